@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import local from './tools/eslint-kit-controls.mjs';
 
 export default tseslint.config(
   { ignores: ['**/node_modules/', '**/dist/', '.reports/', 'test-results/', 'tools/fixtures/'] },
@@ -47,6 +48,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Pages take their controls from the kit; the chat's views are still to move to them.
+    files: ['packages/*/src/**/*.tsx'],
+    ignores: ['packages/vodad_ui/**', 'packages/biz_im/**', '**/*.test.tsx'],
+    plugins: { local },
+    rules: { 'local/kit-controls': 'error' },
   },
   {
     // Tests poke at loosely typed replies on purpose.

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { untilSettled } from './axe-steps.ts';
 import { userAtTradeHome } from './registered-user.ts';
 import { expect, test } from './fixtures.ts';
 import { bitcoinRow, bottomTab } from './main-road-steps.ts';
@@ -33,28 +34,9 @@ const fixedColours: readonly {
   { what: 'the brand green', text: '#087c77', measured: '4.37 on #e6f1f1, 3.20 on #0c2428, 3.56 on #0d181e' },
 ];
 
-/**
- * Waits until no colour is still easing to its theme and no screen is still fading in (axe reads
- * a text half faded as its blend with the background; a price's flash, which each tick starts
- * anew, is not waited for), then runs axe and fails on serious faults.
- */
+/** Waits until the screen has settled, then runs axe and fails on serious faults. */
 async function expectAccessible(page: Page, screen: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter(
-              (animation) =>
-                animation instanceof CSSTransition ||
-                (animation instanceof CSSAnimation &&
-                  animation.playState === 'running' &&
-                  animation.effect?.getComputedTiming().endTime !== Infinity),
-            ).length,
-      ),
-    )
-    .toBe(0);
+  await untilSettled(page);
   const results = await new AxeBuilder({ page }).analyze();
   const faults = results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')

@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, test, type SandboxControl } from './fixtures.ts';
 import {
   answerLogin,
   answerRiskWarnings,
@@ -8,6 +8,7 @@ import {
   roadUser,
   type RoadUser,
 } from './main-road-steps.ts';
+import { tradeTokensOf, type SandboxCall } from './page-calls.ts';
 import { openTradeHome } from './returning-user.ts';
 
 // Every address opened cold, as a shared link, a bookmark or a reload opens it: the page it names
@@ -40,6 +41,11 @@ const rows: readonly Row[] = [
   { address: '/trade/copy/my?accountId={account}', login: true },
   { address: '/trade/strategy/my?accountId={account}', login: true },
   { address: '/trade/account/manage', login: true },
+  { address: '/trade/order/details?orderId={order}', login: true },
+  { address: '/trade/order/details?accountId={account}&orderId={order}', login: true },
+  // Pages about an account, opened without one: the current account's.
+  { address: '/trade/copy/follower', login: true },
+  { address: '/trade/strategy/search', login: true },
   { address: '/trade/mine' },
   { address: '/trade/settings' },
   { address: '/trade/mine/sharesaas' },
@@ -49,12 +55,24 @@ const rows: readonly Row[] = [
   { address: '/tradeindex/mine/aboutus' },
   { address: '/im/message_center_main', login: true },
   { address: '/im/route/chat/chatpage?id=80010021', login: true },
+  { address: '/im/applaud_list', login: true },
   { address: '/locale/language/select' },
 ];
 
 const errors = /Network Error|no account|a user token is required/;
 
-const addressOf = (row: Row, user: RoadUser) => row.address.replace('{account}', user.accountIds[0]);
+/** The row's address for the user: its account, and an order the test makes first where it names one. */
+async function addressOf(sandbox: SandboxControl, row: Row, user: RoadUser): Promise<string> {
+  const accountId = user.accountIds[0];
+  let address = row.address.replace('{account}', accountId);
+  if (address.includes('{order}')) {
+    const order = (await sandbox.post('fx-place', { accountId, symbol: 'EURUSD', side: 1, lot: 0.1 })) as {
+      order_id: string;
+    };
+    address = address.replace('{order}', order.order_id);
+  }
+  return address;
+}
 
 /** The page the row names is on top, drawn, and shows no error. */
 async function showsPage(page: Page, row: Row, address: string): Promise<void> {
@@ -76,8 +94,15 @@ async function showsPage(page: Page, row: Row, address: string): Promise<void> {
   expect(new URL(page.url()).pathname).toBe(path);
 }
 
-async function openedAs(page: Page, testInfo: TestInfo, row: Row, user: RoadUser, logged: boolean) {
-  const address = addressOf(row, user);
+async function openedAs(
+  page: Page,
+  testInfo: TestInfo,
+  sandbox: SandboxControl,
+  row: Row,
+  user: RoadUser,
+  logged: boolean,
+) {
+  const address = await addressOf(sandbox, row, user);
   await page.goto(address);
   if (!logged && row.login) {
     await answerLogin(page, testInfo, user);
@@ -92,13 +117,56 @@ for (const row of rows) {
       await answerRiskWarnings(page);
       await openTradeHome(page);
       await logIn(page, testInfo, user);
-      await openedAs(page, testInfo, row, user, true);
+      await openedAs(page, testInfo, sandbox, row, user, true);
     });
 
     test('opened cold, logged out', async ({ page, sandbox }, testInfo) => {
       const user = await roadUser(sandbox);
       await answerRiskWarnings(page);
-      await openedAs(page, testInfo, row, user, false);
+      await openedAs(page, testInfo, sandbox, row, user, false);
     });
   });
 }
+
+/** The routes of the calls the sandbox recorded with these trade tokens from now on. */
+async function routesFromNow(sandbox: SandboxControl, tokens: ReadonlySet<string>) {
+  const mine = async () =>
+    (await sandbox.get<readonly SandboxCall[]>('calls'))
+      .filter((call) => tokens.has(call.headers.tradetoken ?? ''))
+      .flatMap((call) => call.routes);
+  const before = (await mine()).length;
+  return async () => new Set((await mine()).slice(before));
+}
+
+test('a K-line address opened cold builds nothing of the trade home beneath it until back shows the home', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const user = await roadUser(sandbox);
+  await answerRiskWarnings(page);
+  const tokens = tradeTokensOf(page);
+  await openTradeHome(page);
+  await logIn(page, testInfo, user);
+  const onChart = await routesFromNow(sandbox, tokens);
+  await page.goto('/trade/market/kline?symbol=BTCUSD');
+  const top = page.locator('.vodad-route').last();
+  await expect(top).toHaveAttribute('data-route', '/trade/market/kline', { timeout: 20_000 });
+  await launchGone(page);
+  await page.waitForLoadState('networkidle');
+  const home = page.locator('.vodad-route[data-route="/trade/index"]');
+  await expect(home).toHaveCount(1);
+  await expect(home.locator('nav[role="tablist"]')).toHaveCount(0);
+  const chartCalls = await onChart();
+
+  const afterBack = await routesFromNow(sandbox, tokens);
+  await page.goBack();
+  await expect(top).toHaveAttribute('data-route', '/trade/index');
+  await expect(home.locator('nav[role="tablist"]').getByRole('tab').first()).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.waitForLoadState('networkidle');
+  // The home asks the server for what it shows only now.
+  const homeCalls = [...(await afterBack())].filter((route) => !chartCalls.has(route));
+  expect(homeCalls.length).toBeGreaterThan(0);
+});

@@ -30,7 +30,7 @@ test('the usage tips open by themselves, show their HTML as text without running
   await expect(page.getByTestId('gold-grid')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('gold-tips').click();
   await expect(tips).toBeVisible();
-  await expect(tips.getByTestId('gold-tips-no-prompt')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tips.getByTestId('gold-tips-no-prompt')).toHaveAttribute('aria-checked', 'true');
 });
 
 test('the trading page explains the store fees in a bubble under its mark, and lists its records', async ({

@@ -72,7 +72,7 @@ test('lines sent while a user was away arrive together a day later, labelled wit
     const reply = `Back ${Date.now()}`;
     await sendOnChatPage(pageA, reply);
     await expect(chatRows(pageA, reply)).toHaveCount(1);
-    await expect(labelOf(reply)).toHaveText('1m');
+    await expect(labelOf(reply)).toHaveText('Just now');
     await shot(pageA, testInfo, 'the chat labels the lines by their day');
     await awayPhone.close();
   } finally {

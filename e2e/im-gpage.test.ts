@@ -33,6 +33,15 @@ async function openGroup(page: Page): Promise<void> {
 }
 
 const field = (page: Page) => page.getByTestId('chat-input-bar').locator('textarea');
+/** Types "hi @" and picks A in the member picker. */
+async function mentionOwner(page: Page): Promise<void> {
+  await field(page).tap();
+  await field(page).pressSequentially('hi @');
+  await page.getByTestId('mention-picker-search').fill('One');
+  await page.getByTestId('mention-picker-row').filter({ hasText: 'Trader One' }).tap();
+  await expect(field(page)).toHaveValue('hi @Trader One ');
+}
+
 const rowWith = (page: Page, text: string) => page.getByTestId('chat-row').filter({ hasText: text });
 
 test('B mentions A through the picker, a third joins, and the all-member mute silences B but not A', async ({
@@ -44,11 +53,7 @@ test('B mentions A through the picker, a third joins, and the all-member mute si
   const [a, b] = await Promise.all([groupTab(browser, owner, testInfo), groupTab(browser, member, testInfo)]);
 
   await openGroup(b.page);
-  await field(b.page).tap();
-  await field(b.page).pressSequentially('hi @');
-  await b.page.getByTestId('mention-picker-search').fill('One');
-  await b.page.getByTestId('mention-picker-row').filter({ hasText: 'Trader One' }).tap();
-  await expect(field(b.page)).toHaveValue('hi @Trader One ');
+  await mentionOwner(b.page);
   await field(b.page).pressSequentially(`${stamp}`);
   await b.page.getByTestId('chat-input-send').tap();
   const line = `${stamp}`;
@@ -90,4 +95,39 @@ test('B mentions A through the picker, a third joins, and the all-member mute si
 
   expect([...a.faults, ...b.faults]).toEqual([]);
   await Promise.all([a.page.context().close(), b.page.context().close()]);
+});
+
+test('what is typed inside a mention lands at its nearer edge, and the mention is sent whole', async ({
+  browser,
+}, testInfo) => {
+  const b = await groupTab(browser, member, testInfo);
+  await openGroup(b.page);
+  await mentionOwner(b.page);
+
+  // The caret put inside the mention and text typed there before the caret could be moved out.
+  const typeAt = (at: number, text: string) =>
+    field(b.page).evaluate(
+      (area: HTMLTextAreaElement, [offset, typed]) => {
+        area.setSelectionRange(offset, offset);
+        document.execCommand('insertText', false, typed);
+      },
+      [at, text] as const,
+    );
+  await typeAt('hi @Tr'.length, 'xy');
+  await expect(field(b.page)).toHaveValue('hi xy@Trader One ');
+  await typeAt('hi xy@Trader On'.length, 'z');
+  await expect(field(b.page)).toHaveValue('hi xy@Trader One z');
+  const line = `${Date.now()}`;
+  await field(b.page).pressSequentially(line);
+  await expect(field(b.page)).toHaveValue(`hi xy@Trader One z${line}`);
+  await b.page.getByTestId('chat-input-send').tap();
+
+  const row = rowWith(b.page, line);
+  await expect(row.getByTestId('chat-state-failed')).toHaveCount(0);
+  await expect(row.locator('.chat-group-text__mention')).toHaveText('@Trader One ');
+  // The bubble follows each run with a blank.
+  await expect(row.getByTestId('chat-group-text-bubble')).toHaveText(`hi xy @Trader One z${line}`);
+  await shot(b.page, testInfo, 'typed inside the mention');
+  expect(b.faults).toEqual([]);
+  await b.page.context().close();
 });

@@ -62,3 +62,46 @@ test('a logged-in start builds the tab shown; another tab is built when first op
   await expect(pages).toHaveCount(2);
   await expect(page.getByTestId('trade-quote')).toBeHidden();
 });
+
+test('a logged-in start asks for what the market tab shows while the launch still stands', async ({
+  page,
+}) => {
+  await registeredUser(page);
+  // When the launch page leaves the document, on the page's clock.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const seen = window as unknown as { __launchSeen?: boolean; __launchLeft?: number };
+      if (document.querySelector('[data-testid="index-launch-page"]')) seen.__launchSeen = true;
+      else if (seen.__launchSeen) {
+        seen.__launchLeft = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
+    timeout: 15_000,
+  });
+  const { left, started } = await page.evaluate(() => ({
+    left: (window as unknown as { __launchLeft: number }).__launchLeft,
+    started: performance
+      .getEntriesByType('resource')
+      .map(({ name, startTime }) => ({ path: new URL(name).pathname, startTime })),
+  }));
+  expect(left).toBeGreaterThan(0);
+  // The accounts, the configuration, the account's own settings and the code of the tab page and
+  // the market tab.
+  for (const wanted of [
+    /simulationtradetemp\$userlogin/,
+    /simulationtradetemp\$businessconfig/,
+    /simulationtradetemp\$initconfig/,
+    /\/tab-page-view-[\w-]+\.js$/,
+    /\/market-page-view-[\w-]+\.js$/,
+  ]) {
+    const first = Math.min(
+      ...started.filter(({ path }) => wanted.test(path)).map((entry) => entry.startTime),
+    );
+    expect(first, String(wanted)).toBeLessThan(left);
+  }
+});

@@ -1,5 +1,6 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { answerNotice, openLoginHarness, tell, top, typeInto } from './login-steps.ts';
+import { answerNotice, loginHarness, openLoginHarness, tell, top, typeInto } from './login-steps.ts';
 import { launchGone } from './main-road-steps.ts';
 import { addressTraces, consoleLines, setVisible } from './page-state.ts';
 
@@ -80,4 +81,45 @@ test('a password login lands on the trade home with the user’s accounts; the p
   await tell(page, { askLogin: true }, 'askLogin:ok');
   await expect(page.getByTestId('uc-login')).toBeVisible();
   await expect(page.getByTestId('uc-quick-login')).toHaveCount(0);
+});
+
+test('the login pages opened while the launch is still beneath keep their back steps once it leaves', async ({
+  page,
+}) => {
+  // The page's clock moves only while a step waits, and far less than the launch's wait: the
+  // launch stays beneath the pages opened meanwhile.
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1_000);
+  let moved = 0;
+  const shows = async (locator: Locator) => {
+    while (!(await locator.isVisible())) {
+      expect(moved).toBeLessThan(1_500);
+      await page.clock.runFor(10);
+      moved += 10;
+    }
+  };
+  await page.goto(loginHarness);
+  await shows(page.getByTestId('not-found-page'));
+  await tell(page, { open: '/trade/index' }, 'open:ok');
+  await tell(page, { askLogin: true }, 'askLogin:ok');
+  await shows(page.getByTestId('uc-login'));
+  await page.getByText('Phone/ email/ account').click();
+  await shows(page.getByTestId('uc-account-login'));
+  await page.getByRole('tab', { name: 'Email/ Account ID' }).click();
+  await typeInto(page, 'uc-account', trader.account);
+  await page.getByTestId('uc-account-next').click();
+  await shows(page.getByTestId('uc-input-password'));
+  await expect(page.locator('.vodad-route[data-route="/launch"]')).toHaveCount(1);
+
+  await page.clock.resume();
+  await launchGone(page);
+  await expect(page.getByTestId('uc-input-password')).toBeVisible();
+  // One back press, one page: the password page, the account page, then the login sheet.
+  for (const shown of ['uc-account-login', 'uc-login']) {
+    await page.goBack();
+    await expect(top(page).getByTestId(shown)).toBeVisible();
+  }
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', '/trade/index');
 });

@@ -45,3 +45,40 @@ for (const { count, layout, rows } of [
     }
   });
 }
+
+// On a later visit the market keeps the room of as many entries as it showed last, so that the quote
+// tabs below stay where they are when the entries arrive.
+for (const { count, layout } of [
+  { count: 2, layout: 'buttons' },
+  { count: 5, layout: 'grid-4' },
+]) {
+  test(`the room of ${count} quick entries is kept until they arrive`, async ({ page, sandbox }) => {
+    const userId = await registeredUser(page);
+    await sandbox.post('diamonds', { userId, count });
+    await page.goto('/trade/index');
+    const market = page.getByTestId('trade-market');
+    const entries = market.getByTestId('market-diamonds').getByTestId('market-diamond');
+    await expect(entries).toHaveCount(count);
+    const shown = await market.getByTestId('market-diamonds').boundingBox();
+
+    // The next visit's entries are held back until the tab is drawn.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/invoke-v4/*diamond*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    const room = market.getByTestId('market-diamonds-room');
+    await expect(room).toHaveAttribute('data-layout', layout);
+    const tabs = market.locator('.pinned-tabs-scroll__tabs');
+    await expect(tabs).toBeVisible();
+    const before = await tabs.boundingBox();
+    expect(await room.boundingBox()).toEqual(shown);
+
+    release();
+    await expect(entries).toHaveCount(count);
+    await expect(room).toHaveCount(0);
+    expect(await tabs.boundingBox()).toEqual(before);
+  });
+}

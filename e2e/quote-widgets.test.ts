@@ -33,6 +33,8 @@ for (const mode of ['light', 'dark'] as const) {
   }, testInfo) => {
     const section = await openSection(page, mode);
     const list = page.getByTestId('gallery-quote-list');
+    // A row takes live quotes while it is on the screen.
+    await list.scrollIntoViewIfNeeded();
     const price = list.getByTestId('quote-row-price').first();
     await expect(price).toHaveText(/^\d\.\d{5}$/);
     const first = await price.textContent();

@@ -72,7 +72,7 @@ test("a ranked trader's details: four tabs and Copy, the charts, a closed order,
   await expect(chart.getByTestId('rd-rate-path')).toBeVisible();
   await expect(chart.getByTestId('rd-rate-low')).toHaveText('6.89%');
   await expect(chart.getByTestId('rd-rate-high')).toHaveText('48.20%');
-  await expect(chart.getByTestId('rd-hold-summary')).toHaveText(/^1\.50h\(1\.70h、1\.2\dh\)$/);
+  await expect(chart.getByTestId('rd-hold-summary')).toHaveText(/^1\.50h\(1\.70h, 1\.2\dh\)$/);
   await expect(chart.getByTestId('rd-hold-plot')).toBeVisible();
   await expect(chart.getByTestId('rd-variety-ring')).toBeVisible();
   await expect(chart.getByTestId('rd-variety-tile')).toHaveText([

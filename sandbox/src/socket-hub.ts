@@ -8,9 +8,18 @@ export interface SocketConnection {
   /** The query of the address it connected to. */
   query: URLSearchParams;
   socket: WebSocket;
-  /** Text frames the client sent, oldest first. */
+  /**
+   * The latest text frames the client sent, oldest first: at most `keptFrames` of them and
+   * `keptChars` characters, so that a long-lived socket costs the sandbox no more memory than a
+   * new one. Tests read the frames a step just sent, never a whole history.
+   */
   received: string[];
+  /** How many frames the client sent in all. */
+  count: number;
 }
+
+export const keptFrames = 64;
+export const keptChars = 256 * 1024;
 
 export interface SocketBehaviour {
   connect?(connection: SocketConnection): void;
@@ -35,12 +44,19 @@ export class SocketHub {
   upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
     const { pathname: path, searchParams: query } = new URL(request.url ?? '/', 'http://sandbox');
     this.server.handleUpgrade(request, socket, head, (ws) => {
-      const connection: SocketConnection = { id: this.nextId++, path, query, socket: ws, received: [] };
+      const connection: SocketConnection = {
+        id: this.nextId++,
+        path,
+        query,
+        socket: ws,
+        received: [],
+        count: 0,
+      };
       this.connections.add(connection);
       ws.on('close', () => this.connections.delete(connection));
       ws.on('message', (data: Buffer, isBinary: boolean) => {
         const text = isBinary ? data.toString('base64') : data.toString('utf8');
-        connection.received.push(text);
+        keep(connection, text);
         for (const b of this.matching(path)) b.message?.(connection, text);
       });
       for (const b of this.matching(path)) b.connect?.(connection);
@@ -81,4 +97,18 @@ export class SocketHub {
   private matching(path: string): SocketBehaviour[] {
     return this.behaviours.filter((b) => path.startsWith(b.prefix)).map((b) => b.behaviour);
   }
+}
+
+const keptSize = new WeakMap<SocketConnection, number>();
+
+function keep(connection: SocketConnection, text: string): void {
+  const { received } = connection;
+  connection.count++;
+  received.push(text);
+  let size = (keptSize.get(connection) ?? 0) + text.length;
+  // The newest frame stays, whatever its size.
+  while (received.length > 1 && (received.length > keptFrames || size > keptChars)) {
+    size -= received.shift()!.length;
+  }
+  keptSize.set(connection, size);
 }

@@ -4,6 +4,14 @@ import { slot } from 'vodad_base';
 export class TradeInterfaceDelegate {
   /** Acts on a message-centre notification, given its custom information as JSON text. */
   messageJump(_json: string): void {}
+
+  /**
+   * Readies the trade home before it is opened (the launch asks while its wait runs): settles once
+   * what its first screen needs is in hand, never fails.
+   */
+  prepareHome(): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
 /** The trade module's delegate, which the trade module sets. */
@@ -20,5 +28,9 @@ export class TradeInterface {
 
   static messageJump(json: string): void {
     TradeInterface.delegate.messageJump(json);
+  }
+
+  static prepareHome(): Promise<void> {
+    return TradeInterface.delegate.prepareHome();
   }
 }

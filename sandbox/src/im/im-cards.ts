@@ -175,9 +175,25 @@ export function communityUser(store: ImStore, viewer: string, userId: string): D
     identityIcons: IdentityIcons,
     official: Official,
     officialColor: OfficialColor,
-    attentionStauts: attentionStatus(store, viewer, userId),
+    attentionStauts: followerStatus(store, viewer, userId),
     isAttentionCurrent: store.following(userId, viewer),
   };
+}
+
+/**
+ * A community row's follow status: 1 the viewer does not follow the user (an offer, a follow back
+ * when the user follows the viewer), 2 the viewer follows the user alone, 3 both follow each other.
+ */
+export function followerStatus(store: ImStore, viewer: string, userId: string): number {
+  const mine = store.following(viewer, userId);
+  if (!mine) return 1;
+  return store.following(userId, viewer) ? 3 : 2;
+}
+
+/** The relation after a follow, as the new followers ask for it: 0 none, 1 one way, 3 both ways. */
+export function followRelation(store: ImStore, viewer: string, userId: string): number {
+  const ways = Number(store.following(viewer, userId)) + Number(store.following(userId, viewer));
+  return ways === 2 ? 3 : ways;
 }
 
 /** The follow relation: 0 none, 1 the viewer follows, 2 the other follows the viewer, 3 both. */

@@ -64,7 +64,7 @@ test("a follow lists the follower in the followed user's new followers and count
   expect(await followers()).toEqual([[b, 3]]);
   await call('usercenter$attentionuser', { userId: d, attentionedUserId: a }, d);
   expect(await followers()).toEqual([
-    [d, 2],
+    [d, 1],
     [b, 3],
   ]);
   expect(imStoreOf(sandbox.gateway)!.counts.get(a)?.addFollowCount).toBe(2);

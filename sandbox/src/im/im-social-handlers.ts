@@ -1,6 +1,6 @@
 import { ServiceFailure } from '../gateway.ts';
 import type { CaptchaStore } from '../captcha/captcha-store.ts';
-import { attentionStatus, communityUser } from './im-cards.ts';
+import { attentionStatus, communityUser, followRelation } from './im-cards.ts';
 import { communityPage } from './im-center-handlers.ts';
 import type { ImCallShape } from './im-route.ts';
 import { text } from './im-route.ts';
@@ -78,7 +78,12 @@ export function imSocialHandlers(store: ImStore, captcha: () => CaptchaStore): I
     ],
     usercenter$getattentionstatusv2: [
       user(['userloginId', 'userId', 'returnType'], ['userloginId']),
-      (params, me) => attentionStatus(store, me, text(params, 'userId')),
+      (params, me) =>
+        (Number(params.returnType) === 1 ? followRelation : attentionStatus)(
+          store,
+          me,
+          text(params, 'userId'),
+        ),
     ],
     // The slide captcha's solved pair, checked once; a user's check gives that user a pass for one reply.
     zarerazarovoda$validategeettestorcode: [

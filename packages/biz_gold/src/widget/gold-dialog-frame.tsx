@@ -1,12 +1,9 @@
-import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { pop } from 'vodad_platform';
-import { QImage, QRawButton } from 'vodad_ui';
-import { useBesideTap, useBuildContext } from 'vodad_wrapper';
+import { BesideTapArea, QImage, QRawButton, TapAbsorber } from 'vodad_ui';
+import { useBuildContext } from 'vodad_wrapper';
 import { GoldAssets } from '../assets/gold-assets.ts';
 import './gold-dialogs.css';
-
-/** Keeps a tap on a card or sheet from reaching the layer around it. */
-export const absorbTap = (event: MouseEvent) => event.stopPropagation();
 
 /** While `allows` says no, the system back leaves this dialog where it is. */
 export function useBackRefused(allows: () => boolean = () => false): void {
@@ -38,16 +35,15 @@ export function GoldDialogLayer({
   testId: string;
   children: ReactNode;
 }) {
-  useBesideTap(onOutside);
   return (
-    <div
+    <BesideTapArea
       className={`gold-dialog-layer gold-dialog-layer--${place}`}
       style={background ? { background } : undefined}
-      onClick={onOutside}
-      data-testid={testId}
+      onBeside={onOutside}
+      testId={testId}
     >
       {children}
-    </div>
+    </BesideTapArea>
   );
 }
 
@@ -81,17 +77,16 @@ export function GoldSheet({
   const close = busy ? undefined : () => void pop();
   return (
     <GoldDialogLayer onOutside={close} place="bottom" testId={`${testId}-layer`}>
-      <div
+      <TapAbsorber
         className="gold-sheet"
         style={{ background: `linear-gradient(${gradientTop}, #FFFFFF)` }}
-        onClick={absorbTap}
-        data-testid={testId}
+        testId={testId}
       >
         <div className="gold-sheet__handle" />
         {children}
         {decoration}
         <GoldCloseIcon onTap={() => close?.()} />
-      </div>
+      </TapAbsorber>
     </GoldDialogLayer>
   );
 }

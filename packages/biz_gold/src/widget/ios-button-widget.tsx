@@ -32,7 +32,8 @@ export function IosButtonWidget({
   return (
     <QRawButton
       className="gold-check"
-      pressed={model.isSelected}
+      role="checkbox"
+      selected={model.isSelected}
       onTap={() => {
         model.flip();
         onTap();

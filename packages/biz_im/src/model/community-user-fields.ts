@@ -1,5 +1,6 @@
 import { field } from 'vodad_base';
 import { pickFields } from './agg-data-fields.ts';
+import { FollowerStatus } from './enum/follower-status.ts';
 import { FollowState } from './enum/follow-state.ts';
 
 // The acting user of the community rows and of comment replies: one list of keys, of which each
@@ -97,13 +98,11 @@ export const applaudUserFields = {
   countryName: field.raw('countryName'),
 };
 
-/** The follower: 31 keys. */
-export const followerUserFields = pickFields(allFields, [
-  ...shared,
-  'isShowBusinessCard',
-  'isLookCard',
-  ...contactTail,
-]);
+/** The follower: 31 keys, the follow status as the follower rows code it. */
+export const followerUserFields = {
+  ...pickFields(allFields, [...shared, 'isShowBusinessCard', 'isLookCard', ...contactTail]),
+  attentionStauts: field.enum('attentionStauts', FollowerStatus),
+};
 
 /** The replying user: 25 keys. */
 export const replyUserFields = pickFields(allFields, [...shared, 'timeAfterLabel', 'firmoffer']);

@@ -1,4 +1,4 @@
-import { pageRoutes, type RouteTable } from 'vodad_platform';
+import { loginPageRoutes, type RouteTable } from 'vodad_platform';
 import { ChatPage } from '../route/chat/chat-page.ts';
 import { ChatGroupAtListPageCom } from '../route/chat_group/at_list/chat-group-at-list-page.ts';
 import { ChatGroupSimpleIntroduceDialogPageCom } from '../route/chat_group/introduce/chat-group-simple-introduce-dialog-page.ts';
@@ -116,4 +116,5 @@ export const imPages = [
   ChatGroupYaoQingSelectPageCom,
 ] as const;
 
-export const imRoutes: RouteTable = Object.freeze(pageRoutes(...imPages));
+/** Every IM page shows the user's own chats and notices: opened logged out, the login comes first. */
+export const imRoutes: RouteTable = Object.freeze(loginPageRoutes(...imPages));

@@ -29,6 +29,19 @@ export function cssColor(argb: number): string {
   return alpha === 0xff ? `rgb(${rgb})` : `rgba(${rgb}, ${Number((alpha / 255).toFixed(3))})`;
 }
 
+/** The contrast of two opaque ARGB colours, 1 to 21. */
+export function contrastRatio(a: number, b: number): number {
+  const luminance = (argb: number) => {
+    const [r, g, bl] = [16, 8, 0].map((shift) => {
+      const channel = ((argb >>> shift) & 0xff) / 255;
+      return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 /** The text and back-arrow colour of a surface that stays light in both looks. */
 export const lightInk = cssColor(grey[600]);
 
@@ -36,6 +49,11 @@ export const lightInk = cssColor(grey[600]);
 const lightSlot = slot('imLightLook', () => true);
 
 const pick = (lightColor: number, darkColor: number) => cssColor(lightSlot.get() ? lightColor : darkColor);
+
+// Theme roles, which follow the app's look wherever the page is drawn: a grey that reads at 4.5:1
+// on the page and its cards in both looks, and the ink on the brand colour.
+const secondaryText = 'var(--q-text-secondary)';
+const onBrand = 'var(--q-on-brand)';
 const edition = () => Pkg.type;
 
 /**
@@ -83,6 +101,14 @@ export const ColorUtil = {
   get pageBgColor() {
     return pick(white, grey[700]);
   },
+  /**
+   * A name's colour from the server where it reads at 4.5:1 on the page, else the look's own ink:
+   * a dark name stays readable in the dark look.
+   */
+  readableNameColor(argb: number): string {
+    const page = lightSlot.get() ? white : grey[700];
+    return contrastRatio(argb | 0xff000000, page) >= 4.5 ? cssColor(argb) : ColorUtil.pageLeadingColor;
+  },
   get subPageBgColor() {
     return pick(0xfff8f8f8, grey[700]);
   },
@@ -102,16 +128,28 @@ export const ColorUtil = {
     return pick(grey[500], white);
   },
   get chatMessageTimeColor() {
-    return pick(grey[200], grey[200]);
+    return secondaryText;
+  },
+  /** A quiet text on the page, such as a sender's name over a received bubble. */
+  get secondaryTextColor() {
+    return secondaryText;
+  },
+  /** A text on the brand colour: the user's own bubbles. */
+  get onBrandColor() {
+    return onBrand;
   },
   get chatInputAreaBorderColor() {
     return pick(white, withOpacity(black, 0.05));
   },
   get mainPageItemContentColor() {
-    return pick(grey[300], grey[50]);
+    return secondaryText;
   },
   get mainPageItemTimeColor() {
-    return pick(0xff999999, grey[50]);
+    return secondaryText;
+  },
+  /** The subscription label's text, dark enough on its tint. */
+  get mainPageItemOfficeLabelTextColor() {
+    return pick(0xffa65200, 0xffff9f40);
   },
   get mainPageItemOfficeLabelBgColor() {
     return pick(withOpacity(0xfffb8e16, 0.12), withOpacity(0xffffb058, 0.18));
@@ -143,7 +181,7 @@ export const ColorUtil = {
   get mainPageItemPlatformLabelTextColor() {
     return edition() === AppType.dunmere
       ? cssColor(withOpacity(0xff1d305f, 0.91))
-      : pick(0xff6a9afb, 0xff3bcc9c);
+      : pick(0xff2e62d9, 0xff3bcc9c);
   },
   get mainPageItemPlatformLabelBgColor() {
     return edition() === AppType.dunmere

@@ -1,5 +1,4 @@
-import { VodadLocalizations } from 'vodad_localization';
-import { localeSrvSlot } from 'vodad_platform';
+import { VodadLocalizations, type L } from 'vodad_localization';
 import { imClockSlot } from './im-clock.ts';
 import { dlog } from './im-log.ts';
 
@@ -20,10 +19,10 @@ function comFormat(value: number, pattern: string, one: string, doubled: string)
 /** Dates in the device's time zone, as the chat screens label them. */
 export const TimeUtil = {
   /**
-   * The relative label of a conversation row, notice or bubble: "1m"… "59m", "1h"… "23h",
-   * "Yesterday 09:05", "Two days ago", "Three days ago", "In a Week", then "03-07" within the year
-   * and "2025-12-30" before it or for a time a minute or more ahead of now; from the text table in
-   * Chinese.
+   * The relative label of a conversation row, notice or bubble, from the text table in the user's
+   * language: "Just now" up to ten minutes, then minutes, hours, "Yesterday 09:05", days and "within
+   * a week", then "03-07" within the year and "2025-12-30" before it or for a time a minute or more
+   * ahead of now. Empty while no table is loaded.
    */
   getShowTime(timestamp: number): string {
     try {
@@ -37,17 +36,15 @@ export const TimeUtil = {
       const minutes = Math.trunc(difference / minute);
       const hours = Math.trunc(difference / hour);
       const days = Math.trunc(difference / day);
-      const zh = localeSrvSlot.get().isZh;
-      const l = zh ? VodadLocalizations.current : undefined;
-      const text = (chinese: (() => string) | undefined, other: string) => (zh ? (chinese?.() ?? '') : other);
+      const l = VodadLocalizations.current;
+      const text = (label: (table: L) => string) => (l ? label(l) : '');
       if (difference >= 0) {
-        if (minutes <= 10) return text(l && (() => l.c2261), `${Math.max(minutes, 1)}m`);
-        if (minutes < 60) return text(l && (() => l.c6391(minutes)), `${minutes}m`);
-        if (hours < 24) return text(l && (() => l.c36420(hours)), `${hours}h`);
-        if (days === 1) return text(l && (() => l.c55375(clockTime(then))), `Yesterday ${clockTime(then)}`);
-        if (days === 2) return text(l && (() => l.c2470(2)), 'Two days ago');
-        if (days === 3) return text(l && (() => l.c2470(3)), 'Three days ago');
-        if (days <= 7) return text(l && (() => l.c19828), 'In a Week');
+        if (minutes <= 10) return text((t) => t.c2261);
+        if (minutes < 60) return text((t) => t.c6391(minutes));
+        if (hours < 24) return text((t) => t.c36420(hours));
+        if (days === 1) return text((t) => t.c55375(clockTime(then)));
+        if (days <= 3) return text((t) => t.c2470(days));
+        if (days <= 7) return text((t) => t.c19828);
         if (then.getFullYear() === new Date(now).getFullYear()) return TimeUtil.IMformatDate(then, 'MM-dd');
       }
       return `${String(then.getFullYear()).padStart(4, '0')}-${two(then.getMonth() + 1)}-${two(then.getDate())}`;

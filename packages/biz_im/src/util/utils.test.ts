@@ -2,7 +2,7 @@ import { beforeEach, expect, test } from 'vitest';
 import { Base64, DecimalStringExt } from 'vodad_base';
 import { buildSettingsSlot, imageCompressorSlot, Injector, Pkg } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
-import { ColorUtil, cssColor } from './color-util.ts';
+import { ColorUtil, contrastRatio, cssColor } from './color-util.ts';
 import { NumFormat } from './num-format.ts';
 import { StringExt } from './string-ext.ts';
 import { Utils } from './utils.ts';
@@ -23,6 +23,25 @@ test.each([
   ['', 0xff999999],
 ])('the colour text "%s" reads %i', (text, argb) => {
   expect(ColorUtil.parseColor(text)).toBe(argb);
+});
+
+test("a name colour that reads under 4.5:1 on the page gives way to the look's ink", () => {
+  expect(contrastRatio(0xff1d2129, 0xff087c77)).toBeCloseTo(3.2, 1);
+  expect(contrastRatio(0xffffffff, 0xff000000)).toBeCloseTo(21, 5);
+  const dark = 0xff1d2129;
+  const light = 0xffc0c4cc;
+  ColorUtil.initColorTheme('light');
+  expect([ColorUtil.readableNameColor(dark), ColorUtil.readableNameColor(light)]).toEqual([
+    cssColor(dark),
+    ColorUtil.pageLeadingColor,
+  ]);
+  Pkg.init({ apptype: 100 });
+  ColorUtil.initColorTheme('dark');
+  expect([ColorUtil.readableNameColor(dark), ColorUtil.readableNameColor(light)]).toEqual([
+    ColorUtil.pageLeadingColor,
+    cssColor(light),
+  ]);
+  expect(ColorUtil.pageLeadingColor).toBe(cssColor(0xffffffff));
 });
 
 test.each([

@@ -87,6 +87,11 @@ export class TradeStorage {
     return global('duz_ozore_trade_tips_list', StorageKind.string);
   }
 
+  /** How many quick entries the market tab last showed for an account (the empty tag for none). */
+  static marketEntryCount(accountId: string | undefined): StorageAccess<number> {
+    return new StorageAccess('duz_ozore_market_entry_count', accountId ?? '', version, StorageKind.int);
+  }
+
   /** The local date ("2024-03-14") the optional upgrade prompt was last shown. */
   static get versionIntervalTime(): StorageAccess<string> {
     return global('duz_ozore_version_interval_time', StorageKind.string);

@@ -27,7 +27,14 @@ export {
   type ParamsOf,
   type UriValues,
 } from './page-address.ts';
-export { PageRoute, definePage, pageRoutes, type PageParams, type PageDeclaration } from './page-route.ts';
+export {
+  PageRoute,
+  definePage,
+  pageRoutes,
+  loginPageRoutes,
+  type PageParams,
+  type PageDeclaration,
+} from './page-route.ts';
 export {
   QRoute,
   buildRoute,

@@ -3,7 +3,7 @@ import { buildSettingsSlot } from '../config/build-settings.ts';
 import { testBuildSettings } from '../config/test-build-settings.ts';
 import { userSrvSlot } from '../service/user-srv.ts';
 import { TestUserSrv } from '../testing/test-user-srv.ts';
-import { definePage } from './page-route.ts';
+import { definePage, loginPageRoutes, pageRoutes } from './page-route.ts';
 import { QBottomSheetRoute } from './route-kinds.ts';
 import { Router } from './router.ts';
 
@@ -87,5 +87,27 @@ describe('a page that needs a login', () => {
     user.setUser('80010021');
     router.pop();
     await stackIs(['/other', '/mine']);
+  });
+});
+
+describe("a module's pages that need a login", () => {
+  const declared = (path: string, login?: boolean) =>
+    definePage({ name: path, path, login, load: () => Promise.resolve({ default: () => page }) });
+
+  test.each([
+    ['a page that says nothing asks for the login', loginPageRoutes(declared('/im/a')), ['/', '/login']],
+    ['a page declared to need none opens', loginPageRoutes(declared('/im/a', false)), ['/', '/im/a']],
+    ['a page of a plain table opens', pageRoutes(declared('/im/a')), ['/', '/im/a']],
+  ])('in a table of pages that need one by default, %s', async (_, table, stack) => {
+    router.addRoutes(table);
+    void router.push('/im/a');
+    await stackIs(stack);
+  });
+
+  test('a later table giving the path a page without the need lifts it', async () => {
+    router.addRoutes(loginPageRoutes(declared('/im/a')));
+    router.addRoutes(pageRoutes(declared('/im/a')));
+    void router.push('/im/a');
+    await stackIs(['/', '/im/a']);
   });
 });

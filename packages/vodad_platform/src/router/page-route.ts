@@ -20,8 +20,16 @@ export interface PageDeclaration<S extends ParamSpec> extends AddressDeclaration
    * another); the release build groups their views into one chunk behind one loader.
    */
   readonly chunk?: string;
-  /** The page shows the logged-in user's own data: opened while nobody is, the login comes first. */
+  /**
+   * The page shows the logged-in user's own data: opened while nobody is, the login comes first.
+   * Left out, the route table decides (`loginPageRoutes`).
+   */
   readonly login?: boolean;
+  /**
+   * Fills in what an address may leave out (the current account): the parameters the page is
+   * built with, which it waits for, or none when the address's own will do.
+   */
+  readonly settle?: (params: RouteParams) => Promise<RouteParams> | undefined;
 }
 
 /**
@@ -33,12 +41,15 @@ export class PageRoute<S extends ParamSpec = ParamSpec> extends RouteChunk {
   readonly name: string;
   readonly path: string;
   readonly params: S;
-  readonly login: boolean;
+  /** Whether the page asks for the login: none when its declaration leaves it to the route table. */
+  readonly login: boolean | undefined;
+  readonly settle: ((params: RouteParams) => Promise<RouteParams> | undefined) | undefined;
   private readonly _address: PageAddress<S>;
 
   constructor(declaration: PageDeclaration<S>) {
     super(declaration.load);
-    this.login = declaration.login ?? false;
+    this.login = declaration.login;
+    this.settle = declaration.settle;
     this._address = new PageAddress(declaration);
     this.name = this._address.name;
     this.path = this._address.path;
@@ -86,4 +97,15 @@ export function definePage<const S extends ParamSpec = Record<never, ParamKind>>
 /** A route table of page declarations, each under its path. */
 export function pageRoutes(...pages: readonly (RouteChunk & { readonly path: string })[]): RouteTable {
   return Object.fromEntries(pages.map((page) => [page.path, page]));
+}
+
+/** Marks a route table whose pages ask for the login unless their declarations say otherwise. */
+export const loginByDefault = Symbol('loginByDefault');
+
+/**
+ * A route table of pages that all show the user's own data (a module's that only a user reaches):
+ * each asks for the login first unless its declaration says `login: false`.
+ */
+export function loginPageRoutes(...pages: readonly (RouteChunk & { readonly path: string })[]): RouteTable {
+  return Object.assign(pageRoutes(...pages), { [loginByDefault]: true });
 }

@@ -155,11 +155,12 @@ export class QNavigator extends ChangeNotifier {
     for (const observer of this.observers) tell(observer);
   }
 
-  /** A route is active while no opaque route lies above it. */
+  /** A route is active while no opaque route lies above it; it builds its page when it first is. */
   private _changed(): void {
     let covered = false;
     for (let i = this._routes.length - 1; i >= 0; i--) {
       const route = this._routes[i];
+      if (!covered) void route.page;
       route.active.value = !covered;
       if (route.opaque) covered = true;
     }

@@ -1,6 +1,6 @@
 import { Completer, ValueNotifier } from 'vodad_base';
 import type { RouteParams } from './route-params.ts';
-import type { RoutePage } from './route-table.ts';
+import { emptyPage, type RoutePage } from './route-table.ts';
 
 /** What a route is known by: its name (the path of its address) and its parameters, which stay in memory. */
 export interface RouteSettings {
@@ -17,11 +17,24 @@ export interface BesideTap {
   readonly onTap: (() => void) | undefined;
 }
 
+/**
+ * A page a route builds only when it first shows: a page opened beneath another (the home beneath
+ * a linked page) makes nothing, and asks nothing of the server, until it is uncovered.
+ */
+export class PageToBuild implements RoutePage {
+  readonly build: () => RoutePage;
+
+  constructor(build: () => RoutePage) {
+    this.build = build;
+  }
+
+  dispose(): void {}
+}
+
 /** One entry of the navigation stack: a page shown in a route kind, with the promise of its result. */
 export abstract class QRoute<T = unknown> {
   readonly id = nextId++;
   readonly settings: RouteSettings;
-  readonly page: RoutePage;
   /** False while another opaque route covers this one: its tickers and charts pause. */
   readonly active = new ValueNotifier(true);
   /**
@@ -30,10 +43,24 @@ export abstract class QRoute<T = unknown> {
    */
   besideTap: BesideTap | undefined;
   private readonly _result = new Completer<T | undefined>();
+  private _page: RoutePage | undefined;
+  private readonly _toBuild: PageToBuild | undefined;
 
   constructor(settings: RouteSettings, page: RoutePage) {
     this.settings = settings;
-    this.page = page;
+    if (page instanceof PageToBuild) this._toBuild = page;
+    else this._page = page;
+  }
+
+  /** The route's page, built on first reading; a route closed before it was built shows none. */
+  get page(): RoutePage {
+    this._page ??= this.isClosed || !this._toBuild ? emptyPage : this._toBuild.build();
+    return this._page;
+  }
+
+  /** Whether the page is built: a route covered since it was opened has not built it yet. */
+  get built(): boolean {
+    return this._page !== undefined;
   }
 
   abstract readonly kind: RouteKind;
@@ -62,7 +89,7 @@ export abstract class QRoute<T = unknown> {
     if (this._result.isCompleted) return;
     this._result.complete(result);
     this.active.value = false;
-    this.page.dispose();
+    this._page?.dispose();
   }
 }
 

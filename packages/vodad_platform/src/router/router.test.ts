@@ -118,7 +118,8 @@ describe('Router', () => {
     expect(() => [router.hold(), router.hold()]).toThrow('already held');
   });
   test('replaceRoute opens a page in the place of the lowest route accepted, beneath the pages above it', async () => {
-    const { router } = routerWith('/launch', '/deep', '/home');
+    const { router, built } = routerWith('/launch', '/deep', '/home');
+    const builtPaths = () => built.map((b) => b.path);
     const launch = router.pushAsRoot('/launch');
     void router.push('/deep');
     void router.replaceRoute((s) => s.name === '/launch', '/home');
@@ -126,6 +127,7 @@ describe('Router', () => {
       ['/home', false],
       ['/deep', true],
     ]);
+    expect(builtPaths(), 'the page beneath is built once it shows').toEqual(['/launch', '/deep']);
     await expect(launch, "the replaced route's push completes").resolves.toBeUndefined();
     await expect(router.replaceRoute((s) => s.name === '/launch', '/home')).resolves.toBeUndefined();
     expect(
@@ -134,6 +136,17 @@ describe('Router', () => {
     ).toEqual(['/home', '/deep']);
     router.pop();
     expect(router.navigator.routes.map((r) => [r.name, r.active.value])).toEqual([['/home', true]]);
+    expect(builtPaths()).toEqual(['/launch', '/deep', '/home']);
+  });
+
+  test('a page opened and taken out beneath another before it showed is never built', () => {
+    const { router, built } = routerWith('/deep', '/home', '/other');
+    void router.pushAsRoot('/deep');
+    void router.push('/other');
+    void router.replaceRoute((s) => s.name === '/deep', '/home');
+    router.navigator.remove(router.navigator.routes[0]);
+    expect(router.navigator.routes.map((r) => r.name)).toEqual(['/other']);
+    expect(built.map((b) => b.path)).toEqual(['/deep', '/other']);
   });
 
   test('removeRouteOf takes out the route that shows a page, leaving the routes above it', () => {

@@ -1,10 +1,10 @@
 import { stripSecretParams, type Disposer } from 'vodad_base';
 import { QNavigator, type RoutePredicate } from './q-navigator.ts';
-import { buildRoute, type QRoute, type RouteBuilder } from './q-route.ts';
+import { buildRoute, PageToBuild, type QRoute, type RouteBuilder } from './q-route.ts';
 import { parseRouteAddress, type RouteAddress } from './route-address.ts';
-import { PageRoute } from './page-route.ts';
+import { loginByDefault, PageRoute } from './page-route.ts';
 import { RouteLink } from './route-link.ts';
-import { withRouteRecords } from './route-records.ts';
+import { routeRecordsOf, withRouteRecords } from './route-records.ts';
 import { pageOfEntry, PendingPage } from './pending-page.ts';
 import { QPushRoute } from './route-kinds.ts';
 import type { RouteParams } from './route-params.ts';
@@ -59,13 +59,22 @@ export class Router {
 
   readonly navigator = new QNavigator();
   private readonly _table = new Map<string, RouteEntry>();
+  private readonly _loginPaths = new Set<string>();
   private readonly _redirectors: Redirector[] = [];
   private readonly _wrappers: PageWrapper[] = [];
   private _held: (() => void)[] | undefined;
 
-  /** Merges a route table; an entry replaces an earlier one of the same path. */
+  /**
+   * Merges a route table; an entry replaces an earlier one of the same path. The pages of a table
+   * made by `loginPageRoutes` ask for the login unless their declarations say otherwise.
+   */
   addRoutes(table: RouteTable): void {
-    for (const [path, entry] of Object.entries(table)) this._table.set(path, entry);
+    const byDefault = (table as { [loginByDefault]?: boolean })[loginByDefault] === true;
+    for (const [path, entry] of Object.entries(table)) {
+      this._table.set(path, entry);
+      if (entry instanceof PageRoute && (entry.login ?? byDefault)) this._loginPaths.add(path);
+      else this._loginPaths.delete(path);
+    }
   }
 
   addRedirector(redirector: Redirector): Disposer {
@@ -95,7 +104,10 @@ export class Router {
       : { kind: 'notFound', address: shown };
   }
 
-  /** The route of an address, its page built; the route kind is the builder's, a plain page without one. */
+  /**
+   * The route of an address; the route kind is the builder's, a plain page without one. Its page is
+   * built when the route first shows.
+   */
   route<T = unknown>(uri: RouteUri, builder: RouteBuilder = QPushRoute): QRoute<T> {
     const resolution = this.resolve(uri);
     let path: string;
@@ -112,9 +124,19 @@ export class Router {
       params = Object.freeze({});
     }
     const entry = resolution.kind === 'page' ? resolution.entry : this._table.get(path);
-    const page = entry
-      ? pageOfEntry(entry, (factory) => this._wrap(factory(params), path), path)
-      : this._wrap(this._noPage(), path);
+    const settle = entry instanceof PageRoute ? entry.settle : undefined;
+    const page = new PageToBuild(() =>
+      entry
+        ? pageOfEntry(
+            entry,
+            (factory, settled = params) => this._wrap(factory(settled), path),
+            path,
+            // The records handed over stay with the parameters filled in.
+            settle &&
+              (() => settle(params)?.then((filled) => withRouteRecords(filled, routeRecordsOf(params)))),
+          )
+        : this._wrap(this._noPage(), path),
+    );
     return buildRoute(builder, { name: path, params }, page) as QRoute<T>;
   }
 
@@ -220,7 +242,8 @@ export class Router {
    */
   removeRouteOf(page: object): boolean {
     const route = this.navigator.routes.find(
-      (each) => each.page === page || (each.page instanceof PendingPage && each.page.page === page),
+      (each) =>
+        each.built && (each.page === page || (each.page instanceof PendingPage && each.page.page === page)),
     );
     if (route) this.navigator.remove(route);
     return route !== undefined;
@@ -229,10 +252,7 @@ export class Router {
   private _needsLogin(uri: RouteUri): boolean {
     const resolution = this.resolve(uri);
     return (
-      resolution.kind === 'page' &&
-      resolution.entry instanceof PageRoute &&
-      resolution.entry.login &&
-      !UserSrv.instance.logged
+      resolution.kind === 'page' && this._loginPaths.has(resolution.address.path) && !UserSrv.instance.logged
     );
   }
 

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { QDialogRoute, Router } from 'vodad_platform';
+import { QBottomSheetRoute, QDialogRoute, Router } from 'vodad_platform';
 import { plainPage } from '../component/plain-page.fixture.tsx';
 import { attachBrowserHistory } from './browser-history.ts';
 import { NavigatorView } from './navigator-view.tsx';
@@ -141,6 +141,51 @@ describe('the browser history', () => {
     });
     expect(router.navigator.routes.map((r) => r.name)).toEqual(['/a']);
     expect(location.pathname + location.search).toBe('/a?x=1');
+  });
+
+  test('the first page leaving from beneath pages opened since keeps their entries: back reaches each', async () => {
+    router.addRoutes({ '/launch': named('launch'), '/c': named('page c') });
+    history.replaceState(null, '', '/a?x=1');
+    detach = attachBrowserHistory(router, '/launch');
+    render(<NavigatorView navigator={router.navigator} />);
+    // As the login sheet and a page of it, opened while the launch is still beneath.
+    act(() => void router.push('/b', QBottomSheetRoute));
+    act(() => void router.push('/c'));
+    const go = vi.spyOn(history, 'go');
+    act(() => void router.replaceRoute((settings) => settings.name === '/launch', '/a'));
+    const shown = () => router.navigator.routes.map((r) => r.name);
+    expect([shown(), go.mock.calls]).toEqual([['/a', '/b', '/c'], []]);
+    expect(history.state).toMatchObject({ vodadDepth: 2 });
+    for (const [stack, address] of [
+      [['/a', '/b'], '/b'],
+      [['/a'], '/a?x=1'],
+    ] as const) {
+      await act(async () => {
+        history.back();
+        await moved();
+      });
+      expect([shown(), location.pathname + location.search]).toEqual([stack, address]);
+    }
+    // Pages opened after that take entries above the ones left.
+    act(() => void router.push('/b'));
+    await act(async () => {
+      history.back();
+      await moved();
+    });
+    expect([shown(), location.pathname + location.search]).toEqual([['/a'], '/a?x=1']);
+  });
+
+  test('a page put in the place of the first one beneath the address opened at takes its entry: back shows it', async () => {
+    router.addRoutes({ '/launch': named('launch') });
+    history.replaceState(null, '', '/a?x=1');
+    detach = attachBrowserHistory(router, '/launch');
+    void router.replaceRoute((settings) => settings.name === '/launch', '/b');
+    expect(router.navigator.routes.map((r) => r.name)).toEqual(['/b', '/a']);
+    await act(async () => {
+      history.back();
+      await moved();
+    });
+    expect([router.navigator.routes.map((r) => r.name), location.pathname]).toEqual([['/b'], '/b']);
   });
 
   test("a reload on a dialog's entry opens the page beneath the dialog, not the dialog", () => {

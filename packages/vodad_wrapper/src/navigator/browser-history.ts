@@ -3,6 +3,9 @@ import { QPlainRoute, RoutableExt, type QRoute, type Router } from 'vodad_platfo
 
 interface EntryState {
   readonly vodadSession: string;
+  /** The entry's place in this visit's history: later entries have higher ones. */
+  readonly vodadEntry: number;
+  /** The place of the entry's route in the stack when the entry was last the one the app was on. */
   readonly vodadDepth: number;
   /** The address of the page the entry shows: a dialog's or a sheet's names the page beneath it. */
   readonly vodadPage: string;
@@ -33,27 +36,83 @@ export function addressOf(route: QRoute): string {
  * entry beneath the page's, so that back goes to it. Opened on an entry of an earlier visit (a
  * reload), the app opens the page that entry showed (a dialog's page, not the dialog) on that
  * entry, the first page beneath it without one, so that back goes where the browser's history
- * says; an entry of an earlier visit that back reaches opens its page. Routes taken out beneath the
- * page on top (the launch leaving) move no history: the entry is the page's still.
+ * says; an entry of an earlier visit that back reaches opens its page. Each entry stays its
+ * route's while that route is on the stack: routes taken out beneath the page on top (the launch
+ * leaving) move no history, the entries of the routes that stay still lead to them, and back
+ * passes an entry whose route has left.
  */
 export function attachBrowserHistory(router: Router, initialRoute = '/'): Disposer {
   const navigator = router.navigator;
-  const newSession = () => Math.random().toString(36).slice(2);
-  let session = newSession();
-  // The history entry the app is on: its index counts the routes below its page.
-  let depth = 0;
-  // The depth of this visit's lowest entry: routes beneath it have none.
+  const session = Math.random().toString(36).slice(2);
+  // The route each entry of this visit shows, by the entry's place.
+  const routeAt = new Map<number, QRoute>();
+  // The place of the entry the app is on.
+  let current = 0;
+  // The place of this visit's lowest entry: routes beneath the one it shows have none.
   let lowest = 0;
   // history.go is answered later, by a popstate of its own.
   let awaitedMoves = 0;
   let handlingBack = false;
-  // The route the entry the app is on shows.
-  let shown: QRoute | undefined;
 
-  const state = (at: number): EntryState => {
+  const placeOf = (route: QRoute): number | undefined => {
+    for (const [at, each] of routeAt) if (each === route) return at;
+    return undefined;
+  };
+
+  /** The index of the highest route whose entry lies at or below the one the app is on. */
+  const highestWithEntry = () =>
+    navigator.routes.findLastIndex((route) => {
+      const at = placeOf(route);
+      return at !== undefined && at <= current;
+    });
+
+  /**
+   * A route put in the place of another beneath the page on top (the home in the launch's) takes
+   * the entry left between its neighbours' ones, so that back reaches it.
+   */
+  const adoptEntries = () => {
     const routes = navigator.routes;
-    const page = routes.slice(0, at + 1).findLast(isPage) ?? routes[0];
-    return { vodadSession: session, vodadDepth: at, vodadPage: addressOf(page) };
+    let below = -Infinity;
+    routes.forEach((route, index) => {
+      const own = placeOf(route);
+      if (own !== undefined) {
+        below = own;
+        return;
+      }
+      const above = routes
+        .slice(index + 1)
+        .map(placeOf)
+        .find((at) => at !== undefined && at <= current);
+      if (above === undefined) return;
+      const left = [...routeAt]
+        .filter(([at, each]) => at > below && at < above && !routes.includes(each))
+        .map(([at]) => at);
+      if (left.length === 0) return;
+      below = Math.min(...left);
+      routeAt.set(below, route);
+    });
+  };
+
+  const state = (index: number): EntryState => {
+    const routes = navigator.routes;
+    const page = routes.slice(0, index + 1).findLast(isPage) ?? routes[0];
+    return { vodadSession: session, vodadEntry: current, vodadDepth: index, vodadPage: addressOf(page) };
+  };
+
+  /** The entry the app is on becomes the entry of the route at `index`. */
+  const show = (index: number) => {
+    const route = navigator.routes[index];
+    routeAt.set(current, route);
+    history.replaceState(state(index), '', addressOf(route));
+  };
+
+  /** A new entry for the route at `index`; the entries ahead of the current one are gone. */
+  const pushEntry = (index: number) => {
+    for (const at of routeAt.keys()) if (at > current) routeAt.delete(at);
+    const route = navigator.routes[index];
+    current++;
+    routeAt.set(current, route);
+    history.pushState(state(index), '', addressOf(route));
   };
 
   const move = (by: number) => {
@@ -63,26 +122,23 @@ export function attachBrowserHistory(router: Router, initialRoute = '/'): Dispos
 
   const sync = () => {
     if (awaitedMoves > 0 || handlingBack) return;
-    const routes = navigator.routes;
-    const top = routes.length - 1;
+    const top = navigator.routes.length - 1;
     if (top < 0) return;
-    if (top < depth && routes[top] === shown) {
-      // Routes beneath the page on top were taken out: the entry stays the page's. The entries
-      // below it, which showed those routes, become an earlier visit's.
-      session = newSession();
-      depth = lowest = top;
-    } else if (top < depth) {
-      // Below this visit's lowest entry there is no entry of the app's to go back to: the lowest
-      // one takes the top.
-      if (Math.max(top, lowest) < depth) return move(Math.max(top, lowest) - depth);
-      depth = lowest = top;
+    adoptEntries();
+    const kept = highestWithEntry();
+    if (kept < 0) {
+      // No route on the stack has an entry to go back to: this visit's lowest one takes the top.
+      if (current > lowest) return move(lowest - current);
+      lowest = current;
+      return show(top);
     }
-    while (depth < top) {
-      depth++;
-      history.pushState(state(depth), '', addressOf(routes[depth]));
-    }
-    history.replaceState(state(depth), '', addressOf(routes[top]));
-    shown = routes[top];
+    // The entries above the kept route's are free: the next one takes the route above it.
+    const at = placeOf(navigator.routes[kept])!;
+    const target = kept < top ? at + 1 : at;
+    if (current > target) return move(target - current);
+    let index = current === at ? kept : kept + 1;
+    show(index);
+    while (index < top) pushEntry(++index);
   };
 
   const popAbove = (keep: number) => {
@@ -97,16 +153,16 @@ export function attachBrowserHistory(router: Router, initialRoute = '/'): Dispos
   };
 
   /**
-   * An entry of an earlier visit: the stack goes back to the first page and opens the entry's page.
-   * One that shows the page on top already (the page a reload on its dialog restored) is passed
-   * by, so that the back goes somewhere. Whether the entry is now the app's.
+   * An entry of an earlier visit, or one whose route and all beneath it have left: the stack goes
+   * back to the first page and opens the entry's page. One that shows the page on top already (the
+   * page a reload on its dialog restored) is passed by, so that the back goes somewhere. Whether
+   * the entry is now the app's.
    */
-  const openEarlier = (entry: Partial<EntryState> | null): boolean => {
+  const openEarlier = (entry: Partial<EntryState> | null, place: number): boolean => {
     const address = pageOf(entry);
     const top = navigator.top;
     const resolved = router.resolve(address);
-    // The first page's own entry of an earlier visit (the launch's), once that page has left, is
-    // no page to go back to.
+    // The first page's own entry (the launch's), once that page has left, is no page to go back to.
     const launch =
       resolved.kind === 'page' &&
       resolved.address.path === initialRoute &&
@@ -125,20 +181,25 @@ export function attachBrowserHistory(router: Router, initialRoute = '/'): Dispos
         handlingBack = false;
       }
     }
-    depth = lowest = navigator.routes.length - 1;
+    // The routes beneath the top have no entry of their own now.
+    routeAt.clear();
+    current = lowest = place;
     return true;
   };
 
   const onPopState = (event: PopStateEvent) => {
     const entry = event.state as Partial<EntryState> | null;
-    if (entry?.vodadSession !== session) {
-      if (!openEarlier(entry)) return;
+    if (entry?.vodadSession !== session || typeof entry.vodadEntry !== 'number') {
+      // Below every entry of this visit.
+      if (!openEarlier(entry, lowest - 1)) return;
     } else if (awaitedMoves > 0) {
-      depth = entry.vodadDepth ?? 0;
+      current = entry.vodadEntry;
       awaitedMoves--;
     } else {
-      depth = entry.vodadDepth ?? 0;
-      popAbove(depth);
+      current = entry.vodadEntry;
+      const keep = highestWithEntry();
+      if (keep >= 0) popAbove(keep);
+      else if (!openEarlier(entry, current)) return;
     }
     sync();
   };
@@ -156,14 +217,10 @@ export function attachBrowserHistory(router: Router, initialRoute = '/'): Dispos
   }
   // An address that leads to the first route itself (after the redirectors) opens nothing more.
   const resolved = router.resolve(opened);
-  if (resolved.kind !== 'page' || resolved.address.path !== initialRoute) {
-    router.openFirst(opened);
-    // After a reload the entry is the page's once it is on the stack; a login it waits for comes
-    // over the first page.
-    if (reloaded) depth = lowest = navigator.routes.length - 1;
-  }
-  history.replaceState(state(depth), '', addressOf(navigator.routes[depth]));
-  shown = navigator.routes[depth];
+  if (resolved.kind !== 'page' || resolved.address.path !== initialRoute) router.openFirst(opened);
+  // After a reload the entry is the page's once it is on the stack (a login it waits for comes
+  // over the first page), and the pages beneath it have none; else it is the first page's.
+  show(reloaded ? navigator.routes.length - 1 : 0);
   navigator.addListener(sync);
   window.addEventListener('popstate', onPopState);
   sync();

@@ -3,6 +3,7 @@ import { QBottomSheetRoute, QDialogRoute, type QNavigator, type QRoute } from 'v
 import { viewOf } from '../component/route-page-view.tsx';
 import { BuildContextScope, useBuildContext } from '../context/build-context.ts';
 import { isModalRoute, routeTitleId, useModalFocus } from './modal-route.ts';
+import { usePageFocus } from './page-focus.ts';
 import { useRevealPause } from './use-reveal-pause.ts';
 
 /** How far a sheet must be dragged down to close. */
@@ -35,13 +36,16 @@ export function RouteView({
   const onKeyDown = useModalFocus(layer, route, navigator, modal);
   const unreachable = covered !== 'no' || beneathModal;
   const pausing = useRevealPause(unreachable);
+  usePageFocus(layer, !modal && !unreachable);
   const context = useMemo(() => ({ ...parent, route }), [parent, route]);
   const close = () => navigator.removeRoute((settings) => settings === route.settings);
-  const content = viewOf(route.page);
+  // A route covered since it was opened shows nothing until its page is built.
+  const content = route.built ? viewOf(route.page) : null;
   let frame: ReactNode;
   if (route instanceof QDialogRoute) {
     frame = (
       <>
+        {/* eslint-disable-next-line local/kit-controls -- the barrier's tap is Escape's, beside the dialog's controls */}
         <div
           className="vodad-route__barrier"
           style={{ background: route.barrierColor }}
@@ -53,6 +57,7 @@ export function RouteView({
   } else if (route instanceof QBottomSheetRoute) {
     frame = (
       <>
+        {/* eslint-disable-next-line local/kit-controls -- the barrier's tap is Escape's, beside the sheet's controls */}
         <div
           className="vodad-route__barrier"
           style={{ background: QDialogRoute.defaultBarrierColor }}

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { pop } from 'vodad_platform';
-import { isDarkMode, QImage, QText } from 'vodad_ui';
-import { Obs, pageCom, useBesideTap, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { BesideTapArea, isDarkMode, QImage, QText } from 'vodad_ui';
+import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { GoldAssets } from '../../assets/gold-assets.ts';
 import { DazivOrevezGoldSanJiaoDialogPageCom } from './dazivorevez-gold-san-jiao-dialog-page.ts';
 import {
@@ -42,14 +42,13 @@ export function DazivOrevezGoldSanJiaoDialogPageView({
   const bubble = dark ? '#0D1017' : '#FEFEFE';
   const close = () => void pop();
   const { layer, origin } = usePageOrigin();
-  useBesideTap(close);
   return (
-    <div
+    <BesideTapArea
       ref={layer}
       className="gold-san-jiao"
       style={{ background: dark ? 'rgba(255, 255, 255, 0.05)' : 'rgba(0, 0, 0, 0.05)' }}
-      onClick={close}
-      data-testid="gold-san-jiao"
+      onBeside={close}
+      testId="gold-san-jiao"
     >
       <Obs>
         {() => (
@@ -70,7 +69,7 @@ export function DazivOrevezGoldSanJiaoDialogPageView({
           </>
         )}
       </Obs>
-    </div>
+    </BesideTapArea>
   );
 }
 

@@ -1,9 +1,9 @@
 import { L } from 'vodad_localization';
 import { pop } from 'vodad_platform';
-import { isDarkMode, QImage, QRawButton, QText } from 'vodad_ui';
+import { isDarkMode, QImage, QRawButton, QText, TapAbsorber } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { GoldAssets } from '../../assets/gold-assets.ts';
-import { absorbTap, GoldDialogLayer } from '../../widget/gold-dialog-frame.tsx';
+import { GoldDialogLayer } from '../../widget/gold-dialog-frame.tsx';
 import { DazivOrevezGoldTipsDialogPageCom } from './dazivorevez-gold-tips-dialog-page.ts';
 import { DazivOrevezGoldTipsDialogPageCtr, GoldTipsDialogPageModel } from './gold-tips-dialog-page-ctr.ts';
 import './gold-tips-dialog-page.css';
@@ -20,11 +20,10 @@ export function DazivOrevezGoldTipsDialogPageView({ model }: QViewProps<GoldTips
       background={dark ? 'rgba(255, 255, 255, 0.1)' : 'rgba(0, 0, 0, 0.1)'}
       testId="gold-trading-tips-layer"
     >
-      <div
+      <TapAbsorber
         className="gold-trading-tips"
         style={{ background: dark ? '#0D1017' : '#FEFEFE' }}
-        onClick={absorbTap}
-        data-testid="gold-trading-tips-dialog"
+        testId="gold-trading-tips-dialog"
       >
         <QImage asset={GoldAssets.traderTipsGold} width={80} height={80} />
         <Obs>
@@ -46,7 +45,7 @@ export function DazivOrevezGoldTipsDialogPageView({ model }: QViewProps<GoldTips
         >
           <QText text={l.c2562} fontSize={16} color={dark ? '#FFFFFF' : '#087C77'} />
         </QRawButton>
-      </div>
+      </TapAbsorber>
     </GoldDialogLayer>
   );
 }

@@ -1,9 +1,9 @@
 import { L } from 'vodad_localization';
 import { AppType, Pkg, pop } from 'vodad_platform';
-import { QRawButton, QText } from 'vodad_ui';
+import { QRawButton, QText, TapAbsorber } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import { GoldUtil, isStringEmpty } from '../../util/gold-util.ts';
-import { absorbTap, GoldDialogLayer } from '../../widget/gold-dialog-frame.tsx';
+import { GoldDialogLayer } from '../../widget/gold-dialog-frame.tsx';
 import './gold-buy-fail-card.css';
 
 /** A guarded tap: nothing within 500 ms of the last accepted gold tap. */
@@ -26,10 +26,9 @@ export function GoldBuyFailCard({ trading }: { trading: boolean }) {
       place="centre"
       testId="gold-buy-fail-layer"
     >
-      <div
+      <TapAbsorber
         className={`gold-buy-fail${trading ? ' gold-buy-fail--trading' : ''}`}
-        onClick={absorbTap}
-        data-testid="gold-buy-fail"
+        testId="gold-buy-fail"
       >
         <div className="gold-buy-fail__panel">
           <QText
@@ -64,7 +63,7 @@ export function GoldBuyFailCard({ trading }: { trading: boolean }) {
             </QRawButton>
           </div>
         </div>
-      </div>
+      </TapAbsorber>
     </GoldDialogLayer>
   );
 }

@@ -169,7 +169,7 @@ test('the tips show their HTML without its script or handlers, and store each ch
   expect(router.navigator.routes).toHaveLength(1);
   await open(GoldTipsDialogPageCom.uri({ shown: { tips } }));
   await until(() =>
-    expect(screen.getByTestId('gold-tips-no-prompt').getAttribute('aria-pressed')).toBe('true'),
+    expect(screen.getByTestId('gold-tips-no-prompt').getAttribute('aria-checked')).toBe('true'),
   );
   tap('gold-tips-no-prompt');
   await expect.poll(() => noTipsPromptFlag.readOp()).toBe(false);

@@ -1,9 +1,9 @@
 import { L } from 'vodad_localization';
 import { pop } from 'vodad_platform';
-import { QRawButton, QText } from 'vodad_ui';
-import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { QRawButton, QText, TapAbsorber } from 'vodad_ui';
+import { Obs, pageCom, useBuildContext, useRouteTitleId, type QViewProps } from 'vodad_wrapper';
 import { GoldAssets } from '../../assets/gold-assets.ts';
-import { absorbTap, GoldDialogLayer } from '../../widget/gold-dialog-frame.tsx';
+import { GoldDialogLayer } from '../../widget/gold-dialog-frame.tsx';
 import { IosButtonWidget, IosButtonWidgetModel } from '../../widget/ios-button-widget.tsx';
 import { SafeHtml } from '../../widget/safe-html.tsx';
 import { GoldTipsDialogPageCom } from './gold-tips-dialog-page.ts';
@@ -20,16 +20,23 @@ const checkIcon = (selected: boolean) => (selected ? GoldAssets.radioPrimary : G
 export function GoldTipsDialogPageView({ model, dispatch }: QViewProps<GoldTipsDialogPageModel>) {
   const l = L.of(useBuildContext());
   const close = () => void pop();
+  const titleId = useRouteTitleId();
   return (
     <GoldDialogLayer onOutside={close} place="centre" testId="gold-tips-layer">
-      <div className="gold-tips" onClick={absorbTap} data-testid="gold-tips-dialog">
+      <TapAbsorber className="gold-tips" testId="gold-tips-dialog">
         <Obs>
           {() => {
             const noPrompt = model.isNoAlwaysShowTips.value;
             const check = new IosButtonWidgetModel(checkIcon(noPrompt), l.c22618, noPrompt);
             return (
               <>
-                <QText text={model.tipsTitle.value ?? ''} fontSize={20} fontWeight={600} color="#3D3D3D" />
+                <QText
+                  text={model.tipsTitle.value ?? ''}
+                  fontSize={20}
+                  fontWeight={600}
+                  color="#3D3D3D"
+                  id={titleId}
+                />
                 <SafeHtml html={model.tips.value ?? ''} className="gold-tips__html" />
                 <QRawButton className="gold-tips__know" onTap={close} testId="gold-tips-know">
                   <QText text={l.c2562} fontSize={16} color="#FFFFFF" />
@@ -46,7 +53,7 @@ export function GoldTipsDialogPageView({ model, dispatch }: QViewProps<GoldTipsD
             );
           }}
         </Obs>
-      </div>
+      </TapAbsorber>
     </GoldDialogLayer>
   );
 }

@@ -23,6 +23,7 @@ function TradingRechargeBar() {
       actions={
         <QRawButton
           className="gold-recharge__action"
+          label={l.c22614}
           onTap={() => void push(DazivOrevezGoldRecordPageCom.uri())}
           testId="gold-records"
         >

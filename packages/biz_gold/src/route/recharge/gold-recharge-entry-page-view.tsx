@@ -27,6 +27,7 @@ function GeneralRechargeBar({ model, dispatch }: QViewProps<GoldRechargeEntryPag
             model.useTips.value ? (
               <QRawButton
                 className="gold-recharge__action"
+                label={l.c23274}
                 onTap={() => void dispatch(GoldRechargeEntryPageAction.showTipsAlert())}
                 testId="gold-tips"
               >

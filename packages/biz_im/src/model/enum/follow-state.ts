@@ -19,9 +19,3 @@ export const FollowState = codedEnum('FollowState', {
   mutual: { code: 3, label: (l) => l.c38293, offer: false },
 } satisfies EnumMembers<FollowStateProps>);
 export type FollowState = EnumValue<typeof FollowState>;
-
-/** The relation after the logged-in user followed (true) or unfollowed the other user. */
-export function afterFollow(state: FollowState, following: boolean): FollowState {
-  const code = following ? state.code | 1 : state.code & 2;
-  return FollowState.from(code);
-}

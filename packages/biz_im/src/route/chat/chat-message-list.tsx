@@ -4,6 +4,7 @@ import { L } from 'vodad_localization';
 import { localeSrvSlot, type Action, type Dispatch } from 'vodad_platform';
 import { QImage, QText } from 'vodad_ui';
 import { Obs, useBuildContext, useCom, type BuildContext } from 'vodad_wrapper';
+import { ColorUtil } from '../../util/color-util.ts';
 import { TimeUtil } from '../../util/time-util.ts';
 import { menuItem, type MenuItemProvider } from '../../widget/popup_menu/menu-item-widget.tsx';
 import { PopupMenu } from '../../widget/popup_menu/popup-menu.tsx';
@@ -81,7 +82,7 @@ export function ChatTimeLabel({ message }: { message: ChatMessage }) {
       className={`chat-list__time${message.body.type === 'custom' ? ' chat-list__time--tip' : ''}`}
       text={TimeUtil.getShowTime(message.serverTime)}
       fontSize={12}
-      color="#CCCCCC"
+      color={ColorUtil.chatMessageTimeColor}
       testId="chat-time-label"
     />
   );

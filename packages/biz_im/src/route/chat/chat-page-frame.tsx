@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { QAppBar } from 'vodad_ui';
+import { useBuildContext } from 'vodad_wrapper';
 import { ColorUtil } from '../../util/color-util.ts';
 import { ChatMenuHolder } from './chat-message-list.tsx';
 import { useViewportHeight } from './use-viewport-height.ts';
@@ -31,6 +32,8 @@ export function ChatPageFrame({
   readonly body: (menus: ChatMenuHolder) => ReactNode;
   readonly bottom: ReactNode;
 }) {
+  // A chat opened by its address, before the centre set the IM look, follows the app's theme too.
+  ColorUtil.initColorTheme(useBuildContext().dark ? 'dark' : 'light');
   const [menus] = useState(() => new ChatMenuHolder());
   const height = useViewportHeight(keyboardOnChange);
   useEffect(() => () => menus.dismiss(), [menus]);

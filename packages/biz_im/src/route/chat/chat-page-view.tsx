@@ -68,7 +68,11 @@ function ChatTitle() {
               fontSize={16}
               fontWeight={500}
               maxLines={1}
-              color={color === '' ? ColorUtil.chatPageNicknameColor : argb(ColorUtil.parseColor(color))}
+              color={
+                color === ''
+                  ? ColorUtil.chatPageNicknameColor
+                  : ColorUtil.readableNameColor(ColorUtil.parseColor(color))
+              }
               testId="chat-title-name"
             />
             {official !== '' ? (

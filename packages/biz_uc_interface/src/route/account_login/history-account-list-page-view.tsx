@@ -1,5 +1,5 @@
 import { L } from 'vodad_localization';
-import { QImage } from 'vodad_ui';
+import { BesideTapArea, QImage, TapAbsorber } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { UcAssets } from '../widgets/uc-assets.ts';
 import { HistoryAccountListCom } from './history-account-list-page.ts';
@@ -15,12 +15,8 @@ export function HistoryAccountListView({ model, dispatch }: QViewProps<HistoryAc
   const l = L.of(useBuildContext());
   const close = () => void dispatch(HistoryAccountListAction.tapClose());
   return (
-    <div className="uc-history" onClick={close}>
-      <div
-        className="uc-history__panel"
-        data-testid="uc-history"
-        onClick={(event) => event.stopPropagation()}
-      >
+    <BesideTapArea className="uc-history" onBeside={close}>
+      <TapAbsorber className="uc-history__panel" testId="uc-history">
         <div className="uc-history__header">
           <span className="uc-history__title">{l.c38083}</span>
           <button type="button" className="uc-page__close" aria-label={l.c2235} onClick={close}>
@@ -52,8 +48,8 @@ export function HistoryAccountListView({ model, dispatch }: QViewProps<HistoryAc
             </ul>
           )}
         </Obs>
-      </div>
-    </div>
+      </TapAbsorber>
+    </BesideTapArea>
   );
 }
 

@@ -1,5 +1,6 @@
 import { L } from 'vodad_localization';
-import { pageCom, useBesideTap, useBuildContext, useRouteTitleId, Obs, type QViewProps } from 'vodad_wrapper';
+import { BesideTapArea, TapAbsorber } from 'vodad_ui';
+import { pageCom, useBuildContext, useRouteTitleId, Obs, type QViewProps } from 'vodad_wrapper';
 import { DocumentType } from '../../model/enum/document-type.ts';
 import { PapersSelectAction, PapersSelectCtr, PapersSelectModel } from './papers-select-page-ctr.ts';
 import { PapersSelectCom } from './papers-select-page.ts';
@@ -9,10 +10,9 @@ export function PapersSelectView({ model, dispatch }: QViewProps<PapersSelectMod
   const l = L.of(useBuildContext());
   const titleId = useRouteTitleId();
   const cancel = () => void dispatch(PapersSelectAction.tapCancel());
-  useBesideTap(cancel);
   return (
-    <div className="uc-papers" onClick={cancel} data-testid="uc-papers-select">
-      <div className="uc-papers__sheet" onClick={(event) => event.stopPropagation()}>
+    <BesideTapArea className="uc-papers" onBeside={cancel} testId="uc-papers-select">
+      <TapAbsorber className="uc-papers__sheet">
         <div className="uc-papers__card">
           <div className="uc-papers__header" id={titleId}>
             {l.c11695}
@@ -41,8 +41,8 @@ export function PapersSelectView({ model, dispatch }: QViewProps<PapersSelectMod
         <button type="button" className="uc-papers__card uc-papers__cancel" onClick={cancel}>
           {l.c2446}
         </button>
-      </div>
-    </div>
+      </TapAbsorber>
+    </BesideTapArea>
   );
 }
 

@@ -1,3 +1,4 @@
+import { BesideTapArea } from 'vodad_ui';
 import { Obs, pageCom, type QViewProps } from 'vodad_wrapper';
 import { UnionLoginHintAction, UnionLoginHintCtr, UnionLoginHintModel } from './union-login-hint-page-ctr.ts';
 import { UnionLoginHintCom } from './union-login-hint-page.ts';
@@ -5,7 +6,7 @@ import './union-login-hint-page.css';
 
 export function UnionLoginHintView({ model, dispatch }: QViewProps<UnionLoginHintModel>) {
   return (
-    <div className="uc-hint" onClick={() => void dispatch(UnionLoginHintAction.tapClose())}>
+    <BesideTapArea className="uc-hint" onBeside={() => void dispatch(UnionLoginHintAction.tapClose())}>
       <Obs>
         {() => (
           <span className="uc-hint__box" data-testid="uc-union-hint">
@@ -13,7 +14,7 @@ export function UnionLoginHintView({ model, dispatch }: QViewProps<UnionLoginHin
           </span>
         )}
       </Obs>
-    </div>
+    </BesideTapArea>
   );
 }
 

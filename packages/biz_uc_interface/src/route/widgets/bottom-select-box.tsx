@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { L } from 'vodad_localization';
+import { BesideTapArea, TapAbsorber } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import './bottom-select-box.css';
 
@@ -35,8 +36,8 @@ export function BottomSelectBox({
   const context = useBuildContext();
   const size = `calc(${fontSize} * var(--q-u))`;
   return (
-    <div className="uc-select-box" onClick={onOutside ?? (() => context.navigator.pop())}>
-      <div className="uc-select-box__sheet" onClick={(event) => event.stopPropagation()}>
+    <BesideTapArea className="uc-select-box" onBeside={onOutside ?? (() => context.navigator.pop())}>
+      <TapAbsorber className="uc-select-box__sheet">
         {title === undefined ? (
           <div className="uc-select-box__handle-room">
             <span className="uc-select-box__handle" style={{ background: lineColor }} />
@@ -69,7 +70,7 @@ export function BottomSelectBox({
         >
           {L.of(context).c2446}
         </button>
-      </div>
-    </div>
+      </TapAbsorber>
+    </BesideTapArea>
   );
 }

@@ -1,10 +1,11 @@
-import type { CSSProperties, ReactNode, SyntheticEvent } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { L } from 'vodad_localization';
 import {
   du,
   FocusNode,
   Input,
   QImage,
+  QRawButton,
   TextEditingController,
   useOwnedUnless,
   type InputProps,
@@ -105,43 +106,38 @@ export function FieldInput({
   );
 }
 
-/** A press that leaves the focus where it is, so the keyboard stays up. */
-export const keepFocus = (event: SyntheticEvent): void => event.preventDefault();
-
-/** One of the buttons after a field's text; its tap is its own, never the field box's. */
+/**
+ * One of the buttons after a field's text; its tap is its own, never the field box's. With
+ * `keepsFocus` a press leaves the focus (and the keyboard) in the field.
+ */
 export function FieldControl({
   label,
   testId,
   style,
-  onPointerDown,
-  onMouseDown,
+  keepsFocus = false,
   onTap,
   children,
 }: {
   label: string;
   testId: string | undefined;
   style?: CSSProperties;
-  onPointerDown?: (event: SyntheticEvent) => void;
-  onMouseDown?: (event: SyntheticEvent) => void;
+  keepsFocus?: boolean;
   onTap: () => void;
   children: ReactNode;
 }) {
   return (
-    <span
+    <QRawButton
+      inline
       className="uc-field__control"
-      role="button"
-      aria-label={label}
-      data-testid={testId}
+      label={label}
+      testId={testId}
       style={style}
-      onPointerDown={onPointerDown}
-      onMouseDown={onMouseDown}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
+      effect="none"
+      keepsFocus={keepsFocus}
+      onTap={onTap}
     >
       {children}
-    </span>
+    </QRawButton>
   );
 }
 
@@ -165,8 +161,7 @@ export function ClearTextButton({
     <FieldControl
       label={l.c55703}
       testId={testId && `${testId}-clear`}
-      onPointerDown={keepFocus}
-      onMouseDown={keepFocus}
+      keepsFocus
       onTap={() => {
         controller.clear();
         onClear?.();

@@ -1,5 +1,6 @@
 import { pop } from 'vodad_platform';
-import { useBesideTap, useRouteTitleId } from 'vodad_wrapper';
+import { BesideTapArea, TapAbsorber } from 'vodad_ui';
+import { useRouteTitleId } from 'vodad_wrapper';
 import { PromptBox, type PromptBoxProps } from './prompt-box.tsx';
 import './prompt-box.css';
 
@@ -10,13 +11,12 @@ const closeWithout = () => void pop();
  * (or Escape, or the system back) closes the dialog without a result; taps on the box stay there.
  */
 export function PromptDialog(props: PromptBoxProps) {
-  useBesideTap(closeWithout);
   const titleId = useRouteTitleId();
   return (
-    <div className="uc-prompt-dialog" onClick={closeWithout}>
-      <div onClick={(event) => event.stopPropagation()}>
+    <BesideTapArea className="uc-prompt-dialog" onBeside={closeWithout}>
+      <TapAbsorber>
         <PromptBox {...props} titleId={titleId} />
-      </div>
-    </div>
+      </TapAbsorber>
+    </BesideTapArea>
   );
 }

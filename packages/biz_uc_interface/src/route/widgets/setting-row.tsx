@@ -23,7 +23,7 @@ export function SettingRow({
   testId: string;
 }) {
   return (
-    <QRawButton className="uc-setting-row" height={56} onTap={onTap} testId={testId} label={title}>
+    <QRawButton className="uc-setting-row" height={56} onTap={onTap} testId={testId}>
       <QText text={title} fontSize={15} color="var(--q-text-primary)" />
       <span className="uc-setting-row__end">
         {value !== undefined && (

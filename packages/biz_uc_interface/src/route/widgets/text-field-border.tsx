@@ -18,7 +18,6 @@ import {
   FieldControl,
   FieldFrame,
   FieldInput,
-  keepFocus,
   useFieldParts,
   type BorderType,
 } from './field-frame.tsx';
@@ -132,7 +131,7 @@ export function TextFieldBorder({
                 label={obscured ? L.of(context).c55705 : L.of(context).c55706}
                 testId={testId && `${testId}-eye`}
                 style={{ marginInlineStart: du(20) }}
-                onPointerDown={keepFocus}
+                keepsFocus
                 onTap={() => setObscured((value) => !value)}
               >
                 <QImage asset={eye} width={18} height={18} color={ut.iconColor} />

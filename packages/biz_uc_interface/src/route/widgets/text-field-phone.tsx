@@ -5,6 +5,7 @@ import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
   QImage,
+  QRawButton,
   QText,
   TextInputType,
   type FocusNode,
@@ -109,15 +110,13 @@ export function TextFieldPhone({
         prefix={
           <span className="uc-phone__area" style={{ paddingInlineStart: du(14) }}>
             {area.flag !== '' && <QImage url={area.flag} width={24} height={16} radius={2} fit="cover" />}
-            <span
+            <QRawButton
+              inline
               className="uc-phone__code"
-              role="button"
-              data-testid={testId && `${testId}-area`}
+              effect="none"
+              testId={testId && `${testId}-area`}
               style={{ marginInlineStart: du(4) }}
-              onClick={(event) => {
-                event.stopPropagation();
-                void chooseArea();
-              }}
+              onTap={() => void chooseArea()}
             >
               <QText text={areaCodeFormatting(area.areaCode)} fontSize={16} fontWeight={500} maxLines={1} />
               <QImage
@@ -127,7 +126,7 @@ export function TextFieldPhone({
                 color="var(--q-text-primary)"
                 className="uc-phone__caret"
               />
-            </span>
+            </QRawButton>
             <span
               className="uc-phone__divider"
               style={{ margin: `0 ${du(14)} 0 ${du(10)}`, height: du(23) }}

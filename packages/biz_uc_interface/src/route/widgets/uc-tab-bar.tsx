@@ -1,4 +1,4 @@
-import type { TabController } from 'vodad_ui';
+import { onTabListKeyDown, type TabController } from 'vodad_ui';
 import { useListenableSelect } from 'vodad_wrapper';
 import { ImgTabIndicator } from './img-tab-indicator.tsx';
 import './uc-tab-bar.css';
@@ -18,7 +18,7 @@ export function UcTabBar({
 }) {
   const selected = useListenableSelect(controller, (c) => c.index);
   return (
-    <div className="uc-tab-bar" role="tablist" data-testid={testId}>
+    <div className="uc-tab-bar" role="tablist" data-testid={testId} onKeyDown={onTabListKeyDown}>
       {tabs.map((text, index) => (
         <button
           key={text}

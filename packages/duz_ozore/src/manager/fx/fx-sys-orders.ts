@@ -34,6 +34,8 @@ export class FxSysOrders {
   /** Counts order events that took an order out of a list, and when each id went. */
   private _removals = 0;
   private readonly _removedAt = new Map<string, number>();
+  /** The profits pushed since they were last applied, by order. */
+  private readonly _profits = new Map<string, FxOrderEntity>();
 
   constructor(sys: FxSysOrdersHost) {
     this.sys = sys;
@@ -114,21 +116,47 @@ export class FxSysOrders {
     sys.notifyListeners();
   }
 
-  /** A position's running profit; an order the list does not hold reloads the assets. */
-  updateOrderProfit(order: FxOrderEntity): void {
+  /**
+   * A position's running profit, kept until `applyProfits` (the newest of each position only): the
+   * asset socket pushes every position's profit on each step of the market, one message each.
+   */
+  queueProfit(order: FxOrderEntity): void {
     if (order.isStrategy === 1) return;
+    this._profits.set(order.orderId, order);
+  }
+
+  /**
+   * Puts the waiting profits into the positions as one new list, and answers whether it changed;
+   * nothing is told. An order the list does not hold reloads the assets.
+   */
+  applyProfits(): boolean {
+    if (this._profits.size === 0) return false;
+    const waiting = [...this._profits.values()];
+    this._profits.clear();
     const sys = this.sys;
-    const at = sys.positions.findIndex((position) => position.orderId === order.orderId);
-    if (at < 0) {
-      void sys.refreshAsset();
-      return;
+    const at = new Map(sys.positions.map((position, i) => [position.orderId, i]));
+    let positions: FxOrderViewModel[] | undefined;
+    let unknown = false;
+    for (const order of waiting) {
+      const i = at.get(order.orderId);
+      if (i === undefined) {
+        unknown = true;
+        continue;
+      }
+      const model = this.viewModel(order);
+      if (!model) continue;
+      positions ??= [...sys.positions];
+      positions[i] = model;
     }
-    const model = this.viewModel(order);
-    if (!model) return;
-    const positions = [...sys.positions];
-    positions[at] = model;
+    if (unknown) void sys.refreshAsset();
+    if (!positions) return false;
     sys.positions = Object.freeze(positions);
-    sys.notifyListeners();
+    return true;
+  }
+
+  /** Forgets the waiting profits: a whole load replaces the lists they were for. */
+  dropProfits(): void {
+    this._profits.clear();
   }
 
   /** The records a load asked for at `since` (every one without) less those an event took out later. */

@@ -189,6 +189,44 @@ describe('pushes', () => {
     await until(() => expect(callsOf('subasset')).toBe(assets + 1));
   });
 
+  test("a step's profits and sub-account figures reach the listeners in one notification", async () => {
+    const sys = await loadedSys();
+    await until(() => expect(assetSocket()).toHaveLength(1));
+    await until(() => expect(sys.positions.length).toBeGreaterThan(1));
+    let notified = 0;
+    sys.addListener(() => notified++);
+    market().step();
+    const profits = trade.sandbox.fx.fx.orders(accountId, 1).map((o) => [o.order_id, o.profit]);
+    const main = trade.sandbox.fx.fx.mainSub(accountId);
+    await until(() =>
+      expect([
+        sys.positions.map((p) => [p.orderId, p.profit.gross.doubleValue]),
+        sys.available.doubleValue,
+      ]).toEqual([profits, main.availableBalance]),
+    );
+    expect(notified).toBe(1);
+  });
+
+  test('an order event after a profit of the same turn is applied after it', async () => {
+    const sys = await loadedSys();
+    await until(() => expect(sys.positions.length).toBeGreaterThan(0));
+    const target = { code: '578', index: accountId };
+    const [first] = sys.positions;
+    trade.sandbox.cluster.push(
+      { type: 'orderProfit', code: 0, body: { ...first.entity.toMap(), profit: 5 } },
+      target,
+    );
+    trade.sandbox.cluster.push(
+      { type: 'orderFlow', code: 0, body: { ...first.entity.toMap(), profit: 123, status: 1 } },
+      target,
+    );
+    await until(() => expect(sys.positions[0].entity.profit.toDouble()).toBe(123));
+    const assets = callsOf('subasset');
+    // Frames later it still shows the event's profit, and nothing was reloaded.
+    await vi.advanceTimersByTimeAsync(100);
+    expect([sys.positions[0].entity.profit.toDouble(), callsOf('subasset')]).toEqual([123, assets]);
+  });
+
   test('a malformed push is logged and dropped, and the stream goes on', async () => {
     const sys = await loadedSys();
     const { raw, stop } = await follow(sys, ['EURUSD']);

@@ -25,6 +25,7 @@ import {
 import { CacheStrategy, compose, RequestError, RetryStrategy, type RequestStrategy } from 'vodad_core';
 import type { TextOf } from 'vodad_localization';
 import { CountrySrv, UserSrv } from 'vodad_platform';
+import { frameSchedulerSlot } from 'vodad_ui';
 import { Api } from '../../api/api.ts';
 import { FxApi } from '../../api/fx-api.ts';
 import type { AccountDetailsEntity } from '../../model/account/account-details-entity.ts';
@@ -164,6 +165,9 @@ export class FxSys
   private _strategySub: Subscription | undefined;
   private _strategyListeners = 0;
   private readonly _subscriptions = new Map<string, Subscription>();
+  /** The sub-accounts' figures pushed since the last frame, the newest of each. */
+  private readonly _subPushes = new Map<unknown, AccountSubAssetSubList>();
+  private _cancelPushes: (() => void) | undefined;
 
   constructor(account?: AccountInfoEntity, options: FxSysOptions = {}) {
     super();
@@ -406,6 +410,7 @@ export class FxSys
     this.quoteStaleness.dispose();
     for (const subscription of this._subscriptions.values()) subscription.unsubscribe();
     this._subscriptions.clear();
+    this._cancelPushes?.();
     this._unfollowStrategies();
     this._strategySc.complete();
     this._ws?.dispose();
@@ -511,11 +516,20 @@ export class FxSys
     this._listenLoginState();
     const ws = this.ws;
     this._subscribe('configUpdate', ws.onConfigUpdate(), () => this._factory?.rebuild());
-    this._subscribe('orderProfit', ws.onOrderProfit(), (order) => this.orders.updateOrderProfit(order));
-    this._subscribe('asset', ws.onAsset(), (sub: AccountSubAssetSubList) =>
-      this._updateAsset((manager) => manager.updateSub(sub)),
-    );
-    this._subscribe('orderFlow', ws.onOrderFlow(), (order) => this.orders.onOrderFlow(order));
+    this._subscribe('orderProfit', ws.onOrderProfit(), (order) => {
+      this.orders.queueProfit(order);
+      this._pushed();
+    });
+    this._subscribe('asset', ws.onAsset(), (sub: AccountSubAssetSubList) => {
+      // The newest of each sub-account, in the order they came.
+      this._subPushes.delete(sub.subAccountType);
+      this._subPushes.set(sub.subAccountType, sub);
+      this._pushed();
+    });
+    this._subscribe('orderFlow', ws.onOrderFlow(), (order) => {
+      this._applyPushes();
+      this.orders.onOrderFlow(order);
+    });
     for (const socket of ['fxmarketws', 'fxassetws'] as const) {
       this._subscribe(`refused:${socket}`, ws.onRefused(socket), (refused) =>
         this._onRefused(socket, refused),
@@ -540,6 +554,38 @@ export class FxSys
         error: (error: unknown) => log.elog(`the "${key}" pushes ended`, error),
       }),
     );
+  }
+
+  /** Asks for the frame that applies what the asset socket pushed. */
+  private _pushed(): void {
+    this._cancelPushes ??= frameSchedulerSlot.get().request(() => {
+      this._cancelPushes = undefined;
+      this._applyPushes();
+    });
+  }
+
+  /**
+   * Applies the profits and sub-account figures pushed since the last frame, with one
+   * notification: each step of the market pushes every position's profit and the figures apart.
+   */
+  private _applyPushes(): void {
+    this._cancelPushes?.();
+    this._cancelPushes = undefined;
+    const subs = [...this._subPushes.values()];
+    this._subPushes.clear();
+    let changed = false;
+    try {
+      changed = this.orders.applyProfits();
+    } catch (error) {
+      log.elog('the "orderProfit" pushes could not be applied', error);
+    }
+    if (subs.length > 0) {
+      this._updateAsset((manager) => {
+        for (const sub of subs) manager.updateSub(sub);
+      }, false);
+      changed = true;
+    }
+    if (changed) this.notifyListeners();
   }
 
   private _onRefused(socket: FxSocketName, refused: boolean): void {
@@ -704,6 +750,9 @@ export class FxSys
     this.trendLine = Object.freeze(trend.map((p) => [p.timeStamp, p.equity.toDouble()] as const));
     this._updateAsset((manager) => manager.update(subAsset), false);
     const orders = this.orders;
+    // A load's lists and figures replace whatever was pushed before they came.
+    orders.dropProfits();
+    this._subPushes.clear();
     this.positions = orders.viewModels(orders.fresh(positions, since), 1);
     this.pendings = orders.viewModels(orders.fresh(pendings, since), 2);
     this.ownerStrategies = strategies;

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { router } from 'vodad_platform';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
+import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { TradeMgr, tradeMgrSlot } from '../trade/trade-mgr.ts';
+import { tradeSysFactorySlot } from '../trade/trade-sys-factory.ts';
+import type { TradeSys } from '../trade/trade-sys.ts';
 import { IndexManager } from './index-manager.ts';
 import { IndexPageKey } from './index-page-key.ts';
 import { TabIndex } from './tab-index.ts';
@@ -133,4 +136,58 @@ test('a trade home closed over another leaves the one below as the root', () => 
   expect([index.root, index.mounted]).toEqual([below, true]);
   below.detach();
   expect([index.root, index.mounted]).toEqual([undefined, false]);
+});
+
+describe('prepare', () => {
+  /** Trading systems that count their starts, by account id ("" for none). */
+  function countedSystems(): string[] {
+    const started: string[] = [];
+    const made = (account?: AccountInfoEntity) =>
+      ({
+        initialize: () => void started.push(account?.accountId ?? ''),
+        dispose: () => {},
+      }) as unknown as TradeSys;
+    tradeSysFactorySlot.set({ fx: made, mt4: made });
+    return started;
+  }
+
+  test("starts the accounts and the first account's system, or the system without one", async () => {
+    const started = countedSystems();
+    await index.prepare();
+    expect(started).toEqual(['']);
+
+    trade.user.setUser(user);
+    await index.prepare();
+    expect(mgr.initialize()).toBeUndefined();
+    expect(started).toEqual(['', '7102001']);
+    // The trade home then uses the system already started.
+    expect(mgr.getTradeSys('7102001')).toBe(mgr.getTradeSys('7102001'));
+    // The quick entries asked for go to the first market tab of that account, once.
+    expect(index.takeEntries('7102002')).toBeUndefined();
+    const entries = await index.takeEntries('7102001');
+    expect(entries?.flatMap((group) => group.diamondList).length).toBeGreaterThan(0);
+    expect(index.takeEntries('7102001')).toBeUndefined();
+  });
+
+  test('settles when the system fails to start; the trade home then starts it again', async () => {
+    const started: string[] = [];
+    tradeSysFactorySlot.set({
+      fx: (account) =>
+        ({
+          initialize: () => {
+            started.push(account?.accountId ?? '');
+            return Promise.reject(new Error('symbols down'));
+          },
+          dispose: () => {},
+        }) as unknown as TradeSys,
+      mt4: () => {
+        throw new Error('no MT4 account here');
+      },
+    });
+    trade.user.setUser(user);
+    await expect(index.prepare()).resolves.toBeUndefined();
+    expect(started).toEqual(['7102001']);
+    await expect(Promise.resolve(TradeMgr.getSys('7102001'))).rejects.toThrow('symbols down');
+    expect(started).toEqual(['7102001', '7102001']);
+  });
 });

@@ -1,12 +1,29 @@
 import { autorun, ChangeNotifier, slot, type Disposer } from 'vodad_base';
-import { popUntil, push, pushAndRemoveUntil, pushReplacement, type RoutePredicate } from 'vodad_platform';
+import {
+  popUntil,
+  push,
+  pushAndRemoveUntil,
+  pushReplacement,
+  RouteChunk,
+  router,
+  type RoutePredicate,
+} from 'vodad_platform';
+import { dlog } from '../../module/trade-log.ts';
+import { Api } from '../../api/api.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import type { DiamondEntity } from '../../model/config/diamond-entity.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
 import { IndexPageKey } from './index-page-key.ts';
 import { TabIndex } from './tab-index.ts';
 import { TabManager } from './tab-manager.ts';
 import type { TradeRoot, TradeRootRegistry } from './trade-root.ts';
-import { IndexAddress, NotFoundAddress, TabAddress } from '../address/trade-page-addresses.ts';
+import { IndexAddress, MarketAddress, NotFoundAddress, TabAddress } from '../address/trade-page-addresses.ts';
+
+/** Fetches the code of the page at a path, when it is a chunk not yet in hand. */
+async function fetchPage(path: string): Promise<void> {
+  const found = router.resolve(path);
+  if (found.kind === 'page' && found.entry instanceof RouteChunk) await found.entry.fetch();
+}
 
 export interface JumpHomeOptions {
   /** Removes the routes below the new trade home until one passes. */
@@ -41,6 +58,9 @@ export class IndexManager extends ChangeNotifier implements TradeRootRegistry {
   tabManager: TabManager | undefined;
   /** The trade homes on screen, the last attached last. */
   private _roots: TradeRoot[] = [];
+  /** The market tab's quick entries asked for by `prepare`, until the tab takes them. */
+  private _quickEntries:
+    { accountId: string | undefined; reply: Promise<readonly DiamondEntity[]> } | undefined;
 
   /** The root of the trade home on screen that attached last. */
   get root(): TradeRoot | undefined {
@@ -70,6 +90,39 @@ export class IndexManager extends ChangeNotifier implements TradeRootRegistry {
     await TradeMgr.instance.initialize();
     this.ready = true;
     this._handleAfterInit();
+  }
+
+  /**
+   * Readies the home tab a trade home opens on, before it is built: the code of the tab page and
+   * of the market tab, the trade manager's accounts and configuration, the current account's
+   * trading system and its quick entries, so that the tab shows its account once built instead of
+   * asking for it then. Never fails: a page that finds something missing asks for it again.
+   */
+  async prepare(): Promise<void> {
+    const chunks = Promise.all([fetchPage(TabAddress.path), fetchPage(MarketAddress.path)]).catch(
+      (error: unknown) => dlog("the home tab's code did not arrive", error),
+    );
+    try {
+      const trade = TradeMgr.instance;
+      await trade.initialize();
+      const accountId = trade.accounts.at(0)?.accountId;
+      const reply = Api.diamond(accountId === undefined ? undefined : { account_id: accountId }).resume();
+      // The tab that takes them hears a failure; until then it is only logged.
+      reply.catch((error: unknown) => dlog('the quick entries did not come', error));
+      this._quickEntries = { accountId, reply };
+      await TradeMgr.getSys(accountId);
+    } catch (error) {
+      dlog("the home tab's account was not readied", error);
+    }
+    await chunks;
+  }
+
+  /** The quick entries `prepare` asked for an account, once; none when it asked for none. */
+  takeEntries(accountId: string | undefined): Promise<readonly DiamondEntity[]> | undefined {
+    const entries = this._quickEntries;
+    if (entries === undefined || entries.accountId !== accountId) return undefined;
+    this._quickEntries = undefined;
+    return entries.reply;
   }
 
   attachTabIndex(tab: TabIndex): void {

@@ -43,4 +43,14 @@ export class TradeInterfaceDelegateImp implements TradeInterfaceDelegate {
       dlog(String(error));
     }
   }
+
+  /** The trade home's state comes with the trade managers' code, not with the module's. */
+  async prepareHome(): Promise<void> {
+    try {
+      const { IndexManager } = await import('../index/index-manager.ts');
+      await IndexManager.instance.prepare();
+    } catch (error) {
+      dlog(`the trade home was not readied: ${String(error)}`);
+    }
+  }
 }

@@ -58,6 +58,7 @@ function KMorePanel() {
         const top = model.selectorTop.value ?? 0;
         const current = model.currentPeriod.value;
         return (
+          // eslint-disable-next-line local/kit-controls -- a tap beside the open periods closes them
           <div className="k-more" style={{ top }} onClick={close} data-testid="k-more">
             <div ref={shade} className="k-more__shade">
               <div ref={panel} className="k-more__panel">
@@ -65,6 +66,7 @@ function KMorePanel() {
                   <div key={r} className="k-more__row">
                     {row.map((period, i) =>
                       period ? (
+                        // eslint-disable-next-line local/kit-controls -- keeps a period's tap off the layer that closes
                         <span key={period.name} onClick={(event) => event.stopPropagation()}>
                           <CheckBlock
                             text={period.label(context)}

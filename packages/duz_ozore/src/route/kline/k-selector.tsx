@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { L } from 'vodad_localization';
-import { du, QImage, QRawButton, QText } from 'vodad_ui';
+import { du, onTabListKeyDown, QImage, QRawButton, QText } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import { KlineAssets } from '../../assets/kline-assets.ts';
 import type { KlinePeriod } from '../../manager/base/kline/kline-period.ts';
@@ -64,7 +64,7 @@ export function KSelector({
   const moreColor = inRow ? 'var(--trade-text-secondary)' : 'var(--trade-text-primary)';
   return (
     <div className="k-selector" data-testid={testId}>
-      <div className="k-selector__tabs" role="tablist">
+      <div className="k-selector__tabs" role="tablist" onKeyDown={onTabListKeyDown}>
         {periods.map((period, i) => (
           <PeriodTab
             key={period.name}

@@ -5,7 +5,8 @@ import { MarketAction, MarketPageModel } from './market-page-ctr.ts';
 
 /**
  * The quick entries the server configures for the account, laid out by their count: one or two as
- * wide buttons with their small icons, three in a row of three, four or more four to a row.
+ * wide buttons with their small icons, three in a row of three, four or more four to a row. Until
+ * they arrive, the room of as many as the tab showed last time is kept blank.
  */
 export function MarketDiamonds() {
   const { model, dispatch } = useCom(MarketPageModel);
@@ -14,32 +15,35 @@ export function MarketDiamonds() {
     <Obs>
       {() => {
         const diamonds = model.diamonds.value;
-        if (!diamonds?.length) return null;
+        const count = diamonds === undefined ? model.diamondRoom.value : diamonds.length;
+        if (count === 0) return null;
         const tap = (item: DiamondEntityDiamondList) => dispatch(MarketAction.tapDiamondItem(item));
-        if (diamonds.length <= 2) {
+        const entries = (Entry: typeof DiamondButton, blankClass: string) =>
+          diamonds
+            ? diamonds.map((item) => <Entry key={item.id} item={item} context={context} onTap={tap} />)
+            : Array.from({ length: count }, (_, i) => <span key={i} className={blankClass} />);
+        if (count <= 2) {
           return (
             <div
-              className={`market-diamonds market-diamonds--buttons${diamonds.length === 2 ? ' market-diamonds--two' : ''}`}
-              data-testid="market-diamonds"
+              className={`market-diamonds market-diamonds--buttons${count === 2 ? ' market-diamonds--two' : ''}`}
+              data-testid={diamonds ? 'market-diamonds' : 'market-diamonds-room'}
               data-layout="buttons"
+              aria-hidden={diamonds ? undefined : true}
             >
-              {diamonds.map((item) => (
-                <DiamondButton key={item.id} item={item} context={context} onTap={tap} />
-              ))}
+              {entries(DiamondButton, 'market-diamonds__button market-diamonds__blank')}
             </div>
           );
         }
-        const columns = diamonds.length === 3 ? 3 : 4;
+        const columns = count === 3 ? 3 : 4;
         return (
           <div
             className="market-diamonds market-diamonds--grid"
             style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
-            data-testid="market-diamonds"
+            data-testid={diamonds ? 'market-diamonds' : 'market-diamonds-room'}
             data-layout={`grid-${columns}`}
+            aria-hidden={diamonds ? undefined : true}
           >
-            {diamonds.map((item) => (
-              <DiamondCell key={item.id} item={item} context={context} onTap={tap} />
-            ))}
+            {entries(DiamondCell, 'market-diamonds__item market-diamonds__blank')}
           </div>
         );
       }}

@@ -12,6 +12,7 @@ import {
   QDialogRoute,
   QModel,
   RichScanLoginAddress,
+  type StorageAccess,
   TraceSrv,
   UserSrv,
   type PageParams,
@@ -30,6 +31,7 @@ import type { AccountInfoEntity } from '../../model/account/account-info-entity.
 import type { DiamondEntity, DiamondEntityDiamondList } from '../../model/config/diamond-entity.ts';
 import type { GlobalBrokerEntityBanner } from '../../model/config/global-broker-entity.ts';
 import { dlog } from '../../module/trade-log.ts';
+import { TradeStorage } from '../../module/trade-storage.ts';
 import { handleNotAccount } from '../../util/handle-not-account.ts';
 import { jumpBrowser } from '../../util/jump-browser.ts';
 import { MessageCenter } from '../../util/message-center.ts';
@@ -58,6 +60,8 @@ export class MarketPageModel extends QModel {
   readonly showHint = this.field('showHint', true);
   readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);
   readonly diamonds = this.field<readonly DiamondEntityDiamondList[] | undefined>('diamonds', undefined);
+  /** How many quick entries the tab showed last time, whose room it keeps until they arrive. */
+  readonly diamondRoom = this.field('diamondRoom', 0);
   readonly figures = this.field<AccountFigures | undefined>('figures', undefined);
   /** Raised each time the header is read again, so its counter animates again. */
   readonly equityRefresh = this.field('equityRefresh', 0);
@@ -95,6 +99,10 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
     this.setIdle(() => this.hud.showLoading());
     dlog('loading');
     const mgr = TradeMgr.instance;
+    const room = this._entryCount.readOp().catch(() => null);
+    // The quick entries are asked beside the account's system, so that a first visit can show them
+    // in the tab's first frame.
+    const entries = this.refresh().catch(() => {});
     try {
       await mgr.initialize();
       if (this.disposed) return;
@@ -112,13 +120,21 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
       if (this.disposed) return;
       const mt4 = innerSys(sys);
       if (isMt4Sys(mt4)) this._followLink(mt4);
-      void this.refresh().catch(() => {});
       if (isMt4Sys(mt4)) {
         await this._loadRecentEquity(mt4);
         if (this.disposed) return;
       }
       this._sys = sys;
       this._follow(mgr, sys);
+      // The entries, or the room of as many as the tab showed last time, are there from the tab's
+      // first frame, so that nothing below moves when they come.
+      const stored = (await room) ?? 0;
+      if (this.disposed) return;
+      if (this.model.diamonds.value === undefined) {
+        if (stored > 0) this.model.diamondRoom.value = stored;
+        else await entries;
+        if (this.disposed) return;
+      }
       this.setSuccess();
       if (!this._upgradeChecked) void upgradeCheckSlot.get()();
       this._upgradeChecked = true;
@@ -144,6 +160,10 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
 
   private get _accountId(): string | undefined {
     return this.model.rqAccountId.value;
+  }
+
+  private get _entryCount(): StorageAccess<number> {
+    return TradeStorage.marketEntryCount(this._accountId);
   }
 
   /** Opens the offline notice the first time the bridge reports the link down, at once if it does. */
@@ -215,9 +235,20 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
   async refresh(): Promise<void> {
     const id = this._accountId;
     try {
-      const groups = await Api.diamond(id === undefined ? undefined : { account_id: id }).resume();
-      if (!this.disposed) this.model.diamonds.value = flatten(groups);
+      const groups = await (IndexManager.instance.takeEntries(id) ??
+        Api.diamond(id === undefined ? undefined : { account_id: id }).resume());
+      if (this.disposed) return;
+      const diamonds = flatten(groups);
+      this.model.diamonds.value = diamonds;
+      if (diamonds.length !== this.model.diamondRoom.value) {
+        this.model.diamondRoom.value = diamonds.length;
+        this._entryCount
+          .write(diamonds.length)
+          .catch((error: unknown) => dlog("quick entries' count not stored", error));
+      }
     } catch (error) {
+      // No room is kept for entries that did not come.
+      if (!this.disposed && this.model.diamonds.value === undefined) this.model.diamondRoom.value = 0;
       dlog('MarketCtr failed', error);
       throw error;
     }

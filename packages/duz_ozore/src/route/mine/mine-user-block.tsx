@@ -53,11 +53,8 @@ export function MineUserBlock() {
   }
   const profile = user.profile;
   return (
-    <QRawButton
-      className="mine-user"
-      onTap={() => void dispatch(MineAction.tapUserInfo())}
-      testId="mine-user"
-    >
+    <div className="mine-user" data-testid="mine-user">
+      <QRawButton cover label={profile?.nick} onTap={() => void dispatch(MineAction.tapUserInfo())} />
       <Avatar url={profile?.avatar ?? ''} />
       <span className="mine-user__texts">
         <QText text={profile?.nick ?? ''} fontSize={20} fontWeight={500} maxLines={1} />
@@ -76,6 +73,6 @@ export function MineUserBlock() {
         </QRawButton>
       </span>
       {arrow}
-    </QRawButton>
+    </div>
   );
 }

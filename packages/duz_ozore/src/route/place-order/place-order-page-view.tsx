@@ -8,6 +8,7 @@ import {
   FieldRefusal,
   ListenableTransformer,
   PercentageSlider,
+  QRawButton,
   QText,
   TradeBottomLine,
 } from 'vodad_ui';
@@ -323,16 +324,17 @@ function formContent(
         <InfoRow
           title={
             proSwap ? (
-              <span
-                role="button"
+              <QRawButton
+                inline
                 className="trade-place-order__swap"
-                onClick={() => dispatch(PlaceOrderAction.tapSwap())}
-                data-testid="place-order-swap"
+                effect="none"
+                onTap={() => void dispatch(PlaceOrderAction.tapSwap())}
+                testId="place-order-swap"
               >
                 <TradeBottomLine color="var(--trade-text-secondary)">
                   {creator.swapLocaled(l)}
                 </TradeBottomLine>
-              </span>
+              </QRawButton>
             ) : (
               creator.swapLocaled(l)
             )

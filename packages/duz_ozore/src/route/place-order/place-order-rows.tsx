@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import type { L } from 'vodad_localization';
 import {
+  type FieldRefusal,
   NumberInputFormatter,
+  QRawButton,
   QText,
+  type SimpleExpandedController,
   SimpleExpandedWidget,
   TextInputType,
   TradeInput,
   useRefused,
-  type FieldRefusal,
-  type SimpleExpandedController,
 } from 'vodad_ui';
 import { useListenableSelect } from 'vodad_wrapper';
 import type { OrderRefusal } from '../../manager/fx/order/fx-order-refusals.ts';
@@ -55,17 +56,24 @@ export interface InputRowProps {
 /** The form's one row: its label at the start, the field or value at the end, an optional suffix. */
 export function InputRow({ label, child, suffix, onTap, testId, refused = false, typed }: InputRowProps) {
   const typedRefused = useRefused(typed);
-  return (
-    <div
-      className={`trade-place-order__row${refused || typedRefused ? ' trade-place-order__row--refused' : ''}`}
-      onClick={onTap}
-      role={onTap ? 'button' : undefined}
-      data-testid={testId}
-    >
+  const className = `trade-place-order__row${refused || typedRefused ? ' trade-place-order__row--refused' : ''}`;
+  const cells = (
+    <>
       <span className="trade-place-order__label">{label}</span>
       <div className="trade-place-order__value">{child}</div>
       {suffix !== undefined && <div className="trade-place-order__suffix">{suffix}</div>}
-    </div>
+    </>
+  );
+  if (!onTap)
+    return (
+      <div className={className} data-testid={testId}>
+        {cells}
+      </div>
+    );
+  return (
+    <QRawButton className={className} effect="none" onTap={onTap} testId={testId}>
+      {cells}
+    </QRawButton>
   );
 }
 

@@ -1,7 +1,8 @@
-import { definePage, optionalRecordParam, type PageChunk } from 'vodad_platform';
+import { optionalRecordParam, type PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../account-page.ts';
 import type { PriceWarnEntity } from '../../model/settings/price-warn-entity.ts';
 
-export const PriceRemindModifyCom = definePage({
+export const PriceRemindModifyCom = defineAccountPage({
   name: 'PriceRemindModify',
   path: '/trade/market/detail/settings/price-remind-modify',
   params: {

@@ -1,6 +1,7 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { type PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../account-page.ts';
 
-export const PriceRemindCom = definePage({
+export const PriceRemindCom = defineAccountPage({
   name: 'PriceRemind',
   path: '/trade/market/detail/settings/price-remind',
   params: { accountId: 'string', symbol: 'string?' },

@@ -3,8 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { toDecimal, type Decimal } from 'vodad_base';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
-import { buildSettingsSlot, PageRoute, push, QBottomSheetRoute } from 'vodad_platform';
-import { testBuildSettings } from 'vodad_platform/testing';
+import { buildSettingsSlot, PageRoute, push, QBottomSheetRoute, userSrvSlot } from 'vodad_platform';
+import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
 import { closeNavigator, renderNavigator, typeInto } from 'vodad_ui/testing';
 import type { StrategyCreateForm } from '../../api/strategy-params.ts';
 import { Value } from '../../manager/base/value/value.ts';
@@ -40,6 +40,9 @@ beforeEach(async () => {
   await VodadLocalizations._load({ languageCode: 'en' });
   vi.spyOn(TradeMgr, 'getSys').mockResolvedValue(sys as unknown as TradeSys);
   // The sheets' account is the user's own.
+  const user = new TestUserSrv();
+  user.setUser('80010002');
+  userSrvSlot.set(user);
   vi.spyOn(TradeMgr.prototype, 'initialize').mockReturnValue(undefined);
   vi.spyOn(TradeMgr.prototype, 'getAccountById').mockImplementation((id) =>
     id === sampleStrategyForm.accountId ? ({ accountId: id } as AccountInfoEntity) : undefined,

@@ -1,5 +1,14 @@
 import { useLayoutEffect, useRef } from 'react';
-import { du, QImage, QText, spacingCss, type Spacing, type TabController, type TextStyle } from 'vodad_ui';
+import {
+  du,
+  onTabListKeyDown,
+  QImage,
+  QText,
+  type Spacing,
+  spacingCss,
+  type TabController,
+  type TextStyle,
+} from 'vodad_ui';
 import { useListenableSelect } from 'vodad_wrapper';
 import './analysis-widgets.css';
 
@@ -9,6 +18,8 @@ export interface SimpleTabBarProps {
   readonly labels?: readonly string[];
   /** Asset paths, one per tab. */
   readonly icons?: readonly string[];
+  /** The names of tabs drawn as icons alone, one per tab. */
+  readonly iconNames?: readonly string[];
   /** Tabs as wide as their content, packed at the start, instead of sharing the width. */
   readonly isScrollable?: boolean;
   /** Between the bar's background and the tabs, on every side (3 when none). */
@@ -35,6 +46,7 @@ export function CustomTab({
   index,
   text,
   icon,
+  name,
   labelStyle,
   padding,
   testId,
@@ -43,6 +55,7 @@ export function CustomTab({
   index: number;
   text?: string;
   icon?: string;
+  name?: string;
   labelStyle?: TextStyle;
   padding?: Spacing;
   testId?: string;
@@ -57,6 +70,7 @@ export function CustomTab({
       type="button"
       role="tab"
       aria-selected={selected}
+      aria-label={text === undefined ? name : undefined}
       className="analysis-tab"
       style={{ padding: spacingCss(padding) }}
       onClick={() => controller.animateTo(index)}
@@ -78,6 +92,7 @@ export function SimpleTabBar({
   controller,
   labels,
   icons,
+  iconNames,
   isScrollable = false,
   padding = 3,
   height,
@@ -114,6 +129,7 @@ export function SimpleTabBar({
       <div
         ref={row}
         role="tablist"
+        onKeyDown={onTabListKeyDown}
         className={`analysis-tab-bar__row${isScrollable ? ' analysis-tab-bar__row--scrollable' : ''}`}
       >
         {count > 0 && (
@@ -131,6 +147,7 @@ export function SimpleTabBar({
             index={index}
             text={labels?.[index]}
             icon={icons?.[index]}
+            name={iconNames?.[index]}
             labelStyle={labelStyle}
             padding={labelPadding}
             testId={testId}

@@ -1,5 +1,14 @@
 import { px } from 'vodad_platform';
-import { Alignment, insetsAll, SpineType, VodadFloatingFollower, Wrapper, type LayerLink } from 'vodad_ui';
+import { L } from 'vodad_localization';
+import {
+  Alignment,
+  insetsAll,
+  QRawButton,
+  SpineType,
+  VodadFloatingFollower,
+  Wrapper,
+  type LayerLink,
+} from 'vodad_ui';
 import type { BuildContext } from 'vodad_wrapper';
 import { StarShape } from './star-shape.tsx';
 
@@ -38,10 +47,12 @@ export function showCollectBubble(
   const padding = (px(34) - star) / 2;
   const body = star + 2 * padding;
   const bubble = (
-    <div
-      data-testid="collect-bubble"
-      role="button"
-      onClick={() => {
+    <QRawButton
+      testId="collect-bubble"
+      label={L.of(context).c24924}
+      pressed={collected}
+      effect="none"
+      onTap={() => {
         VodadFloatingFollower.hide();
         onCollect(!collected);
       }}
@@ -58,7 +69,7 @@ export function showCollectBubble(
       >
         <StarShape size={star} color={collected ? favouriteGold : 'var(--trade-text-secondary)'} />
       </Wrapper>
-    </div>
+    </QRawButton>
   );
   VodadFloatingFollower.show(context, bubble, Alignment.center, link, Alignment.center, {
     offset: { x: 0, y: -(body + spineHeight) / 2 },

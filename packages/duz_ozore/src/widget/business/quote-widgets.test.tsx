@@ -147,6 +147,41 @@ describe('SymbolItem', () => {
     tapOn(screen.getByTestId('floating-follower-barrier'));
     expect([screen.queryByTestId('collect-bubble'), collect.mock.calls.length]).toEqual([null, 1]);
   });
+
+  test('a row off the screen keeps its figures until it comes in, then shows the newest quote', () => {
+    // The browser's observer stood in for: the test says when the row is in or out.
+    let report: ((entries: { target: Element; isIntersecting: boolean }[]) => void) | undefined;
+    const observed: Element[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof report) {
+          report = callback;
+        }
+        observe(target: Element) {
+          observed.push(target);
+        }
+        unobserve() {}
+      },
+    );
+    try {
+      tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08120', 9));
+      row();
+      const [element] = observed;
+      const figures = () =>
+        ['price', 'change', 'spread'].map((f) => screen.getByTestId(`quote-row-${f}`).textContent);
+      const shown = figures();
+      act(() => report?.([{ target: element, isIntersecting: false }]));
+      act(() => tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08240', 12)));
+      expect(figures()).toEqual(shown);
+      act(() => report?.([{ target: element, isIntersecting: true }]));
+      expect(figures()).toEqual(['1.08240', '+0.22%', 'Spread 12']);
+      act(() => tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08000', 9)));
+      expect(figures()).toEqual(['1.08000', '+0.00%', 'Spread 9']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('SliverSymbolListTitleDelegate', () => {

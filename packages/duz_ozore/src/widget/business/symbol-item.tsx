@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { namedEnum, type EnumValue } from 'vodad_base';
 import {
   du,
@@ -7,6 +7,7 @@ import {
   QImage,
   QRawButton,
   QText,
+  TickerModeScope,
   useLayerLinkTarget,
 } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
@@ -17,6 +18,7 @@ import { QuoteStaleBox } from '../ticker/quote-stale.tsx';
 import { tradeCssColors } from '../trade-css-colors.ts';
 import { showCollectBubble } from './collect-bubble.tsx';
 import { FavouriteStar } from './favourite-star.tsx';
+import { useSymbolItemOnScreen } from './symbol-item-on-screen.ts';
 import { SymbolWidget } from './symbol-widget.tsx';
 import './quote-widgets.css';
 
@@ -42,8 +44,8 @@ export interface SymbolItemProps {
 /**
  * One quote row: the symbol's icon and name over its spread, its last price and its change badge.
  * A quote renders only the figures whose text it changes, never the row; a stale one greys the
- * price and the badge. Where the user may
- * change favourites, a front star and a long press (a star bubble above the row) do it.
+ * price and the badge; a row off the screen shows its newest quote when it comes in. Where the
+ * user may change favourites, a front star and a long press (a star bubble above the row) do it.
  */
 export const SymbolItem = memo(function SymbolItem({
   symbol,
@@ -56,7 +58,17 @@ export const SymbolItem = memo(function SymbolItem({
 }: SymbolItemProps) {
   const context = useBuildContext();
   const [collectLayerLink] = useState(() => new LayerLink());
-  const target = useLayerLinkTarget(collectLayerLink);
+  const linkTarget = useLayerLinkTarget(collectLayerLink);
+  const rowElement = useRef<HTMLDivElement>(null);
+  const target = useCallback(
+    (element: HTMLDivElement | null) => {
+      rowElement.current = element;
+      linkTarget(element);
+    },
+    [linkTarget],
+  );
+  // Off the screen the quotes wait: the newest is shown, and its badge pulses, once the row is in.
+  const onScreen = useSymbolItemOnScreen(rowElement);
   const collected = isCollected ?? false;
   const collect = () => onCollect(symbol, !collected);
   return (
@@ -72,66 +84,68 @@ export const SymbolItem = memo(function SymbolItem({
         padding={{ left: 16, right: 16 }}
         className="symbol-item__button"
       >
-        <ATickerProvider symbol={symbol}>
-          <QuoteStaleBox className="symbol-item__row">
-            {canCollect && showCollectStar && (
-              <FavouriteStar
-                collected={collected}
-                onTap={collect}
-                className="symbol-item__star"
-                testId={`${testId}-star`}
-              />
-            )}
-            <QImage url={symbol.icon ?? ''} width={24} height={24} fit="cover" />
-            <span className="symbol-item__gap" />
-            <div className="symbol-item__names">
-              <SymbolWidget symbol={symbol} showIcon={false} isHorizontalLayout />
+        <TickerModeScope enabled={onScreen}>
+          <ATickerProvider symbol={symbol}>
+            <QuoteStaleBox className="symbol-item__row">
+              {canCollect && showCollectStar && (
+                <FavouriteStar
+                  collected={collected}
+                  onTap={collect}
+                  className="symbol-item__star"
+                  testId={`${testId}-star`}
+                />
+              )}
+              <QImage url={symbol.icon ?? ''} width={24} height={24} fit="cover" />
+              <span className="symbol-item__gap" />
+              <div className="symbol-item__names">
+                <SymbolWidget symbol={symbol} showIcon={false} isHorizontalLayout />
+                <ATickerSelector
+                  select={(f) => f.spread}
+                  builder={(spread) => (
+                    <QText
+                      text={`Spread ${spread}`}
+                      fontSize={12}
+                      fontWeight={400}
+                      color="var(--trade-text-secondary)"
+                      fontFamily="packages/dezid_avuvuvuv/Din-Pro-Regular"
+                      testId={`${testId}-spread`}
+                    />
+                  )}
+                />
+              </div>
+              <span style={{ width: du(12), flex: 'none' }} />
               <ATickerSelector
-                select={(f) => f.spread}
-                builder={(spread) => (
+                select={(f) => f.close}
+                // Not cut: its box is as wide as the price, and a clip following every new price
+                // would have the page laid out in layers again.
+                builder={(close) => (
                   <QText
-                    text={`Spread ${spread}`}
-                    fontSize={12}
-                    fontWeight={400}
-                    color="var(--trade-text-secondary)"
-                    fontFamily="packages/dezid_avuvuvuv/Din-Pro-Regular"
-                    testId={`${testId}-spread`}
+                    text={close}
+                    fontSize={16}
+                    fontWeight={500}
+                    color="var(--trade-text-primary)"
+                    fontFamily="packages/dezid_avuvuvuv/Din-Medium"
+                    maxLines={1}
+                    overflow="visible"
+                    textAlign="end"
+                    forceStrut
+                    className="symbol-item__price quote-stale__figure"
+                    testId={`${testId}-price`}
                   />
                 )}
               />
-            </div>
-            <span style={{ width: du(12), flex: 'none' }} />
-            <ATickerSelector
-              select={(f) => f.close}
-              // Not cut: its box is as wide as the price, and a clip following every new price
-              // would have the page laid out in layers again.
-              builder={(close) => (
-                <QText
-                  text={close}
-                  fontSize={16}
-                  fontWeight={500}
-                  color="var(--trade-text-primary)"
-                  fontFamily="packages/dezid_avuvuvuv/Din-Medium"
-                  maxLines={1}
-                  overflow="visible"
-                  textAlign="end"
-                  forceStrut
-                  className="symbol-item__price quote-stale__figure"
-                  testId={`${testId}-price`}
-                />
-              )}
-            />
-            <span style={{ width: du(16), flex: 'none' }} />
-            <ATickerSelector
-              select={(f) => ({ text: f.changePercent, color: f.color(tradeCssColors) })}
-              builder={({ text, color }) => (
-                <span className="symbol-item__change quote-stale__figure">
-                  <PercentageChangeWidget text={text} color={color} testId={`${testId}-change`} />
-                </span>
-              )}
-            />
-          </QuoteStaleBox>
-        </ATickerProvider>
+              <span style={{ width: du(16), flex: 'none' }} />
+              <ATickerSelector
+                select={(f) => ({ text: f.changePercent, color: f.color(tradeCssColors) })}
+                builder={({ text, color }) => (
+                  <span className="symbol-item__change quote-stale__figure">
+                    <PercentageChangeWidget text={text} color={color} testId={`${testId}-change`} />
+                  </span>
+                )}
+              />
+            </QuoteStaleBox>
+          </ATickerProvider>
+        </TickerModeScope>
       </QRawButton>
     </div>
   );

@@ -1,5 +1,5 @@
 import { L } from 'vodad_localization';
-import { QImage, TagFrame } from 'vodad_ui';
+import { QImage, QRawButton, TagFrame } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import { TradeAssets } from '../../assets/trade-assets.ts';
 import { themed } from '../../model/enum/trade-colors.ts';
@@ -48,14 +48,14 @@ export function TradeModeTag({
   );
   if (!showInfo) return tag;
   return (
-    <span
+    <QRawButton
+      inline
       className="trade-mode-tag__tap"
-      role="button"
-      tabIndex={0}
-      onClick={onInfoTap}
-      data-testid="trade-mode-tag-tap"
+      effect="none"
+      onTap={onInfoTap}
+      testId="trade-mode-tag-tap"
     >
       {tag}
-    </span>
+    </QRawButton>
   );
 }

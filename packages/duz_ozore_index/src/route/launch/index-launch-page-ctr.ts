@@ -16,6 +16,7 @@ import {
   urlLauncherSlot,
   whenAppMounted,
 } from 'vodad_platform';
+import { TradeInterface } from 'duz_ozore_interface';
 import type { AdvertisingEntity } from '../../model/launch/advertising-entity.ts';
 import { PackageType } from '../../model/enum/package-type.ts';
 import { launchCountryPath, launchLanguagePath, uriIndexCom } from '../../module/index-paths.ts';
@@ -75,8 +76,9 @@ export class LaunchCtr extends QController<LaunchModel> {
     await whenAppMounted();
     if (this.disposed) return;
     // The next page's code once the adverts are asked for and answered, so that it never holds up
-    // an advert's reply within the wait.
+    // an advert's reply within the wait; the trade home's home tab is readied beside them.
     void this.getAdvertising().finally(() => this._fetchNextPage());
+    void this._prepareHome();
     const locale = LocaleSrv.instance;
     if (!locale.isSingleLanguage && locale.locale === undefined) {
       // The language page opens the country page itself when the country is still unknown.
@@ -182,6 +184,16 @@ export class LaunchCtr extends QController<LaunchModel> {
     const next = router.resolve(later ? uriIndexCom() : uriGuideCom());
     if (next.kind === 'page' && next.entry instanceof RouteChunk)
       await next.entry.fetch().catch((error: unknown) => tradeIndexLog.dlog(`next page: ${String(error)}`));
+  }
+
+  /**
+   * On a later start, has the trade home's home tab readied while the wait runs (its code, the
+   * accounts, the current account's trading system and quick entries), so that it shows its
+   * account once built.
+   */
+  private async _prepareHome(): Promise<void> {
+    const later = await IndexStorage.firstInstall.read().catch(() => true);
+    if (later && !this.disposed) await TradeInterface.prepareHome();
   }
 
   private _cancelCountdown(): void {

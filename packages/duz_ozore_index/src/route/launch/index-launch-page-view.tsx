@@ -49,6 +49,7 @@ export function LaunchView({ model, dispatch }: QViewProps<LaunchModel>) {
         if (advert) {
           return (
             <main key="advert" className="index-launch index-launch--advert" data-testid="index-launch-page">
+              {/* eslint-disable-next-line local/kit-controls -- the picture is the advert's own tap; its skip is the control */}
               <div
                 className="index-launch__advert"
                 data-testid="index-launch-advert"
@@ -75,6 +76,7 @@ export function LaunchView({ model, dispatch }: QViewProps<LaunchModel>) {
         return (
           <main key="launch" className="index-launch" data-testid="index-launch-page">
             <div className="index-launch__mark" aria-hidden="true" />
+            {/* eslint-disable-next-line local/kit-controls -- the developers' hidden door, no control of the app's */}
             <p className="index-launch__slogan" data-testid="index-launch-slogan" onClick={openDev}>
               {model.packageType.value === PackageType.quintel ? l.c48707 : ''}
             </p>

@@ -15,7 +15,7 @@ export function ItemView({
   testId: string;
 }) {
   return (
-    <QRawButton className="index-item" onTap={onTap} testId={testId} label={title}>
+    <QRawButton className="index-item" onTap={onTap} testId={testId}>
       <span className="index-item__title">
         <QText text={title} fontSize={16} color="var(--trade-text-primary)" />
       </span>

@@ -92,7 +92,12 @@ export function QAppBar({
             <div className="q-app-bar__leading" style={{ paddingInlineStart: du(leadingPadding) }}>
               {start}
             </div>
-            <div className="q-app-bar__middle" style={{ paddingInline: du(middleSpacing) }}>
+            {/* The page's heading, which takes the focus when the page arrives. */}
+            <div
+              className="q-app-bar__middle"
+              style={{ paddingInline: du(middleSpacing) }}
+              {...(middle && { role: 'heading', 'aria-level': 1, tabIndex: -1, 'data-page-title': true })}
+            >
               {middle}
             </div>
             <div className="q-app-bar__actions" style={{ paddingInlineEnd: du(4) }}>

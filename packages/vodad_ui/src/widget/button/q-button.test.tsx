@@ -100,3 +100,51 @@ describe('QButton', () => {
     expect(ButtonState.from('nope')).toBe(ButtonState.disable);
   });
 });
+
+describe('QRawButton as a control', () => {
+  test('Enter and Space press it; a radio, a checkbox and a switch tell whether they are on', () => {
+    const onTap = vi.fn();
+    render(
+      <>
+        <QRawButton onTap={onTap} label="Go" />
+        {(['radio', 'checkbox', 'switch'] as const).map((role, index) => (
+          <QRawButton key={role} role={role} selected={index === 1} onTap={() => {}} label={role} />
+        ))}
+      </>,
+    );
+    const button = screen.getByRole('button', { name: 'Go' });
+    expect(button.tabIndex).toBe(0);
+    fireEvent.keyDown(button, { key: 'Enter' });
+    fireEvent.keyDown(button, { key: ' ' });
+    fireEvent.keyDown(button, { key: 'a' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(
+      (['radio', 'checkbox', 'switch'] as const).map((role) =>
+        screen.getByRole(role, { name: role }).getAttribute('aria-checked'),
+      ),
+    ).toEqual(['false', 'true', 'false']);
+  });
+
+  test('with keepsFocus a press leaves the focus in the field; a cover takes a whole card’s tap', () => {
+    const onCard = vi.fn();
+    const onInner = vi.fn();
+    render(
+      <div data-testid="card">
+        <input data-testid="field" />
+        <QRawButton cover label="Card" onTap={onCard} />
+        <QRawButton keepsFocus label="Eye" onTap={onInner} />
+      </div>,
+    );
+    const field = screen.getByTestId('field');
+    field.focus();
+    const eye = screen.getByRole('button', { name: 'Eye' });
+    expect([fireEvent.pointerDown(eye), fireEvent.mouseDown(eye)]).toEqual([false, false]);
+    fireEvent.click(eye);
+    expect(document.activeElement).toBe(field);
+    expect([onInner.mock.calls.length, onCard.mock.calls.length]).toEqual([1, 0]);
+    const cover = screen.getByRole('button', { name: 'Card' });
+    expect(cover.className).toContain('q-raw-button--cover');
+    fireEvent.click(cover);
+    expect(onCard).toHaveBeenCalledOnce();
+  });
+});

@@ -37,8 +37,11 @@ export interface QRawButtonProps {
   readonly margin?: Spacing;
   readonly effect?: PressEffect;
   readonly label?: string;
-  /** A tab of a tab list rather than a button; `selected` says whether it is the chosen one. */
-  readonly role?: 'button' | 'tab';
+  /**
+   * A tab of a tab list, a radio of a group, a checkbox or a switch rather than a button;
+   * `selected` says whether it is the chosen (the checked, the on) one.
+   */
+  readonly role?: 'button' | 'tab' | 'radio' | 'checkbox' | 'switch';
   readonly selected?: boolean;
   /** A button that stays on or off (a toggle), told to assistive technology. */
   readonly pressed?: boolean;
@@ -47,6 +50,17 @@ export interface QRawButtonProps {
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly testId?: string;
+  /** Data attributes by their names without `data-`. */
+  readonly dataset?: Readonly<Record<string, string | number | boolean | undefined>>;
+  /** A button inside a line of text is a span; a div otherwise. */
+  readonly inline?: boolean;
+  /** A press leaves the focus where it is (a field's own buttons, so the keyboard stays up). */
+  readonly keepsFocus?: boolean;
+  /**
+   * The tap of a whole card that holds buttons of its own: the button spans its positioned
+   * parent, beneath the card's other controls, so that no control sits inside another.
+   */
+  readonly cover?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -109,9 +123,21 @@ export function QRawButton({
   className,
   style,
   testId,
+  dataset,
+  inline = false,
+  keepsFocus = false,
+  cover = false,
   children,
 }: QRawButtonProps) {
+  const Box = inline ? 'span' : 'div';
+  const data = Object.fromEntries(
+    Object.entries(dataset ?? {}).map(([name, value]) => [
+      `data-${name}`,
+      value === false ? undefined : value,
+    ]),
+  );
   const ariaSelected = role === 'tab' ? (selected ?? false) : undefined;
+  const ariaChecked = role !== 'button' && role !== 'tab' ? (selected ?? false) : undefined;
   const interactive = onTap !== undefined || onLongPress !== undefined;
   const [ripples, setRipples] = useState<Ripple[]>([]);
   const [pressed, setPressed] = useState(false);
@@ -129,6 +155,7 @@ export function QRawButton({
   };
   const classes = [
     'q-raw-button',
+    cover && 'q-raw-button--cover',
     interactive && 'q-raw-button--interactive',
     interactive && effect === 'opacity' && pressed && 'q-raw-button--faded',
     className,
@@ -138,17 +165,19 @@ export function QRawButton({
 
   if (!interactive) {
     return (
-      <div
+      <Box
+        {...data}
         className={classes}
         style={css}
         data-testid={testId}
-        role={disabled || role === 'tab' ? role : undefined}
+        role={disabled || role !== 'button' ? role : undefined}
         aria-selected={ariaSelected}
+        aria-checked={ariaChecked}
         aria-disabled={disabled || undefined}
         aria-label={disabled ? label : undefined}
       >
         {children}
-      </div>
+      </Box>
     );
   }
 
@@ -156,7 +185,8 @@ export function QRawButton({
     clearTimeout(press.current?.timer);
     setPressed(false);
   };
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    if (keepsFocus) event.preventDefault();
     if (event.button !== 0) return;
     const long = false;
     const timer = onLongPress
@@ -181,11 +211,11 @@ export function QRawButton({
       setTimeout(() => setRipples((list) => list.filter((r) => r.id !== ripple.id)), rippleMs);
     }
   };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
     const start = press.current;
     if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > slopPx) end();
   };
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+  const onClick = (event: MouseEvent<HTMLElement>) => {
     // The innermost tappable takes the tap, as nested tappables do on a phone.
     event.stopPropagation();
     const long = press.current?.long ?? false;
@@ -197,22 +227,25 @@ export function QRawButton({
     }
     onTap?.();
   };
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
     onTap?.();
   };
   return (
-    <div
+    <Box
+      {...data}
       className={classes}
       style={css}
       role={role}
       aria-selected={ariaSelected}
+      aria-checked={ariaChecked}
       aria-pressed={role === 'button' ? toggledOn : undefined}
       tabIndex={0}
       aria-label={label}
       data-testid={testId}
       onPointerDown={onPointerDown}
+      onMouseDown={keepsFocus ? (event) => event.preventDefault() : undefined}
       onPointerMove={onPointerMove}
       onPointerUp={end}
       onPointerCancel={end}
@@ -222,14 +255,17 @@ export function QRawButton({
       onContextMenu={onLongPress ? (event) => event.preventDefault() : undefined}
     >
       {children}
-      {ripples.map((ripple) => (
-        <span
-          key={ripple.id}
-          className="q-raw-button__ripple"
-          style={{ left: ripple.x, top: ripple.y, width: ripple.size, height: ripple.size }}
-          aria-hidden="true"
-        />
-      ))}
-    </div>
+      {ripples.length > 0 && (
+        <span className="q-raw-button__ink" aria-hidden="true">
+          {ripples.map((ripple) => (
+            <span
+              key={ripple.id}
+              className="q-raw-button__ripple"
+              style={{ left: ripple.x, top: ripple.y, width: ripple.size, height: ripple.size }}
+            />
+          ))}
+        </span>
+      )}
+    </Box>
   );
 }

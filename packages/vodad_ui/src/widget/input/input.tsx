@@ -241,6 +241,8 @@ export function Input({
       style={{ ...decorationCss(refused ? refusedDecoration(decoration) : decoration), ...boxStyle }}
       onClick={tap}
       data-testid={testId}
+      // A tap anywhere on the frame focuses the field: the whole frame is its hit area.
+      data-field-frame
     >
       {attachments ? (
         <>

@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useRef, type MouseEvent, type ReactNode } from 'react';
 import { du } from '../../theme/design-unit.ts';
 import { QButton } from '../button/q-button.tsx';
 import { HSpacer } from '../spacer/spacers.tsx';
@@ -143,6 +143,13 @@ export function TradeInputWidget({
     border ??
     (borderWidth === 0 ? 'none' : `${du(borderWidth)} solid ${error ? fieldErrorColor : 'transparent'}`);
 
+  const field = useRef<HTMLInputElement | null>(null);
+  // A tap anywhere on the box but its suffix's own focuses the field.
+  const tapBox = (event: MouseEvent) => {
+    const suffixTap = (event.target as Element).closest('.q-trade-input-widget__tap');
+    if ((suffixTap && onTapSuffix) || field.current === document.activeElement) return;
+    field.current?.focus();
+  };
   const box = (
     <div
       className="q-trade-input-widget"
@@ -154,6 +161,9 @@ export function TradeInputWidget({
         borderRadius: du(radius),
       }}
       data-testid={testId}
+      onClick={tapBox}
+      // The whole box is the field's hit area.
+      data-field-frame
     >
       {icon !== undefined && <span className="q-trade-input-widget__icon">{icon}</span>}
       <EditableText
@@ -170,6 +180,9 @@ export function TradeInputWidget({
         enterKeyHint="done"
         refusal={refusal}
         describedBy={line ? lineId : undefined}
+        inputRef={(element) => {
+          field.current = element;
+        }}
         testId={testId && `${testId}-input`}
       />
       {unit !== undefined && (

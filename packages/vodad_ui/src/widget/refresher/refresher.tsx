@@ -105,6 +105,8 @@ export function Refresher({
       ref={ref}
       className={`q-refresher${className ? ` ${className}` : ''}`}
       style={style}
+      // The keyboard scrolls the list too.
+      tabIndex={0}
       onScroll={onScroll}
       data-testid={testId}
       data-refreshing={controller.refreshing || undefined}

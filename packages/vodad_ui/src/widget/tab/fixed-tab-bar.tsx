@@ -12,6 +12,7 @@ import { useScaleDown } from './use-scale-down.ts';
 import { useTabProgressController } from './use-tab-progress-controller.ts';
 import './tab.css';
 import './fixed-tab-bar.css';
+import { onTabListKeyDown } from './tab-list-keys.ts';
 
 export interface FixedTabBarProps {
   readonly tabs: readonly string[];
@@ -122,7 +123,7 @@ export function FixedTabBar({
   };
   return (
     <div className="q-fixed-tab-bar" style={insetsCss(margin, 'margin')} data-testid={testId}>
-      <div ref={row} role="tablist" className="q-fixed-tab-bar__row">
+      <div ref={row} role="tablist" className="q-fixed-tab-bar__row" onKeyDown={onTabListKeyDown}>
         <span ref={indicator} className="q-tab-indicator q-fixed-tab-bar__indicator" aria-hidden="true">
           <span className="q-fixed-tab-bar__box" />
         </span>

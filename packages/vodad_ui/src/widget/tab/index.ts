@@ -8,3 +8,4 @@ export { tabBarIndicator, type TabIndicator } from './tab-indicator.ts';
 export { TradeTabBar, type TradeTabBarProps, type TabAlignment } from './trade-tab-bar.tsx';
 export { FixedTabBar, type FixedTabBarProps } from './fixed-tab-bar.tsx';
 export { TabBarView, type TabBarViewProps } from './tab-bar-view.tsx';
+export { onTabListKeyDown } from './tab-list-keys.ts';

@@ -11,6 +11,7 @@ import { tradeTabUnderline, type TabIndicator } from './tab-indicator.ts';
 import { useTabIndicator } from './use-tab-indicator.ts';
 import './tab.css';
 import './tab-bar.css';
+import { onTabListKeyDown } from './tab-list-keys.ts';
 
 export type TabAlignment = 'start' | 'startOffset' | 'center' | 'fill';
 
@@ -128,7 +129,12 @@ export function TradeTabBar({
         ref={scroller}
         className={`q-tab-bar__scroller${isScrollable ? ' q-tab-bar__scroller--scrollable' : ''}`}
       >
-        <div ref={row} role="tablist" className={`q-tab-bar__row q-tab-bar__row--${alignment}`}>
+        <div
+          ref={row}
+          role="tablist"
+          className={`q-tab-bar__row q-tab-bar__row--${alignment}`}
+          onKeyDown={onTabListKeyDown}
+        >
           <span ref={indicatorElement} className="q-tab-indicator q-tab-bar__indicator" aria-hidden="true">
             <span
               className={`q-tab-bar__mark q-tab-bar__mark--${indicator.kind}`}

@@ -7,6 +7,7 @@ import { ChatAssets } from './chat-assets.ts';
 import { textAttribute } from './chat-message-attributes.ts';
 import { ChatMessageBubble } from './chat-message-bubble.tsx';
 import { ChatMessageState } from './chat-message-state.tsx';
+import { ColorUtil } from '../../../util/color-util.ts';
 import type { ChatRowFacts, ContactTap } from './chat-row-facts.ts';
 import { chatRowOf, type ChatBubbleKind } from './chat-row-kind.ts';
 import { ChatEdgeTip, ChatSystemTip } from './chat-tip-row.tsx';
@@ -146,7 +147,7 @@ export function ChatMessageRow(props: ChatMessageRowProps) {
               <QText
                 text={name}
                 fontSize={11}
-                color="#999999"
+                color={ColorUtil.secondaryTextColor}
                 maxLines={1}
                 className="chat-row__name"
                 testId="chat-row-name"

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ImIds } from '../../../api/im-ids.ts';
 import type { MessageCenterListEntity } from '../../../model/message-center-list-entity.ts';
-import { ColorUtil, cssColor } from '../../../util/color-util.ts';
+import { ColorUtil } from '../../../util/color-util.ts';
 import { IMStorage } from '../../../util/im-storage.ts';
 import {
   ConversationRowFrame,
@@ -24,7 +24,7 @@ export function MessageCenterConversationGroupItem({ entity, onTap, onDelete }: 
       onTap={onTap}
       onDelete={onDelete}
       badge={<UnreadBadge count={entity.unreadCount} dot={entity.isSilent} />}
-      titleColor={cssColor(ColorUtil.parseColor(entity.nameColor))}
+      titleColor={ColorUtil.readableNameColor(ColorUtil.parseColor(entity.nameColor))}
       second={
         <>
           <StatusIcon status={entity.messageStatus.code} noneWhenSent />

@@ -20,7 +20,7 @@ import {
 } from './center-row-parts.tsx';
 import { categoryPreview, highlightPhrases } from './category-preview.ts';
 
-const previewStyle = { fontSize: 12, height: 1.23, color: cssColor(0xff999999) };
+const previewStyle = { fontSize: 12, height: 1.23, color: ColorUtil.mainPageItemContentColor };
 
 /** The kind label behind a category's name: official, service or subscription; none for the group bar. */
 function KindLabel({ entity }: { entity: MessageCenterListEntity }): ReactNode {
@@ -36,9 +36,7 @@ function KindLabel({ entity }: { entity: MessageCenterListEntity }): ReactNode {
       style={{
         color: service
           ? ColorUtil.mainPageItemPlatformLabelTextColor
-          : ColorUtil.isLight
-            ? cssColor(0xfffb8e16)
-            : cssColor(0xffff9f40),
+          : ColorUtil.mainPageItemOfficeLabelTextColor,
         background: service
           ? ColorUtil.mainPageItemPlatformLabelBgColor
           : ColorUtil.mainPageItemOfficeLabelBgColor,
@@ -93,7 +91,7 @@ export function MessageCenterConversationItem({ entity, onTap, onDelete }: Conve
     ? cssColor(ColorUtil.parseColor(entity.officialColor))
     : entity.nameColor === ''
       ? ColorUtil.pageLeadingColor
-      : cssColor(ColorUtil.parseColor(entity.nameColor));
+      : ColorUtil.readableNameColor(ColorUtil.parseColor(entity.nameColor));
   return (
     <ConversationRowFrame
       entity={entity}

@@ -1,7 +1,7 @@
 import { LocaleSrv } from 'vodad_platform';
 import { QText } from 'vodad_ui';
 import type { MessageCenterAttentionEntityData } from '../../../model/community-entities.ts';
-import type { FollowState } from '../../../model/enum/follow-state.ts';
+import { followerLabel, type FollowerStatus } from '../../../model/enum/follower-status.ts';
 import { FollowButton } from '../widget/follow-button.tsx';
 import { socialTime } from '../widget/social-time.ts';
 import { SocialAvatar, SocialName } from '../widget/social-user.tsx';
@@ -17,7 +17,7 @@ export function FollowerRow({
   onFollow,
 }: {
   readonly row: MessageCenterAttentionEntityData;
-  readonly state: FollowState;
+  readonly state: FollowerStatus;
   readonly busy: boolean;
   readonly onAvatar: () => void;
   readonly onFollow: () => void;
@@ -42,7 +42,12 @@ export function FollowerRow({
         {!zh && timeText}
       </div>
       <span className="im-social-row__end">
-        <FollowButton state={state} busy={busy} onTap={onFollow} testId="follow-button" />
+        <FollowButton
+          state={{ label: followerLabel(state, user?.isAttentionCurrent ?? false), offer: state.offer }}
+          busy={busy}
+          onTap={onFollow}
+          testId="follow-button"
+        />
       </span>
     </div>
   );

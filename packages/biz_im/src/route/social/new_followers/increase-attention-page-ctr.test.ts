@@ -7,6 +7,7 @@ import { Hud } from 'vodad_ui';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { ChatPageAddress } from '../../../manager/address/chat-addresses.ts';
 import type { MessageCenterAttentionEntityData } from '../../../model/community-entities.ts';
+import { FollowerStatus, followerLabel, followerStatusAfter } from '../../../model/enum/follower-status.ts';
 import { FollowState } from '../../../model/enum/follow-state.ts';
 import { userA, userB, userC, useImSandbox } from '../../../testing/im-sandbox.ts';
 import { DoubleClickClass } from '../../../util/double-click.ts';
@@ -18,6 +19,7 @@ import { IncreaseAttentionPageCtr, IncreaseAttentionPageModel } from './increase
 const im = useImSandbox();
 const [userD, userS] = ['80010004', '80019000'];
 const attentionRoute = 'usercenter$attentionuser';
+const statusRoute = 'usercenter$getattentionstatusv2';
 let ctr: IncreaseAttentionPageCtr;
 let model: IncreaseAttentionPageModel;
 
@@ -59,21 +61,21 @@ const attentionCalls = () =>
     .map((call) => call.params[call.routes.indexOf(attentionRoute)]);
 
 test.each([
-  ['no relation', userD, FollowState.none, 'Follow', FollowState.following, 'Followed'],
+  ['no relation', userD, FollowerStatus.offered, 'Follow', FollowerStatus.following, 'Followed'],
   [
     'a follower not followed back',
     userC,
-    FollowState.followedBy,
+    FollowerStatus.offered,
     'Follow Back',
-    FollowState.mutual,
+    FollowerStatus.mutual,
     'Followed',
   ],
   [
     'a user only followed',
     userS,
-    FollowState.following,
+    FollowerStatus.following,
     'Following',
-    FollowState.none,
+    FollowerStatus.offered,
     'Unfollowed successfully',
   ],
 ])(
@@ -81,7 +83,8 @@ test.each([
   async (_, id, before, label, after, toast) => {
     const show = vi.spyOn(Hud.global, 'showText');
     await open();
-    expect([stateOf(id), stateOf(id).label(VodadLocalizations.current!)]).toEqual([before, label]);
+    const shown = followerLabel(stateOf(id), rowOf(id).userInfo!.isAttentionCurrent);
+    expect([stateOf(id), shown(VodadLocalizations.current!)]).toEqual([before, label]);
     const tap = ctr.followOnTap(id);
     expect(model.pending.value.has(id)).toBe(true);
     await ctr.followOnTap(id);
@@ -92,9 +95,38 @@ test.each([
   },
 );
 
+// The relation the server reports after the follow call, read against the row's status at the tap.
+test.each([
+  [1, FollowerStatus.offered, FollowerStatus.following],
+  [1, FollowerStatus.following, FollowerStatus.offered],
+  [2, FollowerStatus.offered, FollowerStatus.mutual],
+  [3, FollowerStatus.offered, FollowerStatus.mutual],
+  [3, FollowerStatus.following, FollowerStatus.mutual],
+  [2, FollowerStatus.following, FollowerStatus.following],
+  [0, FollowerStatus.offered, FollowerStatus.offered],
+  [0, FollowerStatus.following, FollowerStatus.offered],
+  [7, FollowerStatus.offered, FollowerStatus.offered],
+])('a follow answered with relation %i from %s shows %s', async (relation, before, after) => {
+  expect(followerStatusAfter(relation, before)).toBe(after);
+  const id = before === FollowerStatus.offered ? userD : userS;
+  im.sandbox.gateway.reply(statusRoute, { data: relation });
+  await open();
+  expect(stateOf(id)).toBe(before);
+  await ctr.followOnTap(id);
+  expect(stateOf(id)).toBe(after);
+});
+
+test('a failed relation call after a follow leaves the button as it was', async () => {
+  im.sandbox.gateway.injectFailure(statusRoute, { kind: 'service', errorCode: 500, message: 'busy' });
+  await open();
+  await ctr.followOnTap(userD);
+  expect(imStoreOf(im.sandbox.gateway)!.following(userA, userD)).toBe(true);
+  expect([stateOf(userD), model.pending.value.has(userD)]).toEqual([FollowerStatus.offered, false]);
+});
+
 test('a mutual follower opens the private chat with the follower, without a follow call', async () => {
   await open();
-  expect(stateOf(userB)).toBe(FollowState.mutual);
+  expect(stateOf(userB)).toBe(FollowerStatus.mutual);
   await ctr.followOnTap(userB);
   await holds(() => router.navigator.routes.at(-1)?.name === ChatPageAddress.path);
   const top = router.navigator.routes.at(-1)!;
@@ -111,7 +143,7 @@ test('a failed follow call leaves the button as it was and says why', async () =
   const show = vi.spyOn(Hud.global, 'showText');
   await open();
   await ctr.followOnTap(userC);
-  expect([stateOf(userC), model.pending.value.has(userC)]).toEqual([FollowState.followedBy, false]);
+  expect([stateOf(userC), model.pending.value.has(userC)]).toEqual([FollowerStatus.offered, false]);
   expect(show).toHaveBeenCalledWith('follow refused');
   expect(imStoreOf(im.sandbox.gateway)!.following(userA, userC)).toBe(false);
 });
@@ -130,7 +162,7 @@ test("a follow made by another user lists them in the followed user's new follow
   im.user.setUser(userC);
   await modelC.adapter.value!.refresh();
   const row = modelC.adapter.value!.data[0];
-  expect([row.userInfo?.userId, modelC.stateOf(row)]).toEqual([userA, FollowState.mutual]);
+  expect([row.userInfo?.userId, modelC.stateOf(row)]).toEqual([userA, FollowerStatus.mutual]);
   asC.dispose();
 });
 

@@ -8,7 +8,8 @@ import {
   type AttentionRecommendListEntity,
 } from '../../../model/attention-recommend-list-entity.ts';
 import type { MessageCenterAttentionEntityData } from '../../../model/community-entities.ts';
-import { afterFollow, FollowState } from '../../../model/enum/follow-state.ts';
+import { FollowerStatus, followerStatusAfter } from '../../../model/enum/follower-status.ts';
+import { FollowState } from '../../../model/enum/follow-state.ts';
 import { uriDiscoverUserHomeV2PageCom } from '../../../util/outside-addresses.ts';
 import { socialText } from '../social-text.ts';
 import { IncreaseAttentionPageCom } from './increase-attention-page.ts';
@@ -18,24 +19,24 @@ export class IncreaseAttentionPageModel extends QModel {
   readonly adapter = this.field<MessageCenterAttentionListAdapter | undefined>('adapter', undefined);
   /** The recommended users shown, while the followers are few. */
   readonly attentionList = this.field<readonly AttentionRecommendListEntity[]>('attentionList', []);
-  /** Follow states changed on this page since the first page was loaded, by user id. */
-  readonly followStates = this.field<ReadonlyMap<string, FollowState>>('followStates', new Map());
+  /** Follow statuses changed on this page since the first page was loaded, by user id. */
+  readonly followStates = this.field<ReadonlyMap<string, FollowerStatus>>('followStates', new Map());
   /** The users whose follow call runs: their buttons take no taps meanwhile. */
   readonly pending = this.field<ReadonlySet<string>>('pending', new Set());
 
-  /** The follow state a follower's button shows. */
-  stateOf(row: MessageCenterAttentionEntityData): FollowState {
+  /** The follow status a follower's button shows. */
+  stateOf(row: MessageCenterAttentionEntityData): FollowerStatus {
     const userId = row.userInfo?.userId ?? '';
-    return this.followStates.value.get(userId) ?? row.userInfo?.attentionStauts ?? FollowState.none;
+    return this.followStates.value.get(userId) ?? row.userInfo?.attentionStauts ?? FollowerStatus.inert;
   }
 }
 
 const followEvent = 'af_Notification_Follow';
 
 /**
- * The new followers. A follow button follows or unfollows the follower and then shows the relation
- * the server gives; a failed call leaves the button as it was. Mutual followers open the private
- * chat instead.
+ * The new followers. A follow button follows or unfollows the follower and then shows the status
+ * that the relation the server gives makes of the one it had; a failed call leaves the button as it
+ * was. Mutual followers open the private chat instead.
  */
 export class IncreaseAttentionPageCtr extends QController<IncreaseAttentionPageModel> {
   override load(): void {
@@ -60,18 +61,20 @@ export class IncreaseAttentionPageCtr extends QController<IncreaseAttentionPageM
     const row = model.adapter.value?.data.find((item) => item.userInfo?.userId === userId);
     if (!row || userId === '' || model.pending.value.has(userId)) return;
     const state = model.stateOf(row);
-    if (state === FollowState.mutual) {
+    if (state.tap === 'chat') {
       await pushToChatPage(row.userInfo?.originUserId ?? '');
       return;
     }
+    if (state.tap === 'none') return;
     this._setPending(userId, true);
     try {
       const following = await MessageCenterApi.attentionUser(userId).resume();
       const type = !following ? '取关' : row.userInfo?.isAttentionCurrent ? '回关' : '关注';
       TraceSrv.trace(followEvent, { af_code: userId, af_type: type });
       Hud.global.showText(socialText((l) => (following ? l.c6715 : l.c9918)));
-      const now = await this._relationWith(userId, afterFollow(state, following));
-      if (this.disposed) return;
+      const relation = await this._relationWith(userId);
+      if (this.disposed || relation === undefined) return;
+      const now = followerStatusAfter(relation, state);
       model.followStates.value = new Map(model.followStates.value).set(userId, now);
     } catch (error) {
       Hud.global.showFailure(error);
@@ -119,12 +122,12 @@ export class IncreaseAttentionPageCtr extends QController<IncreaseAttentionPageM
     void push(uriDiscoverUserHomeV2PageCom(userId));
   }
 
-  /** The relation the server now gives, or the one the follow call implies when it cannot say. */
-  private async _relationWith(userId: string, implied: FollowState): Promise<FollowState> {
+  /** The relation code the server now gives; none when it cannot say, and the row stays as it was. */
+  private async _relationWith(userId: string): Promise<number | undefined> {
     try {
-      return FollowState.from(await MessageCenterApi.getAttentionStatus(userId).resume());
+      return await MessageCenterApi.getAttentionStatus(userId).resume();
     } catch {
-      return implied;
+      return undefined;
     }
   }
 

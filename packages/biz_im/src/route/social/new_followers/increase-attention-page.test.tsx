@@ -10,14 +10,14 @@ import { MessageCenterAttentionEntity } from '../../../model/community-entities.
 import { markupOf, xssRows } from '../../../testing/xss-rows.ts';
 import increaseAttentionPage from './increase-attention-page-view.tsx';
 
-const follower = (userId: string, nickName: string, attentionStauts: number, listIsShow = true) => ({
-  userInfo: {
-    userId,
-    originUserId: userId,
-    nickName,
-    attentionStauts,
-    isAttentionCurrent: attentionStauts >= 2,
-  },
+const follower = (
+  userId: string,
+  nickName: string,
+  attentionStauts: number,
+  listIsShow = true,
+  isAttentionCurrent = true,
+) => ({
+  userInfo: { userId, originUserId: userId, nickName, attentionStauts, isAttentionCurrent },
   showDate: '1766898000000',
   content: 'started following you',
   listIsShow,
@@ -51,11 +51,12 @@ test('each follow state labels its button; a hidden entry takes no row', async (
     task(() =>
       Promise.resolve(
         page([
-          follower('u0', 'None', 0),
-          follower('u1', 'Followed', 1),
-          follower('u2', 'Follower', 2),
-          follower('u3', 'Mutual', 3),
-          follower('u4', 'Hidden', 2, false),
+          follower('u0', 'Unknown', 0),
+          follower('u1', 'Not followed', 1, true, false),
+          follower('u2', 'Follower', 1),
+          follower('u3', 'Followed', 2),
+          follower('u4', 'Mutual', 3),
+          follower('u5', 'Hidden', 2, false),
         ]),
       ),
     ),
@@ -64,8 +65,9 @@ test('each follow state labels its button; a hidden entry takes no row', async (
   const rows = await screen.findAllByTestId('follower-row');
   expect(rows.map((row) => within(row).getByTestId('follow-button').textContent)).toEqual([
     'Follow',
-    'Following',
+    'Follow',
     'Follow Back',
+    'Following',
     'Message',
   ]);
   expect(screen.getByText('New followers')).toBeTruthy();

@@ -1,8 +1,14 @@
 import { L } from 'vodad_localization';
 import { QButton } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
-import type { FollowState } from '../../../model/enum/follow-state.ts';
 import { ColorUtil } from '../../../util/color-util.ts';
+
+/** What a follow button shows of a relation. */
+export interface FollowLook {
+  readonly label: (l: L) => string;
+  /** Filled in the brand colour (an offer to follow) or outlined. */
+  readonly offer: boolean;
+}
 
 /**
  * The follow button of a relation: labelled by it, filled in the brand colour while it offers to
@@ -14,7 +20,7 @@ export function FollowButton({
   onTap,
   testId,
 }: {
-  readonly state: FollowState;
+  readonly state: FollowLook;
   readonly busy: boolean;
   readonly onTap: () => void;
   readonly testId?: string;

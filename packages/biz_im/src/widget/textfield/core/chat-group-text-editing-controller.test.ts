@@ -68,11 +68,18 @@ describe('the spans follow every edit', () => {
       [7, 7],
     ],
     [
-      'typing inside it leaves plain text',
-      (c) => (c.value = new VodadTextEditingValue('hi @xA there', TextSelection.collapsed(5))),
-      'hi @xA there',
-      [],
+      'typing inside it near its start puts the text before it, the mention whole',
+      (c) => (c.value = new VodadTextEditingValue('hi @xyA there', TextSelection.collapsed(6))),
+      'hi xy@A there',
+      [[5, 8, '@A ']],
       [5, 5],
+    ],
+    [
+      'typing inside it near its end puts the text behind it',
+      (c) => (c.value = new VodadTextEditingValue('hi @Ax there', TextSelection.collapsed(6))),
+      'hi @A xthere',
+      [[3, 6, '@A ']],
+      [7, 7],
     ],
     [
       'backspace at its end removes it whole',

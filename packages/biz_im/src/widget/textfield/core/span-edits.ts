@@ -54,17 +54,49 @@ function cutOffset(cuts: readonly TextRange[], offset: number): number {
 }
 
 /**
+ * The text typed inside a mention, put at the mention's nearer edge (its end from the middle), so
+ * that the mention stays whole and nothing typed is lost; none when the edit types into no mention.
+ */
+function typedOutOf(
+  spans: readonly SpanEntity[],
+  before: TextEditingValue,
+  after: VodadTextEditingValue,
+  edit: TextEdit,
+): { readonly value: VodadTextEditingValue; readonly edit: TextEdit } | undefined {
+  if (edit.oldEnd !== edit.start) return undefined;
+  const span = spanAround(spans, edit.start);
+  if (!span) return undefined;
+  const edge = edit.start - span.start < span.end - edit.start ? span.start : span.end;
+  const typed = after.text.slice(edit.start, edit.newEnd);
+  const shift = (offset: number) => offset - edit.start + edge;
+  const { selection, composing } = after;
+  return {
+    value: new VodadTextEditingValue(
+      before.text.slice(0, edge) + typed + before.text.slice(edge),
+      selection.isValid
+        ? new TextSelection(shift(selection.baseOffset), shift(selection.extentOffset))
+        : selection,
+      composing.isValid ? new TextRange(shift(composing.start), shift(composing.end)) : composing,
+    ),
+    edit: { start: edge, oldEnd: edge, newEnd: edge + typed.length },
+  };
+}
+
+/**
  * The spans and the value after the edit from `before` to `after`. A span before the edit stays, one
  * behind it moves with the text; a span the edit deletes from goes whole, the rest of its text with
- * it; a span typed into becomes plain text.
+ * it; what is typed inside a span goes to its nearer edge, the span staying whole.
  */
 export function applyEdit(
   spans: readonly SpanEntity[],
   before: TextEditingValue,
-  after: VodadTextEditingValue,
+  typed: VodadTextEditingValue,
 ): { readonly spans: readonly SpanEntity[]; readonly value: VodadTextEditingValue } {
-  const edit = locateEdit(before, after);
-  if (!edit) return { spans, value: after };
+  const located = locateEdit(before, typed);
+  if (!located) return { spans, value: typed };
+  const outside = typedOutOf(spans, before, typed, located);
+  const after = outside?.value ?? typed;
+  const edit = outside?.edit ?? located;
   const delta = edit.newEnd - edit.oldEnd;
   const kept: SpanEntity[] = [];
   const cuts: TextRange[] = [];

@@ -1,5 +1,5 @@
 import { L } from 'vodad_localization';
-import { QImage, QText } from 'vodad_ui';
+import { QImage, QRawButton, QText } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import { TradeAssets } from '../../../assets/trade-assets.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
@@ -62,11 +62,18 @@ export function AccountListCard({ account, isCurrent }: { account: AccountInfoEn
   return (
     <div
       className={`account-list-card${isCurrent ? ' account-list-card--current' : ''}`}
-      onClick={isCurrent ? undefined : () => void dispatch(DlgAccountSwitchAction.tapCardItem(account))}
       data-testid="account-list-card"
       data-account={account.accountId}
       data-current={isCurrent || undefined}
     >
+      {!isCurrent && (
+        <QRawButton
+          cover
+          effect="none"
+          label={`#${account.showId}`}
+          onTap={() => void dispatch(DlgAccountSwitchAction.tapCardItem(account))}
+        />
+      )}
       <div className="account-list-card__upper">
         <BrokerLogo url={account.icon} size={34} radius={6} />
         <div className="account-list-card__names">

@@ -1,5 +1,5 @@
 import { L } from 'vodad_localization';
-import { QImage, QText } from 'vodad_ui';
+import { QImage, QRawButton, QText } from 'vodad_ui';
 import { useBuildContext, useListenableSelect } from 'vodad_wrapper';
 import { TradeAssets } from '../../../assets/trade-assets.ts';
 import type { LiveAccountFigures } from '../../../manager/trade/live-account-figures.ts';
@@ -57,11 +57,11 @@ export function SwitchCard2({
   return (
     <div
       className={`switch-card-2${tappable ? ' switch-card-2--tappable' : ''}${showDivider ? ' switch-card-2--divided' : ''}`}
-      onClick={tappable ? onTap : undefined}
       data-testid="switch-card-2"
       data-account={account.accountId}
       data-current={isCurrent || undefined}
     >
+      {tappable && <QRawButton cover effect="none" label={`#${account.showId}`} onTap={onTap} />}
       <div className="switch-card-2__head">
         <BrokerLogo url={account.icon} size={16} radius={3.2} />
         <span className="switch-card-2__broker">

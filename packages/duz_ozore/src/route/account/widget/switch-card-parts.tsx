@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QImage, QText } from 'vodad_ui';
+import { QImage, QRawButton, QText } from 'vodad_ui';
 import { AccountSwitchAssets } from './account-switch-assets.ts';
 
 /** The end mark of an account card: the check on the current account, an empty ring elsewhere. */
@@ -37,17 +37,9 @@ export function CardButton({
   children: ReactNode;
 }) {
   return (
-    <button
-      type="button"
-      className={className}
-      data-testid={testId}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-    >
+    <QRawButton className={className} effect="none" testId={testId} onTap={onTap}>
       {children}
-    </button>
+    </QRawButton>
   );
 }
 

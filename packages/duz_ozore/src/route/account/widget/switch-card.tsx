@@ -1,5 +1,5 @@
 import { L } from 'vodad_localization';
-import { du, QImage, QText } from 'vodad_ui';
+import { du, QImage, QRawButton, QText } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import type { LiveAccountFigures } from '../../../manager/trade/live-account-figures.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
@@ -30,11 +30,11 @@ export function SwitchCard({ isCurrent, account, onTap, onSyncPassword, live }: 
   return (
     <div
       className={`switch-card${isCurrent ? ' switch-card--current' : ''}${onTap ? ' switch-card--tappable' : ''}`}
-      onClick={onTap}
       data-testid="switch-card"
       data-account={account.accountId}
       data-current={isCurrent || undefined}
     >
+      {onTap && <QRawButton cover effect="none" label={`#${account.showId}`} onTap={onTap} />}
       {isCurrent && (
         <span className="switch-card__current-tag" data-testid="switch-card-current">
           {l.c31743}

@@ -11,6 +11,9 @@ import { FakeTradeMgr } from '../../../widget/app_bar/testing/fake-trade-mgr.ts'
 import { SwitchCard } from './switch-card.tsx';
 import { SwitchCard2 } from './switch-card-2.tsx';
 
+/** A tap on the card: its own control, which covers it (the first button in it), takes it. */
+const tapCard = (card: HTMLElement) => fireEvent.click(within(card).queryAllByRole('button')[0] ?? card);
+
 const account = (fields: Record<string, unknown>) =>
   AccountInfoEntity.from({
     account_id: '7001001',
@@ -53,7 +56,7 @@ describe('the switch page’s card', () => {
     inScope(<SwitchCard isCurrent={false} account={account({})} onTap={onTap} onSyncPassword={vi.fn()} />);
     expect(screen.queryByTestId('switch-card-current')).toBeNull();
     expect(screen.queryByTestId('switch-card-ring')).not.toBeNull();
-    fireEvent.click(screen.getByTestId('switch-card'));
+    tapCard(screen.getByTestId('switch-card'));
     expect(onTap).toHaveBeenCalledOnce();
   });
 
@@ -94,9 +97,9 @@ describe('the switch sheet’s card', () => {
     const [a, b] = screen.getAllByTestId('switch-card-2');
     expect(within(a).getByTestId('switch-card-2-current').textContent).toBe('Current account');
     expect(within(b).queryByTestId('switch-card-2-current')).toBeNull();
-    fireEvent.click(a);
+    tapCard(a);
     expect(onTap).not.toHaveBeenCalled();
-    fireEvent.click(b);
+    tapCard(b);
     expect(onTap).toHaveBeenCalledOnce();
     expect(b.textContent).toContain('(0018)');
     expect(b.textContent).toContain('PnL Today');

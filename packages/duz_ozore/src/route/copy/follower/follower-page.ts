@@ -1,7 +1,8 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { type PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../../account-page.ts';
 
 /** The accounts that copy an account, ranked as the server sends them, with their copy profits. */
-export const FollowerCom = definePage({
+export const FollowerCom = defineAccountPage({
   name: 'Follower',
   path: '/trade/copy/follower',
   params: { accountId: 'string' },

@@ -1,7 +1,8 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { type PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../../account-page.ts';
 
 /** A card of the account's copy profits, to keep as a picture or to share. */
-export const CopyShareCom = definePage({
+export const CopyShareCom = defineAccountPage({
   name: 'CopyShare',
   path: '/trade/copy/share',
   params: { accountId: 'string' },

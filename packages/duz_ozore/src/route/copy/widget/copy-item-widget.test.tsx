@@ -51,7 +51,10 @@ test.each<[number, string, 'copy' | 'bubble' | 'card' | undefined]>([
     return;
   }
   expect(button?.textContent).toContain(text);
-  fireEvent.click(button!);
+  // A label that takes no tap is no control: the card's own control, which lies over it, takes it.
+  const control = reaches === 'card' ? view.querySelector('.q-raw-button--cover') : button;
+  if (reaches === 'card') expect(button!.closest('[role="button"]')).toBeNull();
+  fireEvent.click(control!);
   expect([onTapCopy.mock.calls, onTapItem.mock.calls]).toEqual([
     reaches === 'copy' ? [['8100001']] : [],
     reaches === 'card' ? [['8100001']] : [],

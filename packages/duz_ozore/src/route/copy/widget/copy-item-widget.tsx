@@ -166,13 +166,12 @@ export function CopyItemWidget({
   );
   const rate = signedPercent(item.day7ProfitRate);
   return (
-    <QRawButton
+    <div
       className="copy-item"
-      testId="copy-item"
-      effect="ink"
-      onTap={() => onTapItem(item.accountId)}
+      data-testid="copy-item"
       style={{ background: context.dark ? 'rgba(255,255,255,0.024)' : 'rgba(0,0,0,0.024)' }}
     >
+      <QRawButton cover effect="ink" label={item.accountName} onTap={() => onTapItem(item.accountId)} />
       <div data-account={item.accountId} data-status={status.name} data-testid="copy-item-card">
         <div className="copy-item__top" ref={anchor} data-rows={oneRow ? 1 : 2}>
           {oneRow ? (
@@ -247,6 +246,6 @@ export function CopyItemWidget({
           </span>
         </div>
       </div>
-    </QRawButton>
+    </div>
   );
 }

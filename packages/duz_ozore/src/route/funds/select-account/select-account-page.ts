@@ -1,7 +1,8 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { type PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../../account-page.ts';
 
 /** The sheet of the experience accounts; it answers the tapped one. */
-export const SelectAccountCom = definePage({
+export const SelectAccountCom = defineAccountPage({
   name: 'SelectAccount',
   path: '/trade/funds/selectaccount',
   params: { accountId: 'string' },

@@ -1,7 +1,8 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { type PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../../account-page.ts';
 
 /** The funds records of an account: the wallet tab (initIndex 0) and the gold tab (1). */
-export const TradingRecordCom = definePage({
+export const TradingRecordCom = defineAccountPage({
   name: 'TradingRecord',
   path: '/trade/funds/tradingrecord',
   params: { accountId: 'string', initIndex: 'int' },

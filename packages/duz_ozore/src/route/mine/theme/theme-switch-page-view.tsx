@@ -28,11 +28,12 @@ export function ThemeSwitchView({ dispatch }: QViewProps<ThemeSwitchModel>) {
           <QRawButton
             key={mode.name}
             className="theme-switch__row"
-            label={title(l)}
+            role="radio"
+            selected={mode === current}
             onTap={() => void dispatch(ThemeSwitchAction.tapSwitchTheme(mode))}
             testId={`theme-${mode.name}`}
           >
-            <span className="theme-switch__texts" aria-checked={mode === current} role="radio">
+            <span className="theme-switch__texts">
               <QText text={title(l)} fontSize={16} />
               {hint && <QText text={hint(l)} fontSize={12} color="var(--trade-text-secondary)" />}
             </span>

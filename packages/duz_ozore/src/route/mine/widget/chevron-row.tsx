@@ -19,7 +19,7 @@ export function ChevronRow({
   testId: string;
 }) {
   return (
-    <QRawButton className="mine-chevron-row" height={height} onTap={onTap} testId={testId} label={title}>
+    <QRawButton className="mine-chevron-row" height={height} onTap={onTap} testId={testId}>
       <QText text={title} fontSize={15} color="var(--trade-text-primary)" />
       <span className="mine-chevron-row__end">
         {end}

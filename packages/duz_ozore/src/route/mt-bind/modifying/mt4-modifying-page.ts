@@ -1,6 +1,7 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { type PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../../account-page.ts';
 
-export const MT4ModifyingCom = definePage({
+export const MT4ModifyingCom = defineAccountPage({
   name: 'MT4Modifying',
   path: '/trade/account/open/mt4/modifying',
   params: { accountId: 'string', password: 'secret' },

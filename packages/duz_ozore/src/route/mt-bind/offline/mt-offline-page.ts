@@ -1,6 +1,7 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { type PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../../account-page.ts';
 
-export const MtOfflineCom = definePage({
+export const MtOfflineCom = defineAccountPage({
   name: 'MtOffline',
   path: '/trade/mt/offline',
   params: { accountId: 'string' },

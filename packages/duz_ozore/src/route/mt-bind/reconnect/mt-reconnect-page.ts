@@ -1,6 +1,7 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { type PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../../account-page.ts';
 
-export const MtReconnectCom = definePage({
+export const MtReconnectCom = defineAccountPage({
   name: 'MtReconnect',
   path: '/trade/market/dialog/mt-reconnect',
   params: { accountId: 'string' },

@@ -1,6 +1,8 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { type PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../../account-page.ts';
 
-export const OrderDetailsCom = definePage({
+/** One of the user's orders; an address that names no account means the current one. */
+export const OrderDetailsCom = defineAccountPage({
   name: 'OrderDetails',
   path: '/trade/order/details',
   params: { accountId: 'string?', orderId: 'string' },

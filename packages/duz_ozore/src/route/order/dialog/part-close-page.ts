@@ -1,6 +1,7 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { type PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../../account-page.ts';
 
-export const PartCloseCom = definePage({
+export const PartCloseCom = defineAccountPage({
   name: 'PartClose',
   path: '/trade/order/dialog/part-close',
   params: { accountId: 'string', orderId: 'string' },

@@ -1,7 +1,8 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { type PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../../account-page.ts';
 
 /** The weekly and monthly rankings in full, up to the most rows the configuration allows. */
-export const RankingMoreCom = definePage({
+export const RankingMoreCom = defineAccountPage({
   name: 'RankingMore',
   path: '/ranking/more',
   params: { type: 'string', accountId: 'string', maxShowNum: 'int' },

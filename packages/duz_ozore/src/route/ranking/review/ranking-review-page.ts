@@ -1,7 +1,8 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { type PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../../account-page.ts';
 
 /** The user's past contests and the rewards won, on the tab "type" names (0 history, 1 rewards). */
-export const RankingReviewCom = definePage({
+export const RankingReviewCom = defineAccountPage({
   name: 'RankingReview',
   path: '/trade/ranking/review',
   params: { accountId: 'string', type: 'int' },

@@ -1,7 +1,8 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { type PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../../account-page.ts';
 
 /** Copies a public strategy onto an own-system account with a margin of the user's; closes with true. */
-export const CreateStrategyDialogCom = definePage({
+export const CreateStrategyDialogCom = defineAccountPage({
   name: 'CreateStrategyDialog',
   path: '/trade/strategy/create/dialog',
   params: {

@@ -154,6 +154,7 @@ export function CreateStrategyView({ model, dispatch }: QViewProps<CreateStrateg
   };
   const body = (
     <TradeKChartSetting>
+      {/* eslint-disable-next-line local/kit-controls -- a tap beside the fields ends the typing, as Tab away does */}
       <div className="strategy-body" onClick={beside}>
         <SymbolHeader />
         <div className="strategy-scroll">

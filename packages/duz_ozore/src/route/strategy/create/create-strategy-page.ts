@@ -1,6 +1,7 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { type PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../../account-page.ts';
 
-export const CreateStrategyCom = definePage({
+export const CreateStrategyCom = defineAccountPage({
   name: 'CreateStrategy',
   path: '/trade/strategy/create',
   // The strategy kind the user chose on the strategy home, sent back unchanged with the creation.

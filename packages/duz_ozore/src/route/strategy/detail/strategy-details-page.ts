@@ -1,7 +1,8 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { type PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../../account-page.ts';
 
 /** One grid strategy of an own-system account: its levels around the live price, deals, parameters and position. */
-export const StrategyDetailsCom = definePage({
+export const StrategyDetailsCom = defineAccountPage({
   name: 'StrategyDetails',
   path: '/trade/strategy/detail',
   // The tab opened first: 3 the position, any other the grid's orders.

@@ -1,6 +1,7 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { type PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../../account-page.ts';
 
-export const GridOrderQuantityCom = definePage({
+export const GridOrderQuantityCom = defineAccountPage({
   name: 'GridOrderQuantity',
   path: '/trade/strategy/gridorder/dialog',
   // The opener's current volume per grid, in lots.

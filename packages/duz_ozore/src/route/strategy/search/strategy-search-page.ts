@@ -1,7 +1,8 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { type PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../../account-page.ts';
 
 /** Finds public strategies by symbol or by their creator's nickname. */
-export const StrategySearchCom = definePage({
+export const StrategySearchCom = defineAccountPage({
   name: 'StrategySearch',
   path: '/trade/strategy/search',
   params: { accountId: 'string' },

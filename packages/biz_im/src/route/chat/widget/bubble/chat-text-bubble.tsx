@@ -31,7 +31,11 @@ export function ChatTextBubble({ isReceive, body }: { isReceive: boolean; body: 
     >
       <ExpressionText
         text={body.content}
-        style={{ fontSize: 14, fontWeight: 400, color: ColorUtil.pageLeadingColor }}
+        style={{
+          fontSize: 14,
+          fontWeight: 400,
+          color: isReceive ? ColorUtil.pageLeadingColor : ColorUtil.onBrandColor,
+        }}
       />
     </div>
   );
@@ -66,7 +70,11 @@ export function ChatGroupTextBubble({
           <span
             key={index}
             className={run.mention ? 'chat-group-text__mention' : undefined}
-            style={{ color: run.mention ? '#326EFA' : ColorUtil.chatShareMessageColor }}
+            style={
+              isReceive
+                ? { color: run.mention ? '#326EFA' : ColorUtil.chatShareMessageColor }
+                : { color: ColorUtil.onBrandColor, fontWeight: run.mention ? 600 : undefined }
+            }
           >
             {run.text}
           </span>

@@ -1,8 +1,8 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { QModel } from 'vodad_platform';
-import { QImage, QRawButton, themed } from 'vodad_ui';
-import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { BesideTapArea, QImage, QRawButton, TapAbsorber, themed } from 'vodad_ui';
+import { pageCom, useBuildContext, useRouteTitleId, type QViewProps } from 'vodad_wrapper';
 import { IndexAssets } from '../../../../assets/index-assets.ts';
 import { appDisplayNameSlot } from '../../../../module/app-display-name.ts';
 import { CardBand } from '../../../../widget/card-band.tsx';
@@ -16,6 +16,7 @@ export function OpenAccountView({ dispatch }: QViewProps<QModel>) {
   const context = useBuildContext();
   const l = L.of(context);
   const screen = context.screen;
+  const titleId = useRouteTitleId();
   const close = () => void dispatch(OpenAccountAction.tapCloseButton());
   const button = (text: string, onTap: () => void, testId: string) => (
     <QRawButton onTap={onTap} className="open-account__button" testId={testId}>
@@ -23,8 +24,8 @@ export function OpenAccountView({ dispatch }: QViewProps<QModel>) {
     </QRawButton>
   );
   return (
-    <div className="open-account" onClick={close} data-testid="open-account-dialog">
-      <div className="open-account__frame" onClick={(event) => event.stopPropagation()}>
+    <BesideTapArea className="open-account" onBeside={close} testId="open-account-dialog">
+      <TapAbsorber className="open-account__frame">
         <div
           className="open-account__card"
           style={{ maxHeight: 0.8 * screen.screenH - screen.paddingTopH - screen.paddingBottomH }}
@@ -32,7 +33,9 @@ export function OpenAccountView({ dispatch }: QViewProps<QModel>) {
           <CardBand />
           <div className="open-account__content">
             <div className="open-account__texts">
-              <p className="open-account__title">{l.c11793}</p>
+              <p className="open-account__title" id={titleId}>
+                {l.c11793}
+              </p>
               <p className="open-account__desc">{l.c48275(` ${appDisplayNameSlot.get() ?? ''}`)}</p>
             </div>
             {button(l.c48276, () => void dispatch(OpenAccountAction.tapOpenLive()), 'open-account-live')}
@@ -45,11 +48,11 @@ export function OpenAccountView({ dispatch }: QViewProps<QModel>) {
           height={90}
           className="open-account__head"
         />
-        <QRawButton onTap={close} className="open-account__close" testId="open-account-close">
+        <QRawButton onTap={close} className="open-account__close" label={l.c2235} testId="open-account-close">
           <QImage asset={IndexAssets.clear} width={24} height={24} color="var(--trade-text-secondary)" />
         </QRawButton>
-      </div>
-    </div>
+      </TapAbsorber>
+    </BesideTapArea>
   );
 }
 

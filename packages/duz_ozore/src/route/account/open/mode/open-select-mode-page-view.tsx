@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { ComponentState } from 'vodad_platform';
-import { QAppBar, QImage } from 'vodad_ui';
+import { QAppBar, QImage, QRawButton } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { TradeAssets } from '../../../../assets/trade-assets.ts';
 import { FxTradeMode } from '../../../../model/fx/enum/fx-trade-mode.ts';
@@ -37,30 +37,29 @@ export function OpenSelectModeView({ model, dispatch }: QViewProps<OpenSelectMod
                 if (!enabled) classes.push('open-mode__card--off');
                 else if (selected === mode) classes.push('open-mode__card--on');
                 return (
-                  <div
-                    key={mode.name}
-                    role="button"
-                    aria-disabled={!enabled}
-                    tabIndex={enabled ? 0 : -1}
-                    className={classes.join(' ')}
-                    data-testid={`open-mode-${mode.name}`}
-                    onClick={enabled ? () => void dispatch(OpenSelectModeAction.tapCard(mode)) : undefined}
-                  >
+                  <div key={mode.name} className={classes.join(' ')} data-testid={`open-mode-${mode.name}`}>
+                    {/* The card's choice covers it; its introduction's button lies above. */}
+                    <QRawButton
+                      className="open-mode__choose"
+                      style={{ position: 'absolute', inset: 0 }}
+                      effect="none"
+                      label={mode.label(l)}
+                      pressed={selected === mode}
+                      disabled={!enabled}
+                      onTap={enabled ? () => void dispatch(OpenSelectModeAction.tapCard(mode)) : undefined}
+                    />
                     <span className="open-mode__name">
                       {mode.label(l)}
-                      <button
-                        type="button"
+                      <QRawButton
                         className="open-mode__info"
-                        aria-label={texts.modeName}
-                        data-testid={`open-mode-${mode.name}-info`}
-                        onClick={(event) => {
-                          // The introduction opens on a card that takes no tap as well.
-                          event.stopPropagation();
-                          void dispatch(OpenSelectModeAction.tapTips(texts.intro));
-                        }}
+                        effect="none"
+                        label={texts.modeName}
+                        testId={`open-mode-${mode.name}-info`}
+                        // The introduction opens on a card that takes no tap as well.
+                        onTap={() => void dispatch(OpenSelectModeAction.tapTips(texts.intro))}
                       >
                         <QImage asset={TradeAssets.infoCircle} width={20} height={20} color="currentColor" />
-                      </button>
+                      </QRawButton>
                       {tag !== undefined && <span className="open-mode__tag">{tag}</span>}
                     </span>
                     <span className="open-mode__mode-name">{texts.modeName}</span>

@@ -149,6 +149,7 @@ export function DailyProfitView({ model, actions }: SectionProps) {
                 <SimpleTabBar
                   controller={controller}
                   icons={[SectionAssets.statistics, SectionAssets.calendar]}
+                  iconNames={[l.c24937, l.c54051]}
                   height={28}
                   testId="daily-tabs"
                 />

@@ -1,6 +1,7 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { type PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../../../account-page.ts';
 
-export const PositionsCom = definePage({
+export const PositionsCom = defineAccountPage({
   name: 'Positions',
   path: '/trade/market/detail/dialog/positions',
   params: { accountId: 'string', symbol: 'string?' },

@@ -1,6 +1,7 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { type PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../../../account-page.ts';
 
-export const SwapFeeCom = definePage({
+export const SwapFeeCom = defineAccountPage({
   name: 'SwapFee',
   path: '/trade/order/details/dialog/swap-fee',
   params: {

@@ -8,6 +8,9 @@ import { AccountInfoEntity } from '../../../../model/account/account-info-entity
 import { FakeTradeMgr } from '../../../../widget/app_bar/testing/fake-trade-mgr.ts';
 import { FxAccountCard } from './fx-account-card.tsx';
 
+/** A tap on the card: its own control, which covers it (the first button in it), takes it. */
+const tapCard = (card: HTMLElement) => fireEvent.click(within(card).queryAllByRole('button')[0] ?? card);
+
 afterEach(cleanup);
 let mgr: FakeTradeMgr;
 beforeEach(() => {
@@ -43,7 +46,7 @@ test('the current card reads "Recently entered" and takes the tap; a broken link
   expect(first.textContent).toContain('Total PnL');
   expect(within(second).queryByTestId('switch-card-2-current')).toBeNull();
   expect(second.textContent).toContain('(6789)');
-  fireEvent.click(first);
+  tapCard(first);
   fireEvent.click(within(second).getByTestId('switch-card-2-disconnected'));
   expect([onTap.mock.calls, onDisconnectedTap.mock.calls.length]).toEqual([[['1']], 1]);
 });

@@ -171,7 +171,7 @@ function HoldTimeCard() {
                 onToggle={(next) => (next.showProfit || next.showLoss ? setSides(next) : undefined)}
                 summary={`${TokenChartUtil.formatSecond(entity?.holdTime?.aveHoldTime ?? 0)}(${TokenChartUtil.formatSecond(
                   entity?.holdTime?.aveProfitHoldTime ?? 0,
-                )}、${TokenChartUtil.formatSecond(entity?.holdTime?.aveLossHoldTime ?? 0)})`}
+                )}${l.c50961}${TokenChartUtil.formatSecond(entity?.holdTime?.aveLossHoldTime ?? 0)})`}
               />
             )}
           </Card>
