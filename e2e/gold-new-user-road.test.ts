@@ -6,8 +6,6 @@ import { userAtTradeHome } from './registered-user.ts';
 // A newly registered user at phone size buys trading gold from the mine page's gold entry, paid
 // from the DunMere wallet (the sandbox plays it), exchanges some into the account and buys a VIP
 // award with the rest; Card offers its packages too; a refused wallet payment credits nothing.
-// The wallet's script is the sandbox's one, so the scenarios run one after another.
-test.describe.configure({ mode: 'serial' });
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -50,10 +48,8 @@ async function buyWithDunMere(page: Page) {
 
 test('a new user buys gold with DunMere from the mine page, exchanges some into the account and buys a VIP award', async ({
   page,
-  sandbox,
 }, testInfo) => {
   test.setTimeout(180_000);
-  await sandbox.post('pay-script', { dunMere: 'paid' });
   await userAtTradeHome(page);
   await openGoldFromMine(page);
   const balance = page.getByTestId('gold-balance');
@@ -129,17 +125,14 @@ test('a wallet that refuses the payment leaves the balance and says the payment 
   sandbox,
 }, testInfo) => {
   test.setTimeout(120_000);
-  await userAtTradeHome(page);
-  await sandbox.post('pay-script', { dunMere: 'the wallet is frozen' });
-  try {
-    await openGoldFromMine(page);
-    await page.getByTestId('gold-pay-type-81').click();
-    await page.getByTestId('gold-buy').click();
-    await expect(page.getByText('Payment failed, please try again later.')).toBeVisible({ timeout: 20_000 });
-    await shot(page, testInfo, 'refused');
-    await page.reload();
-    await expect(page.getByTestId('gold-balance')).toHaveAttribute('data-value', '0', { timeout: 15_000 });
-  } finally {
-    await sandbox.post('pay-script', { dunMere: 'paid' });
-  }
+  const userId = await userAtTradeHome(page);
+  // The refusal is this user's phone's alone: the other tests' wallets go on paying.
+  await sandbox.post('pay-script', { userId, dunMere: 'the wallet is frozen' });
+  await openGoldFromMine(page);
+  await page.getByTestId('gold-pay-type-81').click();
+  await page.getByTestId('gold-buy').click();
+  await expect(page.getByText('Payment failed, please try again later.')).toBeVisible({ timeout: 20_000 });
+  await shot(page, testInfo, 'refused');
+  await page.reload();
+  await expect(page.getByTestId('gold-balance')).toHaveAttribute('data-value', '0', { timeout: 15_000 });
 });

@@ -4,9 +4,7 @@ import { expect, test, type SandboxControl } from './fixtures.ts';
 import { loggedIn, look, shot } from './main-road-steps.ts';
 
 // The gold recharge pages at phone size against the sandbox's gold service and its store (the
-// sandbox plays the native pay service). The store's script is the sandbox's one, so the store's
-// scenarios run one after another.
-test.describe.configure({ mode: 'serial' });
+// sandbox plays the native pay service, a phone of its own for each user).
 
 interface Call {
   readonly routes: string[];
@@ -18,10 +16,9 @@ interface Order {
   readonly confirmed: number;
 }
 
-/** A new user logged in, the store set to answer paid. */
+/** A new user logged in; the store of the user's phone answers paid until told otherwise. */
 async function storeUser(page: Page, sandbox: SandboxControl, testInfo: TestInfo) {
   test.setTimeout(120_000);
-  await sandbox.post('pay-script', { purchaseState: '0' });
   return loggedIn(page, sandbox, testInfo);
 }
 
@@ -91,12 +88,12 @@ test('the general page loads in one request, narrows to a web pay type, and a st
   await expect(page.getByTestId('gold-balance')).toHaveText('550', { timeout: 15_000 });
 
   // A purchase cancelled in the store says so and credits nothing.
-  await sandbox.post('pay-script', { purchaseState: '-3' });
+  await sandbox.post('pay-script', { userId: user.userId, purchaseState: '-3' });
   await expect(page.getByTestId('gold-buy')).toBeEnabled();
   await page.getByTestId('gold-buy').click();
   await expect(page.getByText('Cancel payment')).toBeVisible({ timeout: 15_000 });
   await shot(page, testInfo, 'cancelled');
-  await sandbox.post('pay-script', { purchaseState: '0' });
+  await sandbox.post('pay-script', { userId: user.userId, purchaseState: '0' });
   const orders = await ordersOf(sandbox, user.userId);
   expect(orders.map((o) => o.confirmed)).toEqual([1, 0]);
   await page.goto(generalRecharge);

@@ -340,7 +340,7 @@ export function handleControl(
     case 'POST pay-script':
     case 'POST gold-recharge':
     case 'GET pay-calls':
-      return send(...payBridgeControl(sandbox.gateway, action, input));
+      return send(...payBridgeControl(sandbox.gateway, action, { ...query, ...input }));
     case 'POST reset':
       // What the controls scripted for the user named is forgotten; other users keep theirs.
       forgetUser(sandbox, text('userId'));
@@ -406,6 +406,7 @@ function forgetUser(sandbox: Sandbox, userId: string): void {
   choices?.tags.delete(userId);
   choices?.vpsStatus.delete(userId);
   goldControlsOf(sandbox.gateway)?.delete(userId);
+  goldStateOf(sandbox.gateway)?.forgetPay(userId);
   userCenterStateOf(sandbox.gateway)?.profileChangesRefused.delete(userId);
   userCenterStateOf(sandbox.gateway)?.loginPairs.set(true, userId);
 }

@@ -25,7 +25,7 @@ async function goldDeposit(): Promise<Params> {
 /** A store purchase of a gold order of user A, paid at the store now. */
 async function storePurchase() {
   const { paymentId } = await dataOf('gold$apiorderdeposit', await goldDeposit());
-  const pay = goldStateOf(sandbox().gateway)!.pay;
+  const pay = goldStateOf(sandbox().gateway)!.payOf(userA);
   const paid = pay.answer('googlePay', { CustomCode: 'gold_500', order: paymentId }).reply as Params;
   return { paymentId: String(paymentId), storeOrderId: String(paid.orderId), token: String(paid.token) };
 }

@@ -11,7 +11,7 @@ const balance = async () =>
   ((await call('gold$apiusergoldbalance', { UserId: one }, one)).data as { balanceGold: number }).balanceGold;
 
 test('a store purchase is credited once, and only when reported with the token the store issued', async () => {
-  const pay = goldStateOf(gold.sandbox.gateway)!.pay;
+  const pay = goldStateOf(gold.sandbox.gateway)!.payOf(one);
   const paid = pay.answer('googlePay', { CustomCode: 'gold_100', order: 'A1' }).reply as Record<
     string,
     string

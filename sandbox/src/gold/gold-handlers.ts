@@ -10,10 +10,16 @@ import { PayScript } from './pay-script.ts';
 
 type Data = Record<string, unknown>;
 
-/** The gold stand-in's state behind a gateway: the ledger and the native pay script. */
+/** The gold stand-in's state behind a gateway: the ledger and each user's native pay script. */
 export interface GoldState {
   readonly ledger: GoldLedger;
-  readonly pay: PayScript;
+  /**
+   * The native pay service of one user's phone (a store lists the purchases of its own account,
+   * never another's): its script, purchases and pushes. "" is a phone nobody is logged in on.
+   */
+  payOf(userId: string): PayScript;
+  /** Forgets a user's pay script. */
+  forgetPay(userId: string): void;
   /** The supplementary payment reports, as sent. */
   readonly supplements: Data[];
   /** The recharge orders and their confirmations. */
@@ -71,10 +77,13 @@ const dunMerePayType = 81;
 function payFromWallet(
   recharge: GoldRechargeState,
   ledger: GoldLedger,
+  userId: string,
   orderNumber: string,
   amount: string,
 ): Data {
-  const order = recharge.orders.find((o) => o.paymentId === orderNumber && o.payType === dunMerePayType);
+  const order = recharge.orders.find(
+    (o) => o.paymentId === orderNumber && o.payType === dunMerePayType && o.userId === userId,
+  );
   if (!order) return { paid: false, message: 'no DunMere order of this number' };
   if (amount === '' || Number(amount) !== Number(order.amount)) {
     return { paid: false, message: 'the amount is not the order amount' };
@@ -94,14 +103,28 @@ function payFromWallet(
  */
 export function registerGoldHandlers(gateway: Gateway, tokens: TokenEndpoint): void {
   const ledger = new GoldLedger();
-  const pay = new PayScript(ledger.products, (orderNumber, amount) =>
-    payFromWallet(recharge, ledger, orderNumber, amount),
-  );
+  const pays = new Map<string, PayScript>();
+  const payOf = (userId: string): PayScript => {
+    let pay = pays.get(userId);
+    if (!pay) {
+      pay = new PayScript(ledger.products, (orderNumber, amount) =>
+        payFromWallet(recharge, ledger, userId, orderNumber, amount),
+      );
+      pays.set(userId, pay);
+    }
+    return pay;
+  };
   const route = (handler: (params: Data, userId: string) => unknown) =>
     goldRoute(tokens, userCenterStateOf(gateway)?.loginPairs, handler);
-  const recharge = registerGoldRechargeHandlers(gateway.handle.bind(gateway), route, ledger, pay);
+  const recharge = registerGoldRechargeHandlers(gateway.handle.bind(gateway), route, ledger, payOf);
   registerGoldRecordHandlers(gateway.handle.bind(gateway), route, ledger, recharge);
-  const state: GoldState = { ledger, pay, supplements: [], recharge };
+  const state: GoldState = {
+    ledger,
+    payOf,
+    forgetPay: (userId) => pays.delete(userId),
+    supplements: [],
+    recharge,
+  };
   states.set(gateway, state);
 
   gateway.handle(
@@ -115,7 +138,7 @@ export function registerGoldHandlers(gateway: Gateway, tokens: TokenEndpoint): v
     'orderapi$notifyappv2',
     route((params, userId) => {
       const storeOrderId = textOf(params.trade_no);
-      const purchase = state.pay.purchase(storeOrderId);
+      const purchase = payOf(userId).purchase(storeOrderId);
       if (!purchase || purchase.token !== params.token || purchase.appOrderId !== params.oid) {
         throw new ServiceFailure(400, 'the store does not know this purchase');
       }
@@ -134,15 +157,19 @@ export function registerGoldHandlers(gateway: Gateway, tokens: TokenEndpoint): v
   );
 }
 
-/** The control actions of the native pay service: the app's bridge calls, the script, the calls made. */
+/**
+ * The control actions of the native pay service: the app's bridge calls, the script, the calls made,
+ * each of the phone of the user named ("userId").
+ */
 export function payBridgeControl(gateway: Gateway, action: string, input: Data): [number, unknown] {
   const state = goldStateOf(gateway);
   if (!state) return [503, { error: 'no gold stand-in' }];
+  const pay = state.payOf(textOf(input.userId));
   switch (action) {
     case 'pay-bridge':
-      return [200, state.pay.answer(textOf(input.method), input.args)];
+      return [200, pay.answer(textOf(input.method), input.args)];
     case 'pay-script':
-      state.pay.set(input);
+      pay.set(input);
       return [200, { ok: true }];
     case 'gold-recharge': {
       // Refuses the user's next n confirmations; answers the user's orders so far.
@@ -152,6 +179,6 @@ export function payBridgeControl(gateway: Gateway, action: string, input: Data):
       return [200, state.recharge.orders.filter((order) => order.userId === userId)];
     }
     default:
-      return [200, state.pay.calls];
+      return [200, pay.calls];
   }
 }

@@ -67,17 +67,21 @@ test('the DunMere wallet pays a DunMere order once, at its price, as its script 
   const { reply } = await order(dunMere);
   const { paymentId } = reply.data as { paymentId: string };
   const { gateway } = gold.sandbox;
-  const wallet = (orderNumber: string, amount: string) =>
-    payBridgeControl(gateway, 'pay-bridge', { method: 'dunMerePay', args: { orderNumber, amount } })[1] as {
-      reply: { paid: boolean; message?: string };
-    };
+  const wallet = (orderNumber: string, amount: string, userId = one) =>
+    payBridgeControl(gateway, 'pay-bridge', {
+      method: 'dunMerePay',
+      args: { orderNumber, amount },
+      userId,
+    })[1] as { reply: { paid: boolean; message?: string } };
   const general = async () =>
     ((await call('gold$apiusergoldbalance', { UserId: one })).data as { balanceGold: number }).balanceGold;
   const before = await general();
 
-  payBridgeControl(gateway, 'pay-script', { dunMere: 'the wallet is frozen' });
+  payBridgeControl(gateway, 'pay-script', { dunMere: 'the wallet is frozen', userId: one });
   expect(wallet(paymentId, '5.0').reply).toEqual({ paid: false, message: 'the wallet is frozen' });
-  payBridgeControl(gateway, 'pay-script', { dunMere: 'paid' });
+  // Another user's phone keeps its own script, and its wallet pays no order of this user.
+  expect(wallet(paymentId, '5.0', '80010002').reply.paid).toBe(false);
+  payBridgeControl(gateway, 'pay-script', { dunMere: 'paid', userId: one });
   expect(wallet(paymentId, '1.0').reply.paid).toBe(false);
   expect(wallet('GO999999', '5.0').reply.paid).toBe(false);
   expect(await general()).toBe(before);
@@ -94,6 +98,7 @@ test('a store order is not paid by the DunMere wallet', async () => {
   const answer = payBridgeControl(gold.sandbox.gateway, 'pay-bridge', {
     method: 'dunMerePay',
     args: { orderNumber: paymentId, amount: '30.0' },
+    userId: one,
   })[1] as { reply: { paid: boolean } };
   expect(answer.reply.paid).toBe(false);
 });

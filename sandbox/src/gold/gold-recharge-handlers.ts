@@ -131,7 +131,7 @@ export function registerGoldRechargeHandlers(
   handle: Handle,
   route: UserRoute,
   ledger: GoldLedger,
-  pay: PayScript,
+  payOf: (userId: string) => PayScript,
 ): GoldRechargeState {
   const state: GoldRechargeState = { orders: [], confirmRefusals: new Map() };
   const orderTokens = new Tokens();
@@ -195,7 +195,7 @@ export function registerGoldRechargeHandlers(
         throw new ServiceFailure(403, 'the confirmation signature does not match');
       }
       const order = state.orders.find((o) => o.paymentId === paymentId && o.userId === userId);
-      const purchase = pay.purchase(textOf(params.iapToken));
+      const purchase = payOf(userId).purchase(textOf(params.iapToken));
       if (!order || purchase?.appOrderId !== paymentId) {
         throw new ServiceFailure(404, 'no store purchase of this order');
       }

@@ -26,7 +26,7 @@ export interface GoldSandbox {
   /** Every log record and trace of the test, as text. */
   readonly logs: LogRecord[];
   readonly traces: TraceEvent[];
-  /** Sets the native pay service's script (the control action "pay-script"). */
+  /** Sets the native pay service's script (the control action "pay-script") for the user logged in now. */
   script(input: Record<string, unknown>): Promise<void>;
   /** The rows of the `storage` table as they are stored. */
   storedRows(): Promise<SqlRow[]>;
@@ -79,7 +79,7 @@ export function useGoldSandbox(): GoldSandbox {
       const response = await fetch(`${live().url}/__sandbox/pay-script`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(input),
+        body: JSON.stringify({ userId: user.userId ?? '', ...input }),
       });
       if (!response.ok) throw new Error(`pay-script: ${response.status}`);
     },

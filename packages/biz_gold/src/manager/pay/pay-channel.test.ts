@@ -128,14 +128,14 @@ test('a purchase list pushed by the native side is reported and consumed; a trac
     (await await fetch(`${gold.sandbox.url}/__sandbox/pay-bridge`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ method: 'queryGoogleConsumePurchase' }),
+      body: JSON.stringify({ method: 'queryGoogleConsumePurchase', userId: one }),
     }).then((r) => r.json())) as { reply: unknown[] }
   ).reply;
   await gold.script({ push: [{ type_state: '1' }, waiting], track: { event: 'buy' } });
   await channel.isinseder_Wechat();
   await expect
     .poll(async () => {
-      const calls = (await (await fetch(`${gold.sandbox.url}/__sandbox/pay-calls`)).json()) as {
+      const calls = (await (await fetch(`${gold.sandbox.url}/__sandbox/pay-calls?userId=${one}`)).json()) as {
         method: string;
       }[];
       return calls.filter((c) => c.method === 'consumePurchase').length;

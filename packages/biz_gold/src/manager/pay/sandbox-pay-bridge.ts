@@ -1,4 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
+import { userSrvSlot } from 'vodad_platform';
 import { dlog } from '../../gold-log.ts';
 import type { NativeCallHandler, NativePayBridge, PayMethod } from './native-pay-bridge.ts';
 
@@ -13,7 +14,9 @@ interface ScriptReply {
 /**
  * The pay service played by the sandbox for the demo and the tests: each call is answered by the
  * sandbox's pay script ("/__sandbox/pay-bridge"), which its control actions set. What the script
- * pushed meanwhile (purchase lists, calls to the app) comes with the next answer.
+ * pushed meanwhile (purchase lists, calls to the app) comes with the next answer. Each call names
+ * the logged-in user, as a store purchase carries the app's account: the sandbox keeps a phone of
+ * its own for each, so that no user is shown another's purchases.
  */
 export class SandboxPayBridge implements NativePayBridge {
   private readonly _events = new Subject<unknown>();
@@ -33,7 +36,7 @@ export class SandboxPayBridge implements NativePayBridge {
     const response = await fetch(`${this._base()}/__sandbox/pay-bridge`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ method, args }),
+      body: JSON.stringify({ method, args, userId: userSrvSlot.get().userId ?? '' }),
     });
     if (!response.ok) throw new Error(`pay bridge: ${method} failed with ${response.status}`);
     const answer = (await response.json()) as ScriptReply;

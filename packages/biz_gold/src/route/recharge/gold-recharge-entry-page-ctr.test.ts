@@ -118,7 +118,7 @@ test('a web payment hands the checkout its order in memory, at the package price
 test('the app hiding or coming back asks the store again for the purchases still waiting', async () => {
   const { ctr } = await opened('76');
   const queries = async () => {
-    const response = await fetch(`${gold.sandbox.url}/__sandbox/pay-calls`);
+    const response = await fetch(`${gold.sandbox.url}/__sandbox/pay-calls?userId=${user}`);
     const calls = (await response.json()) as { method: string }[];
     return calls.filter((c) => c.method === 'queryGoogleConsumePurchase').length;
   };
