@@ -1,11 +1,14 @@
 // The message centre of a user with 500 conversations, in Chromium at 390×844, on a device new to
 // the user (so the list is first synced from the servers): the time from the tap that opens it to
 // its first conversation rows painted, then touch swipes down the list and back, with the frames
-// that take longer than their 16.7 ms. The figures also go to .reports/bench-message-center.json.
+// that take longer than their 16.7 ms; then the centre opened again (its rows cached) and the same
+// swipes with the CPU slowed four times, whose share of late frames is reported beside. The
+// figures also go to .reports/bench-message-center.json.
 import type { Page, TestInfo } from '@playwright/test';
 import { imStoreOf } from 'sandbox';
 import { openTradeHome, storeReturningUser } from '../../e2e/fixtures.ts';
 import { logInAs } from '../../e2e/main-road-steps.ts';
+import { reportAim } from '../aim.ts';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
 import { frameFigures, recordFrames, reportLongFrames } from '../browser-frames.ts';
 import { swipePx, touchSwipe } from './touch-swipe.ts';
@@ -18,9 +21,29 @@ const user = {
   accountIds: [],
 };
 const swipes = 6;
+const firstRowsAimMs = 500;
+const loadRate = 4;
 
 // The login steps attach screenshots to a test; a benchmark keeps none.
 const noTest = { attach: () => Promise.resolve() } as unknown as TestInfo;
+
+/** From the tap on the centre's entry to its first conversation rows painted, in ms. */
+async function openCentre(page: Page): Promise<number> {
+  const started = await page.evaluate(() => performance.now());
+  await page.getByTestId('im-route-/im/message_center_main').tap();
+  const painted = await page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        const look = () => {
+          if (document.querySelector('[data-testid^="mc-chat-"]'))
+            requestAnimationFrame(() => done(performance.now()));
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+  return Math.round(painted - started);
+}
 
 /** The frame intervals while touch swipes run down the list and back up. */
 async function scrollFrames(page: Page): Promise<number[]> {
@@ -73,43 +96,60 @@ const messageCenter: BrowserBench = {
       // The app puts the trade home under the developer page once its launch ends, as it is under
       // the centre when a user opens it: the scroll below measures the centre alone.
       await page.locator('[data-testid="trade-market"]').waitFor({ state: 'attached', timeout: 20_000 });
-      const started = await page.evaluate(() => performance.now());
-      await page.getByTestId('im-route-/im/message_center_main').tap();
-      const painted = await page.evaluate(
-        () =>
-          new Promise<number>((done) => {
-            const look = () => {
-              if (document.querySelector('[data-testid^="mc-chat-"]'))
-                requestAnimationFrame(() => done(performance.now()));
-              else requestAnimationFrame(look);
-            };
-            look();
-          }),
-      );
+      const firstRowsMs = await openCentre(page);
       const rows = await page.locator('[data-testid^="mc-chat-"]').count();
       const intervals = await scrollFrames(page);
-      await page.close();
       if (intervals.length < 30) throw new Error(`only ${intervals.length} frames while scrolling`);
+      // Back to the developer page and in again: the rows stored on the device come first.
+      await page.goBack();
+      await page.getByTestId('im-route-/im/message_center_main').waitFor();
+      const cachedRowsMs = await openCentre(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: loadRate });
+      const loaded = frameFigures(await scrollFrames(page));
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.close();
       return {
         conversations,
         rowsDrawn: rows,
-        firstRowsMs: Math.round(painted - started),
+        firstRowsMs,
+        cachedRowsMs,
         ...frameFigures(intervals),
+        underLoad: { cpuSlowdown: loadRate, ...loaded, lateShare: loaded.framesOver16_7ms / loaded.frames },
       };
     });
     writeBenchReport('message-center', figures);
+    for (const [what, ms] of [
+      ['first sync on a new device', figures.firstRowsMs],
+      ['rows stored on the device', figures.cachedRowsMs],
+    ] as const) {
+      reportAim({
+        what: `message centre of ${conversations} conversations, ${what}: tap to the first rows painted`,
+        figure: ms,
+        digits: 0,
+        unit: 'ms',
+        aim: `≤ ${firstRowsAimMs}`,
+        met: ms <= firstRowsAimMs,
+      });
+    }
     reportLongFrames(`message centre of ${conversations} conversations scrolling`, figures);
+    const { underLoad } = figures;
     return [
       {
         title: `The message centre of ${conversations} conversations at 390×844, first sync on a new device, then touch swipes down and back`,
         columns: ['', 'figure'],
         rows: [
           ['tap to the first rows painted', `${figures.firstRowsMs} ms`],
+          ['the same, its rows stored on the device', `${figures.cachedRowsMs} ms`],
           ['rows drawn (near the screen)', String(figures.rowsDrawn)],
           ['frames over 16.7 ms while scrolling', `${figures.framesOver16_7ms} of ${figures.frames}`],
           ['longest frame', `${figures.longestFrameMs.toFixed(1)} ms`],
+          [
+            `frames over 16.7 ms, CPU ${underLoad.cpuSlowdown}× slower`,
+            `${underLoad.framesOver16_7ms} of ${underLoad.frames} (${(underLoad.lateShare * 100).toFixed(1)} %)`,
+          ],
         ],
-        note: "Aim: no frame over 16.7 ms. The first rows wait for the first sync; the partners' cards fill them in after.",
+        note: `Aims: the first rows within ${firstRowsAimMs} ms, no frame over 16.7 ms at full speed; the slowed CPU's share of late frames is reported, not aimed at. The first rows of a new device wait for the first sync; the partners' cards fill them in after.`,
       },
     ];
   },

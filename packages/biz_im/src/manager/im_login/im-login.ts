@@ -51,6 +51,17 @@ export class ImLogin {
     };
   }
 
+  /** Settles once the IM client holds a session of the app's user: at once when it holds one. */
+  whenLoggedIn(): Promise<void> {
+    if (this.loggedIn) return Promise.resolve();
+    return new Promise((done) => {
+      const stop = this.onLoggedIn(() => {
+        stop();
+        done();
+      });
+    });
+  }
+
   /**
    * Opens the IM client (its socket and a kept session) and from then on follows the app's login:
    * logged in, the IM client logs in as the user and listens for mentions; logged out, it logs out.
@@ -198,7 +209,8 @@ export class ImLogin {
   }
 
   private _tellLoggedIn(): void {
-    for (const hook of this._loggedInHooks) hook();
+    // A hook may take itself out as it runs.
+    for (const hook of [...this._loggedInHooks]) hook();
   }
 
   /** The IM client opened once: a failed opening is tried again by the next step. */

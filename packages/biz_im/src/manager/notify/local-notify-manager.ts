@@ -5,6 +5,7 @@ import { popUntil, push } from 'vodad_platform';
 import { dlog } from '../../util/im-log.ts';
 import { ChatGroupAddress } from '../address/chat-addresses.ts';
 import { pushToChatPage } from '../im_login/chat-opener.ts';
+import { ImLogin } from '../im_login/im-login.ts';
 import { inPageNoticesSlot, type LocalNotifier } from './in-page-notices.ts';
 
 /** How long after the way back to the message centre a tapped notification's chat opens. */
@@ -48,6 +49,8 @@ export class LocalNotifyManager {
     popUntil((route) => route.name === MessageCenterMainAddress.path);
     if (payload === null || payload === '') return;
     await new Promise((done) => setTimeout(done, tapOpenDelayMs));
+    // A tap that starts the app comes before the IM login: its chat opens once the session is there.
+    await ImLogin.instance.whenLoggedIn();
     try {
       if (payload.startsWith('{')) {
         const record = JSON.parse(payload) as { groupId?: unknown };
