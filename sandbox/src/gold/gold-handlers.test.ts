@@ -37,3 +37,30 @@ test('a user whose logins bind no token is taken by the id the call names, as th
   const ask = (UserId: string) => call('gold$apiusergoldbalance', { UserId, Lang: 'en' });
   expect([(await ask('80010002')).errorCode, (await ask(one)).errorCode]).toEqual([200, 403]);
 });
+
+test("each user's phone lists only its own waiting purchases, and two phones' purchases are both credited", async () => {
+  const two = '80010002';
+  const state = goldStateOf(gold.sandbox.gateway)!;
+  const buy = (userId: string, order: string) =>
+    state.payOf(userId).answer('googlePay', { CustomCode: 'gold_100', order }).reply as Record<
+      string,
+      string
+    >;
+  const paidOne = buy(one, 'C1');
+  const paidTwo = buy(two, 'C2');
+  const waiting = (userId: string) =>
+    (state.payOf(userId).answer('queryGoogleConsumePurchase', {}).reply as { appOrderId: string }[]).map(
+      (p) => p.appOrderId,
+    );
+  expect([waiting(one), waiting(two)]).toEqual([['C1'], ['C2']]);
+  expect(paidOne.orderId).not.toBe(paidTwo.orderId);
+  const before = await balance();
+  for (const [paid, oid, uid] of [
+    [paidOne, 'C1', one],
+    [paidTwo, 'C2', two],
+  ] as const) {
+    const report = { oid, trade_no: paid.orderId, token: paid.token, uid, pyt: 76 };
+    expect((await call('orderapi$notifyappv2', report, uid)).errorCode).toBe(200);
+  }
+  expect(await balance()).toBe(before + 100);
+});

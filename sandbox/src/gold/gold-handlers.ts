@@ -104,11 +104,14 @@ function payFromWallet(
 export function registerGoldHandlers(gateway: Gateway, tokens: TokenEndpoint): void {
   const ledger = new GoldLedger();
   const pays = new Map<string, PayScript>();
+  let purchases = 0;
   const payOf = (userId: string): PayScript => {
     let pay = pays.get(userId);
     if (!pay) {
-      pay = new PayScript(ledger.products, (orderNumber, amount) =>
-        payFromWallet(recharge, ledger, userId, orderNumber, amount),
+      pay = new PayScript(
+        ledger.products,
+        (orderNumber, amount) => payFromWallet(recharge, ledger, userId, orderNumber, amount),
+        () => ++purchases,
       );
       pays.set(userId, pay);
     }

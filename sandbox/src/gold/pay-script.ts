@@ -36,11 +36,21 @@ export class PayScript {
   private appCalls: { method: string; args: unknown }[] = [];
   private readonly products: readonly GoldProduct[];
   private readonly walletPay: (orderNumber: string, amount: string) => Data;
+  private readonly nextPurchase: () => number;
 
-  /** `walletPay`: pays a DunMere order of the gold service, answering whether it was paid. */
-  constructor(products: readonly GoldProduct[], walletPay: (orderNumber: string, amount: string) => Data) {
+  /**
+   * `walletPay`: pays a DunMere order of the gold service, answering whether it was paid;
+   * `nextPurchase`: the number of the store's next purchase, counted over every phone, since the
+   * gold service credits a store order id once whoever reports it.
+   */
+  constructor(
+    products: readonly GoldProduct[],
+    walletPay: (orderNumber: string, amount: string) => Data,
+    nextPurchase: () => number,
+  ) {
     this.products = products;
     this.walletPay = walletPay;
+    this.nextPurchase = nextPurchase;
   }
 
   /** The purchase of a store order id, if the store made it. */
@@ -96,7 +106,7 @@ export class PayScript {
   private buy(storeProductId: string, appOrderId: string): Data {
     const state = this.purchaseState;
     if (state !== '0') return { type_state: state, mesage: `store answered ${state}`, appOrderId };
-    const n = this.purchases.length + 1;
+    const n = this.nextPurchase();
     const purchase = {
       appOrderId,
       storeOrderId: `GPA.3300-${String(n).padStart(4, '0')}`,
