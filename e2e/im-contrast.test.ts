@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { untilSettled } from './axe-steps.ts';
+import { settled } from './a11y-checks.ts';
 import { expect, openTradeHome, test } from './fixtures.ts';
 import { chatRows, goToChat, sendOnChatPage } from './im-hardening-steps.ts';
 import { imUsers } from './im-steps.ts';
@@ -13,7 +13,7 @@ const group = '70000102';
 
 /** The texts axe finds under their contrast, once no colour is still easing in. */
 async function lowContrast(page: Page): Promise<unknown[]> {
-  await untilSettled(page);
+  await settled(page);
   const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
   return results.violations.flatMap((violation) =>
     violation.nodes.map((node) => ({

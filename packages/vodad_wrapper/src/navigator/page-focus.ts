@@ -7,7 +7,9 @@ let pageShown = false;
  * A page that comes to the top takes the focus on its title (a heading, which a screen reader reads
  * out on its arrival; a page still loading gives it once its title is drawn), or back on the
  * element that had it when a page above covered it. A page whose own control took the focus as it
- * opened (a field that focuses itself) keeps it there.
+ * opened (a field that focuses itself) keeps it there. While the page is on top, a focused element
+ * it draws anew (its loading state giving way to its content) hands the focus to the title again
+ * rather than dropping it on the document.
  */
 export function usePageFocus(layer: RefObject<HTMLElement | null>, onTop: boolean): void {
   const left = useRef<HTMLElement | null>(null);
@@ -16,29 +18,28 @@ export function usePageFocus(layer: RefObject<HTMLElement | null>, onTop: boolea
     if (!onTop || !element) return;
     const first = !pageShown;
     pageShown = true;
-    const focusedInside = () => {
-      const focused = element.ownerDocument.activeElement;
-      return focused !== null && element.contains(focused);
-    };
-    const back = left.current?.isConnected && element.contains(left.current) ? left.current : undefined;
+    if (first) return;
+    const document = element.ownerDocument;
     const title = () => element.querySelector<HTMLElement>('[data-page-title]');
-    let watch: MutationObserver | undefined;
-    if (!first && !focusedInside()) {
-      const target = back ?? title();
-      if (target) target.focus({ preventScroll: true });
-      else {
-        watch = new MutationObserver(() => {
-          const drawn = title();
-          if (!drawn) return;
-          watch?.disconnect();
-          if (!focusedInside()) drawn.focus({ preventScroll: true });
-        });
-        watch.observe(element, { childList: true, subtree: true });
-      }
-    }
+    let focused: Element | null = document.activeElement;
+    const focusedInside = () => focused !== null && element.contains(focused);
+    const onFocusIn = (event: FocusEvent) => {
+      focused = event.target as Element;
+    };
+    element.addEventListener('focusin', onFocusIn);
+    const back = left.current?.isConnected && element.contains(left.current) ? left.current : undefined;
+    if (!focusedInside()) (back ?? title())?.focus({ preventScroll: true });
+    // Until the title is drawn, and whenever the element holding the focus is drawn anew.
+    const watch = new MutationObserver(() => {
+      const dropped = focused === null || !focused.isConnected || !element.contains(focused);
+      const active = document.activeElement;
+      if (dropped && (active === null || active === document.body)) title()?.focus({ preventScroll: true });
+    });
+    watch.observe(element, { childList: true, subtree: true });
     return () => {
-      watch?.disconnect();
-      const active = element.ownerDocument.activeElement;
+      watch.disconnect();
+      element.removeEventListener('focusin', onFocusIn);
+      const active = document.activeElement;
       left.current = active instanceof HTMLElement && element.contains(active) ? active : null;
     };
   }, [layer, onTop]);

@@ -1,0 +1,216 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures.ts';
+
+// What the accessibility tests check on a screen: axe's critical and serious faults (but for the
+// contrast of the colours the design fixes) and the hit areas of its controls.
+
+/**
+ * The colours the design fixes that read under 4.5:1, with the contrast axe measures where they
+ * show: the rise and fall colours, as text and as the fill under white text (the change badges,
+ * 14 px at weight 500 as the design gives them; the Buy and Sell buttons), the dark theme's badge
+ * of no change, and the brand colour as text on its tint and on dark backgrounds.
+ */
+export const fixedColours: readonly {
+  readonly what: string;
+  readonly text: string;
+  readonly fill?: string;
+  readonly measured: string;
+}[] = [
+  { what: 'white on the light rise green', text: '#ffffff', fill: '#3aaf9c', measured: '2.69' },
+  { what: 'white on the dark rise green', text: '#ffffff', fill: '#2dbd85', measured: '2.40' },
+  { what: 'white on the fall red', text: '#ffffff', fill: '#f5465c', measured: '3.55' },
+  // The dark theme's secondary grey, which labels read on at 7.9:1, is also the badge of no change.
+  { what: 'white on the dark grey of no change', text: '#ffffff', fill: '#a3a3a3', measured: '2.52' },
+  {
+    what: 'the light rise green',
+    text: '#3aaf9c',
+    measured: '2.67 on #fefefe, 2.56 on #f7fafa, 2.43 on #eaf6f4',
+  },
+  { what: 'the fall red', text: '#f5465c', measured: '3.52 on #fefefe' },
+  { what: 'the brand green', text: '#087c77', measured: '4.37 on #e6f1f1, 3.20 on #0c2428, 3.56 on #0d181e' },
+];
+
+/** The roles whose elements a finger or a key acts on. */
+const controlSelector = [
+  'button',
+  'a[href]',
+  'input:not([type="hidden"])',
+  'select',
+  'textarea',
+  ...['button', 'tab', 'switch', 'checkbox', 'radio', 'slider', 'link', 'menuitem', 'option'].map(
+    (role) => `[role="${role}"]`,
+  ),
+].join(',');
+
+/** No colour is still easing to its theme and no screen is still fading in. */
+export async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (animation) =>
+                animation instanceof CSSTransition ||
+                (animation instanceof CSSAnimation &&
+                  animation.playState === 'running' &&
+                  animation.effect?.getComputedTiming().endTime !== Infinity),
+            ).length,
+      ),
+    )
+    .toBe(0);
+}
+
+/**
+ * Waits until the screen has settled (axe reads a text half faded as its blend with the
+ * background; a price's flash, which each tick starts anew, is not waited for), then runs axe and
+ * fails softly on critical and serious faults.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await settled(page);
+  const results = await new AxeBuilder({ page }).analyze();
+  const faults = results.violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => violation.id !== 'color-contrast' || !isFixedColour(node.any[0]?.data))
+        .map((node) => ({
+          rule: violation.id,
+          target: node.target.join(' '),
+          html: node.html.slice(0, 160),
+          data: violation.id === 'color-contrast' ? node.any[0]?.data : undefined,
+        })),
+    );
+  expect.soft(faults, screen).toEqual([]);
+  const overlapped = results.incomplete
+    .filter((result) => result.id === 'color-contrast')
+    .flatMap((result) => result.nodes)
+    .filter((node) => (node.any[0]?.data as { messageKey?: string } | undefined)?.messageKey === 'bgOverlap')
+    .map((node) => String(node.target[0]));
+  expect
+    .soft(await screenWideCovers(page, overlapped), `${screen}: layers over the whole screen`)
+    .toEqual([]);
+}
+
+/**
+ * The elements that cover the whole screen above a text whose background axe could not tell: a
+ * layer that only takes taps or draws effects must not hide what lies beneath it.
+ */
+function screenWideCovers(page: Page, selectors: readonly string[]): Promise<string[]> {
+  return page.evaluate((targets) => {
+    const axe = (window as unknown as { axe: AxeInPage }).axe;
+    axe.setup();
+    const covers = new Set<string>();
+    for (const target of targets) {
+      const node = document.querySelector(target);
+      if (!node) continue;
+      const stack = axe.commons.dom.getTextElementStack(node)[0] ?? [];
+      for (const above of stack.slice(0, stack.indexOf(node))) {
+        const box = above.getBoundingClientRect();
+        if (!above.contains(node) && box.width >= innerWidth && box.height >= innerHeight * 0.8)
+          covers.add(`${above.tagName.toLowerCase()}.${above.className}`);
+      }
+    }
+    axe.teardown();
+    return [...covers];
+  }, selectors);
+}
+
+/** What the test uses of the axe that the builder leaves in the page. */
+interface AxeInPage {
+  setup(): void;
+  teardown(): void;
+  commons: { dom: { getTextElementStack(node: Element): Element[][] } };
+}
+
+function isFixedColour(data: unknown): boolean {
+  const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
+  return fixedColours.some(
+    (colour) => colour.text === fgColor && (colour.fill === undefined || colour.fill === bgColor),
+  );
+}
+
+/** A control whose hit area measures under 44 px across or down through its middle. */
+export interface SmallTarget {
+  readonly control: string;
+  readonly across: number;
+  readonly down: number;
+}
+
+/**
+ * The controls on the screen whose hit area measures under 44 px across or down through their
+ * middle: the run of points around it that a tap there lands on the control (or its label). The
+ * screen's edge ends a hit area as well as the control's own box does. A control whose middle is
+ * covered or off the screen is not on it. With `only`, the elements of `within` are the controls.
+ */
+export function smallTargets(within: Locator, only = false): Promise<SmallTarget[]> {
+  const measure = (
+    roots: readonly Element[],
+    [selector, self]: readonly [string, boolean],
+  ): SmallTarget[] => {
+    const found: SmallTarget[] = [];
+    const controls = self ? roots : roots.flatMap((root) => [...root.querySelectorAll(selector)]);
+    for (const element of controls) {
+      if (!(element instanceof HTMLElement) || element.closest('[inert], [aria-hidden="true"]')) continue;
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: false })) continue;
+      const box = element.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const offScreen = (px: number, py: number) => px < 0 || py < 0 || px >= innerWidth || py >= innerHeight;
+      if (box.width === 0 || box.height === 0 || offScreen(x, y)) continue;
+      // A field's frame, which focuses it on a tap, and its labels are its hit area too.
+      const areas = [
+        element,
+        ...(element instanceof HTMLInputElement ? [...(element.labels ?? [])] : []),
+        ...(element.matches('input')
+          ? [element.closest('[data-field-frame]')].filter((frame) => frame !== null)
+          : []),
+      ];
+      const owns = (hit: Element | null) => hit !== null && areas.some((area) => area.contains(hit));
+      if (!owns(document.elementFromPoint(x, y))) continue;
+      const reaches = (px: number, py: number) =>
+        offScreen(px, py) || owns(document.elementFromPoint(px, py));
+      // The hit area's extent through the middle, its edges found to a sixteenth of a pixel.
+      const run = (step: (d: number) => [number, number]) => {
+        const edge = (sign: number) => {
+          let inside = 0;
+          while (inside < 44 && reaches(...step(sign * (inside + 1)))) inside++;
+          if (inside >= 44) return inside;
+          let [low, high] = [inside, inside + 1];
+          while (high - low > 1 / 16) {
+            const middle = (low + high) / 2;
+            if (reaches(...step(sign * middle))) low = middle;
+            else high = middle;
+          }
+          return low;
+        };
+        return Math.round((edge(-1) + edge(1)) * 16) / 16;
+      };
+      const across = run((d) => [x + d, y]);
+      const down = run((d) => [x, y + d]);
+      // Each edge is found to a sixteenth of a pixel, which the extent may fall short by.
+      if (across < 44 - 1 / 8 || down < 44 - 1 / 8) {
+        const name =
+          element.getAttribute('data-testid') ??
+          element.getAttribute('aria-label') ??
+          element.textContent?.trim().slice(0, 30) ??
+          '';
+        found.push({ control: `${element.tagName.toLowerCase()} ${name}`, across, down });
+      }
+    }
+    return found;
+  };
+  return within.evaluateAll(measure, [controlSelector, only] as const);
+}
+
+/** Every control on the screen has a hit area of 44 px across and down. */
+export async function expectTargets(page: Page, screen: string): Promise<void> {
+  expect.soft(await smallTargets(page.locator('body')), `${screen}: controls under 44 px`).toEqual([]);
+}
+
+/** The control's hit area measures at least 44 px across and down through its middle. */
+export async function expectHitSquare(control: Locator): Promise<void> {
+  const [target] = await smallTargets(control, true);
+  expect.soft(target, `the hit area of ${control.toString()}`).toBeUndefined();
+}
