@@ -8,27 +8,6 @@ export { parseMentions };
 // Mentions travel inside a group text as tokens "{[@#{id}#,name,id]}"; everyone is a mention named
 // "all" that carries the sender's own id.
 
-/** The languages every group text is translated into, in this order. */
-export const groupTranslationTargets: readonly string[] = [
-  'zh-CN',
-  'zh',
-  'en',
-  'de',
-  'es',
-  'fil',
-  'fr',
-  'hi',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'pt',
-  'ru',
-  'th',
-  'vi',
-  'ar',
-];
-
 /** The input's span for a pick: "@name " shown, the token uploaded; everyone carries `ownId`. */
 export function mentionSpanOf(pick: MentionPick, ownId: string): SpanEntity {
   const [id, name] = pick.kind === 'all' ? [ownId, allMembersName] : [pick.id, pick.name];

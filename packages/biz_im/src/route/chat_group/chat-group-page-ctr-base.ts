@@ -6,7 +6,7 @@ import {
   type ImClient,
   type JsonMap,
 } from 'im_sdk';
-import { localeSrvSlot, TraceSrv, UserSrv, type PageParams } from 'vodad_platform';
+import { localeSrvSlot, supportedLanguageCodes, TraceSrv, UserSrv, type PageParams } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { GroupApi } from '../../api/group-api.ts';
 import { ImApi } from '../../api/im-api.ts';
@@ -25,7 +25,7 @@ import { picOf } from '../chat/chat-history.ts';
 import { ChatListCtr } from '../chat/chat-list-ctr.ts';
 import { lastIndexOf, loadedRows, newRow, summaryOf, withReadAcks, withRow } from '../chat/chat-rows.ts';
 import { groupMessageContent } from '../chat/widget/bubble/chat-group-text.ts';
-import { groupTranslationTargets, parseMentions, preprocessAtMessage } from './chat-group-mentions.ts';
+import { parseMentions, preprocessAtMessage } from './chat-group-mentions.ts';
 import type { ChatGroupPageCom } from './chat-group-page.ts';
 import type { ChatGroupPageModel } from './chat-group-page-model.ts';
 import { memberRoleOf, mayWrite } from './chat-group-rights.ts';
@@ -383,8 +383,9 @@ export abstract class ChatGroupPageCtrBase extends ChatListCtr<
 
   protected _sendTextMessage(text: string): Promise<void> {
     if (text === '') return Promise.resolve();
+    // Every group text is translated into each display language, in display order.
     const message = ChatMessage.createText(this.model.groupId, text, {
-      targetLanguages: [...groupTranslationTargets],
+      targetLanguages: [...supportedLanguageCodes],
     });
     const spans = parseMentions(text);
     if (spans.length > 0) message.attributes = { atList: spans.map((s) => s.toMap() as JsonMap) };

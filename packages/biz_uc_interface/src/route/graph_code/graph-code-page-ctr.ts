@@ -1,46 +1,36 @@
-import { Base64, type Secret } from 'vodad_base';
+import { Secret } from 'vodad_base';
 import {
   ButtonState,
+  GraphCodeCtrBase,
+  graphCodeLength,
+  GraphCodeModelBase,
   pageActions,
-  pop,
-  QController,
-  QModel,
   TraceSrv,
+  type GraphCodePhone,
+  type GraphCodeSent,
   type PageParams,
 } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { SmsBusinessType } from '../../model/enum/sms-business-type.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
 import { ucLog } from '../../uc-log.ts';
-import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { traceThirdLoginName } from '../../util/uc-util.ts';
 import { GraphCodeCom } from './graph-code-page.ts';
 
-/** A picture code has this many digits. */
-export const graphCodeLength = 4;
+export { graphCodeLength };
 
-export class GraphCodeModel extends QModel {
-  /** The picture, as the server drew it. */
-  readonly base64deBody = this.field<Uint8Array | undefined>('base64deBody', undefined);
+export class GraphCodeModel extends GraphCodeModelBase {
   /** The state of "Next". */
   readonly status = this.field<ButtonState>('status', ButtonState.disable);
-
-  /** The picture's address for an image element. */
-  get picture(): string | undefined {
-    const bytes = this.base64deBody.value;
-    return bytes ? `data:image/png;base64,${Base64.encode(bytes)}` : undefined;
-  }
 }
 
 /**
- * The picture code page: the server's picture of four digits, typed back, sends the SMS code in
- * place of the slide captcha; the page closes with the send request's id. A registration traces
- * the page and each send.
+ * The user centre's picture code page: the code typed back sends the SMS code through the user
+ * centre. A registration traces the page and each send.
  */
-export class GraphCodeCtr extends QController<GraphCodeModel, PageParams<typeof GraphCodeCom>> {
-  private _code: Secret | undefined;
-  private readonly _send = new OneAtATime();
+export class GraphCodeCtr extends GraphCodeCtrBase<GraphCodeModel, PageParams<typeof GraphCodeCom>> {
+  private _code = new Secret('');
 
   override init(): void {
     this._trace('af_Login_Other_Photocode', '极验验证码获取异常');
@@ -63,17 +53,6 @@ export class GraphCodeCtr extends QController<GraphCodeModel, PageParams<typeof 
     return this.load();
   }
 
-  /** A new picture; a failure keeps the old one. */
-  async tapRegain(): Promise<void> {
-    this.hud.showLoading();
-    try {
-      await this._fetch();
-      if (!this.disposed) this.hud.hide();
-    } catch (error) {
-      if (!this.disposed) this.hud.showText(ucErrorText(error));
-    }
-  }
-
   /** Every edit of the code field. */
   setCode(code: Secret): void {
     this._code = code;
@@ -81,34 +60,41 @@ export class GraphCodeCtr extends QController<GraphCodeModel, PageParams<typeof 
     this.model.status.value = full ? ButtonState.available : ButtonState.disable;
   }
 
-  async tapNext(): Promise<void> {
-    const code = this._code;
-    if (this.model.status.value !== ButtonState.available || code === undefined) return;
-    const { phone, areaCode, msgType, smsBusinessType } = this.params;
-    if (phone === '' || areaCode === '') return ucLog.elog('picture code without a phone or area code');
-    await this._send.run(async () => {
-      this.hud.showLoading();
-      try {
-        const sent = await UCApi.sendMsg(
-          { areaCode, msgType, phone, smsBusinessType },
-          { graphCode: code, isGeeTest: false },
-        );
-        this._trace('af_Login_Other_Photocode_Click', '');
-        if (this.disposed) return;
-        this.hud.hide();
-        if (sent.succeed) pop(sent.requestId);
-      } catch (error) {
-        const text = ucErrorText(error);
-        this._trace('af_Login_Other_Photocode_Click', text);
-        if (!this.disposed) this.hud.showText(text);
-      }
-    });
+  protected get _phone(): GraphCodePhone {
+    return this.params;
   }
 
-  private async _fetch(): Promise<void> {
-    const { areaCode, phone } = this.params;
-    const picture = await UCApi.getGraphCode(areaCode, phone);
-    if (!this.disposed) this.model.base64deBody.value = picture.uint8list;
+  protected get _codeWhole(): boolean {
+    return this.model.status.value === ButtonState.available;
+  }
+
+  protected async _fetchPicture({ areaCode, phone }: GraphCodePhone): Promise<Uint8Array | undefined> {
+    return (await UCApi.getGraphCode(areaCode, phone)).uint8list;
+  }
+
+  protected async _sendSms({ areaCode, phone }: GraphCodePhone): Promise<GraphCodeSent> {
+    const { msgType, smsBusinessType } = this.params;
+    const sent = await UCApi.sendMsg(
+      { areaCode, msgType, phone, smsBusinessType },
+      { graphCode: this._code, isGeeTest: false },
+    );
+    this._trace('af_Login_Other_Photocode_Click', '');
+    return { sent: sent.succeed, requestId: sent.requestId };
+  }
+
+  protected _showError(error: unknown): void {
+    this.hud.showText(ucErrorText(error));
+  }
+
+  // A registration traces the refused send's text, even once the page has closed.
+  protected override _sendFailed(error: unknown): void {
+    const text = ucErrorText(error);
+    this._trace('af_Login_Other_Photocode_Click', text);
+    if (!this.disposed) this.hud.showText(text);
+  }
+
+  protected _elog(message: string): void {
+    ucLog.elog(message);
   }
 
   private _trace(event: string, afType: string): void {

@@ -1,6 +1,6 @@
 import { Secret } from 'vodad_base';
 import { L } from 'vodad_localization';
-import { du, FilteringTextInputFormatter, QAppBar, QImage, TextInputType } from 'vodad_ui';
+import { du, FilteringTextInputFormatter, GraphCodePicture, QAppBar, TextInputType } from 'vodad_ui';
 import { KeyboardDismisser, Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { FormSubmitButton } from '../widgets/form-page-frame.tsx';
 import { TextFieldBorder } from '../widgets/text-field-border.tsx';
@@ -21,19 +21,12 @@ export function GraphCodeView({ model, dispatch }: QViewProps<GraphCodeModel>) {
             model.picture === undefined ? null : (
               <div className="uc-page__body uc-page__column">
                 <div style={{ height: du(73) }} />
-                <div style={{ display: 'flex', alignItems: 'center' }}>
-                  <QImage url={model.picture} width={120} height={40} fit="fill" />
-                  <div className="uc-page__spacer" />
-                  <button
-                    type="button"
-                    className="uc-page__link"
-                    style={{ color: '#326EFA' }}
-                    onClick={() => void dispatch(GraphCodeAction.tapRegain())}
-                    data-testid="uc-graph-code-regain"
-                  >
-                    {l.c13955}
-                  </button>
-                </div>
+                <GraphCodePicture
+                  picture={model.picture}
+                  regainText={l.c13955}
+                  onRegain={() => void dispatch(GraphCodeAction.tapRegain())}
+                  testId="uc-graph-code-regain"
+                />
                 <div style={{ height: du(32) }} />
                 <TextFieldBorder
                   hintText={l.c5574}

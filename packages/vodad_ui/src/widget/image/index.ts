@@ -4,3 +4,4 @@ export { QIcons, type QIconData } from './q-icons.ts';
 export { ImageAssets } from './image-assets.ts';
 export { ImageProviderExt } from './image-provider-ext.ts';
 export { ImagePlaceholder } from './image-placeholder.tsx';
+export { GraphCodePicture } from './graph-code-picture.tsx';

@@ -1,13 +1,18 @@
 import { Base64, listen } from 'vodad_base';
-import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
+import {
+  GraphCodeCtrBase,
+  graphCodeLength,
+  GraphCodeModelBase,
+  pageActions,
+  type GraphCodePhone,
+  type GraphCodeSent,
+  type PageParams,
+} from 'vodad_platform';
 import { TextEditingController } from 'vodad_ui';
 import { AccountApi } from '../../../api/account-api.ts';
 import { elog } from '../../../module/trade-log.ts';
 import { loadPage } from '../../load-page.ts';
 import { GraphCodeCom } from './graph-code-page.ts';
-
-/** A picture code has this many digits. */
-export const graphCodeLength = 4;
 
 /** The picture of a reply "data:image/png;base64,…": the part after the comma; none fails. */
 export function pictureOf(reply: unknown): Uint8Array {
@@ -17,25 +22,16 @@ export function pictureOf(reply: unknown): Uint8Array {
   return Base64.decode(text.slice(at + 1));
 }
 
-export class GraphCodeModel extends QModel {
-  readonly base64deBody = this.field<Uint8Array | undefined>('base64deBody', undefined);
+export { graphCodeLength };
+
+export class GraphCodeModel extends GraphCodeModelBase {
   /** Whether the code typed is whole, so that "Next" may send it. */
   readonly status = this.field('status', false);
   readonly codeController = new TextEditingController();
-
-  get picture(): string | undefined {
-    const bytes = this.base64deBody.value;
-    return bytes ? `data:image/png;base64,${Base64.encode(bytes)}` : undefined;
-  }
 }
 
-/**
- * The picture code in place of the slide captcha: the digits typed back send the SMS, and the
- * page closes with its request id. One send runs at a time.
- */
-export class GraphCodeCtr extends QController<GraphCodeModel, PageParams<typeof GraphCodeCom>> {
-  private _sending = false;
-
+/** The trade module's picture code page: the code typed back sends the SMS through the user centre. */
+export class GraphCodeCtr extends GraphCodeCtrBase<GraphCodeModel, PageParams<typeof GraphCodeCom>> {
   override init(): void {
     const model = this.model;
     this.disposer.autoDispose(
@@ -56,47 +52,32 @@ export class GraphCodeCtr extends QController<GraphCodeModel, PageParams<typeof 
     });
   }
 
-  /** Another picture; a failure keeps the old one and the typed code. */
-  async tapRegain(): Promise<void> {
-    this.hud.showLoading();
-    try {
-      await this._fetch();
-      if (!this.disposed) this.hud.hide();
-    } catch (error) {
-      if (!this.disposed) this.hud.showFailure(error);
-    }
+  protected get _phone(): GraphCodePhone {
+    return this.params.request;
   }
 
-  async tapNext(): Promise<void> {
-    if (this._sending || !this.model.status.value) return;
-    const { phone, areaCode, msgType, smsBusinessType } = this.params.request;
-    if (phone === '' || areaCode === '') return elog('picture code without a phone or area code');
-    this._sending = true;
-    this.hud.showLoading();
-    try {
-      const graphCode = this.model.codeController.text;
-      const reply = await AccountApi.sendMsg({
-        areaCode,
-        phone,
-        msgType,
-        smsBusinessType,
-        graphCode,
-      }).resume();
-      if (this.disposed) return;
-      this.hud.hide();
-      const requestId = (reply as { requestid?: unknown } | null)?.requestid;
-      pop(typeof requestId === 'string' ? requestId : undefined);
-    } catch (error) {
-      if (!this.disposed) this.hud.showFailure(error);
-    } finally {
-      this._sending = false;
-    }
+  protected get _codeWhole(): boolean {
+    return this.model.status.value;
   }
 
-  private async _fetch(): Promise<void> {
-    const { areaCode, phone } = this.params.request;
-    const picture = pictureOf(await AccountApi.getGraphCode(areaCode, phone).resume());
-    if (!this.disposed) this.model.base64deBody.value = picture;
+  protected async _fetchPicture({ areaCode, phone }: GraphCodePhone): Promise<Uint8Array> {
+    return pictureOf(await AccountApi.getGraphCode(areaCode, phone).resume());
+  }
+
+  protected async _sendSms({ areaCode, phone }: GraphCodePhone): Promise<GraphCodeSent> {
+    const { msgType, smsBusinessType } = this.params.request;
+    const graphCode = this.model.codeController.text;
+    const reply = await AccountApi.sendMsg({ areaCode, phone, msgType, smsBusinessType, graphCode }).resume();
+    const requestId = (reply as { requestid?: unknown } | null)?.requestid;
+    return { sent: true, requestId: typeof requestId === 'string' ? requestId : undefined };
+  }
+
+  protected _showError(error: unknown): void {
+    this.hud.showFailure(error);
+  }
+
+  protected _elog(message: string): void {
+    elog(message);
   }
 }
 

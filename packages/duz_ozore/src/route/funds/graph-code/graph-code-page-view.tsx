@@ -1,12 +1,10 @@
 import { L } from 'vodad_localization';
 import {
   FilteringTextInputFormatter,
+  GraphCodePicture,
   LengthLimitingTextInputFormatter,
   QAppBar,
   QButton,
-  QImage,
-  QRawButton,
-  QText,
   TextInputType,
   TradeInput,
 } from 'vodad_ui';
@@ -32,15 +30,12 @@ export function GraphCodeView({ model, dispatch }: QViewProps<GraphCodeModel>) {
           {() =>
             model.picture === undefined ? null : (
               <div className="graph-code__body">
-                <div className="graph-code__picture">
-                  <QImage url={model.picture} width={120} height={40} fit="fill" />
-                  <QRawButton
-                    onTap={() => void dispatch(GraphCodeAction.tapRegain())}
-                    testId="graph-code-regain"
-                  >
-                    <QText text={l.c13955} fontSize={14} color="#326efa" />
-                  </QRawButton>
-                </div>
+                <GraphCodePicture
+                  picture={model.picture}
+                  regainText={l.c13955}
+                  onRegain={() => void dispatch(GraphCodeAction.tapRegain())}
+                  testId="graph-code-regain"
+                />
                 <TradeInput
                   controller={model.codeController}
                   placeholder={l.c5574}

@@ -1,13 +1,13 @@
 import { autorun } from 'vodad_base';
-import { pageActions, pop, QModel, type PageParams } from 'vodad_platform';
+import { pageActions, pop, type PageParams } from 'vodad_platform';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
+import { AccountPickerModel } from '../../../widget/business/account-picker/account-picker-model.ts';
 import { SelectAccountCom } from './select-account-page.ts';
 import { TradeStatePageCtr } from '../../trade-state-page-ctr.ts';
 
-export class SelectAccountModel extends QModel {
-  readonly accounts = this.field<readonly AccountInfoEntity[]>('accounts', []);
+export class SelectAccountModel extends AccountPickerModel {
   /** The account marked as chosen; none when the opener's side has none. */
   readonly accountId = this.field<string | undefined>('accountId', undefined);
 }

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
+import { pageActions, pop, QController, type PageParams } from 'vodad_platform';
 import { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
+import { AccountPickerModel } from '../../../../widget/business/account-picker/account-picker-model.ts';
 import { RdSwitchAccountCom } from './rd-switch-account-page.ts';
 
-export class RdSwitchAccountModel extends QModel {
-  readonly accounts = this.field<readonly AccountInfoEntity[]>('accounts', []);
+export class RdSwitchAccountModel extends AccountPickerModel {
   readonly selectedAccount = this.field<AccountInfoEntity | undefined>('selectedAccount', undefined);
 }
 
