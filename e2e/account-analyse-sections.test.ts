@@ -18,7 +18,8 @@ test('a cost bar shows its day, swap goes to paid, and a symbol asks for its buy
   expect(await sent('simulationtradetemp$mtp2fee')).toHaveLength(1);
 
   // Swap paid: the filter reads Expenditure and the doughnut holds the symbols that paid.
-  await page.mouse.click(5, 5);
+  // A tap beside it, on a section's title: the screen's corner holds the bar's back button.
+  await analyse.getByText('Asset Statistics', { exact: true }).first().click();
   await expect(popover).toBeHidden();
   const night = analyse.getByTestId('cost-night-direction');
   await night.scrollIntoViewIfNeeded();

@@ -86,7 +86,8 @@ test('the MT4 home’s transaction box: a cost day, paid swaps, the profit switc
   // A touched cost bar shows that day's swap and commission.
   await touchFifthCostDay(page, box);
   const popover = page.getByTestId('fee-popover');
-  await page.mouse.click(5, 5);
+  // A tap beside it, on a section's title: the screen's corner holds the bar's back button.
+  await analysis.getByText('Asset Statistics', { exact: true }).first().click();
   await expect(popover).toBeHidden();
 
   // Swap set to Expenditure keeps the paid swaps alone, their shares adding up to about 100 %.

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures.ts';
 
 // The broker's notices come with the first market page of a run, but only while the market page is
 // the top page: opened at another page's address, the app puts the trade home beneath that page,
-// and the notice waits there until the user comes back to the trade home.
+// built when it shows, and the notice waits until the user comes back to the trade home.
 
 test.use({ returningUser: { noticesRead: false } });
 
@@ -19,10 +19,9 @@ test('a notice does not open over a page opened by its address, and opens once t
   await registeredUser(page);
   await page.goto('/trade/notifications');
   await expect(page.getByTestId('trade-notifications')).toBeVisible();
-  // The launch leaves beneath the page: the trade home, whose market has its quick entries by now.
-  const home = page.locator('.vodad-route[data-route="/trade/index"]');
-  await expect(home.getByTestId('market-diamond').first()).toBeAttached({ timeout: 20_000 });
-  expect(await stack(page)).toEqual(['/trade/index', '/trade/notifications']);
+  // The launch leaves beneath the page: the trade home, not built until it shows again.
+  await expect.poll(() => stack(page), { timeout: 20_000 }).toEqual(['/trade/index', '/trade/notifications']);
+  await expect(page.getByTestId('trade-market')).toHaveCount(0);
 
   await page.goBack();
   await expect(page.getByTestId('trade-agreement')).toBeVisible();

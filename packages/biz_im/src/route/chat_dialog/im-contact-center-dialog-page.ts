@@ -2,11 +2,13 @@ import { definePage, type PageChunk } from 'vodad_platform';
 
 /**
  * Asks whether to copy a contact value (a shared contact's number, say): a title and a text,
- * Cancel and Copy. It closes with "copy", "cancel" or nothing.
+ * Cancel and Copy. It closes with "copy", "cancel" or nothing. It shows only what it is given, so
+ * it needs no login of its own.
  */
 export const IMContactCenterDialogPageCom = definePage({
   name: 'IMContactCenterDialogPage',
   path: '/im/im_contact_center_dialog',
+  login: false,
   params: {
     clickOutsidePop: 'bool?',
     title: 'string?',

@@ -153,5 +153,4 @@ export default pageCom(KlineMoreSettingsCom, {
   model: KlineMoreSettingsModel,
   ctr: KlineMoreSettingsCtr,
   view: TradeTheme.wrap(KlineMoreSettingsView),
-  ownStates: true,
 });

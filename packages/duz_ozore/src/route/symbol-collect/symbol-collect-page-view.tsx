@@ -128,5 +128,4 @@ export default pageCom(SymbolCollectCom, {
   model: SymbolCollectModel,
   ctr: SymbolCollectCtr,
   view: TradeTheme.wrap(SymbolCollectView),
-  ownStates: true,
 });

@@ -82,5 +82,4 @@ export default pageCom(DlgAccountSwitchCom, {
   model: DlgAccountSwitchModel,
   ctr: DlgAccountSwitchCtr,
   view: TradeTheme.wrap(DlgAccountSwitchView),
-  ownStates: true,
 });

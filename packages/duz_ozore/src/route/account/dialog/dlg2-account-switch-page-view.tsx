@@ -89,5 +89,4 @@ export default pageCom(Dlg2AccountSwitchCom, {
   model: Dlg2AccountSwitchModel,
   ctr: Dlg2AccountSwitchCtr,
   view: TradeTheme.wrap(Dlg2AccountSwitchView),
-  ownStates: true,
 });

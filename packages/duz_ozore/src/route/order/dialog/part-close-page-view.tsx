@@ -239,5 +239,4 @@ export default pageCom(PartCloseCom, {
   model: PartCloseModel,
   ctr: PartCloseCtr,
   view: TradeTheme.wrap(PartCloseView),
-  ownStates: true,
 });

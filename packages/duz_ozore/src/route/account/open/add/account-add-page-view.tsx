@@ -145,5 +145,4 @@ export default pageCom(AccountAddCom, {
   model: AccountAddModel,
   ctr: AccountAddCtr,
   view: TradeTheme.wrap(AccountAddView),
-  ownStates: true,
 });

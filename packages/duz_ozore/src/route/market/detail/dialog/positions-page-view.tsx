@@ -90,5 +90,4 @@ export default pageCom(PositionsCom, {
   model: PositionsModel,
   ctr: PositionsCtr,
   view: TradeTheme.wrap(PositionsView),
-  ownStates: true,
 });

@@ -252,5 +252,4 @@ export default pageCom(ZorezodAccountAddCom, {
   model: ZorezodAccountAddModel,
   ctr: ZorezodAccountAddCtr,
   view: TradeTheme.wrap(ZorezodAccountAddView),
-  ownStates: true,
 });

@@ -81,5 +81,4 @@ export default pageCom(ZorezodAccountSwitchCom, {
   model: ZorezodAccountSwitchModel,
   ctr: ZorezodAccountSwitchCtr,
   view: TradeTheme.wrap(ZorezodAccountSwitchView),
-  ownStates: true,
 });

@@ -161,5 +161,4 @@ export default pageCom(ZorezodVpsAccountAddCom, {
   model: ZorezodVpsAccountAddModel,
   ctr: ZorezodVpsAccountAddCtr,
   view: TradeTheme.wrap(ZorezodVpsAccountAddView),
-  ownStates: true,
 });
