@@ -78,7 +78,9 @@ export async function centerRowOf(page: Page, row: Locator): Promise<Locator> {
     return row.count();
   };
   await expect.poll(search).toBe(1);
-  await row.scrollIntoViewIfNeeded();
+  // A line arriving moves its conversation to the top, where the list draws it anew: the scroll
+  // is tried again on the row as it is then.
+  await expect(() => row.scrollIntoViewIfNeeded({ timeout: 2_000 })).toPass();
   return row;
 }
 
