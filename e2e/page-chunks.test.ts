@@ -15,9 +15,11 @@ test('the app fetches the code of the pages it shows and of no other page', asyn
   const fetched = fetchedPages(page);
   await page.goto('/no/such/page');
   await expect(page.getByTestId('not-found-page')).toBeVisible();
-  // The launch beneath is drawn, its wait not yet over; it may fetch the trade home it leaves to.
+  // The launch beneath is drawn, its wait not yet over; it may fetch the trade home it leaves to
+  // and ready that home's market tab.
   await expect(page.getByTestId('index-launch-page')).toBeAttached();
-  expect([...fetched].filter((name) => name !== 'index').sort()).toEqual(['index-launch', 'not-found']);
+  const home = ['index', 'tab', 'market'];
+  expect([...fetched].filter((name) => !home.includes(name)).sort()).toEqual(['index-launch', 'not-found']);
 });
 
 test('a trade address that no page declares shows the not-found page', async ({ page }) => {
