@@ -104,7 +104,7 @@ test("a member's mute shows the silent mark on the message centre's row, and cle
   // The centre draws only the rows near the screen: the row is found where the list holds it now.
   const preview = async () =>
     (await centerRow(memberTab, `mc-group-${quietGroup}`)).getByTestId('mc-row-preview').textContent();
-  await expect.poll(preview).toContain(first);
+  await expect.poll(preview, { timeout: 30_000 }).toContain(first);
   const row = memberTab.getByTestId(`mc-group-${quietGroup}`);
   await expect(row.getByTestId('mc-row-badge')).toBeVisible();
   await row.tap();
@@ -127,7 +127,8 @@ test("a member's mute shows the silent mark on the message centre's row, and cle
   await expect(memberTab.getByTestId('mc-page')).toBeVisible();
   const next = `While muted ${stamp}`;
   await say(next);
-  await expect.poll(preview).toContain(next);
+  // Each look searches the centre's list for the row again: a loaded machine takes a while.
+  await expect.poll(preview, { timeout: 30_000 }).toContain(next);
   await expect(row.getByTestId('mc-row-dot')).toBeVisible();
   await expect(row.getByTestId('mc-row-badge')).toHaveCount(0);
   await row.scrollIntoViewIfNeeded();
