@@ -39,6 +39,11 @@ export class ImUserData extends ChangeNotifier {
   userInfo: KeptUserInfo | undefined;
   /** A one-to-one conversation the message centre marks read on its next load. */
   markReadConversationId = '';
+  /**
+   * The server time of the newest message of that conversation's paged-in history: what came
+   * after it (a line that arrived once the chat was left) stays unread.
+   */
+  markReadUpTo = 0;
   private readonly _stored = new SealedRecord(profileKey);
   private _stopUser: Disposer | undefined;
   // A login's load that finds another login or a logout after a wait stops there.

@@ -37,8 +37,12 @@ export class Conversation {
 
   /** The received messages not read yet, or the server's count when it knows of more. */
   async unreadCount(): Promise<number> {
-    const local = (await this.all()).filter(counts).length;
-    return Math.max(local, this.record.serverUnread);
+    return this.unreadIn(await this.all());
+  }
+
+  /** The unread count of messages read from this conversation, for a caller that shows them too. */
+  unreadIn(messages: readonly ChatMessage[]): number {
+    return Math.max(messages.filter(counts).length, this.record.serverUnread);
   }
 
   async latestMessage(): Promise<ChatMessage | null> {
@@ -64,8 +68,10 @@ export class Conversation {
     }
   }
 
-  async markAllMessagesAsRead(): Promise<void> {
+  /** Marks the received messages read, those up to the server time `upTo` when one is given. */
+  async markAllMessagesAsRead(upTo = Infinity): Promise<void> {
     for (const msg of (await this.all()).filter(counts)) {
+      if (msg.serverTime > upTo) continue;
       msg.hasRead = true;
       await this.write(msg);
     }

@@ -77,14 +77,17 @@ export class ChatHistory {
     this.conversation = (await client.chat.getConversation(this._partner, 'chat')) ?? undefined;
     let page = await this._readPage();
     if (await IMStorage.readRoamingMark(this._partner)) {
-      ImUserData.instance.markReadConversationId = this._partner;
       this._host.loading(true);
       await this.fetchServerPage();
       await IMStorage.saveRoamingMark(false, this._partner);
       page = await this._readPage();
       // The service's read state stays as it came: nothing is marked read that nobody read.
       const newest = page.find((message) => message.status !== 'fail');
-      if (newest) IMStorage.saveLatestRoamingTime(newest.serverTime, this._partner);
+      if (newest) {
+        IMStorage.saveLatestRoamingTime(newest.serverTime, this._partner);
+        ImUserData.instance.markReadConversationId = this._partner;
+        ImUserData.instance.markReadUpTo = newest.serverTime;
+      }
       this._host.loading(false);
     }
     if (this._host.disposed) return;

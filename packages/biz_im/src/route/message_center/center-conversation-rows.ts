@@ -24,13 +24,12 @@ const customEvent = (msg: ChatMessage | null | undefined) =>
  * The message a one-to-one row shows: a bottom tip gives way to the newest earlier custom message
  * that is no such tip; a top or system tip to the message before it.
  */
-async function shownMessage(
-  conversation: Conversation,
-  latest: ChatMessage | null,
-): Promise<ChatMessage | null> {
+function shownMessage(messages: readonly ChatMessage[]): ChatMessage | null {
+  const latest = messages.at(-1) ?? null;
   const event = customEvent(latest);
+  // The newest page, as the chat shows it.
+  const loaded = messages.slice(-20);
   if (event === 'zx_bottom') {
-    const loaded = await conversation.loadMessages();
     if (loaded.length < 3) return latest;
     for (let i = loaded.length - 1; i >= 1; i--) {
       const candidate = customEvent(loaded[i]);
@@ -39,7 +38,6 @@ async function shownMessage(
     return latest;
   }
   if (tipEvents.has(event)) {
-    const loaded = await conversation.loadMessages();
     return loaded.length >= 2 ? loaded[loaded.length - 2] : latest;
   }
   return latest;
@@ -138,13 +136,17 @@ async function rowOfProfile(
 ) {
   const id = conversation.id;
   if (profile.userId !== id) return null;
+  // One read of the messages, so that the count and the message shown agree about a line
+  // arriving meanwhile: a row holding it counts it, a row without it leaves it to the list.
+  const messages = await conversation.all();
   if (!isDraft) await conversation.setExt(asExt(profile));
   return {
     ...kind,
     id,
+    messages,
     name: profile.nickName === '' ? id : profile.nickName,
     logo: profile.avatarAddress,
-    unreadCount: await conversation.unreadCount(),
+    unreadCount: conversation.unreadIn(messages),
     lastMessageTitle: profile.nickName,
     identityIcons: profile.identityIcons,
     vipIcon: profile.vipIcon,
@@ -168,9 +170,10 @@ async function singleRow(
   context: RowContext,
 ): Promise<MessageCenterListEntity | null> {
   const kind = { nameColor: profile.nickNameColor, numberType: 1000, isOfficial: true };
-  const shared = await rowOfProfile(conversation, profile, isDraft, kind);
-  if (!shared) return null;
-  const shown = await shownMessage(conversation, await conversation.latestMessage());
+  const row = await rowOfProfile(conversation, profile, isDraft, kind);
+  if (!row) return null;
+  const { messages, ...shared } = row;
+  const shown = shownMessage(messages);
   return MessageCenterListEntity.from({
     ...shared,
     ...lastMessageOf(shown, singlePreview(shown, context.l), statusOf(shown)),
@@ -185,9 +188,10 @@ async function groupRow(
   context: RowContext,
 ): Promise<MessageCenterListEntity | null> {
   const kind = { nameColor: '#3d3d3d', numberType: 666, isOfficial: false };
-  const shared = await rowOfProfile(conversation, profile, isDraft, kind);
-  if (!shared) return null;
-  const latest = await conversation.latestMessage();
+  const row = await rowOfProfile(conversation, profile, isDraft, kind);
+  if (!row) return null;
+  const { messages, ...shared } = row;
+  const latest = messages.at(-1) ?? null;
   const attributes = isDraft ? {} : await context.client.groups.fetchMemberAttributes(shared.id, context.me);
   const status = !latest ? -1 : latest.status === 'fail' ? 2 : 1;
   return MessageCenterListEntity.from({

@@ -144,12 +144,46 @@ describe('the message centre list against the sandbox', () => {
   test('the chat whose history the chat page paged in comes back read, the others keep their counts', async () => {
     await im.inject({ from: userB, to: userA, content: 'paged in' });
     await im.inject({ from: userC, to: userA, content: 'still new' });
-    await im.openAs(userA);
+    const client = await im.openAs(userA);
+    const stored = async () => (await client.chat.getConversation(userB, 'chat'))!.all();
+    await vi.waitFor(async () => expect(await stored()).toHaveLength(1));
+    // The chat page paged in B's history up to its line, then was left; B writes again.
     ImUserData.instance.markReadConversationId = userB;
+    ImUserData.instance.markReadUpTo = (await stored())[0].serverTime;
+    await vi.waitFor(() => expect(Date.now()).toBeGreaterThan(ImUserData.instance.markReadUpTo));
+    await im.inject({ from: userB, to: userA, content: 'after the chat was left' });
+    await vi.waitFor(async () => expect(await stored()).toHaveLength(2));
     const { adapter } = adapterOf();
     await adapter.refresh();
     const unread = (id: string) => adapter.data.find((r) => r.id === id)?.unreadCount;
-    expect([unread(userB), unread(userC), ImUserData.instance.markReadConversationId]).toEqual([0, 1, '']);
+    expect([unread(userB), unread(userC), ImUserData.instance.markReadConversationId]).toEqual([1, 1, '']);
+    adapter.dispose();
+  });
+
+  test('a line that lands while its row is built shows on the row and counts once', async () => {
+    await im.inject({ from: userB, to: userA, content: 'first' });
+    const client = await im.openAs(userA);
+    const conversation = (await client.chat.getConversation(userB, 'chat'))!;
+    const all = conversation.all.bind(conversation);
+    await vi.waitFor(async () => expect(await all()).toHaveLength(1));
+    const { adapter } = adapterOf();
+    await adapter.refresh();
+    // The next load reads B's messages; right after that read, B's second line is stored and told.
+    let landed = false;
+    vi.spyOn(conversation, 'all').mockImplementation(async () => {
+      const read = await all();
+      if (!landed) {
+        landed = true;
+        await im.inject({ from: userB, to: userA, content: 'second' });
+        await vi.waitFor(async () => expect(await all()).toHaveLength(2));
+        adapter.updateChatMessage((await all()).at(-1)!);
+      }
+      return read;
+    });
+    await adapter.refresh();
+    const rowB = adapter.data.find((r) => r.id === userB)!;
+    expect([rowB.lastMessageContent, rowB.unreadCount]).toEqual(['second', 2]);
+    vi.restoreAllMocks();
     adapter.dispose();
   });
 

@@ -247,13 +247,14 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
     const conversations = (await client.chat.loadAllConversations()).filter(
       (conversation: Conversation) => conversation.id !== me && conversation.type !== 'chatRoom',
     );
-    // The chat whose server history the chat page paged in was read there: its row shows no count.
-    const read = ImUserData.instance.markReadConversationId;
+    // The chat whose server history the chat page paged in was read there, up to the newest line
+    // it paged in: its row shows no count for them.
+    const { markReadConversationId: read, markReadUpTo: upTo } = ImUserData.instance;
     const opened = conversations.find((c) => c.type === 'chat' && c.id === read);
     if (opened) {
       ImUserData.instance.markReadConversationId = '';
       await opened
-        .markAllMessagesAsRead()
+        .markAllMessagesAsRead(upTo)
         .catch((error: unknown) => imLog.dlog('message centre: not read', error));
     }
     const built =
