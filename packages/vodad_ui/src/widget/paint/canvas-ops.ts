@@ -55,6 +55,11 @@ export const Op = {
   styleGradient: 25,
 } as const;
 
+/** How many arguments each op code takes, by code. */
+export const opArgCounts: readonly number[] = [
+  2, 0, 0, 2, 2, 1, 6, 4, 0, 0, 2, 2, 6, 5, 8, 4, 1, 0, 1, 4, 4, 2, 5, 7, 3, 2,
+];
+
 /** The settings a canvas takes as a plain value, by the index `Op.set` names. */
 export const settingNames = [
   'fillStyle',
@@ -77,6 +82,17 @@ export type CanvasReplayMessage =
   | { readonly kind: 'canvas-add'; readonly id: number; readonly canvas: OffscreenCanvas }
   /** One paint's calls, drawn on it at once. */
   | { readonly kind: 'canvas-paint'; readonly id: number; readonly ops: CanvasOps }
+  /**
+   * A picture on its way from `from` (drawn at once) to `to` (drawn `durationMs` later), both one
+   * paint's calls of the same shape: the worker draws the ones in between on its own frames.
+   */
+  | {
+      readonly kind: 'canvas-glide';
+      readonly id: number;
+      readonly from: CanvasOps;
+      readonly to: CanvasOps;
+      readonly durationMs: number;
+    }
   | { readonly kind: 'canvas-remove'; readonly id: number };
 
 /** Sends a message to the worker that draws a replayed canvas, moving the canvas of a `canvas-add`. */

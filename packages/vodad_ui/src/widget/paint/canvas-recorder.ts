@@ -82,6 +82,11 @@ export class CanvasRecorder extends CanvasSettings<unknown> {
     return ops;
   }
 
+  /** Puts back calls taken, as if they had been made since the last take. */
+  replace(ops: CanvasOps): void {
+    this._ops = ops;
+  }
+
   override save(): void {
     super.save();
     this._ops.push(Op.save);

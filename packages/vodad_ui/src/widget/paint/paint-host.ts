@@ -4,7 +4,8 @@ import { canvasColor, parseColor, withOpacity } from './paint-color.ts';
 import type { PaintContext } from './paint-context.ts';
 import type { CanvasReplayPost } from './canvas-ops.ts';
 import type { CanvasRecorder } from './canvas-recorder.ts';
-import type { Canvas2D, PaintSize, Painter } from './painter.ts';
+import { sameShape } from './canvas-glide.ts';
+import type { Canvas2D, PaintGlide, PaintSize, Painter } from './painter.ts';
 import { PixelGrid } from './pixel-grid.ts';
 import { ReplayedCanvas } from './replayed-canvas.ts';
 
@@ -129,35 +130,61 @@ export class PaintHost {
     const sy = device.height / cssHeight;
     const painter = this._painter;
     const damage = partial && kept ? painter?.damage?.(size) : null;
-    canvas.setTransform(1, 0, 0, 1, 0, 0);
-    canvas.save();
-    if (damage) {
-      // Whole device pixels, so that the kept picture meets the new one without a seam.
-      const left = Math.floor((damage.left + o) * sx);
-      const top = Math.floor((damage.top + o) * sy);
-      canvas.beginPath();
-      canvas.rect(
-        left,
-        top,
-        Math.ceil((damage.right + o) * sx) - left,
-        Math.ceil((damage.bottom + o) * sy) - top,
-      );
-      canvas.clip();
-    }
-    // Clipped to the damage, when there is one.
-    canvas.clearRect(0, 0, device.width, device.height);
-    if (painter) {
-      canvas.setTransform(sx, 0, 0, sy, o * sx, o * sy);
-      this._resolvedVariables = false;
-      painter.paint(canvas, size, this._context(ratio, o));
-    }
-    canvas.restore();
+    const draw = () => {
+      canvas.setTransform(1, 0, 0, 1, 0, 0);
+      canvas.save();
+      if (damage) {
+        // Whole device pixels, so that the kept picture meets the new one without a seam.
+        const left = Math.floor((damage.left + o) * sx);
+        const top = Math.floor((damage.top + o) * sy);
+        canvas.beginPath();
+        canvas.rect(
+          left,
+          top,
+          Math.ceil((damage.right + o) * sx) - left,
+          Math.ceil((damage.bottom + o) * sy) - top,
+        );
+        canvas.clip();
+      }
+      // Clipped to the damage, when there is one.
+      canvas.clearRect(0, 0, device.width, device.height);
+      if (painter) {
+        canvas.setTransform(sx, 0, 0, sy, o * sx, o * sy);
+        this._resolvedVariables = false;
+        painter.paint(canvas, size, this._context(ratio, o));
+      }
+      canvas.restore();
+    };
+    draw();
+    const glide = painter?.glide?.() ?? null;
+    if (glide) this._glide(glide, draw);
     if (painter?.blank) {
       this._canvas.width = 0;
       this._canvas.height = 0;
     }
     this._replayed?.send();
     this._element.style.display = painter?.blank ? 'none' : '';
+  }
+
+  /**
+   * Hands the rest of a glide to the replaying worker: the picture just drawn and the one it comes
+   * to, drawn now too, when the two are one picture on its way; else the painter repaints it here.
+   */
+  private _glide(glide: PaintGlide, draw: () => void): void {
+    const replayed = this._replayed;
+    if (!replayed) {
+      glide.drawHere();
+      return;
+    }
+    const from = replayed.recorder.take();
+    glide.atEnd(draw);
+    const to = replayed.recorder.take();
+    if (sameShape(from, to)) {
+      replayed.glide(from, to, glide.leftMs);
+    } else {
+      replayed.recorder.replace(from);
+      glide.drawHere();
+    }
   }
 
   dispose(): void {

@@ -47,6 +47,18 @@ export interface PaintSize {
 }
 
 /**
+ * A picture on its way to a rest `leftMs` from now, moving evenly: what a paint draws inside
+ * `atEnd` is the picture it comes to. A host that can have the pictures in between drawn off this
+ * thread paints both ends once; one that cannot calls `drawHere`, and the painter then asks for a
+ * repaint on every frame until it rests.
+ */
+export interface PaintGlide {
+  readonly leftMs: number;
+  atEnd(paint: () => void): void;
+  drawHere(): void;
+}
+
+/**
  * Draws a widget's picture onto its canvas. The host paints again only when a new painter says it
  * draws differently from the one before (`shouldRepaint`), when the box or the screen's pixel ratio
  * changes, or when `repaint` notifies; never because a view rendered.
@@ -70,4 +82,6 @@ export interface Painter {
    * only there (the painter draws as always, clipped), which spares the browser rastering the rest.
    */
   damage?(size: PaintSize): Rect | null;
+  /** Read after a paint: the glide its picture is on, if any (see `PaintGlide`). */
+  glide?(): PaintGlide | null;
 }

@@ -1,6 +1,6 @@
 import { slot } from 'vodad_base';
 import { uiLog as log } from '../../util/ui-log.ts';
-import type { CanvasReplayPost } from './canvas-ops.ts';
+import type { CanvasOps, CanvasReplayPost } from './canvas-ops.ts';
 import { CanvasRecorder } from './canvas-recorder.ts';
 
 type Post = CanvasReplayPost;
@@ -81,6 +81,14 @@ export class ReplayedCanvas {
     handedOver.set(element, replayed);
     forgotten?.register(element, { id: replayed._id, post });
     return replayed;
+  }
+
+  /**
+   * Sends the calls of two paints of the same shape, `from` (the picture now) and `to` (the one
+   * `durationMs` later), for the worker to draw the pictures in between on its own frames.
+   */
+  glide(from: CanvasOps, to: CanvasOps, durationMs: number): void {
+    this._post({ kind: 'canvas-glide', id: this._id, from, to, durationMs });
   }
 
   /** Sends the calls made since the last send. */

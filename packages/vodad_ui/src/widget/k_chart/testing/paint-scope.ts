@@ -23,6 +23,8 @@ export interface PaintScopeOptions {
   /** The visible window: every candle in 10 pixel slots from the start edge when none. */
   readonly window?: Partial<KMetricsFields>;
   readonly animate?: boolean;
+  /** The newest candle's glide asks for no frames, as where a worker draws it. */
+  readonly glideOffThread?: boolean;
   readonly isLtr?: boolean;
   readonly setting?: KChartSettingData;
   /** The handler's indicator factories (the default ones when none). */
@@ -58,6 +60,7 @@ export class PaintScope {
       setting: options.setting ?? testChartSetting(),
       isLtr: this._isLtr,
       animate: options.animate ?? false,
+      glideOffThread: options.glideOffThread ?? false,
     });
   }
 

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from 'vodad_base';
 import { Rect } from '../../paint/geometry.ts';
 import { shiftedContext, type PaintContext } from '../../paint/paint-context.ts';
-import type { Canvas2D, PaintSize, Painter } from '../../paint/painter.ts';
+import type { Canvas2D, PaintGlide, PaintSize, Painter } from '../../paint/painter.ts';
 import { IndPainter, joinRows, noDamage, noRows, type KRows } from './ind-painter.ts';
 
 interface Member {
@@ -81,6 +81,8 @@ export class IndCanvasPainter extends ChangeNotifier implements Painter {
   private _changed = false;
   // What the coming paint shows, as its host was told; all of it unless asked.
   private _area: Rect | null = null;
+  // What the last paint showed.
+  private _paintedArea: Rect | null = null;
   private _size: PaintSize | null = null;
   private _stripListener: IndStripListener | null = null;
   // Where the strip stands while there is one; shown, or painted hidden and waiting to be.
@@ -143,6 +145,7 @@ export class IndCanvasPainter extends ChangeNotifier implements Painter {
     this._size = size;
     const area = this._area;
     this._area = null;
+    this._paintedArea = area;
     const change = this._stripChange;
     this._stripChange = null;
     if (change) this._stripListener?.(this._stripArea, change === 'show');
@@ -204,6 +207,25 @@ export class IndCanvasPainter extends ChangeNotifier implements Painter {
       area.width,
       Math.min(area.bottom, rows[1]) - area.top,
     );
+  }
+
+  /** The glide of the first layer whose picture glides; its end is painted over what the last paint showed. */
+  glide(): PaintGlide | null {
+    for (const { painter } of this._members) {
+      const glide = painter.glide?.();
+      if (!glide) continue;
+      const area = this._paintedArea;
+      return {
+        leftMs: glide.leftMs,
+        atEnd: (paint) =>
+          glide.atEnd(() => {
+            this._area = area;
+            paint();
+          }),
+        drawHere: () => glide.drawHere(),
+      };
+    }
+    return null;
   }
 
   /** Its members tell it when to repaint. */

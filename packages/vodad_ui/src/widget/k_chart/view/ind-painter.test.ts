@@ -16,8 +16,13 @@ let scope: PaintScope;
 let probe: Probe;
 afterEach(() => scope.dispose());
 
-async function open(animate = true) {
-  scope = await PaintScope.open({ candles: candlesOf([1, 2, 3]), types: [CandleInd], animate });
+async function open(animate = true, glideOffThread = false) {
+  scope = await PaintScope.open({
+    candles: candlesOf([1, 2, 3]),
+    types: [CandleInd],
+    animate,
+    glideOffThread,
+  });
   probe = new Probe();
   probe.attach(scope.scoped);
 }
@@ -65,6 +70,72 @@ describe('the newest candle’s animated quantities', () => {
     scope.show({ toIdx: 2 });
     scope.show({ toIdx: 3 });
     expect(probe.evaluateLast('k', 3, { from: 1 })).toBe(1);
+  });
+});
+
+describe('the glide drawn off this thread', () => {
+  /** A layer that moves with the newest candle, as the candles do. */
+  class Gliding extends Probe {
+    shown: number[] = [];
+    protected override paintLayer(): void {
+      super.paintLayer();
+      this.shown.push(this.evaluateLast('k', this.target, { from: 0 }));
+    }
+    target = 10;
+    protected override repaintsOnAnimationTick(): boolean {
+      return true;
+    }
+  }
+
+  async function gliding() {
+    await open(true, true);
+    const layer = new Gliding();
+    layer.attach(scope.scoped);
+    const paint = () => scope.paint(layer);
+    paint();
+    return { layer, paint };
+  }
+
+  test('asks for no frame, and gives its host the time left and the picture it comes to', async () => {
+    const { layer, paint } = await gliding();
+    updateLast().forward(0);
+    scope.time.advance(30);
+    expect(scope.time.hasFrameCallbacks).toBe(false);
+    paint();
+    const glide = layer.glide()!;
+    expect(glide.leftMs).toBe(70);
+    glide.atEnd(paint);
+    expect(layer.shown.slice(-2)).toEqual([3, 10]);
+    scope.time.advance(70);
+    expect(layer.glide()).toBeNull();
+  });
+
+  test('a new price during the glide sets off from where the glide stood, not from the end drawn ahead', async () => {
+    const { layer, paint } = await gliding();
+    updateLast().forward(0);
+    paint();
+    layer.glide()!.atEnd(paint);
+    scope.time.advance(40);
+    layer.target = 20;
+    updateLast().forward(0);
+    paint();
+    layer.glide()!.atEnd(paint);
+    expect(layer.shown.slice(-2)).toEqual([4, 20]);
+    scope.time.advance(50);
+    paint();
+    expect(layer.shown.at(-1)).toBe(12);
+  });
+
+  test('a host that cannot draw it here asks for the frames, and the layer repaints on each', async () => {
+    const { layer } = await gliding();
+    let repaints = 0;
+    layer.addListener(() => repaints++);
+    updateLast().forward(0);
+    layer.glide()!.drawHere();
+    const asked = repaints;
+    scope.time.settle();
+    expect(repaints - asked).toBeGreaterThan(3);
+    expect([layer.glide(), updateLast().value]).toEqual([null, 1]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { ChangeNotifier, type Listenable } from 'vodad_base';
 import { Rect } from '../../paint/geometry.ts';
 import type { PaintContext } from '../../paint/paint-context.ts';
-import type { Canvas2D, PaintSize, Painter } from '../../paint/painter.ts';
+import type { Canvas2D, PaintGlide, PaintSize, Painter } from '../../paint/painter.ts';
 import type { KMetrics } from '../container/k-metrics.ts';
 import type { IndScoped } from './ind-scoped.ts';
 import { kFontLoads } from './k-font-loads.ts';
@@ -39,6 +39,8 @@ interface LastTween {
   readonly end: number;
   readonly constant: boolean;
   current: number;
+  /** `current` is the glide's end, drawn ahead for the worker, not a picture shown yet. */
+  ahead?: boolean;
 }
 
 export interface EvaluateLastOptions {
@@ -62,6 +64,7 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
   // The animations' values seen last: a value that drops is an animation started again.
   private _appendSeen = 1;
   private _updateLastSeen = 1;
+  private _updateLastStarts = 0;
   // Whether every repaint asked for since the last paint was an animation tick or a live update.
   private _liveOnly = true;
   /**
@@ -90,6 +93,7 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
       scoped.updateLastAnimation.addListener(this._onUpdateLast);
       this._appendSeen = scoped.appendAnimation.value;
       this._updateLastSeen = scoped.updateLastAnimation.value;
+      this._updateLastStarts = scoped.updateLastController?.starts ?? 0;
     }
     return () => {
       if (this._scoped === scoped) this._detach();
@@ -226,6 +230,7 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
     }
     if (entry.constant) return entry.current;
     entry.current = entry.begin + (entry.end - entry.begin) * this.updateLastAnimation.value;
+    entry.ahead = this._scoped?.updateLastController?.isEnding ?? false;
     return entry.current;
   }
 
@@ -254,6 +259,19 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
   /** Whether a scope update repaints this layer; a layer that showed nothing and still has nothing to show may skip it. */
   protected repaintsOnScopeUpdate(): boolean {
     return true;
+  }
+
+  /**
+   * The newest candle's glide while this layer moves with it and no other animation of the panel
+   * repaints it on the coming frames: its host may have the pictures in between drawn off this
+   * thread.
+   */
+  glide(): PaintGlide | null {
+    const scoped = this._scoped;
+    const glide = scoped?.updateLastController;
+    if (!glide || !this.repaintsOnAnimationTick()) return null;
+    if (scoped.rangeController?.isAnimating || scoped.appendController?.isAnimating) return null;
+    return glide.span();
   }
 
   /** Whether the ticks of the append and update-last animations repaint this layer now. */
@@ -294,14 +312,22 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
 
   private _updateLastTick(): void {
     const value = this.updateLastAnimation.value;
-    if (value < this._updateLastSeen) {
-      // Every quantity sets off again from where it is shown towards its target.
+    const glide = this._scoped!.updateLastController;
+    const starts = glide?.starts ?? 0;
+    if (starts !== this._updateLastStarts || value < this._updateLastSeen) {
+      // Every quantity sets off again from where it stood when the glide started again (its last
+      // picture may have been drawn ahead, at the glide's end, for the worker).
+      const before = glide?.valueBefore ?? null;
+      const at = (entry: LastTween) =>
+        entry.ahead && before !== null ? entry.begin + (entry.end - entry.begin) * before : entry.current;
       for (const map of [this._updateLastAnimations, this._updateLastAnimationsWithoutClear]) {
         for (const [key, entry] of map) {
-          map.set(key, { begin: entry.current, end: entry.end, constant: false, current: entry.current });
+          const current = at(entry);
+          map.set(key, { begin: current, end: entry.end, constant: false, current });
         }
       }
     }
+    this._updateLastStarts = starts;
     this._updateLastSeen = value;
     if (this.repaintsOnAnimationTick()) this.notifyListeners();
   }

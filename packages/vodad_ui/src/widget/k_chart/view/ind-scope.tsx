@@ -4,6 +4,7 @@ import { IndScoped, type KInsets, type KSize } from './ind-scoped.ts';
 import { useKCandleHandler, useKMetricsNotifier } from './k-chart.tsx';
 import { useKChartSetting } from './k-chart-setting.tsx';
 import { requiredScope } from './required-scope.ts';
+import { kBreathWorkerSlot } from './main/k-breath-halo.ts';
 import { useElementSize } from './use-element-size.ts';
 import { useIsLtr } from './use-is-ltr.ts';
 
@@ -34,7 +35,16 @@ function IndScopeView({ indicators, animate, insets, debugLabel, children }: Ind
   const setting = useKChartSetting();
   const isLtr = useIsLtr();
   const [scoped] = useState(
-    () => new IndScoped(indicators, { handler, metricsNotifier, setting, isLtr, animate }),
+    () =>
+      new IndScoped(indicators, {
+        handler,
+        metricsNotifier,
+        setting,
+        isLtr,
+        animate,
+        // Read once, as the panel's canvases are handed to the worker once.
+        glideOffThread: !!kBreathWorkerSlot.get().replay,
+      }),
   );
   const ref = useRef<HTMLDivElement>(null);
   const size = useRef<KSize>({ width: 0, height: 0 });

@@ -11,6 +11,7 @@ import type { KMetrics } from '../container/k-metrics.ts';
 import type { KMetricsNotifier } from '../container/k-metrics-notifier.ts';
 import { AnimationController } from '../../animation/core/animation-controller.ts';
 import { kCompletedAnimation, type KAnimation } from './k-animation.ts';
+import { KGlide } from './k-glide.ts';
 import type { KChartSettingData } from './k-chart-setting-data.ts';
 
 export interface KInsets {
@@ -46,6 +47,11 @@ export interface IndScopedOptions {
   readonly isLtr: boolean;
   /** The main panel animates its range, its appends and its last candle; sub panels do not. */
   readonly animate: boolean;
+  /**
+   * The panel's canvases are drawn by a worker that can draw the newest candle's glide: the glide
+   * then asks for no frames here (see `KGlide`).
+   */
+  readonly glideOffThread?: boolean;
 }
 
 /**
@@ -58,7 +64,7 @@ export class IndScoped extends ChangeNotifier {
   readonly metricsNotifier: KMetricsNotifier;
   readonly rangeController: AnimationController | null;
   readonly appendController: AnimationController | null;
-  readonly updateLastController: AnimationController | null;
+  readonly updateLastController: KGlide | null;
   rangeAnimation: { readonly value: KBound } | null = null;
   indicators: ReadonlySet<KIndicatorType>;
   paintSize: KSize = { width: 0, height: 0 };
@@ -97,7 +103,10 @@ export class IndScoped extends ChangeNotifier {
         new AnimationController({ durationMs, value, timeFrom: 'start' });
       this.rangeController = animation(options.setting.animationDurationMs, 0);
       this.appendController = animation(options.setting.setting.durationMs, 1);
-      this.updateLastController = animation(options.setting.animationDurationMs, 1);
+      this.updateLastController = new KGlide({
+        durationMs: options.setting.animationDurationMs,
+        ticking: !options.glideOffThread,
+      });
     } else {
       this.rangeController = null;
       this.appendController = null;

@@ -31,7 +31,8 @@ const passes = [
  * Draws the visible candles as four strokes: rising and falling bodies `itemExtent` − 1 wide, then
  * rising and falling wicks 1 wide. A candle is rising when it closed at or above its open. A flat
  * wick or body is drawn 2 px tall, so a doji and a candle with high = low still show. The prices
- * are read from the handler's columns; `last` stands in for the last visible candle's.
+ * are read from the handler's columns; `last` stands in for the last visible candle's, which is
+ * then drawn on its own after the others.
  */
 export function paintSticks(
   canvas: Canvas2D,
@@ -52,41 +53,58 @@ export function paintSticks(
   const bodyWidth = Math.max(plot.itemExtent - 1, 0);
   const wickWidth = grid.stroke(1);
   let anchor: KAnchor | null = null;
-  for (const { body, rising } of passes) {
-    canvas.beginPath();
-    let drawn = false;
-    for (let i = from < end ? from : newest; i <= newest; i = next(i)) {
-      const prices = i === newest ? last : null;
-      const open = prices?.open ?? opens[i];
-      const close = prices?.close ?? closes[i];
-      if (open <= close !== rising) continue;
-      const yHigh = plot.y(prices?.high ?? highs[i]);
-      const yLow = plot.y(prices?.low ?? lows[i]);
-      let yClose = plot.y(close);
-      let yOpen = plot.y(open);
-      if (yHigh === yLow || yClose === yOpen) {
-        yClose -= 1;
-        yOpen += 1;
-      }
-      const x = plot.x(i - plot.fromIdx);
-      if (body) {
-        const bodyX = grid.lineX(x, bodyWidth);
-        canvas.moveTo(bodyX, grid.y(Math.min(yClose, yOpen)));
-        canvas.lineTo(bodyX, grid.y(Math.max(yClose, yOpen)));
-        if (i === newest) anchor = { x, y: yClose, price: closes[i] };
-      } else {
-        const wickX = grid.lineX(x, wickWidth);
-        const flat = yHigh === yLow;
-        canvas.moveTo(wickX, grid.y(flat ? yHigh - 1 : yHigh));
-        canvas.lineTo(wickX, grid.y(flat ? yLow + 1 : yLow));
-      }
-      drawn = true;
+  // One candle's body or wick on the path being built; answers whether it is in this pass.
+  const add = (i: number, prices: KStickPrices | null, body: boolean, rising: boolean | null) => {
+    const open = prices?.open ?? opens[i];
+    const close = prices?.close ?? closes[i];
+    if (rising !== null && open <= close !== rising) return false;
+    const yHigh = plot.y(prices?.high ?? highs[i]);
+    const yLow = plot.y(prices?.low ?? lows[i]);
+    let yClose = plot.y(close);
+    let yOpen = plot.y(open);
+    if (yHigh === yLow || yClose === yOpen) {
+      yClose -= 1;
+      yOpen += 1;
     }
-    if (!drawn || (body && bodyWidth === 0)) continue;
+    const x = plot.x(i - plot.fromIdx);
+    if (body) {
+      const bodyX = grid.lineX(x, bodyWidth);
+      canvas.moveTo(bodyX, grid.y(Math.min(yClose, yOpen)));
+      canvas.lineTo(bodyX, grid.y(Math.max(yClose, yOpen)));
+      if (i === newest) anchor = { x, y: yClose, price: closes[i] };
+    } else {
+      const wickX = grid.lineX(x, wickWidth);
+      const flat = yHigh === yLow;
+      canvas.moveTo(wickX, grid.y(flat ? yHigh - 1 : yHigh));
+      canvas.lineTo(wickX, grid.y(flat ? yLow + 1 : yLow));
+    }
+    return true;
+  };
+  const stroke = (body: boolean, rising: boolean) => {
     canvas.strokeStyle = context.color(rising ? setting.upColor : setting.downColor);
     canvas.lineWidth = body ? bodyWidth : wickWidth;
     canvas.lineCap = 'butt';
     canvas.stroke();
+  };
+  for (const { body, rising } of passes) {
+    canvas.beginPath();
+    let drawn = false;
+    for (let i = from < end ? from : newest; i <= newest; i = next(i)) {
+      // A newest candle on its way is drawn apart, below.
+      if (i === newest && last) continue;
+      drawn = add(i, null, body, rising) || drawn;
+    }
+    if (!drawn || (body && bodyWidth === 0)) continue;
+    stroke(body, rising);
+  }
+  if (last) {
+    // Its own body and wick, whichever way it turns: a glide's pictures then differ in measures and colour only.
+    const rising = last.open <= last.close;
+    for (const body of [true, false]) {
+      canvas.beginPath();
+      add(newest, last, body, null);
+      if (!body || bodyWidth > 0) stroke(body, rising);
+    }
   }
   return anchor;
 }

@@ -2,6 +2,7 @@ import { slot } from 'vodad_base';
 import type { CanvasReplayMessage, CanvasReplayPost } from '../../../paint/canvas-ops.ts';
 import { canReplayCanvas } from '../../../paint/replayed-canvas.ts';
 import { kChartLog } from '../../candle/k-chart-log.ts';
+import { kGlideEndingMs } from '../k-glide.ts';
 import type { KBreathSpot } from './candle-ind-painter.ts';
 import { breathRadius } from './candle-ind-painter.ts';
 import type { KBreathMessage, KPaintMessage } from './k-breath-message.ts';
@@ -105,7 +106,11 @@ export class KBreathHalo {
       const y = (spot.y + breathRadius) * (window.devicePixelRatio || 1);
       if (this._post && y !== this._y) {
         this._y = y;
-        this._post({ kind: 'at', id: this._id, y });
+        // Placed where a glide ends: the worker moves it there with the candle's picture.
+        const glideMs = kGlideEndingMs();
+        this._post(
+          glideMs === null ? { kind: 'at', id: this._id, y } : { kind: 'at', id: this._id, y, glideMs },
+        );
       }
       const look = `${spot.halo[0]} ${spot.halo[1]}`;
       if (look !== this._look) {

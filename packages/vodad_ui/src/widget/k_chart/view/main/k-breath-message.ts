@@ -9,8 +9,8 @@ export type KBreathMessage =
   | { readonly kind: 'add'; readonly id: number; readonly canvas: OffscreenCanvas; readonly size: number }
   /** Its canvas' height in device pixels: a column as tall as the panel and a halo more. */
   | { readonly kind: 'size'; readonly id: number; readonly height: number }
-  /** Where its centre stands down the column, in device pixels. */
-  | { readonly kind: 'at'; readonly id: number; readonly y: number }
+  /** Where its centre stands down the column, in device pixels; moving there evenly over `glideMs` when given. */
+  | { readonly kind: 'at'; readonly id: number; readonly y: number; readonly glideMs?: number }
   /** Its gradient's colours at the centre and at the rim. */
   | { readonly kind: 'look'; readonly id: number; readonly inner: string; readonly outer: string }
   /** Whether it breathes; a halo that stops keeps the opacity it had. */

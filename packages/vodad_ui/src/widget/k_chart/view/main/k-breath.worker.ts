@@ -1,6 +1,6 @@
 // The charts' painting thread. Each breathing halo is a narrow canvas down its panel that a chart
 // handed over, faded in and out here on this thread's frames and moved down it as its price
-// glides. The page's own frames then stop while nothing else on it moves, so a new price is drawn
+// glides, on this thread's frames. The page's own frames then stop while nothing else on it moves, so a new price is drawn
 // on the next frame instead of waiting for the next vsync, and a glide's frames change nothing of
 // the page. The strips of the newest candles are drawn here too, from their painters' calls, so
 // that their raster and frames take none of the page's time.
@@ -22,6 +22,8 @@ interface Halo {
   y: number | null;
   /** The centre drawn last, whose square the next picture clears. */
   drawnY: number | null;
+  /** On its way down the column with a glide of its price: from, to, and when. */
+  glide: { readonly from: number; readonly to: number; readonly startMs: number; readonly ms: number } | null;
 }
 
 const halos = new Map<number, Halo>();
@@ -47,22 +49,34 @@ function draw(halo: Halo): void {
   paint.fill();
 }
 
+/** Moves a gliding halo to where its glide stands now; answers whether it moved. */
+function glideStep(halo: Halo): boolean {
+  const glide = halo.glide;
+  if (!glide) return false;
+  const at = glide.ms > 0 ? (performance.now() - glide.startMs) / glide.ms : 1;
+  if (at >= 1) halo.glide = null;
+  halo.y = at >= 1 ? glide.to : glide.from + (glide.to - glide.from) * Math.max(0, at);
+  halo.drawn = null;
+  return true;
+}
+
 function step(timeMs: number): void {
   frame = null;
   const delta = lastMs === null ? 0 : Math.max(0, timeMs - lastMs);
   lastMs = timeMs;
   for (const halo of halos.values()) {
-    if (!halo.running) continue;
-    halo.elapsedMs += delta;
+    const moved = glideStep(halo);
+    if (!halo.running && !moved) continue;
+    if (halo.running) halo.elapsedMs += delta;
     draw(halo);
   }
   wake();
 }
 
-/** Asks for a frame while a halo breathes; the clock rests while none does. */
+/** Asks for a frame while a halo breathes or glides; the clock rests while none does. */
 function wake(): void {
   if (frame !== null) return;
-  if (![...halos.values()].some((halo) => halo.running)) {
+  if (![...halos.values()].some((halo) => halo.running || halo.glide)) {
     lastMs = null;
     return;
   }
@@ -100,6 +114,7 @@ function serveHalo(message: KBreathMessage): void {
       drawn: null,
       y: null,
       drawnY: null,
+      glide: null,
     });
     return;
   }
@@ -120,6 +135,12 @@ function serveHalo(message: KBreathMessage): void {
       halo.drawnY = null;
       break;
     case 'at':
+      if (message.glideMs !== undefined && halo.y !== null) {
+        halo.glide = { from: halo.y, to: message.y, startMs: performance.now(), ms: message.glideMs };
+        wake();
+        return;
+      }
+      halo.glide = null;
       halo.y = message.y;
       break;
     case 'look':
