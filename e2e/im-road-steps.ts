@@ -67,20 +67,32 @@ export async function centerRow(page: Page, testId: string): Promise<Locator> {
 /** The one row of the centre's list that `row` finds, scrolled to as `centerRow` does. */
 export async function centerRowOf(page: Page, row: Locator): Promise<Locator> {
   const list = page.getByTestId('k-lv-message-center');
-  const search = async () => {
-    if ((await row.count()) > 0) return 1;
-    await list.evaluate((element) => element.scrollTo(0, 0));
+  // Drawn once the list has drawn what its scroll reached: a loaded machine may take some frames.
+  const drawn = async () => {
     await frames(page);
-    for (let tries = 0; tries < 20 && (await row.count()) === 0; tries++) {
-      await list.evaluate((element) => element.scrollBy(0, 400));
-      await frames(page);
-    }
+    await row.waitFor({ state: 'attached', timeout: 1_000 }).catch(() => undefined);
     return row.count();
   };
-  await expect.poll(search).toBe(1);
-  // A line arriving moves its conversation to the top, where the list draws it anew: the scroll
-  // is tried again on the row as it is then.
-  await expect(() => row.scrollIntoViewIfNeeded({ timeout: 2_000 })).toPass();
+  // From the top down to the list's end, a screen at a time: a row whose conversation was cleared
+  // sits below the others, and a line arriving leaves a row where it is.
+  const search = async () => {
+    if ((await row.count()) > 0) return row.count();
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    let found = await drawn();
+    for (let moved = true; found === 0 && moved; found = await drawn()) {
+      moved = await list.evaluate((element) => {
+        const before = element.scrollTop;
+        element.scrollBy(0, element.clientHeight / 2);
+        return element.scrollTop > before;
+      });
+    }
+    return found;
+  };
+  // A load may draw the list anew between the search and the scroll: both are tried again then.
+  await expect(async () => {
+    expect(await search()).toBe(1);
+    await row.scrollIntoViewIfNeeded({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
   return row;
 }
 
