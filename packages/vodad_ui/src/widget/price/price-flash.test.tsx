@@ -253,6 +253,22 @@ describe('a flash on a browser that animates on its compositor', () => {
     delete (document as { timeline?: unknown }).timeline;
   });
 
+  test('a badge whose ticker mode is off keeps a new pulse paused, taken back to its start or not', () => {
+    const made = compositor();
+    const { element, set } = liveBadge({ text: '-0.25%', color: fall });
+    const view = render(
+      <KitTestScope>
+        <TickerModeScope enabled={false}>{element}</TickerModeScope>
+      </KitTestScope>,
+    );
+    set({ text: '-0.26%', color: fall });
+    expect(made[0].state).toBe('paused');
+    made[0].play();
+    set({ text: '-0.27%', color: fall });
+    expect([made.length, made[0].state]).toEqual([1, 'paused']);
+    view.unmount();
+  });
+
   test('a muted ticker mode pauses the flash; switched on again it resumes where its time has gone', () => {
     const made = compositor();
     const now = vi.spyOn(performance, 'now');

@@ -126,7 +126,9 @@ export function useFlashTrigger(layer: FlashLayer): () => void {
     // thread a style pass of its element.
     if (crowd && run && run.style === style) {
       onTheBeat(run.animation);
+      // A start time set plays the animation, paused or not.
       if (mode.enabled) run.animation.play();
+      else run.animation.pause();
       run.startedMs = performance.now();
       return;
     }
