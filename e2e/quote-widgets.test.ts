@@ -46,9 +46,9 @@ for (const mode of ['light', 'dark'] as const) {
         new Promise<boolean>((resolve) => {
           const started = performance.now();
           const look = () => {
-            // The shade is the badge's inset shadow: its colour's alpha rises for the pulse.
-            const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(getComputedStyle(node).boxShadow)?.[1];
-            if (Number(alpha ?? 0) > 0) resolve(true);
+            // The shade over the badge's fill: its opacity rises for the pulse.
+            const shade = node.querySelector('[data-testid$="-shade"]');
+            if (shade && Number(getComputedStyle(shade).opacity) > 0) resolve(true);
             else if (performance.now() - started > 5000) resolve(false);
             else requestAnimationFrame(look);
           };

@@ -22,7 +22,12 @@ export { hudViewSlot } from './view/hud-view-slot.ts';
 export { errorHintViewSlot, type ErrorHintViewType } from './view/error-hint-view-slot.ts';
 export { Obs, ObsBuilder } from './view/obs.tsx';
 export { SelectListenableBuilder } from './view/select-listenable-builder.tsx';
-export { useListenableSelect, useNotifications, useOwnedNotifier } from './view/use-listenable.ts';
+export {
+  useListenableSelect,
+  useListenableWrite,
+  useNotifications,
+  useOwnedNotifier,
+} from './view/use-listenable.ts';
 export { KeepAliveWrapper } from './view/keep-alive-wrapper.tsx';
 export { KeyboardDismisser } from './view/keyboard-dismisser.tsx';
 export { DisposeBindingStateMixin, useDisposeBindingState } from './view/use-dispose-binding-state.ts';

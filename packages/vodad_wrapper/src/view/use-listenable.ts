@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { externalStore, type ChangeNotifier, type Listenable } from 'vodad_base';
+import { externalStore, selectionEquals, type ChangeNotifier, type Listenable } from 'vodad_base';
 
 /** A value selected from a listenable; the view renders again when the selection changes. */
 export function useListenableSelect<L extends Listenable, T>(
@@ -18,6 +18,40 @@ export function useListenableSelect<L extends Listenable, T>(
     };
   }, [listenable]);
   return useSyncExternalStore(store.subscribe, store.get, store.get);
+}
+
+/**
+ * A selection of a listenable as it stands when the view renders; each later one that differs is
+ * handed to `write` (with the one before it) instead of rendering the view again: for a figure
+ * that changes many times a second, written straight to its node. A render for any other reason
+ * shows the selection of that moment, so the node and the view never disagree.
+ */
+export function useListenableWrite<L extends Listenable, T>(
+  listenable: L,
+  selector: (listenable: L) => T,
+  write: (next: T, previous: T) => void,
+): T {
+  const latest = useRef({ selector, write });
+  const value = selector(listenable);
+  const shown = useRef(value);
+  useLayoutEffect(() => {
+    latest.current = { selector, write };
+    shown.current = value;
+  });
+  useLayoutEffect(() => {
+    const changed = () => {
+      const next = latest.current.selector(listenable);
+      const previous = shown.current;
+      if (selectionEquals(previous, next)) return;
+      shown.current = next;
+      latest.current.write(next, previous);
+    };
+    listenable.addListener(changed);
+    // A change between the render and now.
+    changed();
+    return () => listenable.removeListener(changed);
+  }, [listenable]);
+  return value;
 }
 
 /** The number of notifications a listenable sent while the view was mounted; it renders again on each. */

@@ -6,14 +6,14 @@ import {
   PercentageChangeWidget,
   QImage,
   QRawButton,
-  QText,
   TickerModeScope,
   useLayerLinkTarget,
 } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { ATickerProvider } from '../ticker/a-ticker-provider.tsx';
-import { ATickerSelector } from '../ticker/a-ticker-selector.tsx';
+import { useQuoteTexts } from '../ticker/a-ticker-provider.tsx';
+import { ATickerText } from '../ticker/a-ticker-selector.tsx';
 import { QuoteStaleBox } from '../ticker/quote-stale.tsx';
 import { tradeCssColors } from '../trade-css-colors.ts';
 import { showCollectBubble } from './collect-bubble.tsx';
@@ -99,50 +99,35 @@ export const SymbolItem = memo(function SymbolItem({
               <span className="symbol-item__gap" />
               <div className="symbol-item__names">
                 <SymbolWidget symbol={symbol} showIcon={false} isHorizontalLayout />
-                <ATickerSelector
-                  select={(f) => f.spread}
-                  builder={(spread) => (
-                    <QText
-                      text={`Spread ${spread}`}
-                      fontSize={12}
-                      fontWeight={400}
-                      color="var(--trade-text-secondary)"
-                      fontFamily="packages/dezid_avuvuvuv/Din-Pro-Regular"
-                      testId={`${testId}-spread`}
-                    />
-                  )}
+                <ATickerText
+                  select={(f) => `Spread ${f.spread}`}
+                  fontSize={12}
+                  fontWeight={400}
+                  color="var(--trade-text-secondary)"
+                  fontFamily="packages/dezid_avuvuvuv/Din-Pro-Regular"
+                  testId={`${testId}-spread`}
                 />
               </div>
               <span style={{ width: du(12), flex: 'none' }} />
-              <ATickerSelector
+              {/* Not cut: its box is as wide as the price, and a clip following every new price
+                  would have the page laid out in layers again. */}
+              <ATickerText
                 select={(f) => f.close}
-                // Not cut: its box is as wide as the price, and a clip following every new price
-                // would have the page laid out in layers again.
-                builder={(close) => (
-                  <QText
-                    text={close}
-                    fontSize={16}
-                    fontWeight={500}
-                    color="var(--trade-text-primary)"
-                    fontFamily="packages/dezid_avuvuvuv/Din-Medium"
-                    maxLines={1}
-                    overflow="visible"
-                    textAlign="end"
-                    forceStrut
-                    className="symbol-item__price quote-stale__figure"
-                    testId={`${testId}-price`}
-                  />
-                )}
+                fontSize={16}
+                fontWeight={500}
+                color="var(--trade-text-primary)"
+                fontFamily="packages/dezid_avuvuvuv/Din-Medium"
+                maxLines={1}
+                overflow="visible"
+                textAlign="end"
+                forceStrut
+                className="symbol-item__price quote-stale__figure"
+                testId={`${testId}-price`}
               />
               <span style={{ width: du(16), flex: 'none' }} />
-              <ATickerSelector
-                select={(f) => ({ text: f.changePercent, color: f.color(tradeCssColors) })}
-                builder={({ text, color }) => (
-                  <span className="symbol-item__change quote-stale__figure">
-                    <PercentageChangeWidget text={text} color={color} testId={`${testId}-change`} />
-                  </span>
-                )}
-              />
+              <span className="symbol-item__change quote-stale__figure">
+                <QuoteChangeBadge testId={`${testId}-change`} />
+              </span>
             </QuoteStaleBox>
           </ATickerProvider>
         </TickerModeScope>
@@ -150,3 +135,15 @@ export const SymbolItem = memo(function SymbolItem({
     </div>
   );
 });
+
+/** The change badge of the nearest provider's quote: its figure and colour written as quotes come. */
+function QuoteChangeBadge({ testId }: { testId: string }) {
+  const store = useQuoteTexts();
+  return (
+    <PercentageChangeWidget
+      source={store}
+      select={(s) => ({ text: s.value.changePercent, color: s.value.color(tradeCssColors) })}
+      testId={testId}
+    />
+  );
+}

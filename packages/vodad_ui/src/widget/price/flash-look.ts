@@ -41,17 +41,3 @@ export function badgeShade(
   const opacity = Math.max(0, strength) * 0.3 * 2 * (dark ? 0.6 : 0.4);
   return { color: dark ? '#ffffff' : '#000000', opacity: Math.round(opacity * 10000) / 10000 };
 }
-
-/** The shade at a flash strength as one colour: the shade's colour at its opacity. */
-export function badgeShadeColor(strength: number, dark: boolean): string {
-  const channel = dark ? 255 : 0;
-  return `rgba(${channel}, ${channel}, ${channel}, ${badgeShade(strength, dark).opacity})`;
-}
-
-/**
- * The shade at a flash strength as the badge's inset shadow: spread past the middle of any badge,
- * so it lies over the whole fill and follows its rounded edge.
- */
-export function badgeShadeShadow(strength: number, dark: boolean): string {
-  return `inset 0 0 0 100px ${badgeShadeColor(strength, dark)}`;
-}

@@ -1,66 +1,87 @@
-import { useRef } from 'react';
-import { useBuildContext } from 'vodad_wrapper';
+import { useCallback, useRef } from 'react';
+import type { Listenable } from 'vodad_base';
+import { useBuildContext, useListenableWrite } from 'vodad_wrapper';
 import { du } from '../../theme/design-unit.ts';
 import { FitBox } from '../fit/fit-box.tsx';
-import { QText } from '../text/q-text.tsx';
-import { badgeShadeShadow } from './flash-look.ts';
-import { useFlash } from './use-flash.ts';
+import { QText, writeText } from '../text/q-text.tsx';
+import { badgeShade } from './flash-look.ts';
+import { useFlashTrigger } from './use-flash.ts';
 import './price.css';
 
-/** How often a pulse's shade is drawn: 20 times a second, smooth at its small change of shade. */
-const pulseCadenceMs = 50;
-
-export interface PercentageChangeWidgetProps {
+/** What a change badge shows. */
+export interface ChangeBadgeFigure {
   /** The change in percent ("--" when there is none). */
   readonly text: string;
   /** The ticker colour: rise, fall, or the secondary text colour for none. */
   readonly color: string;
+}
+
+export interface PercentageChangeWidgetProps<L extends Listenable> {
+  readonly source: L;
+  /** The figure shown, picked from the source. */
+  readonly select: (source: L) => ChangeBadgeFigure;
   readonly testId?: string;
 }
 
 /**
  * The change badge of a quote row: white figures on a fill of the ticker colour that pulses darker
- * (lighter in a dark theme) for a second when the text changes: an inset shadow over the fill,
- * under the figures, whose colour's alpha alone moves. A market page pulses a hundred badges a
- * second, so the pulse is painted 20 times a second, every badge's in one turn, rather than run by
- * the browser (on the compositor each start and end would have the page laid out in layers again;
- * painted each frame a hundred cost more than a frame has). The badge is a layer of its own, of a
- * fixed size and with nothing in it cut (the figures are shrunk to fit): a step of a pulse repaints
- * the badge alone, and a new figure that fits changes nothing of how the page is laid out in layers.
+ * (lighter in a dark theme) for a second when the text changes: a shade over the fill, under the
+ * figures, whose opacity alone moves. A market page changes a hundred badges a second, so a new
+ * figure is written straight to the badge without rendering it, and the pulse is handed to the
+ * browser's compositor, costing the page thread nothing while it runs. The shade is a layer of its
+ * own at all times and its animation rests a while after each pulse (a layer or an animation made
+ * and dropped with each pulse would have the page laid out in layers again each time), and the
+ * figures over it paint their whole fixed box, so that a new figure never changes how far their
+ * layer reaches.
  */
-export function PercentageChangeWidget({ text, color, testId }: PercentageChangeWidgetProps) {
+export function PercentageChangeWidget<L extends Listenable>({
+  source,
+  select,
+  testId,
+}: PercentageChangeWidgetProps<L>) {
   const { dark } = useBuildContext();
   const badge = useRef<HTMLDivElement>(null);
-  useFlash(text, {
-    element: badge,
-    style: (strength) => ({ boxShadow: badgeShadeShadow(strength, dark) }),
-    cadenceMs: pulseCadenceMs,
+  const shade = useRef<HTMLSpanElement>(null);
+  const label = useRef<HTMLSpanElement>(null);
+  const style = useCallback(
+    (strength: number) => ({ opacity: String(badgeShade(strength, dark).opacity) }),
+    [dark],
+  );
+  const flash = useFlashTrigger({ element: shade, style, crowd: true });
+  const { text, color } = useListenableWrite(source, select, (next, previous) => {
+    if (next.color !== previous.color && badge.current) badge.current.style.backgroundColor = next.color;
+    if (next.text === previous.text) return;
+    writeText(label.current, next.text);
+    flash();
   });
   return (
     <div
       ref={badge}
       className="q-change-badge"
-      style={{
-        backgroundColor: color,
-        boxShadow: badgeShadeShadow(0, dark),
-        width: du(80),
-        height: du(31),
-        padding: du(4),
-      }}
+      style={{ backgroundColor: color, width: du(80), height: du(31) }}
       data-testid={testId}
     >
-      <FitBox>
-        <QText
-          text={text}
-          fontSize={14}
-          fontWeight={500}
-          fontFamily="packages/dezid_avuvuvuv/Din-Medium"
-          color="var(--trade-on-brand)"
-          maxLines={1}
-          overflow="visible"
-          forceStrut
-        />
-      </FitBox>
+      <span
+        ref={shade}
+        className="q-change-badge__shade"
+        style={{ backgroundColor: badgeShade(1, dark).color, opacity: 0 }}
+        data-testid={testId && `${testId}-shade`}
+      />
+      <div className="q-change-badge__figures" style={{ padding: du(4) }}>
+        <FitBox>
+          <QText
+            ref={label}
+            text={text}
+            fontSize={14}
+            fontWeight={500}
+            fontFamily="packages/dezid_avuvuvuv/Din-Medium"
+            color="var(--trade-on-brand)"
+            maxLines={1}
+            overflow="visible"
+            forceStrut
+          />
+        </FitBox>
+      </div>
     </div>
   );
 }

@@ -1,12 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { ValueNotifier } from 'vodad_base';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { KitTestScope } from '../../testing/kit-test-scope.tsx';
 import { easeOut } from '../animation/core/curves.ts';
 import { manualFrames } from '../animation/core/manual-frames.fixture.ts';
 import { TickerModeScope } from '../animation/ticker-mode-scope.tsx';
 import { parseColor } from '../paint/paint-color.ts';
 import { FlashColorText } from './flash-color-text.tsx';
-import { PercentageChangeWidget } from './percentage-change-widget.tsx';
+import { PercentageChangeWidget, type ChangeBadgeFigure } from './percentage-change-widget.tsx';
 
 afterEach(cleanup);
 
@@ -111,33 +112,23 @@ describe('FlashColorText', () => {
   });
 });
 
-/** The clock at `timeMs`, then the pulses' timer run as far: the badges drawn as they are then. */
-function pulsesAt(frames: ReturnType<typeof manualFrames>, timeMs: number, timerMs = 50): void {
-  act(() => {
-    frames.run(timeMs);
-    vi.advanceTimersByTime(timerMs);
-  });
+/** A change badge whose figure a test changes as quotes would. */
+function liveBadge(first: ChangeBadgeFigure, testId = 'badge') {
+  const figure = new ValueNotifier(first);
+  const element = (
+    <PercentageChangeWidget source={figure} select={(f: typeof figure) => f.value} testId={testId} />
+  );
+  return { element, set: (next: ChangeBadgeFigure) => act(() => void (figure.value = next)) };
 }
 
-/** The shade's alpha over the badge of `testId`: the colour of its inset shadow. */
-const shadeAlpha = (testId: string) =>
-  parseColor(/rgba?\([^)]*\)/.exec(screen.getByTestId(testId).style.boxShadow)![0])!.a;
-
 describe('PercentageChangeWidget', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
   const badge = () => screen.getByTestId('badge');
-  /** The colour of the shade over the fill: the badge's inset shadow's. */
-  const shade = () => parseColor(/rgba?\([^)]*\)/.exec(badge().style.boxShadow)![0])!;
-  /** The badge as the eye sees it: the shade laid over the fill, channel by channel. */
+  const shade = () => screen.getByTestId('badge-shade');
+  /** The badge as the eye sees it: the shade laid over the fill at its opacity, channel by channel. */
   const seen = () => {
     const fill = parseColor(badge().style.backgroundColor)!;
-    const over = shade();
-    const a = over.a;
+    const over = parseColor(shade().style.backgroundColor)!;
+    const a = Number(shade().style.opacity);
     return [fill.r, fill.g, fill.b].map((v, i) => v * (1 - a) + [over.r, over.g, over.b][i] * a);
   };
   const mixed = (color: string, share: number, toward: number) => {
@@ -152,59 +143,30 @@ describe('PercentageChangeWidget', () => {
     'at rest it is exactly its colour; at the height of a pulse in a $theme theme it is $share of the way toward its shade end',
     ({ dark, share, toward }) => {
       const frames = manualFrames();
-      const ui = (text: string) => (
-        <KitTestScope dark={dark}>
-          <PercentageChangeWidget text={text} color={fall} testId="badge" />
-        </KitTestScope>
-      );
-      const view = render(ui('-0.25%'));
+      const { element, set } = liveBadge({ text: '-0.25%', color: fall });
+      render(<KitTestScope dark={dark}>{element}</KitTestScope>);
       expect(seen()).toEqual(mixed(fall, 0, toward));
-      view.rerender(ui('-0.26%'));
-      pulsesAt(frames, peakMs);
+      set({ text: '-0.26%', color: fall });
+      act(() => frames.run(0));
+      act(() => frames.run(peakMs));
       seen().forEach((channel, i) => expect(channel).toBeCloseTo(mixed(fall, share, toward)[i], 0));
-      pulsesAt(frames, 1000);
-      expect([badge().style.backgroundColor, shade().a]).toEqual(['rgb(245, 70, 92)', 0]);
+      act(() => frames.run(1000));
+      expect([badge().style.backgroundColor, Number(shade().style.opacity)]).toEqual(['rgb(245, 70, 92)', 0]);
     },
   );
 
-  test('a theme colour given as a custom property is the fill as it stands; only the shade moves', () => {
+  test('a new figure and colour are written into the badge as it stands; only a new figure pulses', () => {
     const frames = manualFrames();
-    const ui = (text: string) => (
-      <KitTestScope>
-        <PercentageChangeWidget text={text} color="var(--trade-rise)" testId="badge" />
-      </KitTestScope>
-    );
-    const view = render(ui('+0.10%'));
-    view.rerender(ui('+0.11%'));
-    pulsesAt(frames, peakMs);
-    expect([badge().style.backgroundColor, shade().a]).toEqual([
-      'var(--trade-rise)',
-      expect.closeTo(0.12, 3),
-    ]);
-  });
-
-  test('while its ticker mode is off a pulse is not drawn but its time goes on; it ends at rest all the same', () => {
-    const frames = manualFrames();
-    const ui = (text: string, enabled: boolean) => (
-      <KitTestScope>
-        <TickerModeScope enabled={enabled}>
-          <PercentageChangeWidget text={text} color={fall} testId="badge" />
-        </TickerModeScope>
-      </KitTestScope>
-    );
-    const view = render(ui('-0.25%', true));
-    view.rerender(ui('-0.26%', true));
-    pulsesAt(frames, 50);
-    const early = shadeAlpha('badge');
-    view.rerender(ui('-0.26%', false));
-    pulsesAt(frames, 300, 250);
-    expect(shadeAlpha('badge')).toBe(early);
-    view.rerender(ui('-0.26%', true));
-    pulsesAt(frames, 400, 100);
-    expect(shadeAlpha('badge')).toBeGreaterThan(early);
-    view.rerender(ui('-0.26%', false));
-    pulsesAt(frames, 1200, 800);
-    expect(shadeAlpha('badge')).toBe(0);
+    const { element, set } = liveBadge({ text: '+0.10%', color: 'var(--trade-rise)' });
+    render(<KitTestScope>{element}</KitTestScope>);
+    const node = screen.getByText('+0.10%').firstChild;
+    set({ text: '+0.10%', color: 'var(--trade-fall)' });
+    expect([badge().style.backgroundColor, frames.waiting]).toEqual(['var(--trade-fall)', 0]);
+    set({ text: '+0.11%', color: 'var(--trade-fall)' });
+    act(() => frames.run(0));
+    act(() => frames.run(peakMs));
+    expect([badge().textContent, screen.getByText('+0.11%').firstChild]).toEqual(['+0.11%', node]);
+    expect(Number(shade().style.opacity)).toBeCloseTo(0.12, 3);
   });
 });
 
@@ -212,12 +174,15 @@ describe('a flash on a browser that animates on its compositor', () => {
   class FakeAnimation {
     state: 'running' | 'paused' | 'cancelled' = 'running';
     currentTime: number | null = 0;
+    startTime: number | null = null;
     onfinish: (() => void) | null = null;
     readonly keyframes: Keyframe[];
     readonly easing: string | undefined;
+    readonly durationMs: unknown;
     constructor(keyframes: Keyframe[], options?: KeyframeAnimationOptions) {
       this.keyframes = keyframes;
       this.easing = options?.easing;
+      this.durationMs = options?.duration;
     }
     pause() {
       this.state = 'paused';
@@ -265,36 +230,43 @@ describe('a flash on a browser that animates on its compositor', () => {
     expect([made[0].state, made[1].state]).toEqual(['cancelled', 'running']);
   });
 
-  test('the change badges pulse on a timer instead, all of them in one turn 20 times a second, asking for no frame', () => {
-    // Painted on the main thread: an inset shadow whose colour's alpha alone moves, nothing the
-    // compositor would run as a layer of its own or lay the page out again for.
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  test('the change badge hands its pulse over in steps on a shared beat, resting after it so the next replaces it', () => {
     const made = compositor();
     const frames = manualFrames();
-    const ui = (first: string, second: string) => (
+    Object.defineProperty(document, 'timeline', { configurable: true, value: { currentTime: 1234 } });
+    const { element, set } = liveBadge({ text: '-0.25%', color: fall });
+    render(<KitTestScope>{element}</KitTestScope>);
+    set({ text: '-0.26%', color: fall });
+    const [pulse] = made;
+    const opacities = pulse.keyframes.map((k) => Number(k.opacity));
+    const held = pulse.keyframes.filter((k) => k.easing === 'step-end');
+    expect([pulse.durationMs, pulse.startTime, frames.waiting]).toEqual([3000, 1200, 0]);
+    expect([opacities[0], Math.max(...opacities), opacities.at(-1)]).toEqual([0, expect.closeTo(0.12, 2), 0]);
+    // Twenty steps of 50 ms take the pulse's second; then the shade rests at nothing.
+    expect(held.map((k) => Number(k.offset) * 3000)).toEqual(held.map((_, i) => expect.closeTo(i * 50, 6)));
+    expect([held.length, Number(held.at(-1)!.opacity)]).toEqual([21, 0]);
+    // The next figure takes the same animation back to the beat.
+    pulse.startTime = 0;
+    (document.timeline as { currentTime: number }).currentTime = 2270;
+    set({ text: '-0.27%', color: fall });
+    expect([made.length, pulse.state, pulse.startTime]).toEqual([1, 'running', 2250]);
+    delete (document as { timeline?: unknown }).timeline;
+  });
+
+  test('a badge whose ticker mode is off keeps a new pulse paused, taken back to its start or not', () => {
+    const made = compositor();
+    const { element, set } = liveBadge({ text: '-0.25%', color: fall });
+    const view = render(
       <KitTestScope>
-        <PercentageChangeWidget text={first} color={fall} testId="first" />
-        <PercentageChangeWidget text={second} color={fall} testId="second" />
-      </KitTestScope>
+        <TickerModeScope enabled={false}>{element}</TickerModeScope>
+      </KitTestScope>,
     );
-    const view = render(ui('-0.25%', '-0.30%'));
-    view.rerender(ui('-0.26%', '-0.30%'));
-    act(() => frames.run(10));
-    view.rerender(ui('-0.26%', '-0.31%'));
-    const both = () => [shadeAlpha('first'), shadeAlpha('second')];
-    pulsesAt(frames, 50);
-    const first = both();
-    pulsesAt(frames, 80, 30); // between two turns nothing is drawn
-    const between = both();
-    pulsesAt(frames, 100, 20);
-    const next = both();
-    expect([made, frames.waiting]).toEqual([[], 0]);
-    expect(first.every((alpha) => alpha > 0)).toBe(true);
-    expect(between).toEqual(first);
-    expect(next.map((alpha, i) => alpha > first[i])).toEqual([true, true]);
-    pulsesAt(frames, 1100, 1000);
-    expect(both()).toEqual([0, 0]);
-    vi.useRealTimers();
+    set({ text: '-0.26%', color: fall });
+    expect(made[0].state).toBe('paused');
+    made[0].play();
+    set({ text: '-0.27%', color: fall });
+    expect([made.length, made[0].state]).toEqual([1, 'paused']);
+    view.unmount();
   });
 
   test('a muted ticker mode pauses the flash; switched on again it resumes where its time has gone', () => {

@@ -1,14 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useAnimationController } from '../animation/use-animation-controller.ts';
 import { useTickerMode } from '../animation/ticker-mode-scope.tsx';
-import { startCadencedFlash } from './cadence-flashes.ts';
 import { flashMs, flashStrength } from './flash-look.ts';
 
-/** What of a layer a flash moves: its opacity, its background colour or its inset shadow. */
+/** What of a layer a flash moves: its opacity or its background colour. */
 export interface FlashStyle {
   readonly opacity?: string;
   readonly backgroundColor?: string;
-  readonly boxShadow?: string;
 }
 
 /** The layer a flash moves: an element whose style follows the flash strength. */
@@ -17,12 +15,20 @@ export interface FlashLayer {
   /** Its style at a flash strength (0 at rest). */
   readonly style: (strength: number) => FlashStyle;
   /**
-   * For a flash shown in great numbers at once (the change badges of a market page): its style
-   * written once in each such time, with every flash of the same cadence, and at its end. None:
-   * handed to the browser where it animates.
+   * For a flash shown in great numbers at once (the change badges of a market page), handed to the
+   * browser in 20 steps a second rather than smoothly: every such flash steps on the same beat of
+   * the document's timeline (its start is taken back to the last beat), so the compositor draws the
+   * screen again 20 times a second for all of them rather than at every frame; and the flash rests
+   * two seconds after its end, so that the next one takes a running animation back to its start
+   * rather than one ending and another starting apart (each start and end of an animation on the
+   * compositor has the page laid out in layers again).
    */
-  readonly cadenceMs?: number;
+  readonly crowd?: boolean;
 }
+
+/** The beat of a crowd's flashes, and how long one rests after its end. */
+const crowdStepMs = 50;
+const crowdRestMs = 2000;
 
 // The flash curve as keyframes, close enough that the eye cannot tell them from the curve; the
 // strengths are worked out once for every flash of the app.
@@ -34,30 +40,49 @@ function keyframes(style: (strength: number) => FlashStyle): Keyframe[] {
   return strengths.map((strength, i) => ({ offset: i / samples, ...style(strength) }));
 }
 
+/** A crowd's flash: a strength held for each beat, then at rest until the animation's end. */
+function crowdKeyframes(style: (strength: number) => FlashStyle): Keyframe[] {
+  const steps = flashMs / crowdStepMs;
+  const durationMs = flashMs + crowdRestMs;
+  const frames: Keyframe[] = Array.from({ length: steps + 1 }, (_, i) => ({
+    offset: (i * crowdStepMs) / durationMs,
+    easing: 'step-end',
+    ...style(flashStrength(i / steps)),
+  }));
+  frames.push({ offset: 1, ...style(0) });
+  return frames;
+}
+
+/** Starts a crowd's animation at the last beat of the document's timeline. */
+function onTheBeat(animation: Animation): void {
+  const now = document.timeline?.currentTime;
+  if (typeof now === 'number') animation.startTime = now - (now % crowdStepMs);
+  else animation.currentTime = 0;
+}
+
+/** A flash the browser animates, and what it was made for. */
+interface Run {
+  readonly animation: Animation;
+  readonly style: FlashLayer['style'];
+  readonly durationMs: number;
+  startedMs: number;
+}
+
 /**
- * Flashes a layer for a second each time `content` changes after the first render; a change
- * during a flash starts it again. Only the layer's style moves, so a flash never renders the view
- * again. Where the browser animates the flash is handed to it, paused while the ticker mode is off
- * and resumed where its time has gone; elsewhere (a test's document) the app's frame ticker moves
- * it frame by frame. An opacity flash runs on the compositor, each flashing element a layer of its
- * own; a background flash is painted, which is cheaper where many flash at once.
- *
- * A flash with a cadence is never handed to the browser: a hundred of them, each frame, cost more
- * than a frame has, and one run on the compositor is a layer of its own or, for a background, has
- * each start and end lay the page out in layers again. It is written at its cadence, with all
- * other flashes of that cadence in one turn: a repaint costs most for the page it walks and little
- * for each flash, and between the turns the page asks for no frame at all. Where more run than one
- * frame can repaint in its time, each turn is spread over the frames of the cadence.
+ * Flashes a layer for a second each time the result is called; a call during a flash starts it
+ * again. Only the layer's style moves, so a flash never renders the view. Where the browser
+ * animates, the flash is handed to it (an opacity runs on the compositor, the element a layer of
+ * its own; a background is painted), paused while the ticker mode is off and resumed where its
+ * time has gone; elsewhere (a test's document) the app's frame ticker moves it frame by frame.
  */
-export function useFlash(content: unknown, layer: FlashLayer): void {
+export function useFlashTrigger(layer: FlashLayer): () => void {
   const controller = useAnimationController({ durationMs: flashMs });
   const mode = useTickerMode();
   const latest = useRef(layer);
   useLayoutEffect(() => {
     latest.current = layer;
   });
-  const running = useRef<{ animation: Animation; startedMs: number }>(undefined);
-  const cadenced = useRef<() => void>(undefined);
+  const running = useRef<Run>(undefined);
   useEffect(() => {
     const onFrame = () => {
       const { element, style } = latest.current;
@@ -71,7 +96,7 @@ export function useFlash(content: unknown, layer: FlashLayer): void {
         return;
       }
       const elapsed = performance.now() - run.startedMs;
-      if (elapsed >= flashMs) {
+      if (elapsed >= run.durationMs) {
         run.animation.cancel();
         running.current = undefined;
         return;
@@ -86,40 +111,48 @@ export function useFlash(content: unknown, layer: FlashLayer): void {
       mode.removeListener(onMode);
       running.current?.animation.cancel();
       running.current = undefined;
-      cadenced.current?.();
-      cadenced.current = undefined;
     };
   }, [controller, mode]);
-  const shown = useRef(content);
-  useEffect(() => {
-    if (Object.is(shown.current, content)) return;
-    shown.current = content;
-    const { element: layerElement, cadenceMs } = latest.current;
-    if (cadenceMs !== undefined) {
-      cadenced.current?.();
-      cadenced.current = startCadencedFlash(cadenceMs, {
-        mode,
-        write: (strength) => {
-          const { element, style } = latest.current;
-          if (element.current) Object.assign(element.current.style, style(strength));
-        },
-      });
-      return;
-    }
+  return useCallback(() => {
+    const { element: layerElement, style, crowd = false } = latest.current;
     const element = layerElement.current;
     if (!element || typeof element.animate !== 'function') {
       controller.forward(0);
       return;
     }
-    running.current?.animation.cancel();
-    const animation = element.animate(keyframes(latest.current.style), {
-      duration: flashMs,
+    const durationMs = crowd ? flashMs + crowdRestMs : flashMs;
+    const run = running.current;
+    // A crowd's running animation is taken back to its start: making a new one costs the page
+    // thread a style pass of its element.
+    if (crowd && run && run.style === style) {
+      onTheBeat(run.animation);
+      // A start time set plays the animation, paused or not.
+      if (mode.enabled) run.animation.play();
+      else run.animation.pause();
+      run.startedMs = performance.now();
+      return;
+    }
+    run?.animation.cancel();
+    const animation = element.animate(crowd ? crowdKeyframes(style) : keyframes(style), {
+      duration: durationMs,
       easing: 'linear',
     });
+    if (crowd) onTheBeat(animation);
     if (!mode.enabled) animation.pause();
-    running.current = { animation, startedMs: performance.now() };
+    running.current = { animation, style, durationMs, startedMs: performance.now() };
     animation.onfinish = () => {
       if (running.current?.animation === animation) running.current = undefined;
     };
-  }, [content, controller, mode]);
+  }, [controller, mode]);
+}
+
+/** Flashes a layer (see `useFlashTrigger`) each time `content` changes after the first render. */
+export function useFlash(content: unknown, layer: FlashLayer): void {
+  const flash = useFlashTrigger(layer);
+  const shown = useRef(content);
+  useEffect(() => {
+    if (Object.is(shown.current, content)) return;
+    shown.current = content;
+    flash();
+  }, [content, flash]);
 }

@@ -14,3 +14,4 @@ export { findMatches, splitByMatches, type TextMatch, type TextPiece } from '../
 export { Marquee } from './marquee.tsx';
 export { mergeTextStyle, ownStyleClass, type TextStyle } from './text-style.ts';
 export { StrutText, type StrutTextProps } from './strut-text.tsx';
+export { LiveText, type LiveTextProps } from './live-text.tsx';

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, Ref } from 'react';
 import { du } from '../../theme/design-unit.ts';
 import { fontFamilyCss } from '../../theme/q-fonts.ts';
 import './q-text.css';
@@ -27,6 +27,8 @@ export interface QTextProps extends QTextStyle {
   /** The element's id (a dialog's title, which names it). */
   readonly id?: string;
   readonly testId?: string;
+  /** The text's element (a figure written straight to it, see `writeText`). */
+  readonly ref?: Ref<HTMLSpanElement>;
 }
 
 /** The CSS of a text style; sizes are design units. */
@@ -51,6 +53,7 @@ export function QText({
   className,
   id,
   testId,
+  ref,
   ...style
 }: QTextProps) {
   const css: CSSProperties = { ...qTextStyleCss(style, forceStrut), textAlign };
@@ -64,6 +67,7 @@ export function QText({
   if (forceStrut) modifier += ' q-text--strut';
   return (
     <span
+      ref={ref}
       id={id}
       className={`q-text${modifier}${className ? ` ${className}` : ''}`}
       style={css}
@@ -72,4 +76,15 @@ export function QText({
       {text}
     </span>
   );
+}
+
+/**
+ * Writes a new text into a `QText`'s element without rendering it: into its text node where it
+ * has one, so that the element itself is left as it is.
+ */
+export function writeText(element: HTMLElement | null, text: string): void {
+  if (!element) return;
+  const node = element.firstChild;
+  if (node && node === element.lastChild && node.nodeType === Node.TEXT_NODE) (node as Text).data = text;
+  else element.textContent = text;
 }

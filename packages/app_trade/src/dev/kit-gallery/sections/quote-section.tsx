@@ -20,7 +20,9 @@ import {
   ProgressBarWithLabel,
   QButton,
   QText,
+  type ChangeBadgeFigure,
 } from 'vodad_ui';
+import { ValueNotifier } from 'vodad_base';
 import { px } from 'vodad_platform';
 import { DemoQuotes, demoSymbols } from '../demo-quotes.ts';
 import { GalleryRow, GallerySection } from './gallery-section.tsx';
@@ -49,9 +51,21 @@ function useMovingPrice(start: number): { text: string; up: boolean } {
   return { text: price.value.toFixed(5), up: price.up };
 }
 
+/** A badge's figures, handed to it as a quote row's are: written to it without a render. */
+class BadgeFigure extends ValueNotifier<ChangeBadgeFigure> {
+  show(figure: ChangeBadgeFigure): void {
+    this.value = figure;
+  }
+}
+
+const figureOf = (figure: ValueNotifier<ChangeBadgeFigure>) => figure.value;
+const noChange = new ValueNotifier<ChangeBadgeFigure>({ text: '--', color: 'var(--trade-text-secondary)' });
+
 function Flashes() {
   const price = useMovingPrice(1.0812);
   const color = price.up ? 'var(--trade-rise)' : 'var(--trade-fall)';
+  const [badge] = useState(() => new BadgeFigure({ text: '+0.12%', color }));
+  useEffect(() => badge.show({ text: price.up ? '+0.12%' : '-0.08%', color }), [badge, price.up, color]);
   return (
     <>
       <GalleryRow label="Flash">
@@ -72,8 +86,8 @@ function Flashes() {
         <FlashColorText text={{ text: price.text, fontSize: 16, color: 'var(--trade-text-primary)' }} />
       </GalleryRow>
       <GalleryRow label="Badge">
-        <PercentageChangeWidget text={price.up ? '+0.12%' : '-0.08%'} color={color} testId="flash-badge" />
-        <PercentageChangeWidget text="--" color="var(--trade-text-secondary)" />
+        <PercentageChangeWidget source={badge} select={figureOf} testId="flash-badge" />
+        <PercentageChangeWidget source={noChange} select={figureOf} />
       </GalleryRow>
     </>
   );
