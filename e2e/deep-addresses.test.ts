@@ -157,6 +157,12 @@ test('a K-line address opened cold builds nothing of the trade home beneath it u
   await expect(home).toHaveCount(1);
   await expect(home.locator('nav[role="tablist"]')).toHaveCount(0);
   const chartCalls = await onChart();
+  // Nor did the launch ready the home's market tab for it: its quick entries, its code.
+  expect(chartCalls.has('simulationtradetemp$diamond')).toBe(false);
+  const scripts = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+  );
+  expect(scripts.filter((path) => /\/(tab|market)-page-view-[\w-]+\.js$/.test(path))).toEqual([]);
 
   const afterBack = await routesFromNow(sandbox, tokens);
   await page.goBack();

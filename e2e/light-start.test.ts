@@ -80,9 +80,11 @@ test('a logged-in start asks for what the market tab shows while the launch stil
     observer.observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
-  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/, {
+  // The trade home is built beneath the launch, so its market may show the account before then.
+  await page.waitForFunction(() => (window as unknown as { __launchLeft?: number }).__launchLeft, null, {
     timeout: 15_000,
   });
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', /^\d+$/);
   const { left, started } = await page.evaluate(() => ({
     left: (window as unknown as { __launchLeft: number }).__launchLeft,
     started: performance

@@ -39,7 +39,8 @@ export async function storeReturningUser(page: Page, user: ReturningUser = {}): 
  */
 export async function openTradeHome(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  const home = page.getByTestId('trade-index');
+  // Uncovered: the launch builds the trade home beneath itself before it leaves.
+  const home = page.locator('.vodad-route[data-covered="no"] [data-testid="trade-index"]');
   const skip = page.getByTestId('index-launch-skip');
   await expect(home.or(skip)).toBeVisible({ timeout: 15_000 });
   if (await skip.isVisible()) await skip.click().catch(() => {});

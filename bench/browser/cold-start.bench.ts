@@ -73,7 +73,8 @@ const loggedIn: StartKind = {
       await route.fulfill({ response, json: body });
     });
   },
-  usable: '[data-testid="trade-market"] [data-testid="market-head"]',
+  // Uncovered: the launch builds the trade home beneath itself before it leaves.
+  usable: '.vodad-route[data-covered="no"] [data-testid="trade-market"] [data-testid="market-head"]',
 };
 
 // The advert shows only when its reply comes before the launch's wait is over; otherwise the

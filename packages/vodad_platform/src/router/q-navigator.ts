@@ -117,6 +117,22 @@ export class QNavigator extends ChangeNotifier {
   }
 
   /**
+   * Puts `route` right beneath `above` and builds its page there, covered, so that it shows as it
+   * is once the routes above it leave (a page readied while another is on top). Nothing happens
+   * when `above` is not on the stack.
+   */
+  putBeneath<T>(above: QRoute, route: QRoute<T>): Promise<T | undefined> {
+    const index = this._routes.indexOf(above);
+    if (index < 0) return Promise.resolve(undefined);
+    this._routes = [...this._routes.slice(0, index), route as QRoute, ...this._routes.slice(index)];
+    route.builtBeneath = true;
+    void route.page;
+    this._observe((o) => o.didPush(route as QRoute, this._routes[index - 1]));
+    this._changed();
+    return route.result;
+  }
+
+  /**
    * Takes `route` out of the stack wherever it stands, the root too while a route stays above it
    * (which becomes the root); its push completes with none.
    */

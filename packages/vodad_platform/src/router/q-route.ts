@@ -42,6 +42,11 @@ export abstract class QRoute<T = unknown> {
    * such a tap does nothing); none while no frame says. The system back and Escape do the same.
    */
   besideTap: BesideTap | undefined;
+  /**
+   * Built beneath the page on top before it ever showed (`QNavigator.putBeneath`): its first
+   * showing is its arrival, as a page pushed then would arrive, not a return to it.
+   */
+  builtBeneath = false;
   private readonly _result = new Completer<T | undefined>();
   private _page: RoutePage | undefined;
   private readonly _toBuild: PageToBuild | undefined;

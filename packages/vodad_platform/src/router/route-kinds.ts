@@ -8,10 +8,13 @@ export class QPushRoute<T = unknown> extends QRoute<T> {
   readonly popsOnBack = true;
 }
 
-/** The first page the app opens: a full page shown at once, without a transition, not opaque. */
+/**
+ * The first page the app opens: a full page shown at once, without a transition, hiding what is
+ * built beneath it (the trade home the launch readies).
+ */
 export class QPlainRoute<T = unknown> extends QRoute<T> {
   readonly kind: RouteKind = 'plain';
-  readonly opaque = false;
+  readonly opaque = true;
   readonly popsOnBack = true;
 }
 

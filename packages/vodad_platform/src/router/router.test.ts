@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { captureLogs } from '../testing/captured-logs.ts';
-import { QDialogRoute } from './route-kinds.ts';
+import { QDialogRoute, QPlainRoute } from './route-kinds.ts';
 import type { RouteParams } from './route-params.ts';
 import { Router } from './router.ts';
 
@@ -147,6 +147,43 @@ describe('Router', () => {
     router.navigator.remove(router.navigator.routes[0]);
     expect(router.navigator.routes.map((r) => r.name)).toEqual(['/other']);
     expect(built.map((b) => b.path)).toEqual(['/deep', '/other']);
+  });
+
+  test('openBeneath builds a page beneath the route on top, which its leaving then only uncovers', async () => {
+    const { router, built } = routerWith('/launch', '/home', '/deep');
+    const launch = router.pushAsRoot('/launch', QPlainRoute);
+    void router.openBeneath((s) => s.name === '/launch', '/home');
+    const home = router.navigator.routes[0];
+    expect(router.navigator.routes.map((r) => [r.name, r.active.value])).toEqual([
+      ['/home', false],
+      ['/launch', true],
+    ]);
+    expect(
+      built.map((b) => b.path),
+      'built while covered',
+    ).toEqual(['/launch', '/home']);
+    void router.replaceRoute((s) => s.name === '/launch', '/home');
+    expect(router.navigator.routes).toEqual([home]);
+    expect(home.active.value).toBe(true);
+    expect(
+      built.map((b) => b.path),
+      'no second home',
+    ).toEqual(['/launch', '/home']);
+    await expect(launch).resolves.toBeUndefined();
+    await expect(
+      router.openBeneath((s) => s.name === '/launch', '/deep'),
+      'no launch, nothing opens',
+    ).resolves.toBeUndefined();
+    expect(router.navigator.routes).toEqual([home]);
+  });
+
+  test('replaceRoute over a page that was not built beneath it still opens its own', () => {
+    const { router, built } = routerWith('/launch', '/home');
+    void router.pushAsRoot('/home');
+    void router.push('/launch');
+    void router.replaceRoute((s) => s.name === '/launch', '/home');
+    expect(router.navigator.routes.map((r) => r.name)).toEqual(['/home', '/home']);
+    expect(built.map((b) => b.path)).toEqual(['/home', '/launch', '/home']);
   });
 
   test('removeRouteOf takes out the route that shows a page, leaving the routes above it', () => {

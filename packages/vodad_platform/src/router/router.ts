@@ -174,10 +174,23 @@ export class Router {
   }
 
   /**
+   * Opens the page of an address right beneath the lowest route the test accepts and builds it
+   * there, covered, so that it shows once that route leaves (`replaceRoute`) without being built
+   * then. Without such a route nothing opens and the promise completes with none.
+   */
+  openBeneath<T = unknown>(predicate: RoutePredicate, uri: RouteUri): Promise<T | undefined> {
+    return this._open(() => {
+      const above = this.navigator.routes.find((route) => predicate(route.settings));
+      return above ? this.navigator.putBeneath(above, this.route<T>(uri)) : Promise.resolve(undefined);
+    });
+  }
+
+  /**
    * Opens the page of an address in the place of the lowest route the test accepts, beneath the
    * pages above it, which stay; the replaced route's push completes with none. When that address's
-   * page already stands above it, the route is only taken out, so that the page is not open twice.
-   * Without such a route nothing opens and the promise completes with none.
+   * page already stands above it, or was opened beneath it (`openBeneath`), the route is only taken
+   * out, so that the page is not open twice. Without such a route nothing opens and the promise
+   * completes with none.
    */
   replaceRoute<T = unknown>(
     predicate: RoutePredicate,
@@ -190,7 +203,9 @@ export class Router {
       if (at < 0) return Promise.resolve(undefined);
       const resolution = this.resolve(uri);
       const path = resolution.kind === 'page' ? resolution.address.path : undefined;
-      if (routes.slice(at + 1).some((route) => route.name === path)) {
+      const opened = (route: QRoute, index: number) =>
+        route.name === path && (index > at || (index === at - 1 && route.builtBeneath));
+      if (routes.some(opened)) {
         this.navigator.remove(routes[at]);
         return Promise.resolve(undefined);
       }

@@ -175,6 +175,30 @@ describe('the browser history', () => {
     expect([shown(), location.pathname + location.search]).toEqual([['/a'], '/a?x=1']);
   });
 
+  test('a page built beneath the first one takes its entry when that leaves: the address bar shows it, back passes it', async () => {
+    router.addRoutes({ '/launch': named('launch') });
+    router.addRedirector((address) => (address === '/' ? '/launch' : address));
+    detach = attachBrowserHistory(router, '/launch');
+    const start = history.length;
+    void router.openBeneath((settings) => settings.name === '/launch', '/a?x=1');
+    expect(location.pathname).toBe('/launch');
+    void router.replaceRoute((settings) => settings.name === '/launch', '/a?x=1');
+    expect([router.navigator.routes.map((r) => r.name), location.pathname + location.search]).toEqual([
+      ['/a'],
+      '/a?x=1',
+    ]);
+    expect(history.length, 'no entry of its own').toBe(start);
+    void router.push('/b');
+    await act(async () => {
+      history.back();
+      await moved();
+    });
+    expect([router.navigator.routes.map((r) => r.name), location.pathname + location.search]).toEqual([
+      ['/a'],
+      '/a?x=1',
+    ]);
+  });
+
   test('a page put in the place of the first one beneath the address opened at takes its entry: back shows it', async () => {
     router.addRoutes({ '/launch': named('launch') });
     history.replaceState(null, '', '/a?x=1');

@@ -13,8 +13,10 @@ export function NavigatorView({ navigator }: { navigator: QNavigator }) {
   const routes = navigator.routes;
   const topOpaque = routes.findLastIndex((route) => route.opaque);
   const topModal = routes.findLastIndex(isModalRoute);
+  // Only a page that slides in shows the one right under it meanwhile.
+  const slides = routes[topOpaque]?.kind === 'push';
   const coveredAt = (index: number): Covered =>
-    index >= topOpaque ? 'no' : index === topOpaque - 1 ? 'under' : 'hidden';
+    index >= topOpaque ? 'no' : index === topOpaque - 1 && slides ? 'under' : 'hidden';
   return (
     <div className="vodad-navigator">
       {routes.map((route, index) => (

@@ -35,7 +35,7 @@ export function RouteView({
   const modal = isModalRoute(route);
   const onKeyDown = useModalFocus(layer, route, navigator, modal);
   const unreachable = covered !== 'no' || beneathModal;
-  const pausing = useRevealPause(unreachable);
+  const pausing = useRevealPause(unreachable, route.builtBeneath);
   usePageFocus(layer, !modal && !unreachable);
   const context = useMemo(() => ({ ...parent, route }), [parent, route]);
   const close = () => navigator.removeRoute((settings) => settings === route.settings);

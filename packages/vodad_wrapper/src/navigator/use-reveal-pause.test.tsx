@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { QDialogRoute, Router } from 'vodad_platform';
+import { QDialogRoute, QPlainRoute, Router } from 'vodad_platform';
 import { plainPage } from '../component/plain-page.fixture.tsx';
 import { NavigatorView } from './navigator-view.tsx';
 import { revealPauseMs } from './use-reveal-pause.ts';
@@ -58,4 +58,19 @@ test('a page covered again while it pauses pauses no more', () => {
     vi.advanceTimersByTime(revealPauseMs);
   });
   expect(pausing()).toEqual([]);
+});
+
+test('a page built beneath the first one takes taps at once when it first shows, and pauses on later returns', () => {
+  void testRouter.pushAsRoot('/mine', QPlainRoute);
+  render(<NavigatorView navigator={testRouter.navigator} />);
+  act(() => void testRouter.openBeneath((s) => s.name === '/mine', '/'));
+  const home = document.querySelector<HTMLElement>('[data-route="/"]');
+  expect(home?.textContent, 'built while covered').toBe('Home');
+  expect(home?.dataset.covered, 'unseen beneath a page that does not slide in').toBe('hidden');
+  act(() => void testRouter.replaceRoute((s) => s.name === '/mine', '/'));
+  expect(testRouter.navigator.routes.map((r) => r.name)).toEqual(['/']);
+  expect(pausing()).toEqual([]);
+  act(() => void testRouter.push('/about'));
+  act(() => void testRouter.pop());
+  expect(pausing()).toEqual(['/']);
 });

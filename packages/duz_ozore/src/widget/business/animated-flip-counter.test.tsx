@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { linear } from 'vodad_ui';
 import { KitTestScope, manualFrames } from 'vodad_ui/testing';
 import { Value } from '../../manager/base/value/value.ts';
@@ -100,6 +100,22 @@ describe('AnimatedFlipCounter', () => {
     expect(readout()).toBe('-$5.5');
     show({ value: value(5.5, 1), refreshKey: 2 });
     expect(sign().style.opacity).toBe('0');
+  });
+
+  test('the sign at rest takes its width without measuring the page; only its moves read the glyph', () => {
+    const read = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+    const frames = manualFrames();
+    const { show, at, settle } = counter(frames, { value: value(-5.5, 1), refreshKey: 1 });
+    settle();
+    const sign = () => screen.getByTestId('counter').querySelector<HTMLElement>('.flip-counter__sign')!;
+    expect([sign().style.width, read.mock.calls.length]).toEqual(['auto', 0]);
+    show({ value: value(5.5, 1), refreshKey: 2 });
+    at(1000);
+    at(1075);
+    expect(read).toHaveBeenCalled();
+    at(1150);
+    expect(sign().style.width).toBe('0px');
+    read.mockRestore();
   });
 
   test('a value that goes away shows the placeholder, and the next one starts from 80 % again', () => {

@@ -87,12 +87,14 @@ function FlipSign({
   const glyph = useRef<HTMLSpanElement>(null);
   const paint = (t: number) => {
     if (!box.current) return;
-    // The sign's natural width, read when it is painted rather than on every render.
-    box.current.style.width = `${t * (glyph.current?.offsetWidth ?? 0)}px`;
+    // At rest the sign is as wide as its glyph or not there, so nothing is measured (which would
+    // lay the page out while it is being built); during a move its natural width is read.
+    box.current.style.width =
+      t === 0 ? '0px' : t === 1 ? 'auto' : `${t * (glyph.current?.offsetWidth ?? 0)}px`;
     box.current.style.opacity = String(t);
   };
   const shown = useTween(negative ? 1 : 0, durationMs, linear, paint);
-  // The width at rest is measured once it is on the page; later the moves paint it.
+  // The width at rest once it is on the page; later the moves paint it.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => paint(shown), []);
   return (

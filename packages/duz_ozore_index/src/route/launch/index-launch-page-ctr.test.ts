@@ -17,6 +17,7 @@ import {
   urlLauncherSlot,
 } from 'vodad_platform';
 import { TestCountrySrv, TestLocaleSrv, testHost } from 'vodad_platform/testing';
+import { TradeInterface } from 'duz_ozore_interface';
 import { AdvertisingEntity } from '../../model/launch/advertising-entity.ts';
 import { PackageType } from '../../model/enum/package-type.ts';
 import { launchCountryPath, launchLanguagePath } from '../../module/index-paths.ts';
@@ -278,8 +279,11 @@ describe('a later start', () => {
       await vi.advanceTimersByTimeAsync(1000);
       counts.push(model.countDown.value);
     }
-    // Past the 2-second wait the advert still holds the page.
-    expect([counts, stack()]).toEqual([[5, 4, 3, 2, 1], [launchPath]]);
+    // Past the 2-second wait the advert still holds the page, over the trade home built beneath it.
+    expect([counts, stack()]).toEqual([
+      [5, 4, 3, 2, 1],
+      ['/trade/index', launchPath],
+    ]);
     await vi.advanceTimersByTimeAsync(1000);
     await vi.waitFor(() => expect(stack()).toEqual(['/trade/index']), settle);
     expect(model.countDown.value).toBe(0);
@@ -292,6 +296,30 @@ describe('a later start', () => {
     await vi.waitFor(() => expect(stack()).toEqual(['/trade/index']), settle);
     await vi.advanceTimersByTimeAsync(3000);
     expect(model.countDown.value).toBe(5);
+  });
+
+  test('readies the trade home and builds it beneath the launch, which its leaving only uncovers', async () => {
+    const prepared = vi.spyOn(TradeInterface, 'prepareHome');
+    gw.sandbox.gateway.reply('simulationtradetemp$competitioncarouse', { data: { list: [] } });
+    launch();
+    await vi.waitFor(() => expect(stack()).toEqual(['/trade/index', launchPath]), settle);
+    const home = router.navigator.routes[0];
+    expect([prepared.mock.calls.length, home.built, home.active.value]).toEqual([1, true, false]);
+    await vi.waitFor(() => expect(stack()).toEqual(['/trade/index']), settle);
+    expect(router.navigator.routes[0], 'the same page, not a second one').toBe(home);
+    expect(home.active.value).toBe(true);
+  });
+
+  test.each([
+    ['another page readies nothing', '/deep', 0, ['/trade/index', '/deep']],
+    ['the trade home readies its home tab but builds no second one', '/trade/index', 1, ['/trade/index']],
+  ])('opened at an address, %s', async (_, opened, preparations, left) => {
+    const prepared = vi.spyOn(TradeInterface, 'prepareHome');
+    gw.sandbox.gateway.reply('simulationtradetemp$competitioncarouse', { data: { list: [] } });
+    void router.push(opened);
+    launch();
+    await vi.waitFor(() => expect(stack()).toEqual(left), settle);
+    expect(prepared).toHaveBeenCalledTimes(preparations);
   });
 
   test('an advert under a page the app was opened at leaves beneath it', async () => {

@@ -76,9 +76,11 @@ export class LaunchCtr extends QController<LaunchModel> {
     await whenAppMounted();
     if (this.disposed) return;
     // The next page's code once the adverts are asked for and answered, so that it never holds up
-    // an advert's reply within the wait; the trade home's home tab is readied beside them.
-    void this.getAdvertising().finally(() => this._fetchNextPage());
-    void this._prepareHome();
+    // an advert's reply within the wait; the trade home's home tab is readied beside them, and
+    // then the trade home built beneath the launch.
+    const adverts = this.getAdvertising();
+    void adverts.finally(() => this._fetchNextPage());
+    void this._prepareHome(adverts);
     const locale = LocaleSrv.instance;
     if (!locale.isSingleLanguage && locale.locale === undefined) {
       // The language page opens the country page itself when the country is still unknown.
@@ -188,12 +190,18 @@ export class LaunchCtr extends QController<LaunchModel> {
 
   /**
    * On a later start, has the trade home's home tab readied while the wait runs (its code, the
-   * accounts, the current account's trading system and quick entries), so that it shows its
-   * account once built.
+   * accounts, the current account's trading system and quick entries), and, once the adverts
+   * have answered, the trade home built beneath the launch page, so that the launch's leaving
+   * only uncovers it. Nothing of it for a start at another page's address (a link, a reload):
+   * the launch leaves beneath that page, which may never go back to the trade home.
    */
-  private async _prepareHome(): Promise<void> {
+  private async _prepareHome(adverts: Promise<void>): Promise<void> {
+    if (!leavesForHome()) return;
     const later = await IndexStorage.firstInstall.read().catch(() => true);
-    if (later && !this.disposed) await TradeInterface.prepareHome();
+    if (!later || this.disposed) return;
+    await TradeInterface.prepareHome();
+    await adverts;
+    if (!this.disposed && launchAlone()) void router.openBeneath(isLaunch, uriIndexCom());
   }
 
   private _cancelCountdown(): void {
@@ -213,14 +221,45 @@ function openFirstStartPage(path: string): Promise<unknown> {
 
 const isLaunch = (settings: { readonly name: string }) => settings.name === LaunchCom.path;
 
+/** Whether the launch page is all the stack holds: no page was opened at an address above it. */
+function launchAlone(): boolean {
+  const routes = router.navigator.routes;
+  return routes.length === 1 && isLaunch(routes[0].settings);
+}
+
+/** Whether the page on top once the launch has gone is the trade home: nothing, or it, stands above. */
+function leavesForHome(): boolean {
+  const top = router.navigator.top;
+  const home = router.resolve(uriIndexCom());
+  return (
+    top === undefined || isLaunch(top.settings) || (home.kind === 'page' && top.name === home.address.path)
+  );
+}
+
+/** Whether the page of the address was built beneath the launch page, which is on top. */
+function builtBeneath(uri: string): boolean {
+  const routes = router.navigator.routes;
+  const found = router.resolve(uri);
+  const beneath = routes.at(-2);
+  return (
+    routes.length === 2 &&
+    isLaunch(routes[1].settings) &&
+    found.kind === 'page' &&
+    beneath?.builtBeneath === true &&
+    beneath.name === found.address.path
+  );
+}
+
 /**
- * The launch's way out: the page alone takes the whole stack. A page above it (one the app was
- * opened at, by its address or a reload) stays where it is, and only the launch page beneath it is
- * replaced, so that the page asked for is not thrown away.
+ * The launch's way out: the page alone takes the whole stack, or, built beneath it already,
+ * is uncovered. A page above it (one the app was opened at, by its address or a reload) stays
+ * where it is, and only the launch page beneath it is replaced, so that the page asked for is not
+ * thrown away.
  */
 export function leaveLaunch(uri: string): void {
   const top = router.navigator.top;
-  void (top === undefined || isLaunch(top.settings) ? pushAsRoot(uri) : replaceRoute(isLaunch, uri));
+  const alone = top === undefined || (isLaunch(top.settings) && !builtBeneath(uri));
+  void (alone ? pushAsRoot(uri) : replaceRoute(isLaunch, uri));
 }
 
 export const LaunchAction = pageActions(LaunchCom, LaunchCtr);
