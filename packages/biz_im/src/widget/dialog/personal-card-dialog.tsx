@@ -4,11 +4,10 @@ import { pop } from 'vodad_platform';
 import { Input, QImage, QRawButton, QText } from 'vodad_ui';
 import { useBesideTap, useBuildContext, useRouteTitleId } from 'vodad_wrapper';
 import type { IMUserEntity } from '../../model/im-user-entity.ts';
-import { ColorUtil } from '../../util/color-util.ts';
 import { BaseDialog } from './base-dialog.tsx';
 import './personal-card-dialog.css';
 
-const action = '#326EFA';
+const action = 'var(--q-chat-action)';
 const close = () => void pop();
 const absorb = (event: { stopPropagation(): void }) => event.stopPropagation();
 
@@ -37,11 +36,17 @@ export function PersonalCardDialog({ partner, ownNickname, onSend }: PersonalCar
   useBesideTap(close);
   const user = partner.aggData?.user;
   const line = businessLine(partner);
-  const textColor = ColorUtil.isLight ? '#1D2129' : '#ffffff';
+  const textColor = 'var(--q-text-primary)';
   return (
     <div className="im-personal-card" onClick={close} data-testid="personal-card-page">
       <div className="im-personal-card__card" onClick={absorb} data-testid="personal-card">
-        <QText id={titleId} text={`${l.c11617}：`} fontSize={16} fontWeight={500} color="#1D2129" />
+        <QText
+          id={titleId}
+          text={`${l.c11617}：`}
+          fontSize={16}
+          fontWeight={500}
+          color="var(--q-text-primary)"
+        />
         <div className="im-personal-card__partner">
           <div className="im-personal-card__avatar">
             <QImage url={user?.avatarAddress ?? ''} width={40} height={40} circular fit="cover" />
@@ -50,13 +55,25 @@ export function PersonalCardDialog({ partner, ownNickname, onSend }: PersonalCar
             )}
           </div>
           <div className="im-personal-card__names">
-            <QText text={user?.nickName ?? ''} fontSize={14} fontWeight={500} color="#1D2129" maxLines={1} />
+            <QText
+              text={user?.nickName ?? ''}
+              fontSize={14}
+              fontWeight={500}
+              color="var(--q-text-primary)"
+              maxLines={1}
+            />
             {line !== '' && (
-              <QText text={line} fontSize={12} color="#86909C" maxLines={1} testId="personal-card-line" />
+              <QText
+                text={line}
+                fontSize={12}
+                color="var(--q-text-secondary)"
+                maxLines={1}
+                testId="personal-card-line"
+              />
             )}
           </div>
         </div>
-        <QText text={`「${l.c11618}」${ownNickname}`} fontSize={14} color="#4E5969" />
+        <QText text={`「${l.c11618}」${ownNickname}`} fontSize={14} color="var(--q-text-secondary)" />
         <Input
           onChanged={(text) => (message.current = text)}
           placeholder={l.c11619}
@@ -65,7 +82,7 @@ export function PersonalCardDialog({ partner, ownNickname, onSend }: PersonalCar
         />
         <div className="im-personal-card__buttons">
           <QRawButton onTap={close} className="im-personal-card__button">
-            <QText text={l.c2446} fontSize={16} color="#4E5969" />
+            <QText text={l.c2446} fontSize={16} color="var(--q-text-secondary)" />
           </QRawButton>
           <QRawButton
             onTap={() => {

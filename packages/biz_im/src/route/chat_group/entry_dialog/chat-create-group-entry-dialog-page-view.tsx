@@ -25,7 +25,7 @@ function Entry({
   return (
     <button type="button" className="im-group-entries__entry" data-testid={testId} onClick={onTap}>
       <QImage asset={icon} width={20} height={20} fit="contain" />
-      <QText text={text} fontSize={14} color="#1D2129" maxLines={1} />
+      <QText text={text} fontSize={14} color="var(--q-text-primary)" maxLines={1} />
     </button>
   );
 }

@@ -30,7 +30,7 @@ function Reasons({ model, dispatch }: QViewProps<QrJuBaoPageModel>) {
                 onTap={() => void dispatch(QrJuBaoPageAction.select(index))}
                 testId="report-reason"
               >
-                <QText text={reason.title} fontSize={14} color="#1D2129" />
+                <QText text={reason.title} fontSize={14} color="var(--q-text-primary)" />
                 {index === chosen && (
                   <QImage asset={GroupSideAssets.reportCheck} width={20} height={20} alt="" />
                 )}
@@ -59,7 +59,7 @@ export function QrJuBaoPageView(props: QViewProps<QrJuBaoPageModel>) {
       >
         <div className="qr-ju-bao__handle" />
         <div className="qr-ju-bao__header">
-          <QText id={titleId} text={l.c39068} fontSize={16} fontWeight={600} color="#1D2129" />
+          <QText id={titleId} text={l.c39068} fontSize={16} fontWeight={600} color="var(--q-text-primary)" />
           <QRawButton onTap={() => void dispatch(QrJuBaoPageAction.close())} testId="report-close">
             <QImage asset={GroupSideAssets.close} width={24} height={24} alt="" />
           </QRawButton>
@@ -72,8 +72,8 @@ export function QrJuBaoPageView(props: QViewProps<QrJuBaoPageModel>) {
             <QButton
               text={l.c2661}
               kind="primary"
-              backgroundColor="#FFD733"
-              textColor="#1D2129"
+              backgroundColor="var(--q-chat-accent)"
+              textColor="var(--q-text-primary)"
               enabled={!model.sending.value}
               height={42}
               radius={4}

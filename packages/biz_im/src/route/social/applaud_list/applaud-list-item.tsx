@@ -3,7 +3,7 @@ import type { MessageCenterApplaudEntityData } from '../../../model/community-en
 import { socialTime } from '../widget/social-time.ts';
 import { SocialAvatar, SocialName } from '../widget/social-user.tsx';
 
-const grey = '#86909C';
+const grey = 'var(--q-text-secondary)';
 
 /**
  * One like: the liking user (a tap on the avatar is the user's), the like's text and time, and the
@@ -37,7 +37,7 @@ export function ApplaudListItem({
             <QText
               text={entity.content}
               fontSize={14}
-              color="#1D2129"
+              color="var(--q-text-primary)"
               height={1.4}
               fontFamily="PingFang SC"
             />

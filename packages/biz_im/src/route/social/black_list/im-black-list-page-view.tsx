@@ -59,7 +59,9 @@ export function IMBlackListPageView({ model, dispatch }: QViewProps<IMBlackListP
                           maxLines={1}
                           color={cssColor(ColorUtil.parseColor(user?.nickNameColor ?? ''))}
                         />
-                        {second !== '' && <QText text={second} fontSize={12} color="#86909C" maxLines={1} />}
+                        {second !== '' && (
+                          <QText text={second} fontSize={12} color="var(--q-text-secondary)" maxLines={1} />
+                        )}
                       </div>
                       {/* The row is drawn by the list, outside the page's observer: its button follows the send itself. */}
                       <Obs>
@@ -69,8 +71,8 @@ export function IMBlackListPageView({ model, dispatch }: QViewProps<IMBlackListP
                             onTap={() => void dispatch(IMBlackListPageAction.removeBlack(userId))}
                             enabled={!model.pending.value.has(userId)}
                             fontSize={12}
-                            textColor="#1D2129"
-                            backgroundColor="#F2F3F5"
+                            textColor="var(--q-text-primary)"
+                            backgroundColor="var(--q-fill-light)"
                             radius={4}
                             padding={{ top: 5, bottom: 5, left: 16, right: 16 }}
                             testId="black-list-remove"

@@ -12,7 +12,7 @@ import { ServiceExpandableText } from './service-expandable-text.tsx';
 const applaudAsset = 'packages/biz_im/assets/applaud_grey.png';
 ImageAssets.register(applaudAsset, applaudGrey);
 
-const grey = '#86909C';
+const grey = 'var(--q-text-secondary)';
 
 export interface CommentReceiveTaps {
   readonly onRow: () => void;
@@ -65,7 +65,7 @@ export function CommentReceiveItem({
             maxLines={picture === '' ? 3 : 2}
             label={commentLabel(entity, socialTime(entity.showTime))}
             fontSize={12}
-            color="#1D2129"
+            color="var(--q-text-primary)"
             labelColor={grey}
             labelPadding={2}
           />
@@ -90,7 +90,12 @@ export function CommentReceiveItem({
                 data-liked={liked}
                 aria-pressed={liked}
               >
-                <QImage asset={applaudAsset} width={14} height={14} color={liked ? '#F53F3F' : grey} />
+                <QImage
+                  asset={applaudAsset}
+                  width={14}
+                  height={14}
+                  color={liked ? 'var(--q-chat-danger)' : grey}
+                />
                 <QText text={l.c6173} fontSize={12} color={grey} />
               </button>
             </div>

@@ -27,7 +27,12 @@ export function RecommendedUserRow({
       <div className="im-social-row__main">
         <SocialName user={user} fontWeight={500} />
         {user.timeAfterLabel !== '' && (
-          <QText text={user.timeAfterLabel} fontSize={12} color="#86909C" fontFamily="PingFang SC" />
+          <QText
+            text={user.timeAfterLabel}
+            fontSize={12}
+            color="var(--q-text-secondary)"
+            fontFamily="PingFang SC"
+          />
         )}
       </div>
       <span className="im-social-row__end" onClick={(event) => event.stopPropagation()}>

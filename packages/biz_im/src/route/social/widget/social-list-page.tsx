@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { QAppBar, SourcedListView, type SourcedListViewProps, listEmptyHint, listRetryHint } from 'vodad_ui';
-import { lightInk } from '../../../util/color-util.ts';
 import { SocialListShimmer } from './social-list-shimmer.tsx';
 import './social-rows.css';
 
@@ -9,9 +8,9 @@ export function SocialBar({ title }: { readonly title: string }) {
   return (
     <QAppBar
       title={title}
-      titleStyle={{ fontSize: 16, fontWeight: 500, color: lightInk }}
-      backColor={lightInk}
-      backgroundColor="#FFFFFF"
+      titleStyle={{ fontSize: 16, fontWeight: 500, color: 'var(--q-text-primary)' }}
+      backColor="var(--q-text-primary)"
+      backgroundColor="var(--q-bg)"
     />
   );
 }
@@ -45,7 +44,7 @@ export function SocialListPage<T extends { readonly listIsShow: boolean }>({
         source={source}
         box="im-social-page__list"
         idle={() => <SocialListShimmer />}
-        backgroundColor="#FFFFFF"
+        backgroundColor="var(--q-bg)"
         estimatedItemHeight={estimatedItemHeight}
         testId={listTestId}
         itemBuilder={(_, index, item) =>
