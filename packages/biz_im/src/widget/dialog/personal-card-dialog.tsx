@@ -1,15 +1,14 @@
 import { useRef } from 'react';
 import { L } from 'vodad_localization';
 import { pop } from 'vodad_platform';
-import { Input, QImage, QRawButton, QText } from 'vodad_ui';
-import { useBesideTap, useBuildContext, useRouteTitleId } from 'vodad_wrapper';
+import { BesideTapArea, Input, QImage, QRawButton, QText, TapAbsorber } from 'vodad_ui';
+import { useBuildContext, useRouteTitleId } from 'vodad_wrapper';
 import type { IMUserEntity } from '../../model/im-user-entity.ts';
 import { BaseDialog } from './base-dialog.tsx';
 import './personal-card-dialog.css';
 
 const action = 'var(--q-chat-action)';
 const close = () => void pop();
-const absorb = (event: { stopPropagation(): void }) => event.stopPropagation();
 
 /** The partner's business line: none without a card type, else the short name and the position joined by "·". */
 export function businessLine(partner: IMUserEntity): string {
@@ -33,13 +32,12 @@ export function PersonalCardDialog({ partner, ownNickname, onSend }: PersonalCar
   const titleId = useRouteTitleId();
   // The field owns its controller; the card keeps only the text typed.
   const message = useRef('');
-  useBesideTap(close);
   const user = partner.aggData?.user;
   const line = businessLine(partner);
   const textColor = 'var(--q-text-primary)';
   return (
-    <div className="im-personal-card" onClick={close} data-testid="personal-card-page">
-      <div className="im-personal-card__card" onClick={absorb} data-testid="personal-card">
+    <BesideTapArea className="im-personal-card" onBeside={close} testId="personal-card-page">
+      <TapAbsorber className="im-personal-card__card" testId="personal-card">
         <QText
           id={titleId}
           text={`${l.c11617}：`}
@@ -94,8 +92,8 @@ export function PersonalCardDialog({ partner, ownNickname, onSend }: PersonalCar
             <QText text={l.c6233} fontSize={16} fontWeight={500} color={action} />
           </QRawButton>
         </div>
-      </div>
-    </div>
+      </TapAbsorber>
+    </BesideTapArea>
   );
 }
 

@@ -1,4 +1,6 @@
-import { QImage, QText, VSpacer } from 'vodad_ui';
+import { L } from 'vodad_localization';
+import { QImage, QRawButton, QText, VSpacer } from 'vodad_ui';
+import { useBuildContext } from 'vodad_wrapper';
 import type { MessageCenterApplaudEntityData } from '../../../model/community-entities.ts';
 import { socialTime } from '../widget/social-time.ts';
 import { SocialAvatar, SocialName } from '../widget/social-user.tsx';
@@ -20,11 +22,13 @@ export function ApplaudListItem({
   readonly onPost: () => void;
   readonly onUser: () => void;
 }) {
+  const l = L.of(useBuildContext());
   const user = entity.userInfo;
   const afterLabel = user?.timeAfterLabel ?? '';
   return (
     <div data-testid="applaud-row">
-      <div className="im-social-row im-applaud-row" role="button" onClick={onPost}>
+      <div className="im-social-row im-applaud-row">
+        <QRawButton cover label={l.c30362} onTap={onPost} testId="applaud-open" />
         <SocialAvatar
           url={user?.avatarAddress ?? ''}
           badge={user?.darenIcon || user?.vipIcon || ''}

@@ -35,7 +35,7 @@ export function FollowButton({
       enabled={!busy}
       fontSize={12}
       fontWeight={500}
-      textColor="var(--q-text-primary)"
+      textColor={offer ? 'var(--q-on-brand)' : 'var(--q-text-primary)'}
       backgroundColor={offer ? theme : 'var(--q-bg)'}
       borderWidth={0.5}
       borderColor={offer ? theme : 'var(--q-divider)'}

@@ -1,4 +1,6 @@
-import { QText } from 'vodad_ui';
+import { L } from 'vodad_localization';
+import { QRawButton, QText } from 'vodad_ui';
+import { useBuildContext } from 'vodad_wrapper';
 import type { AttentionRecommendListEntity } from '../../../model/attention-recommend-list-entity.ts';
 import { FollowState } from '../../../model/enum/follow-state.ts';
 import { FollowButton } from './follow-button.tsx';
@@ -22,7 +24,8 @@ export function RecommendedUserRow({
   const following = user.attentionStauts.code & FollowState.following.code;
   const state = following ? FollowState.following : FollowState.none;
   return (
-    <div className="im-social-row" data-testid="recommended-user" onClick={onTap}>
+    <div className="im-social-row" data-testid="recommended-user">
+      <QRawButton cover label={L.of(useBuildContext()).c55229} onTap={onTap} testId="recommended-open" />
       <SocialAvatar url={user.avatarAddress} badge={user.darenIcon || user.vipIcon2} />
       <div className="im-social-row__main">
         <SocialName user={user} fontWeight={500} />
@@ -35,7 +38,7 @@ export function RecommendedUserRow({
           />
         )}
       </div>
-      <span className="im-social-row__end" onClick={(event) => event.stopPropagation()}>
+      <span className="im-social-row__end">
         <FollowButton state={state} busy={busy} onTap={onFollow} testId="recommended-follow" />
       </span>
     </div>

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { QAppBar, SourcedListView, type SourcedListViewProps, listEmptyHint, listRetryHint } from 'vodad_ui';
+import { useBuildContext } from 'vodad_wrapper';
+import { ColorUtil } from '../../../util/color-util.ts';
 import { SocialListShimmer } from './social-list-shimmer.tsx';
 import './social-rows.css';
 
-/** The white bar of a community list, its title 16 medium, in the light look's ink whatever the look. */
+/** The bar of a community list, its title 16 medium in the look's ink. */
 export function SocialBar({ title }: { readonly title: string }) {
   return (
     <QAppBar
@@ -37,6 +39,8 @@ export function SocialListPage<T extends { readonly listIsShow: boolean }>({
   /** The row of a shown entry; `isLast` when it is the last entry loaded. */
   readonly row: (item: T, index: number, isLast: boolean) => ReactNode;
 }) {
+  // The names from the server are measured against this page's look.
+  ColorUtil.initColorTheme(useBuildContext().dark ? 'dark' : 'light');
   return (
     <div className="im-social-page" data-testid={testId}>
       <SocialBar title={title} />
