@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, openTradeHome, test } from './fixtures.ts';
 import { chatRows, goToChat, sendOnChatPage } from './im-hardening-steps.ts';
 import { imUsers } from './im-steps.ts';
-import { logInAs } from './main-road-steps.ts';
+import { launchGone, logInAs } from './main-road-steps.ts';
 
-// The message centre and a chat by keyboard alone: Tab reaches a conversation, Enter opens it,
-// Tab reaches the back button, Space goes back; each focused control shows its focus and has a name.
+// The message centre by keyboard alone: Tab reaches a conversation or a notice category, Enter
+// opens it, Tab reaches the back button, Space goes back; each focused control shows its focus and
+// has a name.
 
 const { a, b } = imUsers;
 
@@ -52,4 +53,26 @@ test('a conversation opens from the keyboard, and the back button returns to the
   await page.keyboard.press('Space');
   await expect(page.getByTestId('mc-page')).toBeVisible();
   await expect(page.getByTestId('chat-page')).toHaveCount(0);
+});
+
+test('a notice list opens from the keyboard, and the back button returns to the centre', async ({
+  page,
+}, testInfo) => {
+  await openTradeHome(page);
+  await logInAs(page, testInfo, a);
+  await launchGone(page);
+  await page.goto('/im/message_center_main');
+  // The announcements, near the top of the centre's list.
+  const row = 'mc-category-7724788322';
+  await expect(page.getByTestId(row)).toBeVisible({ timeout: 15_000 });
+  await tabTo(page, row);
+  expect(await focusedLook(page)).toEqual({ ring: true, named: true });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('notice-list').getByTestId('notice-card').first()).toBeVisible();
+
+  await tabTo(page, 'app-bar-back');
+  expect(await focusedLook(page)).toEqual({ ring: true, named: true });
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('mc-page')).toBeVisible();
+  await expect(page.getByTestId('notice-list')).toHaveCount(0);
 });

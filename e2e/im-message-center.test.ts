@@ -160,23 +160,25 @@ test('each notice category opens its list, read on return; a second opening show
 test.describe('in the dark look', () => {
   test.use({ colorScheme: 'dark' });
 
-  test('the centre is dark with its title in white', async ({ page }, testInfo) => {
+  test("the centre is dark with its title in the dark look's light ink", async ({ page }, testInfo) => {
     await openTradeHome(page);
     await expect(page.locator('.vodad-app')).toHaveAttribute('data-theme', 'dark');
     await logInAs(page, testInfo, userA);
     await page.goto('/im/message_center_main');
     const center = page.getByTestId('mc-page');
     await expect(center).toHaveCSS('background-color', 'rgb(13, 16, 23)', { timeout: 15_000 });
-    await expect(center.locator('.mc-title__text')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(center.locator('.mc-title__text')).toHaveCSS('color', 'rgb(249, 250, 252)');
     await shot(page, testInfo, 'dark centre');
   });
 
-  test('the pages that stay light keep dark titles, back arrows and names', async ({ page }, testInfo) => {
+  test('the side pages are dark too, with light titles, back arrows and names', async ({
+    page,
+  }, testInfo) => {
     test.slow();
-    const ink = 'rgb(29, 33, 41)';
+    const ink = 'rgb(249, 250, 252)';
     const barOf = async (locator: ReturnType<typeof page.locator>) => {
       await expect(locator.locator('.q-app-bar__title-text')).toHaveCSS('color', ink);
-      await expect(locator.getByTestId('app-bar-back').locator('path')).toHaveAttribute('fill', ink);
+      await expect(locator.getByTestId('app-bar-back').locator('path')).toHaveCSS('fill', ink);
     };
     await openTradeHome(page);
     await logInAs(page, testInfo, userA);
@@ -206,7 +208,7 @@ test.describe('in the dark look', () => {
     await expect(page.getByTestId('group-qr-card').locator('.q-text').first()).toHaveCSS('color', ink);
     await shot(page, testInfo, 'dark group QR');
 
-    // Opened afresh, before the centre set the look: the blacklist is light, its back arrow too.
+    // Opened afresh, before the centre set the look: the blacklist is dark, its back arrow light.
     await page.goto('/im/im_black_list');
     await barOf(page.locator('.q-app-bar'));
   });

@@ -108,7 +108,7 @@ test("A reads the likes and comments of A's posts and answers D's comment from i
   await comments
     .getByTestId('comment-row')
     .filter({ hasText: 'Where is your stop?' })
-    .getByTestId('expandable-text')
+    .getByTestId('comment-open')
     .tap();
   await expect(page).toHaveURL(/\/404/);
   await page.context().close();

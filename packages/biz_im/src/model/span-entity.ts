@@ -9,6 +9,12 @@ const grey = 0xff999999;
 export const mentionColor = 0xff2196f3;
 
 /**
+ * The colour a mention read back from a sent text's tokens carries in its record; the bubble draws
+ * its mentions in the theme's own colour.
+ */
+export const tokenMentionColor = 0xff326efa;
+
+/**
  * An ARGB colour from the wire: eight hex digits (as a span writes it), "#RRGGBB" made opaque, or
  * an integer; anything else is grey.
  */

@@ -2,25 +2,7 @@ import { slot } from 'vodad_base';
 import { AppType, Pkg } from 'vodad_platform';
 import { dlog } from './im-log.ts';
 
-/** The IM grey swatch by shade. */
-const grey = {
-  50: 0xffa3a3a3,
-  100: 0xff86909c,
-  200: 0xff787878,
-  300: 0xff666666,
-  400: 0xff4e5969,
-  500: 0xff3d3d3d,
-  600: 0xff1d2129,
-  700: 0xff0d1017,
-  800: 0xff000000,
-} as const;
-const white = 0xffffffff;
-const black = 0xff000000;
 const fallback = 0xff999999;
-
-/** A colour with its alpha replaced by an opacity of 0 to 1. */
-const withOpacity = (argb: number, opacity: number) =>
-  ((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0;
 
 /** An ARGB colour as CSS. */
 export function cssColor(argb: number): string {
@@ -42,18 +24,14 @@ export function contrastRatio(a: number, b: number): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-/** The text and back-arrow colour of a surface that stays light in both looks. */
-export const lightInk = cssColor(grey[600]);
-
 /** Whether the IM screens draw in the light look. */
 const lightSlot = slot('imLightLook', () => true);
 
-const pick = (lightColor: number, darkColor: number) => cssColor(lightSlot.get() ? lightColor : darkColor);
+/** The page's background in each look, against which a server's name colour is measured. */
+const lightPage = 0xffffffff;
+const darkPage = 0xff0d1017;
 
-// Theme roles, which follow the app's look wherever the page is drawn: a grey that reads at 4.5:1
-// on the page and its cards in both looks, and the ink on the brand colour.
-const secondaryText = 'var(--q-text-secondary)';
-const onBrand = 'var(--q-on-brand)';
+const role = (name: string) => `var(--q-${name})`;
 const edition = () => Pkg.type;
 
 /**
@@ -75,7 +53,7 @@ export const ColorUtil = {
     const type = edition();
     if (type === AppType.bit) return cssColor(0xffe66112);
     if (type === AppType.dunmere) return cssColor(0xff1d305f);
-    if (type === AppType.trade) return cssColor(0xff087c77);
+    if (type === AppType.trade) return role('brand');
     return cssColor(0xfffadc19);
   },
 
@@ -99,101 +77,88 @@ export const ColorUtil = {
   },
 
   get pageBgColor() {
-    return pick(white, grey[700]);
+    return role('bg');
   },
   /**
    * A name's colour from the server where it reads at 4.5:1 on the page, else the look's own ink:
    * a dark name stays readable in the dark look.
    */
   readableNameColor(argb: number): string {
-    const page = lightSlot.get() ? white : grey[700];
+    const page = lightSlot.get() ? lightPage : darkPage;
     return contrastRatio(argb | 0xff000000, page) >= 4.5 ? cssColor(argb) : ColorUtil.pageLeadingColor;
   },
+  /**
+   * A colour text a caller hands a dialog, as CSS: a theme role as it is, an empty text the
+   * dialog's own colour, anything else as `parseColor` reads it.
+   */
+  colorTextOr(text: string, fallback: string): string {
+    if (text === '') return fallback;
+    return text.startsWith('var(--q-') ? text : cssColor(ColorUtil.parseColor(text));
+  },
+  /** A name in a colour text from the server, or in the look's ink when it names none. */
+  nameColor(text: string): string {
+    return text === '' ? ColorUtil.pageLeadingColor : ColorUtil.readableNameColor(ColorUtil.parseColor(text));
+  },
   get subPageBgColor() {
-    return pick(0xfff8f8f8, grey[700]);
+    return role('fill-light');
   },
   get pageTitleColor() {
-    return pick(grey[600], white);
+    return role('text-primary');
   },
   get pageLeadingColor() {
-    return pick(grey[600], white);
+    return role('text-primary');
   },
   get pageShimmerColor() {
-    return pick(0xfff5f5f5, 0xff757575);
-  },
-  get chatPageNicknameColor() {
-    return pick(grey[500], white);
+    return role('shimmer-base');
   },
   get chatShareMessageColor() {
-    return pick(grey[500], white);
+    return role('text-primary');
   },
   get chatMessageTimeColor() {
-    return secondaryText;
+    return role('text-secondary');
   },
   /** A quiet text on the page, such as a sender's name over a received bubble. */
   get secondaryTextColor() {
-    return secondaryText;
+    return role('text-secondary');
   },
   /** A text on the brand colour: the user's own bubbles. */
   get onBrandColor() {
-    return onBrand;
-  },
-  get chatInputAreaBorderColor() {
-    return pick(white, withOpacity(black, 0.05));
+    return role('on-brand');
   },
   get mainPageItemContentColor() {
-    return secondaryText;
-  },
-  get mainPageItemTimeColor() {
-    return secondaryText;
+    return role('text-secondary');
   },
   /** The subscription label's text, dark enough on its tint. */
   get mainPageItemOfficeLabelTextColor() {
-    return pick(0xffa65200, 0xffff9f40);
+    return role('chat-label-official');
   },
   get mainPageItemOfficeLabelBgColor() {
-    return pick(withOpacity(0xfffb8e16, 0.12), withOpacity(0xffffb058, 0.18));
+    return role('chat-label-official-bg');
   },
   get notificationItemContentColor() {
-    return pick(grey[600], grey[50]);
-  },
-  get notificationItemTimeColor() {
-    return pick(0xff666666, grey[200]);
-  },
-  get payItemDetailColor() {
-    return pick(grey[400], grey[50]);
-  },
-  get payItemDirectionColor() {
-    return pick(grey[400], 0xffb5b5b5);
+    return role('text-primary');
   },
   get payItemAmountOutColor() {
-    return pick(grey[600], 0xffb5b5b5);
-  },
-  get payItemUnitColor() {
-    return pick(grey[50], grey[50]);
+    return role('text-primary');
   },
   get billItemAmountInColor() {
-    return edition() === AppType.trade ? pick(0xff087c77, 0xff3bcc9c) : cssColor(0xff292929);
+    return edition() === AppType.trade ? role('link') : cssColor(0xff292929);
   },
   get billItemAmountOutColor() {
-    return edition() === AppType.trade ? pick(grey[600], 0xffb5b5b5) : cssColor(0xffc7344c);
+    return edition() === AppType.trade ? role('text-primary') : cssColor(0xffc7344c);
   },
   get mainPageItemPlatformLabelTextColor() {
-    return edition() === AppType.dunmere
-      ? cssColor(withOpacity(0xff1d305f, 0.91))
-      : pick(0xff2e62d9, 0xff3bcc9c);
+    return edition() === AppType.dunmere ? cssColor(0xe81d305f) : role('chat-label-platform');
   },
   get mainPageItemPlatformLabelBgColor() {
-    return edition() === AppType.dunmere
-      ? cssColor(0xffdce6ff)
-      : pick(withOpacity(0xff6a9afb, 0.12), withOpacity(0xff3bcc9c, 0.18));
+    return edition() === AppType.dunmere ? cssColor(0xffdce6ff) : role('chat-label-platform-bg');
   },
   /** The bubble of a received message. */
   get chatReceiveMessageBoxColor() {
     const type = edition();
-    if (type === AppType.bit || type === AppType.global) return pick(0xfff5f5f5, white);
-    if (type === AppType.dunmere || type === AppType.stock) return cssColor(white);
-    if (type === AppType.trade) return pick(white, 0xff2c2c2c);
-    return pick(0xfff7f7f7, white);
+    if (type === AppType.bit || type === AppType.global) return cssColor(0xfff5f5f5);
+    if (type === AppType.dunmere || type === AppType.stock) return cssColor(0xffffffff);
+    if (type === AppType.trade) return role('chat-bubble-received');
+    return cssColor(0xfff7f7f7);
   },
 };

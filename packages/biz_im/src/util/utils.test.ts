@@ -41,7 +41,12 @@ test("a name colour that reads under 4.5:1 on the page gives way to the look's i
     ColorUtil.pageLeadingColor,
     cssColor(light),
   ]);
-  expect(ColorUtil.pageLeadingColor).toBe(cssColor(0xffffffff));
+  // The ink itself is the theme's role, which has a value for each look.
+  expect(ColorUtil.pageLeadingColor).toBe('var(--q-text-primary)');
+  expect([ColorUtil.nameColor(''), ColorUtil.nameColor('#C0C4CC')]).toEqual([
+    'var(--q-text-primary)',
+    cssColor(light),
+  ]);
 });
 
 test.each([
@@ -105,18 +110,17 @@ test('the download page is built only on an http(s) service address', () => {
   Injector.inject('vodad_config_fxService', '');
 });
 
-test('the trading edition follows a dark theme, another edition stays light', () => {
+test("the trading edition draws in the theme's roles, another edition in its own light colours", () => {
   Pkg.init({ apptype: 100 });
   ColorUtil.initColorTheme('dark');
-  expect([ColorUtil.pageBgColor, ColorUtil.chatReceiveMessageBoxColor]).toEqual([
-    cssColor(0xff0d1017),
-    cssColor(0xff2c2c2c),
+  expect([ColorUtil.pageBgColor, ColorUtil.chatReceiveMessageBoxColor, ColorUtil.getThemeColor()]).toEqual([
+    'var(--q-bg)',
+    'var(--q-chat-bubble-received)',
+    'var(--q-brand)',
   ]);
+  expect(ColorUtil.isLight).toBe(false);
   ColorUtil.initColorTheme('light');
-  expect([ColorUtil.pageBgColor, ColorUtil.chatReceiveMessageBoxColor]).toEqual([
-    'rgb(255, 255, 255)',
-    'rgb(255, 255, 255)',
-  ]);
+  expect(ColorUtil.isLight).toBe(true);
   Pkg.init({ apptype: 3 });
   ColorUtil.initColorTheme('dark');
   expect([ColorUtil.isLight, ColorUtil.getThemeColor(), ColorUtil.billItemAmountOutColor]).toEqual([
@@ -126,6 +130,15 @@ test('the trading edition follows a dark theme, another edition stays light', ()
   ]);
   expect(cssColor(0x1f000000)).toBe('rgba(0, 0, 0, 0.122)');
   Pkg.init({ apptype: 100 });
+});
+
+test.each([
+  ['', 'var(--q-chat-action)'],
+  ['var(--q-chat-danger)', 'var(--q-chat-danger)'],
+  ['#1D2129', 'rgb(29, 33, 41)'],
+  ['#nope', 'rgb(153, 153, 153)'],
+])("a dialog's colour text %j is drawn as %s", (text, css) => {
+  expect(ColorUtil.colorTextOr(text, 'var(--q-chat-action)')).toBe(css);
 });
 
 test('text helpers', () => {

@@ -6,7 +6,7 @@ export function ImPageBar({ title, backColor }: { readonly title: string; readon
   return (
     <QAppBar
       title={title}
-      titleStyle={{ fontSize: 16, fontWeight: 600, color: ColorUtil.isLight ? '#1D2129' : '#FFFFFF' }}
+      titleStyle={{ fontSize: 16, fontWeight: 600, color: 'var(--q-text-primary)' }}
       backgroundColor={ColorUtil.pageBgColor}
       backColor={backColor ?? ColorUtil.pageLeadingColor}
     />

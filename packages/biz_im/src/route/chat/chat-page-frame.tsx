@@ -39,7 +39,7 @@ export function ChatPageFrame({
   useEffect(() => () => menus.dismiss(), [menus]);
   return (
     <div
-      className={`chat-page${ColorUtil.isLight ? '' : ' chat-page--dark'}`}
+      className="chat-page"
       data-testid={testId}
       {...data}
       style={height === undefined ? undefined : { height }}

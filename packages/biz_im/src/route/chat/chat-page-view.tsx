@@ -29,7 +29,7 @@ function ChatTitle() {
               text={`${l.c24657}...`}
               fontSize={16}
               fontWeight={500}
-              color={ColorUtil.isLight ? '#3D3D3D' : '#FFFFFF'}
+              color="var(--q-text-primary)"
               testId="chat-title-typing"
             />
           );
@@ -68,11 +68,7 @@ function ChatTitle() {
               fontSize={16}
               fontWeight={500}
               maxLines={1}
-              color={
-                color === ''
-                  ? ColorUtil.chatPageNicknameColor
-                  : ColorUtil.readableNameColor(ColorUtil.parseColor(color))
-              }
+              color={ColorUtil.nameColor(color)}
               testId="chat-title-name"
             />
             {official !== '' ? (
@@ -117,7 +113,12 @@ function ChatBanner() {
       {() =>
         model.showBanner.value && (
           <div className="chat-banner" data-testid="chat-banner">
-            <QText text={l.c38283} fontSize={12} color="#DA5170" className="chat-banner__text" />
+            <QText
+              text={l.c38283}
+              fontSize={12}
+              color="var(--q-chat-banner-text)"
+              className="chat-banner__text"
+            />
             <QRawButton
               className="chat-banner__close"
               onTap={() => void dispatch(ChatPageAction.closeBanner())}
@@ -156,7 +157,7 @@ function ChatBottom() {
               <QText
                 text={l.c24660(model.nickname.value, TimeUtil.formatDateMs(model.objectTime.value))}
                 fontSize={12}
-                color="#6C747C"
+                color="var(--q-text-secondary)"
               />
             </div>
           )

@@ -20,7 +20,8 @@ beforeEach(() =>
 afterEach(closeNavigator);
 
 const routeNames = () => router.navigator.routes.map((route) => route.name);
-const color = (text: string) => getComputedStyle(screen.getByText(text)).color;
+// The colour a text is given: a theme role as written, a caller's own colour as CSS.
+const color = (text: string) => screen.getByText(text).style.color;
 
 test.each([
   [true, 'Remove from Blacklist'],
@@ -31,7 +32,7 @@ test.each([
     let answer: Promise<unknown> | undefined;
     act(() => void (answer = askChatBlacklist(isBlack)));
     await screen.findByText(choice);
-    expect([color(choice), color('Cancel')]).toEqual(['rgb(241, 85, 85)', 'rgb(50, 110, 250)']);
+    expect([color(choice), color('Cancel')]).toEqual(['var(--q-chat-danger)', 'var(--q-chat-action)']);
     fireEvent.click(screen.getByText(choice));
     await expect(answer).resolves.toBe('clickBlack');
   },
@@ -74,7 +75,7 @@ test.each([
 });
 
 test.each([
-  [{}, ['rgb(39, 39, 41)', 'rgb(93, 98, 105)'], [IMContactCenterDialogPageCom.path]],
+  [{}, ['var(--q-text-primary)', 'var(--q-text-secondary)'], [IMContactCenterDialogPageCom.path]],
   [
     { titleColor: 'red', contentColor: '#0000ff', clickOutsidePop: true },
     ['rgb(153, 153, 153)', 'rgb(0, 0, 255)'],

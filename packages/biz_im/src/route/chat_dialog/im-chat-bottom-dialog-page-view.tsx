@@ -36,12 +36,12 @@ export function IMChatBottomDialogPageView({ model, dispatch }: QViewProps<IMCha
               <Card
                 id={titleId}
                 text={model.isBlack.value ? l.c11615 : l.c11614}
-                color="#F15555"
+                color="var(--q-chat-danger)"
                 onTap={() => void dispatch(IMChatBottomDialogPageAction.blackOnTap())}
               />
               <Card
                 text={l.c2446}
-                color="#326EFA"
+                color="var(--q-chat-action)"
                 onTap={() => void dispatch(IMChatBottomDialogPageAction.cancelOnTap())}
               />
             </div>

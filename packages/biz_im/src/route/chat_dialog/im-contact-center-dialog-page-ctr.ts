@@ -7,10 +7,10 @@ export const contactCenterCancel = 'cancel';
 export class IMContactCenterDialogPageModel extends QModel {
   readonly clickOutsidePop = this.field('clickOutsidePop', false);
   readonly title = this.field('title', '');
-  readonly titleColor = this.field('titleColor', '#272729');
+  readonly titleColor = this.field('titleColor', 'var(--q-text-primary)');
   readonly titleTextSize = this.field('titleTextSize', 16);
   readonly content = this.field('content', '');
-  readonly contentColor = this.field('contentColor', '#5D6269');
+  readonly contentColor = this.field('contentColor', 'var(--q-text-secondary)');
   readonly contentTextSize = this.field('contentTextSize', 16);
 }
 
@@ -22,10 +22,10 @@ export class IMContactCenterDialogPageCtr extends QController<
     const { params, model } = this;
     model.clickOutsidePop.value = params.clickOutsidePop ?? false;
     model.title.value = params.title ?? '';
-    model.titleColor.value = params.titleColor ?? '#272729';
+    model.titleColor.value = params.titleColor ?? 'var(--q-text-primary)';
     model.titleTextSize.value = params.titleTextSize?.toDouble() ?? 16;
     model.content.value = params.content ?? '';
-    model.contentColor.value = params.contentColor ?? '#5D6269';
+    model.contentColor.value = params.contentColor ?? 'var(--q-text-secondary)';
     model.contentTextSize.value = params.contentTextSize?.toDouble() ?? 16;
     this.setSuccess();
   }

@@ -1,7 +1,7 @@
 import { L } from 'vodad_localization';
 import { QText, SimpleDialogBuilder } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { ColorUtil, cssColor } from '../../util/color-util.ts';
+import { ColorUtil } from '../../util/color-util.ts';
 import { IMContactCenterDialogPageCom } from './im-contact-center-dialog-page.ts';
 import {
   IMContactCenterDialogPageAction,
@@ -11,7 +11,7 @@ import {
 import './chat-dialogs.css';
 
 const family = 'PingFang SC';
-const action = '#1677FF';
+const action = 'var(--q-chat-action)';
 
 /** A centred card: the title in bold over the text, then Cancel and Copy. */
 export function IMContactCenterDialogPageView({
@@ -27,7 +27,7 @@ export function IMContactCenterDialogPageView({
             <div className="im-contact-center__text">
               <QText
                 text={model.title.value}
-                color={cssColor(ColorUtil.parseColor(model.titleColor.value))}
+                color={ColorUtil.colorTextOr(model.titleColor.value, 'var(--q-text-primary)')}
                 fontSize={model.titleTextSize.value}
                 fontWeight={600}
                 fontFamily={family}
@@ -36,7 +36,7 @@ export function IMContactCenterDialogPageView({
               />
               <QText
                 text={model.content.value}
-                color={cssColor(ColorUtil.parseColor(model.contentColor.value))}
+                color={ColorUtil.colorTextOr(model.contentColor.value, 'var(--q-text-secondary)')}
                 fontSize={model.contentTextSize.value}
                 fontFamily={family}
                 height={1.6}

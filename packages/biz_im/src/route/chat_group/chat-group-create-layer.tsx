@@ -24,7 +24,7 @@ export function CreateGroupLayer({ hidden = false }: { hidden?: boolean }) {
           >
             <div className="chat-group-create__card">
               <QText text={l.c55139} fontSize={14} fontWeight={500} />
-              <QText text={l.c55140} fontSize={12} color="#86909C" />
+              <QText text={l.c55140} fontSize={12} color="var(--q-text-secondary)" />
               <QRawButton
                 className="chat-group-create__invite"
                 onTap={() => {

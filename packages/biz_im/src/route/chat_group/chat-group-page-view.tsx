@@ -69,7 +69,11 @@ function NotAllowedBar() {
   const l = L.of(useBuildContext());
   return (
     <div className="chat-group-denied" data-testid="chat-group-denied">
-      <QText text={model.isBanned.value ? l.c50901 : l.c55146} fontSize={14} color="#86909C" />
+      <QText
+        text={model.isBanned.value ? l.c50901 : l.c55146}
+        fontSize={14}
+        color="var(--q-text-secondary)"
+      />
     </div>
   );
 }

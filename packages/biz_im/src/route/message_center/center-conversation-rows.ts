@@ -106,7 +106,8 @@ async function groupInfoProfile(id: string): Promise<IMStorageEntity> {
   const profile = IMStorageEntity.from({
     userId: id,
     nickName: info.groupName,
-    nickNameColor: '#3d3d3d',
+    // A group's name is drawn in the look's ink.
+    nickNameColor: '',
     avatarAddress: info.avatar,
     identityIcons: [],
     isVip: false,
@@ -187,7 +188,7 @@ async function groupRow(
   isDraft: boolean,
   context: RowContext,
 ): Promise<MessageCenterListEntity | null> {
-  const kind = { nameColor: '#3d3d3d', numberType: 666, isOfficial: false };
+  const kind = { nameColor: '', numberType: 666, isOfficial: false };
   const row = await rowOfProfile(conversation, profile, isDraft, kind);
   if (!row) return null;
   const { messages, ...shared } = row;

@@ -206,8 +206,8 @@ export class MessageCenterMainPageCtr extends QController<
     const l = imL();
     const dialog = openSimpleCustomDialog(
       uriSimpleCustomDialogPageCom(l.c2446, l.c2761, l.c39371, {
-        confirmTextColor: '#F15555',
-        cancelTextColor: '#1677FF',
+        confirmTextColor: 'var(--q-chat-danger)',
+        cancelTextColor: 'var(--q-chat-action)',
       }),
     );
     if ((await dialog.answer) !== 'confirm' || this.disposed) return;
@@ -285,7 +285,7 @@ export class MessageCenterMainPageCtr extends QController<
    */
   async stopSyncOnTap(): Promise<void> {
     const l = imL();
-    const grey = '#3d3d3d';
+    const grey = 'var(--q-text-primary)';
     const dialog = openSimpleCustomDialog(
       uriSimpleCustomDialogPageCom(l.c2446, l.c5520, l.c41464, {
         contentColor: grey,

@@ -11,7 +11,7 @@ const sizeOf = (size: Decimal | undefined) => (size === undefined ? 16 : size.to
 
 export class SimpleCustomDialogPageModel extends QModel {
   readonly content = this.field('content', '');
-  readonly contentColor = this.field('contentColor', '#272729');
+  readonly contentColor = this.field('contentColor', 'var(--q-text-primary)');
   readonly contentTextSize = this.field('contentTextSize', 16);
   /** The cancel button's text, colour and size; an empty text or colour takes the default. */
   readonly leftButtonText = this.field('leftButtonText', '');
@@ -34,7 +34,7 @@ export class SimpleCustomDialogPageCtr extends QController<
     const params = this.params;
     const model = this.model;
     model.content.value = params.content ?? '';
-    model.contentColor.value = params.contentColor ?? '#272729';
+    model.contentColor.value = params.contentColor ?? 'var(--q-text-primary)';
     model.contentTextSize.value = sizeOf(params.contentTextSize);
     model.leftButtonText.value = params.cancelText ?? '';
     model.leftButtonTextSize.value = sizeOf(params.cancelTextSize);

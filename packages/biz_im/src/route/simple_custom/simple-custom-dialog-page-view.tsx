@@ -1,7 +1,7 @@
 import { L } from 'vodad_localization';
 import { QText, SimpleDialogBuilder } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { ColorUtil, cssColor } from '../../util/color-util.ts';
+import { ColorUtil } from '../../util/color-util.ts';
 import { SimpleCustomDialogPageCom } from './simple-custom-dialog-page.ts';
 import {
   SimpleCustomDialogPageAction,
@@ -10,12 +10,8 @@ import {
 } from './simple-custom-dialog-page-ctr.ts';
 
 const family = 'PingFang SC';
-const cancelBlue = 0xff1677ff;
-const confirmRed = 0xfff15555;
-
-/** A colour text of the address as CSS; an empty one takes the default, an unreadable one grey. */
-const colorOf = (text: string, fallback: number) =>
-  cssColor(text === '' ? fallback : ColorUtil.parseColor(text));
+const cancelBlue = 'var(--q-chat-action)';
+const confirmRed = 'var(--q-chat-danger)';
 
 /** The question: its message centred, cancel on the left unless it has one button, confirm on the right. */
 export function SimpleCustomDialogPageView({ model, dispatch }: QViewProps<SimpleCustomDialogPageModel>) {
@@ -27,7 +23,7 @@ export function SimpleCustomDialogPageView({ model, dispatch }: QViewProps<Simpl
           contentWidget={
             <QText
               text={model.content.value}
-              color={colorOf(model.contentColor.value, 0xff272729)}
+              color={ColorUtil.colorTextOr(model.contentColor.value, 'var(--q-text-primary)')}
               fontSize={model.contentTextSize.value}
               fontWeight={400}
               fontFamily={family}
@@ -38,7 +34,7 @@ export function SimpleCustomDialogPageView({ model, dispatch }: QViewProps<Simpl
           }
           negativeText={model.singleButton.value ? undefined : model.leftButtonText.value || l.c2446}
           negativeTextStyle={{
-            color: colorOf(model.leftButtonColor.value, cancelBlue),
+            color: ColorUtil.colorTextOr(model.leftButtonColor.value, cancelBlue),
             fontSize: model.leftButtonTextSize.value,
             fontWeight: 400,
             fontFamily: family,
@@ -46,7 +42,7 @@ export function SimpleCustomDialogPageView({ model, dispatch }: QViewProps<Simpl
           onNegative={() => void dispatch(SimpleCustomDialogPageAction.cancelOnTap())}
           positiveText={model.rightButtonText.value || l.c5520}
           positiveTextStyle={{
-            color: colorOf(model.rightButtonColor.value, confirmRed),
+            color: ColorUtil.colorTextOr(model.rightButtonColor.value, confirmRed),
             fontSize: model.rightButtonTextSize.value,
             fontWeight: 500,
             fontFamily: family,

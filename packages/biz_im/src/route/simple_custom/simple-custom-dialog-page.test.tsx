@@ -16,7 +16,8 @@ const open = (uri: Parameters<typeof openSimpleCustomDialog>[0]) => {
   return dialog!;
 };
 const card = () => screen.findByTestId('simple-dialog-card');
-const color = (element: HTMLElement) => getComputedStyle(element).color;
+// The colour a text is given: a theme role as written, a caller's own colour as CSS.
+const color = (element: HTMLElement) => element.style.color;
 const routeNames = () => router.navigator.routes.map((route) => route.name);
 
 test('a question with only a message offers Cancel in blue and Confirm in red, the message grey at 16', async () => {
@@ -24,11 +25,11 @@ test('a question with only a message offers Cancel in blue and Confirm in red, t
   const dialog = await card();
   const cancel = within(dialog).getByText('Cancel');
   const confirm = within(dialog).getByText('Confirm');
-  expect([color(cancel), color(confirm)]).toEqual(['rgb(22, 119, 255)', 'rgb(241, 85, 85)']);
+  expect([color(cancel), color(confirm)]).toEqual(['var(--q-chat-action)', 'var(--q-chat-danger)']);
   const message = within(dialog).getByTestId('simple-custom-content');
   expect([message.textContent, color(message), message.style.fontSize]).toEqual([
     'Delete it?',
-    'rgb(39, 39, 41)',
+    'var(--q-text-primary)',
     'calc(16 * var(--q-u, 1px))',
   ]);
 });
@@ -36,13 +37,22 @@ test('a question with only a message offers Cancel in blue and Confirm in red, t
 test.each([
   [
     'the delete question',
-    { cancelTextColor: '#1677FF', confirmTextColor: '#F15555' },
-    ['rgb(22, 119, 255)', 'rgb(241, 85, 85)', 'rgb(39, 39, 41)'],
+    { cancelTextColor: 'var(--q-chat-action)', confirmTextColor: 'var(--q-chat-danger)' },
+    ['var(--q-chat-action)', 'var(--q-chat-danger)', 'var(--q-text-primary)'],
   ],
   [
     'the stop-syncing question',
-    { cancelTextColor: '#3d3d3d', confirmTextColor: '#3d3d3d', contentColor: '#3d3d3d' },
-    ['rgb(61, 61, 61)', 'rgb(61, 61, 61)', 'rgb(61, 61, 61)'],
+    {
+      cancelTextColor: 'var(--q-text-primary)',
+      confirmTextColor: 'var(--q-text-primary)',
+      contentColor: 'var(--q-text-primary)',
+    },
+    ['var(--q-text-primary)', 'var(--q-text-primary)', 'var(--q-text-primary)'],
+  ],
+  [
+    'colours written out by a caller',
+    { cancelTextColor: '#1677FF', confirmTextColor: '#F15555', contentColor: '#3d3d3d' },
+    ['rgb(22, 119, 255)', 'rgb(241, 85, 85)', 'rgb(61, 61, 61)'],
   ],
   [
     'unreadable colours',

@@ -1,16 +1,14 @@
 import { useRef } from 'react';
 import { L } from 'vodad_localization';
 import { pop } from 'vodad_platform';
-import { Input, QImage, QRawButton, QText } from 'vodad_ui';
-import { useBesideTap, useBuildContext, useRouteTitleId } from 'vodad_wrapper';
+import { BesideTapArea, Input, QImage, QRawButton, QText, TapAbsorber } from 'vodad_ui';
+import { useBuildContext, useRouteTitleId } from 'vodad_wrapper';
 import type { IMUserEntity } from '../../model/im-user-entity.ts';
-import { ColorUtil } from '../../util/color-util.ts';
 import { BaseDialog } from './base-dialog.tsx';
 import './personal-card-dialog.css';
 
-const action = '#326EFA';
+const action = 'var(--q-chat-action)';
 const close = () => void pop();
-const absorb = (event: { stopPropagation(): void }) => event.stopPropagation();
 
 /** The partner's business line: none without a card type, else the short name and the position joined by "·". */
 export function businessLine(partner: IMUserEntity): string {
@@ -34,14 +32,19 @@ export function PersonalCardDialog({ partner, ownNickname, onSend }: PersonalCar
   const titleId = useRouteTitleId();
   // The field owns its controller; the card keeps only the text typed.
   const message = useRef('');
-  useBesideTap(close);
   const user = partner.aggData?.user;
   const line = businessLine(partner);
-  const textColor = ColorUtil.isLight ? '#1D2129' : '#ffffff';
+  const textColor = 'var(--q-text-primary)';
   return (
-    <div className="im-personal-card" onClick={close} data-testid="personal-card-page">
-      <div className="im-personal-card__card" onClick={absorb} data-testid="personal-card">
-        <QText id={titleId} text={`${l.c11617}：`} fontSize={16} fontWeight={500} color="#1D2129" />
+    <BesideTapArea className="im-personal-card" onBeside={close} testId="personal-card-page">
+      <TapAbsorber className="im-personal-card__card" testId="personal-card">
+        <QText
+          id={titleId}
+          text={`${l.c11617}：`}
+          fontSize={16}
+          fontWeight={500}
+          color="var(--q-text-primary)"
+        />
         <div className="im-personal-card__partner">
           <div className="im-personal-card__avatar">
             <QImage url={user?.avatarAddress ?? ''} width={40} height={40} circular fit="cover" />
@@ -50,13 +53,25 @@ export function PersonalCardDialog({ partner, ownNickname, onSend }: PersonalCar
             )}
           </div>
           <div className="im-personal-card__names">
-            <QText text={user?.nickName ?? ''} fontSize={14} fontWeight={500} color="#1D2129" maxLines={1} />
+            <QText
+              text={user?.nickName ?? ''}
+              fontSize={14}
+              fontWeight={500}
+              color="var(--q-text-primary)"
+              maxLines={1}
+            />
             {line !== '' && (
-              <QText text={line} fontSize={12} color="#86909C" maxLines={1} testId="personal-card-line" />
+              <QText
+                text={line}
+                fontSize={12}
+                color="var(--q-text-secondary)"
+                maxLines={1}
+                testId="personal-card-line"
+              />
             )}
           </div>
         </div>
-        <QText text={`「${l.c11618}」${ownNickname}`} fontSize={14} color="#4E5969" />
+        <QText text={`「${l.c11618}」${ownNickname}`} fontSize={14} color="var(--q-text-secondary)" />
         <Input
           onChanged={(text) => (message.current = text)}
           placeholder={l.c11619}
@@ -65,7 +80,7 @@ export function PersonalCardDialog({ partner, ownNickname, onSend }: PersonalCar
         />
         <div className="im-personal-card__buttons">
           <QRawButton onTap={close} className="im-personal-card__button">
-            <QText text={l.c2446} fontSize={16} color="#4E5969" />
+            <QText text={l.c2446} fontSize={16} color="var(--q-text-secondary)" />
           </QRawButton>
           <QRawButton
             onTap={() => {
@@ -77,8 +92,8 @@ export function PersonalCardDialog({ partner, ownNickname, onSend }: PersonalCar
             <QText text={l.c6233} fontSize={16} fontWeight={500} color={action} />
           </QRawButton>
         </div>
-      </div>
-    </div>
+      </TapAbsorber>
+    </BesideTapArea>
   );
 }
 

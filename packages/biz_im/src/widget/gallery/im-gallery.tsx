@@ -55,7 +55,7 @@ const tags = [
   'Signals',
   'VPS',
 ];
-const marked = { color: '#1677FF', fontWeight: 500 };
+const marked = { color: 'var(--q-chat-action)', fontWeight: 500 };
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -63,7 +63,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
       className="im-gallery__row"
       style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}
     >
-      <QText text={label} fontSize={12} color="var(--trade-text-secondary, #86909c)" />
+      <QText text={label} fontSize={12} color="var(--q-text-secondary)" />
       {children}
     </div>
   );
@@ -99,8 +99,8 @@ export function ImGallery() {
         {button('Question', 'im-question', () => {
           void openSimpleCustomDialog(
             uriSimpleCustomDialogPageCom('Cancel', 'Delete', 'Are you sure to delete the message?', {
-              confirmTextColor: '#F15555',
-              cancelTextColor: '#1677FF',
+              confirmTextColor: 'var(--q-chat-danger)',
+              cancelTextColor: 'var(--q-chat-action)',
             }),
           ).answer.then(show('question'));
         })}
@@ -147,8 +147,8 @@ export function ImGallery() {
           style={{
             padding: '10px 14px',
             borderRadius: 8,
-            background: '#f2f3f5',
-            color: '#1d2129',
+            background: 'var(--q-fill-light)',
+            color: 'var(--q-text-primary)',
             cursor: 'pointer',
           }}
         >
@@ -203,7 +203,13 @@ export function ImGallery() {
       <Row label="Swipe">
         <div style={{ width: 240 }} data-testid="im-gallery-swipe">
           <IMSlidableRow onDelete={() => setResult('row deleted')} label="Delete">
-            <div style={{ padding: '12px 14px', background: '#f2f3f5', color: '#1d2129' }}>
+            <div
+              style={{
+                padding: '12px 14px',
+                background: 'var(--q-fill-light)',
+                color: 'var(--q-text-primary)',
+              }}
+            >
               Ann: swipe me left
             </div>
           </IMSlidableRow>
@@ -212,7 +218,7 @@ export function ImGallery() {
       <Row label="Rich text">
         <MultiAttriText
           text={`${name} replied to <img src=x onerror=alert(1)>: see ${name}`}
-          style={{ fontSize: 13, color: 'var(--trade-text-primary, #1d2129)' }}
+          style={{ fontSize: 13, color: 'var(--q-text-primary)' }}
           subs={[{ pattern: name, style: marked, onTap: () => setResult(`name: ${name}`) }]}
           testId="im-rich-text"
         />

@@ -40,7 +40,7 @@ export function ImLookSample({
 export function ImSample({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-start' }}>
-      <QText text={label} fontSize={11} color="#86909c" />
+      <QText text={label} fontSize={11} color="var(--q-text-secondary)" />
       {children}
     </div>
   );

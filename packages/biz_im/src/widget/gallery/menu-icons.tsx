@@ -1,7 +1,14 @@
 // The sample menu's icons, drawn white at 20 by 20.
 
 const icon = (path: string) => (
-  <svg width="100%" height="100%" viewBox="0 0 20 20" fill="none" stroke="#fff" strokeWidth="1.6">
+  <svg
+    width="100%"
+    height="100%"
+    viewBox="0 0 20 20"
+    fill="none"
+    stroke="var(--q-on-chat-menu)"
+    strokeWidth="1.6"
+  >
     <path d={path} strokeLinecap="round" strokeLinejoin="round" />
   </svg>
 );

@@ -146,7 +146,9 @@ export function ImageSwiperView({ model }: QViewProps<ImageSwiperModel>) {
     <div
       ref={host}
       className={`im-swiper${leaving ? ' im-swiper--leaving' : ''}`}
-      style={{ background: `rgba(0, 0, 0, ${leaving ? 0 : look.opacity})` }}
+      style={{
+        background: `color-mix(in srgb, var(--q-chat-photo-backdrop) ${leaving ? 0 : look.opacity * 100}%, transparent)`,
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

@@ -9,7 +9,7 @@ export interface MenuItemProvider {
 }
 
 /** The chat menus' titles: white, size 10. */
-export const menuTitleStyle: TextStyle = { color: '#ffffff', fontSize: 10, fontWeight: 400 };
+export const menuTitleStyle: TextStyle = { color: 'var(--q-on-brand)', fontSize: 10, fontWeight: 400 };
 
 export const menuItem = (image: ReactNode, title: string, textStyle = menuTitleStyle): MenuItemProvider => ({
   image,

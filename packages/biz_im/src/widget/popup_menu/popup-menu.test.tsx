@@ -55,10 +55,10 @@ test('a pressed cell shows the highlight until the finger lifts; only rows above
   showMenu(['Aa', 'Bb', 'Cc', 'Dd', 'Ee', 'Ff', 'Gg']);
   const rows = [...screen.getByTestId('popup-menu-body').children] as HTMLElement[];
   expect(rows.map((row) => row.children.length)).toEqual([4, 3]);
-  expect(rows.map((row) => row.style.borderBottomColor)).toEqual(['rgb(53, 53, 53)', 'transparent']);
+  expect(rows.map((row) => row.style.borderBottomColor)).toEqual(['var(--q-chat-menu-line)', 'transparent']);
   const cell = within(rows[0]).getByText('Bb').closest('button')!;
   fireEvent.pointerDown(cell);
-  expect(cell.style.background).toBe('rgba(0, 0, 0, 0.333)');
+  expect(cell.style.background).toBe('var(--q-chat-menu-pressed)');
   fireEvent.pointerUp(cell);
-  expect(cell.style.background).toBe('rgb(35, 35, 35)');
+  expect(cell.style.background).toBe('var(--q-chat-menu)');
 });

@@ -13,9 +13,9 @@ import {
 import { TrianglePainter } from './triangle-painter.ts';
 import './popup-menu.css';
 
-const background = '#232323';
-const highlight = 'rgba(0, 0, 0, 0.333)';
-const line = '#353535';
+const background = 'var(--q-chat-menu)';
+const highlight = 'var(--q-chat-menu-pressed)';
+const line = 'var(--q-chat-menu-line)';
 
 /**
  * The dark bubble menu over a long-pressed message: a grid of icon cells above the anchor (below

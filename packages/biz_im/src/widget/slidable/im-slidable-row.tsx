@@ -26,7 +26,7 @@ export function IMSlidableRow({
       rightActions={[
         {
           key: 'delete',
-          color: '#F15555',
+          color: 'var(--q-chat-danger)',
           text: (
             <span className="im-slidable__action" aria-label={label} data-testid="im-slidable-delete">
               <QImage asset={ImAssets.slideDelete} width={22} height={22} fit="cover" />

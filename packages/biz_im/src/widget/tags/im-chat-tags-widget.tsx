@@ -6,7 +6,7 @@ import { IMShrinkWrap } from './im-shrink-wrap.tsx';
 import { fittingTags } from './shrink-wrap-layout.ts';
 import './tags.css';
 
-const tagStyle = { color: '#86909C', fontSize: 11, fontWeight: 400, height: 1 } as const;
+const tagStyle = { color: 'var(--q-text-secondary)', fontSize: 11, fontWeight: 400, height: 1 } as const;
 
 function Tag({ text, margin = 0, ellipsis = false }: { text: string; margin?: number; ellipsis?: boolean }) {
   return (

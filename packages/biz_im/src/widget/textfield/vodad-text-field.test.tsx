@@ -73,7 +73,7 @@ test('typed text and an inserted mention reach the controller, the layer draws t
     ['enterkeyhint', 'aria-label', 'spellcheck', 'autocomplete'].map((name) => area.getAttribute(name)),
   ).toEqual(['send', 'Leave some comments...', 'false', 'off']);
   // The caret is the chat's green; the selection is the theme's colour at 40 %.
-  expect(area.style.caretColor.toLowerCase()).toMatch(/#13ba56|rgb\(19, 186, 86\)/);
+  expect(area.style.caretColor.toLowerCase()).toBe('var(--q-chat-caret)');
   expect(screen.getByTestId('chat').style.getPropertyValue('--vodad-text-field-selection')).toBe(
     'color-mix(in srgb, #087c77 40%, transparent)',
   );

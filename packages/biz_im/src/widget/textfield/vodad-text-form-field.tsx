@@ -2,7 +2,7 @@ import { appThemeColorSlot } from 'vodad_ui';
 import { VodadTextField, type VodadTextFieldProps } from './vodad-text-field.tsx';
 
 /** The caret of every chat field. */
-export const chatCursorColor = '#13BA56';
+export const chatCursorColor = 'var(--q-chat-caret)';
 
 export type VodadTextFormFieldProps = Pick<
   VodadTextFieldProps,

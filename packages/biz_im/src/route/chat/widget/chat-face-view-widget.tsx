@@ -20,14 +20,14 @@ export interface ChatFaceViewProps {
 /** How long a finger rests before a press is a long press, and how far it may stray as a tap. */
 const longPressMs = 500;
 const touchSlop = 18;
-const pressedColor = '#E0E0E0';
+const pressedColor = 'var(--q-divider)';
 
 /**
  * The delete key: a tap deletes once; a held finger deletes once more at every move, so holding
  * still deletes nothing.
  */
 function DeleteKey({ onDelete }: { onDelete: () => void }) {
-  const normal = ColorUtil.isLight ? '#FFFFFF' : '#282828';
+  const normal = 'var(--q-bg)';
   const [pressed, setPressed] = useState(false);
   const press = useRef<{ x: number; y: number; long: boolean; timer: number } | null>(null);
   const release = () => {
@@ -70,7 +70,7 @@ function DeleteKey({ onDelete }: { onDelete: () => void }) {
       onPointerCancel={release}
       onContextMenu={(event) => event.preventDefault()}
     >
-      <QImage svg={ChatAssets.faceviewDelete} width={21} height={21} color="#CACACA" />
+      <QImage svg={ChatAssets.faceviewDelete} width={21} height={21} color="var(--q-text-tertiary)" />
     </div>
   );
 }
@@ -79,7 +79,7 @@ function DeleteKey({ onDelete }: { onDelete: () => void }) {
 function SendKey({ controller, sendOnTap }: Pick<ChatFaceViewProps, 'controller' | 'sendOnTap'>) {
   const l = L.of(useBuildContext());
   const enabled = useListenableSelect(controller, (c) => c.text !== '');
-  const idle = ColorUtil.isLight ? '#FFFFFF' : '#282828';
+  const idle = 'var(--q-bg)';
   return (
     <button
       type="button"
@@ -88,7 +88,7 @@ function SendKey({ controller, sendOnTap }: Pick<ChatFaceViewProps, 'controller'
       data-enabled={enabled}
       style={{
         background: enabled ? ColorUtil.getThemeColor() : idle,
-        color: enabled ? '#0D1017' : '#CACACA',
+        color: enabled ? 'var(--q-text-primary)' : 'var(--q-text-tertiary)',
       }}
       onClick={sendOnTap}
     >
@@ -99,12 +99,11 @@ function SendKey({ controller, sendOnTap }: Pick<ChatFaceViewProps, 'controller'
 
 /** The emoji panel: the grid, and over it the delete and send keys. */
 export function ChatFaceViewWidget(props: ChatFaceViewProps) {
-  const light = ColorUtil.isLight;
   return (
     <div
       className="chat-face"
       data-testid="chat-face"
-      style={{ height: props.height, background: light ? '#F4F4F4' : '#353535' }}
+      style={{ height: props.height, background: 'var(--q-fill-light)' }}
       onClick={(event) => event.stopPropagation()}
     >
       <WeChatExpression emojiOnSelect={props.emojiOnSelect} />

@@ -2,7 +2,6 @@ import type { Ref } from 'react';
 import { L } from 'vodad_localization';
 import { QImage, type FocusNode } from 'vodad_ui';
 import { useBuildContext, useListenableSelect } from 'vodad_wrapper';
-import { ColorUtil } from '../../../util/color-util.ts';
 import type { VodadTextEditingController } from '../../../widget/textfield/index.ts';
 import { VodadTextFormField } from '../../../widget/textfield/index.ts';
 import { ChatAssets } from './chat-assets.ts';
@@ -45,23 +44,18 @@ function SendOrMore({
 /** The chat's input bar: the text field, the emoji button and the send-or-more button. */
 export function ChatInputBarWidget({ inputRef, ...props }: ChatInputBarProps) {
   const l = L.of(useBuildContext());
-  const light = ColorUtil.isLight;
-  const tint = light ? '#000000' : '#FFFFFF';
+  const tint = 'var(--q-text-primary)';
   return (
     // Taps beside the buttons stay in the bar and never collapse the page's panels.
-    <div
-      className={`chat-input${light ? '' : ' chat-input--dark'}`}
-      data-testid="chat-input-bar"
-      onClick={(event) => event.stopPropagation()}
-    >
+    <div className="chat-input" data-testid="chat-input-bar" onClick={(event) => event.stopPropagation()}>
       <div className="chat-input__box" ref={inputRef}>
         <VodadTextFormField
           controller={props.controller}
           focusNode={props.focusNode}
-          style={{ fontSize: 14, fontWeight: 400, color: light ? '#1D2129' : '#FFFFFF' }}
+          style={{ fontSize: 14, fontWeight: 400, color: 'var(--q-text-primary)' }}
           decoration={{
             hintText: l.c33766,
-            hintStyle: { fontSize: 12, fontWeight: 400, color: '#AAAAAA' },
+            hintStyle: { fontSize: 12, fontWeight: 400, color: 'var(--q-text-secondary)' },
             contentPadding: { start: 8, top: 8, end: 0, bottom: 8 },
           }}
           readOnly={props.readOnly}

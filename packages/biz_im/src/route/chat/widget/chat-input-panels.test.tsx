@@ -109,9 +109,9 @@ describe('the emoji panel', () => {
   test('a tap deletes once and shows the pressed colour only while the finger is down', () => {
     const { calls, key } = face();
     fireEvent.pointerDown(key, { clientX: 10, clientY: 10 });
-    expect(key.style.background).toBe('rgb(224, 224, 224)');
+    expect(key.style.background).toBe('var(--q-divider)');
     fireEvent.pointerUp(key);
-    expect([calls.remove.mock.calls.length, key.style.background]).toEqual([1, 'rgb(255, 255, 255)']);
+    expect([calls.remove.mock.calls.length, key.style.background]).toEqual([1, 'var(--q-bg)']);
   });
 
   test('a long press deletes nothing until the finger moves, then once at every move', () => {
@@ -122,7 +122,7 @@ describe('the emoji panel', () => {
     expect(calls.remove).not.toHaveBeenCalled();
     for (const x of [11, 12, 13]) fireEvent.pointerMove(key, { clientX: x, clientY: 10 });
     fireEvent.pointerUp(key);
-    expect([calls.remove.mock.calls.length, key.style.background]).toEqual([3, 'rgb(255, 255, 255)']);
+    expect([calls.remove.mock.calls.length, key.style.background]).toEqual([3, 'var(--q-bg)']);
   });
 });
 

@@ -2,7 +2,6 @@ import { useLayoutEffect, useState } from 'react';
 import { px } from 'vodad_platform';
 import { QImage } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
-import { ColorUtil } from '../../../util/color-util.ts';
 import { moreColumns, moreLayout, morePages } from './chat-more-layout.ts';
 import './chat-input.css';
 
@@ -65,7 +64,7 @@ export function ChatMoreView({ items, heightOnChange }: ChatMoreViewProps) {
       style={{
         height,
         paddingBottom: screen.paddingBottomH,
-        background: ColorUtil.isLight ? '#F4F4F4' : '#1C1C1C',
+        background: 'var(--q-fill-light)',
       }}
     >
       <div className="chat-more__pages">

@@ -9,23 +9,17 @@ import './chat-tip-row.css';
 
 type Params = Readonly<Record<string, string>> | undefined;
 
-const greyTips: readonly ChatCustomEvent[] = [
-  ChatCustomEvent.notFriend,
-  ChatCustomEvent.strangerQuota,
-  ChatCustomEvent.sentToday,
-  ChatCustomEvent.strangerLimit,
-];
-const tipGrey = () => (ColorUtil.isLight ? '#999999' : '#787878');
+// Every tip reads at 4.5:1 on the page, in either look.
+const tipGrey = 'var(--q-text-secondary)';
 
 /** A system tip "21" to "29": one centred grey line; "Add friends" in the brand colour only hides the keyboard. */
 export function ChatSystemTip({ event, params }: { event: ChatCustomEvent; params: Params }) {
   const context = useBuildContext();
   const { text, highlight } = systemTipText(event, params, L.of(context));
-  const early = greyTips.includes(event);
   const base = {
     fontSize: event === ChatCustomEvent.notFriend ? 12 : 11,
     height: 1.2,
-    color: early ? tipGrey() : '#A3A3A3',
+    color: tipGrey,
   };
   const highlightSize = event === ChatCustomEvent.strangerLimit ? 12 : 11;
   return (
@@ -66,7 +60,7 @@ export function ChatEdgeTip({
   return (
     <div className={`chat-edge-tip${top ? ' chat-edge-tip--top' : ''}`} data-testid="chat-edge-tip">
       {text === null ? null : (
-        <span style={{ color: tipGrey() }} data-testid="chat-edge-tip-text">
+        <span style={{ color: tipGrey }} data-testid="chat-edge-tip-text">
           {text}
         </span>
       )}

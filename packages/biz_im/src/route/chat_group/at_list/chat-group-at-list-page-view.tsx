@@ -42,10 +42,10 @@ function PickRow({ name, onTap, avatarUrl, avatarAsset }: PickRowProps) {
         circular
         fit="cover"
         borderWidth={0.5}
-        borderColor="#FFFFFF"
+        borderColor="var(--q-bg)"
       />
       <span className="im-at-list__name">
-        <QText text={name} fontSize={15} fontWeight={400} color="#3D3D3D" maxLines={1} />
+        <QText text={name} fontSize={15} fontWeight={400} color="var(--q-text-primary)" maxLines={1} />
       </span>
     </QRawButton>
   );
@@ -62,7 +62,7 @@ function MemberRow({ member, onTap }: { member: IMGroupAtMemberListEntity; onTap
 function TagHeader({ tag }: { tag: string }) {
   return (
     <div className="im-at-list__header">
-      <QText text={tag} fontSize={14} fontWeight={400} color="#86909C" height={1.4} />
+      <QText text={tag} fontSize={14} fontWeight={400} color="var(--q-text-secondary)" height={1.4} />
     </div>
   );
 }
@@ -88,7 +88,7 @@ export function ChatGroupAtListPageView({ model, dispatch }: QViewProps<ChatGrou
           <label className="im-at-list__search" data-testid="mention-picker-search">
             <Input
               controller={model.editingController}
-              decoration={{ color: '#F7F8FA', radius: 100 }}
+              decoration={{ color: 'var(--q-fill-light)', radius: 100 }}
               padding={{ start: 16, end: 16 }}
               prefix={
                 <span className="im-at-list__search-icon">
@@ -96,8 +96,8 @@ export function ChatGroupAtListPageView({ model, dispatch }: QViewProps<ChatGrou
                 </span>
               }
               placeholder={l.c1970}
-              placeholderStyle={{ ...fieldText, color: '#C9CDD4' }}
-              style={{ ...fieldText, color: '#1D2129' }}
+              placeholderStyle={{ ...fieldText, color: 'var(--q-text-secondary)' }}
+              style={{ ...fieldText, color: 'var(--q-text-primary)' }}
               clearButtonMode={OverlayVisibilityMode.editing}
               enterKeyHint="search"
               inputFormatters={searchLimit}

@@ -15,7 +15,7 @@ import '../widget/group-form.css';
 import './chat-group-create-page.css';
 
 const nameLimit = [new LengthLimitingTextInputFormatter(30)];
-const counter = { fontSize: 12, color: '#C9CDD4' };
+const counter = { fontSize: 12, color: 'var(--q-text-secondary)' };
 
 /** Three white cards (name, description, display switch) and the create button at the bottom. */
 export function ChatGroupCreatePageView({ model, dispatch }: QViewProps<ChatGroupCreatePageModel>) {
@@ -31,11 +31,11 @@ export function ChatGroupCreatePageView({ model, dispatch }: QViewProps<ChatGrou
       <div className="im-group-create__body">
         <KeyboardDismisser>
           <div className="im-group-create__card">
-            <RequiredLabel text={l.c54046} required fontSize={14} color="#1D2129" />
+            <RequiredLabel text={l.c54046} required fontSize={14} color="var(--q-text-primary)" />
             <div className="im-group-create__name">
               <GroupNameInput
                 controller={model.groupNameController}
-                color="#1D2129"
+                color="var(--q-text-primary)"
                 inputFormatters={nameLimit}
                 autofocus
                 testId="group-create-name"
@@ -48,7 +48,7 @@ export function ChatGroupCreatePageView({ model, dispatch }: QViewProps<ChatGrou
             </div>
           </div>
           <div className="im-group-create__card">
-            <RequiredLabel text={l.c54047} required fontSize={14} color="#1D2129" />
+            <RequiredLabel text={l.c54047} required fontSize={14} color="var(--q-text-primary)" />
             <GroupTextArea
               controller={model.groupDescController}
               maxLength={model.groupDescMaxLength}
@@ -66,8 +66,8 @@ export function ChatGroupCreatePageView({ model, dispatch }: QViewProps<ChatGrou
           </div>
           <label className="im-group-create__card im-group-create__display">
             <span className="im-group-create__display-text">
-              <QText text={l.c55135} fontSize={14} color="#1D2129" />
-              <QText text={l.c55136} fontSize={12} color="#86909C" />
+              <QText text={l.c55135} fontSize={14} color="var(--q-text-primary)" />
+              <QText text={l.c55136} fontSize={12} color="var(--q-text-secondary)" />
             </span>
             <Obs>
               {() => (
@@ -93,8 +93,8 @@ export function ChatGroupCreatePageView({ model, dispatch }: QViewProps<ChatGrou
               onTap={() => void dispatch(Action.createGroup())}
               fontSize={16}
               fontWeight={600}
-              textColor="#1D2129"
-              backgroundColor="#FFD733"
+              textColor="var(--q-text-primary)"
+              backgroundColor="var(--q-chat-accent)"
               radius={4}
               height={44}
               testId="group-create-submit"

@@ -33,7 +33,7 @@ function IMCustomerListItem({
           <div className="im-customer__langs">
             {account.lang.map((lang, index) => (
               <span key={index} className="im-customer__lang">
-                <QText text={lang} fontSize={11} color="#4E5969" />
+                <QText text={lang} fontSize={11} color="var(--q-text-secondary)" />
               </span>
             ))}
           </div>
@@ -41,7 +41,7 @@ function IMCustomerListItem({
       </div>
       {unread > 0 && (
         <span className="im-customer__unread" data-testid="customer-unread">
-          <QText text={unread > 99 ? '99+' : String(unread)} fontSize={11} color="#FFFFFF" />
+          <QText text={unread > 99 ? '99+' : String(unread)} fontSize={11} color="var(--q-on-brand)" />
         </span>
       )}
     </QRawButton>

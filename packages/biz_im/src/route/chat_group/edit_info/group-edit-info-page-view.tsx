@@ -14,7 +14,7 @@ import {
 import '../widget/group-form.css';
 import './group-edit-info-page.css';
 
-const labelColor = '#86909C';
+const labelColor = 'var(--q-text-secondary)';
 
 /** The address of a picked picture for as long as it shows. */
 function usePickedUrl(file: Blob | null): string | null {
@@ -81,7 +81,7 @@ export function GroupEditInfoPageView({ model, dispatch }: QViewProps<GroupEditI
           return (
             <QAppBar
               title={editable ? l.c24226 : l.c54045}
-              titleStyle={{ fontSize: 16, fontWeight: 600, color: '#1D2129' }}
+              titleStyle={{ fontSize: 16, fontWeight: 600, color: 'var(--q-text-primary)' }}
               transparent
               actions={
                 editable && (
@@ -89,7 +89,7 @@ export function GroupEditInfoPageView({ model, dispatch }: QViewProps<GroupEditI
                     text={l.c5520}
                     kind="text"
                     fontSize={14}
-                    textColor="#3D3D3D"
+                    textColor="var(--q-text-primary)"
                     enabled={!model.saving.value}
                     onTap={() => void dispatch(Action.onSubmit())}
                     testId="group-info-confirm"
@@ -112,7 +112,7 @@ export function GroupEditInfoPageView({ model, dispatch }: QViewProps<GroupEditI
                   <div className="im-group-info__box im-group-info__name">
                     <GroupNameInput
                       controller={model.groupNameController}
-                      color="#3D3D3D"
+                      color="var(--q-text-primary)"
                       readOnly={!editable}
                       autofocus={false}
                       testId="group-info-name"
@@ -133,7 +133,7 @@ export function GroupEditInfoPageView({ model, dispatch }: QViewProps<GroupEditI
                         <QText
                           text={`${model.descLength.value}/${model.groupDescMaxLength}`}
                           fontSize={12}
-                          color="#C9CDD4"
+                          color="var(--q-text-secondary)"
                         />
                       </div>
                     )}

@@ -1,5 +1,5 @@
 import { L } from 'vodad_localization';
-import { QImage, QText } from 'vodad_ui';
+import { BesideTapArea, QImage, QText, TapAbsorber } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { CenterAssets } from '../../message_center/assets/center-assets.ts';
 import { GroupAssets } from '../assets/group-assets.ts';
@@ -25,7 +25,7 @@ function Entry({
   return (
     <button type="button" className="im-group-entries__entry" data-testid={testId} onClick={onTap}>
       <QImage asset={icon} width={20} height={20} fit="contain" />
-      <QText text={text} fontSize={14} color="#1D2129" maxLines={1} />
+      <QText text={text} fontSize={14} color="var(--q-text-primary)" maxLines={1} />
     </button>
   );
 }
@@ -37,14 +37,14 @@ export function ChatCreateGroupEntryDialogPageView({
 }: QViewProps<ChatCreateGroupEntryDialogPageModel>) {
   const l = L.of(useBuildContext());
   return (
-    <div
+    <BesideTapArea
       className="im-group-entries"
-      data-testid="group-entries"
-      onClick={() => void dispatch(Action.closeOnTap())}
+      testId="group-entries"
+      onBeside={() => void dispatch(Action.closeOnTap())}
     >
       <Obs>
         {() => (
-          <div className="im-group-entries__menu" role="menu" onClick={(event) => event.stopPropagation()}>
+          <TapAbsorber className="im-group-entries__menu">
             {model.canCreateGroup.value && (
               <>
                 <Entry
@@ -73,10 +73,10 @@ export function ChatCreateGroupEntryDialogPageView({
                 />
               </>
             )}
-          </div>
+          </TapAbsorber>
         )}
       </Obs>
-    </div>
+    </BesideTapArea>
   );
 }
 

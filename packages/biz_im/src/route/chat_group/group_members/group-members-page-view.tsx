@@ -1,7 +1,6 @@
 import { L } from 'vodad_localization';
 import { QAppBar, QImage, QRawButton, QText, SearchInput } from 'vodad_ui';
 import { KeyboardDismisser, Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
-import { lightInk } from '../../../util/color-util.ts';
 import type {
   GroupMemberListEntityManager,
   GroupMemberListEntityMember,
@@ -26,9 +25,9 @@ function Bar() {
       {() => (
         <QAppBar
           title={`${l.c54759}(${memberCountOf(model.allMembers.value)})`}
-          titleStyle={{ fontSize: 16, fontWeight: 600, color: lightInk }}
-          backColor={lightInk}
-          backgroundColor="#FFFFFF"
+          titleStyle={{ fontSize: 16, fontWeight: 600, color: 'var(--q-text-primary)' }}
+          backColor="var(--q-text-primary)"
+          backgroundColor="var(--q-bg)"
         />
       )}
     </Obs>
@@ -38,7 +37,7 @@ function Bar() {
 function Section({ text }: { text: string }) {
   return (
     <div className="group-members__section">
-      <QText text={text} fontSize={12} color="#86909C" />
+      <QText text={text} fontSize={12} color="var(--q-text-secondary)" />
     </div>
   );
 }
@@ -63,7 +62,9 @@ function Row({ entry, badge }: { entry: Entry; badge: string }) {
       </div>
       <div className="group-members__names">
         <QText text={entry.nickname} fontSize={14} fontWeight={500} maxLines={1} testId="group-member-name" />
-        {staffTag !== '' && <QText text={staffTag} fontSize={12} color="#86909C" maxLines={1} />}
+        {staffTag !== '' && (
+          <QText text={staffTag} fontSize={12} color="var(--q-text-secondary)" maxLines={1} />
+        )}
       </div>
     </QRawButton>
   );

@@ -2,7 +2,6 @@ import { QRCodeSVG } from 'qrcode.react';
 import { L } from 'vodad_localization';
 import { QAppBar, QButton, QImage, QRawButton, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { lightInk } from '../../../util/color-util.ts';
 import { GroupSideAssets } from '../group-side-assets.ts';
 import { GroupQrPageCom } from './group-qr-page.ts';
 import { expiryDateOf, GroupQrPageAction, GroupQrPageCtr, GroupQrPageModel } from './group-qr-page-ctr.ts';
@@ -13,15 +12,15 @@ function Bar() {
   return (
     <QAppBar
       title={l.c55270}
-      titleStyle={{ fontSize: 16, fontWeight: 600, color: lightInk }}
-      backColor={lightInk}
-      backgroundColor="#FFFFFF"
+      titleStyle={{ fontSize: 16, fontWeight: 600, color: 'var(--q-text-primary)' }}
+      backColor="var(--q-text-primary)"
+      backgroundColor="var(--q-bg)"
       testId="group-qr-bar"
     />
   );
 }
 
-const grey = '#86909C';
+const grey = 'var(--q-text-secondary)';
 
 /** The card (name and size, id with its copy control, the code with the avatar, validity) over Save and Share. */
 export function GroupQrPageView({ model, dispatch }: QViewProps<GroupQrPageModel>) {
@@ -74,8 +73,8 @@ export function GroupQrPageView({ model, dispatch }: QViewProps<GroupQrPageModel
                   kind="outline"
                   height={44}
                   radius={6}
-                  backgroundColor="#FFFFFF"
-                  textColor="#1D2129"
+                  backgroundColor="var(--q-bg)"
+                  textColor="var(--q-text-primary)"
                   enabled={!model.saving.value}
                   onTap={() => void dispatch(GroupQrPageAction.save())}
                   testId="group-qr-save"
@@ -85,8 +84,8 @@ export function GroupQrPageView({ model, dispatch }: QViewProps<GroupQrPageModel
                   kind="primary"
                   height={44}
                   radius={6}
-                  backgroundColor="#FFD733"
-                  textColor="#1D2129"
+                  backgroundColor="var(--q-chat-accent)"
+                  textColor="var(--q-text-primary)"
                   onTap={() => void dispatch(GroupQrPageAction.share(validity))}
                   testId="group-qr-share"
                 />

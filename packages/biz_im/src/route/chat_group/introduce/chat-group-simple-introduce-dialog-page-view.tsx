@@ -69,8 +69,8 @@ export function ChatGroupSimpleIntroduceDialogPageView({
                   <span className="im-group-intro__owner-name">
                     <QText text={info.leaderName} fontSize={14} fontWeight={600} maxLines={1} />
                   </span>
-                  <QText text={l.c55229} fontSize={12} color="#86909C" />
-                  <QImage icon={QIcons.chevronRight} width={12} height={12} color="#86909C" />
+                  <QText text={l.c55229} fontSize={12} color="var(--q-text-secondary)" />
+                  <QImage icon={QIcons.chevronRight} width={12} height={12} color="var(--q-text-secondary)" />
                 </div>
                 <LinkNotice
                   text={l.c55394(l.c55275)}
@@ -103,7 +103,7 @@ export function ChatGroupSimpleIntroduceDialogPageView({
           data-testid="group-introduce-close"
           onClick={() => void dispatch(Action.close())}
         >
-          <QImage icon={QIcons.close} width={12} height={12} color="#86909C" />
+          <QImage icon={QIcons.close} width={12} height={12} color="var(--q-text-secondary)" />
         </span>
       </div>
     </div>

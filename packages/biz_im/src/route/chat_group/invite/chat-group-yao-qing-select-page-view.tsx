@@ -76,7 +76,7 @@ function PersonRow({
       <div className="im-invite-row__main">
         <SocialName user={person} fontWeight={500} iconWidth={28} iconHeight={14.4} />
         {person.timeAfterLabel !== '' && person.rightLableType === 2 && (
-          <QText text={person.timeAfterLabel} fontSize={12} color="#86909C" maxLines={1} />
+          <QText text={person.timeAfterLabel} fontSize={12} color="var(--q-text-secondary)" maxLines={1} />
         )}
       </div>
     </TickRow>

@@ -22,8 +22,8 @@ import {
 import './my-chat-group-list-page.css';
 
 const searchLimit = [new LengthLimitingTextInputFormatter(100)];
-const grey = '#86909C';
-const fieldText = { fontSize: 14, fontWeight: 400, height: 1.2, color: '#1D2129' };
+const grey = 'var(--q-text-secondary)';
+const fieldText = { fontSize: 14, fontWeight: 400, height: 1.2, color: 'var(--q-text-primary)' };
 
 function Search({ model, onSubmitted }: { model: MyChatGroupListPageModel; onSubmitted: () => void }) {
   const l = L.of(useBuildContext());
@@ -32,7 +32,7 @@ function Search({ model, onSubmitted }: { model: MyChatGroupListPageModel; onSub
       <Input
         controller={model.editingController}
         focusNode={model.focusNode}
-        decoration={{ color: '#F7F8FA', radius: 100 }}
+        decoration={{ color: 'var(--q-fill-light)', radius: 100 }}
         padding={{ end: 16 }}
         placeholder={l.c51003}
         placeholderStyle={{ ...fieldText, color: grey }}
@@ -70,7 +70,7 @@ function Row({ group, onTap }: { group: GroupRow; onTap: () => void }) {
           text={group.groupName}
           fontSize={14}
           fontWeight={600}
-          color="#3D3D3D"
+          color="var(--q-text-primary)"
           maxLines={1}
           height={1.4}
         />
@@ -82,7 +82,7 @@ function Row({ group, onTap }: { group: GroupRow; onTap: () => void }) {
 
 const Header = ({ text, testId }: { text: string; testId: string }) => (
   <div className="im-my-groups__header" data-testid={testId}>
-    <QText text={text} fontSize={12} color="#3D3D3D" height={1.2} />
+    <QText text={text} fontSize={12} color="var(--q-text-primary)" height={1.2} />
   </div>
 );
 
@@ -97,8 +97,8 @@ function Empty({ onDiscover }: { onDiscover: () => void }) {
         onTap={onDiscover}
         fontSize={14}
         fontWeight={600}
-        textColor="#3D3D3D"
-        backgroundColor="#FFD733"
+        textColor="var(--q-text-primary)"
+        backgroundColor="var(--q-chat-accent)"
         radius={4}
         padding={{ top: 10, bottom: 10, left: 16, right: 16 }}
         testId="my-groups-discover"

@@ -57,7 +57,7 @@ export function GroupnotificationListItem({
       <QText
         text={TimeUtil.getShowTime(notice.handleDateTimestamp)}
         fontSize={11}
-        color="#86909C"
+        color="var(--q-text-secondary)"
         maxLines={1}
       />
       <div className="im-group-notice-card__box">
@@ -68,14 +68,14 @@ export function GroupnotificationListItem({
             <NoticeIdentity face={face} />
           </div>
           {withPosition && face.position !== '' && (
-            <QText text={face.position} fontSize={12} color="#86909C" maxLines={1} />
+            <QText text={face.position} fontSize={12} color="var(--q-text-secondary)" maxLines={1} />
           )}
-          <QText text={notice.content} fontSize={12} color="#86909C" maxLines={1} />
+          <QText text={notice.content} fontSize={12} color="var(--q-text-secondary)" maxLines={1} />
           {handler !== '' && (
             <QText
               text={`${l.c51205}${handler}`}
               fontSize={12}
-              color="#86909C"
+              color="var(--q-text-secondary)"
               maxLines={1}
               testId="group-notice-handler"
             />

@@ -104,7 +104,7 @@ export function ChatGroupnotifyDetailPageView(props: QViewProps<ChatGroupnotifyD
                 <QText
                   text={state.text}
                   fontSize={12}
-                  color="#86909C"
+                  color="var(--q-text-secondary)"
                   maxLines={1}
                   testId="notice-detail-state"
                 />

@@ -32,7 +32,7 @@ export function ChatGroupPlazaPageView({ model, dispatch }: QViewProps<ChatGroup
         onClick={() => void dispatch(ChatGroupPlazaPageAction.openSearch())}
       >
         <QImage asset={GroupAssets.search} width={16} height={16} />
-        <QText text={l.c55207} fontSize={14} color="#86909C" maxLines={1} />
+        <QText text={l.c55207} fontSize={14} color="var(--q-text-secondary)" maxLines={1} />
       </div>
       <ChatGroupPlazaView list={model.list} />
       <Obs>

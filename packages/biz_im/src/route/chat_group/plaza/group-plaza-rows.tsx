@@ -24,10 +24,15 @@ export function ChatGroupPlazaItem({ group, list }: { group: GroupBaseInfo; list
         <div className="im-plaza-row__title">
           <QText text={group.groupName} fontSize={14} fontWeight={600} maxLines={1} testId="plaza-row-name" />
           <span className="im-plaza-row__count">
-            <QText text={`(${group.currentPeopleNumber})`} fontSize={14} color="#86909C" maxLines={1} />
+            <QText
+              text={`(${group.currentPeopleNumber})`}
+              fontSize={14}
+              color="var(--q-text-secondary)"
+              maxLines={1}
+            />
           </span>
         </div>
-        <QText text={group.description} fontSize={12} color="#86909C" maxLines={1} />
+        <QText text={group.description} fontSize={12} color="var(--q-text-secondary)" maxLines={1} />
       </div>
       <Obs>
         {() => (

@@ -1,7 +1,6 @@
 import { L } from 'vodad_localization';
-import type { MouseEvent } from 'react';
-import { ErrorHintView, QButton, QImage, QRawButton, QText } from 'vodad_ui';
-import { Obs, pageCom, useBesideTap, useBuildContext, useRouteTitleId, type QViewProps } from 'vodad_wrapper';
+import { BesideTapArea, ErrorHintView, QButton, QImage, QRawButton, QText, TapAbsorber } from 'vodad_ui';
+import { Obs, pageCom, useBuildContext, useRouteTitleId, type QViewProps } from 'vodad_wrapper';
 import { GroupSideAssets } from '../group-side-assets.ts';
 import { QrJuBaoPageCom } from './qr-ju-bao-page.ts';
 import { QrJuBaoPageAction, QrJuBaoPageCtr, QrJuBaoPageModel } from './qr-ju-bao-page-ctr.ts';
@@ -30,7 +29,7 @@ function Reasons({ model, dispatch }: QViewProps<QrJuBaoPageModel>) {
                 onTap={() => void dispatch(QrJuBaoPageAction.select(index))}
                 testId="report-reason"
               >
-                <QText text={reason.title} fontSize={14} color="#1D2129" />
+                <QText text={reason.title} fontSize={14} color="var(--q-text-primary)" />
                 {index === chosen && (
                   <QImage asset={GroupSideAssets.reportCheck} width={20} height={20} alt="" />
                 )}
@@ -49,17 +48,12 @@ export function QrJuBaoPageView(props: QViewProps<QrJuBaoPageModel>) {
   const l = L.of(useBuildContext());
   const titleId = useRouteTitleId();
   const outside = () => void dispatch(QrJuBaoPageAction.outside());
-  useBesideTap(outside);
   return (
-    <div className="qr-ju-bao-page" onClick={outside} data-testid="report-page">
-      <div
-        className="qr-ju-bao"
-        onClick={(event: MouseEvent) => event.stopPropagation()}
-        data-testid="report-sheet"
-      >
+    <BesideTapArea className="qr-ju-bao-page" onBeside={outside} testId="report-page">
+      <TapAbsorber className="qr-ju-bao" testId="report-sheet">
         <div className="qr-ju-bao__handle" />
         <div className="qr-ju-bao__header">
-          <QText id={titleId} text={l.c39068} fontSize={16} fontWeight={600} color="#1D2129" />
+          <QText id={titleId} text={l.c39068} fontSize={16} fontWeight={600} color="var(--q-text-primary)" />
           <QRawButton onTap={() => void dispatch(QrJuBaoPageAction.close())} testId="report-close">
             <QImage asset={GroupSideAssets.close} width={24} height={24} alt="" />
           </QRawButton>
@@ -72,8 +66,8 @@ export function QrJuBaoPageView(props: QViewProps<QrJuBaoPageModel>) {
             <QButton
               text={l.c2661}
               kind="primary"
-              backgroundColor="#FFD733"
-              textColor="#1D2129"
+              backgroundColor="var(--q-chat-accent)"
+              textColor="var(--q-text-primary)"
               enabled={!model.sending.value}
               height={42}
               radius={4}
@@ -84,8 +78,8 @@ export function QrJuBaoPageView(props: QViewProps<QrJuBaoPageModel>) {
             />
           )}
         </Obs>
-      </div>
-    </div>
+      </TapAbsorber>
+    </BesideTapArea>
   );
 }
 

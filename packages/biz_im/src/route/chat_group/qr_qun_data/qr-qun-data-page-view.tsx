@@ -12,11 +12,11 @@ import {
 } from './qr-qun-data-page-ctr.ts';
 import './qr-qun-data-page.css';
 
-const grey = { fontSize: 12, color: '#86909C' };
-const linkStyle = { color: '#326EFA' };
+const grey = { fontSize: 12, color: 'var(--q-text-secondary)' };
+const linkStyle = { color: 'var(--q-chat-action)' };
 
 function Bar() {
-  return <QAppBar title="" backgroundColor="#FFFFFF" testId="qr-qun-data-bar" />;
+  return <QAppBar title="" backgroundColor="var(--q-bg)" testId="qr-qun-data-bar" />;
 }
 
 /** A grey notice with its link, which follows the notice where its language words the link otherwise. */
@@ -79,7 +79,7 @@ export function QrQunDataPageView({ model, dispatch }: QViewProps<QrQunDataPageM
                 <QText
                   text={card?.description ?? ''}
                   fontSize={13}
-                  color="#4E5969"
+                  color="var(--q-text-secondary)"
                   maxLines={1}
                   testId="qr-qun-description"
                 />
@@ -103,8 +103,8 @@ export function QrQunDataPageView({ model, dispatch }: QViewProps<QrQunDataPageM
                 height={44}
                 radius={6}
                 fontSize={16}
-                backgroundColor="#FFD733"
-                textColor="#1D2129"
+                backgroundColor="var(--q-chat-accent)"
+                textColor="var(--q-text-primary)"
                 enabled={!model.joining.value}
                 margin={{ top: 250, left: 35, right: 35 }}
                 onTap={() => void dispatch(QrQunDataPageAction.bottomTap())}

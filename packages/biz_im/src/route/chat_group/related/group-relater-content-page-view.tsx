@@ -30,7 +30,7 @@ function PostRow({ post, model, dispatch }: Props & { post: GroupOwnerCanRelateC
         <QImage asset={tickAsset(false, false)} width={18} height={18} />
         <QImage url={post.image} width={42} height={42} fit="cover" />
         <QImage asset={GroupAssets.infoCircle} width={14} height={14} />
-        <QText text={l.c51202} fontSize={12} color="#86909C" maxLines={1} />
+        <QText text={l.c51202} fontSize={12} color="var(--q-text-secondary)" maxLines={1} />
       </div>
     );
   }
@@ -44,7 +44,9 @@ function PostRow({ post, model, dispatch }: Props & { post: GroupOwnerCanRelateC
       <QImage url={post.image} width={42} height={42} fit="cover" />
       <div className="im-related-row__main">
         <QText text={post.title} fontSize={14} fontWeight={600} maxLines={1} />
-        {post.content !== '' && <QText text={post.content} fontSize={12} color="#86909C" maxLines={1} />}
+        {post.content !== '' && (
+          <QText text={post.content} fontSize={12} color="var(--q-text-secondary)" maxLines={1} />
+        )}
       </div>
     </TickRow>
   );
@@ -61,11 +63,11 @@ export function GroupRelaterContentPageView(props: Props) {
         <QImage asset={GroupAssets.edit} width={24} height={24} />
         <div className="im-related-publish__main">
           <QText text={l.c55258} fontSize={14} fontWeight={600} maxLines={1} />
-          <QText text={l.c55259} fontSize={12} color="#86909C" maxLines={2} />
+          <QText text={l.c55259} fontSize={12} color="var(--q-text-secondary)" maxLines={2} />
         </div>
         <span className="im-related-publish__release">{l.c38397}</span>
       </div>
-      <QText text={l.c55256} fontSize={12} color="#86909C" maxLines={2} />
+      <QText text={l.c55256} fontSize={12} color="var(--q-text-secondary)" maxLines={2} />
       <div className="im-related-list">
         <SourcedListView
           source={model.adapter}

@@ -1,7 +1,6 @@
 import { L } from 'vodad_localization';
 import { QAppBar } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { lightInk } from '../../../util/color-util.ts';
 import { ChatGroupSettingPageCom } from './chat-group-setting-page.ts';
 import {
   ChatGroupSettingPageAction,
@@ -17,9 +16,9 @@ function SettingBar() {
   return (
     <QAppBar
       title={l.c55262}
-      titleStyle={{ color: lightInk }}
-      backColor={lightInk}
-      backgroundColor="#F5F5F5"
+      titleStyle={{ color: 'var(--q-text-primary)' }}
+      backColor="var(--q-text-primary)"
+      backgroundColor="var(--q-fill-light)"
       testId="group-setting-bar"
     />
   );

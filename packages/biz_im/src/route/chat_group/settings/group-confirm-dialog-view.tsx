@@ -9,7 +9,7 @@ interface ConfirmActions {
   tapConfirm(): Action;
 }
 
-const buttonStyle = { color: '#1677FF', fontSize: 16, fontWeight: 400 } as const;
+const buttonStyle = { color: 'var(--q-chat-action)', fontSize: 16, fontWeight: 400 } as const;
 
 /** The family's card: the title and message centred, Cancel on the left, the confirm on the right. */
 export function groupConfirmView(kind: GroupConfirmKind, actions: ConfirmActions) {

@@ -46,7 +46,9 @@ export function GroupEditSelfNicknamePageView({
                 <button
                   type="button"
                   className="im-gset-nick__save"
-                  style={{ color: model.btnStatus.value ? 'var(--q-text-primary)' : '#86909C' }}
+                  style={{
+                    color: model.btnStatus.value ? 'var(--q-text-primary)' : 'var(--q-text-secondary)',
+                  }}
                   onClick={() =>
                     void dispatch(GroupEditSelfNicknamePageAction.tapGroupEditSelfNicknamePage(field.text))
                   }

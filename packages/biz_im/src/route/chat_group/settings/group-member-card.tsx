@@ -33,7 +33,7 @@ function ActionTile({
       <span className="im-gset-tile__button">
         <QImage asset={icon} width={20} height={20} />
       </span>
-      <QText text={label} fontSize={12} color="#86909C" maxLines={1} />
+      <QText text={label} fontSize={12} color="var(--q-text-secondary)" maxLines={1} />
     </button>
   );
 }
@@ -64,7 +64,7 @@ export function GroupMemberCard({
         <QImage url={info.groupAvatarUrl} width={48} height={48} circular fit="cover" />
         <span className="im-gset-head__text">
           <QText text={info.groupName} fontSize={16} fontWeight={600} maxLines={1} />
-          <QText text={info.groupDescription} fontSize={12} color="#86909C" maxLines={1} />
+          <QText text={info.groupDescription} fontSize={12} color="var(--q-text-secondary)" maxLines={1} />
         </span>
         <QImage
           asset={role.manages ? GroupSettingAssets.edit : GroupSettingAssets.rightArrow}

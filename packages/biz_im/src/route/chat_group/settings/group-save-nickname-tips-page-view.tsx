@@ -8,7 +8,7 @@ import {
   GroupSaveNicknameTipsPageModel,
 } from './group-save-nickname-tips-page-ctr.ts';
 
-const buttonStyle = { color: '#1677FF', fontSize: 16, fontWeight: 400 } as const;
+const buttonStyle = { color: 'var(--q-chat-action)', fontSize: 16, fontWeight: 400 } as const;
 
 /** The question in a centred card; a tap beside it closes it with no answer. */
 export function GroupSaveNicknameTipsPageView({ dispatch }: QViewProps<GroupSaveNicknameTipsPageModel>) {

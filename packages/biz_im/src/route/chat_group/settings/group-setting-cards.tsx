@@ -76,7 +76,7 @@ export function ShareCard({ info, role, dispatch }: CardProps) {
             <span className="im-gset-related">
               <span className="im-gset-related__text">
                 <QText text={l.c55215} fontSize={14} />
-                <QText text={l.c55216} fontSize={12} color="#86909C" />
+                <QText text={l.c55216} fontSize={12} color="var(--q-text-secondary)" />
               </span>
               <span className="im-gset-related__space" />
             </span>

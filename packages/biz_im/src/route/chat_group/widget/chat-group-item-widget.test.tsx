@@ -169,7 +169,7 @@ describe('message rows', () => {
       }),
     );
     const mention = screen.getByText('@Lena', { exact: false });
-    expect(mention.style.color).toBe('rgb(50, 110, 250)');
+    expect(mention.style.color).toBe('var(--q-chat-action)');
   });
 
   test("a translated text finds its mentions in the translation, not at the sender's offsets", () => {

@@ -42,7 +42,7 @@ function GroupTipRow({
   const context = useBuildContext();
   const tip = groupTipOf(event, params, { me: facts.ownUserId, ownerId }, L.of(context));
   if (tip === null) return null;
-  const grey = '#86909C';
+  const grey = 'var(--q-text-secondary)';
   if (tip.plain) {
     return (
       <div className="chat-group-tip chat-group-tip--plain" data-testid="chat-group-tip">
@@ -63,7 +63,13 @@ function GroupTipRow({
         subs={
           tip.name === ''
             ? []
-            : [{ pattern: tip.name, style: { fontSize: 11, color: '#326EFA' }, onTap: onNameTap }]
+            : [
+                {
+                  pattern: tip.name,
+                  style: { fontSize: 11, color: 'var(--q-chat-action)' },
+                  onTap: onNameTap,
+                },
+              ]
         }
       />
     </div>

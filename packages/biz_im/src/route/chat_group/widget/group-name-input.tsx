@@ -11,7 +11,7 @@ export function GroupNameInput({
   return (
     <Input
       placeholder={l.c54048}
-      placeholderStyle={{ fontSize: 14, color: '#C9CDD4' }}
+      placeholderStyle={{ fontSize: 14, color: 'var(--q-text-secondary)' }}
       style={{ fontSize: 14, color }}
       boxStyle={{ flex: 1 }}
       {...input}

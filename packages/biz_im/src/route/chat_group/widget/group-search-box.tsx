@@ -12,8 +12,8 @@ import './group-search-box.css';
 export const groupSearchMaxLength = 100;
 
 const limit = [new LengthLimitingTextInputFormatter(groupSearchMaxLength)];
-const textStyle = { fontSize: 14, color: '#1D2129' };
-const hintStyle = { fontSize: 14, color: '#C9CDD4' };
+const textStyle = { fontSize: 14, color: 'var(--q-text-primary)' };
+const hintStyle = { fontSize: 14, color: 'var(--q-text-secondary)' };
 
 /**
  * The group pages' search box: a light grey pill with the search picture, one line of at most 100
@@ -39,7 +39,7 @@ export function GroupSearchBox({
     <div className="im-group-search-box" data-testid={testId}>
       <Input
         controller={controller}
-        decoration={{ color: '#F2F3F5', radius: 999 }}
+        decoration={{ color: 'var(--q-fill-light)', radius: 999 }}
         padding={{ start: 8, end: 8 }}
         prefix={
           <span style={{ display: 'flex', paddingInlineStart: 12 }}>

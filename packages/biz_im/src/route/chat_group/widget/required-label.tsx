@@ -15,7 +15,7 @@ export function RequiredLabel({
   return (
     <span className="im-group-form__label">
       <QText text={text} fontSize={fontSize} color={color} />
-      {required && <QText text=" *" fontSize={fontSize} color="#F15555" />}
+      {required && <QText text=" *" fontSize={fontSize} color="var(--q-chat-danger)" />}
     </span>
   );
 }

@@ -89,7 +89,7 @@ export function OfficialLabel({ text, color }: { text: string; color: string }) 
   return (
     <span
       className="mc-row__label"
-      style={{ color: cssColor(ColorUtil.parseColor(color)), background: cssColor(0xff282828) }}
+      style={{ color: cssColor(ColorUtil.parseColor(color)), background: 'var(--q-chat-official-tag)' }}
     >
       {text}
     </span>

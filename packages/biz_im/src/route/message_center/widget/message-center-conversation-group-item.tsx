@@ -24,7 +24,7 @@ export function MessageCenterConversationGroupItem({ entity, onTap, onDelete }: 
       onTap={onTap}
       onDelete={onDelete}
       badge={<UnreadBadge count={entity.unreadCount} dot={entity.isSilent} />}
-      titleColor={ColorUtil.readableNameColor(ColorUtil.parseColor(entity.nameColor))}
+      titleColor={ColorUtil.nameColor(entity.nameColor)}
       second={
         <>
           <StatusIcon status={entity.messageStatus.code} noneWhenSent />

@@ -89,9 +89,7 @@ export function MessageCenterConversationItem({ entity, onTap, onDelete }: Conve
   const official = entity.official !== '';
   const titleColor = official
     ? cssColor(ColorUtil.parseColor(entity.officialColor))
-    : entity.nameColor === ''
-      ? ColorUtil.pageLeadingColor
-      : ColorUtil.readableNameColor(ColorUtil.parseColor(entity.nameColor));
+    : ColorUtil.nameColor(entity.nameColor);
   return (
     <ConversationRowFrame
       entity={entity}

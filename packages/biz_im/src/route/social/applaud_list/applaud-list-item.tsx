@@ -1,9 +1,11 @@
-import { QImage, QText, VSpacer } from 'vodad_ui';
+import { L } from 'vodad_localization';
+import { QImage, QRawButton, QText, VSpacer } from 'vodad_ui';
+import { useBuildContext } from 'vodad_wrapper';
 import type { MessageCenterApplaudEntityData } from '../../../model/community-entities.ts';
 import { socialTime } from '../widget/social-time.ts';
 import { SocialAvatar, SocialName } from '../widget/social-user.tsx';
 
-const grey = '#86909C';
+const grey = 'var(--q-text-secondary)';
 
 /**
  * One like: the liking user (a tap on the avatar is the user's), the like's text and time, and the
@@ -20,11 +22,13 @@ export function ApplaudListItem({
   readonly onPost: () => void;
   readonly onUser: () => void;
 }) {
+  const l = L.of(useBuildContext());
   const user = entity.userInfo;
   const afterLabel = user?.timeAfterLabel ?? '';
   return (
     <div data-testid="applaud-row">
-      <div className="im-social-row im-applaud-row" role="button" onClick={onPost}>
+      <div className="im-social-row im-applaud-row">
+        <QRawButton cover label={l.c30362} onTap={onPost} testId="applaud-open" />
         <SocialAvatar
           url={user?.avatarAddress ?? ''}
           badge={user?.darenIcon || user?.vipIcon || ''}
@@ -37,7 +41,7 @@ export function ApplaudListItem({
             <QText
               text={entity.content}
               fontSize={14}
-              color="#1D2129"
+              color="var(--q-text-primary)"
               height={1.4}
               fontFamily="PingFang SC"
             />

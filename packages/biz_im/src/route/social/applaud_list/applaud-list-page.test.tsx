@@ -72,7 +72,7 @@ test('a tap on the avatar is the liking user, anywhere else on the row the post'
   const [row] = await screen.findAllByTestId('applaud-row');
   fireEvent.click(within(row).getByTestId('social-avatar'));
   expect([post.mock.calls, user.mock.calls]).toEqual([[], [['u1']]]);
-  fireEvent.click(within(row).getByText('One liked your post'));
+  fireEvent.click(within(row).getByTestId('applaud-open'));
   expect(post.mock.calls).toEqual([['p-u1']]);
 });
 

@@ -2,7 +2,7 @@ import { L } from 'vodad_localization';
 import { AdaptedListView, EmptyHintView, QButton, QText, listEmptyHint, listRetryHint } from 'vodad_ui';
 import { AppType, Pkg } from 'vodad_platform';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { ColorUtil, cssColor } from '../../../util/color-util.ts';
+import { ColorUtil } from '../../../util/color-util.ts';
 import { ImPageBar } from '../../../widget/im-page-bar.tsx';
 import { IMBlackListPageCom } from './im-black-list-page.ts';
 import {
@@ -20,7 +20,10 @@ function Bar() {
 
 /** The blocked users, 20 a page, each with its Remove button. */
 export function IMBlackListPageView({ model, dispatch }: QViewProps<IMBlackListPageModel>) {
-  const l = L.of(useBuildContext());
+  const context = useBuildContext();
+  const l = L.of(context);
+  // The names from the server are measured against this page's look.
+  ColorUtil.initColorTheme(context.dark ? 'dark' : 'light');
   return (
     <div className="im-black-list" data-testid="im-black-list">
       <Bar />
@@ -57,9 +60,11 @@ export function IMBlackListPageView({ model, dispatch }: QViewProps<IMBlackListP
                           fontSize={14}
                           fontWeight={500}
                           maxLines={1}
-                          color={cssColor(ColorUtil.parseColor(user?.nickNameColor ?? ''))}
+                          color={ColorUtil.nameColor(user?.nickNameColor ?? '')}
                         />
-                        {second !== '' && <QText text={second} fontSize={12} color="#86909C" maxLines={1} />}
+                        {second !== '' && (
+                          <QText text={second} fontSize={12} color="var(--q-text-secondary)" maxLines={1} />
+                        )}
                       </div>
                       {/* The row is drawn by the list, outside the page's observer: its button follows the send itself. */}
                       <Obs>
@@ -69,8 +74,8 @@ export function IMBlackListPageView({ model, dispatch }: QViewProps<IMBlackListP
                             onTap={() => void dispatch(IMBlackListPageAction.removeBlack(userId))}
                             enabled={!model.pending.value.has(userId)}
                             fontSize={12}
-                            textColor="#1D2129"
-                            backgroundColor="#F2F3F5"
+                            textColor="var(--q-text-primary)"
+                            backgroundColor="var(--q-fill-light)"
                             radius={4}
                             padding={{ top: 5, bottom: 5, left: 16, right: 16 }}
                             testId="black-list-remove"

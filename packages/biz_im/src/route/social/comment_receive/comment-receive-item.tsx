@@ -1,8 +1,7 @@
 import { L } from 'vodad_localization';
-import { ImageAssets, QImage, QText, VSpacer } from 'vodad_ui';
+import { ImageAssets, QImage, QRawButton, QText, VSpacer } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import type { ReceiveCommentListEntityData } from '../../../model/community-entities.ts';
-import { ownTap } from '../../../widget/own-tap.ts';
 import { socialTime } from '../widget/social-time.ts';
 import { SocialAvatar, SocialName } from '../widget/social-user.tsx';
 import applaudGrey from './applaud-grey.svg';
@@ -12,7 +11,7 @@ import { ServiceExpandableText } from './service-expandable-text.tsx';
 const applaudAsset = 'packages/biz_im/assets/applaud_grey.png';
 ImageAssets.register(applaudAsset, applaudGrey);
 
-const grey = '#86909C';
+const grey = 'var(--q-text-secondary)';
 
 export interface CommentReceiveTaps {
   readonly onRow: () => void;
@@ -45,11 +44,8 @@ export function CommentReceiveItem({
   const actions = hasActions(entity);
   return (
     <div data-testid="comment-row">
-      <div
-        className="im-social-row im-comment-row"
-        role={entity.isDelete ? undefined : 'button'}
-        onClick={entity.isDelete ? undefined : taps.onRow}
-      >
+      <div className="im-social-row im-comment-row">
+        {!entity.isDelete && <QRawButton cover label={l.c30362} onTap={taps.onRow} testId="comment-open" />}
         <SocialAvatar
           url={user?.avatarAddress ?? ''}
           badge={user?.darenIcon || user?.vipIcon || ''}
@@ -65,47 +61,47 @@ export function CommentReceiveItem({
             maxLines={picture === '' ? 3 : 2}
             label={commentLabel(entity, socialTime(entity.showTime))}
             fontSize={12}
-            color="#1D2129"
+            color="var(--q-text-primary)"
             labelColor={grey}
             labelPadding={2}
           />
           {actions && (
             <div className="im-comment-row__actions">
-              <button
-                type="button"
-                className="im-comment-row__pill"
-                onClick={ownTap(taps.onReply)}
-                data-testid="comment-reply-button"
-              >
+              <QRawButton className="im-comment-row__pill" onTap={taps.onReply} testId="comment-reply-button">
                 <span className="im-comment-row__own">
                   <QImage url={ownAvatar} width={18} height={18} circular fit="cover" />
                 </span>
                 <QText text={l.c38291} fontSize={12} color={grey} />
-              </button>
-              <button
-                type="button"
+              </QRawButton>
+              <QRawButton
                 className="im-comment-row__pill im-comment-row__like"
-                onClick={ownTap(taps.onLike)}
-                data-testid="comment-like"
-                data-liked={liked}
-                aria-pressed={liked}
+                onTap={taps.onLike}
+                testId="comment-like"
+                dataset={{ liked }}
+                pressed={liked}
               >
-                <QImage asset={applaudAsset} width={14} height={14} color={liked ? '#F53F3F' : grey} />
+                <QImage
+                  asset={applaudAsset}
+                  width={14}
+                  height={14}
+                  color={liked ? 'var(--q-chat-danger)' : grey}
+                />
                 <QText text={l.c6173} fontSize={12} color={grey} />
-              </button>
+              </QRawButton>
             </div>
           )}
         </div>
         <span className="im-comment-row__end">
           {picture !== '' && (
-            <span
+            <QRawButton
               className="im-comment-row__picture"
-              role="button"
-              onClick={ownTap(taps.onPicture)}
-              data-testid="comment-picture"
+              label={l.c1988}
+              onTap={taps.onPicture}
+              testId="comment-picture"
+              inline
             >
               <QImage url={picture} width={46} height={62} radius={4} fit="fill" />
-            </span>
+            </QRawButton>
           )}
         </span>
       </div>

@@ -53,8 +53,10 @@ test('a comment has reply and like buttons, a deleted one or a mention none; a d
   expect(within(rows[0]).getByTestId('comment-like').getAttribute('aria-pressed')).toBe('true');
   expect(within(rows[0]).getByTestId('comment-picture')).toBeTruthy();
   fireEvent.click(within(rows[0]).getByTestId('comment-reply-button'));
+  // The deleted row has no tap of its own; the others' taps go to the row's cover.
+  expect(within(rows[1]).queryByTestId('comment-open')).toBeNull();
   fireEvent.click(within(rows[1]).getByTestId('expandable-text'));
-  fireEvent.click(within(rows[2]).getByTestId('expandable-text'));
+  fireEvent.click(within(rows[2]).getByTestId('comment-open'));
   expect([reply.mock.calls, row.mock.calls]).toEqual([[[0]], [[2]]]);
 });
 

@@ -1,6 +1,6 @@
 import { L } from 'vodad_localization';
 import { pop } from 'vodad_platform';
-import { QImage, TextEditingValue, TextSelection } from 'vodad_ui';
+import { BesideTapArea, QImage, TapAbsorber, TextEditingValue, TextSelection } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { ChatAssets } from '../../chat/widget/chat-assets.ts';
 import { CommentBottomInputDialogPageCom } from './comment-bottom-input-dialog-page.ts';
@@ -19,8 +19,8 @@ export function CommentBottomInputDialogPageView({
   const l = L.of(useBuildContext());
   const hint = l.c31011(`@${model.nickName.value}`);
   return (
-    <div className="im-reply" data-testid="comment-reply" onClick={() => pop()}>
-      <div className="im-reply__bar" onClick={(event) => event.stopPropagation()}>
+    <BesideTapArea className="im-reply" testId="comment-reply" onBeside={() => pop()}>
+      <TapAbsorber className="im-reply__bar">
         <Obs>
           {() => (
             <textarea
@@ -51,8 +51,8 @@ export function CommentBottomInputDialogPageView({
             </button>
           )}
         </Obs>
-      </div>
-    </div>
+      </TapAbsorber>
+    </BesideTapArea>
   );
 }
 

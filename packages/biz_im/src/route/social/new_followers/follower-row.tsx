@@ -6,7 +6,7 @@ import { FollowButton } from '../widget/follow-button.tsx';
 import { socialTime } from '../widget/social-time.ts';
 import { SocialAvatar, SocialName } from '../widget/social-user.tsx';
 
-const grey = '#86909C';
+const grey = 'var(--q-text-secondary)';
 
 /** A new follower: avatar, name, what happened and when, and the follow button of `state`. */
 export function FollowerRow({
@@ -36,7 +36,13 @@ export function FollowerRow({
       <div className="im-social-row__main">
         <SocialName user={user} iconWidth={24} iconHeight={24} />
         <div className="im-social-row__line">
-          <QText text={row.content} fontSize={12} color="#1D2129" fontFamily="PingFang SC" maxLines={2} />
+          <QText
+            text={row.content}
+            fontSize={12}
+            color="var(--q-text-primary)"
+            fontFamily="PingFang SC"
+            maxLines={2}
+          />
           {zh && timeText}
         </div>
         {!zh && timeText}

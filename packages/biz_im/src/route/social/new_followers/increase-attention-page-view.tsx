@@ -32,14 +32,14 @@ function Recommendations() {
         model.attentionList.value.length === 0 || !(model.adapter.value?.recommends ?? true) ? null : (
           <section className="im-attention__recommend" data-testid="recommendations">
             <div className="im-attention__recommend-head">
-              <QText text={l.c38282} fontSize={14} fontWeight={500} color="#1D2129" />
+              <QText text={l.c38282} fontSize={14} fontWeight={500} color="var(--q-text-primary)" />
               <button
                 type="button"
                 className="im-attention__close"
                 aria-label={l.c2446}
                 onClick={() => void dispatch(IncreaseAttentionPageAction.closeRecommendOnTap())}
               >
-                <QImage asset={ImAssets.close} width={12} height={12} color="#86909C" />
+                <QImage asset={ImAssets.close} width={12} height={12} color="var(--q-text-secondary)" />
               </button>
             </div>
             {model.attentionList.value.map((user) => (
@@ -69,8 +69,8 @@ function EmptyFollowers() {
         ) : (
           <div className="im-attention__empty">
             <QImage asset={emptyAsset} width={130} height={130} />
-            <QText text={l.c41465} fontSize={14} color="#1D2129" textAlign="center" />
-            <QText text={l.c41461} fontSize={12} color="#86909C" textAlign="center" />
+            <QText text={l.c41465} fontSize={14} color="var(--q-text-primary)" textAlign="center" />
+            <QText text={l.c41461} fontSize={12} color="var(--q-text-secondary)" textAlign="center" />
           </div>
         )
       }
@@ -86,7 +86,7 @@ export function IncreaseAttentionPageView({ model, dispatch }: QViewProps<Increa
       <SourcedListView
         source={model.adapter}
         box="im-attention__list"
-        backgroundColor="#FFFFFF"
+        backgroundColor="var(--q-bg)"
         estimatedItemHeight={70}
         testId="k-lv-increase_attention"
         itemKey={(row, index) => row.userInfo?.userId || index}

@@ -35,10 +35,10 @@ export function FollowButton({
       enabled={!busy}
       fontSize={12}
       fontWeight={500}
-      textColor="#1D2129"
-      backgroundColor={offer ? theme : '#FFFFFF'}
+      textColor={offer ? 'var(--q-on-brand)' : 'var(--q-text-primary)'}
+      backgroundColor={offer ? theme : 'var(--q-bg)'}
       borderWidth={0.5}
-      borderColor={offer ? theme : '#E5E5E5'}
+      borderColor={offer ? theme : 'var(--q-divider)'}
       radius={4}
       padding={{ top: 5, bottom: 5, left: offer ? 30 : 24, right: offer ? 30 : 24 }}
       testId={testId}

@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
 import { QAppBar, SourcedListView, type SourcedListViewProps, listEmptyHint, listRetryHint } from 'vodad_ui';
-import { lightInk } from '../../../util/color-util.ts';
+import { useBuildContext } from 'vodad_wrapper';
+import { ColorUtil } from '../../../util/color-util.ts';
 import { SocialListShimmer } from './social-list-shimmer.tsx';
 import './social-rows.css';
 
-/** The white bar of a community list, its title 16 medium, in the light look's ink whatever the look. */
+/** The bar of a community list, its title 16 medium in the look's ink. */
 export function SocialBar({ title }: { readonly title: string }) {
   return (
     <QAppBar
       title={title}
-      titleStyle={{ fontSize: 16, fontWeight: 500, color: lightInk }}
-      backColor={lightInk}
-      backgroundColor="#FFFFFF"
+      titleStyle={{ fontSize: 16, fontWeight: 500, color: 'var(--q-text-primary)' }}
+      backColor="var(--q-text-primary)"
+      backgroundColor="var(--q-bg)"
     />
   );
 }
@@ -38,6 +39,8 @@ export function SocialListPage<T extends { readonly listIsShow: boolean }>({
   /** The row of a shown entry; `isLast` when it is the last entry loaded. */
   readonly row: (item: T, index: number, isLast: boolean) => ReactNode;
 }) {
+  // The names from the server are measured against this page's look.
+  ColorUtil.initColorTheme(useBuildContext().dark ? 'dark' : 'light');
   return (
     <div className="im-social-page" data-testid={testId}>
       <SocialBar title={title} />
@@ -45,7 +48,7 @@ export function SocialListPage<T extends { readonly listIsShow: boolean }>({
         source={source}
         box="im-social-page__list"
         idle={() => <SocialListShimmer />}
-        backgroundColor="#FFFFFF"
+        backgroundColor="var(--q-bg)"
         estimatedItemHeight={estimatedItemHeight}
         testId={listTestId}
         itemBuilder={(_, index, item) =>

@@ -1,6 +1,7 @@
-import { QImage, QText } from 'vodad_ui';
+import { L } from 'vodad_localization';
+import { QImage, QRawButton, QText } from 'vodad_ui';
+import { useBuildContext } from 'vodad_wrapper';
 import { ColorUtil, cssColor } from '../../../util/color-util.ts';
-import { ownTap } from '../../../widget/own-tap.ts';
 import './social-rows.css';
 
 /** What the community rows show of the acting user. */
@@ -16,11 +17,13 @@ export interface SocialUser {
 /** The name's colour: the official colour of an official user, else the user's own, else the page's. */
 export function nameColor(user: SocialUser | undefined): string {
   if (user && user.official !== '') return cssColor(ColorUtil.parseColor(user.officialColor));
-  if (!user || user.nickNameColor === '') return ColorUtil.pageLeadingColor;
-  return cssColor(ColorUtil.parseColor(user.nickNameColor));
+  return ColorUtil.nameColor(user?.nickNameColor ?? '');
 }
 
-/** A round avatar of 46 with its badge (an expert's, else a VIP's) on the bottom end corner. */
+/**
+ * A round avatar of 46 with its badge (an expert's, else a VIP's) on the bottom end corner; with a
+ * tap it is a button that opens the user's profile.
+ */
 export function SocialAvatar({
   url,
   badge,
@@ -30,19 +33,24 @@ export function SocialAvatar({
   readonly badge: string;
   readonly onTap?: () => void;
 }) {
-  return (
-    <span
-      className="im-social-avatar"
-      role={onTap ? 'button' : undefined}
-      data-testid="social-avatar"
-      onClick={onTap && ownTap(onTap)}
-    >
+  const l = L.of(useBuildContext());
+  const picture = (
+    <>
       <QImage url={url} width={46} height={46} circular fit="cover" />
       {badge !== '' && (
         <span className="im-social-avatar__badge">
           <QImage url={badge} width={18} height={18} fit="cover" />
         </span>
       )}
+    </>
+  );
+  return onTap ? (
+    <QRawButton className="im-social-avatar" label={l.c55229} onTap={onTap} testId="social-avatar" inline>
+      {picture}
+    </QRawButton>
+  ) : (
+    <span className="im-social-avatar" data-testid="social-avatar">
+      {picture}
     </span>
   );
 }

@@ -1,5 +1,5 @@
 import type { Direction } from 'im_sdk';
-import { SpanEntity, spanId } from '../../../../model/span-entity.ts';
+import { SpanEntity, spanId, tokenMentionColor } from '../../../../model/span-entity.ts';
 import type { TxtBody } from './message-bodies.ts';
 
 /** One run of a group text: plain, or a mention drawn in the mention blue. */
@@ -65,7 +65,7 @@ export function parseMentions(text: string, time = new Date()): SpanEntity[] {
         atId: match[3],
         text: match[1],
         formatText: match[0],
-        color: 0xff326efa,
+        color: tokenMentionColor,
         id: spanId(time),
       }),
   );

@@ -24,7 +24,7 @@ export function ChatInvalidBubble({ body }: { body: MessageBody }) {
   const context = useBuildContext();
   const l = L.of(context);
   const upgrade = needsUpgrade(body);
-  const grey = ColorUtil.isLight ? '#999999' : '#787878';
+  const grey = 'var(--q-text-secondary)';
   return (
     <div className="chat-invalid-bubble" data-testid="chat-invalid-bubble">
       <MultiAttriText

@@ -72,7 +72,7 @@ export function ChatGroupTextBubble({
             className={run.mention ? 'chat-group-text__mention' : undefined}
             style={
               isReceive
-                ? { color: run.mention ? '#326EFA' : ColorUtil.chatShareMessageColor }
+                ? { color: run.mention ? 'var(--q-chat-action)' : ColorUtil.chatShareMessageColor }
                 : { color: ColorUtil.onBrandColor, fontWeight: run.mention ? 600 : undefined }
             }
           >

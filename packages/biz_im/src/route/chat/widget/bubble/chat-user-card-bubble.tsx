@@ -25,16 +25,18 @@ export function ChatUserCardBubble({ body }: { body: CustomBody }) {
             text={paramOf(body, 'nickname')}
             fontSize={14}
             fontWeight={500}
-            color="#1D2129"
+            color="var(--q-text-primary)"
             maxLines={1}
             testId="chat-user-card-name"
           />
-          {position !== '' && <QText text={position} fontSize={12} fontWeight={500} color="#86909C" />}
+          {position !== '' && (
+            <QText text={position} fontSize={12} fontWeight={500} color="var(--q-text-secondary)" />
+          )}
         </span>
       </div>
       <div className="chat-user-card__divider" />
       <div className="chat-user-card__footer">
-        <QText text={l.c11618} fontSize={12} color="#86909C" />
+        <QText text={l.c11618} fontSize={12} color="var(--q-text-secondary)" />
       </div>
     </div>
   );

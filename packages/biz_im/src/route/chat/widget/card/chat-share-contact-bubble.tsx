@@ -82,10 +82,16 @@ export function ChatShareContactBubble({
               <QText
                 text={entry.contactContentShow}
                 fontSize={14}
-                color="#3D3D3D"
+                color="var(--q-text-primary)"
                 className="chat-card__contact-text"
               />
-              <QImage asset={ChatAssets.rightArrowIcon} width={14} height={14} color="#4E5969" alt="" />
+              <QImage
+                asset={ChatAssets.rightArrowIcon}
+                width={14}
+                height={14}
+                color="var(--q-text-secondary)"
+                alt=""
+              />
             </QRawButton>
           ))}
         </div>
@@ -103,7 +109,7 @@ export function ChatShareContactBubble({
             asset={expanded ? ImAssets.arrowUp : ImAssets.arrowDown}
             width={14}
             height={14}
-            color="#4E5969"
+            color="var(--q-text-secondary)"
             alt=""
           />
         </QRawButton>

@@ -36,7 +36,7 @@ const ProfileTitle = ({
     text={text}
     fontSize={16}
     fontWeight={600}
-    color="#3D3D3D"
+    color="var(--q-text-primary)"
     fontFamily="packages/dezid_avuvuvuv/Din-Medium"
     height={height}
     maxLines={maxLines}
@@ -110,7 +110,7 @@ export function ChatShareTraderBubble({ body }: { body: CustomBody }) {
           <QText
             text={paramOf(body, 'name', l.c2395)}
             fontSize={12}
-            color="#86909C"
+            color="var(--q-text-secondary)"
             maxLines={1}
             className="chat-card__score-name"
           />

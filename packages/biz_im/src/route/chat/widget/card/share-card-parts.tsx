@@ -40,7 +40,7 @@ export const CardTitle = ({ text, maxLines = 1 }: { text: string; maxLines?: num
       text={text}
       fontSize={14}
       fontWeight={600}
-      color="#3D3D3D"
+      color="var(--q-text-primary)"
       height={1.6}
       maxLines={maxLines}
       className="chat-card__title"
@@ -54,7 +54,7 @@ export const CardContent = ({ text }: { text: string }) => (
     text={text}
     fontSize={14}
     fontWeight={400}
-    color="#3D3D3D"
+    color="var(--q-text-primary)"
     height={1.4}
     maxLines={3}
     className="chat-card__content"
@@ -88,7 +88,13 @@ export function CardFooter({ picture, text }: { picture: ReactNode; text: string
   return (
     <div className="chat-card__footer">
       {picture}
-      <QText text={text} fontSize={12} color="#86909C" maxLines={1} testId="chat-card-footer" />
+      <QText
+        text={text}
+        fontSize={12}
+        color="var(--q-text-secondary)"
+        maxLines={1}
+        testId="chat-card-footer"
+      />
     </div>
   );
 }

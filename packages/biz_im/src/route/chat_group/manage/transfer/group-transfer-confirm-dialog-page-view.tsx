@@ -8,7 +8,7 @@ import {
   GroupTransferConfirmDialogPageModel,
 } from './group-transfer-confirm-dialog-page-ctr.ts';
 
-const action = { color: '#1677FF', fontSize: 16, fontWeight: 400 };
+const action = { color: 'var(--q-chat-action)', fontSize: 16, fontWeight: 400 };
 
 /** A centred card: the title, the question naming the new owner, Cancel and Confirm. */
 export function GroupTransferConfirmDialogPageView({

@@ -38,7 +38,7 @@ describe('the notice cards', () => {
     const text = screen.getByTestId('notice-change-text');
     expect(text.textContent).toBe(content);
     const coloured = [...text.querySelectorAll('span span')]
-      .filter((span) => (span as HTMLElement).style.color !== 'rgb(29, 33, 41)')
+      .filter((span) => (span as HTMLElement).style.color !== 'var(--q-text-primary)')
       .map((span) => span.textContent);
     expect(coloured).toEqual(['margin', '(*)', '[x]', 'margin']);
   });

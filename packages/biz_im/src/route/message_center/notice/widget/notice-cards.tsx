@@ -76,7 +76,7 @@ export function DunMereNotificationItem({
   const into = info(notice, 'side') === '1';
   const direction = sided ? (into ? l.c17522 : l.c17523) : '--';
   const amountColor = into
-    ? cssColor(ColorUtil.isLight ? 0xff087c77 : 0xff3bcc9c)
+    ? 'var(--q-link)'
     : isBill
       ? ColorUtil.billItemAmountOutColor
       : ColorUtil.payItemAmountOutColor;
@@ -107,7 +107,7 @@ export function DunMereNotificationItem({
 function FramedCard({ notice, onTap, children }: { notice: Notice; onTap: () => void; children: ReactNode }) {
   return (
     <div className="nc-framed" data-testid="notice-card">
-      <TimeLabel notice={notice} color="#666" />
+      <TimeLabel notice={notice} color="var(--q-text-secondary)" />
       <div className="nc-framed__card" role="button" onClick={onTap}>
         <div className="nc-framed__head">
           <span className="nc-framed__title">{notice.title}</span>
@@ -121,7 +121,7 @@ function FramedCard({ notice, onTap, children }: { notice: Notice; onTap: () => 
 
 /** A change reminder: the firm, then the text with the server's phrases in their colours, matched literally. */
 export function ChangeNotificationItem({ notice, onTap }: { notice: Notice; onTap: () => void }) {
-  const base = { fontSize: 14, height: 1.23, color: cssColor(0xff1d2129) };
+  const base = { fontSize: 14, height: 1.23, color: 'var(--q-text-primary)' };
   const subs = highlightPhrases(notice.customInformation, localeSrvSlot.get().code).map(
     ([pattern, color]) => ({
       pattern,
