@@ -31,7 +31,6 @@ const lightSlot = slot('imLightLook', () => true);
 const lightPage = 0xffffffff;
 const darkPage = 0xff0d1017;
 
-const role = (name: string) => `var(--q-${name})`;
 const edition = () => Pkg.type;
 
 /**
@@ -53,7 +52,7 @@ export const ColorUtil = {
     const type = edition();
     if (type === AppType.bit) return cssColor(0xffe66112);
     if (type === AppType.dunmere) return cssColor(0xff1d305f);
-    if (type === AppType.trade) return role('brand');
+    if (type === AppType.trade) return 'var(--q-brand)';
     return cssColor(0xfffadc19);
   },
 
@@ -77,7 +76,7 @@ export const ColorUtil = {
   },
 
   get pageBgColor() {
-    return role('bg');
+    return 'var(--q-bg)';
   },
   /**
    * A name's colour from the server where it reads at 4.5:1 on the page, else the look's own ink:
@@ -93,72 +92,72 @@ export const ColorUtil = {
    */
   colorTextOr(text: string, fallback: string): string {
     if (text === '') return fallback;
-    return text.startsWith('var(--q-') ? text : cssColor(ColorUtil.parseColor(text));
+    return text.startsWith('var(') ? text : cssColor(ColorUtil.parseColor(text));
   },
   /** A name in a colour text from the server, or in the look's ink when it names none. */
   nameColor(text: string): string {
     return text === '' ? ColorUtil.pageLeadingColor : ColorUtil.readableNameColor(ColorUtil.parseColor(text));
   },
   get subPageBgColor() {
-    return role('fill-light');
+    return 'var(--q-fill-light)';
   },
   get pageTitleColor() {
-    return role('text-primary');
+    return 'var(--q-text-primary)';
   },
   get pageLeadingColor() {
-    return role('text-primary');
+    return 'var(--q-text-primary)';
   },
   get pageShimmerColor() {
-    return role('shimmer-base');
+    return 'var(--q-shimmer-base)';
   },
   get chatShareMessageColor() {
-    return role('text-primary');
+    return 'var(--q-text-primary)';
   },
   get chatMessageTimeColor() {
-    return role('text-secondary');
+    return 'var(--q-text-secondary)';
   },
   /** A quiet text on the page, such as a sender's name over a received bubble. */
   get secondaryTextColor() {
-    return role('text-secondary');
+    return 'var(--q-text-secondary)';
   },
   /** A text on the brand colour: the user's own bubbles. */
   get onBrandColor() {
-    return role('on-brand');
+    return 'var(--q-on-brand)';
   },
   get mainPageItemContentColor() {
-    return role('text-secondary');
+    return 'var(--q-text-secondary)';
   },
   /** The subscription label's text, dark enough on its tint. */
   get mainPageItemOfficeLabelTextColor() {
-    return role('chat-label-official');
+    return 'var(--q-chat-label-official)';
   },
   get mainPageItemOfficeLabelBgColor() {
-    return role('chat-label-official-bg');
+    return 'var(--q-chat-label-official-bg)';
   },
   get notificationItemContentColor() {
-    return role('text-primary');
+    return 'var(--q-text-primary)';
   },
   get payItemAmountOutColor() {
-    return role('text-primary');
+    return 'var(--q-text-primary)';
   },
   get billItemAmountInColor() {
-    return edition() === AppType.trade ? role('link') : cssColor(0xff292929);
+    return edition() === AppType.trade ? 'var(--q-link)' : cssColor(0xff292929);
   },
   get billItemAmountOutColor() {
-    return edition() === AppType.trade ? role('text-primary') : cssColor(0xffc7344c);
+    return edition() === AppType.trade ? 'var(--q-text-primary)' : cssColor(0xffc7344c);
   },
   get mainPageItemPlatformLabelTextColor() {
-    return edition() === AppType.dunmere ? cssColor(0xe81d305f) : role('chat-label-platform');
+    return edition() === AppType.dunmere ? cssColor(0xe81d305f) : 'var(--q-chat-label-platform)';
   },
   get mainPageItemPlatformLabelBgColor() {
-    return edition() === AppType.dunmere ? cssColor(0xffdce6ff) : role('chat-label-platform-bg');
+    return edition() === AppType.dunmere ? cssColor(0xffdce6ff) : 'var(--q-chat-label-platform-bg)';
   },
   /** The bubble of a received message. */
   get chatReceiveMessageBoxColor() {
     const type = edition();
     if (type === AppType.bit || type === AppType.global) return cssColor(0xfff5f5f5);
     if (type === AppType.dunmere || type === AppType.stock) return cssColor(0xffffffff);
-    if (type === AppType.trade) return role('chat-bubble-received');
+    if (type === AppType.trade) return 'var(--q-chat-bubble-received)';
     return cssColor(0xfff7f7f7);
   },
 };
