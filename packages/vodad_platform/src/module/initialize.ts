@@ -25,10 +25,9 @@ export interface AppStart {
   launch?(setup: AppSetup): void;
   /**
    * Every module of the app is registered (its `onBeforeMount` has run) and the route tables are
-   * merged; the sync tasks still run. What it returns the app waits for with them (the route table
-   * of the address the app opens at, say).
+   * merged; the sync tasks still run.
    */
-  registered?(setup: AppSetup): Promise<void> | void;
+  registered?(setup: AppSetup): void;
   /** Runs the app: every sync task has ended and every module's `onMounted` has run. */
   run(setup: AppSetup): void;
 }
@@ -85,8 +84,6 @@ export async function initialize(
       registered.set(module.name, module);
       moduleLog.ilog(`register: ${module.name}`);
       module.onBeforeMount();
-      const chunk = module.routeChunk;
-      if (chunk) router.addRouteChunk(chunk);
       const task = module.syncTask;
       if (task) tasks.push({ name: module.name, task });
     }
@@ -124,8 +121,7 @@ export async function initialize(
       register(modules);
       launching = setupOf(modules);
     }
-    const started = app.registered?.(launching);
-    if (started) tasks.push({ name: 'app', task: started });
+    app.registered?.(launching);
     const settled = await Promise.allSettled(tasks.map(({ task }) => task));
     settled.forEach((result, index) => {
       if (result.status === 'rejected')
