@@ -59,10 +59,22 @@ test('the more panel pages its entries and reports their taps, in the light and 
   await input.getByTestId('im-chat-input-look').click();
   input = page.locator('[data-testid="im-chat-input"][data-look="dark"]');
   await expect(input).toBeVisible();
-  await expect(input.getByTestId('chat-input-bar')).toHaveCSS('background-color', 'rgb(28, 28, 28)');
+  // The dark look draws in the dark theme's roles: the bar on its page colour, the emoji panel on its fill.
+  const role = (name: string) =>
+    input.getByTestId('chat-input-bar').evaluate((bar, property) => {
+      const probe = document.createElement('div');
+      probe.style.backgroundColor = `var(${property})`;
+      bar.append(probe);
+      const colour = getComputedStyle(probe).backgroundColor;
+      probe.remove();
+      return colour;
+    }, name);
+  const darkBg = await role('--q-bg');
+  expect(darkBg).not.toBe('rgb(255, 255, 255)');
+  await expect(input.getByTestId('chat-input-bar')).toHaveCSS('background-color', darkBg);
   await attach(page, testInfo, 'im-chat-input-dark-more.png');
   await input.getByTestId('chat-input-emoji').click();
-  await expect(input.getByTestId('chat-face')).toHaveCSS('background-color', 'rgb(53, 53, 53)');
+  await expect(input.getByTestId('chat-face')).toHaveCSS('background-color', await role('--q-fill-light'));
   await attach(page, testInfo, 'im-chat-input-dark.png');
 });
 

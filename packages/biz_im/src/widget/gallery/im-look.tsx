@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { QButton, QText } from 'vodad_ui';
+import { QButton, QText, QTheme, qThemeVars } from 'vodad_ui';
 import { ColorUtil } from '../../util/color-util.ts';
 
 /**
@@ -31,7 +31,14 @@ export function ImLookSample({
         testId={`${testId}-look`}
         onTap={() => setDark(!dark)}
       />
-      {children(dark)}
+      {/* The chat draws in the theme's roles: the sample lays the dark theme's over itself. */}
+      <div
+        className="q-theme-scope"
+        data-theme={dark ? 'dark' : 'light'}
+        style={qThemeVars(dark ? QTheme.dark : QTheme.light, 'var(--q-brand)')}
+      >
+        {children(dark)}
+      </div>
     </div>
   );
 }
