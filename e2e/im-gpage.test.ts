@@ -66,7 +66,7 @@ test('B mentions A through the picker, a third joins, and the all-member mute si
   await openGroup(a.page);
   const mention = rowWith(a.page, line).locator('.chat-group-text__mention');
   await expect(mention).toHaveText('@Trader One ');
-  await expect(mention).toHaveCSS('color', 'rgb(50, 110, 250)');
+  await expect(mention).toHaveCSS('color', 'rgb(42, 98, 230)');
   await expect(rowWith(a.page, line).getByTestId('chat-row-name')).toHaveText('Trader Two');
   await a.page.goBack();
   await expect(a.page.getByTestId(`mc-group-${group}`).getByTestId('mc-row-mention')).toHaveCount(0);

@@ -83,7 +83,7 @@ test('A creates a group, B joins from the plaza and mentions A, and the all-memb
   await centreRow.tap();
   await inGroupChat(a, groupId);
   const mention = groupRow(a, 'hi @Trader One').locator('.chat-group-text__mention');
-  await expect(mention).toHaveCSS('color', 'rgb(50, 110, 250)');
+  await expect(mention).toHaveCSS('color', 'rgb(42, 98, 230)');
   await backButton(a).tap();
   await expect(centreRow).toBeVisible();
   await expect(centreRow.getByTestId('mc-row-mention')).toHaveCount(0);
