@@ -15,8 +15,36 @@ test('the market page ticking for three seconds never has the page laid out in l
   await openMarketCategory(page);
   const profit = page.getByTestId('market-profit');
   await expect(profit).not.toHaveText('--');
-  // Past the first pulses, whose start may lay out the page once.
-  await page.waitForTimeout(1500);
+  // Past the page's own transitions and the first pulse of every badge: the start and end of an
+  // animation on the compositor lay the page out in layers once, and on a loaded machine both
+  // may still be running for a while after the first figures.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const shades = [...document.querySelectorAll('.q-change-badge__shade')];
+        const others = document
+          .getAnimations()
+          .filter(
+            (animation) =>
+              !(animation.effect as KeyframeEffect | null)?.target?.matches('.q-change-badge__shade'),
+          );
+        return (
+          shades.length > 0 &&
+          others.length === 0 &&
+          shades.every((shade) => shade.getAnimations().length > 0)
+        );
+      }),
+    )
+    .toBe(true);
+  await page.evaluate(() => {
+    const animate = Element.prototype.animate;
+    const started = { count: 0 };
+    Object.assign(window, { started });
+    Element.prototype.animate = function (...args) {
+      started.count += 1;
+      return animate.apply(this, args);
+    };
+  });
   const { result: profits, names } = await tracedEventNames(page, () =>
     page.evaluate(
       () =>
@@ -33,8 +61,14 @@ test('the market page ticking for three seconds never has the page laid out in l
         }),
     ),
   );
+  const started = await page.evaluate(
+    () => (window as unknown as { started: { count: number } }).started.count,
+  );
   // The profit really changed meanwhile, and the rows were painted again.
   expect(new Set(profits).size).toBeGreaterThan(1);
   expect(names.filter((name) => name === 'Paint').length).toBeGreaterThan(10);
-  expect(names.filter((name) => name === 'PaintArtifactCompositor::Update').length).toBeLessThanOrEqual(1);
+  // A badge quiet for longer than its pulse's rest starts a new animation (one more layout each).
+  expect(names.filter((name) => name === 'PaintArtifactCompositor::Update').length).toBeLessThanOrEqual(
+    1 + started,
+  );
 });
