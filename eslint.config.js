@@ -55,7 +55,6 @@ export default tseslint.config(
     ignores: [
       'packages/vodad_ui/**',
       '**/*.test.tsx',
-      'packages/biz_im/src/route/message_center/notice/widget/notice-cards.tsx',
       'packages/biz_im/src/widget/gallery/im-gallery.tsx',
     ],
     plugins: { local },
