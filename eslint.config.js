@@ -55,11 +55,6 @@ export default tseslint.config(
     ignores: [
       'packages/vodad_ui/**',
       '**/*.test.tsx',
-      'packages/biz_im/src/route/chat/chat-page-frame.tsx',
-      'packages/biz_im/src/route/chat/chat-page-view.tsx',
-      'packages/biz_im/src/route/chat/widget/chat-face-view-widget.tsx',
-      'packages/biz_im/src/route/chat/widget/chat-input-bar-widget.tsx',
-      'packages/biz_im/src/route/chat_group/chat-group-page-view.tsx',
       'packages/biz_im/src/route/chat_group/introduce/chat-group-simple-introduce-dialog-page-view.tsx',
       'packages/biz_im/src/route/chat_group/manage/config_manager/group-config-manager-page-view.tsx',
       'packages/biz_im/src/route/chat_group/manage/remove_members/chat-group-remove-members-page-view.tsx',

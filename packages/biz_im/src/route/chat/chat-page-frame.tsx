@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { QAppBar } from 'vodad_ui';
+import { PageTapArea, QAppBar } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import { ColorUtil } from '../../util/color-util.ts';
 import { ChatMenuHolder } from './chat-message-list.tsx';
@@ -45,9 +45,9 @@ export function ChatPageFrame({
       style={height === undefined ? undefined : { height }}
     >
       <QAppBar titleBuilder={title} actions={actions} middleSpacing={0} leadingPadding={4} />
-      <div className="chat-page__body" onPointerDown={() => menus.dismiss()} onClick={bodyOnTap}>
+      <PageTapArea className="chat-page__body" onPointerDown={() => menus.dismiss()} onTap={bodyOnTap}>
         {body(menus)}
-      </div>
+      </PageTapArea>
       {bottom}
     </div>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { L } from 'vodad_localization';
-import { argb, QImage, QRawButton, QText } from 'vodad_ui';
+import { argb, QImage, QRawButton, QText, TapAbsorber } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
 import { ColorUtil } from '../../util/color-util.ts';
 import { TimeUtil } from '../../util/time-util.ts';
@@ -148,7 +148,7 @@ function ChatBottom() {
     return () => observer.disconnect();
   }, [dispatch]);
   return (
-    <div className="chat-bottom" onClick={(event) => event.stopPropagation()}>
+    <TapAbsorber className="chat-bottom">
       <Obs>
         {() =>
           model.showTimeZone.value && (
@@ -178,7 +178,7 @@ function ChatBottom() {
         )}
       </Obs>
       <ChatPagePanels model={model} actions={ChatPageAction} dispatch={dispatch} />
-    </div>
+    </TapAbsorber>
   );
 }
 

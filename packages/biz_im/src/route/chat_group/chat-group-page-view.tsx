@@ -1,6 +1,6 @@
 import { L } from 'vodad_localization';
 import { push } from 'vodad_platform';
-import { QImage, QRawButton, QText } from 'vodad_ui';
+import { QImage, QRawButton, QText, TapAbsorber } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
 import { ChatGroupSettingAddress } from '../../manager/address/group-addresses.ts';
 import { ChatPageAssets } from '../chat/chat-page-assets.ts';
@@ -82,7 +82,7 @@ function NotAllowedBar() {
 function GroupBottom() {
   const { model, dispatch } = useCom(ChatGroupPageModel);
   return (
-    <div className="chat-bottom" onClick={(event) => event.stopPropagation()}>
+    <TapAbsorber className="chat-bottom">
       <Obs>
         {() => (
           <ChatGroupInputBarWidget
@@ -97,7 +97,7 @@ function GroupBottom() {
         )}
       </Obs>
       <ChatPagePanels model={model} actions={ChatGroupPageAction} dispatch={dispatch} />
-    </div>
+    </TapAbsorber>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { L } from 'vodad_localization';
-import { QButton, QImage, QText } from 'vodad_ui';
+import { QButton, QImage, QRawButton, QText } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import { IMUserEntity } from '../../model/im-user-entity.ts';
 import { askChatBlacklist, askContactCopy } from '../../route/chat_dialog/chat-dialog-openers.ts';
@@ -140,33 +140,35 @@ export function ImGallery() {
         })}
       </Row>
       <Row label="Menu">
-        <div
-          ref={menuAnchor}
-          onClick={openMenu}
-          data-testid="im-menu-anchor"
-          style={{
-            padding: '10px 14px',
-            borderRadius: 8,
-            background: 'var(--q-fill-light)',
-            color: 'var(--q-text-primary)',
-            cursor: 'pointer',
-          }}
-        >
-          Long-pressed message
+        <div ref={menuAnchor}>
+          <QRawButton
+            onTap={openMenu}
+            testId="im-menu-anchor"
+            effect="none"
+            style={{
+              padding: '10px 14px',
+              borderRadius: 8,
+              background: 'var(--q-fill-light)',
+              color: 'var(--q-text-primary)',
+            }}
+          >
+            Long-pressed message
+          </QRawButton>
         </div>
       </Row>
       <Row label="Viewer">
         {pics.map((pic, index) => (
-          <div
-            key={pic.picUrl}
-            ref={(element) => void bubbles.set(index, element)}
-            onClick={() =>
-              void showImageSwiper({ initialIndex: index, pics, onSavePicture: save('saved'), bubbleOf })
-            }
-            data-testid={`im-bubble-${index}`}
-            style={{ cursor: 'pointer' }}
-          >
-            <QImage url={pic.picUrl} width={30} height={40} fit="cover" radius={4} />
+          <div key={pic.picUrl} ref={(element) => void bubbles.set(index, element)}>
+            <QRawButton
+              label={`picture ${index + 1}`}
+              effect="none"
+              testId={`im-bubble-${index}`}
+              onTap={() =>
+                void showImageSwiper({ initialIndex: index, pics, onSavePicture: save('saved'), bubbleOf })
+              }
+            >
+              <QImage url={pic.picUrl} width={30} height={40} fit="cover" radius={4} />
+            </QRawButton>
           </div>
         ))}
         {button(

@@ -102,6 +102,16 @@ describe('QButton', () => {
 });
 
 describe('QRawButton as a control', () => {
+  test("a card's cover takes its name from the card's title", () => {
+    render(
+      <div>
+        <QRawButton cover labelledBy="card-title" onTap={() => {}} />
+        <span id="card-title">Open Desk</span>
+      </div>,
+    );
+    expect(screen.getByRole('button', { name: 'Open Desk' }).textContent).toBe('');
+  });
+
   test('Enter and Space press it; a radio, a checkbox and a switch tell whether they are on', () => {
     const onTap = vi.fn();
     render(

@@ -37,6 +37,8 @@ export interface QRawButtonProps {
   readonly margin?: Spacing;
   readonly effect?: PressEffect;
   readonly label?: string;
+  /** The id of the element whose text names the button, in place of `label` (a card's own title). */
+  readonly labelledBy?: string;
   /**
    * A tab of a tab list, a radio of a group, a checkbox or a switch rather than a button;
    * `selected` says whether it is the chosen (the checked, the on) one.
@@ -116,6 +118,7 @@ export function QRawButton({
   margin,
   effect = 'ink',
   label,
+  labelledBy,
   disabled = false,
   role = 'button',
   selected,
@@ -243,6 +246,7 @@ export function QRawButton({
       aria-pressed={role === 'button' ? toggledOn : undefined}
       tabIndex={0}
       aria-label={label}
+      aria-labelledby={labelledBy}
       data-testid={testId}
       onPointerDown={onPointerDown}
       onMouseDown={keepsFocus ? (event) => event.preventDefault() : undefined}

@@ -2,6 +2,30 @@ import type { CSSProperties, HTMLAttributes, MouseEvent, ReactNode, Ref } from '
 import { useBesideTap } from 'vodad_wrapper';
 
 /**
+ * An area of a page whose taps that no control inside takes call `onTap` (the page puts the
+ * keyboard away or closes a panel). It is no control: it takes no focus and needs no name, as what
+ * it does is never the only way to do it.
+ */
+export function PageTapArea({
+  onTap,
+  testId,
+  ref,
+  children,
+  ...attributes
+}: Omit<HTMLAttributes<HTMLDivElement>, 'onClick'> & {
+  onTap: ((event: MouseEvent) => void) | undefined;
+  ref?: Ref<HTMLDivElement>;
+  testId?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div {...attributes} ref={ref} onClick={onTap} data-testid={testId}>
+      {children}
+    </div>
+  );
+}
+
+/**
  * The whole area of a dialog's or sheet's route that a page draws itself: it takes every tap, and
  * one that misses the card (a `TapAbsorber`) calls `onBeside`, as Escape and the system back do.
  */
@@ -22,9 +46,9 @@ export function BesideTapArea({
 }) {
   useBesideTap(onBeside);
   return (
-    <div ref={ref} className={className} style={style} onClick={onBeside} data-testid={testId}>
+    <PageTapArea ref={ref} className={className} style={style} onTap={onBeside} testId={testId}>
       {children}
-    </div>
+    </PageTapArea>
   );
 }
 

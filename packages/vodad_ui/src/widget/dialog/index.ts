@@ -3,4 +3,4 @@ export { SimpleDialogBuilder, type SimpleDialogBuilderProps } from './simple-dia
 export { dialogButtonRoom, dialogButtonsStacked } from './dialog-button-room.ts';
 export { TradeBaseDialog, type TradeBaseDialogProps } from './trade-base-dialog.tsx';
 export { LabelWidget, type LabelWidgetProps } from './label-widget.tsx';
-export { BesideTapArea, TapAbsorber } from './beside-tap-area.tsx';
+export { BesideTapArea, PageTapArea, TapAbsorber } from './beside-tap-area.tsx';

@@ -8,7 +8,7 @@ export {
   type QTextOverflow,
 } from './q-text.tsx';
 export { StringSize, type TextSize, type StringSizeOptions } from './string-size.ts';
-export { RegularText, type RegularSpan } from './regular-text.tsx';
+export { RegularText, TapSpan, type RegularSpan } from './regular-text.tsx';
 export { QMultiAttriRichText, type MASub, type RichSpan } from './q-multi-attri-rich-text.tsx';
 export { findMatches, splitByMatches, type TextMatch, type TextPiece } from '../../util/text-matches.ts';
 export { Marquee } from './marquee.tsx';

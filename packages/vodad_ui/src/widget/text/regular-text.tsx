@@ -58,18 +58,23 @@ export function RegularText({
 export function TapSpan({
   onTap,
   style,
+  className,
+  testId,
   children,
 }: {
   onTap: () => void;
   style?: CSSProperties;
+  className?: string;
+  testId?: string;
   children: ReactNode;
 }) {
   return (
     <span
-      className="q-rich-text__tap"
+      className={`q-rich-text__tap${className ? ` ${className}` : ''}`}
       role="link"
       tabIndex={0}
       style={style}
+      data-testid={testId}
       onClick={onTap}
       onKeyDown={(event) => {
         if (event.key === 'Enter') onTap();

@@ -1,6 +1,6 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { L } from 'vodad_localization';
-import { QImage } from 'vodad_ui';
+import { QImage, QRawButton, TapAbsorber } from 'vodad_ui';
 import { useBuildContext, useListenableSelect } from 'vodad_wrapper';
 import { ColorUtil } from '../../../util/color-util.ts';
 import type { VodadTextEditingController } from '../../../widget/textfield/index.ts';
@@ -17,61 +17,66 @@ export interface ChatFaceViewProps {
   readonly height: number;
 }
 
-/** How long a finger rests before a press is a long press, and how far it may stray as a tap. */
-const longPressMs = 500;
+/** How far a finger may stray before its press is neither a tap nor a hold. */
 const touchSlop = 18;
 const pressedColor = 'var(--q-divider)';
 
 /**
- * The delete key: a tap deletes once; a held finger deletes once more at every move, so holding
- * still deletes nothing.
+ * The delete key: a tap (or Enter, or Space) deletes once; a finger held past a long press deletes
+ * once more at every move, so holding still deletes nothing.
  */
 function DeleteKey({ onDelete }: { onDelete: () => void }) {
   const normal = 'var(--q-bg)';
   const [pressed, setPressed] = useState(false);
-  const press = useRef<{ x: number; y: number; long: boolean; timer: number } | null>(null);
+  const press = useRef<{ x: number; y: number; held: boolean; strayed: boolean } | null>(null);
   const release = () => {
-    if (press.current) window.clearTimeout(press.current.timer);
-    press.current = null;
+    if (press.current) press.current.held = false;
     setPressed(false);
   };
-  const down = (event: PointerEvent<HTMLDivElement>) => {
-    const timer = window.setTimeout(() => {
-      if (press.current) press.current.long = true;
-    }, longPressMs);
-    press.current = { x: event.clientX, y: event.clientY, long: false, timer };
+  const down = (event: PointerEvent<HTMLSpanElement>) => {
+    press.current = { x: event.clientX, y: event.clientY, held: false, strayed: false };
     setPressed(true);
   };
-  const move = (event: PointerEvent<HTMLDivElement>) => {
+  const move = (event: PointerEvent<HTMLSpanElement>) => {
     const current = press.current;
-    if (!current) return;
-    if (current.long) {
+    if (!current || current.strayed) return;
+    if (current.held) {
       onDelete();
       return;
     }
     // A finger that strays before the long press is neither a tap nor a press.
-    if (Math.hypot(event.clientX - current.x, event.clientY - current.y) > touchSlop) release();
+    if (Math.hypot(event.clientX - current.x, event.clientY - current.y) > touchSlop) {
+      current.strayed = true;
+      setPressed(false);
+    }
   };
-  const up = () => {
-    const tap = press.current !== null && !press.current.long;
-    release();
-    if (tap) onDelete();
+  const tap = () => {
+    const strayed = press.current?.strayed ?? false;
+    press.current = null;
+    if (!strayed) onDelete();
   };
   return (
-    <div
-      className="chat-face__delete"
-      role="button"
-      aria-label="delete"
-      data-testid="chat-face-delete"
-      style={{ background: pressed ? pressedColor : normal }}
+    <span
+      className="chat-face__hold"
       onPointerDown={down}
       onPointerMove={move}
-      onPointerUp={up}
+      onPointerUp={release}
       onPointerCancel={release}
-      onContextMenu={(event) => event.preventDefault()}
     >
-      <QImage svg={ChatAssets.faceviewDelete} width={21} height={21} color="var(--q-text-tertiary)" />
-    </div>
+      <QRawButton
+        className="chat-face__delete"
+        label="delete"
+        testId="chat-face-delete"
+        effect="none"
+        style={{ background: pressed ? pressedColor : normal }}
+        onTap={tap}
+        onLongPress={() => {
+          if (press.current && !press.current.strayed) press.current.held = true;
+        }}
+      >
+        <QImage svg={ChatAssets.faceviewDelete} width={21} height={21} color="var(--q-text-tertiary)" />
+      </QRawButton>
+    </span>
   );
 }
 
@@ -100,17 +105,16 @@ function SendKey({ controller, sendOnTap }: Pick<ChatFaceViewProps, 'controller'
 /** The emoji panel: the grid, and over it the delete and send keys. */
 export function ChatFaceViewWidget(props: ChatFaceViewProps) {
   return (
-    <div
+    <TapAbsorber
       className="chat-face"
-      data-testid="chat-face"
+      testId="chat-face"
       style={{ height: props.height, background: 'var(--q-fill-light)' }}
-      onClick={(event) => event.stopPropagation()}
     >
       <WeChatExpression emojiOnSelect={props.emojiOnSelect} />
       <div className="chat-face__keys">
         <DeleteKey onDelete={props.deleteOnTap} />
         <SendKey controller={props.controller} sendOnTap={props.sendOnTap} />
       </div>
-    </div>
+    </TapAbsorber>
   );
 }

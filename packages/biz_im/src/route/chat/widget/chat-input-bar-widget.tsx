@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { L } from 'vodad_localization';
-import { QImage, type FocusNode } from 'vodad_ui';
+import { QImage, QRawButton, TapAbsorber, type FocusNode } from 'vodad_ui';
 import { useBuildContext, useListenableSelect } from 'vodad_wrapper';
 import type { VodadTextEditingController } from '../../../widget/textfield/index.ts';
 import { VodadTextFormField } from '../../../widget/textfield/index.ts';
@@ -31,13 +31,13 @@ function SendOrMore({
 }: Pick<ChatInputBarProps, 'controller' | 'moreOnTap' | 'sendOnTap'> & { tint: string }) {
   const hasText = useListenableSelect(controller, (c) => c.text.trim() !== '');
   return hasText ? (
-    <button type="button" className="chat-input__button" data-testid="chat-input-send" onClick={sendOnTap}>
-      <QImage asset={ChatAssets.sendMsg} width={27} height={27} alt="send" />
-    </button>
+    <QRawButton className="chat-input__button" label="send" testId="chat-input-send" onTap={sendOnTap}>
+      <QImage asset={ChatAssets.sendMsg} width={27} height={27} alt="" />
+    </QRawButton>
   ) : (
-    <button type="button" className="chat-input__button" data-testid="chat-input-more" onClick={moreOnTap}>
-      <QImage svg={ChatAssets.addition} width={27} height={27} color={tint} alt="more" />
-    </button>
+    <QRawButton className="chat-input__button" label="more" testId="chat-input-more" onTap={moreOnTap}>
+      <QImage svg={ChatAssets.addition} width={27} height={27} color={tint} alt="" />
+    </QRawButton>
   );
 }
 
@@ -47,7 +47,7 @@ export function ChatInputBarWidget({ inputRef, ...props }: ChatInputBarProps) {
   const tint = 'var(--q-text-primary)';
   return (
     // Taps beside the buttons stay in the bar and never collapse the page's panels.
-    <div className="chat-input" data-testid="chat-input-bar" onClick={(event) => event.stopPropagation()}>
+    <TapAbsorber className="chat-input" testId="chat-input-bar">
       <div className="chat-input__box" ref={inputRef}>
         <VodadTextFormField
           controller={props.controller}
@@ -65,14 +65,14 @@ export function ChatInputBarWidget({ inputRef, ...props }: ChatInputBarProps) {
         />
       </div>
       <div className={`chat-input__buttons${props.isMultiLine ? ' chat-input__buttons--multi' : ''}`}>
-        <button
-          type="button"
+        <QRawButton
           className="chat-input__button"
-          data-testid="chat-input-emoji"
-          onClick={props.emojiOnTap}
+          label="emoji"
+          testId="chat-input-emoji"
+          onTap={props.emojiOnTap}
         >
-          <QImage svg={ChatAssets.emoje} width={27} height={27} color={tint} alt="emoji" />
-        </button>
+          <QImage svg={ChatAssets.emoje} width={27} height={27} color={tint} alt="" />
+        </QRawButton>
         <SendOrMore
           controller={props.controller}
           moreOnTap={props.moreOnTap}
@@ -80,6 +80,6 @@ export function ChatInputBarWidget({ inputRef, ...props }: ChatInputBarProps) {
           tint={tint}
         />
       </div>
-    </div>
+    </TapAbsorber>
   );
 }

@@ -106,12 +106,25 @@ describe('the emoji panel', () => {
     expect([send.dataset.enabled, calls.send.mock.calls.length]).toEqual(['false', 1]);
   });
 
-  test('a tap deletes once and shows the pressed colour only while the finger is down', () => {
+  test('a tap deletes once and shows the pressed colour only while the finger is down; Enter deletes too', () => {
     const { calls, key } = face();
     fireEvent.pointerDown(key, { clientX: 10, clientY: 10 });
     expect(key.style.background).toBe('var(--q-divider)');
     fireEvent.pointerUp(key);
+    fireEvent.click(key);
     expect([calls.remove.mock.calls.length, key.style.background]).toEqual([1, 'var(--q-bg)']);
+    fireEvent.keyDown(key, { key: 'Enter' });
+    expect(calls.remove).toHaveBeenCalledTimes(2);
+  });
+
+  test('a finger that strays before the long press deletes nothing', () => {
+    const { calls, key } = face();
+    fireEvent.pointerDown(key, { clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(key, { clientX: 40, clientY: 10 });
+    expect(key.style.background).toBe('var(--q-bg)');
+    fireEvent.pointerUp(key);
+    fireEvent.click(key);
+    expect(calls.remove).not.toHaveBeenCalled();
   });
 
   test('a long press deletes nothing until the finger moves, then once at every move', () => {
@@ -122,6 +135,8 @@ describe('the emoji panel', () => {
     expect(calls.remove).not.toHaveBeenCalled();
     for (const x of [11, 12, 13]) fireEvent.pointerMove(key, { clientX: x, clientY: 10 });
     fireEvent.pointerUp(key);
+    // The click the browser sends after the hold is no tap of its own.
+    fireEvent.click(key);
     expect([calls.remove.mock.calls.length, key.style.background]).toEqual([3, 'var(--q-bg)']);
   });
 });

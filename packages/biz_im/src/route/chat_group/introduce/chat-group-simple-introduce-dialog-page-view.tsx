@@ -1,5 +1,5 @@
 import { L } from 'vodad_localization';
-import { QIcons, QImage, QText } from 'vodad_ui';
+import { BesideTapArea, QIcons, QImage, QRawButton, QText, TapAbsorber, TapSpan } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { UserInGroupState } from '../../../model/enum/user-in-group-state.ts';
 import { ChatGroupSimpleIntroduceDialogPageCom } from './chat-group-simple-introduce-dialog-page.ts';
@@ -28,9 +28,9 @@ function LinkNotice({
   return (
     <p className="im-group-intro__notice">
       {text.slice(0, at)}
-      <span className="im-group-intro__link" role="link" data-testid={testId} onClick={onTap}>
+      <TapSpan className="im-group-intro__link" testId={testId} onTap={onTap}>
         {link}
-      </span>
+      </TapSpan>
       {text.slice(at + link.length)}
     </p>
   );
@@ -42,10 +42,11 @@ export function ChatGroupSimpleIntroduceDialogPageView({
   dispatch,
 }: QViewProps<ChatGroupSimpleIntroduceDialogPageModel>) {
   const l = L.of(useBuildContext());
+  const close = () => void dispatch(Action.close());
   return (
-    <div className="im-group-intro" data-testid="group-introduce">
-      <div className="im-group-intro__outside" onClick={() => void dispatch(Action.close())} />
-      <div className="im-group-intro__card">
+    <BesideTapArea className="im-group-intro" onBeside={close} testId="group-introduce">
+      <div className="im-group-intro__outside" />
+      <TapAbsorber className="im-group-intro__card">
         <Obs>
           {() => {
             const info = model.groupInfo.value;
@@ -60,10 +61,10 @@ export function ChatGroupSimpleIntroduceDialogPageView({
                   maxLines={1}
                   testId="group-introduce-title"
                 />
-                <div
+                <QRawButton
                   className="im-group-intro__owner"
-                  role="button"
-                  onClick={() => void dispatch(Action.ownerTap())}
+                  effect="none"
+                  onTap={() => void dispatch(Action.ownerTap())}
                 >
                   <QImage url={info.leaderAvatar} width={32} height={32} circular fit="cover" />
                   <span className="im-group-intro__owner-name">
@@ -71,7 +72,7 @@ export function ChatGroupSimpleIntroduceDialogPageView({
                   </span>
                   <QText text={l.c55229} fontSize={12} color="var(--q-text-secondary)" />
                   <QImage icon={QIcons.chevronRight} width={12} height={12} color="var(--q-text-secondary)" />
-                </div>
+                </QRawButton>
                 <LinkNotice
                   text={l.c55394(l.c55275)}
                   link={l.c55275}
@@ -96,17 +97,18 @@ export function ChatGroupSimpleIntroduceDialogPageView({
             );
           }}
         </Obs>
-        <span
+        <QRawButton
           className="im-group-intro__close"
-          role="button"
-          aria-label="close"
-          data-testid="group-introduce-close"
-          onClick={() => void dispatch(Action.close())}
+          label="close"
+          testId="group-introduce-close"
+          effect="none"
+          onTap={close}
+          inline
         >
           <QImage icon={QIcons.close} width={12} height={12} color="var(--q-text-secondary)" />
-        </span>
-      </div>
-    </div>
+        </QRawButton>
+      </TapAbsorber>
+    </BesideTapArea>
   );
 }
 

@@ -68,6 +68,7 @@ function PersonRow({
     <TickRow
       className="im-invite-row"
       testId="invite-row"
+      label={person.nickName}
       selectable={!person.isExistGroup}
       ticked={() => model.isTicked(person)}
       onTap={() => void dispatch(Action.toggle(person))}

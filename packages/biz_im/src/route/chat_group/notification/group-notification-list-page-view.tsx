@@ -1,11 +1,11 @@
+import { useId } from 'react';
 import { L } from 'vodad_localization';
-import { QAppBar, QText, SourcedListView, listRetryHint } from 'vodad_ui';
+import { QAppBar, QRawButton, QText, SourcedListView, listRetryHint } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { GroupNotificationKind } from '../../../model/enum/group-notification-kind.ts';
 import type { GroupNotificationEntity } from '../../../model/group/group-notification-entity.ts';
 import { ColorUtil } from '../../../util/color-util.ts';
 import { TimeUtil } from '../../../util/time-util.ts';
-import { ownTap } from '../../../widget/own-tap.ts';
 import { NoticeAvatar, NoticeIdentity } from './group-notice-face.tsx';
 import { handlerText, noticeFace, noticeState } from './group-notification-kinds.ts';
 import { GroupNotificationListPageCom } from './group-notification-list-page.ts';
@@ -44,16 +44,19 @@ export function GroupnotificationListItem({
   const face = noticeFace(notice);
   const state = noticeState(l, notice);
   const handler = handlerText(notice);
+  const nameId = useId();
   const withPosition =
     notice.notificationIdType === GroupNotificationKind.joinApplication ||
     notice.notificationIdType === GroupNotificationKind.joinApplicationSent;
   return (
-    <div
-      className="im-group-notice-card"
-      role="button"
-      data-testid="group-notice-card"
-      onClick={() => void dispatch(Action.openDetail(loaded))}
-    >
+    <div className="im-group-notice-card" data-testid="group-notice-card">
+      <QRawButton
+        cover
+        labelledBy={nameId}
+        effect="none"
+        testId="group-notice-open"
+        onTap={() => void dispatch(Action.openDetail(loaded))}
+      />
       <QText
         text={TimeUtil.getShowTime(notice.handleDateTimestamp)}
         fontSize={11}
@@ -64,7 +67,14 @@ export function GroupnotificationListItem({
         <NoticeAvatar face={face} size={38} />
         <div className="im-group-notice-card__main">
           <div className="im-group-notice-card__name">
-            <QText text={face.name} fontSize={14} fontWeight={600} maxLines={1} testId="group-notice-name" />
+            <QText
+              id={nameId}
+              text={face.name}
+              fontSize={14}
+              fontWeight={600}
+              maxLines={1}
+              testId="group-notice-name"
+            />
             <NoticeIdentity face={face} />
           </div>
           {withPosition && face.position !== '' && (
@@ -94,7 +104,7 @@ export function GroupnotificationListItem({
                 type="button"
                 className={`im-group-notice-card__${name}`}
                 data-testid={`group-notice-${name}`}
-                onClick={ownTap(() => void dispatch(Action.handleClick(loaded, agree)))}
+                onClick={() => void dispatch(Action.handleClick(loaded, agree))}
               >
                 {label(l)}
               </button>

@@ -1,5 +1,5 @@
 import { L } from 'vodad_localization';
-import { QAppBar, QText } from 'vodad_ui';
+import { QAppBar, QRawButton, QText, TapSpan } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { GroupNotificationKind } from '../../../model/enum/group-notification-kind.ts';
 import { ColorUtil } from '../../../util/color-util.ts';
@@ -70,13 +70,9 @@ export function ChatGroupnotifyDetailPageView(props: QViewProps<ChatGroupnotifyD
               <p className="im-notice-detail__statement" data-testid="notice-detail-statement">
                 {noticeStatement(l, notice)}
                 {application && (
-                  <span
-                    className="im-notice-detail__link"
-                    role="link"
-                    onClick={() => void dispatch(Action.openGroup())}
-                  >
+                  <TapSpan className="im-notice-detail__link" onTap={() => void dispatch(Action.openGroup())}>
                     {notice.groupName}
-                  </span>
+                  </TapSpan>
                 )}
               </p>
               <div className="im-notice-detail__divider" />
@@ -90,14 +86,15 @@ export function ChatGroupnotifyDetailPageView(props: QViewProps<ChatGroupnotifyD
                   >
                     {l.c32377}
                   </button>
-                  <span
-                    role="button"
+                  <QRawButton
                     className="im-notice-detail__refuse"
-                    data-testid="notice-detail-refuse"
-                    onClick={() => void dispatch(Action.handleClick(false))}
+                    effect="none"
+                    testId="notice-detail-refuse"
+                    onTap={() => void dispatch(Action.handleClick(false))}
+                    inline
                   >
                     {l.c32376}
-                  </span>
+                  </QRawButton>
                 </div>
               )}
               {state?.kind === 'text' && (
@@ -112,9 +109,12 @@ export function ChatGroupnotifyDetailPageView(props: QViewProps<ChatGroupnotifyD
               {handler !== '' && (
                 <p className="im-notice-detail__handler" data-testid="notice-detail-handler">
                   {l.c51205}
-                  <span className="im-notice-detail__link" onClick={() => void dispatch(Action.handlerTap())}>
+                  <TapSpan
+                    className="im-notice-detail__link"
+                    onTap={() => void dispatch(Action.handlerTap())}
+                  >
                     {handler}
-                  </span>
+                  </TapSpan>
                 </p>
               )}
             </div>

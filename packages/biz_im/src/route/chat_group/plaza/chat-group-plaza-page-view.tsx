@@ -1,5 +1,5 @@
 import { L } from 'vodad_localization';
-import { QAppBar, QImage, QText } from 'vodad_ui';
+import { QAppBar, QImage, QRawButton, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { ColorUtil } from '../../../util/color-util.ts';
 import { GroupAssets } from '../widget/group-assets.ts';
@@ -25,28 +25,28 @@ export function ChatGroupPlazaPageView({ model, dispatch }: QViewProps<ChatGroup
   return (
     <div className="im-group-page im-plaza-page" data-testid="group-plaza">
       <Bar />
-      <div
+      <QRawButton
         className="im-plaza-search-box"
-        role="button"
-        data-testid="plaza-search-entry"
-        onClick={() => void dispatch(ChatGroupPlazaPageAction.openSearch())}
+        effect="none"
+        testId="plaza-search-entry"
+        onTap={() => void dispatch(ChatGroupPlazaPageAction.openSearch())}
       >
         <QImage asset={GroupAssets.search} width={16} height={16} />
         <QText text={l.c55207} fontSize={14} color="var(--q-text-secondary)" maxLines={1} />
-      </div>
+      </QRawButton>
       <ChatGroupPlazaView list={model.list} />
       <Obs>
         {() =>
           model.canCreateGroup.value && (
-            <div
+            <QRawButton
               className="im-group-action im-plaza-create"
-              role="button"
-              data-testid="plaza-create"
-              onClick={() => void dispatch(ChatGroupPlazaPageAction.createGroup())}
+              effect="none"
+              testId="plaza-create"
+              onTap={() => void dispatch(ChatGroupPlazaPageAction.createGroup())}
             >
               <QImage asset={GroupAssets.createGroup} width={18} height={18} />
               {l.c51201}
-            </div>
+            </QRawButton>
           )
         }
       </Obs>

@@ -1,9 +1,9 @@
+import { useId } from 'react';
 import { L } from 'vodad_localization';
-import { QImage, QText, SourcedListView, listEmptyHint, listRetryHint } from 'vodad_ui';
+import { QImage, QRawButton, QText, SourcedListView, listEmptyHint, listRetryHint } from 'vodad_ui';
 import { Obs, useBuildContext } from 'vodad_wrapper';
 import { UserInGroupState } from '../../../model/enum/user-in-group-state.ts';
 import type { GroupBaseInfo } from '../../../model/group/group-detail-entities.ts';
-import { ownTap } from '../../../widget/own-tap.ts';
 import type { GroupPlazaList } from './group-plaza-list.ts';
 import './group-plaza.css';
 
@@ -17,12 +17,27 @@ export function joinLabel(l: L, state: UserInGroupState): string {
 /** One group: avatar, name with its member count, description and the join button. */
 export function ChatGroupPlazaItem({ group, list }: { group: GroupBaseInfo; list: GroupPlazaList }) {
   const l = L.of(useBuildContext());
+  const nameId = useId();
   return (
-    <div className="im-plaza-row" role="button" data-testid="plaza-row" onClick={() => list.open(group)}>
+    <div className="im-plaza-row" data-testid="plaza-row">
+      <QRawButton
+        cover
+        labelledBy={nameId}
+        effect="none"
+        testId="plaza-row-open"
+        onTap={() => list.open(group)}
+      />
       <QImage url={group.avatar} width={42} height={42} circular fit="cover" />
       <div className="im-plaza-row__main">
         <div className="im-plaza-row__title">
-          <QText text={group.groupName} fontSize={14} fontWeight={600} maxLines={1} testId="plaza-row-name" />
+          <QText
+            id={nameId}
+            text={group.groupName}
+            fontSize={14}
+            fontWeight={600}
+            maxLines={1}
+            testId="plaza-row-name"
+          />
           <span className="im-plaza-row__count">
             <QText
               text={`(${group.currentPeopleNumber})`}
@@ -36,14 +51,15 @@ export function ChatGroupPlazaItem({ group, list }: { group: GroupBaseInfo; list
       </div>
       <Obs>
         {() => (
-          <span
+          <QRawButton
             className="im-plaza-row__join"
-            role="button"
-            data-testid="plaza-row-join"
-            onClick={ownTap(() => void list.join(group))}
+            effect="none"
+            testId="plaza-row-join"
+            onTap={() => void list.join(group)}
+            inline
           >
             {joinLabel(l, list.stateOf(group))}
-          </span>
+          </QRawButton>
         )}
       </Obs>
     </div>

@@ -1,5 +1,5 @@
 import { L } from 'vodad_localization';
-import { QAppBar, QImage, QText, SourcedListView, listEmptyHint } from 'vodad_ui';
+import { QAppBar, QImage, QRawButton, QText, SourcedListView, listEmptyHint } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import type { GroupOwnerCanRelateContentEntity } from '../../../model/group/group-detail-entities.ts';
 import { ColorUtil } from '../../../util/color-util.ts';
@@ -38,6 +38,7 @@ function PostRow({ post, model, dispatch }: Props & { post: GroupOwnerCanRelateC
     <TickRow
       className="im-related-row"
       testId="related-row"
+      label={post.title}
       ticked={() => model.currentSelectContentsID.value.includes(post.postsId)}
       onTap={() => void dispatch(Action.toggle(post))}
     >
@@ -59,14 +60,14 @@ export function GroupRelaterContentPageView(props: Props) {
   return (
     <div className="im-group-page im-related-page" data-testid="group-related">
       <Bar />
-      <div className="im-related-publish" role="button" onClick={() => void dispatch(Action.publish())}>
+      <QRawButton className="im-related-publish" effect="none" onTap={() => void dispatch(Action.publish())}>
         <QImage asset={GroupAssets.edit} width={24} height={24} />
         <div className="im-related-publish__main">
           <QText text={l.c55258} fontSize={14} fontWeight={600} maxLines={1} />
           <QText text={l.c55259} fontSize={12} color="var(--q-text-secondary)" maxLines={2} />
         </div>
         <span className="im-related-publish__release">{l.c38397}</span>
-      </div>
+      </QRawButton>
       <QText text={l.c55256} fontSize={12} color="var(--q-text-secondary)" maxLines={2} />
       <div className="im-related-list">
         <SourcedListView
@@ -77,11 +78,11 @@ export function GroupRelaterContentPageView(props: Props) {
           emptyBuilder={listEmptyHint}
         />
       </div>
-      <div
+      <QRawButton
         className="im-related-bar"
-        role="button"
-        data-testid="related-confirm"
-        onClick={() => void dispatch(Action.clickConfirmBtn())}
+        effect="none"
+        testId="related-confirm"
+        onTap={() => void dispatch(Action.clickConfirmBtn())}
       >
         <Obs>
           {() => (
@@ -94,7 +95,7 @@ export function GroupRelaterContentPageView(props: Props) {
           )}
         </Obs>
         <span className="im-group-action im-related-bar__confirm">{l.c2755}</span>
-      </div>
+      </QRawButton>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { L } from 'vodad_localization';
-import { QAppBar, QImage, QText } from 'vodad_ui';
+import { QAppBar, QImage, QRawButton, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { ManageAssets } from '../widget/manage-assets.ts';
 import { GroupConfigManagerPageCom } from './group-config-manager-page.ts';
@@ -28,15 +28,19 @@ function Tile({
   onTap?: () => void;
   testId: string;
 }) {
-  return (
-    <div
-      className="group-admins__tile"
-      role={onTap ? 'button' : undefined}
-      data-testid={testId}
-      onClick={onTap}
-    >
+  const content = (
+    <>
       {picture}
       <QText text={label} fontSize={12} maxLines={1} textAlign="center" />
+    </>
+  );
+  return onTap ? (
+    <QRawButton className="group-admins__tile" effect="none" testId={testId} onTap={onTap}>
+      {content}
+    </QRawButton>
+  ) : (
+    <div className="group-admins__tile" data-testid={testId}>
+      {content}
     </div>
   );
 }

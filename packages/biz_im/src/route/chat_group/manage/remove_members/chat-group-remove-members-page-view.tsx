@@ -1,5 +1,5 @@
 import { L } from 'vodad_localization';
-import { QAppBar } from 'vodad_ui';
+import { PageTapArea, QAppBar } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import {
   dismissKeyboardBeside,
@@ -21,14 +21,14 @@ export function ChatGroupRemoveMembersPageView({
 }: QViewProps<ChatGroupRemoveMembersPageModel>) {
   const l = L.of(useBuildContext());
   return (
-    <div
+    <PageTapArea
       className="group-manage-page"
-      data-testid="group-remove-members"
-      onClick={dismissKeyboardBeside(model.focusNode)}
+      testId="group-remove-members"
+      onTap={dismissKeyboardBeside(model.focusNode)}
     >
       <QAppBar title={l.c51153} testId="group-manage-bar" />
       <MemberSelectBody model={model} actions={memberSelectActions(dispatch, Action)} />
-    </div>
+    </PageTapArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import { L } from 'vodad_localization';
-import { QAppBar } from 'vodad_ui';
+import { PageTapArea, QAppBar, QRawButton } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { dismissKeyboardBeside, MemberCard, MemberSearchBar } from '../widget/member-select-view.tsx';
 import { GroupTransferPageCom } from './group-transfer-page.ts';
@@ -18,10 +18,10 @@ function Bar() {
 /** The search pill over the members; a tap on one asks to hand the group to them. */
 export function GroupTransferPageView({ model, dispatch }: QViewProps<GroupTransferPageModel>) {
   return (
-    <div
+    <PageTapArea
       className="group-manage-page"
-      data-testid="group-transfer"
-      onClick={dismissKeyboardBeside(model.focusNode)}
+      testId="group-transfer"
+      onTap={dismissKeyboardBeside(model.focusNode)}
     >
       <Bar />
       <MemberSearchBar model={model} onSearch={() => void dispatch(GroupTransferPageAction.tapSearchBtn())} />
@@ -29,20 +29,20 @@ export function GroupTransferPageView({ model, dispatch }: QViewProps<GroupTrans
         {() => (
           <div className="group-manage-select__list group-manage-select">
             {model.dataSource.value.map((member) => (
-              <div
+              <QRawButton
                 key={member.userId}
                 className="group-manage-member"
-                role="button"
-                data-testid="group-transfer-row"
-                onClick={() => void dispatch(GroupTransferPageAction.chooseMember(member.userId))}
+                effect="none"
+                testId="group-transfer-row"
+                onTap={() => void dispatch(GroupTransferPageAction.chooseMember(member.userId))}
               >
                 <MemberCard member={member} />
-              </div>
+              </QRawButton>
             ))}
           </div>
         )}
       </Obs>
-    </div>
+    </PageTapArea>
   );
 }
 

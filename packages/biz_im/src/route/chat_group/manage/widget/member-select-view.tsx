@@ -1,6 +1,6 @@
 import { L } from 'vodad_localization';
 import type { Action, Dispatch } from 'vodad_platform';
-import { EmptyHintView, ErrorHintView, QImage, QText, SearchInput } from 'vodad_ui';
+import { EmptyHintView, ErrorHintView, QImage, QRawButton, QText, SearchInput } from 'vodad_ui';
 import { Obs, useBuildContext } from 'vodad_wrapper';
 import type { GroupMembersEntityMember } from '../../../../model/group/group-members-entity.ts';
 import { SocialAvatar } from '../../../social/widget/social-user.tsx';
@@ -97,13 +97,14 @@ function MemberList({ model, actions }: { model: MemberSelectModel; actions: Mem
             {model.members.value.map((member) => {
               const chosen = model.isChosen(member.userId);
               return (
-                <div
+                <QRawButton
                   key={member.userId}
                   className="group-manage-member"
                   role="checkbox"
-                  aria-checked={chosen}
-                  data-testid="group-select-row"
-                  onClick={() => actions.toggle(member.userId)}
+                  selected={chosen}
+                  effect="none"
+                  testId="group-select-row"
+                  onTap={() => actions.toggle(member.userId)}
                 >
                   <QImage
                     asset={chosen ? ManageAssets.select : ManageAssets.noselect}
@@ -111,7 +112,7 @@ function MemberList({ model, actions }: { model: MemberSelectModel; actions: Mem
                     height={18}
                   />
                   <MemberCard member={member} />
-                </div>
+                </QRawButton>
               );
             })}
           </div>
@@ -132,13 +133,14 @@ function ChosenBar({ model, actions }: { model: MemberSelectModel; actions: Memb
           return (
             <div className="group-manage-chosen__strip">
               {chosen.map((member) => (
-                <span
+                <QRawButton
                   key={member.userId}
-                  role="button"
-                  aria-label={userOf(member)?.nickName ?? ''}
+                  label={userOf(member)?.nickName ?? ''}
                   className="group-manage-chosen__avatar"
-                  data-testid="group-chosen-avatar"
-                  onClick={() => actions.toggle(member.userId)}
+                  effect="none"
+                  testId="group-chosen-avatar"
+                  onTap={() => actions.toggle(member.userId)}
+                  inline
                 >
                   <QImage
                     url={userOf(member)?.avatarAddress ?? ''}
@@ -147,7 +149,7 @@ function ChosenBar({ model, actions }: { model: MemberSelectModel; actions: Memb
                     circular
                     fit="cover"
                   />
-                </span>
+                </QRawButton>
               ))}
               <button
                 type="button"

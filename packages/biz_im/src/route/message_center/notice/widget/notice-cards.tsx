@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { safeString } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { localeSrvSlot } from 'vodad_platform';
-import { QImage } from 'vodad_ui';
+import { QImage, QRawButton } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import type { MessageNotificationListEntity } from '../../../../model/message-notification-list-entity.ts';
 import { ColorUtil, cssColor } from '../../../../util/color-util.ts';
@@ -42,7 +42,7 @@ export function MessageNotificationItem({
 }) {
   const l = L.of(useBuildContext());
   return (
-    <div className="nc-general" onClick={onTap} role={onTap ? 'button' : undefined} data-testid="notice-card">
+    <QRawButton className="nc-general" effect="none" onTap={onTap} testId="notice-card">
       <QImage url={notice.logo} width={28} height={28} circular fit="cover" />
       <div className="nc-general__card">
         <div className="nc-general__head">
@@ -56,7 +56,7 @@ export function MessageNotificationItem({
         </p>
         {showDetail ? <p className="nc-general__detail">{l.c34937}</p> : null}
       </div>
-    </div>
+    </QRawButton>
   );
 }
 
@@ -81,7 +81,7 @@ export function DunMereNotificationItem({
       ? ColorUtil.billItemAmountOutColor
       : ColorUtil.payItemAmountOutColor;
   return (
-    <div className="nc-transfer" role="button" onClick={onTap} data-testid="notice-card">
+    <QRawButton className="nc-transfer" effect="none" onTap={onTap} testId="notice-card">
       <TimeLabel notice={notice} color={ColorUtil.chatMessageTimeColor} />
       <div className="nc-transfer__card">
         <div className="nc-transfer__head">
@@ -99,7 +99,7 @@ export function DunMereNotificationItem({
         </p>
         <p className="nc-transfer__footer">{l.c17303}</p>
       </div>
-    </div>
+    </QRawButton>
   );
 }
 
@@ -108,13 +108,13 @@ function FramedCard({ notice, onTap, children }: { notice: Notice; onTap: () => 
   return (
     <div className="nc-framed" data-testid="notice-card">
       <TimeLabel notice={notice} color="var(--q-text-secondary)" />
-      <div className="nc-framed__card" role="button" onClick={onTap}>
+      <QRawButton className="nc-framed__card" effect="none" onTap={onTap}>
         <div className="nc-framed__head">
           <span className="nc-framed__title">{notice.title}</span>
           <span className="nc-framed__more">More ›</span>
         </div>
         {children}
-      </div>
+      </QRawButton>
     </div>
   );
 }
@@ -232,7 +232,7 @@ export function ActivityNotificationItem({
   return (
     <div className="nc-activity" data-testid="notice-card">
       <TimeLabel notice={notice} color={ColorUtil.chatMessageTimeColor} />
-      <div className="nc-activity__card" role="button" onClick={tap}>
+      <QRawButton className="nc-activity__card" effect="none" onTap={tap}>
         <QImage
           url={activityPicture(notice, localeSrvSlot.get().code)}
           height={138}
@@ -243,7 +243,7 @@ export function ActivityNotificationItem({
           {notice.title !== '' ? <p className="nc-activity__title">{notice.title}</p> : null}
           <p className="nc-activity__content">{notice.content}</p>
         </div>
-      </div>
+      </QRawButton>
     </div>
   );
 }
@@ -259,17 +259,17 @@ export function NewsNotificationItem({
   onTap: () => void;
 }) {
   return (
-    <div
+    <QRawButton
       className={`nc-news${isLast ? '' : ' nc-news--divided'}`}
-      role="button"
-      onClick={onTap}
-      data-testid="notice-card"
+      effect="none"
+      onTap={onTap}
+      testId="notice-card"
     >
       <div className="nc-news__text">
         <p className="nc-news__title">{notice.title}</p>
         <p className="nc-news__time">ZOREZOD {TimeUtil.getShowTime(notice.time)}</p>
       </div>
       <QImage url={info(notice, 'largeicon') || notice.logo} width={120} height={72} radius={6} fit="cover" />
-    </div>
+    </QRawButton>
   );
 }
