@@ -98,6 +98,7 @@ export {
   phoneSettingAddress,
   emailSettingAddress,
   PersonalDetailsSettingsAddress,
+  GraphCodeAddress,
 } from './service/user-center-addresses.ts';
 export { LocaleSrv, localeSrvSlot } from './service/locale-srv.ts';
 export { supportedLanguageCodes } from './service/supported-languages.ts';

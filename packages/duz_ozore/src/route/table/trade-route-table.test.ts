@@ -53,12 +53,12 @@ function sample(kind: ParamKind, index: number): unknown {
 }
 
 describe('the trade route table', () => {
-  test('holds every page the package declares, 175 of them, each path and name once, all under "/trade/" but the full rankings', () => {
+  test('holds every page the package declares, 174 of them, each path and name once, all under "/trade/" but the full rankings', () => {
     const paths = declarations.map(([, page]) => page.path);
-    expect(Object.keys(tradeRoutes)).toHaveLength(175);
-    expect(declarations).toHaveLength(175);
-    expect(new Set(paths).size).toBe(175);
-    expect(new Set(declarations.map(([, page]) => page.name)).size).toBe(175);
+    expect(Object.keys(tradeRoutes)).toHaveLength(174);
+    expect(declarations).toHaveLength(174);
+    expect(new Set(paths).size).toBe(174);
+    expect(new Set(declarations.map(([, page]) => page.name)).size).toBe(174);
     expect(paths.filter((path) => !path.startsWith('/trade/'))).toEqual(['/ranking/more']);
     for (const [name, page] of declarations) {
       expect(tradeRoutes[page.path]).toBe(page);
