@@ -218,7 +218,7 @@ export const userCentreReplies: ReplyRow[] = [
       null,
     ),
   ],
-  ['usercenter$getuserv5', [one('UserEntity'), one('UserInfo')], given({ userId: userA })],
+  ['usercenter$getuserv5', one('UserEntity'), given({ userId: userA })],
   ['usercenter$getuserupdateinfostatus', one('UpdateInfoStatus')],
   ['usercenter$updatenick', unread, given({ userId: userA, nick: 'Trader Uno' })],
   ['usercenter$updategender', unread],

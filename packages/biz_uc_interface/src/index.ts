@@ -39,7 +39,6 @@ export type {
 } from './api/uc-results.ts';
 
 // Records and enumerations
-export { UserEntity, UserEntityContactList } from './model/user/user-entity.ts';
 export { QuickLoginEntity } from './model/user/quick-login-entity.ts';
 export { UpdateInfoStatus } from './model/user/update-info-status.ts';
 export { AuthStatusEntity } from './model/auth/auth-status-entity.ts';

@@ -98,7 +98,9 @@ export {
   phoneSettingAddress,
   emailSettingAddress,
   PersonalDetailsSettingsAddress,
+  GraphCodeAddress,
 } from './service/user-center-addresses.ts';
+export { UserEntity, UserEntityContactList } from './service/user-entity.ts';
 export { LocaleSrv, localeSrvSlot } from './service/locale-srv.ts';
 export { supportedLanguageCodes } from './service/supported-languages.ts';
 export { matchLocale } from './service/match-locale.ts';

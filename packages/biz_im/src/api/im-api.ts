@@ -1,12 +1,12 @@
 import type { JsonMap } from 'vodad_base';
 import { aggCall, noCache } from 'vodad_core';
+import { UserEntity } from 'vodad_platform';
 import { IMAllowChatEntity } from '../model/im-allow-chat-entity.ts';
 import { IMBlackListEntity } from '../model/im-black-list-entity.ts';
 import { IMChatContactEntity } from '../model/im-chat-contact-entity.ts';
 import { IMConversationRecordEntity } from '../model/im-conversation-record-entity.ts';
 import { IMOfficialCustomerEntity } from '../model/im-official-customer-entity.ts';
 import { IMSingleUserEntity } from '../model/im-single-user-entity.ts';
-import { UserInfo } from '../model/user-info.ts';
 import { ImCache } from './im-cache.ts';
 import { ImIds } from './im-ids.ts';
 import { asIs, change, ImReply, unchecked } from './im-replies.ts';
@@ -17,7 +17,7 @@ export const ImApi = {
     .one('im$immessagecentertoken', ImReply.map, noCache, asIs)
     .with((userId: string) => ({ userId })),
   getUserInfo: aggCall
-    .one('usercenter$getuserv5', UserInfo, noCache)
+    .one('usercenter$getuserv5', UserEntity, noCache)
     .with(() => ({ userId: ImIds.effectiveOrNull() })),
   /** A partner's card, or the user's own without an id. */
   getIMUserCardInfo: aggCall

@@ -2,7 +2,7 @@ import { autorun, ChangeNotifier, isJsonMap, react, slot, type Disposer, type Js
 import { SealedRecord, StorageAccess, StorageKind, UserSrv } from 'vodad_platform';
 import { ImApi } from '../api/im-api.ts';
 import { ImIds } from '../api/im-ids.ts';
-import { KeptUserInfo } from '../model/user-info.ts';
+import { KeptUserInfo } from '../model/kept-user-info.ts';
 import { imClockSlot } from '../util/im-clock.ts';
 import { dlog } from '../util/im-log.ts';
 import { IMStorage } from '../util/im-storage.ts';
@@ -117,7 +117,7 @@ export class ImUserData extends ChangeNotifier {
     }
     const current = () => generation === this._generation;
     try {
-      const info = (await ImApi.getUserInfo().resume()).kept;
+      const info = KeptUserInfo.of(await ImApi.getUserInfo().resume());
       if (!current()) return;
       this.userInfo = info;
       // The record keeps its changes in order: a logout's removal comes after this write.

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { JsonMap } from 'vodad_base';
+import { UserEntity } from 'vodad_platform';
 import { userKeys } from './agg-data-entity.ts';
 import { AttentionRecommendListEntity, withAttention } from './attention-recommend-list-entity.ts';
 import { FollowState } from './enum/follow-state.ts';
@@ -33,7 +34,7 @@ import { IMSingleUserEntity } from './im-single-user-entity.ts';
 import { IMUserEntity } from './im-user-entity.ts';
 import { MessageCenterListEntity } from './message-center-list-entity.ts';
 import { MessageNotificationListEntity } from './message-notification-list-entity.ts';
-import { UserInfo } from './user-info.ts';
+import { KeptUserInfo } from './kept-user-info.ts';
 
 interface Readable {
   readonly name: string;
@@ -171,7 +172,7 @@ describe('the IM records', () => {
     ],
     ['IMMultiUserEntity', IMMultiUserEntity, {}],
     ['IMOfficialCustomerEntity', IMOfficialCustomerEntity, { lang: ['en', 'zh'] }],
-    ['UserInfo', UserInfo, { contactList: ['a', '', '7'] }],
+    ['UserEntity', UserEntity, { contactList: [{ contactType: 7, contactInfo: 'a' }] }],
     [
       'MessageCenterListEntity',
       MessageCenterListEntity,
@@ -356,26 +357,27 @@ describe('the IM records', () => {
     expect(joinButtonOf(IMJiaQunEntity.from({ data }).data)).toBe(button);
   });
 
-  test("a profile's credentials are never read: not in the record, its map, its text or its JSON", () => {
-    const info = UserInfo.from({
+  test('the chat keeps of the user record only its id and avatars; an enterprise account shows its own', () => {
+    const user = UserEntity.from({
       userId: 12345,
-      password: 'pw-1',
-      mdp: 'md5-1',
-      aesp: 'aes-1',
-      mdp32: 'md32-1',
-      gender: '2',
+      phone: '13800000001',
+      email: 'a@b.test',
+      avatar: '/a',
+      EnterpriseCode: '',
+      showAvataraddress: '/e',
     });
-    const shown = [
-      JSON.stringify(info),
-      info.toJson(),
-      info.toString(),
-      JSON.stringify(Object.values(info)),
-    ].join();
-    for (const secret of ['pw-1', 'md5-1', 'aes-1', 'md32-1', 'password', 'mdp'])
-      expect(shown).not.toContain(secret);
-    expect(Object.keys(info.toMap())).toHaveLength(77);
-    expect([info.userId, info.gender, info.ownAvatar]).toEqual(['12345', 2, '']);
-    expect(UserInfo.from({ EnterpriseCode: 'E1', avatar: '/a', showAvataraddress: '' }).ownAvatar).toBe('');
+    const kept = KeptUserInfo.of(user);
+    expect(kept.toMap()).toEqual({
+      userId: '12345',
+      avatar: '/a',
+      EnterpriseCode: '',
+      showAvataraddress: '/e',
+    });
+    expect(kept.ownAvatar).toBe('/a');
+    expect(
+      KeptUserInfo.of(UserEntity.from({ EnterpriseCode: 'E1', avatar: '/a', showAvataraddress: '' }))
+        .ownAvatar,
+    ).toBe('');
   });
 
   test("a follow changes only the first recommended record of that user, through the records' maps", () => {

@@ -7,7 +7,7 @@ import { SkipVerificationEntity } from '../model/login/skip-verification-entity.
 import { ThirdPartyBindingDataEntity } from '../model/login/third-party-binding-data-entity.ts';
 import { UnionLoginDataEntity } from '../model/login/union-login-data-entity.ts';
 import { UpdateInfoStatus } from '../model/user/update-info-status.ts';
-import { UserEntity } from '../model/user/user-entity.ts';
+import { UserEntity } from 'vodad_platform';
 import { blockCall } from './block-call.ts';
 
 /** The user id a call names; null (sent as it is) when nobody is logged in. */

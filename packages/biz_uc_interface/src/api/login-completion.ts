@@ -1,5 +1,5 @@
 import type { LoginReply } from '../model/login/login-reply.ts';
-import type { UserEntity } from '../model/user/user-entity.ts';
+import type { UserEntity } from 'vodad_platform';
 import { userSrvImpSlot } from '../service/user-srv-imp.ts';
 import { UcStorage } from '../service/uc-storage.ts';
 import { ucLog } from '../uc-log.ts';

@@ -1,11 +1,10 @@
 import { Base64, isJsonMap, safeBool, safeString, type Secret } from 'vodad_base';
 import { RequestError } from 'vodad_core';
-import { GeeTestSrv, GeeTestStatus } from 'vodad_platform';
+import { GeeTestSrv, GeeTestStatus, type UserEntity } from 'vodad_platform';
 import type { AuthStatusEntity } from '../model/auth/auth-status-entity.ts';
 import type { SkipVerificationEntity } from '../model/login/skip-verification-entity.ts';
 import type { ThirdPartyBindingDataEntity } from '../model/login/third-party-binding-data-entity.ts';
 import type { UpdateInfoStatus } from '../model/user/update-info-status.ts';
-import type { UserEntity } from '../model/user/user-entity.ts';
 import { userSrvImpSlot } from '../service/user-srv-imp.ts';
 import { ucLog } from '../uc-log.ts';
 import { Api } from './api.ts';

@@ -2,7 +2,7 @@ import { isJsonMap, safeString, Secret } from 'vodad_base';
 import { RequestError } from 'vodad_core';
 import { LoginReply } from '../model/login/login-reply.ts';
 import type { UnionLoginDataEntity } from '../model/login/union-login-data-entity.ts';
-import type { UserEntity } from '../model/user/user-entity.ts';
+import type { UserEntity } from 'vodad_platform';
 import { ucLog } from '../uc-log.ts';
 import { deviceInfoSlot, deviceInformationText } from '../util/device-info.ts';
 import { Api } from './api.ts';

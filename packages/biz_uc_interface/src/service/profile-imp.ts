@@ -1,5 +1,4 @@
-import type { Gender, Profile } from 'vodad_platform';
-import type { UserEntity } from '../model/user/user-entity.ts';
+import type { Gender, Profile, UserEntity } from 'vodad_platform';
 
 /** The logged-in user, as the user service keeps it. */
 export class ProfileImp implements Profile {

@@ -11,11 +11,11 @@ import {
   ThemeSrv,
   TraceSrv,
   type TraceEvent,
+  UserEntity,
 } from 'vodad_platform';
 import { TestLocaleSrv } from 'vodad_platform/testing';
 import { UCApi } from '../api/uc-api.ts';
 import { CertificateStatus } from '../model/enum/certificate-status.ts';
-import { UserEntity } from '../model/user/user-entity.ts';
 import { UcPath } from '../module/uc-routes.ts';
 import { useUcSandbox } from '../testing/uc-sandbox.ts';
 import { loginFlowSlot } from './login-flow.ts';

@@ -8,6 +8,7 @@ import {
   ThemeSrv,
   TraceSrv,
   UnreadableRecord,
+  UserEntity,
   UserSrv,
   type AuthMap,
   type ModuleOptions,
@@ -22,7 +23,6 @@ import { AuthState } from '../model/enum/auth-state.ts';
 import type { CertificateStatus } from '../model/enum/certificate-status.ts';
 import { EmailBusinessType } from '../model/enum/email-business-type.ts';
 import { QuickLoginEntity } from '../model/user/quick-login-entity.ts';
-import { UserEntity } from '../model/user/user-entity.ts';
 import {
   uriBindingEmailCom,
   uriInputCodeEmailCom,

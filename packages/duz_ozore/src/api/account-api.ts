@@ -1,5 +1,5 @@
 import { safeBool, safeString, type Secret } from 'vodad_base';
-import { aggCall, noCache, rawData, sharedCache } from 'vodad_core';
+import { aggCall, noCache, sharedCache } from 'vodad_core';
 import { UserSrv } from 'vodad_platform';
 import { AccountExpireTipsEntity } from '../model/account/account-expire-tips-entity.ts';
 import { AccountInfoEntity } from '../model/account/account-info-entity.ts';
@@ -131,18 +131,6 @@ export const AccountApi = {
     GeetestChallenge: args.geetestChallenge ?? null,
     graphCode: args.graphCode ?? null,
   })),
-  /** A picture code of 4 characters, 120 by 40 ("heigth", as the server spells it). */
-  getGraphCode: aggCall
-    .one('usercenter$getgraphcode', rawData, noCache)
-    .with((areaCode: string, phone: string) => ({
-      areaCode,
-      phonenumber: phone,
-      userId: userId(),
-      length: 4,
-      width: 120,
-      heigth: 40,
-    })),
-
   /** Checks the fund password, sent under the trade cipher; the reply holds the "pwd_token". */
   accountValidatePassword: call.send('simulationtradetemp$validatepassword').with(tradeCipherParams),
   /** Checks a text-message code sent to the user's phone; gives the check's "request_id". */

@@ -130,12 +130,6 @@ const calls: [string, () => RequestTask<unknown>, Record<string, unknown>, strin
     },
     'none',
   ],
-  [
-    'getGraphCode',
-    () => AccountApi.getGraphCode('65', '8123'),
-    { areaCode: '65', phonenumber: '8123', userId: '1001', length: 4, width: 120, heigth: 40 },
-    'none',
-  ],
   ['accountValidatePassword', () => AccountApi.accountValidatePassword(password), anyCipher, 'none'],
   [
     'accountValidateCode',

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { GeeTestStatus, router, routeRecordsOf } from 'vodad_platform';
+import { GeeTestStatus, GraphCodeAddress, router } from 'vodad_platform';
 import { captchaEnds, withPhone } from '../testing/captcha-ends.ts';
 import { useTradeSandbox } from '../testing/trade-sandbox.ts';
 import { sendCode } from './send-code.ts';
-import { GraphCodeAddress } from '../manager/address/trade-page-addresses.ts';
 
 const trade = useTradeSandbox();
 const graphCodes: unknown[] = [];
 router.addRoutes({
   '/': () => ({ dispose() {} }),
-  [GraphCodeAddress.path]: (params) => (graphCodes.push(routeRecordsOf(params).request), { dispose() {} }),
+  [GraphCodeAddress.path]: (params) => (graphCodes.push(GraphCodeAddress.parse(params)), { dispose() {} }),
 });
 
 beforeEach(() => {

@@ -1,7 +1,6 @@
 import { isJsonMap, safeString } from 'vodad_base';
-import { GeeTestSrv, GeeTestStatus, push, UserSrv } from 'vodad_platform';
+import { GeeTestSrv, GeeTestStatus, GraphCodeAddress, push, UserSrv } from 'vodad_platform';
 import { AccountApi } from '../api/account-api.ts';
-import { GraphCodeAddress } from '../manager/address/trade-page-addresses.ts';
 
 // A verification code for the trade pages: an SMS of the security kind.
 const msgType = 0;
@@ -30,10 +29,9 @@ export async function sendCode(): Promise<string | undefined> {
     return requestId === '' ? undefined : requestId;
   }
   if (captcha.status === GeeTestStatus.fail) {
-    // The picture code page sends the SMS itself and answers its request id; none when left.
-    const requestId = await push<string>(
-      GraphCodeAddress.uri({ request: { phone, areaCode, msgType, smsBusinessType } }),
-    );
+    // The user centre's picture code page sends the SMS itself and answers its request id; none
+    // when left.
+    const requestId = await push<string>(GraphCodeAddress.uri({ phone, areaCode, msgType, smsBusinessType }));
     return typeof requestId === 'string' && requestId !== '' ? requestId : undefined;
   }
   return undefined;

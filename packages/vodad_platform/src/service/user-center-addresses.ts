@@ -57,3 +57,13 @@ export const PersonalDetailsSettingsAddress = defineAddress({
   name: 'PersonalDetailsSettings',
   path: '/ucinterface/setting/detailssettings',
 });
+
+/**
+ * Sends an SMS code behind a picture code, where the slide captcha failed, and closes with the
+ * send's request id: the user centre's registration and login, and the trade pages' security codes.
+ */
+export const GraphCodeAddress = defineAddress({
+  name: 'GraphCode',
+  path: '/ucinterface/graphcode',
+  params: { phone: 'personal', areaCode: 'string', msgType: 'int', smsBusinessType: 'int' },
+});

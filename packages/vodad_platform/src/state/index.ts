@@ -12,6 +12,7 @@ export { QController, type FailOptions } from './q-controller.ts';
 export { ConfirmDialogCtr } from './confirm-dialog-ctr.ts';
 export { GraphCodeModelBase, graphCodeLength } from './graph-code-model-base.ts';
 export { GraphCodeCtrBase, type GraphCodePhone, type GraphCodeSent } from './graph-code-ctr-base.ts';
+export { AccountSecurityCtrBase } from './account-security-ctr-base.ts';
 export { failureText } from './failure-text.ts';
 export { pageActions, type PageActions, type HandlerName } from './page-actions.ts';
 export { networkFailureMessageSlot, networkFailureMessage } from './network-failure-message.ts';

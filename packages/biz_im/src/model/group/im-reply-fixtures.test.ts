@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from 'vitest';
 import type { JsonMap } from 'vodad_base';
+import { UserEntity } from 'vodad_platform';
 import { ChatGroupAttentionOrFansListEntity } from './group-attention-fans-entity.ts';
 import * as groupDetail from './group-detail-entities.ts';
 import { GroupMemberListEntity } from './group-member-list-entity.ts';
@@ -24,7 +25,6 @@ import { IMSingleUserEntity } from '../im-single-user-entity.ts';
 import { IMUserEntity } from '../im-user-entity.ts';
 import { MessageCenterListEntity } from '../message-center-list-entity.ts';
 import { MessageNotificationListEntity } from '../message-notification-list-entity.ts';
-import { UserInfo } from '../user-info.ts';
 
 // One filled reply of every family, as the sandbox serves them.
 const fixtures = join(import.meta.dirname, '../../../../../sandbox/fixtures/im/replies');
@@ -56,7 +56,7 @@ const families: Record<string, unknown> = {
   IMUserEntity,
   MessageCenterListEntity,
   MessageNotificationListEntity,
-  UserInfo,
+  UserEntity,
 };
 
 test.each(readdirSync(fixtures).map((file) => file.replace(/\.json$/, '')))(

@@ -1,6 +1,6 @@
 import { isJsonMap } from 'vodad_base';
 import { RequestError, userTokenPair, type UserTokenPair } from 'vodad_core';
-import { UserEntity } from '../user/user-entity.ts';
+import { UserEntity } from 'vodad_platform';
 
 /**
  * What a login completion answers: the user's record and, where the server binds a token pair to

@@ -1,13 +1,11 @@
-import { definePage, type PageChunk } from 'vodad_platform';
-import { UcPath } from '../../module/uc-routes.ts';
+import { definePage, GraphCodeAddress, type PageChunk } from 'vodad_platform';
 
 /**
  * Sends an SMS code with a picture code in place of the slide captcha, and closes with the send
- * request's id. No flow opens it: it is reached by its route.
+ * request's id. Reached by its route: the trade pages' security codes open it when their captcha
+ * fails.
  */
 export const GraphCodeCom = definePage({
-  name: 'GraphCode',
-  path: UcPath.graphCode,
-  params: { phone: 'personal', areaCode: 'string', msgType: 'int', smsBusinessType: 'int' },
+  ...GraphCodeAddress,
   load: (): PageChunk => import('./graph-code-page-view.tsx'),
 });

@@ -1,11 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { VodadLocalizations } from 'vodad_localization';
-import { userSrvSlot } from 'vodad_platform';
+import { UserEntity, userSrvSlot } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { KitTestScope, typeInto } from 'vodad_ui/testing';
 import { ComView, hudViewSlot } from 'vodad_wrapper';
-import { UserEntity } from '../../model/user/user-entity.ts';
 import { ProfileImp } from '../../service/profile-imp.ts';
 import { UserSrvImp, userSrvImpSlot } from '../../service/user-srv-imp.ts';
 import accountSecurityPage from './account-security-page-view.tsx';

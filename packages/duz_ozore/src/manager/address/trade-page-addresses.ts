@@ -51,20 +51,6 @@ export const TraderExpireHintAddress = defineAddress({
   params: { entity: recordParam<AccountExpireTipsEntity>() },
 });
 
-/** The SMS a picture code stands in front of: its kind, to the logged-in user's phone. */
-export interface GraphCodeRequest {
-  readonly phone: string;
-  readonly areaCode: string;
-  readonly msgType: number;
-  readonly smsBusinessType: number;
-}
-
-export const GraphCodeAddress = defineAddress({
-  name: 'GraphCode',
-  path: '/trade/graph/code',
-  params: { request: recordParam<GraphCodeRequest>() },
-});
-
 export const CreateCopyTradingAddress = defineAddress({
   name: 'CreateCopyTrading',
   path: '/trade/copy/create/dialog',

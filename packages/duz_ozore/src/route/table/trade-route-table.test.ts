@@ -1,6 +1,15 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { Decimal, Secret, toDecimal } from 'vodad_base';
-import { PageRoute, Router, type ParamKind, type RouteLink, type UriValues } from 'vodad_platform';
+import {
+  PageAddress,
+  PageRoute,
+  Router,
+  type ParamKind,
+  type RouteLink,
+  type UriValues,
+} from 'vodad_platform';
 import { ExperienceOpenFundPasswordConfirmCom } from '../account/open/experience/experience-fund-password-confirm-page.ts';
 import { MT4ConnectingCom } from '../mt-bind/connecting/mt4-connecting-page.ts';
 import { QuoteCom } from '../quote/quote-page.ts';
@@ -12,6 +21,20 @@ const declarations = Object.values(
 )
   .flatMap((module) => Object.entries(module))
   .filter((entry): entry is [string, PageRoute] => entry[1] instanceof PageRoute);
+
+// Every address the package's logic and pages open its pages by, wherever its file stands.
+const src = join(import.meta.dirname, '../..');
+const addressFiles = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter(
+  (file) =>
+    /\.ts$/.test(file) &&
+    !/\.(test|fixture|bench)\.ts$/.test(file) &&
+    readFileSync(join(src, file), 'utf8').includes('defineAddress('),
+);
+const addresses = (
+  await Promise.all(addressFiles.map((file) => import(join(src, file)) as Promise<Record<string, unknown>>))
+)
+  .flatMap((module) => Object.entries(module))
+  .filter((entry): entry is [string, PageAddress] => entry[1] instanceof PageAddress);
 
 const router = new Router();
 router.addRoutes(tradeRoutes);
@@ -53,12 +76,12 @@ function sample(kind: ParamKind, index: number): unknown {
 }
 
 describe('the trade route table', () => {
-  test('holds every page the package declares, 175 of them, each path and name once, all under "/trade/" but the full rankings', () => {
+  test('holds every page the package declares, 174 of them, each path and name once, all under "/trade/" but the full rankings', () => {
     const paths = declarations.map(([, page]) => page.path);
-    expect(Object.keys(tradeRoutes)).toHaveLength(175);
-    expect(declarations).toHaveLength(175);
-    expect(new Set(paths).size).toBe(175);
-    expect(new Set(declarations.map(([, page]) => page.name)).size).toBe(175);
+    expect(Object.keys(tradeRoutes)).toHaveLength(174);
+    expect(declarations).toHaveLength(174);
+    expect(new Set(paths).size).toBe(174);
+    expect(new Set(declarations.map(([, page]) => page.name)).size).toBe(174);
     expect(paths.filter((path) => !path.startsWith('/trade/'))).toEqual(['/ranking/more']);
     for (const [name, page] of declarations) {
       expect(tradeRoutes[page.path]).toBe(page);
@@ -136,4 +159,11 @@ describe('the trade route table', () => {
       expect(router.resolve(path).kind).toBe('notFound');
     },
   );
+
+  test.each(addresses)('%s names its page and its parameters as the page declares them', (_, address) => {
+    const page = tradeRoutes[address.path];
+    expect(page).toBeInstanceOf(PageRoute);
+    const declared = page as PageRoute;
+    expect([declared.name, declared.params]).toEqual([address.name, address.params]);
+  });
 });

@@ -58,7 +58,6 @@ import { FundsPasswordModifyCom } from '../funds/funds-password/funds-password-m
 import { FundsPasswordSettingsCom } from '../funds/funds-password/funds-password-settings-page.ts';
 import { FundsPasswordConfirmCom } from '../funds/funds-password/funds-password-confirm-page.ts';
 import { FundsPasswordVerificationCodeCom } from '../funds/verification-code/funds-password-verification-code-page.ts';
-import { GraphCodeCom } from '../funds/graph-code/graph-code-page.ts';
 import { WithdrawFundsAuditingCom } from '../funds/auditing/withdraw-funds-auditing-page.ts';
 import { InputFundsPasswordCom } from '../funds/password/input-funds-password-page.ts';
 import { SelectAccountCom } from '../funds/select-account/select-account-page.ts';
@@ -198,7 +197,6 @@ export const tradeRoutes: RouteTable = {
     FundsPasswordSettingsCom,
     FundsPasswordConfirmCom,
     FundsPasswordVerificationCodeCom,
-    GraphCodeCom,
     GoldExchangeCom,
     BuySuccessCom,
     VipBuyCom,

@@ -16,7 +16,7 @@ import { signedMoney } from '../copy-texts.ts';
 import { openCreateCopy } from '../create/open-create-copy.ts';
 import { CopyFilterCom } from '../options/copy-filter-page.ts';
 import { CopySortCom } from '../options/copy-sort-page.ts';
-import { RankingDetailsAddress } from '../ranking-details-address.ts';
+import { RankingDetailsCom } from '../../ranking/details/ranking-details-page.ts';
 import { CopySearchCom } from '../search/copy-search-page.ts';
 import { CopyCom } from './copy-page.ts';
 
@@ -130,7 +130,7 @@ export class CopyCtr extends AccountPageCtr<CopyPageModel, PageParams<typeof Cop
   onTapCopyItem(masterActId: string): void {
     if (!this._fx?.accountConfig?.rank.openRank) return;
     this._traceFunction('收益');
-    void push(RankingDetailsAddress.uri({ accountId: this.actId, visitAccountId: masterActId }));
+    void push(RankingDetailsCom.uri({ accountId: this.actId, visitAccountId: masterActId }));
   }
 
   override dispose(): void {

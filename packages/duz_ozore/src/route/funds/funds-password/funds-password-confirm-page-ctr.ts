@@ -1,10 +1,9 @@
 import type { Secret } from 'vodad_base';
-import { pageActions, popUntil, type PageParams } from 'vodad_platform';
+import { GraphCodeAddress, pageActions, popUntil, type PageParams } from 'vodad_platform';
 import { AccountApi } from '../../../api/account-api.ts';
 import { FundsPasswordOperation } from '../../../model/funds/enum/funds-password-operation.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { FundPasswordCtr } from '../../account/open/experience/fund-password-page-ctr.ts';
-import { GraphCodeAddress } from '../../../manager/address/trade-page-addresses.ts';
 import { FundsPasswordVerificationCodeCom } from '../verification-code/funds-password-verification-code-page.ts';
 import { FundsPasswordConfirmCom } from './funds-password-confirm-page.ts';
 import { FundsPasswordModifyCom } from './funds-password-modify-page.ts';

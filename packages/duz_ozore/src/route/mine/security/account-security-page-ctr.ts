@@ -1,14 +1,11 @@
 import { RequestError } from 'vodad_core';
 import {
-  BindingListAddress,
+  AccountSecurityCtrBase,
   CancelAccountAddress,
   defineAddress,
-  emailSettingAddress,
   FaceAuthAddress,
   pageActions,
-  phoneSettingAddress,
   push,
-  QController,
   QDialogRoute,
   QModel,
   UserSrv,
@@ -24,8 +21,8 @@ export const FundsPasswordHomeAddress = defineAddress({
 
 export class AccountSecurityModel extends QModel {}
 
-/** The security centre: each row opens the user centre's page that changes it. */
-export class AccountSecurityCtr extends QController<AccountSecurityModel> {
+/** The security centre: each row opens the user centre's page that changes it, or the funds password's. */
+export class AccountSecurityCtr extends AccountSecurityCtrBase<AccountSecurityModel> {
   override load(): void {
     this.setSuccess();
     // After the first frame, so that the page shows before the request.
@@ -37,30 +34,8 @@ export class AccountSecurityCtr extends QController<AccountSecurityModel> {
     }, 0);
   }
 
-  tapPhoneBinding(bound: boolean): void {
-    void push(phoneSettingAddress(bound).uri());
-  }
-
-  tapEmail(bound: boolean): void {
-    void push(emailSettingAddress(bound).uri());
-  }
-
   tapFundsPassword(): void {
     void push(FundsPasswordHomeAddress.uri());
-  }
-
-  async tapChangePassword(): Promise<void> {
-    this.hud.showLoading();
-    try {
-      const { message, succeed } = await UserSrv.instance.changePassword();
-      if (this.disposed) return;
-      if (succeed) this.hud.hide();
-      else this.hud.showText(message);
-    } catch (error) {
-      if (this.disposed) return;
-      if (error instanceof RequestError) this.hud.showFailure(error);
-      else this.hud.hide();
-    }
   }
 
   tapUnsubscribe(): void {
@@ -76,8 +51,9 @@ export class AccountSecurityCtr extends QController<AccountSecurityModel> {
     void push(FaceAuthAddress.uri());
   }
 
-  tapTripartiteBinding(): void {
-    void push(BindingListAddress.uri());
+  protected _changePasswordFailed(error: unknown): void {
+    if (error instanceof RequestError) this.hud.showFailure(error);
+    else this.hud.hide();
   }
 }
 

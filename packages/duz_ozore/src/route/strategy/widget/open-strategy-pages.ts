@@ -1,7 +1,7 @@
 import { push, QBottomSheetRoute, TraceSrv } from 'vodad_platform';
 import type { FxSys } from '../../../manager/fx/fx-sys.ts';
 import type { StrategyListEntityStrategy } from '../../../model/strategy/strategy-list-entity.ts';
-import { RankingDetailsAddress } from '../../copy/ranking-details-address.ts';
+import { RankingDetailsCom } from '../../ranking/details/ranking-details-page.ts';
 import { CreateStrategyDialogCom } from '../copy/create-strategy-dialog-page.ts';
 
 /**
@@ -43,5 +43,5 @@ export async function openCopyStrategy(
 /** A creator's ranking details, only while the account's rankings are open. */
 export function openCreatorRanking(fx: FxSys | undefined, accountId: string, creatorActId: string): void {
   if (!fx?.accountConfig?.rank.openRank) return;
-  void push(RankingDetailsAddress.uri({ accountId, visitAccountId: creatorActId }));
+  void push(RankingDetailsCom.uri({ accountId, visitAccountId: creatorActId }));
 }

@@ -1,5 +1,5 @@
 import { entity, field } from 'vodad_base';
-import { Gender } from 'vodad_platform';
+import { Gender } from './gender.ts';
 
 const contactSchema = {
   contactType: field.int('contactType'),
@@ -51,6 +51,8 @@ const schema = {
   ishavemajia: field.bool('ishavemajia'),
   mobile: field.string('mobile'),
   EnterpriseType: field.int('EnterpriseType'),
+  EnterpriseCode: field.string('EnterpriseCode'),
+  showAvataraddress: field.string('showAvataraddress'),
   isOpenWhatsApp: field.bool('isOpenWhatsApp'),
   loginIdentityType: field.int('loginIdentityType'),
   isFirstSelect: field.bool('isFirstSelect'),
@@ -58,8 +60,9 @@ const schema = {
 };
 
 /**
- * The user record of every login, registration and profile call. "userToken" is a credential: the
- * record is only ever stored enciphered. Password material a server may send ("password", "mdp",
+ * The user record of every login, registration and profile call, the user centre's and the chat's
+ * (which keeps only a narrow view of it). "userToken" is a credential: the record is only ever
+ * stored enciphered. Password material a server may send ("password", "mdp",
  * "aesp", "mdp32") is not read, so it is neither kept nor sent back.
  */
 export class UserEntity extends entity<UserEntity>()(schema, { trace: 'userId' }) {}

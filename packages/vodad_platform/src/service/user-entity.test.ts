@@ -1,6 +1,5 @@
 import { expect, test } from 'vitest';
-import { Gender } from 'vodad_platform';
-import { UnionLoginDataEntity } from '../login/union-login-data-entity.ts';
+import { Gender } from './gender.ts';
 import { UserEntity } from './user-entity.ts';
 
 test('a user record reads leniently and reads back equal', () => {
@@ -23,7 +22,7 @@ test('a user record reads leniently and reads back equal', () => {
   ]);
   expect(user.toMap().contactList).toEqual([]);
   const keys = Object.keys(user.toMap());
-  expect([keys.length, keys.filter((key) => /password|mdp|aesp/.test(key))]).toEqual([46, []]);
+  expect([keys.length, keys.filter((key) => /password|mdp|aesp/.test(key))]).toEqual([48, []]);
   expect(UserEntity.from(JSON.parse(user.toJson()))).toEqual(user);
   expect(user.trace).toBe('7');
 });
@@ -37,13 +36,22 @@ test('a contact list that is no list fails the whole record', () => {
   expect(() => UserEntity.from({ userId: '7', contactList: 'mail' })).toThrow(TypeError);
 });
 
-test('login switches without partner apps offer no partner, and all flags off offer no platform', () => {
-  const switches = UnionLoginDataEntity.from({});
-  expect(switches.Unionlogin).toEqual([]);
-  expect([switches.WeiXin, switches.Facebook, switches.GMail, switches.Apple]).toEqual([
-    false,
-    false,
-    false,
-    false,
-  ]);
+test("the record's credentials are never read: not in the record, its map, its text or its JSON", () => {
+  const user = UserEntity.from({
+    userId: 12345,
+    password: 'pw-1',
+    mdp: 'md5-1',
+    aesp: 'aes-1',
+    mdp32: 'md32-1',
+    gender: '2',
+  });
+  const shown = [
+    JSON.stringify(user),
+    user.toJson(),
+    user.toString(),
+    JSON.stringify(Object.values(user)),
+  ].join();
+  for (const secret of ['pw-1', 'md5-1', 'aes-1', 'md32-1', 'password', 'mdp'])
+    expect(shown).not.toContain(secret);
+  expect([user.userId, user.toMap().gender]).toEqual(['12345', 2]);
 });
