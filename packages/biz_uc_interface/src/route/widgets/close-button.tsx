@@ -4,8 +4,16 @@ import { useBuildContext } from 'vodad_wrapper';
 import { UcAssets } from './uc-assets.ts';
 import './uc-page.css';
 
-/** The 16-point cross in a 30 by 30 box (a 44 px hit area) that closes the page. */
-export function CloseButton({ onTap, testId }: { onTap?: () => void; testId?: string }) {
+/** The cross (16 points unless `iconSize` says) in a 30 by 30 box (a 44 px hit area) that closes the page. */
+export function CloseButton({
+  onTap,
+  testId,
+  iconSize = 16,
+}: {
+  onTap?: () => void;
+  testId?: string;
+  iconSize?: number;
+}) {
   const context = useBuildContext();
   return (
     <QRawButton
@@ -17,7 +25,7 @@ export function CloseButton({ onTap, testId }: { onTap?: () => void; testId?: st
       testId={testId}
       onTap={onTap ?? (() => context.navigator.pop())}
     >
-      <QImage asset={UcAssets.close} width={16} height={16} color="var(--q-text-primary)" />
+      <QImage asset={UcAssets.close} width={iconSize} height={iconSize} color="var(--q-text-primary)" />
     </QRawButton>
   );
 }
