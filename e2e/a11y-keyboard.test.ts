@@ -4,6 +4,7 @@ import { generalRecharge } from './gold-steps.ts';
 import { loggedInOnHarness } from './registered-user.ts';
 import { official, ownProfessional, roadUser } from './main-road-steps.ts';
 import { newPhone, sandboxCode } from './registration-steps.ts';
+import { seededUser } from './user-accounts.ts';
 
 // Roads of the features walked with the keyboard alone: Tab reaches every control on the way,
 // Enter and Space press them, Escape closes what opened. The user logs in on the harness page,
@@ -174,4 +175,38 @@ test('the basic identity is filled in by keyboard: the country and the document 
   await typeInto(page, page.getByTestId('uc-basic-number-field-input'), 'E12345678');
   await press(page, page.getByTestId('uc-basic-submit'));
   await expect(page.getByTestId('uc-auth-LV1')).toHaveText('Verified');
+});
+
+test('the asset transfers are reached by the tabs’ arrows, narrowed by type and scrolled by keyboard', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // Read only: the seeded user's demo account has a few pages of transfers.
+  await loggedInOnHarness(page, seededUser);
+  await page.goto(`/trade/order/history?accountId=${seededUser.demo}`);
+  const history = page.getByTestId('history-page');
+  const [orders, transfers] = [0, 1].map((tab) => history.getByTestId(`history-tabs-tab-${tab}`));
+  await expect(orders).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
+  await tabTo(page, orders);
+  await page.keyboard.press('ArrowRight');
+  await expect(transfers).toBeFocused();
+  await expect(transfers).toHaveAttribute('aria-selected', 'true');
+
+  // The next stops are the transfers' own, not the orders' of the page beside them.
+  const list = history.getByTestId('transfer-list');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(list.getByTestId('transfer-type')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await press(page, page.getByRole('dialog').getByRole('button', { name: 'Bot transfer', exact: true }));
+  await expect(list.getByTestId('transfer-type')).toContainText('Bot transfer');
+  await expect(list.getByTestId('transfer-type')).toBeFocused();
+
+  await press(page, list.getByTestId('transfer-type'));
+  await press(page, page.getByRole('dialog').getByRole('button', { name: 'ALL', exact: true }));
+  const scroller = list.getByTestId('transfer-rows');
+  await expect(list.getByTestId('transfer-row').nth(8)).toBeAttached();
+  await tabTo(page, scroller);
+  await page.keyboard.press('PageDown');
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
 });
