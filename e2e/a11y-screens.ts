@@ -33,6 +33,18 @@ const tapped =
     await expect(page.getByTestId(shown)).toBeVisible();
   };
 
+/**
+ * The general recharge page opens its usage tips by itself once its products came: the home is
+ * looked at once they opened and were closed again, and shows on top.
+ */
+async function tipsClosed(page: Page): Promise<void> {
+  const tips = page.getByTestId('gold-tips-dialog');
+  await expect(tips).toBeVisible({ timeout: 15_000 });
+  await tips.getByTestId('gold-tips-know').click();
+  await expect(tips).toHaveCount(0);
+  await expect(top(page)).toHaveAttribute('data-route', generalRecharge);
+}
+
 /** The route on top. */
 export const top = (page: Page) => page.locator('.vodad-route').last();
 
@@ -127,7 +139,13 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
     { name: 'registration', address: '/ucinterface/login/account' },
   ],
   gold: [
-    { name: 'gold home', address: generalRecharge },
+    {
+      name: 'gold tips',
+      address: generalRecharge,
+      route: '/gold/gold-tips',
+      then: (page) => expect(page.getByTestId('gold-tips-dialog')).toBeVisible(),
+    },
+    { name: 'gold home', address: generalRecharge, then: tipsClosed },
     { name: 'gold recharge', address: tradingRecharge },
     { name: 'gold records', address: '/gold/gold-chongzhi-record' },
     { name: 'gold exchange', address: '/trade/gold/exchange?maxGold=1000' },
