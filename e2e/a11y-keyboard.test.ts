@@ -2,7 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { generalRecharge } from './gold-steps.ts';
 import { loggedInOnHarness } from './registered-user.ts';
-import { official, roadUser } from './main-road-steps.ts';
+import { official, ownProfessional, roadUser } from './main-road-steps.ts';
+import { newPhone, sandboxCode } from './registration-steps.ts';
+import { seededUser } from './user-accounts.ts';
 
 // Roads of the features walked with the keyboard alone: Tab reaches every control on the way,
 // Enter and Space press them, Escape closes what opened. The user logs in on the harness page,
@@ -95,4 +97,116 @@ test('a gold package is bought by keyboard; the tips close on Escape and give th
   );
   await press(page, page.getByTestId('gold-buy'));
   await expect(page.getByTestId('gold-balance')).toHaveText('550', { timeout: 20_000 });
+});
+
+test('a master is copied from the copy home by keyboard', async ({ page, sandbox }) => {
+  test.setTimeout(120_000);
+  const user = await roadUser(sandbox, [ownProfessional]);
+  const [accountId] = user.accountIds;
+  await loggedInOnHarness(page, user);
+  await page.goto(`/trade/copy?accountId=${accountId}`);
+  const aurora = page.locator('[data-testid="copy-item-card"][data-account="8100001"]');
+  await expect(aurora).toHaveAttribute('data-status', 'noCopy', { timeout: 20_000 });
+
+  await press(page, aurora.getByTestId('copy-item-button'));
+  const sheet = page.getByTestId('create-copy-sheet');
+  await expect(sheet.getByTestId('copy-sheet-balance-value')).toHaveText('1,000.00 USD');
+  await typeInto(page, sheet.getByTestId('create-copy-total').locator('input'), '100');
+  await typeInto(page, sheet.getByTestId('create-copy-single').locator('input'), '20');
+  await press(page, sheet.getByTestId('create-copy-confirm'));
+  await expect(sheet).toHaveCount(0);
+  await expect(aurora).toHaveAttribute('data-status', 'copying');
+});
+
+/** Slides the captcha's knob with the arrow keys until the piece lies on the gap, and lets go. */
+async function slideByKeyboard(page: Page): Promise<void> {
+  const captcha = page.getByRole('dialog', { name: 'Security check' });
+  const knob = captcha.getByRole('slider');
+  await tabTo(page, knob);
+  const gap = await captcha
+    .getByTestId('slide-captcha-gap')
+    .evaluate((element) => Math.round(parseFloat((element as HTMLElement).style.left)));
+  for (let steps = 0; steps < 100; steps++) {
+    if (Number(await knob.getAttribute('aria-valuenow')) >= gap) break;
+    await page.keyboard.press('ArrowRight');
+  }
+  await page.keyboard.press('Enter');
+  await expect(captcha).toHaveCount(0);
+}
+
+test.describe('with a Chinese number', () => {
+  test.use({ returningUser: { country: '156' } });
+
+  test('a new phone registers by keyboard, the slide captcha slid with the arrows', async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.goto('/ucinterface/login/account');
+    await expect(page.getByTestId('uc-account-login')).toBeVisible({ timeout: 20_000 });
+    await typeInto(page, page.getByTestId('uc-phone-field-input'), newPhone());
+    await press(page, page.getByTestId('uc-phone-next'));
+    await slideByKeyboard(page);
+    const code = page.getByLabel('verification code');
+    await expect(page.getByTestId('uc-input-code')).toBeVisible();
+    await tabTo(page, code);
+    await page.keyboard.type(sandboxCode);
+    await expect(page.getByTestId('uc-input-code')).toHaveCount(0);
+  });
+});
+
+test('the basic identity is filled in by keyboard: the country and the document picked from their pages', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(120_000);
+  const user = await roadUser(sandbox, [official]);
+  await loggedInOnHarness(page, user);
+  await page.goto('/ucinterface/auth');
+  await press(page, page.getByTestId('uc-auth-LV1'));
+  await expect(page.getByTestId('uc-basic-auth')).toBeVisible();
+
+  await press(page, page.getByTestId('uc-basic-country'));
+  const countries = page.getByTestId('country-select-page');
+  await typeInto(page, countries.getByTestId('country-select-search'), 'china');
+  await press(page, countries.getByTestId('country-156'));
+  await typeInto(page, page.getByTestId('uc-basic-last-field-input'), 'Li');
+  await typeInto(page, page.getByTestId('uc-basic-first-field-input'), 'Lei');
+  await press(page, page.getByTestId('uc-basic-type'));
+  await press(page, page.getByTestId('uc-papers-select').getByRole('button', { name: 'Passport' }));
+  await expect(page.getByTestId('uc-basic-type-value')).toHaveText('Passport');
+  await typeInto(page, page.getByTestId('uc-basic-number-field-input'), 'E12345678');
+  await press(page, page.getByTestId('uc-basic-submit'));
+  await expect(page.getByTestId('uc-auth-LV1')).toHaveText('Verified');
+});
+
+test('the asset transfers are reached by the tabs’ arrows, narrowed by type and scrolled by keyboard', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // Read only: the seeded user's demo account has a few pages of transfers.
+  await loggedInOnHarness(page, seededUser);
+  await page.goto(`/trade/order/history?accountId=${seededUser.demo}`);
+  const history = page.getByTestId('history-page');
+  const [orders, transfers] = [0, 1].map((tab) => history.getByTestId(`history-tabs-tab-${tab}`));
+  await expect(orders).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
+  await tabTo(page, orders);
+  await page.keyboard.press('ArrowRight');
+  await expect(transfers).toBeFocused();
+  await expect(transfers).toHaveAttribute('aria-selected', 'true');
+
+  // The next stops are the transfers' own, not the orders' of the page beside them.
+  const list = history.getByTestId('transfer-list');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(list.getByTestId('transfer-type')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await press(page, page.getByRole('dialog').getByRole('button', { name: 'Bot transfer', exact: true }));
+  await expect(list.getByTestId('transfer-type')).toContainText('Bot transfer');
+  await expect(list.getByTestId('transfer-type')).toBeFocused();
+
+  await press(page, list.getByTestId('transfer-type'));
+  await press(page, page.getByRole('dialog').getByRole('button', { name: 'ALL', exact: true }));
+  const scroller = list.getByTestId('transfer-rows');
+  await expect(list.getByTestId('transfer-row').nth(8)).toBeAttached();
+  await tabTo(page, scroller);
+  await page.keyboard.press('PageDown');
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
 });

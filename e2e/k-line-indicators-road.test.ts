@@ -31,7 +31,7 @@ test('with RSI, KDJ and WR on the chart, a buy on Bitcoin with typed stops is co
   for (const key of ['RSI', 'KDJ', 'WR']) {
     const button = settings.getByTestId(`kline-sub-${key}`);
     await button.tap();
-    await expect(button.locator('[aria-pressed]')).toHaveAttribute('aria-pressed', 'true');
+    await expect(button).toHaveAttribute('aria-pressed', 'true');
   }
   await page.goBack();
   await expect(settings).toBeHidden();

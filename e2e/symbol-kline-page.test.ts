@@ -84,7 +84,7 @@ test('MACD turned off and on in the settings sheet hides and shows its panel, an
   const settings = page.getByTestId('kline-more-settings');
   const macd = settings.getByTestId('kline-sub-MACD');
   await macd.click();
-  await expect(macd.locator('[aria-pressed]')).toHaveAttribute('aria-pressed', 'false');
+  await expect(macd).toHaveAttribute('aria-pressed', 'false');
   await settings.getByTestId('kline-sub-KDJ').click();
   await page.goBack();
   await expect(settings).toBeHidden();
@@ -92,7 +92,7 @@ test('MACD turned off and on in the settings sheet hides and shows its panel, an
   const klineAddress = page.url();
   await kline.getByTestId('k-settings').click();
   await macd.click();
-  await expect(macd.locator('[aria-pressed]')).toHaveAttribute('aria-pressed', 'true');
+  await expect(macd).toHaveAttribute('aria-pressed', 'true');
   await page.goBack();
   await expect(kline.locator('.k-sub-chart')).toHaveCount(2);
 

@@ -44,6 +44,7 @@ export * from './widget/header/index.ts';
 export * from './widget/trade_button/index.ts';
 export * from './widget/value_rows/index.ts';
 export * from './widget/slider/index.ts';
+export * from './widget/index_bar/index.ts';
 export * from './widget/expandable/index.ts';
 export * from './widget/countdown/index.ts';
 export * from './widget/date_picker/index.ts';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { QImage, QRawButton, QText } from 'vodad_ui';
+import { goldColors } from './gold-colors.ts';
 
 /** What an `IosButtonWidget` shows, shared with its owner, which sets the icon in `onTap`. */
 export class IosButtonWidgetModel {
@@ -42,7 +43,7 @@ export function IosButtonWidget({
       testId={testId}
     >
       <QImage asset={model.iconName} width={16} height={16} />
-      <QText text={model.titleName} fontSize={12} color="#A3A3A3" />
+      <QText text={model.titleName} fontSize={12} color={goldColors.hint} />
     </QRawButton>
   );
 }

@@ -45,7 +45,7 @@ export class LTheme {
     '#ffffff',
     '#3d3d3d',
     '#a3a3a3',
-    '#91969c',
+    '#6b7076',
     '#e5e6eb',
     '#e5e6eb',
   ]);

@@ -11,12 +11,15 @@ import { Obs } from 'vodad_wrapper';
  */
 export function FixedSheet({
   title,
+  label,
   maxHeight,
   hasData = true,
   body,
   loads,
 }: {
   readonly title?: string;
+  /** The sheet's name for assistive technology where it shows no title. */
+  readonly label?: string;
   readonly maxHeight?: number;
   readonly hasData?: boolean;
   readonly body: () => ReactNode;
@@ -25,6 +28,7 @@ export function FixedSheet({
   const sheet = () => (
     <BottomSheetBuilder
       title={title}
+      label={label}
       showClose
       dismissible
       expand={false}

@@ -20,6 +20,7 @@ export function SearchCancelButton({
       fontSize={16}
       height={38}
       textColor="var(--trade-brand)"
+      className="search-list-page__cancel"
       onTap={onTap}
       testId={testId}
     />

@@ -11,7 +11,7 @@ export interface QThemeColors {
   readonly background: string;
   readonly textPrimary: string;
   readonly textSecondary: string;
-  /** Tertiary and hint text. */
+  /** Tertiary and hint text, at 4.5:1 on the background, the cards and the light fill. */
   readonly textTertiary: string;
   readonly disabled: string;
   readonly fillLight: string;
@@ -47,7 +47,7 @@ export class QTheme {
     background: '#ffffff',
     textPrimary: '#272729',
     textSecondary: '#5d6269',
-    textTertiary: '#91969c',
+    textTertiary: '#6b7076',
     disabled: '#cccfd4',
     fillLight: '#f7f8fa',
     divider: '#e5e6eb',
@@ -66,7 +66,7 @@ export class QTheme {
     background: '#0d1017',
     textPrimary: '#f9fafc',
     textSecondary: '#a3a7ad',
-    textTertiary: '#6f747b',
+    textTertiary: '#80858c',
     disabled: '#474b52',
     fillLight: '#171b23',
     divider: '#242831',

@@ -5,6 +5,7 @@ import { useBuildContext } from 'vodad_wrapper';
 import { GoldUtil, isStringEmpty } from '../../util/gold-util.ts';
 import { GoldDialogLayer } from '../../widget/gold-dialog-frame.tsx';
 import './gold-buy-fail-card.css';
+import { goldColors } from '../../widget/gold-colors.ts';
 
 /** A guarded tap: nothing within 500 ms of the last accepted gold tap. */
 const guarded = (result: number) => () => {
@@ -35,7 +36,7 @@ export function GoldBuyFailCard({ trading }: { trading: boolean }) {
             text={l.c19983}
             fontSize={17}
             fontWeight={700}
-            color="#7A7A7A"
+            color={goldColors.grey}
             textAlign="center"
             maxLines={2}
             className={`gold-buy-fail__title${isStringEmpty(message) ? ' gold-buy-fail__title--alone' : ''}`}
@@ -45,14 +46,14 @@ export function GoldBuyFailCard({ trading }: { trading: boolean }) {
               text={message}
               fontSize={14}
               height={1.6}
-              color="#7A7A7A"
+              color={goldColors.grey}
               textAlign="center"
               className="gold-buy-fail__message"
             />
           )}
           <div className="gold-buy-fail__buttons">
             <QRawButton className="gold-buy-fail__button" onTap={guarded(1)} testId="gold-buy-fail-contact">
-              <QText text={contact} fontSize={14} color="#A3A3A3" textAlign="center" />
+              <QText text={contact} fontSize={14} color={goldColors.hint} textAlign="center" />
             </QRawButton>
             <QRawButton
               className="gold-buy-fail__button gold-buy-fail__button--end"

@@ -5,6 +5,7 @@ import { useBuildContext } from 'vodad_wrapper';
 import { GoldAssets } from '../../assets/gold-assets.ts';
 import type { GoldAllRechargeOrder } from '../../model/gold/gold-all-recharge-order.ts';
 import { getShowTime } from '../../util/gold-format.ts';
+import { goldColors } from '../../widget/gold-colors.ts';
 
 const bonusGreen = '#087C77';
 
@@ -35,7 +36,7 @@ function OrderNumber({ order, color }: { order: GoldAllRechargeOrder; color: str
 /** A general record: the gold bought, then its number, status, time and the money paid. */
 export function GoldRecordRow({ order }: { order: GoldAllRechargeOrder }) {
   const l = L.of(useBuildContext());
-  const grey = '#7A7A7A';
+  const grey = goldColors.grey;
   const dark = '#3D3D1D';
   return (
     <div className="gold-record gold-record--card" data-testid="gold-record-row">

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { L } from 'vodad_localization';
 import { CountrySrv, LocaleSrv } from 'vodad_platform';
-import { QAppBar } from 'vodad_ui';
+import { IndexBar, QAppBar } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { CheckedIconWidget } from '../../widget/checked-icon-widget.tsx';
 import '../first-start-page.css';
@@ -92,13 +92,14 @@ export function ChangeCountryView({ model, dispatch }: QViewProps<ChangeCountryM
           </ul>
         )}
       </Obs>
-      <nav className="change-country__index" aria-label={l.c55712}>
-        {indexLetters.map((tag) => (
-          <button type="button" key={tag} onClick={() => scrollTo(tag)}>
-            {tag}
-          </button>
-        ))}
-      </nav>
+      <IndexBar
+        className="change-country__index"
+        marks={indexLetters}
+        label={l.c55712}
+        valueText={(index) => (index === 0 ? l.c24817 : indexLetters[index])}
+        onChoose={(index) => scrollTo(indexLetters[index])}
+        testId="change-country-index"
+      />
     </div>
   );
 }

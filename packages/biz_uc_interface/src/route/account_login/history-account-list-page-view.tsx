@@ -1,6 +1,7 @@
 import { L } from 'vodad_localization';
 import { BesideTapArea, QImage, TapAbsorber } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { CloseButton } from '../widgets/close-button.tsx';
 import { UcAssets } from '../widgets/uc-assets.ts';
 import { HistoryAccountListCom } from './history-account-list-page.ts';
 import {
@@ -19,9 +20,7 @@ export function HistoryAccountListView({ model, dispatch }: QViewProps<HistoryAc
       <TapAbsorber className="uc-history__panel" testId="uc-history">
         <div className="uc-history__header">
           <span className="uc-history__title">{l.c38083}</span>
-          <button type="button" className="uc-page__close" aria-label={l.c2235} onClick={close}>
-            <QImage asset={UcAssets.close} width={20} height={20} color="var(--q-text-primary)" />
-          </button>
+          <CloseButton iconSize={20} onTap={close} testId="uc-history-close" />
         </div>
         <Obs>
           {() => (

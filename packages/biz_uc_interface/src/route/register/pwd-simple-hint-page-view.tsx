@@ -1,11 +1,11 @@
 import { Secret } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { pop } from 'vodad_platform';
-import { QImage, TextEditingController, useOwnedUnless } from 'vodad_ui';
+import { TextEditingController, useOwnedUnless } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { CloseButton } from '../widgets/close-button.tsx';
 import { PasswordField } from '../widgets/password-field.tsx';
 import { ModelUButton } from '../widgets/u-button.tsx';
-import { UcAssets } from '../widgets/uc-assets.ts';
 import { PwdSimpleHintAction, PwdSimpleHintCtr, PwdSimpleHintModel } from './pwd-simple-hint-page-ctr.ts';
 import { PwdSimpleHintCom } from './pwd-simple-hint-page.ts';
 import '../widgets/uc-page.css';
@@ -20,9 +20,7 @@ export function PwdSimpleHintView({ model, dispatch }: QViewProps<PwdSimpleHintM
       <div className="uc-pwd-hint__card" role="dialog" aria-modal="true" data-testid="uc-pwd-hint">
         <div className="uc-pwd-hint__header">
           <Obs>{() => <p className="uc-pwd-hint__reason">{model.hintText.value ?? l.c21362}</p>}</Obs>
-          <button type="button" className="uc-page__close" aria-label={l.c2235} onClick={() => pop()}>
-            <QImage asset={UcAssets.close} width={12} height={12} color="var(--q-text-primary)" />
-          </button>
+          <CloseButton iconSize={12} onTap={() => pop()} testId="uc-pwd-hint-close" />
         </div>
         <PasswordField
           hintText={l.c38084()}

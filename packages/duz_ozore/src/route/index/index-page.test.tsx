@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { Completer } from 'vodad_base';
 import { appExitSlot, buildSettingsSlot, router, userSrvSlot } from 'vodad_platform';
@@ -124,6 +124,24 @@ describe('the trade home', () => {
     expect(traced.filter((e) => e.name === 'af_Trade_Account_Bottom').map((e) => e.params.af_type)).toEqual([
       '首页',
     ]);
+  });
+
+  test('the arrow keys move the focus along the bar and show the tab they reach', async () => {
+    trade.show('7102001');
+    trade.ready = undefined;
+    open(0);
+    const bar = await tabs();
+    const names = ['Home', 'Market', 'Order', 'Account'];
+    const press = async (key: string, shown: string) => {
+      fireEvent.keyDown(document.activeElement ?? document.body, { key });
+      const tab = bar[names.indexOf(shown)];
+      await waitFor(() => expect(tab.getAttribute('aria-selected')).toBe('true'));
+      expect(document.activeElement).toBe(tab);
+      expect(shownPage()?.dataset.page).toBe(shown === 'Home' ? '/trade/market' : '/trade/quote');
+    };
+    bar[0].focus();
+    await press('ArrowRight', 'Market');
+    await press('ArrowLeft', 'Home');
   });
 
   test('a change of the first account builds its tab page anew, on the tab shown', async () => {

@@ -24,8 +24,9 @@ export function CheckBlock({
       height={28}
       className={`check-block${selected ? ' check-block--on' : ''}`}
       testId={testId}
+      pressed={selected}
     >
-      <span aria-pressed={selected} className="check-block__label">
+      <span className="check-block__label">
         <QText text={text} fontSize={14} maxLines={1} />
       </span>
       {selected && (

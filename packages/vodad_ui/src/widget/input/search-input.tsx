@@ -8,6 +8,7 @@ import type { TextEditingController } from './core/text-editing-controller.ts';
 import { TextEditingValue } from './core/text-editing-value.ts';
 import { TextInputType } from './core/text-input-type.ts';
 import { insetsCss, strutOf } from './field-style.ts';
+import './field-frame.css';
 import { Input } from './input.tsx';
 import searchIcon from './search.svg';
 import {
@@ -101,6 +102,7 @@ export function SearchInput({
         onTap={onTap}
         cursorColor="var(--trade-text-primary)"
         boxStyle={{ height: '100%' }}
+        className="q-field-frame"
         testId={testId}
       />
     </div>

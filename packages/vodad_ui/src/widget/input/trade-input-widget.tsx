@@ -19,6 +19,7 @@ import {
   useEffectiveRefusal,
   useRefused,
 } from './use-effective-controller.ts';
+import './field-frame.css';
 import './trade-input-widget.css';
 
 export interface TradeInputWidgetProps {
@@ -152,7 +153,7 @@ export function TradeInputWidget({
   };
   const box = (
     <div
-      className="q-trade-input-widget"
+      className="q-trade-input-widget q-field-frame"
       style={{
         height: du(height),
         paddingInline: du(horizontalPadding),

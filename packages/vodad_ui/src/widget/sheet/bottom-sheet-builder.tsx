@@ -24,6 +24,8 @@ export interface BottomSheetBuilderProps {
   /** The content fills the sheet's height instead of wrapping it; nothing animates then. */
   readonly expand: boolean;
   readonly title?: string;
+  /** The sheet's name for assistive technology where it shows no title. */
+  readonly label?: string;
   /** Space under the title row, in design units. */
   readonly titleBottom?: number;
   /** Drawn under the whole sheet, whose own surface is then transparent. */
@@ -52,7 +54,12 @@ export function BottomSheetBuilder(props: BottomSheetBuilderProps) {
   const handleBelow = title !== undefined ? 0 : 12;
   const titleRow =
     title !== undefined ? (
-      <SheetTitleRow title={title} bottom={props.titleBottom ?? 0} onClose={showClose ? close : undefined} />
+      <SheetTitleRow
+        title={title}
+        label={props.label}
+        bottom={props.titleBottom ?? 0}
+        onClose={showClose ? close : undefined}
+      />
     ) : null;
   const content = (
     <div className={`q-sheet__content${expand ? ' q-sheet__content--fill' : ''}`}>{props.builder()}</div>
@@ -105,11 +112,27 @@ export function BottomSheetBuilder(props: BottomSheetBuilderProps) {
 }
 
 /** The title on the start side and the close icon (or 16 of space) at the end. */
-function SheetTitleRow({ title, bottom, onClose }: { title: string; bottom: number; onClose?: () => void }) {
+function SheetTitleRow({
+  title,
+  label,
+  bottom,
+  onClose,
+}: {
+  title: string;
+  label?: string;
+  bottom: number;
+  onClose?: () => void;
+}) {
   const titleId = useRouteTitleId();
   return (
     <div className="q-sheet-title" style={{ marginBottom: du(bottom) }}>
       <div className="q-sheet-title__text">
+        {title === '' && label !== undefined && (
+          // A name the route's dialog reads, for a sheet whose design draws no title.
+          <span id={titleId} hidden>
+            {label}
+          </span>
+        )}
         <QText
           id={title === '' ? undefined : titleId}
           text={title}

@@ -103,9 +103,10 @@ export function TabBarView({ children, controller: given, testId }: TabBarViewPr
 }
 
 /**
- * One page. A page not shown keeps its state but not its live tickers and animations. The shown
- * page is a stop of the keyboard, so that a page with nothing to focus (an empty list) can still be
- * reached and scrolled without a pointer.
+ * One page. A page not shown keeps its state but not its live tickers and animations, and is inert:
+ * the keyboard and assistive technology go through the shown page alone, not through the controls
+ * of the pages beside it. The shown page is a stop of the keyboard, so that a page with nothing to
+ * focus (an empty list) can still be reached and scrolled without a pointer.
  */
 function TabPage({
   controller,
@@ -120,7 +121,13 @@ function TabPage({
 }) {
   const shown = useListenableSelect(controller, (c) => c.index === index);
   return (
-    <div className="q-tab-bar-view__page" role="tabpanel" tabIndex={shown ? 0 : -1} data-testid={testId}>
+    <div
+      className="q-tab-bar-view__page"
+      role="tabpanel"
+      tabIndex={shown ? 0 : -1}
+      inert={!shown}
+      data-testid={testId}
+    >
       <TickerModeScope enabled={shown}>{children}</TickerModeScope>
     </div>
   );

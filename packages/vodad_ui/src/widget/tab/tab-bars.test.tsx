@@ -72,6 +72,21 @@ describe('FixedTabBar with its pages', () => {
     expect([onTap.mock.calls, indexes]).toEqual([[[2]], [2]]);
   });
 
+  test('the pages beside the shown one are inert: the keyboard goes from the tabs into the shown page alone', () => {
+    const frames = manualFrames();
+    layOutTabs({ count: 3 });
+    const controller = new TabProgressController({ length: 3 });
+    fixedWithPages({ controller });
+    const inert = () =>
+      [0, 1, 2].map((page) => screen.getByTestId(`pages-page-${page}`).hasAttribute('inert'));
+    expect(inert()).toEqual([false, true, true]);
+    fireEvent.click(screen.getByTestId('bar-tab-2'));
+    act(() => frames.run(0));
+    act(() => frames.run(300));
+    expect(inert()).toEqual([true, true, false]);
+    expect(screen.getByTestId('pages-page-2').tabIndex).toBe(0);
+  });
+
   test('a swipe of the pages drags the indicator and blends the labels; resting selects the page once', () => {
     layOutTabs({ count: 3 });
     const controller = new TabProgressController({ length: 3 });

@@ -17,6 +17,7 @@ export function SelectBusinessTypeView({ model, dispatch }: QViewProps<SelectBus
   return (
     <FixedSheet
       title=""
+      label={l.c31830}
       body={() => (
         <div className="business-type" data-testid="business-type">
           {model.transactionType.value.map((choice, index) => {

@@ -35,7 +35,6 @@ function ChannelCard({ item }: { item: DepositFundsTypeEntity }) {
       className="deposit-type__card"
       style={background ? { backgroundImage: `url("${background}")` } : undefined}
       onTap={() => void dispatch(DepositSupportTypeAction.tapItem(item))}
-      label={item.name}
       testId={`deposit-type-${item.thirdType.name}`}
     >
       <span className="deposit-type__head">

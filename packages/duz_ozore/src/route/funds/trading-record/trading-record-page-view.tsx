@@ -41,7 +41,7 @@ export function TradingRecordView({ model, dispatch }: QViewProps<TradingRecordM
   const names = ['DunMere', l.c24500];
   const controller = useTabProgressController(undefined, names, model.initIndex.value);
   return (
-    <div className="trading-records" data-testid="trading-records">
+    <div className="trading-records history-tabs" data-testid="trading-records">
       <QAppBar title={U.appBarTitle({ name: l.c17311 })} />
       <FixedTabBar tabs={names} controller={controller} testId="records-tabs" />
       <TabBarView controller={controller} testId="records-pages">

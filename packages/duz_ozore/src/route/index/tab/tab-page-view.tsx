@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { L, VodadLocalizations } from 'vodad_localization';
 import { AppType, exitApp, Pkg, type HudController } from 'vodad_platform';
-import { QImage } from 'vodad_ui';
+import { onTabListKeyDown, QImage } from 'vodad_ui';
 import { ComView, Obs, pageCom, useBuildContext, type Component, type QViewProps } from 'vodad_wrapper';
 import { IndexAssets } from '../../../assets/index-assets.ts';
 import { TabIndex } from '../../../manager/index/tab-index.ts';
@@ -71,7 +71,7 @@ export function TabView({ model, dispatch }: QViewProps<TabModel>) {
       <OfflineBar />
       <Obs>
         {() => (
-          <nav className="trade-tab__bar" role="tablist">
+          <nav className="trade-tab__bar" role="tablist" onKeyDown={onTabListKeyDown}>
             {model.tabs.value.map((tab, position) => {
               const selected = position === model.selected;
               return (

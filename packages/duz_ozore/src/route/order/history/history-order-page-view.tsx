@@ -63,7 +63,7 @@ function CategoryTabs({
   );
   const controller = useTabProgressController(undefined, names);
   return (
-    <div className="history-page__tabs">
+    <div className="history-page__tabs history-tabs">
       <FixedTabBar tabs={names} controller={controller} testId="history-tabs" />
       <TabBarView controller={controller} testId="history-pages">
         {categories.map((category) => (

@@ -98,7 +98,8 @@ export function StrategyHomeView(props: QViewProps<StrategyHomeModel>) {
         <FixedTabBar
           tabs={tabs}
           controller={controller}
-          margin={{ start: 16, end: 16 }}
+          // Room beneath for its tabs' hit areas, which reach down, clear of the kinds' tabs.
+          margin={{ start: 16, end: 16, bottom: 8 }}
           testId="strategy-home-tabs"
         />
         <div className="strategy-home__pages">

@@ -50,7 +50,8 @@ function DataCell({
   );
 }
 
-const greyTag = { textColor: secondary, bgColor: 'var(--trade-overlay-5)' };
+// On the card's own grey, the page's background keeps the grey label at 4.5:1 in either theme.
+const greyTag = { textColor: secondary, bgColor: 'var(--trade-background)' };
 
 /**
  * A public strategy: its symbol and the use button, the direction, leverage and kind tags, the

@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures.ts';
+import { generalRecharge, tradingRecharge } from './gold-steps.ts';
+
+// The screens of every feature but the chat that the accessibility test opens: each feature's
+// home, its forms and its dialogs, grouped by feature.
+
+/** The accounts a screen's address may name. */
+export interface ScreenAccounts {
+  /** The user's official account. */
+  readonly official: string;
+  /** The user's own-system account, which copies masters and runs grid strategies. */
+  readonly own: string;
+}
+
+export interface Screen {
+  readonly name: string;
+  /** Opened cold; `{official}` and `{own}` are the user's accounts. */
+  readonly address: string;
+  /** The route that shows once the address has opened, when not the address's path. */
+  readonly route?: string;
+  /** What brings the screen up from the page the address opened, and what the screen shows then. */
+  readonly then?: (page: Page) => Promise<void>;
+}
+
+/** A trader the sandbox ranks, whom the user can copy. */
+const trader = '8100001';
+
+const tapped =
+  (control: string, shown: string) =>
+  async (page: Page): Promise<void> => {
+    await top(page).getByTestId(control).first().click();
+    await expect(page.getByTestId(shown)).toBeVisible();
+  };
+
+/**
+ * The general recharge page opens its usage tips by itself once its products came: the home is
+ * looked at once they opened and were closed again, and shows on top.
+ */
+async function tipsClosed(page: Page): Promise<void> {
+  const tips = page.getByTestId('gold-tips-dialog');
+  await expect(tips).toBeVisible({ timeout: 15_000 });
+  await tips.getByTestId('gold-tips-know').click();
+  await expect(tips).toHaveCount(0);
+  await expect(top(page)).toHaveAttribute('data-route', generalRecharge);
+}
+
+/** The route on top. */
+export const top = (page: Page) => page.locator('.vodad-route').last();
+
+export const families: Readonly<Record<string, readonly Screen[]>> = {
+  'trade home': [
+    { name: 'market', address: '/trade/index?index=0' },
+    { name: 'quotes', address: '/trade/index?index=1' },
+    { name: 'orders', address: '/trade/index?index=2' },
+    { name: 'account', address: '/trade/index?index=3' },
+    { name: 'quote search', address: '/trade/quote/search?accountId={official}' },
+  ],
+  'K-line and orders': [
+    { name: 'K-line', address: '/trade/market/kline?symbol=BTCUSD' },
+    {
+      name: 'K-line settings',
+      address: '/trade/market/kline?symbol=BTCUSD',
+      then: tapped('k-settings', 'kline-more-settings'),
+    },
+    {
+      name: 'place order',
+      address: '/trade/market/detail/dialog/place-order?accountId={official}&symbol=BTCUSD&isLong=true',
+    },
+    { name: 'order history', address: '/trade/order/history?accountId={official}' },
+  ],
+  accounts: [
+    { name: 'analysis', address: '/trade/account/analyse?accountId={official}' },
+    { name: 'manage', address: '/trade/account/manage' },
+    { name: 'switch', address: '/trade/account/switch' },
+  ],
+  'copy trading': [
+    { name: 'trader list', address: '/trade/copy?accountId={own}' },
+    {
+      name: 'trader detail',
+      address: `/trade/ranking/details?accountId={own}&visitAccountId=${trader}`,
+    },
+    {
+      name: 'copy create',
+      address: '/trade/copy?accountId={own}',
+      then: async (page) => {
+        await top(page)
+          .locator(`[data-testid="copy-item-card"][data-account="${trader}"]`)
+          .getByTestId('copy-item-button')
+          .click();
+        await expect(page.getByTestId('create-copy-sheet')).toBeVisible();
+      },
+    },
+    { name: 'trader search', address: '/trade/copy/search?accountId={own}' },
+    { name: 'my copies', address: '/trade/copy/my?accountId={own}' },
+  ],
+  'grid strategies': [
+    { name: 'strategy list', address: '/trade/strategy?accountId={own}' },
+    {
+      name: 'strategy create',
+      address: '/trade/strategy/create?accountId={own}&strategyConfigId=1&shortModeName=Grid&mode=1',
+    },
+    { name: 'my strategies', address: '/trade/strategy/my?accountId={own}' },
+  ],
+  rankings: [
+    { name: 'leaderboard', address: '/trade/ranking?accountId={official}' },
+    {
+      name: 'ranked trader',
+      address: `/trade/ranking/details?accountId={official}&visitAccountId=${trader}`,
+    },
+  ],
+  funds: [
+    { name: 'deposit', address: '/trade/funds/depositsupporttype' },
+    { name: 'transfer in', address: '/trade/funds/transferaccounts?thirdType=1' },
+    { name: 'withdraw', address: '/trade/funds/transferaccounts?thirdType=2' },
+    { name: 'history', address: '/trade/funds/tradingrecord?accountId={official}&initIndex=0' },
+    {
+      name: 'history filter',
+      address: '/trade/funds/tradingrecord?accountId={official}&initIndex=0',
+      then: tapped('records-filter', 'business-type'),
+    },
+  ],
+  'user centre': [
+    { name: 'mine', address: '/trade/mine' },
+    { name: 'settings', address: '/trade/settings' },
+    { name: 'theme', address: '/trade/mine/theme' },
+    { name: 'security', address: '/trade/mine/accountsecurity' },
+    { name: 'account security', address: '/ucinterface/setting/accountsecurity' },
+    { name: 'personal details', address: '/ucinterface/setting/detailssettings' },
+    { name: 'notifications', address: '/trade/notifications' },
+    { name: 'about', address: '/tradeindex/mine/aboutus' },
+    { name: 'identity', address: '/ucinterface/auth' },
+    { name: 'languages', address: '/locale/language/select' },
+    { name: 'currency', address: '/locale/currency/change' },
+    { name: 'country', address: '/locale/setting/changecountry' },
+  ],
+  'login and registration': [
+    { name: 'login', address: '/ucinterface/login' },
+    { name: 'registration', address: '/ucinterface/login/account' },
+  ],
+  gold: [
+    {
+      name: 'gold tips',
+      address: generalRecharge,
+      route: '/gold/gold-tips',
+      then: (page) => expect(page.getByTestId('gold-tips-dialog')).toBeVisible(),
+    },
+    { name: 'gold home', address: generalRecharge, then: tipsClosed },
+    { name: 'gold recharge', address: tradingRecharge },
+    { name: 'gold records', address: '/gold/gold-chongzhi-record' },
+    { name: 'gold exchange', address: '/trade/gold/exchange?maxGold=1000' },
+    { name: 'VIP', address: '/trade/gold/vipbuy' },
+    { name: 'VIP purchases', address: '/trade/gold/detail' },
+  ],
+};

@@ -1,0 +1,1 @@
+export { IndexBar, type IndexBarProps } from './index-bar.tsx';
