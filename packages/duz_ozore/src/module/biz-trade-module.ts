@@ -1,9 +1,8 @@
 import { tradeInterfaceDelegateSlot, tradeSettingSlot, vipStatusSlot } from 'duz_ozore_interface';
 import { autorun } from 'vodad_base';
 import { tradeRequestClientSlot } from 'vodad_core';
-import { Module, type ModuleOptions, type ModuleView, type RouteTable } from 'vodad_platform';
+import { Module, RouteTableChunk, type ModuleOptions, type ModuleView } from 'vodad_platform';
 import { defaultTradeClient } from '../api/trade-client.ts';
-import { tradeRoutes } from '../route/table/trade-route-table.ts';
 import { TradeInterfaceDelegateImp } from '../manager/interface/trade-interface-delegate-imp.ts';
 import { TradeSettingImp } from '../manager/setting/trade-setting-imp.ts';
 import { lazyMt4Sys, tradeSysFactorySlot } from '../manager/trade/trade-sys-factory.ts';
@@ -67,8 +66,11 @@ export class BizTradeModule extends Module {
     return (this._tradeSetting ??= new TradeSettingImp());
   }
 
-  override get routes(): RouteTable {
-    return tradeRoutes;
+  /** The trade pages, fetched with the first address under "/trade" or "/ranking". */
+  override get routeChunk(): RouteTableChunk {
+    return new RouteTableChunk(['/trade', '/ranking'], () =>
+      import('../route/table/trade-route-table.ts').then((table) => table.tradeRoutes),
+    );
   }
 
   override get overlay(): ModuleView {
