@@ -100,9 +100,7 @@ test('before the first usable screen it counts what the entry fetches behind the
     'assets/module-list-M1.js',
     'assets/routes-index-routes-R2.js',
     'assets/start-4-S4.js',
-    'assets/start-5-S5.js',
     'assets/storage-worker-C3.js',
-    'assets/trade-managers-T5.js',
   ]);
 });
 
