@@ -90,13 +90,19 @@ describe('BizTradeModule', () => {
   });
 
   test.each([
-    ['a kept login fetches them at mount', true],
+    ['a kept login fetches them before the mount', true],
     ['a login after the start fetches them then', false],
   ])('%s, and the trade manager follows the accounts', async (_, kept) => {
     const user = new TestUserSrv();
     if (kept) user.setUser('80010021');
+    const module = moduleBuilder();
+    module.onBeforeMount();
+    // The user centre's service takes its slot after the trade module's registration.
     userSrvSlot.set(user);
-    await mounted();
+    await module.syncTask;
+    if (kept) await vi.waitFor(() => expect(VipStatus.instance).toBe(vipStatus()));
+    expect(startTradeMgr).not.toHaveBeenCalled();
+    module.onMounted();
     if (!kept) user.setUser('80010021');
     await vi.waitFor(() => expect(startTradeMgr).toHaveBeenCalledOnce());
   });
@@ -127,6 +133,16 @@ describe('BizTradeModule', () => {
     expect(await (bridged as LazyTradeSys).load()).toBeInstanceOf(Mt4Sys);
     own.dispose();
     bridged.dispose();
+  });
+
+  test('an own system asked for away from the trade pages, before their code, fetches the trade managers with it', async () => {
+    await mounted();
+    const sys = tradeSysFactorySlot.get().fx();
+    expect(sys).toBeInstanceOf(LazyTradeSys);
+    expect(VipStatus.instance).not.toBe(vipStatus());
+    expect(await (sys as LazyTradeSys).load()).toBeInstanceOf(FxSys);
+    expect(VipStatus.instance).toBe(vipStatus());
+    sys.dispose();
   });
 
   test('once mounted both trade themes follow the colour convention; only rise and fall swap', async () => {

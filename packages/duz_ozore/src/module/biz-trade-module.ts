@@ -5,6 +5,7 @@ import { Module, RouteTableChunk, whenLoggedIn, type ModuleOptions, type ModuleV
 import { defaultTradeClient } from '../api/trade-client.ts';
 import { TradeInterfaceDelegateImp } from '../manager/interface/trade-interface-delegate-imp.ts';
 import { TradeSettingImp } from '../manager/setting/trade-setting-imp.ts';
+import { LazyTradeSys } from '../manager/trade/lazy-trade-sys.ts';
 import { lazyMt4Sys, tradeSysFactorySlot } from '../manager/trade/trade-sys-factory.ts';
 import { tradeAppBarSlot } from '../widget/app_bar/trade-app-bar.tsx';
 import { requestAppDisplayName } from './app-display-name.ts';
@@ -29,7 +30,7 @@ const afterNextPaint = () =>
  *
  * The trade managers come with the trade pages: with the trade route table (every trade page's
  * address waits for it), with the trade home readied during the launch, or once a user is logged
- * in (at mount for a kept login). A visitor on the guide, language or country pages fetches none
+ * in (during the start's sync tasks for a kept login). A visitor on the guide, language or country pages fetches none
  * of them.
  */
 export class BizTradeModule extends Module {
@@ -66,12 +67,6 @@ export class BizTradeModule extends Module {
         this._managersLoading = undefined;
         throw error;
       }));
-  }
-
-  /** The trade managers, in hand before any trade page or the trade manager runs. */
-  private get managers(): TradeManagers {
-    if (!this._managers) throw new Error('duz_ozore: the trade managers are used before their code arrived');
-    return this._managers;
   }
 
   /** Starts the trade manager (the configuration and the accounts) and the VIP state, once. */
@@ -115,10 +110,25 @@ export class BizTradeModule extends Module {
     tradeRequestClientSlot.set(defaultTradeClient);
     // Own-system accounts (and the system without account) get the own trading system, MT4 and
     // MT5 accounts the bridge's, whose code is fetched with the first such account. The own
-    // system's code is the trade manager's chunk, so it is in hand before the manager starts.
+    // system's code is the trade managers' chunk, in hand on the trade pages; a page elsewhere
+    // that asks for a system (the developers' live quotes) has it fetched with that system.
     tradeSysFactorySlot.set({
-      fx: (account) => new this.managers.FxSys(account),
+      fx: (account) => {
+        const managers = this._managers;
+        if (managers) return new managers.FxSys(account);
+        return new LazyTradeSys('fx', account, () =>
+          this._loadManagers().then(({ FxSys }) => new FxSys(account)),
+        );
+      },
       mt4: lazyMt4Sys,
+    });
+    // The trade manager follows a user's accounts from the login on, whatever page is shown, so a
+    // stored login fetches the managers while the other sync tasks still run. The user centre's
+    // service takes its slot later in this same registration pass: the login is watched after it.
+    queueMicrotask(() => {
+      whenLoggedIn()
+        .then(() => this._loadManagers())
+        .catch((error: unknown) => elog(`the trade managers did not arrive: ${String(error)}`));
     });
   }
 
@@ -130,18 +140,13 @@ export class BizTradeModule extends Module {
   /**
    * Keeps both trade themes' rise and fall colours on the user's colour convention for the run, and
    * starts the trade manager (the configuration and the user's accounts, then the account socket)
-   * once its code is here: at once after a start at a trade page, when it arrives otherwise; it is
-   * fetched at the login (at once for a kept one), for the user's accounts.
+   * once its code is here: at once when it came before the mount (a trade page's address, a kept
+   * login), when it arrives otherwise.
    */
   override onMounted(): void {
     this.tradeSetting.onMounted();
     this._mounted = true;
     if (this._managers) this._startManagers(this._managers);
-    // The trade manager follows a user's accounts from the login on, whatever page is shown.
-    else
-      whenLoggedIn()
-        .then(() => this._loadManagers())
-        .catch((error: unknown) => elog(`the trade managers did not arrive: ${String(error)}`));
     autorun(
       this.tradeSetting,
       (setting) => setting.isRedUpGreenDown,
