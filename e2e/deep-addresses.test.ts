@@ -128,6 +128,30 @@ for (const row of rows) {
   });
 }
 
+// One address under each module's route table, which a start fetches only with its first address:
+// opened cold, its own page is on top, never the not-found page.
+const oneAddressPerTable = [
+  '/trade/mine',
+  '/tradeindex/mine/aboutus',
+  '/privacy',
+  '/agreement',
+  '/locale/language/select',
+  '/ucinterface/login',
+  '/gold/gold-chongzhi-record',
+];
+
+test("a cold address under each module's route table opens that module's page", async ({ page }) => {
+  await answerRiskWarnings(page);
+  for (const address of oneAddressPerTable) {
+    await page.goto(address);
+    await expect(page.locator('.vodad-route').last()).toHaveAttribute('data-route', address, {
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId('not-found-page')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe(address);
+  }
+});
+
 /** The routes of the calls the sandbox recorded with these trade tokens from now on. */
 async function routesFromNow(sandbox: SandboxControl, tokens: ReadonlySet<string>) {
   const mine = async () =>

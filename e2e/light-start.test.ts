@@ -26,14 +26,24 @@ const carrying = async (scripts: Promise<string>[]) => {
 test.describe('a new visitor', () => {
   test.use({ returningUser: false });
 
-  test('a first start fetches no chat, message-centre or pay code', async ({ page }) => {
+  test('a first start fetches no chat, message-centre or pay code, no trade managers and no trade route table', async ({
+    page,
+  }) => {
     const scripts = scriptsOf(page);
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await page.goto('/');
     // The first start's first page comes once every module has mounted and started its work.
     await expect(
       page.getByTestId('guide-page').or(page.getByTestId('launch-language-page')).first(),
     ).toBeVisible({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
     expect(await carrying(scripts)).toEqual([]);
+    // The guide's own table comes; the trade pages' and the managers they run on do not.
+    expect(fetched.filter((path) => /\/index-routes-[\w-]+\.js$/.test(path))).toHaveLength(1);
+    expect(fetched.filter((path) => /\/(trade-managers|trade-route-table)-[\w-]+\.js$/.test(path))).toEqual(
+      [],
+    );
   });
 });
 

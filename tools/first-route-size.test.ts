@@ -79,6 +79,8 @@ test('before the first usable screen it counts what the entry fetches behind the
       'import"./start-5-S5.js";new Worker(new URL(`/assets/quote.worker-Q1.js`,import.meta.url));',
     'assets/start-5-S5.js': '',
     'assets/en-E6.js': 'export default {};',
+    'assets/index-routes-R1.js': 'export*from"./routes-index-routes-R2.js";',
+    'assets/routes-index-routes-R2.js': 'export const g=1;',
     'assets/guide-page-view-G7.js': 'export default 1;',
     'assets/market-page-view-D4.js': 'export default 3;',
     'assets/storage-worker-C3.js': 'const file=`/assets/sqlite3-G7.wasm`;',
@@ -94,11 +96,11 @@ test('before the first usable screen it counts what the entry fetches behind the
     'assets/guide-page-view-G7.js',
     'assets/index-A1.js',
     'assets/index-launch-page-view-E5.js',
+    'assets/index-routes-R1.js',
     'assets/module-list-M1.js',
+    'assets/routes-index-routes-R2.js',
     'assets/start-4-S4.js',
-    'assets/start-5-S5.js',
     'assets/storage-worker-C3.js',
-    'assets/trade-managers-T5.js',
   ]);
 });
 

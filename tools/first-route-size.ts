@@ -2,13 +2,13 @@
 // gzip-compressed: the launch screen's (the entry scripts of index.html, the modules they import
 // statically, and the launch page's chunk with its own), what the entry fetches behind the launch
 // screen (its own dynamic imports: the other modules' code), what the modules fetch before the app
-// runs (the trade managers, the launch language's texts), the first start's first page (the
-// guide), and the scripts of the workers the launch screen starts (the storage worker). Beside it, it
-// prints the launch screen's share, the assets the workers fetch (the storage engine's wasm, no
-// JavaScript) and all that is fetched before the launch text: the page, its stylesheets and the
-// launch screen's scripts, which the page preloads. Builds nothing: `npm run build` writes the
-// output it reads. Fails above the budget; with `--aim` it reports the size against its aim as one
-// of the benchmark run's (`npm run bench`) instead.
+// runs (the launch language's texts), the first start's first page (the
+// guide, with the app-index route table), and the scripts of the workers the launch screen starts
+// (the storage worker). Beside it, it prints the launch screen's share, the assets the workers
+// fetch (the storage engine's wasm, no JavaScript) and all that is fetched before the launch text:
+// the page, its stylesheets and the launch screen's scripts, which the page preloads. Builds
+// nothing: `npm run build` writes the output it reads. Fails above the budget; with `--aim` it
+// reports the size against its aim as one of the benchmark run's (`npm run bench`) instead.
 //
 //   node tools/first-route-size.ts [dist directory] [--aim]
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -31,10 +31,11 @@ export const launchChunks = ['index-launch-page-view'];
 
 /**
  * The chunks fetched after the launch screen and before the first usable screen, besides the
- * entry's dynamic imports: the trade managers and the English texts (fetched before the app runs)
- * and the first start's first page.
+ * entry's dynamic imports: the English texts (fetched before the app runs) and the first start's
+ * first page with its module's route table. The trade managers come with the trade pages, which a
+ * first start reaches only after its guide.
  */
-export const firstScreenChunks = ['trade-managers', 'en', 'guide-page-view'];
+export const firstScreenChunks = ['en', 'index-routes', 'guide-page-view'];
 
 export interface FirstRouteFile {
   readonly file: string;

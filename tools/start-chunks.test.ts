@@ -26,6 +26,9 @@ const output = {
     chunk('launch.js', ['launch-view.tsx', 'launch.css'], ['shared.js'], 'launch-view.tsx'),
     chunk('shared.js', ['launch-ctr.ts']),
     chunk('page.js', ['page-view.tsx', 'page-only.ts'], ['mobx.js', 'shared.js'], 'page-view.tsx'),
+    // A module's route table, fetched later: its declarations, one shared with a page.
+    chunk('routes.js', ['shop-routes.ts'], ['declaration.js', 'mobx.js'], 'shop-routes.ts'),
+    chunk('declaration.js', ['cart-page.ts']),
     { type: 'asset' as const, fileName: 'launch.css' },
   ],
 } as unknown as Rolldown.RolldownOutput;
@@ -47,6 +50,14 @@ describe('which start step loads each module', () => {
       'start-app.ts': 3,
       'trade-mgr.ts': 3,
     });
+  });
+
+  test('a route table after the steps takes its declarations, and leaves what a step loads to it', () => {
+    const stepOf = stepsOf(output, [...steps, ['shop-routes.ts']], ['launch-view.tsx']);
+    expect([stepOf.get('shop-routes.ts'), stepOf.get('cart-page.ts'), stepOf.get('mobx.ts')]).toEqual([
+      4, 4, 2,
+    ]);
+    expect(stepsOf(output, steps, ['launch-view.tsx']).has('cart-page.ts')).toBe(false);
   });
 
   test.each([

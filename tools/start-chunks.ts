@@ -61,6 +61,13 @@ export function stepsOf(
 }
 
 /**
+ * The name of the chunk of a route table's declarations: "routes-" and its module's file name
+ * ("routes-trade-route-table"); the table's own module keeps its name, in a small chunk before it.
+ */
+export const tableChunkName = (module: string) =>
+  `routes-${module.replace(/^.*\//, '').replace(/\.tsx?$/, '')}`;
+
+/**
  * Keeps the code of each start-up step in one chunk, however many lazy pages share its modules:
  * left alone, the bundler cuts the start's code into a chunk per set of pages that import it, and
  * many small chunks fetch and compress worse than one. `steps` are the modules the entry imports
@@ -68,13 +75,16 @@ export function stepsOf(
  * the modules that step loads and no earlier one does, so every module still runs in the step it
  * ran in, and nothing only a page needs comes with the start. The entry's static imports are a
  * chunk of their own, and the chunks of `ownChunks` (a page a step fetches) stay as they are.
+ * Each of `tables` (a module's route table, fetched with its first address) is one chunk with the
+ * page declarations it imports and no step loads, rather than a chunk per set of pages sharing
+ * each declaration, which would be dozens of requests for the first page under its prefix.
  *
  * Which step loads what is read from a build the bundler splits by itself, made first (in memory)
  * with the same settings; the groups it returns then take those modules.
  */
 export function startChunks(
   steps: readonly (readonly string[])[],
-  { ownChunks = [] }: { ownChunks?: readonly string[] } = {},
+  { ownChunks = [], tables = [] }: { ownChunks?: readonly string[]; tables?: readonly string[] } = {},
 ): { plugin: Plugin; groups: CodeSplittingGroup[] } {
   let stepOf = new Map<string, number>();
   let config: ResolvedConfig;
@@ -96,14 +106,16 @@ export function startChunks(
           logLevel: 'silent',
           build: { write: false, emptyOutDir: false },
         });
-        stepOf = stepsOf(output as Output, steps, ownChunks);
+        // After the steps, a table takes what it loads and no step does.
+        stepOf = stepsOf(output as Output, [...steps, ...tables.map((table) => [table])], ownChunks);
       } finally {
         global[planning] = false;
       }
     },
   };
-  const groups = [[], ...steps].map((_, step) => ({
-    name: `start-${step}`,
+  const names = [...[[], ...steps].map((_, step) => `start-${step}`), ...tables.map(tableChunkName)];
+  const groups = names.map((name, step) => ({
+    name,
     test: (id: string) => !global[planning] && stepOf.get(id) === step,
     // Earlier steps first, above any other group: a group takes its modules' imports along.
     priority: 1000 - step,

@@ -22,6 +22,16 @@ const tradeHome = [
 // and the pay channel.
 const loggedIn = ['biz_im/src/module/im-managers.ts', 'biz_gold/src/manager/pay/pay-channel.ts'];
 
+// The modules' route tables, each fetched with the first address under its prefixes.
+const routeTables = [
+  'duz_ozore/src/route/table/trade-route-table.ts',
+  'duz_ozore_index/src/route/index-routes.ts',
+  'biz_uc_interface/src/module/uc-route-table.ts',
+  'biz_im/src/module/im-routes.ts',
+  'biz_gold/src/module/gold-routes.ts',
+  'biz_locale/src/module/locale-routes.ts',
+];
+
 // The start's steps: the entry's (main.ts: the view library, the framework, the launch screen's
 // modules with the launch page, the other modules), then the trade managers, the trade home's first
 // screen and a logged-in user's code. Each step's code is one chunk, however many lazy pages share
@@ -36,7 +46,7 @@ const start = startChunks(
     tradeHome,
     loggedIn,
   ],
-  { ownChunks: [launchPage] },
+  { ownChunks: [launchPage], tables: routeTables },
 );
 
 // The sandbox plays the operator's servers; the dev server hands it every server call.

@@ -23,15 +23,19 @@ import {
 } from 'vodad_platform';
 import { moduleList } from './module-list.ts';
 
-/** The app's route table, every module's merged as the start-up merges them. */
-function appRouter(): Router {
+/** The app's route table, every module's merged as the start-up merges them, their chunks fetched. */
+async function appRouter(): Promise<Router> {
   const router = new Router();
-  for (const module of moduleList()) router.addRoutes(module.routes);
+  for (const module of moduleList()) {
+    router.addRoutes(module.routes);
+    const chunk = module.routeChunk;
+    if (chunk) router.addRoutes(await chunk.fetch());
+  }
   return router;
 }
 
-test("the other modules' addresses the trade pages open lead to their owners' pages", () => {
-  const router = appRouter();
+test("the other modules' addresses the trade pages open lead to their owners' pages", async () => {
+  const router = await appRouter();
   const link = RichScanLoginAddress.uri({ token: new Secret('qr-token-1') });
   expect(link).toBeInstanceOf(RouteLink);
   expect(link.text).not.toContain('qr-token-1');
@@ -75,8 +79,8 @@ function fixtureTargets(dir: string): [string, string][] {
   return targets;
 }
 
-test("the sandbox's entries lead to pages of the app", () => {
-  const router = appRouter();
+test("the sandbox's entries lead to pages of the app", async () => {
+  const router = await appRouter();
   const targets = fixtureTargets(join(import.meta.dirname, '../../../sandbox/fixtures'));
   expect(targets.length).toBeGreaterThan(0);
   for (const [file, target] of targets)

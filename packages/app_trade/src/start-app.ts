@@ -1,4 +1,5 @@
-import { initialize, opfsDatabaseOpener, type SqlDatabaseOpener } from 'vodad_platform';
+import { LaunchCom } from 'duz_ozore_index';
+import { initialize, opfsDatabaseOpener, pageRoutes, router, type SqlDatabaseOpener } from 'vodad_platform';
 import { moduleList } from './module-list.ts';
 import { attachBrowser, rootAppStart } from './start-platform.ts';
 // The entry has it already, for the first paint; a page that starts the app itself gets it here.
@@ -16,5 +17,7 @@ export function startApp(
   databaseOpener: SqlDatabaseOpener = opfsDatabaseOpener(),
 ): void {
   attachBrowser(env, databaseOpener);
+  // The launch page's route is the start's own, as the entry's start adds it.
+  router.addRoutes(pageRoutes(LaunchCom));
   void initialize(moduleList(env), rootAppStart(root));
 }

@@ -67,7 +67,8 @@ export function attachBrowser(
 /**
  * The root app in `root`, opened at the launch; once every module is registered, the edition whose
  * entry is read is known: the stored overrides (developer builds only) and the remote configuration
- * start, each logging its own failures.
+ * start, each logging its own failures, and the app waits for the route table of the page it
+ * opens at.
  */
 export function rootAppStart(root: HTMLElement): AppStart {
   const app = new RootApp(root, { initialRoute: firstRoute });
@@ -76,6 +77,7 @@ export function rootAppStart(root: HTMLElement): AppStart {
     registered: () => {
       void Injector.init();
       void QConfig.start();
+      return app.registered();
     },
     run: (setup) => app.run(setup),
   };

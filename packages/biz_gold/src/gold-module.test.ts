@@ -37,8 +37,8 @@ test('the module offers the pay service and the build settings before the app mo
   expect(payBridgeSlot.get()).toBeInstanceOf(BrowserPayBridge);
 });
 
-test('the module lists its 16 pages; a tip and a checkout travel in memory, never in the address', () => {
-  const paths = Object.keys(new GoldModule().routes);
+test('the module lists its 16 pages; a tip and a checkout travel in memory, never in the address', async () => {
+  const paths = Object.keys(await new GoldModule().routeChunk.fetch());
   expect(paths).toHaveLength(16);
   expect(paths.every((path) => path.startsWith('/gold/'))).toBe(true);
   const tip = DazivOrevezGoldSanJiaoDialogPageCom.uri({

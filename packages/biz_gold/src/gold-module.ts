@@ -1,5 +1,5 @@
 import { goldRechargeSlot, paySrvSlot, tradeGoldSlot } from 'biz_pay_interface';
-import { Module, whenLoggedIn, type RouteTable } from 'vodad_platform';
+import { Module, RouteTableChunk, whenLoggedIn } from 'vodad_platform';
 import { BizGoldUtil } from './manager/biz-gold-util.ts';
 import { GoldInfoProviders } from './manager/gold-info-providers.ts';
 import { GoldPaySrv } from './manager/gold-pay-srv.ts';
@@ -7,7 +7,6 @@ import { BrowserPayBridge } from './manager/pay/browser-pay-bridge.ts';
 import { payBridgeSlot } from './manager/pay/pay-bridge-slot.ts';
 import { SandboxPayBridge } from './manager/pay/sandbox-pay-bridge.ts';
 import { goldLog } from './gold-log.ts';
-import { goldRoutes } from './module/gold-routes.ts';
 import { cpoTableOf, goldSettingsSlot } from './util/gold-settings.ts';
 
 /**
@@ -20,8 +19,11 @@ import { cpoTableOf, goldSettingsSlot } from './util/gold-settings.ts';
 export class GoldModule extends Module {
   readonly name = 'biz_gold';
 
-  override get routes(): RouteTable {
-    return goldRoutes;
+  /** The gold pages, fetched with the first address under "/gold". */
+  override get routeChunk(): RouteTableChunk {
+    return new RouteTableChunk(['/gold'], () =>
+      import('./module/gold-routes.ts').then((table) => table.goldRoutes),
+    );
   }
 
   override onBeforeMount(): void {

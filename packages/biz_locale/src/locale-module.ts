@@ -1,20 +1,5 @@
 import type { Listenable } from 'vodad_base';
-import {
-  countrySrvSlot,
-  currencySrvSlot,
-  localeSrvSlot,
-  Module,
-  pageRoutes,
-  type RouteTable,
-} from 'vodad_platform';
-import { ChangeCountryCom } from './route/country/change-country-page.ts';
-import { ChangeCurrencyPage } from './route/currency/change-currency-page.ts';
-import { CountrySelectCom } from './route/country/country-select-page.ts';
-import { LaunchCountrySelectCom } from './route/country/launch-country-select-page.ts';
-import { LanguagePage } from './route/language/language-page.ts';
-import { LaunchSelectLanguage } from './route/language/launch-select-language-page.ts';
-import { PreferredLanguagePage } from './route/language/preferred-language-page.ts';
-import { SelectLanguagePage } from './route/language/select-language-page.ts';
+import { countrySrvSlot, currencySrvSlot, localeSrvSlot, Module, RouteTableChunk } from 'vodad_platform';
 import { CountrySrvImp } from './service/country-srv-imp.ts';
 import { CurrencySrvImp } from './service/currency-srv-imp.ts';
 import { LocaleSrvImp } from './service/locale-srv-imp.ts';
@@ -60,16 +45,10 @@ export class LocaleModule extends Module {
     LTheme.register();
   }
 
-  override get routes(): RouteTable {
-    return pageRoutes(
-      LaunchSelectLanguage,
-      LanguagePage,
-      SelectLanguagePage,
-      PreferredLanguagePage,
-      LaunchCountrySelectCom,
-      CountrySelectCom,
-      ChangeCountryCom,
-      ChangeCurrencyPage,
+  /** The language, country and currency pages, fetched with the first address under "/locale". */
+  override get routeChunk(): RouteTableChunk {
+    return new RouteTableChunk(['/locale'], () =>
+      import('./module/locale-routes.ts').then((table) => table.localeRoutes),
     );
   }
 

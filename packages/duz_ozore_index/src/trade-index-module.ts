@@ -1,6 +1,5 @@
 import { upgradeCheckSlot } from 'duz_ozore_interface';
-import { HttpUtil, Module, type RouteTable } from 'vodad_platform';
-import { devRoutes, indexRoutes } from './route/index-routes.ts';
+import { HttpUtil, Module, RouteTableChunk } from 'vodad_platform';
 import { browserQrCamera } from './route/scanner/browser-qr-camera.ts';
 import { IndexStorage } from './storage/index-storage.ts';
 import { AppStateUtil } from './state/app-state-util.ts';
@@ -8,16 +7,18 @@ import { tradeIndexLog } from './trade-index-log.ts';
 import { UpgradeAppVersion } from './upgrade/upgrade-app-version.ts';
 import { qrCameraSlot } from './util/qr-camera.ts';
 
-// The same rule as `buildSettings().developer`, on the build's own variables, so that a release
-// build knows at build time that nothing routes to the developer pages and emits no chunk of them.
-const developerBuild = import.meta.env.DEV || import.meta.env.MODE === 'sandbox';
-
 /** The app-index module: the launch, the first-start guide, the agreements and the app's own pages. */
 export class TradeIndexModule extends Module {
   readonly name = 'duz_ozore_index';
 
-  override get routes(): RouteTable {
-    return { ...indexRoutes(), ...(developerBuild && devRoutes()) };
+  /**
+   * The app-index pages, fetched with the first address under theirs; the entry's start adds the
+   * launch page's route itself, so that the launch screen waits for no table.
+   */
+  override get routeChunk(): RouteTableChunk {
+    return new RouteTableChunk(['/launch', '/tradeindex', '/privacy', '/agreement'], () =>
+      import('./route/index-routes.ts').then((table) => table.moduleRoutes()),
+    );
   }
 
   override onBeforeMount(): void {

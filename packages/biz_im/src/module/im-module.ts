@@ -1,9 +1,8 @@
 import { imInterfaceDelegateSlot } from 'biz_im_interface';
-import { Module, UserSrv, whenLoggedIn, type ModuleView, type RouteTable } from 'vodad_platform';
+import { Module, RouteTableChunk, UserSrv, whenLoggedIn, type ModuleView } from 'vodad_platform';
 import { imClientOnSlot } from '../manager/im-edition.ts';
 import { imLog } from '../util/im-log.ts';
 import { ImNoticeBanner } from '../widget/notice/im-notice-banner.tsx';
-import { imRoutes } from './im-routes.ts';
 import { imManagers, LateImDelegate } from './late-im-delegate.ts';
 
 /**
@@ -13,8 +12,9 @@ import { imManagers, LateImDelegate } from './late-im-delegate.ts';
 export class ImModule extends Module {
   readonly name = 'biz_im';
 
-  override get routes(): RouteTable {
-    return imRoutes;
+  /** The IM pages, fetched with the first address under "/im". */
+  override get routeChunk(): RouteTableChunk {
+    return new RouteTableChunk(['/im'], () => import('./im-routes.ts').then((table) => table.imRoutes));
   }
 
   /** The IM notifications' banner, where the system shows none. */

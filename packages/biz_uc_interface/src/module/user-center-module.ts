@@ -1,5 +1,5 @@
 import { cameraAccessSlot } from 'duz_ozore_interface';
-import { userSrvSlot, Module, router, shareSrvSlot, ThemeSrv, type RouteTable } from 'vodad_platform';
+import { userSrvSlot, Module, RouteTableChunk, router, shareSrvSlot, ThemeSrv } from 'vodad_platform';
 import { askCamera } from '../route/certification/camera-access.ts';
 import { redirector } from '../service/redirector.ts';
 import { userSrvImpSlot } from '../service/user-srv-imp.ts';
@@ -10,7 +10,6 @@ import { appLinksSlot } from '../route/union_login/app-links.ts';
 import { UnionLoginDataManage } from '../route/union_login/union-login-data-manage.ts';
 import { webAppLinksSetting, windowAppLinks } from '../route/union_login/window-app-links.ts';
 import { webSignInSetting, WindowShareSrv } from '../route/thirdparty/window-share-srv.ts';
-import { ucRoutes } from './uc-route-table.ts';
 
 /**
  * The user centre's registration ("biz_ui_interface", while its logger's module is
@@ -24,8 +23,11 @@ export class UserCenterModule extends Module {
   readonly name = 'biz_ui_interface';
   private _syncTask: Promise<void> | undefined;
 
-  override get routes(): RouteTable {
-    return ucRoutes;
+  /** The user centre's pages, fetched with the first address under "/ucinterface". */
+  override get routeChunk(): RouteTableChunk {
+    return new RouteTableChunk(['/ucinterface'], () =>
+      import('./uc-route-table.ts').then((table) => table.ucRoutes),
+    );
   }
 
   override onBeforeMount(): void {

@@ -71,13 +71,40 @@ describe('BizTradeModule', () => {
     expect(defaultTradeClient().brokerCode).toBe('1112223334');
   });
 
-  test('starts the trade manager once mounted, not before', async () => {
+  test("a visitor's start fetches no trade managers; the trade table brings them and the trade manager starts then", async () => {
+    const module = await mounted();
+    expect(VipStatus.instance).not.toBe(vipStatus());
+    expect(startTradeMgr).not.toHaveBeenCalled();
+    await module.routeChunk.fetch();
+    expect(startTradeMgr).toHaveBeenCalledOnce();
+    expect(VipStatus.instance).toBe(vipStatus());
+  });
+
+  test('a start at a trade address has them before the mount and starts the trade manager once mounted, not before', async () => {
     const module = moduleBuilder();
     module.onBeforeMount();
-    await module.syncTask;
+    await Promise.all([module.syncTask, module.routeChunk.fetch()]);
     expect(startTradeMgr).not.toHaveBeenCalled();
     module.onMounted();
     expect(startTradeMgr).toHaveBeenCalledOnce();
+  });
+
+  test.each([
+    ['a kept login fetches them before the mount', true],
+    ['a login after the start fetches them then', false],
+  ])('%s, and the trade manager follows the accounts', async (_, kept) => {
+    const user = new TestUserSrv();
+    if (kept) user.setUser('80010021');
+    const module = moduleBuilder();
+    module.onBeforeMount();
+    // The user centre's service takes its slot after the trade module's registration.
+    userSrvSlot.set(user);
+    await module.syncTask;
+    if (kept) await vi.waitFor(() => expect(VipStatus.instance).toBe(vipStatus()));
+    expect(startTradeMgr).not.toHaveBeenCalled();
+    module.onMounted();
+    if (!kept) user.setUser('80010021');
+    await vi.waitFor(() => expect(startTradeMgr).toHaveBeenCalledOnce());
   });
 
   test('publishes its settings before mounting and loads them in its sync task, once', async () => {
@@ -90,11 +117,11 @@ describe('BizTradeModule', () => {
     expect(module.tradeSetting.isRedUpGreenDown).toBe(true);
   });
 
-  test("publishes the trade interface delegate before mounting, the VIP state, both trading systems and the trade pages' app bar once its sync task has their code", async () => {
+  test("publishes the trade interface delegate before mounting, the VIP state, both trading systems and the trade pages' app bar once their code is here", async () => {
     const module = moduleBuilder();
     module.onBeforeMount();
     expect(TradeInterface.delegate).toBeInstanceOf(TradeInterfaceDelegateImp);
-    await module.syncTask;
+    await module.routeChunk.fetch();
     expect(VipStatus.instance).toBe(vipStatus());
     expect(tradeAppBarSlot.get()).toBe(TradeAppBarImp);
     const systems = tradeSysFactorySlot.get();
@@ -106,6 +133,16 @@ describe('BizTradeModule', () => {
     expect(await (bridged as LazyTradeSys).load()).toBeInstanceOf(Mt4Sys);
     own.dispose();
     bridged.dispose();
+  });
+
+  test('an own system asked for away from the trade pages, before their code, fetches the trade managers with it', async () => {
+    await mounted();
+    const sys = tradeSysFactorySlot.get().fx();
+    expect(sys).toBeInstanceOf(LazyTradeSys);
+    expect(VipStatus.instance).not.toBe(vipStatus());
+    expect(await (sys as LazyTradeSys).load()).toBeInstanceOf(FxSys);
+    expect(VipStatus.instance).toBe(vipStatus());
+    sys.dispose();
   });
 
   test('once mounted both trade themes follow the colour convention; only rise and fall swap', async () => {

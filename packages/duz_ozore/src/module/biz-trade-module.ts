@@ -1,11 +1,11 @@
 import { tradeInterfaceDelegateSlot, tradeSettingSlot, vipStatusSlot } from 'duz_ozore_interface';
 import { autorun } from 'vodad_base';
 import { tradeRequestClientSlot } from 'vodad_core';
-import { Module, type ModuleOptions, type ModuleView, type RouteTable } from 'vodad_platform';
+import { Module, RouteTableChunk, whenLoggedIn, type ModuleOptions, type ModuleView } from 'vodad_platform';
 import { defaultTradeClient } from '../api/trade-client.ts';
-import { tradeRoutes } from '../route/table/trade-route-table.ts';
 import { TradeInterfaceDelegateImp } from '../manager/interface/trade-interface-delegate-imp.ts';
 import { TradeSettingImp } from '../manager/setting/trade-setting-imp.ts';
+import { LazyTradeSys } from '../manager/trade/lazy-trade-sys.ts';
 import { lazyMt4Sys, tradeSysFactorySlot } from '../manager/trade/trade-sys-factory.ts';
 import { tradeAppBarSlot } from '../widget/app_bar/trade-app-bar.tsx';
 import { requestAppDisplayName } from './app-display-name.ts';
@@ -27,6 +27,11 @@ const afterNextPaint = () =>
 /**
  * The trade package's registration ("duz_ozore"). Its option "brokerCode" becomes the broker code
  * of every trade call; without it the trade client keeps its built-in one.
+ *
+ * The trade managers come with the trade pages: with the trade route table (every trade page's
+ * address waits for it), with the trade home readied during the launch, or once a user is logged
+ * in (during the start's sync tasks for a kept login). A visitor on the guide, language or country pages fetches none
+ * of them.
  */
 export class BizTradeModule extends Module {
   readonly name = 'duz_ozore';
@@ -34,6 +39,8 @@ export class BizTradeModule extends Module {
   private _syncTask: Promise<void> | undefined;
   private _managers: TradeManagers | undefined;
   private _managersLoading: Promise<TradeManagers> | undefined;
+  private _mounted = false;
+  private _started = false;
 
   constructor(options?: ModuleOptions) {
     super(options);
@@ -42,8 +49,9 @@ export class BizTradeModule extends Module {
   }
 
   /**
-   * The trade managers' code, fetched once: nothing the launch screen draws needs it, so it is
-   * fetched and run after the launch screen's first frame rather than beside it.
+   * The trade managers' code, fetched once and published (the VIP state, the app bar), and started
+   * once the module is mounted: nothing the launch screen draws needs it, so it is fetched and run
+   * after the launch screen's first frame rather than beside it.
    */
   private _loadManagers(): Promise<TradeManagers> {
     return (this._managersLoading ??= afterNextPaint()
@@ -52,14 +60,22 @@ export class BizTradeModule extends Module {
         this._managers = managers;
         vipStatusSlot.set(managers.vipStatus());
         tradeAppBarSlot.set(managers.TradeAppBarImp);
+        if (this._mounted) this._startManagers(managers);
         return managers;
+      })
+      .catch((error: unknown) => {
+        this._managersLoading = undefined;
+        throw error;
       }));
   }
 
-  /** The trade managers, in hand from the end of the sync task on. */
-  private get managers(): TradeManagers {
-    if (!this._managers) throw new Error('duz_ozore: the trade managers are used before the sync task ended');
-    return this._managers;
+  /** Starts the trade manager (the configuration and the accounts) and the VIP state, once. */
+  private _startManagers(managers: TradeManagers): void {
+    if (this._started) return;
+    this._started = true;
+    // A failed start is logged by the manager, and the first page that needs it starts it again.
+    Promise.resolve(managers.TradeMgr.instance.initialize()).catch(() => {});
+    managers.vipStatus().onMounted();
   }
 
   /** The trade settings, nothing loaded until the sync task has run. */
@@ -67,8 +83,16 @@ export class BizTradeModule extends Module {
     return (this._tradeSetting ??= new TradeSettingImp());
   }
 
-  override get routes(): RouteTable {
-    return tradeRoutes;
+  /**
+   * The trade pages, fetched with the first address under "/trade" or "/ranking", together with
+   * the trade managers they run on.
+   */
+  override get routeChunk(): RouteTableChunk {
+    return new RouteTableChunk(['/trade', '/ranking'], () =>
+      Promise.all([import('../route/table/trade-route-table.ts'), this._loadManagers()]).then(
+        ([table]) => table.tradeRoutes,
+      ),
+    );
   }
 
   override get overlay(): ModuleView {
@@ -77,49 +101,57 @@ export class BizTradeModule extends Module {
 
   /**
    * Publishes the trade settings for every trade page, the trade interface's delegate for the other
-   * modules, the trade client for other modules' trade calls, and both trading systems for the
-   * trade manager; starts fetching the trade managers, the VIP state and the trade pages' app bar,
-   * which the sync task publishes.
+   * modules (its trade home readied on the trade managers), the trade client for other modules'
+   * trade calls, and both trading systems for the trade manager.
    */
   override onBeforeMount(): void {
     tradeSettingSlot.set(this.tradeSetting);
-    tradeInterfaceDelegateSlot.set(new TradeInterfaceDelegateImp());
+    tradeInterfaceDelegateSlot.set(new TradeInterfaceDelegateImp(() => this._loadManagers()));
     tradeRequestClientSlot.set(defaultTradeClient);
     // Own-system accounts (and the system without account) get the own trading system, MT4 and
     // MT5 accounts the bridge's, whose code is fetched with the first such account. The own
-    // system's code is in hand once the sync task has ended, before the manager starts.
-    void this._loadManagers();
+    // system's code is the trade managers' chunk, in hand on the trade pages; a page elsewhere
+    // that asks for a system (the developers' live quotes) has it fetched with that system.
     tradeSysFactorySlot.set({
-      fx: (account) => new this.managers.FxSys(account),
+      fx: (account) => {
+        const managers = this._managers;
+        if (managers) return new managers.FxSys(account);
+        return new LazyTradeSys('fx', account, () =>
+          this._loadManagers().then(({ FxSys }) => new FxSys(account)),
+        );
+      },
       mt4: lazyMt4Sys,
+    });
+    // The trade manager follows a user's accounts from the login on, whatever page is shown, so a
+    // stored login fetches the managers while the other sync tasks still run. The user centre's
+    // service takes its slot later in this same registration pass: the login is watched after it.
+    queueMicrotask(() => {
+      whenLoggedIn()
+        .then(() => this._loadManagers())
+        .catch((error: unknown) => elog(`the trade managers did not arrive: ${String(error)}`));
     });
   }
 
-  /** Loads the trade settings and the trade managers' code, once, before the first page is built. */
+  /** Loads the trade settings, once, before the first page is built. */
   override get syncTask(): Promise<void> {
-    return (this._syncTask ??= Promise.all([
-      this.tradeSetting.ensureInitialized(),
-      this._loadManagers(),
-    ]).then(() => {}));
+    return (this._syncTask ??= this.tradeSetting.ensureInitialized());
   }
 
   /**
    * Keeps both trade themes' rise and fall colours on the user's colour convention for the run, and
-   * starts the trade manager: the configuration and the user's accounts, then the account socket.
+   * starts the trade manager (the configuration and the user's accounts, then the account socket)
+   * once its code is here: at once when it came before the mount (a trade page's address, a kept
+   * login), when it arrives otherwise.
    */
   override onMounted(): void {
     this.tradeSetting.onMounted();
-    const managers = this._managers;
-    // A failed start is logged by the manager, and the first page that needs it starts it again;
-    // so does a page when the managers' chunk did not arrive in the sync task.
-    if (managers) Promise.resolve(managers.TradeMgr.instance.initialize()).catch(() => {});
-    else elog('the trade managers did not arrive before the mount: the first trade page starts them');
+    this._mounted = true;
+    if (this._managers) this._startManagers(this._managers);
     autorun(
       this.tradeSetting,
       (setting) => setting.isRedUpGreenDown,
       (_, isRedUpGreenDown) => installTradeThemes(isRedUpGreenDown),
     );
-    managers?.vipStatus().onMounted();
     requestAppDisplayName();
   }
 }

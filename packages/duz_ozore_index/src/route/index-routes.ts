@@ -11,6 +11,15 @@ import { RichScanCom } from './scanner/rich-scan-page.ts';
 import { ShareAppCom } from './share/share-app-page.ts';
 import { UpgradeAppCom } from './upgrade/upgrade-app-page.ts';
 
+// The same rule as `buildSettings().developer`, on the build's own variables, so that a release
+// build knows at build time that nothing routes to the developer pages and emits no chunk of them.
+const developerBuild = import.meta.env.DEV || import.meta.env.MODE === 'sandbox';
+
+/** The module's table: the app-index pages, and in a developer build the developer pages. */
+export function moduleRoutes(): RouteTable {
+  return { ...indexRoutes(), ...(developerBuild && devRoutes()) };
+}
+
 /** The app-index pages of every build. */
 export function indexRoutes(): RouteTable {
   return pageRoutes(

@@ -131,7 +131,7 @@ describe('initialize', () => {
           launched.push(setup);
           void router.pushAsRoot('/launch');
         },
-        registered: (setup) => journal.push(`registered ${[...setup.modules.keys()].join(' ')}`),
+        registered: (setup) => void journal.push(`registered ${[...setup.modules.keys()].join(' ')}`),
         run: () => journal.push('run'),
       },
       router,

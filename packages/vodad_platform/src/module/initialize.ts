@@ -25,9 +25,10 @@ export interface AppStart {
   launch?(setup: AppSetup): void;
   /**
    * Every module of the app is registered (its `onBeforeMount` has run) and the route tables are
-   * merged; the sync tasks still run.
+   * merged; the sync tasks still run. What it returns the app waits for with them (the route table
+   * of the address the app opens at, say).
    */
-  registered?(setup: AppSetup): void;
+  registered?(setup: AppSetup): Promise<void> | void;
   /** Runs the app: every sync task has ended and every module's `onMounted` has run. */
   run(setup: AppSetup): void;
 }
@@ -84,6 +85,8 @@ export async function initialize(
       registered.set(module.name, module);
       moduleLog.ilog(`register: ${module.name}`);
       module.onBeforeMount();
+      const chunk = module.routeChunk;
+      if (chunk) router.addRouteChunk(chunk);
       const task = module.syncTask;
       if (task) tasks.push({ name: module.name, task });
     }
@@ -121,7 +124,8 @@ export async function initialize(
       register(modules);
       launching = setupOf(modules);
     }
-    app.registered?.(launching);
+    const started = app.registered?.(launching);
+    if (started) tasks.push({ name: 'app', task: started });
     const settled = await Promise.allSettled(tasks.map(({ task }) => task));
     settled.forEach((result, index) => {
       if (result.status === 'rejected')

@@ -1,5 +1,6 @@
 import type { Listenable } from 'vodad_base';
 import type { RouteTable } from '../router/route-table.ts';
+import type { RouteTableChunk } from '../router/route-table-chunk.ts';
 
 /** A module's options, given by the app's module list. */
 export type ModuleOptions = Readonly<Record<string, unknown>>;
@@ -12,7 +13,8 @@ export type ModuleProvider = (props: { readonly children: never }) => unknown;
 
 /**
  * A package's registration object. What it does not answer it contributes nothing of; the start-up
- * reads `routes`, `providers`, `overlay` and `listenable` after every `onBeforeMount` and sync task.
+ * reads `routes`, `routeChunk`, `providers`, `overlay` and `listenable` after every `onBeforeMount`
+ * and sync task.
  */
 export abstract class Module {
   abstract readonly name: string;
@@ -25,6 +27,14 @@ export abstract class Module {
   /** Path to page factory; merged into the router in list order. */
   get routes(): RouteTable {
     return {};
+  }
+
+  /**
+   * The module's pages as a table fetched when an address under its prefixes is first opened, so
+   * that the start carries none of their declarations. Read once, at registration.
+   */
+  get routeChunk(): RouteTableChunk | undefined {
+    return undefined;
   }
 
   get providers(): readonly ModuleProvider[] {

@@ -11,6 +11,7 @@ export {
   emptyPage,
 } from './route-table.ts';
 export { RouteChunk, type PageChunk, type PageModule } from './route-chunk.ts';
+export { RouteTableChunk } from './route-table-chunk.ts';
 export { RouteLink } from './route-link.ts';
 export { routeRecordsOf, withRouteRecords, type RouteRecords } from './route-records.ts';
 export { PendingPage, pageOfEntry } from './pending-page.ts';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { buildSettingsSlot } from '../config/build-settings.ts';
 import { testBuildSettings } from '../config/test-build-settings.ts';
 import { userSrvSlot } from '../service/user-srv.ts';
-import { TestUserSrv } from '../testing/test-user-srv.ts';
+import { PageLoginSrv } from './page-login-srv.fixture.ts';
 import { definePage, loginPageRoutes, pageRoutes } from './page-route.ts';
 import { QBottomSheetRoute } from './route-kinds.ts';
 import { Router } from './router.ts';
@@ -15,28 +15,16 @@ const Mine = definePage({
   load: () => Promise.resolve({ default: () => page }),
 });
 
-/** A user service whose login opens a sheet at "/login", as the user centre's does. */
-class SheetLoginSrv extends TestUserSrv {
-  private readonly _router: Router;
-  constructor(router: Router) {
-    super();
-    this._router = router;
-  }
-  override login(): Promise<void> {
-    void this._router.push('/login', QBottomSheetRoute);
-    return Promise.resolve();
-  }
-}
-
 let router: Router;
-let user: SheetLoginSrv;
+let user: PageLoginSrv;
 
 beforeEach(() => {
   buildSettingsSlot.set(testBuildSettings());
   router = new Router();
   router.addRoutes({ '/': () => page, '/login': () => page, '/other': () => page, '/404': () => page });
   router.addRoutes({ [Mine.path]: Mine });
-  user = new SheetLoginSrv(router);
+  // Its login opens a sheet, as the user centre's does.
+  user = new PageLoginSrv(router, { builder: QBottomSheetRoute });
   userSrvSlot.set(user);
   void router.pushAsRoot('/');
 });

@@ -6,6 +6,8 @@ import { loginByDefault, PageRoute } from './page-route.ts';
 import { RouteLink } from './route-link.ts';
 import { routeRecordsOf, withRouteRecords } from './route-records.ts';
 import { pageOfEntry, PendingPage } from './pending-page.ts';
+import { RouteChunk } from './route-chunk.ts';
+import type { RouteTableChunk } from './route-table-chunk.ts';
 import { QPushRoute } from './route-kinds.ts';
 import type { RouteParams } from './route-params.ts';
 import {
@@ -53,6 +55,10 @@ function withMemory(address: RouteAddress, uri: RouteUri): RouteAddress {
  * is not found: its address, less any text under a record's name, is the origin.
  * A page declared to need a login, opened while nobody is logged in, opens once the login asked
  * for first has ended with a user; a login given up opens nothing, and its push completes with none.
+ * A module's table may come as a chunk (`addRouteChunk`): an address under its prefixes is opened
+ * once it has arrived, and every page opened after that one waits its turn, so pages still open in
+ * the order they were asked for; a route made before then (`route`) goes on the stack at once and
+ * waits for the table in its page.
  */
 export class Router {
   static readonly notFoundPath = '/404';
@@ -62,7 +68,11 @@ export class Router {
   private readonly _loginPaths = new Set<string>();
   private readonly _redirectors: Redirector[] = [];
   private readonly _wrappers: PageWrapper[] = [];
+  private readonly _tableChunks: RouteTableChunk[] = [];
+  private readonly _merged = new Set<RouteTableChunk>();
+  private readonly _unloaded = new Map<string, UnloadedRoute>();
   private _held: (() => void)[] | undefined;
+  private _turn: Promise<void> | undefined;
 
   /**
    * Merges a route table; an entry replaces an earlier one of the same path. The pages of a table
@@ -77,6 +87,20 @@ export class Router {
     }
   }
 
+  /**
+   * Adds a table fetched when an address under its prefixes is first opened or fetched
+   * (`fetchRoutes`); once it has arrived it is merged as `addRoutes` merges.
+   */
+  addRouteChunk(chunk: RouteTableChunk): void {
+    this._tableChunks.push(chunk);
+    if (chunk.table) this._merge(chunk, chunk.table);
+  }
+
+  /** Fetches the route table an address leads into, when it is a chunk not merged yet. */
+  fetchRoutes(uri: RouteUri): Promise<void> {
+    return this._tableFetchOf(uri) ?? Promise.resolve();
+  }
+
   addRedirector(redirector: Redirector): Disposer {
     return addTo(this._redirectors, redirector);
   }
@@ -85,17 +109,26 @@ export class Router {
     return addTo(this._wrappers, wrapper);
   }
 
+  /** Whether a path leads to a page; one under a table not fetched yet counts as one. */
   hasRoute(path: string): boolean {
-    return this._table.has(path);
+    return this._table.has(path) || this._chunkOf(path) !== undefined;
   }
 
-  /** Where an address leads, after the redirectors; nothing is logged or built. */
+  /**
+   * Where an address leads, after the redirectors; nothing is logged or built. An address into a
+   * table not fetched yet leads to a page whose chunk fetches the table and then the page's code.
+   */
   resolve(uri: RouteUri): Resolution {
     const text = this._redirectors.reduce((address, redirect) => redirect(address), textOf(uri));
     const address = parseRouteAddress(text);
     if (!address) return { kind: 'unparsable', text };
     const entry = this._table.get(address.path);
-    if (!entry) return { kind: 'notFound', address };
+    if (!entry) {
+      const unloaded = this._unloadedEntry(address.path);
+      return unloaded
+        ? { kind: 'page', address: withMemory(address, uri), entry: unloaded }
+        : { kind: 'notFound', address };
+    }
     if (!(entry instanceof PageRoute)) return { kind: 'page', address: withMemory(address, uri), entry };
     const shown = entry.withoutRecordTexts(address);
     const found = withMemory(shown, uri);
@@ -110,6 +143,19 @@ export class Router {
    */
   route<T = unknown>(uri: RouteUri, builder: RouteBuilder = QPushRoute): QRoute<T> {
     const resolution = this.resolve(uri);
+    if (resolution.kind === 'page' && resolution.entry instanceof UnloadedRoute) {
+      const { path, params } = resolution.address;
+      const page = new PageToBuild(
+        () =>
+          new PendingPage(
+            () => this._routed(uri, () => made),
+            (open: () => RoutePage) => open(),
+            path,
+          ),
+      );
+      const made: QRoute = buildRoute(builder, { name: path, params }, page);
+      return made as QRoute<T>;
+    }
     let path: string;
     let params: RouteParams;
     if (resolution.kind === 'page') {
@@ -151,6 +197,7 @@ export class Router {
    */
   openFirst(uri: RouteUri): void {
     if (this._needsLogin(uri)) void this.push(uri);
+    // Its table not here yet, the route waits for it on the stack, which keeps the entry's place.
     else void this.navigator.push(this.route(uri));
   }
 
@@ -179,10 +226,14 @@ export class Router {
    * then. Without such a route nothing opens and the promise completes with none.
    */
   openBeneath<T = unknown>(predicate: RoutePredicate, uri: RouteUri): Promise<T | undefined> {
-    return this._open(() => {
-      const above = this.navigator.routes.find((route) => predicate(route.settings));
-      return above ? this.navigator.putBeneath(above, this.route<T>(uri)) : Promise.resolve(undefined);
-    });
+    return this._open(
+      () => {
+        const above = this.navigator.routes.find((route) => predicate(route.settings));
+        return above ? this.navigator.putBeneath(above, this.route<T>(uri)) : Promise.resolve(undefined);
+      },
+      uri,
+      false,
+    );
   }
 
   /**
@@ -197,20 +248,24 @@ export class Router {
     uri: RouteUri,
     builder?: RouteBuilder,
   ): Promise<T | undefined> {
-    return this._open(() => {
-      const routes = this.navigator.routes;
-      const at = routes.findIndex((route) => predicate(route.settings));
-      if (at < 0) return Promise.resolve(undefined);
-      const resolution = this.resolve(uri);
-      const path = resolution.kind === 'page' ? resolution.address.path : undefined;
-      const opened = (route: QRoute, index: number) =>
-        route.name === path && (index > at || (index === at - 1 && route.builtBeneath));
-      if (routes.some(opened)) {
-        this.navigator.remove(routes[at]);
-        return Promise.resolve(undefined);
-      }
-      return this.navigator.replace(routes[at], this.route<T>(uri, builder));
-    });
+    return this._open(
+      () => {
+        const routes = this.navigator.routes;
+        const at = routes.findIndex((route) => predicate(route.settings));
+        if (at < 0) return Promise.resolve(undefined);
+        const resolution = this.resolve(uri);
+        const path = resolution.kind === 'page' ? resolution.address.path : undefined;
+        const opened = (route: QRoute, index: number) =>
+          route.name === path && (index > at || (index === at - 1 && route.builtBeneath));
+        if (routes.some(opened)) {
+          this.navigator.remove(routes[at]);
+          return Promise.resolve(undefined);
+        }
+        return this.navigator.replace(routes[at], this.route<T>(uri, builder));
+      },
+      uri,
+      false,
+    );
   }
 
   /**
@@ -271,24 +326,122 @@ export class Router {
     );
   }
 
-  /** Opens at once, or once the pages are no longer held; a page that needs a login after it. */
-  private _open<T>(open: () => Promise<T | undefined>, uri?: RouteUri): Promise<T | undefined> {
+  /**
+   * Opens at once, or once the pages are no longer held; a page that needs a login (`gate`) after
+   * it; one whose table is on its way, and every one asked for after it, in turn.
+   */
+  private _open<T>(open: () => Promise<T | undefined>, uri?: RouteUri, gate = true): Promise<T | undefined> {
     const gated = () =>
-      uri !== undefined && this._needsLogin(uri)
-        ? loggedIn(this.navigator).then((logged) => (logged ? open() : undefined))
+      gate && uri !== undefined && this._needsLogin(uri)
+        ? this._loggedIn().then((logged) => (logged ? open() : undefined))
         : open();
+    const inTurn = () => this._inTurn(uri, gated);
     const held = this._held;
-    if (!held) return gated();
+    if (!held) return inTurn();
     // A page that fails to build fails its own push, never the release of the others.
     return new Promise<T | undefined>((resolve, reject) =>
       held.push(() => {
         try {
-          resolve(gated());
+          resolve(inTurn());
         } catch (error) {
           reject(error instanceof Error ? error : new Error(String(error)));
         }
       }),
     );
+  }
+
+  /**
+   * Opens at once when nothing waits; else after the table of its address and the pages asked for
+   * before it. A table that fails to arrive leaves the page to its route, which retries.
+   */
+  private _inTurn<T>(uri: RouteUri | undefined, open: () => Promise<T | undefined>): Promise<T | undefined> {
+    const table = uri === undefined ? undefined : this._tableFetchOf(uri);
+    if (!table && !this._turn) return open();
+    let opened: Promise<T | undefined> | undefined;
+    const turn = Promise.all([this._turn, table?.catch(() => {})]).then(() => {
+      // Its turn ends as it opens: what the page opens meanwhile (its login) opens at once.
+      if (this._turn === waited) this._turn = undefined;
+      opened = open();
+    });
+    const waited = turn.then(
+      () => {},
+      () => {},
+    );
+    this._turn = waited;
+    return turn.then(() => opened!);
+  }
+
+  /** The login asked for, once its first page is on the stack (after its route table). */
+  private _loggedIn(): Promise<boolean> {
+    return loggedIn(this.navigator, UserSrv.instance, async () => {
+      while (this._turn) await this._turn;
+    });
+  }
+
+  /** The table chunk a path is under that has not been merged yet. */
+  private _chunkOf(path: string): RouteTableChunk | undefined {
+    return this._tableChunks.find((chunk) => !this._merged.has(chunk) && chunk.covers(path));
+  }
+
+  private _merge(chunk: RouteTableChunk, table: RouteTable): void {
+    if (this._merged.has(chunk)) return;
+    this._merged.add(chunk);
+    this.addRoutes(table);
+  }
+
+  /** The fetch of the table an address leads into, while it is not merged; none once it is. */
+  private _tableFetchOf(uri: RouteUri): Promise<void> | undefined {
+    const text = this._redirectors.reduce((address, redirect) => redirect(address), textOf(uri));
+    const path = parseRouteAddress(text)?.path;
+    if (path === undefined || this._table.has(path)) return undefined;
+    const chunk = this._chunkOf(path);
+    return chunk?.fetch().then((table) => this._merge(chunk, table));
+  }
+
+  /** The entry of a path whose table has not arrived: its chunk fetches the table, then the page. */
+  private _unloadedEntry(path: string): UnloadedRoute | undefined {
+    const chunk = this._chunkOf(path);
+    if (!chunk) return undefined;
+    let entry = this._unloaded.get(path);
+    if (!entry) {
+      entry = new UnloadedRoute(async () => {
+        await chunk.fetch().then((table) => this._merge(chunk, table));
+        const found = this._table.get(path);
+        if (!found) throw new Error(`Router: no page at ${path}`);
+        return { default: found instanceof RouteChunk ? await found.fetch() : found };
+      });
+      this._unloaded.set(path, entry);
+    }
+    return entry;
+  }
+
+  /**
+   * What a route made before its table arrived builds, once the table is here: the page the
+   * address leads to (the not-found page, or the page's login first, as `push` would), its chunk
+   * and the parameters it settles.
+   */
+  private async _routed(uri: RouteUri, route: () => QRoute): Promise<() => RoutePage> {
+    await this.fetchRoutes(uri);
+    if (this._needsLogin(uri) && !(await this._loggedIn())) {
+      this.navigator.remove(route());
+      throw new Error('Router: the login was given up');
+    }
+    const resolution = this.resolve(uri);
+    const found = resolution.kind === 'page';
+    const path = found ? resolution.address.path : Router.notFoundPath;
+    let params: RouteParams = found
+      ? resolution.address.params
+      : Object.freeze<Record<string, string>>(
+          resolution.kind === 'notFound' ? { origin: stripSecretParams(resolution.address.text) } : {},
+        );
+    const entry = found ? resolution.entry : this._table.get(path);
+    if (!entry) return () => this._wrap(this._noPage(), path);
+    if (entry instanceof PageRoute && entry.settle) {
+      const filled = await entry.settle(params);
+      if (filled) params = withRouteRecords(filled, routeRecordsOf(params));
+    }
+    const factory = entry instanceof RouteChunk ? await entry.fetch() : entry;
+    return () => this._wrap(factory(params), path);
   }
 
   private _wrap(page: RoutePage, name: string): RoutePage {
@@ -300,6 +453,9 @@ export class Router {
     return emptyPage;
   }
 }
+
+/** The entry of a path whose table is still to come. */
+class UnloadedRoute extends RouteChunk {}
 
 function addTo<T>(list: T[], item: T): Disposer {
   list.push(item);

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { QPlainRoute, router, type AppSetup, type AppStart } from 'vodad_platform';
-import { attachBrowserHistory } from '../navigator/browser-history.ts';
+import { attachBrowserHistory, openedAddress } from '../navigator/browser-history.ts';
 import { AppImp } from './app-imp.tsx';
 
 /**
@@ -24,6 +24,14 @@ export class RootApp implements AppStart {
     if (this._root) return;
     void router.pushAsRoot(this._initialRoute, QPlainRoute);
     this._render(setup, true);
+  }
+
+  /**
+   * Every module is registered: the route table of the page the browser was opened at is fetched
+   * before the app runs, so that the page opens at once, after the login it asks for.
+   */
+  registered(): Promise<void> {
+    return router.fetchRoutes(openedAddress());
   }
 
   run(setup: AppSetup): void {

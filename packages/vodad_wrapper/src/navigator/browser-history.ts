@@ -230,6 +230,11 @@ export function attachBrowserHistory(router: Router, initialRoute = '/'): Dispos
   };
 }
 
+/** The address the app opens at: the page the history entry showed (a reload), else the address bar's. */
+export function openedAddress(): string {
+  return pageOf(history.state as Partial<EntryState> | null);
+}
+
 /** The address of the page an entry showed: its own record of it, else the address bar's. */
 function pageOf(entry: Partial<EntryState> | null): string {
   return typeof entry?.vodadPage === 'string' ? entry.vodadPage : `${location.pathname}${location.search}`;

@@ -13,6 +13,13 @@ function jsonMapOf(text: unknown, key: string): Record<string, unknown> {
 
 /** What the trade module answers for the other modules. */
 export class TradeInterfaceDelegateImp implements TradeInterfaceDelegate {
+  private readonly _managers: () => Promise<unknown>;
+
+  /** `managers` fetches the trade managers' code and publishes it, before the trade home is readied. */
+  constructor(managers: () => Promise<unknown> = () => Promise.resolve()) {
+    this._managers = managers;
+  }
+
   /**
    * Opens the link of a message-centre notification: its custom information as JSON text, whose
    * "jump_type" and "jump_link" map each language code to a jump type and an address. Only type
@@ -47,6 +54,7 @@ export class TradeInterfaceDelegateImp implements TradeInterfaceDelegate {
   /** The trade home's state comes with the trade managers' code, not with the module's. */
   async prepareHome(): Promise<void> {
     try {
+      await this._managers();
       const { IndexManager } = await import('../index/index-manager.ts');
       await IndexManager.instance.prepare();
     } catch (error) {

@@ -13,7 +13,8 @@ import type { TradeSys } from './trade-sys.ts';
 
 /**
  * A trading system whose code is fetched when it is first initialised, so that a back-end few
- * users have stays out of the start's chunks. Until its code is there it reads as a system that
+ * users have stays out of the start's chunks, and the own system's code out of a start that never
+ * reaches a trade page. Until its code is there it reads as a system that
  * has loaded nothing; from then on it is the loaded system in every respect, whose changes it
  * passes on. The trade manager hands systems out initialised, so pages meet it loaded.
  */
@@ -25,7 +26,7 @@ export class LazyTradeSys extends ChangeNotifier implements TradeSys {
   private _loaded: TradeSys | undefined;
   private _gone = false;
 
-  constructor(backEnd: TradeBackEnd, account: AccountInfoEntity, make: () => Promise<TradeSys>) {
+  constructor(backEnd: TradeBackEnd, account: AccountInfoEntity | undefined, make: () => Promise<TradeSys>) {
     super();
     this.account = account;
     this._placeholder = new UnloadedTradeSys(backEnd, account);

@@ -17,10 +17,10 @@ let sys: FakeMt4Sys;
 
 beforeEach(async () => {
   buildSettingsSlot.set(testBuildSettings());
-  // The module publishes the bar with the trade managers' code, in its sync task.
+  // The module publishes the bar with the trade managers' code, which the trade pages' table brings.
   const module = moduleBuilder();
   module.onBeforeMount();
-  await module.syncTask;
+  await module.routeChunk.fetch();
   mgr = new FakeTradeMgr();
   sys = new FakeMt4Sys();
   mgr.sys = sys;

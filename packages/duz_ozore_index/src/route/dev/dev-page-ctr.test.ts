@@ -88,9 +88,9 @@ test('the stored proxy is applied at start and routes the gateway through its ho
   expect(HttpUtil.proxy.value).toBe('');
 });
 
-test('only the developer routes hold the developer pages, which a developer build adds', () => {
+test('only the developer routes hold the developer pages, which a developer build adds', async () => {
   expect(Object.keys(indexRoutes()).filter((path) => path.startsWith('/tradeindex/dev'))).toEqual([]);
-  expect(Object.keys(new TradeIndexModule().routes)).toEqual(
+  expect(Object.keys(await new TradeIndexModule().routeChunk.fetch())).toEqual(
     expect.arrayContaining([...Object.keys(indexRoutes()), DevPageCom.path, DefIpCom.path]),
   );
 });
