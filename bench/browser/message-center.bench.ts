@@ -93,9 +93,11 @@ const messageCenter: BrowserBench = {
       await page
         .locator(`[data-testid="im-overview"][data-user="${user.userId}"]`)
         .waitFor({ timeout: 20_000 });
-      // The app puts the trade home under the developer page once its launch ends, as it is under
-      // the centre when a user opens it: the scroll below measures the centre alone.
-      await page.locator('[data-testid="trade-market"]').waitFor({ state: 'attached', timeout: 20_000 });
+      // The launch ends by putting the trade home under the developer page (built only when it
+      // shows again): the scroll below measures the centre alone.
+      await page
+        .locator('.vodad-route[data-route="/trade/index"]')
+        .waitFor({ state: 'attached', timeout: 20_000 });
       const firstRowsMs = await openCentre(page);
       const rows = await page.locator('[data-testid^="mc-chat-"]').count();
       const intervals = await scrollFrames(page);
