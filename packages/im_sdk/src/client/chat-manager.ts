@@ -96,6 +96,11 @@ export class ChatManager {
     return Promise.all(records.map(async (r) => (await this.getConversation(r.id, r.type))!));
   }
 
+  /** The server time of each conversation's newest stored message, by conversation id, in one read. */
+  newestMessageTimes(): Promise<Map<string, number>> {
+    return this.store().newestTimes();
+  }
+
   /** The service's list of this user's conversations, newest first, each saved with its latest message. */
   async fetchConversationsFromServer(
     o: { pageSize?: number; cursor?: string; pinned?: boolean } = {},

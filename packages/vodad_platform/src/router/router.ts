@@ -6,6 +6,7 @@ import { loginByDefault, PageRoute } from './page-route.ts';
 import { RouteLink } from './route-link.ts';
 import { routeRecordsOf, withRouteRecords } from './route-records.ts';
 import { pageOfEntry, PendingPage } from './pending-page.ts';
+import { RouteChunk } from './route-chunk.ts';
 import { QPushRoute } from './route-kinds.ts';
 import type { RouteParams } from './route-params.ts';
 import {
@@ -87,6 +88,12 @@ export class Router {
 
   hasRoute(path: string): boolean {
     return this._table.has(path);
+  }
+
+  /** Fetches the code of the page an address leads to, when it is a chunk not yet at hand; nothing is built. */
+  async fetchCode(uri: RouteUri): Promise<void> {
+    const found = this.resolve(uri);
+    if (found.kind === 'page' && found.entry instanceof RouteChunk) await found.entry.fetch();
   }
 
   /** Where an address leads, after the redirectors; nothing is logged or built. */
