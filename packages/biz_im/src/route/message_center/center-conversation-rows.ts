@@ -144,12 +144,13 @@ async function rowOfProfile(
   profile: IMStorageEntity,
   isDraft: boolean,
   kind: RowKind,
+  read: Promise<ChatMessage[]>,
 ) {
   const id = conversation.id;
   if (profile.userId !== id) return null;
   // One read of the messages, so that the count and the message shown agree about a line
   // arriving meanwhile: a row holding it counts it, a row without it leaves it to the list.
-  const messages = await conversation.all();
+  const messages = await read;
   if (!isDraft) await keepExt(conversation, asExt(profile));
   return {
     ...kind,
@@ -179,9 +180,10 @@ async function singleRow(
   profile: IMStorageEntity,
   isDraft: boolean,
   context: RowContext,
+  read = conversation.all(),
 ): Promise<MessageCenterListEntity | null> {
   const kind = { nameColor: profile.nickNameColor, numberType: 1000, isOfficial: true };
-  const row = await rowOfProfile(conversation, profile, isDraft, kind);
+  const row = await rowOfProfile(conversation, profile, isDraft, kind, read);
   if (!row) return null;
   const { messages, ...shared } = row;
   const shown = shownMessage(messages);
@@ -197,9 +199,10 @@ async function groupRow(
   profile: IMStorageEntity,
   isDraft: boolean,
   context: RowContext,
+  read = conversation.all(),
 ): Promise<MessageCenterListEntity | null> {
   const kind = { nameColor: '', numberType: 666, isOfficial: false };
-  const row = await rowOfProfile(conversation, profile, isDraft, kind);
+  const row = await rowOfProfile(conversation, profile, isDraft, kind, read);
   if (!row) return null;
   const { messages, ...shared } = row;
   const latest = messages.at(-1) ?? null;
@@ -220,24 +223,25 @@ async function keptRow(
   context: RowContext,
 ): Promise<{ row: MessageCenterListEntity | null; isDraft: boolean }> {
   const id = conversation.id;
+  if (conversation.type !== 'chat' && conversation.type !== 'groupChat') return { row: null, isDraft: false };
+  // The messages are read beside the profile: both reads go to the storage together.
+  const read = conversation.all();
+  read.catch(() => {});
   if (conversation.type === 'chat') {
     const kept = await keptPartnerProfile(id);
     if (kept === null) return { row: null, isDraft: false };
     const profile = kept ?? draftProfile(id, 0);
     return {
-      row: await singleRow(conversation, profile, kept === undefined, context),
+      row: await singleRow(conversation, profile, kept === undefined, context, read),
       isDraft: kept === undefined,
     };
   }
-  if (conversation.type === 'groupChat') {
-    const kept = await keptGroupProfile(id);
-    const profile = kept ?? draftProfile(id, 1);
-    return {
-      row: await groupRow(conversation, profile, kept === undefined, context),
-      isDraft: kept === undefined,
-    };
-  }
-  return { row: null, isDraft: false };
+  const kept = await keptGroupProfile(id);
+  const profile = kept ?? draftProfile(id, 1);
+  return {
+    row: await groupRow(conversation, profile, kept === undefined, context, read),
+    isDraft: kept === undefined,
+  };
 }
 
 /** A conversation's row after its profile was looked up; none for a partner whose card names nobody. */

@@ -49,11 +49,10 @@ function withMessage(rows: readonly MessageCenterListEntity[], msg: ChatMessage)
 const firstScreenRows = 20;
 
 /** The conversations of the first screen: the pinned ones, then those with the newest messages. */
-async function newestFirst(
-  client: ImClient,
+function newestFirst(
   conversations: readonly Conversation[],
-): Promise<Conversation[]> {
-  const times = await client.chat.newestMessageTimes();
+  times: ReadonlyMap<string, number>,
+): Conversation[] {
   const newest = (c: Conversation) => times.get(c.id) ?? 0;
   return [...conversations]
     .sort(
@@ -293,6 +292,9 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
     }
     const arrivals = this._arrivals;
     onRead(arrivals);
+    // With nothing drawn yet, the newest times are read beside the conversations, for the first screen.
+    const times = this._rows.length === 0 ? client.chat.newestMessageTimes() : undefined;
+    times?.catch(() => {});
     const conversations = (await client.chat.loadAllConversations()).filter(
       (conversation: Conversation) => conversation.id !== me && conversation.type !== 'chatRoom',
     );
@@ -307,8 +309,8 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
         .catch((error: unknown) => imLog.dlog('message centre: not read', error));
     }
     // Nothing drawn yet: the rows of the first screen come first, the whole list after them.
-    if (this._rows.length === 0 && conversations.length > firstScreenRows) {
-      const newest = await newestFirst(client, conversations);
+    if (times && this._rows.length === 0 && conversations.length > firstScreenRows) {
+      const newest = newestFirst(conversations, await times);
       drafted(await draftRows(newest, context));
     }
     const built =
