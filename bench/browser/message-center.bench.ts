@@ -1,9 +1,9 @@
 // The message centre of a user with 500 conversations, in Chromium at 390×844, on a device new to
-// the user (so the list is first synced from the servers): the time from the tap that opens it to
-// its first conversation rows painted, then touch swipes down the list and back, with the frames
-// that take longer than their 16.7 ms; then the centre opened again (its rows cached) and the same
-// swipes with the CPU slowed four times, whose share of late frames is reported beside. The
-// figures also go to .reports/bench-message-center.json.
+// the user (so the list is first synced from the servers): the time from the tap on the trade
+// home's bell to its first conversation rows painted, then touch swipes down the list and back,
+// with the frames that take longer than their 16.7 ms; then the centre opened again (its rows
+// cached) and the same swipes with the CPU slowed four times, whose share of late frames is
+// reported beside. The figures also go to .reports/bench-message-center.json.
 import type { Page, TestInfo } from '@playwright/test';
 import { imStoreOf } from 'sandbox';
 import { openTradeHome, storeReturningUser } from '../../e2e/fixtures.ts';
@@ -27,10 +27,14 @@ const loadRate = 4;
 // The login steps attach screenshots to a test; a benchmark keeps none.
 const noTest = { attach: () => Promise.resolve() } as unknown as TestInfo;
 
-/** From the tap on the centre's entry to its first conversation rows painted, in ms. */
+/** From the tap on the trade home's bell to the centre's first conversation rows painted, in ms. */
 async function openCentre(page: Page): Promise<number> {
+  // The home drawn, its market with its quick entries, as a user sees it before the tap.
+  await page.getByTestId('market-diamonds').waitFor({ timeout: 20_000 });
+  const bell = page.getByTestId('market-message');
+  await bell.waitFor();
   const started = await page.evaluate(() => performance.now());
-  await page.getByTestId('im-route-/im/message_center_main').tap();
+  await bell.tap();
   const painted = await page.evaluate(
     () =>
       new Promise<number>((done) => {
@@ -89,20 +93,21 @@ const messageCenter: BrowserBench = {
       await storeReturningUser(page, {});
       await openTradeHome(page);
       await logInAs(page, noTest, user);
+      // The developer page shows when the IM client is logged in; its way back is the trade home.
       await page.goto('/dev/im');
       await page
         .locator(`[data-testid="im-overview"][data-user="${user.userId}"]`)
         .waitFor({ timeout: 20_000 });
-      // The app puts the trade home under the developer page once its launch ends, as it is under
-      // the centre when a user opens it: the scroll below measures the centre alone.
-      await page.locator('[data-testid="trade-market"]').waitFor({ state: 'attached', timeout: 20_000 });
+      await page
+        .locator('.vodad-route[data-route="/trade/index"]')
+        .waitFor({ state: 'attached', timeout: 20_000 });
+      await page.getByTestId('app-bar-back').tap();
       const firstRowsMs = await openCentre(page);
       const rows = await page.locator('[data-testid^="mc-chat-"]').count();
       const intervals = await scrollFrames(page);
       if (intervals.length < 30) throw new Error(`only ${intervals.length} frames while scrolling`);
-      // Back to the developer page and in again: the rows stored on the device come first.
+      // Back to the home and in again: the rows stored on the device come first.
       await page.goBack();
-      await page.getByTestId('im-route-/im/message_center_main').waitFor();
       const cachedRowsMs = await openCentre(page);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: loadRate });

@@ -112,8 +112,8 @@ export const IMStorage = {
   async readIMUserData(id: string): Promise<IMStorageEntity> {
     const text = await access(id, StorageKind.string).read();
     if (text === '') return IMStorageEntity.from({});
+    // Not logged: the centre reads one profile a conversation, and a logged record is redacted field by field.
     const map: unknown = JSON.parse(text);
-    dlog(map);
     // Text that is no JSON map fails here, for the caller to see.
     return IMStorageEntity.from(map);
   },

@@ -11,7 +11,7 @@ import { ChatMessage } from './chat-message.ts';
 import { Conversation } from './conversation.ts';
 import { HandlerTable, type ChatEventHandler, type MessageStatusHandler } from './handlers.ts';
 import type { ImConnection } from './im-connection.ts';
-import type { ImLocalStore } from './im-local-store.ts';
+import type { ConversationRecord, ImLocalStore } from './im-local-store.ts';
 import { SdkError } from './sdk-error.ts';
 
 /** What the chat manager needs of its client: the socket, the logged-in user and that user's store. */
@@ -82,11 +82,24 @@ export class ChatManager {
     if (known) return known;
     const record = await store.conversation(id);
     if (!record && !createIfNeed) return null;
-    const conversation = new Conversation(
-      store,
-      record ?? { id, type, ext: {}, isPinned: false, pinnedTime: 0, serverUnread: 0 },
-    );
+    const conversation = this.opened(store, id, type, record);
     if (!record) await conversation.save({});
+    return conversation;
+  }
+
+  /** The conversation of a record read, or a new one of none (not stored yet), known from now on. */
+  private opened(
+    store: ImLocalStore,
+    id: string,
+    type: ChatType,
+    record: ConversationRecord | undefined,
+  ): Conversation {
+    const conversation =
+      this.conversations.get(id) ??
+      new Conversation(
+        store,
+        record ?? { id, type, ext: {}, isPinned: false, pinnedTime: 0, serverUnread: 0 },
+      );
     this.conversations.set(id, conversation);
     return conversation;
   }
@@ -94,6 +107,11 @@ export class ChatManager {
   async loadAllConversations(): Promise<Conversation[]> {
     const records = await this.store().conversations();
     return Promise.all(records.map(async (r) => (await this.getConversation(r.id, r.type))!));
+  }
+
+  /** The server time of each conversation's newest stored message, by conversation id, in one read. */
+  newestMessageTimes(): Promise<Map<string, number>> {
+    return this.store().newestTimes();
   }
 
   /** The service's list of this user's conversations, newest first, each saved with its latest message. */
@@ -107,16 +125,26 @@ export class ChatManager {
       pinned: o.pinned ?? false,
     });
     const me = this.me();
-    // The page's conversations are kept side by side: their writes share the store's transactions.
+    const store = this.store();
+    // The page's conversations are kept side by side, each record read with the copy of its latest
+    // message and then both written: the page costs one read and one durable write of the store.
     const data = await Promise.all(
       page.data.map(async (row) => {
-        const conversation = (await this.getConversation(row.conversationId, row.chatType))!;
-        await conversation.save({
-          isPinned: row.isPinned,
-          pinnedTime: row.pinnedTime,
-          serverUnread: row.unreadCount,
-        });
-        if (row.latest) await this.keep(ChatMessage.fromWire(row.latest, me));
+        const id = row.conversationId;
+        const latest = row.latest ? ChatMessage.fromWire(row.latest, me) : undefined;
+        const [record, kept] = await Promise.all([
+          this.conversations.has(id) ? undefined : store.conversation(id),
+          latest ? store.message(id, latest.localId) : undefined,
+        ]);
+        const conversation = this.opened(store, id, row.chatType, record);
+        await Promise.all([
+          conversation.save({
+            isPinned: row.isPinned,
+            pinnedTime: row.pinnedTime,
+            serverUnread: row.unreadCount,
+          }),
+          latest && this.keepIn(conversation, latest, kept && ChatMessage.fromJson(kept)),
+        ]);
         return conversation;
       }),
     );
@@ -387,7 +415,16 @@ export class ChatManager {
    */
   private async keep(msg: ChatMessage, replace = false): Promise<void> {
     const conversation = (await this.getConversation(msg.conversationId, msg.chatType))!;
-    const stored = await conversation.stored(msg.localId);
+    await this.keepIn(conversation, msg, await conversation.stored(msg.localId), replace);
+  }
+
+  /** Keeps a message in its conversation over the copy stored before, if any (see `keep`). */
+  private async keepIn(
+    conversation: Conversation,
+    msg: ChatMessage,
+    stored: ChatMessage | undefined,
+    replace = false,
+  ): Promise<void> {
     if (stored && !replace) {
       // Another tab of the user may have read it meanwhile: nothing it set is written back unset.
       if ((stored.hasRead || !msg.hasRead) && (stored.hasReadAck || !msg.hasReadAck)) return;

@@ -26,6 +26,8 @@ export interface ImLocalStore {
   conversation(id: string): Promise<ConversationRecord | undefined>;
   putConversation(record: ConversationRecord): Promise<void>;
   deleteConversation(id: string): Promise<void>;
+  /** The server time of each conversation's newest stored message, by conversation id. */
+  newestTimes(): Promise<Map<string, number>>;
   /** A conversation's messages, as stored. */
   messages(conversationId: string): Promise<JsonMap[]>;
   /** One stored message by its local id; none when it is not stored. */
@@ -65,6 +67,17 @@ export function memoryStoreOpener(): ImStoreOpener {
         conversations.delete(id);
         return Promise.resolve();
       },
+      newestTimes: () =>
+        Promise.resolve(
+          new Map(
+            [...messages]
+              .filter(([, list]) => list.size > 0)
+              .map(([id, list]) => [
+                id,
+                Math.max(...[...list.values()].map((m) => Number(m.serverTime ?? 0))),
+              ]),
+          ),
+        ),
       messages: (id) =>
         Promise.resolve([...(messages.get(id)?.values() ?? [])].map((m) => structuredClone(m))),
       message: (id, localId) => {

@@ -114,6 +114,12 @@ export class Router {
     return this._table.has(path) || this._chunkOf(path) !== undefined;
   }
 
+  /** Fetches the code of the page an address leads to, when it is a chunk not yet at hand; nothing is built. */
+  async fetchCode(uri: RouteUri): Promise<void> {
+    const found = this.resolve(uri);
+    if (found.kind === 'page' && found.entry instanceof RouteChunk) await found.entry.fetch();
+  }
+
   /**
    * Where an address leads, after the redirectors; nothing is logged or built. An address into a
    * table not fetched yet leads to a page whose chunk fetches the table and then the page's code.

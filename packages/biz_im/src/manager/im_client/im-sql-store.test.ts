@@ -5,6 +5,7 @@ import {
   memoryDatabaseOpener,
   type SqlDatabaseOpener,
 } from 'vodad_platform';
+import { memoryStoreOpener } from 'im_sdk';
 import { forgetImData, imSqlStore } from './im-sql-store.ts';
 
 let opener: SqlDatabaseOpener;
@@ -103,4 +104,28 @@ test("a read goes to the other tabs as a note of the file, and a tab hears only 
   expect(heard).toEqual(['80010002']);
   // The note changed nothing stored.
   expect((await mine.conversation('80010002'))?.serverUnread).toBe(2);
+});
+
+test.each([
+  ['the storage file', imSqlStore],
+  ['memory', memoryStoreOpener()],
+])("%s gives each conversation's newest message time, of its own user only", async (_where, open) => {
+  const app = '1100000000000001#sandbox';
+  const mine = open(app, '80010001');
+  await mine.putMessage('80010002', 'a', { serverTime: 5 });
+  await mine.putMessage('80010002', 'b', { serverTime: 9 });
+  await mine.putMessage('80010002', 'c', { serverTime: 7 });
+  await mine.putMessage('80010003', 'd', { serverTime: 3 });
+  await mine.putMessage('80010004', 'e', { serverTime: 4 });
+  await mine.deleteMessages('80010004');
+  await open(app, '80010009').putMessage('80010002', 'x', { serverTime: 99 });
+  await mine.deleteMessage('80010003', 'd');
+  await mine.putMessage('80010003', 'f', { serverTime: 2 });
+
+  expect(await mine.newestTimes()).toEqual(
+    new Map([
+      ['80010002', 9],
+      ['80010003', 2],
+    ]),
+  );
 });

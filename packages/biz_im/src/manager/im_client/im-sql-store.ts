@@ -94,6 +94,15 @@ export const imSqlStore: ImStoreOpener = (appKey: string, userId: string): ImLoc
     deleteConversation: async (id) => {
       await run('DELETE FROM im_conversation WHERE scope = ? AND id = ?', [scope, id]);
     },
+    newestTimes: async () =>
+      new Map(
+        (
+          await run(
+            'SELECT conversation, MAX(server_time) AS newest FROM im_message WHERE scope = ? GROUP BY conversation',
+            [scope],
+          )
+        ).map((row) => [String(row.conversation), Number(row.newest)]),
+      ),
     messages: async (conversationId) =>
       (
         await run(

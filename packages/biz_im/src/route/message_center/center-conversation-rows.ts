@@ -14,6 +14,8 @@ export interface RowContext {
   readonly client: ImClient;
   readonly me: string;
   readonly l: L;
+  /** Whether the rows' page is gone: no more profiles are looked up for it. */
+  readonly gone?: () => boolean;
 }
 
 const tipEvents = new Set(['21', '22', '23', '24', '25', '26', '27', '28', '29', 'zx_top', 'zx_contact_top']);
@@ -57,6 +59,14 @@ const asExt = (profile: IMStorageEntity): Record<string, string> =>
       typeof value === 'string' ? value : JSON.stringify(value),
     ]),
   );
+
+/** Stores the profile in the conversation's extension, unless it holds it already: a write is durable, so slow. */
+async function keepExt(conversation: Conversation, ext: Record<string, string>): Promise<void> {
+  const kept = conversation.ext();
+  const keys = Object.keys(ext);
+  if (keys.length === Object.keys(kept).length && keys.every((key) => kept[key] === ext[key])) return;
+  await conversation.setExt(ext);
+}
 
 /**
  * The partner's profile kept on this device: none when nothing is kept, null when the kept one
@@ -134,13 +144,14 @@ async function rowOfProfile(
   profile: IMStorageEntity,
   isDraft: boolean,
   kind: RowKind,
+  read: Promise<ChatMessage[]>,
 ) {
   const id = conversation.id;
   if (profile.userId !== id) return null;
   // One read of the messages, so that the count and the message shown agree about a line
   // arriving meanwhile: a row holding it counts it, a row without it leaves it to the list.
-  const messages = await conversation.all();
-  if (!isDraft) await conversation.setExt(asExt(profile));
+  const messages = await read;
+  if (!isDraft) await keepExt(conversation, asExt(profile));
   return {
     ...kind,
     id,
@@ -169,9 +180,10 @@ async function singleRow(
   profile: IMStorageEntity,
   isDraft: boolean,
   context: RowContext,
+  read = conversation.all(),
 ): Promise<MessageCenterListEntity | null> {
   const kind = { nameColor: profile.nickNameColor, numberType: 1000, isOfficial: true };
-  const row = await rowOfProfile(conversation, profile, isDraft, kind);
+  const row = await rowOfProfile(conversation, profile, isDraft, kind, read);
   if (!row) return null;
   const { messages, ...shared } = row;
   const shown = shownMessage(messages);
@@ -187,9 +199,10 @@ async function groupRow(
   profile: IMStorageEntity,
   isDraft: boolean,
   context: RowContext,
+  read = conversation.all(),
 ): Promise<MessageCenterListEntity | null> {
   const kind = { nameColor: '', numberType: 666, isOfficial: false };
-  const row = await rowOfProfile(conversation, profile, isDraft, kind);
+  const row = await rowOfProfile(conversation, profile, isDraft, kind, read);
   if (!row) return null;
   const { messages, ...shared } = row;
   const latest = messages.at(-1) ?? null;
@@ -210,24 +223,25 @@ async function keptRow(
   context: RowContext,
 ): Promise<{ row: MessageCenterListEntity | null; isDraft: boolean }> {
   const id = conversation.id;
+  if (conversation.type !== 'chat' && conversation.type !== 'groupChat') return { row: null, isDraft: false };
+  // The messages are read beside the profile: both reads go to the storage together.
+  const read = conversation.all();
+  read.catch(() => {});
   if (conversation.type === 'chat') {
     const kept = await keptPartnerProfile(id);
     if (kept === null) return { row: null, isDraft: false };
     const profile = kept ?? draftProfile(id, 0);
     return {
-      row: await singleRow(conversation, profile, kept === undefined, context),
+      row: await singleRow(conversation, profile, kept === undefined, context, read),
       isDraft: kept === undefined,
     };
   }
-  if (conversation.type === 'groupChat') {
-    const kept = await keptGroupProfile(id);
-    const profile = kept ?? draftProfile(id, 1);
-    return {
-      row: await groupRow(conversation, profile, kept === undefined, context),
-      isDraft: kept === undefined,
-    };
-  }
-  return { row: null, isDraft: false };
+  const kept = await keptGroupProfile(id);
+  const profile = kept ?? draftProfile(id, 1);
+  return {
+    row: await groupRow(conversation, profile, kept === undefined, context, read),
+    isDraft: kept === undefined,
+  };
 }
 
 /** A conversation's row after its profile was looked up; none for a partner whose card names nobody. */
@@ -240,6 +254,30 @@ async function lookedUpRow(
     return profile ? await singleRow(conversation, profile, false, context) : null;
   }
   return await groupRow(conversation, await groupInfoProfile(conversation.id), false, context);
+}
+
+/** The rows of the conversations from what this device keeps, each a draft where its profile is still to come. */
+async function keptRows(conversations: readonly Conversation[], context: RowContext) {
+  return await Promise.all(
+    conversations.map(async (conversation) => {
+      try {
+        return await keptRow(conversation, context);
+      } catch (error) {
+        notDrawn(conversation, error);
+        return { row: null, isDraft: false };
+      }
+    }),
+  );
+}
+
+/** The rows of the conversations from what this device keeps, looking nothing up; a row that fails is left out. */
+export async function draftRows(
+  conversations: readonly Conversation[],
+  context: RowContext,
+): Promise<MessageCenterListEntity[]> {
+  return (await keptRows(conversations, context))
+    .map(({ row }) => row)
+    .filter((row): row is MessageCenterListEntity => row !== null);
 }
 
 // Lookups under way at once: the list is drawn before them, and the other calls keep their room.
@@ -261,16 +299,7 @@ export async function conversationRows(
   context: RowContext,
   onDraft?: (rows: MessageCenterListEntity[]) => void,
 ): Promise<MessageCenterListEntity[]> {
-  const rows = await Promise.all(
-    conversations.map(async (conversation) => {
-      try {
-        return await keptRow(conversation, context);
-      } catch (error) {
-        notDrawn(conversation, error);
-        return { row: null, isDraft: false };
-      }
-    }),
-  );
+  const rows = await keptRows(conversations, context);
   const current = rows.map(({ row }) => row);
   const shown = () => current.filter((row): row is MessageCenterListEntity => row !== null);
   const drafts = rows
@@ -283,7 +312,7 @@ export async function conversationRows(
   let next = 0;
   let sinceDraw = 0;
   const lookUp = async (): Promise<void> => {
-    while (next < drafts.length) {
+    while (next < drafts.length && !context.gone?.()) {
       const index = drafts[next++];
       const conversation = conversations[index];
       try {

@@ -26,9 +26,18 @@ export class FirstSync {
     this._disposed = true;
   }
 
-  /** Merges both lists: the service's conversations are marked roamed, the recent-only ones not. */
-  async run(): Promise<Conversation[]> {
-    await Promise.all([this._serverPage(), this._recentPage(1)]);
+  /**
+   * Merges both lists: the service's conversations are marked roamed, the recent-only ones not.
+   * `onServerPage` hears the service's first page as soon as it is kept; the recent chats are
+   * opened once it is done, as both go to the storage.
+   */
+  async run(
+    onServerPage?: (conversations: readonly Conversation[]) => Promise<void>,
+  ): Promise<Conversation[]> {
+    await Promise.all([
+      this._serverPage().then(() => onServerPage?.([...this.conversations])),
+      this._recentPage(1),
+    ]);
     for (const conversation of this.conversations) {
       void IMStorage.saveRoamingMark(true, conversation.id).catch(() => {});
     }

@@ -141,6 +141,73 @@ describe('the message centre list against the sandbox', () => {
     adapter.dispose();
   });
 
+  test("on a new device the service's first page is drawn before the recent chats are opened", async () => {
+    const phone = await im.device(userA, 'a-phone');
+    await im.inject({ from: userB, to: userA, content: 'hi from B' });
+    await phone.chat.deleteConversation(serviceDesk);
+    const tab = await im.openAs(userA, 'a-new-tab');
+    // The service desk is a recent chat only: opening it waits until let go.
+    let letGo = () => {};
+    const held = new Promise<void>((done) => (letGo = done));
+    const open = tab.chat.getConversation.bind(tab.chat);
+    vi.spyOn(tab.chat, 'getConversation').mockImplementation(async (id, ...rest) => {
+      if (id === serviceDesk) await held;
+      return open(id, ...rest);
+    });
+    const drafted = vi.fn<(rows: readonly MessageCenterListEntity[]) => void>();
+    const adapter = new MessageNotificationMainListAdapter(() => {}, vi.fn(), drafted);
+    const loading = adapter.refresh();
+    await vi.waitFor(() => expect(drafted).toHaveBeenCalled());
+    const shown = conversationIds(adapter.data).map(([id]) => id);
+    expect([shown.includes(userB), shown.includes(serviceDesk)]).toEqual([true, false]);
+    letGo();
+    await loading;
+    expect(conversationIds(adapter.data).map(([id]) => id)).toEqual(
+      expect.arrayContaining([userB, serviceDesk]),
+    );
+    vi.restoreAllMocks();
+    adapter.dispose();
+  });
+
+  test('with the rows stored, the newest screen of them is drawn first, and the whole list follows in its order', async () => {
+    const store = imStoreOf(im.sandbox.gateway)!;
+    const partners = Array.from({ length: 24 }, (_, i) => String(81000000 + i));
+    const now = Date.now();
+    partners.forEach((partner, i) => {
+      store.users.set(partner, {
+        userId: partner,
+        nickName: `Partner ${i}`,
+        avatarAddress: '',
+        position: '',
+        timeZone: 0,
+        contacts: [],
+        cardText: '',
+      });
+      store.touchConversation(userA, partner, now - i * 60_000);
+    });
+    // The oldest first, so that the first partners' rows are the newest.
+    for (const partner of [...partners].reverse())
+      await im.inject({ from: partner, to: userA, content: 'hi' });
+    const client = await im.openAs(userA);
+    await vi.waitFor(async () =>
+      expect(await client.chat.loadAllConversations()).toHaveLength(partners.length),
+    );
+    const first = adapterOf();
+    await first.adapter.refresh();
+    const whole = conversationIds(first.adapter.data);
+    expect(whole.map(([id]) => id).slice(0, partners.length)).toEqual(partners);
+    first.adapter.dispose();
+
+    const drafted = vi.fn<(rows: readonly MessageCenterListEntity[]) => void>();
+    const cached = vi.fn<(rows: readonly MessageCenterListEntity[]) => void>();
+    const adapter = new MessageNotificationMainListAdapter(cached, vi.fn(), drafted);
+    await adapter.refresh();
+    expect(conversationIds(drafted.mock.calls[0][0])).toEqual(whole.slice(0, 20));
+    expect(conversationIds(cached.mock.calls[0][0])).toEqual(whole);
+    expect(conversationIds(adapter.data)).toEqual(whole);
+    adapter.dispose();
+  });
+
   test('the chat whose history the chat page paged in comes back read, the others keep their counts', async () => {
     await im.inject({ from: userB, to: userA, content: 'paged in' });
     await im.inject({ from: userC, to: userA, content: 'still new' });

@@ -11,7 +11,7 @@ import type { AttentionRecommendListEntity } from '../../model/attention-recomme
 import { MessageCenterListEntity } from '../../model/message-center-list-entity.ts';
 import { imLog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
-import { conversationRows } from './center-conversation-rows.ts';
+import { conversationRows, draftRows } from './center-conversation-rows.ts';
 import { groupPreview, singlePreview } from './conversation-preview.ts';
 import { FirstSync } from './first-sync.ts';
 
@@ -43,6 +43,23 @@ function withMessage(rows: readonly MessageCenterListEntity[], msg: ChatMessage)
         })
       : row,
   );
+}
+
+// More than a screen holds, drawn before the rest.
+const firstScreenRows = 20;
+
+/** The conversations of the first screen: the pinned ones, then those with the newest messages. */
+function newestFirst(
+  conversations: readonly Conversation[],
+  times: ReadonlyMap<string, number>,
+): Conversation[] {
+  const newest = (c: Conversation) => times.get(c.id) ?? 0;
+  return [...conversations]
+    .sort(
+      (a, b) =>
+        Number(b.isPinned) - Number(a.isPinned) || b.pinnedTime - a.pinnedTime || newest(b) - newest(a),
+    )
+    .slice(0, firstScreenRows);
 }
 
 /** The row that stands for an IM store without conversations; it is never drawn. */
@@ -173,16 +190,12 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
 
   private async _build(isCache: boolean): Promise<MessageCenterListEntity[]> {
     const me = ImIds.own();
-    const categoriesTask = MessageCenterApi.messageCenterList();
-    const rows: MessageCenterListEntity[] = isCache
-      ? [...((await categoriesTask.getCache()) ?? [])]
-      : await categoriesTask.resume().then(
-          (list) => [...list],
-          (error: unknown) => {
-            imLog.dlog('message centre: no categories', error);
-            return [];
-          },
-        );
+    // The other parts are asked at once; the conversations are drawn before they answer.
+    const categoriesRead = this._categories(isCache);
+    const recommendedRead = this.bottomRefresh ? this._recommendedUsers(isCache) : Promise.resolve();
+    const barRead = this._groupBar(isCache);
+    // A failed cache read fails the load once it is awaited, not as a stray rejection before.
+    categoriesRead.catch(() => {});
     IMStorage.saveNewUserMark(false, me);
     const client = imClientOf(me);
     const build = ++this._builds;
@@ -193,17 +206,29 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
       seen = arrivals;
       this._reading.set(build, arrivals);
     };
-    // The conversations show as soon as they are known, the profiles still to come filling in.
+    let categories: readonly MessageCenterListEntity[] = [];
+    let drawn: readonly MessageCenterListEntity[] | undefined;
+    // The conversations show as soon as they are known, the categories and profiles still to come
+    // filling in.
     const drafted = (conversations: readonly MessageCenterListEntity[]) => {
       if (this._gone || build !== this._builds) return;
-      this._rows = this._withUnseen(sortCenterRows([...rows, ...conversations]), seen);
+      drawn = conversations;
+      this._rows = this._withUnseen(sortCenterRows([...categories, ...conversations]), seen);
       this.notifyListeners();
       this._onDrafted?.(this._rows);
     };
+    void categoriesRead.then(
+      (rows) => {
+        categories = rows;
+        if (drawn) drafted(drawn);
+      },
+      () => {},
+    );
     try {
-      if (client) rows.push(...(await this._conversationRows(client, me, isCache, drafted, read)));
-      if (this.bottomRefresh) await this._recommendedUsers(isCache);
-      const bar = await this._groupBar(isCache);
+      const conversations = client ? await this._conversationRows(client, me, isCache, drafted, read) : [];
+      const rows = [...(await categoriesRead), ...conversations];
+      await recommendedRead;
+      const bar = await barRead;
       if (bar) rows.push(bar);
       const sorted = this._withUnseen(sortCenterRows(rows), seen);
       if (!this._gone && build === this._builds) this._rows = sorted;
@@ -214,6 +239,19 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
       const floor = Math.min(...this._reading.values());
       this._unseen = this._unseen.filter(({ arrival }) => arrival > floor);
     }
+  }
+
+  /** The notice categories: the kept ones for a cached load, else the server's (none when it fails). */
+  private async _categories(isCache: boolean): Promise<MessageCenterListEntity[]> {
+    const task = MessageCenterApi.messageCenterList();
+    if (isCache) return [...((await task.getCache()) ?? [])];
+    return await task.resume().then(
+      (list) => [...list],
+      (error: unknown) => {
+        imLog.dlog('message centre: no categories', error);
+        return [];
+      },
+    );
   }
 
   /**
@@ -237,13 +275,26 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
     drafted: (rows: readonly MessageCenterListEntity[]) => void,
     onRead: (arrivals: number) => void,
   ): Promise<MessageCenterListEntity[]> {
+    const context = { client, me, l: imL(), gone: () => this._gone };
     const synced = await IMStorage.readAllRoamingMark(me);
     if (!synced && !isCache) {
       this._sync ??= new FirstSync(client, me);
-      await this._sync.run();
+      // The service's first page is drawn before the recent chats are opened; the whole list follows.
+      await this._sync.run(async (page) => {
+        const first = page.filter(
+          (conversation) => conversation.id !== me && conversation.type !== 'chatRoom',
+        );
+        if (first.length === 0) return;
+        await draftRows(first, context).then(drafted, (error: unknown) =>
+          imLog.dlog('message centre: no first rows', error),
+        );
+      });
     }
     const arrivals = this._arrivals;
     onRead(arrivals);
+    // With nothing drawn yet, the newest times are read beside the conversations, for the first screen.
+    const times = this._rows.length === 0 ? client.chat.newestMessageTimes() : undefined;
+    times?.catch(() => {});
     const conversations = (await client.chat.loadAllConversations()).filter(
       (conversation: Conversation) => conversation.id !== me && conversation.type !== 'chatRoom',
     );
@@ -257,10 +308,15 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
         .markAllMessagesAsRead(upTo)
         .catch((error: unknown) => imLog.dlog('message centre: not read', error));
     }
+    // Nothing drawn yet: the rows of the first screen come first, the whole list after them.
+    if (times && this._rows.length === 0 && conversations.length > firstScreenRows) {
+      const newest = newestFirst(conversations, await times);
+      drafted(await draftRows(newest, context));
+    }
     const built =
       conversations.length === 0
         ? [placeholderRow()]
-        : await conversationRows(conversations, { client, me, l: imL() }, (draft) => {
+        : await conversationRows(conversations, context, (draft) => {
             // The sync ran: the list is the user's, whatever profiles are still to come.
             if (!synced && !isCache && !this._gone) IMStorage.saveAllRoamingMark(true, me);
             drafted(draft);

@@ -4,7 +4,6 @@ import {
   push,
   pushAndRemoveUntil,
   pushReplacement,
-  RouteChunk,
   router,
   type RoutePredicate,
 } from 'vodad_platform';
@@ -18,12 +17,6 @@ import { TabIndex } from './tab-index.ts';
 import { TabManager } from './tab-manager.ts';
 import type { TradeRoot, TradeRootRegistry } from './trade-root.ts';
 import { IndexAddress, MarketAddress, NotFoundAddress, TabAddress } from '../address/trade-page-addresses.ts';
-
-/** Fetches the code of the page at a path, when it is a chunk not yet in hand. */
-async function fetchPage(path: string): Promise<void> {
-  const found = router.resolve(path);
-  if (found.kind === 'page' && found.entry instanceof RouteChunk) await found.entry.fetch();
-}
 
 export interface JumpHomeOptions {
   /** Removes the routes below the new trade home until one passes. */
@@ -99,9 +92,10 @@ export class IndexManager extends ChangeNotifier implements TradeRootRegistry {
    * asking for it then. Never fails: a page that finds something missing asks for it again.
    */
   async prepare(): Promise<void> {
-    const chunks = Promise.all([fetchPage(TabAddress.path), fetchPage(MarketAddress.path)]).catch(
-      (error: unknown) => dlog("the home tab's code did not arrive", error),
-    );
+    const chunks = Promise.all([
+      router.fetchCode(TabAddress.path),
+      router.fetchCode(MarketAddress.path),
+    ]).catch((error: unknown) => dlog("the home tab's code did not arrive", error));
     try {
       const trade = TradeMgr.instance;
       await trade.initialize();

@@ -1,5 +1,7 @@
 import { L } from 'vodad_localization';
-import { AppType, Pkg, UserSrv } from 'vodad_platform';
+import { MessageCenterMainAddress } from 'biz_im_interface';
+import { useEffect } from 'react';
+import { AppType, Pkg, router, UserSrv } from 'vodad_platform';
 import { AppBarBack, QAppBarAction, QIcons, QRawButton, TradeTag, type QIconData } from 'vodad_ui';
 import { useBuildContext, useCom, useListenableSelect } from 'vodad_wrapper';
 import { defaultTradeClient } from '../../api/trade-client.ts';
@@ -36,6 +38,10 @@ function MessageButton() {
   const { dispatch } = useCom(MarketPageModel);
   const l = L.of(useBuildContext());
   const logged = useListenableSelect(UserSrv.instance, (user) => user.logged);
+  // The centre's code is fetched while the bell shows, so that a tap opens it without that wait.
+  useEffect(() => {
+    if (logged) router.fetchCode(MessageCenterMainAddress.path).catch(() => {});
+  }, [logged]);
   if (!logged) return null;
   return (
     <QRawButton
