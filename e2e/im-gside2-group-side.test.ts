@@ -89,6 +89,7 @@ test('the QR card, the members, the scanned card with its report and the custome
   await scanned.getByText('Report it', { exact: true }).tap();
   const sheet = page.getByTestId('report-sheet');
   await expect(sheet.getByTestId('report-reason')).toHaveCount(3);
+  await expect(sheet.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
   await sheet.getByTestId('report-send').tap();
   await expect(page.getByText('Please select below options').last()).toBeVisible();
   await sheet.getByTestId('report-reason').filter({ hasText: 'Fraud' }).tap();

@@ -54,7 +54,11 @@ export function QrJuBaoPageView(props: QViewProps<QrJuBaoPageModel>) {
         <div className="qr-ju-bao__handle" />
         <div className="qr-ju-bao__header">
           <QText id={titleId} text={l.c39068} fontSize={16} fontWeight={600} color="var(--q-text-primary)" />
-          <QRawButton onTap={() => void dispatch(QrJuBaoPageAction.close())} testId="report-close">
+          <QRawButton
+            onTap={() => void dispatch(QrJuBaoPageAction.close())}
+            label={l.c2235}
+            testId="report-close"
+          >
             <QImage asset={GroupSideAssets.close} width={24} height={24} alt="" />
           </QRawButton>
         </div>
