@@ -50,25 +50,9 @@ export default tseslint.config(
     },
   },
   {
-    // Pages take their controls from the kit; the chat's views listed here are still to move to them.
+    // Pages take their controls from the kit.
     files: ['packages/*/src/**/*.tsx'],
-    ignores: [
-      'packages/vodad_ui/**',
-      '**/*.test.tsx',
-      'packages/biz_im/src/route/chat_group/introduce/chat-group-simple-introduce-dialog-page-view.tsx',
-      'packages/biz_im/src/route/chat_group/manage/config_manager/group-config-manager-page-view.tsx',
-      'packages/biz_im/src/route/chat_group/manage/remove_members/chat-group-remove-members-page-view.tsx',
-      'packages/biz_im/src/route/chat_group/manage/transfer/group-transfer-page-view.tsx',
-      'packages/biz_im/src/route/chat_group/manage/widget/member-select-view.tsx',
-      'packages/biz_im/src/route/chat_group/notification/group-notification-list-page-view.tsx',
-      'packages/biz_im/src/route/chat_group/notification_detail/groupnotification-detail-page-view.tsx',
-      'packages/biz_im/src/route/chat_group/plaza/chat-group-plaza-page-view.tsx',
-      'packages/biz_im/src/route/chat_group/plaza/group-plaza-rows.tsx',
-      'packages/biz_im/src/route/chat_group/related/group-relater-content-page-view.tsx',
-      'packages/biz_im/src/route/chat_group/widget/tick-row.tsx',
-      'packages/biz_im/src/route/message_center/notice/widget/notice-cards.tsx',
-      'packages/biz_im/src/widget/gallery/im-gallery.tsx',
-    ],
+    ignores: ['packages/vodad_ui/**', '**/*.test.tsx'],
     plugins: { local },
     rules: { 'local/kit-controls': 'error' },
   },
