@@ -131,6 +131,8 @@ test('a forgotten password: a code by e-mail, "Successfully modified", the passw
   browser,
   sandbox,
 }, testInfo) => {
+  // Two devices log in, one of them twice, and the first reaches the trade home.
+  test.setTimeout(120_000);
   const lines = deviceLog(page);
   const user = await roadUserOf(sandbox);
   const renewed = 'Renewed#2026';
