@@ -62,7 +62,8 @@ export function ProgressBarWithLabel({
   }, [controller, barWidth, lead]);
   const colors = themed(context, [argb(0xffe1e7f2), argb(0xffb7bfc9)], [argb(0xff525a70), argb(0xff9dacd6)]);
   const [from, to] = rightToLeft ? [colors[1], colors[0]] : colors;
-  const bubbleColor = themed(context, argb(0xffb8c0ca), argb(0xff666e84));
+  // White figures on the bubble read 4.5:1 on either theme's grey.
+  const bubbleColor = themed(context, argb(0xff6b7076), argb(0xff666e84));
   return (
     <div className="q-progress-label" data-testid={testId}>
       <div className="q-progress-label__box" style={{ height: du(28) }}>
