@@ -7,6 +7,8 @@ import { definePage, type PageChunk } from 'vodad_platform';
 export const SimpleCustomDialogPageCom = definePage({
   name: 'SimpleCustomDialogPage',
   path: '/im/simple_custom',
+  // A question any page may ask, logged in or not.
+  login: false,
   params: {
     content: 'string?',
     contentColor: 'string?',
