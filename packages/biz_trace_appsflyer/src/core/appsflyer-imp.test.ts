@@ -64,27 +64,28 @@ describe('what reaches the attribution service', () => {
     dispatch(new Action('AccountLoginPageAction.tapNext', ['13800138000']));
     dispatch(new Action('PwdLoginPageAction.tapLogin', [new Secret('s3cret-Pass!')]));
     dispatch(new Action('PwdLoginPageAction.setAccount', ['plain-pass-typed']));
-    dispatch(new Action('InputCodePageAction.inputFinish', ['4821']));
+    dispatch(new Action('InputCodePageAction.inputFinish', ['48216093']));
     const uc = new Logger('biz_uc_interface', 'login');
     uc.info('login ok for 138 0013 8000', {
       account: '13800138000',
       password: 's3cret-Pass!',
-      msgCode: '4821',
+      msgCode: '48216093',
       phoneNumber: '13800138000',
       certificatenumber: 'G12345678',
       iapToken: 'gp-token-abc',
     });
     uc.error('login failed', new Error('refused for 13800138000'));
-    TraceSrv.trace('af_Login_Success', { af_phone: '13800138000', code: '4821', af_type: 'password' });
+    TraceSrv.trace('af_Login_Success', { af_phone: '13800138000', code: '48216093', af_type: 'password' });
     await settle();
     wrapper!.flush();
     stopLog();
 
+    // The code is long enough that the random device id sent beside it cannot hold it by chance.
     const sent = JSON.stringify(sdk.events);
     for (const secret of [
       's3cret-Pass!',
       'plain-pass-typed',
-      '4821',
+      '48216093',
       '13800138000',
       '138 0013 8000',
       'G12345678',
