@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { loggedInOnHarness, registeredUser } from './registered-user.ts';
 import { seededUser, startingAccounts } from './user-accounts.ts';
@@ -9,6 +9,23 @@ import { seededUser, startingAccounts } from './user-accounts.ts';
 test.describe.configure({ timeout: 60_000 });
 const listOf = (accountId: string, symbol: string) =>
   `/trade/market/detail/settings/price-remind?accountId=${accountId}&symbol=${symbol}`;
+
+/**
+ * Clicks a row's button once the closing editor no longer covers it: a click the closing sheet
+ * takes is retried by scrolling the button into view, which would swipe the tab pages along.
+ */
+async function clickUncovered(button: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      button.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && element.contains(hit);
+      }),
+    )
+    .toBe(true);
+  await button.click();
+}
 
 async function typePrice(page: Page, text: string): Promise<void> {
   const field = page.getByTestId('price-remind-input').locator('input');
@@ -56,7 +73,7 @@ test('a reminder made on a symbol is listed, changed and deleted; 0 and a price 
   await expect(row).toHaveCount(1);
   await expect(row.getByTestId('price-remind-price')).toHaveText('1.25000');
 
-  await row.getByTestId('price-remind-change').click();
+  await clickUncovered(row.getByTestId('price-remind-change'));
   await expect(editor).toContainText('Edit the alert');
   await expect(input).toHaveValue('1.25000');
   await editor.getByTestId('price-remind-add').click();
@@ -65,7 +82,7 @@ test('a reminder made on a symbol is listed, changed and deleted; 0 and a price 
   await expect(editor).toBeHidden();
   await expect(row.getByTestId('price-remind-price')).toHaveText('1.25001');
 
-  await row.getByTestId('price-remind-delete').click();
+  await clickUncovered(row.getByTestId('price-remind-delete'));
   await expect(row).toHaveCount(0);
   await expect(list.getByTestId('empty-hint')).toContainText('No Alert');
 });
