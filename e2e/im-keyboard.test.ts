@@ -41,6 +41,8 @@ test('a conversation opens from the keyboard, and the back button returns to the
   await expect(chatRows(page, line)).toHaveCount(1);
 
   await page.goto('/im/message_center_main');
+  // The address opened anew plays the launch again; its advert's Skip takes no Tab once it is gone.
+  await launchGone(page);
   const row = `mc-chat-${b.userId}`;
   await expect(page.getByTestId(row)).toBeVisible({ timeout: 15_000 });
   await tabTo(page, row);
@@ -62,6 +64,8 @@ test('a notice list opens from the keyboard, and the back button returns to the 
   await logInAs(page, testInfo, a);
   await launchGone(page);
   await page.goto('/im/message_center_main');
+  // The address opened anew plays the launch again; its advert's Skip takes no Tab once it is gone.
+  await launchGone(page);
   // The announcements, near the top of the centre's list.
   const row = 'mc-category-7724788322';
   await expect(page.getByTestId(row)).toBeVisible({ timeout: 15_000 });
