@@ -34,8 +34,8 @@ const tapped =
   };
 
 /**
- * The general recharge page opens its usage tips by itself once its products came: the home is
- * looked at once they opened and were closed again, and shows on top.
+ * The general recharge page opens its usage tips by itself once its products came (so the screen
+ * waits for them on top): the home is looked at once they were closed again, and shows on top.
  */
 async function tipsClosed(page: Page): Promise<void> {
   const tips = page.getByTestId('gold-tips-dialog');
@@ -145,7 +145,7 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
       route: '/gold/gold-tips',
       then: (page) => expect(page.getByTestId('gold-tips-dialog')).toBeVisible(),
     },
-    { name: 'gold home', address: generalRecharge, then: tipsClosed },
+    { name: 'gold home', address: generalRecharge, route: '/gold/gold-tips', then: tipsClosed },
     { name: 'gold recharge', address: tradingRecharge },
     { name: 'gold records', address: '/gold/gold-chongzhi-record' },
     { name: 'gold exchange', address: '/trade/gold/exchange?maxGold=1000' },

@@ -95,7 +95,8 @@ export async function walkGuide(page: Page): Promise<void> {
   await expect(guide).toHaveAttribute('data-page', '2');
   await page.getByTestId('guide-confirm').click();
   await expect(page.getByTestId('trade-index')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/trade/index');
+  // The home took the launch's place; the broker's notices may already stand over it.
+  await expect(page.locator('.vodad-route').first()).toHaveAttribute('data-route', '/trade/index');
 }
 
 /** The bottom bar's tab of that index (0 home, 1 market, 2 order, 3 account). */
