@@ -10,15 +10,33 @@ import { launchGone, logInAs } from './main-road-steps.ts';
 
 const { a, b } = imUsers;
 
-/** Presses Tab until the element of the test id has the focus, at most `limit` times. */
-async function tabTo(page: Page, testId: string, limit = 40): Promise<void> {
+/**
+ * Presses Tab until the element of the test id has the focus, at most `limit` times (the users'
+ * groups, made by the other chat tests of the run, come before the notice categories).
+ */
+async function tabTo(page: Page, testId: string, limit = 120): Promise<void> {
+  const passed: string[] = [];
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-    if (focused === testId) return;
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement;
+      return {
+        testId: element?.getAttribute('data-testid') ?? null,
+        seen: `${element?.tagName.toLowerCase()} ${element?.getAttribute('data-testid') ?? element?.textContent?.slice(0, 24)}`,
+      };
+    });
+    if (focused.testId === testId) return;
+    passed.push(focused.seen);
   }
-  throw new Error(`${testId} never had the focus`);
+  throw new Error(`${testId} never had the focus; the Tabs reached ${passed.join(' | ')}`);
 }
+
+/**
+ * The message centre, opened anew: it plays the launch again beneath the centre, and the walks
+ * start once that has left. On a device new to the user the centre would put its sync screen over
+ * its first rows until the server's came; this address says the history is here.
+ */
+const centreWithHistory = '/im/message_center_main?isRoaming=true';
 
 /** The focused control's accessible name and whether a focus ring shows. */
 const focusedLook = (page: Page) =>
@@ -40,8 +58,7 @@ test('a conversation opens from the keyboard, and the back button returns to the
   await sendOnChatPage(page, line);
   await expect(chatRows(page, line)).toHaveCount(1);
 
-  await page.goto('/im/message_center_main');
-  // The address opened anew plays the launch again; its advert's Skip takes no Tab once it is gone.
+  await page.goto(centreWithHistory);
   await launchGone(page);
   const row = `mc-chat-${b.userId}`;
   await expect(page.getByTestId(row)).toBeVisible({ timeout: 15_000 });
@@ -63,10 +80,9 @@ test('a notice list opens from the keyboard, and the back button returns to the 
   await openTradeHome(page);
   await logInAs(page, testInfo, a);
   await launchGone(page);
-  await page.goto('/im/message_center_main');
-  // The address opened anew plays the launch again; its advert's Skip takes no Tab once it is gone.
+  await page.goto(centreWithHistory);
   await launchGone(page);
-  // The announcements, near the top of the centre's list.
+  // The announcements, after the groups the user is in.
   const row = 'mc-category-7724788322';
   await expect(page.getByTestId(row)).toBeVisible({ timeout: 15_000 });
   await tabTo(page, row);

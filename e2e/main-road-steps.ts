@@ -378,13 +378,22 @@ export async function loggedIn(
   return user;
 }
 
-/** Waits until the launch beneath the page the app was opened at has left and the history follows the stack. */
+/**
+ * Waits until the launch beneath the page the app was opened at has left and the history follows
+ * the stack. Right after an address is opened the app has no page yet: that is not a launch gone.
+ */
 export async function launchGone(page: Page): Promise<void> {
-  await expect(page.locator('.vodad-route[data-route="/launch"]')).toHaveCount(0, { timeout: 20_000 });
   await page.waitForFunction(
-    () =>
-      (history.state as { vodadDepth?: number } | null)?.vodadDepth ===
-      document.querySelectorAll('.vodad-route').length - 1,
+    () => {
+      const routes = [...document.querySelectorAll('.vodad-route')];
+      return (
+        routes.length > 0 &&
+        routes.every((route) => route.getAttribute('data-route') !== '/launch') &&
+        (history.state as { vodadDepth?: number } | null)?.vodadDepth === routes.length - 1
+      );
+    },
+    undefined,
+    { timeout: 20_000 },
   );
 }
 
