@@ -19,7 +19,7 @@ export { LTH } from './generated/l-th.ts';
 export { LVI } from './generated/l-vi.ts';
 export { LZH } from './generated/l-zh.ts';
 export { LZHCN } from './generated/l-zh-cn.ts';
-export type { TextLocale } from './language-choice.ts';
+export { languageTag, type TextLocale } from './language-choice.ts';
 export { defaultTextLocale, textLocaleOf } from './text-locale.ts';
 export { firstFrameText } from './first-frame-text.ts';
 export { VodadLocalizations, _VodadLocalizationDelegate } from './vodad-localization.ts';

@@ -1,13 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { useListenableSelect, type BuildContext } from 'vodad_wrapper';
 import { appThemeColorSlot, QTheme } from './q-theme.ts';
 import { qThemeVars } from './q-theme-vars.ts';
+import { faceOfLocale, loadScriptFaces } from './script-faces.ts';
 import './kit-theme.css';
 
 /**
  * Lays the theme of a build context over everything inside as CSS custom properties: the app
  * colours, the design unit `--q-u`, `data-theme` for the kit's light and dark constants, and any
- * further colours (`vars`) a module's theme adds. It takes no box of its own.
+ * further colours (`vars`) a module's theme adds. It loads the app's face of the display
+ * language's script. It takes no box of its own.
  */
 export function ThemeScope({
   context,
@@ -19,6 +21,10 @@ export function ThemeScope({
   children: ReactNode;
 }) {
   const brand = useListenableSelect(appThemeColorSlot, (color) => color.get());
+  const face = faceOfLocale(context.locale);
+  useEffect(() => {
+    if (face) void loadScriptFaces([face]);
+  }, [face]);
   const style = {
     ...qThemeVars(QTheme.of(context), brand),
     ...vars,
