@@ -36,6 +36,14 @@ test.each([
     ],
   },
   {
+    // A page reaches a trading system through its interface; its fixture may build the system itself.
+    fixture: 'systems',
+    found: [
+      'packages/trade/src/route/mt/mt-page-ctr.ts:2: imports the trading system "../../manager/mt4/mt4-sys.ts": a page asks the trading-system interface (TradeSys and its capabilities)',
+      'packages/trade/src/route/order/order-page-ctr.ts:1: imports the trading system "../../manager/fx/fx-sys.ts": a page asks the trading-system interface (TradeSys and its capabilities)',
+    ],
+  },
+  {
     // A dependency that only tests import is a devDependency, and one that nothing imports goes.
     fixture: 'manifests',
     found: [

@@ -9,7 +9,9 @@
 // - logic folders stay free of React and the DOM, so that everything under them runs and tests in
 //   plain Node;
 // - inside a package imports run downwards: records (`model`) under the other logic folders, logic
-//   under views.
+//   under views;
+// - pages reach a trading system only through the trading-system interface, never its concrete
+//   classes (tests and fixtures may build one).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
@@ -38,6 +40,12 @@ export const logicFolders = new Set([
 
 /** Folders of views, on top of the logic inside a package. */
 export const viewFolders = new Set(['widget', 'route', 'page']);
+
+/**
+ * The concrete trading systems, by path inside their package's `src`: pages ask the
+ * trading-system interface and its capabilities (`TradeSys.own`, `TradeSys.bridge`) instead.
+ */
+export const concreteTradeSystems = new Set(['manager/fx/fx-sys.ts', 'manager/mt4/mt4-sys.ts']);
 
 /** Bottom to top inside a package: the records, the other logic folders, the views. */
 const folderLayers = ['records', 'logic', 'views'] as const;
@@ -140,8 +148,10 @@ export function checkBoundaries(rootDir: string): Violation[] {
           } else if (!inTest && target.startsWith(src + sep) && isTestFile(relative(src, target))) {
             violations.push({ file: where, message: standIns });
           } else {
-            const upward = folderFault(relative(src, file), relative(src, target), specifier);
-            if (upward) violations.push({ file: where, message: upward });
+            const fault =
+              folderFault(relative(src, file), relative(src, target), specifier) ??
+              (inTest ? undefined : systemFault(relative(src, file), relative(src, target), specifier));
+            if (fault) violations.push({ file: where, message: fault });
           }
           continue;
         }
@@ -235,6 +245,13 @@ function folderFault(from: string, to: string, specifier: string): string | unde
     `imports "${specifier}" upwards: "${source.folder}" (${folderLayers[source.rank]}) may not import ` +
     `"${target.folder}" (${folderLayers[target.rank]}); inside a package imports run ${folderLayers.join(' → ')}, downwards only`
   );
+}
+
+/** Why an import from `from` of `to` (both inside one package's `src`) reaches a concrete trading system, if it does. */
+function systemFault(from: string, to: string, specifier: string): string | undefined {
+  if (!from.split(sep).slice(0, -1).includes('route')) return undefined;
+  if (!concreteTradeSystems.has(to.split(sep).join('/'))) return undefined;
+  return `imports the trading system "${specifier}": a page asks the trading-system interface (TradeSys and its capabilities)`;
 }
 
 /** Tests and what only they use: test files, fixtures, benchmarks, `testing/` and `bench/` folders. */

@@ -44,7 +44,7 @@ import { SymbolWatchers } from '../base/ticker/symbol-watchers.ts';
 import { PercentageValue } from '../base/value/percentage-value.ts';
 import { Value } from '../base/value/value.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
-import type { TradeSys } from '../trade/trade-sys.ts';
+import type { OwnTradeSys } from '../trade/own-trade-sys.ts';
 import { AccountConfig } from './account-config/account-config.ts';
 import { AssetManager } from './asset-manager.ts';
 import { FxKlineProvider } from './fx-kline-provider.ts';
@@ -102,10 +102,7 @@ export interface FxSysOptions {
  * profits and order events on the asset socket. Pages read it and listen to it; every change
  * replaces whole lists and values and is followed by one notification.
  */
-export class FxSys
-  extends ChangeNotifier
-  implements TradeSys<FxSymbol, ATicker, FxKlinePeriod, KlineProvider, string>
-{
+export class FxSys extends ChangeNotifier implements OwnTradeSys {
   readonly accountId: string | undefined;
   /** The account record; it follows the trade manager's account list. */
   account: AccountInfoEntity | undefined;
@@ -189,6 +186,10 @@ export class FxSys
 
   get disposed(): boolean {
     return this._gone;
+  }
+
+  get own(): OwnTradeSys {
+    return this;
   }
 
   /** The newest quote of each symbol; kept for the system's whole life. */

@@ -2,7 +2,6 @@ import { filter, finalize, Observable, Subject, throttleTime, type Subscription 
 import {
   ChangeNotifier,
   DisposeBindingNotifierMixin,
-  type Decimal,
   isJsonMap,
   listen,
   logFunctions,
@@ -28,7 +27,7 @@ import { Value } from '../base/value/value.ts';
 import { accountMoney } from '../fx/fx-order-view-model.ts';
 import type { FxWsSources } from '../fx/ws/fx-ws.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
-import type { TradeSys } from '../trade/trade-sys.ts';
+import type { BridgeTradeSys, Mt4OrderStops } from '../trade/bridge-trade-sys.ts';
 import { Mt4KlineProvider } from './mt4-kline-provider.ts';
 import { mt4NextTradeTime } from './mt4-next-trade-time.ts';
 import { mt4OrderViewModel, type Mt4OrderViewModel } from './mt4-order-view-model.ts';
@@ -51,13 +50,6 @@ interface Load {
   readonly globalFx: readonly GlobalFxEntity[];
 }
 
-/** An order's levels as the bridge takes them: a stop of 0 is none, a price of 0 keeps the order's. */
-export interface Mt4OrderStops {
-  readonly price: Decimal;
-  readonly stopLoss: Decimal;
-  readonly takeProfit: Decimal;
-}
-
 export interface Mt4SysOptions {
   /** Where the bridge socket takes its address, the app's state and the device id from. */
   readonly ws?: FxWsSources;
@@ -70,10 +62,7 @@ export interface Mt4SysOptions {
  * from which its state handler derives the account's state. Orders are placed, closed, deleted
  * and given new stops through the bridge's calls, each followed by a reload of the assets.
  */
-export class Mt4Sys
-  extends ChangeNotifier
-  implements TradeSys<Mt4Symbol, ATicker, Mt4KlinePeriod, KlineProvider, number>
-{
+export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
   readonly accountId: string;
   account: AccountInfoEntity;
   readonly binding = new DisposeBindingNotifierMixin(this);
@@ -132,6 +121,10 @@ export class Mt4Sys
 
   get ws(): Mt4Ws {
     return (this._ws ??= new Mt4Ws(() => this.accountId, this._wsSources));
+  }
+
+  get bridge(): BridgeTradeSys {
+    return this;
   }
 
   get stateHandler(): Mt4StateHandler {

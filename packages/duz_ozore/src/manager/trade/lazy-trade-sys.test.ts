@@ -82,6 +82,18 @@ describe('its code', () => {
     expect((sys.loaded as Mt4Sys).isDisposed).toBe(true);
   });
 
+  test.each([
+    ['own system', 'fx' as const, () => new FxSys(account), 'own' as const],
+    ['bridge', 'mt4' as const, () => new Mt4Sys(account), 'bridge' as const],
+  ])("offers the %s's part once its code is there, and no other", async (_, backEnd, make, part) => {
+    const sys = new LazyTradeSys(backEnd, account, () => Promise.resolve(make()));
+    expect([sys.own, sys.bridge]).toEqual([undefined, undefined]);
+    const loaded = await sys.load();
+    const other = part === 'own' ? 'bridge' : 'own';
+    expect([sys[part] === loaded, sys[other]]).toEqual([true, undefined]);
+    sys.dispose();
+  });
+
   test('a system disposed while its code loads disposes what comes', async () => {
     let resolve!: (sys: TradeSys) => void;
     const sys = new LazyTradeSys('mt4', account, () => new Promise((r) => (resolve = r)));

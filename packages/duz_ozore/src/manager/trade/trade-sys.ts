@@ -7,6 +7,8 @@ import type { OrderInfoViewModel } from '../base/order/order-info-view-model.ts'
 import type { ASymbol } from '../base/symbol/a-symbol.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
 import type { Value } from '../base/value/value.ts';
+import type { BridgeTradeSys } from './bridge-trade-sys.ts';
+import type { OwnTradeSys } from './own-trade-sys.ts';
 import type { Mt4StateHandler } from './trade-mgr-view.ts';
 
 /**
@@ -29,6 +31,10 @@ export interface TradeSys<
   readonly account: AccountInfoEntity | undefined;
   /** A MetaTrader system's link state; the own system has none. */
   readonly stateHandler?: Mt4StateHandler;
+  /** The own system's part, on an own system once its code is there; none on another. */
+  readonly own?: OwnTradeSys;
+  /** The MetaTrader bridge's part, on a bridge's system once its code is there; none on another. */
+  readonly bridge?: BridgeTradeSys;
   /** The first load; nothing to wait for (no promise) once the system is loaded. */
   initialize(): void | Promise<void>;
   /** Loads the system's data again. */

@@ -13,8 +13,7 @@ import { FxApi } from '../../api/fx-api.ts';
 import { IndexManager } from '../../manager/index/index-manager.ts';
 import { TabIndex } from '../../manager/index/tab-index.ts';
 import { accountSysTypesOf } from '../../manager/fx/account-config/account-sys-types.ts';
-import { figuresOf, fxSysOf, innerSys, type TrendLine } from '../../manager/trade/account-figures.ts';
-import { isMt4Sys } from '../../manager/trade/trade-mgr-view.ts';
+import { figuresOf, type TrendLine } from '../../manager/trade/account-figures.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
@@ -73,18 +72,17 @@ export class AccountHomeCtr extends AnalyseSectionsCtr<AccountHomeModel, PagePar
       this._sys = sys;
       this.model.sys = sys;
       this.model.tradeSys = sys;
-      const inner = innerSys(sys);
-      if (isMt4Sys(inner)) {
+      if (sys.stateHandler) {
         this.disposer.autoDispose(
           autorun(
             sys,
-            () => innerSys(sys).trendLine,
+            (s) => s.trendLine,
             (_, line) => this._followTrend(line),
           ),
           'onTrendEquity',
         );
       }
-      const fx = fxSysOf(inner);
+      const fx = sys.own;
       if (fx) this.model.accountDetailsEntity.value = fx.accountDetails;
       const account = sys.account;
       this.model.currencySymbol.value = account?.currencySymbol ?? '';
@@ -114,7 +112,7 @@ export class AccountHomeCtr extends AnalyseSectionsCtr<AccountHomeModel, PagePar
     const type = current.businessType;
     if (type !== BusinessType.official && type !== BusinessType.trader) return;
     const mode = current.tradeType;
-    this.model.accountSysTypes.value = accountSysTypesOf(mode, fxSysOf(this._sys)?.accountConfig);
+    this.model.accountSysTypes.value = accountSysTypesOf(mode, this._sys?.own?.accountConfig);
   }
 
   /** The statistics dashboard, for a bound MetaTrader account of a logged-in user only. */
@@ -278,7 +276,7 @@ export class AccountHomeCtr extends AnalyseSectionsCtr<AccountHomeModel, PagePar
   tapMarginLevel(): void {}
 
   tapFundsButton(): void {
-    const broker = fxSysOf(this._sys && innerSys(this._sys))?.accountConfig?.broker;
+    const broker = this._sys?.own?.accountConfig?.broker;
     const uri = broker?.intransUrl || broker?.outtransUrl || '';
     void push(TraderFundsHintCom.uri({ uri }));
   }

@@ -23,8 +23,8 @@ import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { IndexManager } from '../../manager/index/index-manager.ts';
 import { TabIndex } from '../../manager/index/tab-index.ts';
 import { Mt4State } from '../../manager/mt4/mt4-state.ts';
-import { figuresOf, innerSys, type AccountFigures } from '../../manager/trade/account-figures.ts';
-import { isMt4Sys, type Mt4Sys } from '../../manager/trade/trade-mgr-view.ts';
+import { figuresOf, type AccountFigures } from '../../manager/trade/account-figures.ts';
+import type { Mt4StateHandler } from '../../manager/trade/trade-mgr-view.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
@@ -118,10 +118,10 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
       const sys = mgr.getTradeSys(this._accountId);
       await sys.initialize();
       if (this.disposed) return;
-      const mt4 = innerSys(sys);
-      if (isMt4Sys(mt4)) this._followLink(mt4);
-      if (isMt4Sys(mt4)) {
-        await this._loadRecentEquity(mt4);
+      if (sys.stateHandler) {
+        this._followLink(sys.stateHandler);
+        // The bridge's recent equity for the header's line; without it the page does not load.
+        await sys.bridge?.loadRecentEquity();
         if (this.disposed) return;
       }
       this._sys = sys;
@@ -167,11 +167,11 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
   }
 
   /** Opens the offline notice the first time the bridge reports the link down, at once if it does. */
-  private _followLink(sys: Mt4Sys): void {
+  private _followLink(stateHandler: Mt4StateHandler): void {
     const accountId = this._accountId ?? '';
     this.disposer.autoDispose(
       autorun(
-        sys.stateHandler,
+        stateHandler,
         (handler) => handler.state,
         (_, state) => {
           if (state !== Mt4State.offline || this._offlineShown) return;
@@ -181,12 +181,6 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
       ),
       'onState',
     );
-  }
-
-  /** The bridge's recent equity for the header's line; without it the page does not load. */
-  private async _loadRecentEquity(sys: Mt4Sys): Promise<void> {
-    const { Mt4Sys: BridgeSys } = await import('../../manager/mt4/mt4-bridge-code.ts');
-    if (sys instanceof BridgeSys) await sys.loadRecentEquity();
   }
 
   private _follow(mgr: TradeMgr, sys: TradeSys): void {

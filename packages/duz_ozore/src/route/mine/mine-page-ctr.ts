@@ -21,7 +21,6 @@ import {
   LanguageSelectAddress,
 } from 'vodad_platform';
 import { defaultTradeClient } from '../../api/trade-client.ts';
-import { fxSysOf, innerSys } from '../../manager/trade/account-figures.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
@@ -125,7 +124,7 @@ export class MineCtr extends QController<MineModel> {
   /** The broker's funds address of a trader account; none for any other account. */
   private _brokerAddress(key: 'intransUrl' | 'outtransUrl'): string | undefined {
     if (TradeMgr.instance.accounts.at(0)?.businessType !== BusinessType.trader) return undefined;
-    return fxSysOf(this._sys && innerSys(this._sys))?.accountConfig?.broker?.[key] ?? '';
+    return this._sys?.own?.accountConfig?.broker?.[key] ?? '';
   }
 
   tapLogin(): void {

@@ -17,7 +17,7 @@ import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
 import type { Value } from '../../manager/base/value/value.ts';
 import { IndexManager } from '../../manager/index/index-manager.ts';
 import { TabIndex } from '../../manager/index/tab-index.ts';
-import { figuresOf, fxSysOf, type AccountFigures } from '../../manager/trade/account-figures.ts';
+import { figuresOf, type AccountFigures } from '../../manager/trade/account-figures.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
@@ -112,7 +112,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
       this._sys = sys;
       this.model.account.value = sys.account;
       this.model.showMarginLevel.value = U.isPro(sys.account);
-      this.model.showMarginTips.value = fxSysOf(sys) !== undefined;
+      this.model.showMarginTips.value = sys.own !== undefined;
       dlog('loadingDone');
       this.once.runOnce(() => this._run(sys));
       this.setSuccess(() => this.hud.hide());
@@ -177,7 +177,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
       if (!confirmed || this.disposed) return;
       const sys = this._sys;
       if (!sys) return;
-      const fx = fxSysOf(sys);
+      const fx = sys.own;
       if (fx) await fx.closeOrder(id);
       else {
         const ticket = mtTicket(id);
@@ -200,7 +200,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
     try {
       const sys = this._sys;
       if (!sys) return;
-      const fx = fxSysOf(sys);
+      const fx = sys.own;
       if (fx) {
         await fx.cancelOrder(id);
         void fx.refreshAsset();
@@ -232,7 +232,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
       const sys = this._sys;
       if (!sys) return;
       this.hud.showLoading();
-      const fx = fxSysOf(sys);
+      const fx = sys.own;
       if (fx) await fx.closeOrders(positions.map((p) => p.orderId));
       else await sys.closeOrders(positions.flatMap((p) => mtTicket(p.orderId) ?? []));
       if (!this.disposed) this.hud.showText(tradeText((l) => l.c39203));
@@ -267,7 +267,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
   private _fill(sys: TradeSys): void {
     if (!UserSrv.instance.logged || !sys.account) return;
     const model = this.model;
-    const fx = fxSysOf(sys);
+    const fx = sys.own;
     model.allOrders.value = new Map<OrderType, readonly AnyOrder[]>([
       [OrderType.pending, sys.pendings],
       [OrderType.market, sys.positions.filter((p) => !p.isFollow)],

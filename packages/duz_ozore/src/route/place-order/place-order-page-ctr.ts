@@ -16,7 +16,6 @@ import type { AccountInfoEntity } from '../../model/account/account-info-entity.
 import { OrderSide } from '../../model/enum/order-side.ts';
 import { OrderType } from '../../model/enum/order-type.ts';
 import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
-import { FxSys } from '../../manager/fx/fx-sys.ts';
 import { FxOrderCreator } from '../../manager/fx/order/fx-order-creator.ts';
 import {
   fxOrderRefusals,
@@ -112,7 +111,8 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
       if (this.disposed) return;
       const account = sys.account;
       const isMT = account !== undefined && account.businessType.isMT;
-      if (!isMT && !(sys instanceof FxSys)) throw new Error('orders of this account cannot be placed here');
+      const own = sys.own;
+      if (!isMT && !own) throw new Error('orders of this account cannot be placed here');
       const symbol = sys.getSymbol(this.params.symbol);
       if (!symbol) throw new Error(`no symbol "${this.params.symbol}"`);
       this._sys = sys;
@@ -129,9 +129,9 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
       );
       this.model.orderCreator.value?.dispose();
       const side = this.model.orderSide.value;
-      const fxSymbol = sys instanceof FxSys ? sys.getSymbol(this.params.symbol) : undefined;
+      const fxSymbol = own?.getSymbol(this.params.symbol);
       let creator: PlaceOrderCreator;
-      if (sys instanceof FxSys && fxSymbol) creator = new FxOrderCreator(side, fxSymbol, sys);
+      if (own && fxSymbol) creator = new FxOrderCreator(side, fxSymbol, own);
       else if (account && symbol instanceof Mt4Symbol)
         creator = new Mt4OrderCreator(side, symbol, { account, getTicker: (name) => sys.getTicker(name) });
       else throw new Error(`no symbol "${this.params.symbol}" to order`);
@@ -145,11 +145,11 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
         this.model.showLeverage.value = !isMT;
       });
       this._followRefusals(creator);
-      if (!(sys instanceof FxSys) || !fxSymbol) return;
+      if (!own || !fxSymbol) return;
       // The slider and the margin need the base currency's dollar rate, which may come with a later quote.
       this.disposer.autoDispose(
         autorun(
-          sys,
+          own,
           (s) => s.exchangeRate(fxSymbol.base, 'USD').gt(Decimal.zero),
           (_, known) =>
             runInAction(() => {

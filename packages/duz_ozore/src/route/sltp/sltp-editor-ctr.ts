@@ -12,14 +12,12 @@ import type { Profit } from '../../manager/base/value/profit.ts';
 import { Value } from '../../manager/base/value/value.ts';
 import { FxTradeMode } from '../../model/fx/enum/fx-trade-mode.ts';
 import { FxSymbol } from '../../manager/fx/fx-symbol.ts';
-import { FxSys } from '../../manager/fx/fx-sys.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { dlog } from '../../module/trade-log.ts';
 import { TradeInputManager } from '../../util/input/trade-input-manager.ts';
 import type { TradePriceInputEntry } from '../../util/input/trade-input-entry.ts';
 import { stepOfScale } from '../../util/input/trade-input-formatter.ts';
-import { innerSys } from '../../manager/trade/account-figures.ts';
 import { loadPage } from '../load-page.ts';
 import { mtTicket } from '../order/order-close-flow.ts';
 import type { StopLossCom } from './stop-loss-page.ts';
@@ -485,8 +483,8 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
 
   /** The own system takes one side at a time. */
   private async _sendFx(orderId: string): Promise<void> {
-    const sys = this.sys;
-    if (!(sys instanceof FxSys)) throw new Error('stops of this account cannot be changed here');
+    const sys = this.sys?.own;
+    if (!sys) throw new Error('stops of this account cannot be changed here');
     const isTp = this.side.isTp;
     const beginner = this.model.isBeginner;
     const amount = this.model.entry('amount').formatter.value;
@@ -506,10 +504,8 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
 
   /** The bridge takes both sides at once: the other one as the order has it now. */
   private async _sendMt(orderId: string): Promise<void> {
-    const { Mt4Sys } = await import('../../manager/mt4/mt4-bridge-code.ts');
-    const sys = this.sys && innerSys(this.sys);
-    if (!(sys instanceof Mt4Sys)) throw new Error('stops of this account cannot be changed here');
-    if (this.disposed) return;
+    const sys = this.sys?.bridge;
+    if (!sys) throw new Error('stops of this account cannot be changed here');
     const isTp = this.side.isTp;
     // The order as the bridge last told it, else as the opener gave it.
     const current = [...sys.positions, ...sys.pendings].find((order) => order.orderId === orderId);

@@ -1,6 +1,6 @@
 import { Decimal, DecimalStringExt } from 'vodad_base';
 import type { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
-import type { Mt4OrderStops } from '../../manager/mt4/mt4-sys.ts';
+import type { Mt4OrderStops } from '../../manager/trade/bridge-trade-sys.ts';
 
 /**
  * What a MetaTrader order is sent when one of its sides is saved. The bridge takes both levels at

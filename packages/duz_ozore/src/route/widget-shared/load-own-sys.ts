@@ -1,5 +1,5 @@
 import type { QController, QModel } from 'vodad_platform';
-import type { FxSys } from '../../manager/fx/fx-sys.ts';
+import type { OwnTradeSys } from '../../manager/trade/own-trade-sys.ts';
 
 /**
  * A page's load over its account's own system: once the system is here, `fill` reads it, and the
@@ -7,8 +7,8 @@ import type { FxSys } from '../../manager/fx/fx-sys.ts';
  */
 export async function loadOwnSys(
   ctr: QController<QModel, unknown>,
-  sys: Promise<FxSys>,
-  fill: (sys: FxSys) => void | Promise<void>,
+  sys: Promise<OwnTradeSys>,
+  fill: (sys: OwnTradeSys) => void | Promise<void>,
 ): Promise<void> {
   try {
     const own = await sys;

@@ -4,7 +4,6 @@ import { L } from 'vodad_localization';
 import { TraceSrv } from 'vodad_platform';
 import { QImage, QText, TabBarView, TabController, TradeTabBar } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
-import { isMt4Sys } from '../../../manager/trade/trade-mgr-view.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { RealType } from '../../../model/enum/real-type.ts';
 import { TimeUtil } from '../../../util/time-util.ts';
@@ -15,7 +14,6 @@ import { AccountHomeAction } from '../account-home-page-ctr.ts';
 import { ClassifyStatisticsView } from '../../analyse/section/account-analyse-sections.tsx';
 import { winLossRatioText } from '../../analyse/section/summary/summary-rows.ts';
 import { SummaryStatisticsView } from '../../analyse/section/summary/summary-statistics-view.tsx';
-import { innerSys } from '../../../manager/trade/account-figures.ts';
 import { AccountAppBar } from '../widget/account-app-bar.tsx';
 import { AccountRefresher } from './account-header-refresher.tsx';
 import { HomeEquityFigure, plain, signed, valueColor } from './home-blocks.tsx';
@@ -62,8 +60,8 @@ function Figure({
 /** The bridge's link state as its chip, once the account's system is the bridge's. */
 function LinkChip() {
   const { model } = useCom(AccountHomeModel);
-  const sys = model.sys && innerSys(model.sys);
-  return isMt4Sys(sys) ? <AppBarMt4Status sys={sys} /> : null;
+  const stateHandler = model.sys?.stateHandler;
+  return stateHandler ? <AppBarMt4Status sys={{ stateHandler }} /> : null;
 }
 
 /** The statistics dashboard: the analysis sections over the home's model, and the data overview. */

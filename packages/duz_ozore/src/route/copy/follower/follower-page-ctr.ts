@@ -2,7 +2,7 @@ import { pageActions, QController, QModel, type PageParams } from 'vodad_platfor
 import { ListAdapterTaskImp } from 'vodad_ui';
 import { CopyApi } from '../../../api/copy-api.ts';
 import type { FollowMasterFollowerListEntityMasterFollowerList } from '../../../model/copy/follow-master-follower-list-entity.ts';
-import { copyFxSysOf } from '../copy-fx-sys.ts';
+import { copyOwnSysOf } from '../copy-own-sys.ts';
 import { FollowerCom } from './follower-page.ts';
 
 type Follower = FollowMasterFollowerListEntityMasterFollowerList;
@@ -21,7 +21,7 @@ export class FollowerCtr extends QController<FollowerModel, PageParams<typeof Fo
   override async load(): Promise<void> {
     const model = this.model;
     try {
-      const sys = await copyFxSysOf(this.actId);
+      const sys = await copyOwnSysOf(this.actId);
       if (this.disposed) return;
       this.setSuccess();
       model.currencySymbol.value = sys.account?.currencySymbol ?? '';

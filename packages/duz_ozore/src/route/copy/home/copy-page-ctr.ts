@@ -1,6 +1,6 @@
 import { pageActions, push, QBottomSheetRoute, QModel, TraceSrv, type PageParams } from 'vodad_platform';
 import { AccountPageCtr } from '../../account-page-ctr.ts';
-import type { FxSys } from '../../../manager/fx/fx-sys.ts';
+import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import type { FollowListEntity } from '../../../model/copy/follow-list-entity.ts';
 import { CopySortType } from '../../../model/enum/copy-sort-type.ts';
@@ -10,7 +10,7 @@ import { TradeH5Type } from '../../../model/enum/trade-h5-type.ts';
 import { Decimal } from 'vodad_base';
 import { MyCopyCom } from '../my/my-copy-page.ts';
 import { TradeH5Com } from '../../webview/trade-h5-page.ts';
-import { copyFxSysOf } from '../copy-fx-sys.ts';
+import { copyOwnSysOf } from '../copy-own-sys.ts';
 import { CopyTradingAdapter } from '../copy-trading-adapter.ts';
 import { signedMoney } from '../copy-texts.ts';
 import { openCreateCopy } from '../create/open-create-copy.ts';
@@ -44,14 +44,14 @@ export function menuOfAccount(account: AccountInfoEntity | undefined): FollowTra
  * up from a card, and a return from the search or the user's copies, reload the list.
  */
 export class CopyCtr extends AccountPageCtr<CopyPageModel, PageParams<typeof CopyCom>> {
-  private _fx: FxSys | undefined;
+  private _fx: OwnTradeSys | undefined;
 
   override async load(): Promise<void> {
     const model = this.model;
     this.setIdle();
     try {
       if (!(await this.settleAccount())) return;
-      const fx = await copyFxSysOf(this.actId);
+      const fx = await copyOwnSysOf(this.actId);
       if (this.disposed) return;
       this._fx = fx;
       const account = fx.account;

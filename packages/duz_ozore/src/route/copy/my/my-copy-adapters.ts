@@ -1,7 +1,7 @@
 import { ListAdapter } from 'vodad_ui';
 import { CopyApi } from '../../../api/copy-api.ts';
 import type { FxOrderViewModel } from '../../../manager/fx/fx-order-view-model.ts';
-import type { FxSys } from '../../../manager/fx/fx-sys.ts';
+import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
 import type {
   FollowTraderListEntity,
   FollowTraderListEntityMasterList,
@@ -31,9 +31,9 @@ export class TraderAdapter extends ListAdapter<FollowTraderListEntityMasterList>
 
 /** The account's closed copy orders, 20 a page, newest first; the first page kept for the next visit. */
 export class HistoryOrderAdapter extends ListAdapter<FxOrderViewModel> {
-  private readonly _sys: FxSys;
+  private readonly _sys: OwnTradeSys;
 
-  constructor(sys: FxSys) {
+  constructor(sys: OwnTradeSys) {
     super();
     this._sys = sys;
   }

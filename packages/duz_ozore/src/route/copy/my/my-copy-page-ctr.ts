@@ -12,7 +12,7 @@ import {
 import { AccountPageCtr } from '../../account-page-ctr.ts';
 import { CopyApi } from '../../../api/copy-api.ts';
 import type { FxOrderViewModel } from '../../../manager/fx/fx-order-view-model.ts';
-import type { FxSys } from '../../../manager/fx/fx-sys.ts';
+import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import type {
   FollowTraderListEntity,
@@ -22,7 +22,7 @@ import type { MemberText } from '../../../model/enum/member-text.ts';
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
 import { OrderDetailsCom } from '../../order/details/order-details-page.ts';
 import { CopyCancelConfirmDialogCom } from '../cancel/copy-cancel-confirm-page.ts';
-import { copyFxSysOf } from '../copy-fx-sys.ts';
+import { copyOwnSysOf } from '../copy-own-sys.ts';
 import { plainMoney } from '../copy-texts.ts';
 import { tradeModeOf } from '../create/create-copy-trading-page-ctr.ts';
 import { ModifyCopyTradingCom } from '../modify/modify-copy-trading-page.ts';
@@ -60,11 +60,11 @@ export class MyCopyModel extends QModel {
  */
 export class MyCopyCtr extends AccountPageCtr<MyCopyModel, PageParams<typeof MyCopyCom>> {
   private readonly _once = new RunOnceMixin();
-  private _fxSys: FxSys | undefined;
+  private _fxSys: OwnTradeSys | undefined;
 
   override async load(): Promise<void> {
     const model = this.model;
-    await loadOwnSys(this, copyFxSysOf(this.actId), (sys) => {
+    await loadOwnSys(this, copyOwnSysOf(this.actId), (sys) => {
       this._fxSys = sys;
       const account = sys.account;
       model.currencySymbol.value = account?.currencySymbol ?? '';
@@ -147,7 +147,7 @@ export class MyCopyCtr extends AccountPageCtr<MyCopyModel, PageParams<typeof MyC
   }
 
   /** The open copy positions follow the trading system for as long as the page lives. */
-  private _run(sys: FxSys): void {
+  private _run(sys: OwnTradeSys): void {
     this.disposer.autoDispose(
       run(sys, () => {
         this.model.positions.value = sys.copies;

@@ -4,7 +4,7 @@ import { CopyApi } from '../../../api/copy-api.ts';
 import { Value } from '../../../manager/base/value/value.ts';
 import type { CopyPerformanceEntity } from '../../../model/copy/copy-performance-entity.ts';
 import { fieldText, plainMoney, signedMoney } from '../copy-texts.ts';
-import { copyFxSysOf } from '../copy-fx-sys.ts';
+import { copyOwnSysOf } from '../copy-own-sys.ts';
 import { FollowerCom } from '../follower/follower-page.ts';
 import { CopyPerformanceViewCom } from './copy-performance-page.ts';
 import { loadOwnSys } from '../../widget-shared/load-own-sys.ts';
@@ -45,7 +45,7 @@ export class CopyPerformanceViewCtr extends QController<
   }
 
   override async load(): Promise<void> {
-    await loadOwnSys(this, copyFxSysOf(this.actId), async (sys) => {
+    await loadOwnSys(this, copyOwnSysOf(this.actId), async (sys) => {
       const symbol = sys.account?.currencySymbol ?? '';
       const entity = await CopyApi.getCopyPerformance({ account_id: this.actId }).resume();
       if (!this.disposed) this._show(entity, symbol);

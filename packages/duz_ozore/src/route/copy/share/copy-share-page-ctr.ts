@@ -12,7 +12,7 @@ import { CopyApi } from '../../../api/copy-api.ts';
 import { dlog } from '../../../module/trade-log.ts';
 import { keepInGallery } from '../../../util/gallery-access.ts';
 import { plainMoney } from '../copy-texts.ts';
-import { copyFxSysOf } from '../copy-fx-sys.ts';
+import { copyOwnSysOf } from '../copy-own-sys.ts';
 import { CopyShareCom } from './copy-share-page.ts';
 
 /** Draws the card into PNG bytes; the view gives it, since only the view has the element. */
@@ -34,7 +34,7 @@ export class CopyShareCtr extends QController<CopyShareModel, PageParams<typeof 
   override async load(): Promise<void> {
     const model = this.model;
     try {
-      const sys = await copyFxSysOf(this.params.accountId);
+      const sys = await copyOwnSysOf(this.params.accountId);
       if (this.disposed) return;
       const account = sys.account;
       const prefix = account?.currencySymbol ?? '';

@@ -1,4 +1,3 @@
-import { innerSys } from '../../../manager/trade/account-figures.ts';
 import {
   pageActions,
   pushReplacement,
@@ -37,9 +36,8 @@ export class MtOfflineCtr extends QController<MtOfflineModel, PageParams<typeof 
       const account = mgr.getAccountById(this.actId);
       if (!account) return;
       this.model.showId.value = account.showId;
-      const sys = innerSys(await TradeMgr.getSys(this.actId));
-      const { Mt4Sys } = await import('../../../manager/mt4/mt4-bridge-code.ts');
-      if (!(sys instanceof Mt4Sys)) throw new Error('not a MetaTrader account');
+      const sys = await TradeMgr.getSys(this.actId);
+      if (!sys.bridge) throw new Error('not a MetaTrader account');
     } catch (error) {
       this.setFail(error);
     }

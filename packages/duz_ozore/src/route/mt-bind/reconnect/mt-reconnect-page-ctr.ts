@@ -1,4 +1,3 @@
-import { innerSys } from '../../../manager/trade/account-figures.ts';
 import { RequestError } from 'vodad_core';
 import { pageActions, push, pushReplacement, type PageParams } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
@@ -25,10 +24,9 @@ export class MtReconnectCtr extends MtProgressCtr<MtReconnectModel, PageParams<t
   protected override async _run(): Promise<boolean> {
     let reconnect: () => Promise<unknown>;
     try {
-      const sys = innerSys(await TradeMgr.getSys(this.actId));
-      const { Mt4Sys } = await import('../../../manager/mt4/mt4-bridge-code.ts');
-      if (!(sys instanceof Mt4Sys)) throw new Error('not a MetaTrader account');
-      reconnect = () => sys.reconnect();
+      const bridge = (await TradeMgr.getSys(this.actId)).bridge;
+      if (!bridge) throw new Error('not a MetaTrader account');
+      reconnect = () => bridge.reconnect();
     } catch (error) {
       if (this._open) Hud.global.showFailure(error);
       return false;

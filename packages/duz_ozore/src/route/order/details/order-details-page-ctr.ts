@@ -24,8 +24,7 @@ import type { NotificationInfo } from '../../../manager/notification/trade-notif
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
-import type { FxSys } from '../../../manager/fx/fx-sys.ts';
-import { fxSysOf } from '../../../manager/trade/account-figures.ts';
+import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
 import { dlog } from '../../../module/trade-log.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { U } from '../../../util/u.ts';
@@ -89,7 +88,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
       const sys = await TradeMgr.getSys(this.actId);
       if (this.disposed) return;
       let order: AnyOrder | undefined;
-      const fx = fxSysOf(sys);
+      const fx = sys.own;
       if (fx) {
         order = await fx.loadDetails(this.orderId, this._fxOrderType(fx).code);
         if (this.disposed) return;
@@ -145,7 +144,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
     if (this._acting || !sys) return;
     this._acting = true;
     try {
-      const fx = fxSysOf(sys);
+      const fx = sys.own;
       if (fx) {
         this.hud.showLoading();
         await fx.cancelOrder(this.orderId);
@@ -159,7 +158,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
       pop();
       Hud.global.showText(tradeText((l) => l.c40167));
     } catch (error) {
-      if (!this.disposed) await this._failed(error, fxSysOf(sys) !== undefined);
+      if (!this.disposed) await this._failed(error, sys.own !== undefined);
     } finally {
       if (!this.disposed) this._acting = false;
     }
@@ -186,7 +185,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
   tapSwap(): void {
     const order = this.model.entity.value;
     const actId = this.actId;
-    const fx = fxSysOf(this._sys);
+    const fx = this._sys?.own;
     if (!fx || actId === undefined) return;
     const symbol = order?.symbol;
     void push(
@@ -219,7 +218,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
   private async _closeWhole(): Promise<void> {
     const sys = this._sys;
     if (!sys) return;
-    const fx = fxSysOf(sys);
+    const fx = sys.own;
     if (fx) {
       this.hud.showLoading();
       try {
@@ -301,7 +300,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
    * for the page, unless the order has left the list it was found in (closed, filled or cancelled
    * elsewhere), which its old list could no longer answer.
    */
-  private _fxOrderType(sys: FxSys): FxOrderStatus {
+  private _fxOrderType(sys: OwnTradeSys): FxOrderStatus {
     let source = this._orderSources.get(this.orderId);
     const inList = (list: readonly AnyOrder[]) => list.some((o) => o.orderId === this.orderId);
     if (

@@ -7,7 +7,6 @@ import type { Mt4Symbol } from '../../../manager/mt4/mt4-symbol.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
-import { fxSysOf } from '../../../manager/trade/account-figures.ts';
 import { dlog } from '../../../module/trade-log.ts';
 import { TradeInputManager } from '../../../util/input/trade-input-manager.ts';
 import type { TradeInputFormatter } from '../../../util/input/trade-input-formatter.ts';
@@ -64,8 +63,8 @@ export class PartCloseCtr extends QController<PartCloseModel, PageParams<typeof 
       this._sys = sys;
       dlog('loadingDone');
       const position = this._position(sys);
-      this.model.ownSymbol = position !== undefined && fxSysOf(sys) !== undefined;
-      this.model.wholeOnly.value = fxSysOf(sys) === undefined;
+      this.model.ownSymbol = position !== undefined && sys.own !== undefined;
+      this.model.wholeOnly.value = sys.own === undefined;
       this.model.orderModel.value = position;
       this.model.account.value = sys.account;
       this._updateInputs();
@@ -90,7 +89,7 @@ export class PartCloseCtr extends QController<PartCloseModel, PageParams<typeof 
     const sys = this._sys;
     if (!model.allowPop.value || !sys) return;
     const orderId = this.params.orderId;
-    const fx = fxSysOf(sys);
+    const fx = sys.own;
     if (!fx) {
       const ticket = mtTicket(orderId);
       if (ticket !== undefined) await this._closing(() => sys.closeOrder(ticket));

@@ -1,7 +1,6 @@
 import { ListAdapter } from 'vodad_ui';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import type { AnyOrder } from '../order-page-ctr.ts';
-import { fxSysOf } from '../../../manager/trade/account-figures.ts';
 import { compareHistoryOrderKeys, historyOrderKeyOf, type OrderHistoryItem } from './history-order-key.ts';
 
 /** The filters of one history list; a new filter means a new adapter. */
@@ -39,7 +38,7 @@ export class HistoryOrderListAdapter extends ListAdapter<AnyOrder> {
   }
 
   protected override async fetch(page: number): Promise<readonly AnyOrder[]> {
-    const own = fxSysOf(this.sys);
+    const own = this.sys.own;
     const orders: readonly AnyOrder[] = own
       ? await own.loadHistory(this.filter.symbolType ?? 0, 0, page)
       : this.sys.account

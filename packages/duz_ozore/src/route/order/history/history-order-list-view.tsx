@@ -11,7 +11,6 @@ import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { DateSelectCom } from './date-select-page.ts';
 import { SymbolTypeSelectCom } from './type-select-page.ts';
 import type { AnyOrder } from '../order-page-ctr.ts';
-import { fxSysOf } from '../../../manager/trade/account-figures.ts';
 import { OrderRowHeader } from '../widget/order-row-header.tsx';
 import { signedMoneyText } from '../widget/order-rows.tsx';
 import type { DateSelectEntry } from './date-select-entry.ts';
@@ -94,7 +93,7 @@ export function HistoryOrderListView({
   onTapOrder: (order: AnyOrder) => void;
 }) {
   const l = L.of(useBuildContext());
-  const own = fxSysOf(sys);
+  const own = sys.own;
   const [adapter, setAdapter] = useState<HistoryOrderListAdapter | undefined>(undefined);
   const [range, setRange] = useState<DateSelectEntry | undefined>(undefined);
   const [typeIndex, setTypeIndex] = useState(0);

@@ -5,7 +5,6 @@ import { dlog } from '../../../module/trade-log.ts';
 import { HistoryOrderCom } from './history-order-page.ts';
 import { OrderDetailsCom } from '../details/order-details-page.ts';
 import type { AnyOrder } from '../order-page-ctr.ts';
-import { fxSysOf } from '../../../manager/trade/account-figures.ts';
 
 /** The tabs of the history page. */
 export const HistoryOrderCategory = { historyOrder: 0, fundTransfer: 1 } as const;
@@ -31,7 +30,7 @@ export class HistoryOrderCtr extends QController<HistoryOrderModel, PageParams<t
       const sys = await TradeMgr.getSys(this.actId);
       if (this.disposed) return;
       this.model.tradeSys.value = sys;
-      const isMt = fxSysOf(sys) === undefined;
+      const isMt = sys.own === undefined;
       this.model.showDateSelector.value = isMt;
       this.model.categories.value = isMt
         ? [HistoryOrderCategory.historyOrder]

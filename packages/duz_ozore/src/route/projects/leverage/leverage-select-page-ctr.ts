@@ -1,5 +1,4 @@
 import { pageActions, pop, push, QController, QDialogRoute, QModel, type PageParams } from 'vodad_platform';
-import { fxSysOf, innerSys } from '../../../manager/trade/account-figures.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { needsLeverageConfirm } from '../../../model/enum/leverage-risk.ts';
 import { loadPage } from '../../load-page.ts';
@@ -26,7 +25,7 @@ export class LeverageSelectCtr extends QController<
       const sys = found instanceof Promise ? await found : found;
       if (this.disposed) return;
       void TradeMgr.instance.refreshAccounts();
-      this.model.leverage.value = [...(fxSysOf(innerSys(sys))?.accountDetails?.leverage ?? [])];
+      this.model.leverage.value = [...(sys.own?.accountDetails?.leverage ?? [])];
     });
   }
 

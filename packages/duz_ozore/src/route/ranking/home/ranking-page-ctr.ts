@@ -11,7 +11,6 @@ import {
   type PageParams,
 } from 'vodad_platform';
 import { CompetitionApi, type RankPeriod } from '../../../api/competition-api.ts';
-import { fxSysOf, innerSys } from '../../../manager/trade/account-figures.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { HeatRankEntityRank } from '../../../model/competition/heat-rank-entity.ts';
 import type { SummitCarouseEntity } from '../../../model/competition/summit-carouse-entity.ts';
@@ -96,9 +95,9 @@ export class RankingCtr extends QController<RankingModel, PageParams<typeof Rank
     const model = this.model;
     this._settled = await TradeMgr.accountIdOf(this.params.accountId);
     if (this.disposed) return;
-    const sys = innerSys(await TradeMgr.getSys(this._actId));
+    const sys = await TradeMgr.getSys(this._actId);
     if (this.disposed) return;
-    const fx = fxSysOf(sys);
+    const fx = sys.own;
     if (!fx) throw new Error(`the rankings need an own-system account, not ${this._actId}`);
     const rank = fx.accountConfig?.rank;
     runInAction(() => {

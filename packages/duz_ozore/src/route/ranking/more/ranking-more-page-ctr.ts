@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { pageActions, push, QController, QModel, required, type PageParams } from 'vodad_platform';
 import { CompetitionApi } from '../../../api/competition-api.ts';
-import { fxSysOf, innerSys } from '../../../manager/trade/account-figures.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { AccountType } from '../../../model/enum/account-type.ts';
 import { RankingType } from '../../../model/enum/ranking-type.ts';
@@ -41,9 +40,9 @@ export class RankingMoreCtr extends QController<RankingMoreModel, PageParams<typ
 
   override async load(): Promise<void> {
     const { accountId, maxShowNum, type } = this.params;
-    const sys = innerSys(await TradeMgr.getSys(accountId));
+    const sys = await TradeMgr.getSys(accountId);
     if (this.disposed) return;
-    const fx = fxSysOf(sys);
+    const fx = sys.own;
     if (!fx) throw new Error(`the rankings need an own-system account, not ${accountId}`);
     const rank = fx.accountConfig?.rank;
     const model = this.model;

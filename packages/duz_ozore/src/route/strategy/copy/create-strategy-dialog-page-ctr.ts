@@ -13,11 +13,11 @@ import { FocusNode, TextEditingController, TextEditingValue, TextSelection } fro
 import { StrategyApi } from '../../../api/strategy-api.ts';
 import { StrategyParams } from '../../../api/strategy-params.ts';
 import { Value } from '../../../manager/base/value/value.ts';
-import type { FxSys } from '../../../manager/fx/fx-sys.ts';
+import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
 import type { FxSymbol } from '../../../manager/fx/fx-symbol.ts';
 import { cappedMargin, cutToLotStep, gridVolume, marginText } from '../../../manager/strategy/grid-calc.ts';
 import { marginRefused } from '../../../manager/strategy/grid-form-check.ts';
-import { strategyFxSysOf } from '../../../manager/strategy/strategy-fx-sys.ts';
+import { strategyOwnSysOf } from '../../../manager/strategy/strategy-own-sys.ts';
 import { OpenPositionMode } from '../../../model/enum/open-position-mode.ts';
 import { StrategyDirectionMode } from '../../../model/enum/strategy-direction-mode.ts';
 import type { StrategyDetailsEntity } from '../../../model/strategy/strategy-details-entity.ts';
@@ -63,7 +63,7 @@ export class CreateStrategyDialogCtr extends QController<
   PageParams<typeof CreateStrategyDialogCom>
 > {
   private readonly _once = new RunOnceMixin();
-  private _fx: FxSys | undefined;
+  private _fx: OwnTradeSys | undefined;
   private _marginText = '';
 
   get actId(): string {
@@ -76,7 +76,7 @@ export class CreateStrategyDialogCtr extends QController<
     this.setSuccess();
     model.leverage.value = `${params.leverage}X`;
     try {
-      const fx = await strategyFxSysOf(this.actId);
+      const fx = await strategyOwnSysOf(this.actId);
       if (this.disposed) return;
       this._fx = fx;
       model.currency.value = fx.account?.currency ?? '';

@@ -13,7 +13,7 @@ import { StrategyApi } from '../../../api/strategy-api.ts';
 import { StrategyParams, type StrategyCreateForm } from '../../../api/strategy-params.ts';
 import type { FxKlinePeriod } from '../../../manager/base/kline/fx-kline-period.ts';
 import type { ASymbol } from '../../../manager/base/symbol/a-symbol.ts';
-import type { FxSys } from '../../../manager/fx/fx-sys.ts';
+import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
 import type { FxSymbol } from '../../../manager/fx/fx-symbol.ts';
 import {
   cappedMargin,
@@ -60,7 +60,7 @@ export class CreateStrategyCtr extends QController<
   CreateStrategyModel,
   PageParams<typeof CreateStrategyCom>
 > {
-  private _sys: FxSys | undefined;
+  private _sys: OwnTradeSys | undefined;
   private readonly _once = new RunOnceMixin();
   /** The range, grid number and grid mode last seen, and the sum price asked last and held. */
   private _profitKey = '';
@@ -321,7 +321,7 @@ export class CreateStrategyCtr extends QController<
   }
 
   /** The symbol of `pair` with its preview, leverage and price decimals; an unknown pair fails. */
-  private _updateSymbol(sys: FxSys, pair: string): void {
+  private _updateSymbol(sys: OwnTradeSys, pair: string): void {
     const model = this.model;
     const symbol = sys.getSymbol(pair);
     if (!symbol) throw new Error(`${pair} not found`);
@@ -344,7 +344,7 @@ export class CreateStrategyCtr extends QController<
     if (provider) setTimeout(() => provider.dispose(), 0);
   }
 
-  private _initListeners(sys: FxSys): void {
+  private _initListeners(sys: OwnTradeSys): void {
     const { inputs, available } = this.model;
     const keep = (disposer: () => void) => this.disposer.autoDispose(disposer);
     for (const field of ['lowestPrice', 'highestPrice', 'gridNumber'] as const)

@@ -1,7 +1,7 @@
 import { Decimal } from 'vodad_base';
 import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
 import type { ASymbol } from '../../../manager/base/symbol/a-symbol.ts';
-import { ensureOwnAccount } from '../../../manager/strategy/strategy-fx-sys.ts';
+import { ensureOwnAccount } from '../../../manager/strategy/strategy-own-sys.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { StrategyDirectionMode } from '../../../model/enum/strategy-direction-mode.ts';
 import { StrategyGridMode } from '../../../model/strategy/enum/strategy-grid-mode.ts';

@@ -4,7 +4,7 @@ import { pageActions, pop, QController, QModel, required, type PageParams } from
 import { StrategyApi } from '../../../api/strategy-api.ts';
 import { StrategyParams } from '../../../api/strategy-params.ts';
 import type { ATicker } from '../../../manager/base/ticker/a-ticker.ts';
-import type { FxSys } from '../../../manager/fx/fx-sys.ts';
+import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
 import type { FxSymbol } from '../../../manager/fx/fx-symbol.ts';
 import {
   GridPriceFollower,
@@ -49,7 +49,7 @@ export class StrategyDetailsModel extends QModel {
   /** True from the close-all tap until its reply: another tap sends nothing. */
   readonly closing = this.field('closing', false);
   /** The account's own system and the strategy's symbol in it. */
-  sys: FxSys | undefined;
+  sys: OwnTradeSys | undefined;
   symbol: FxSymbol | undefined;
 
   /** How the figures are written, at the symbol's and the account currency's digits. */

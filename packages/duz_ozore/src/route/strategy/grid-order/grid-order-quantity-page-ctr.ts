@@ -2,7 +2,7 @@ import { run, RunOnceMixin, toDecimal } from 'vodad_base';
 import { TextEditingController } from 'vodad_ui';
 import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
 import { Value } from '../../../manager/base/value/value.ts';
-import { ensureOwnAccount } from '../../../manager/strategy/strategy-fx-sys.ts';
+import { ensureOwnAccount } from '../../../manager/strategy/strategy-own-sys.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { GridOrderQuantityCom } from './grid-order-quantity-page.ts';
 

@@ -5,6 +5,7 @@ import { ComponentState, pop, router } from 'vodad_platform';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { AdapterState } from 'vodad_ui';
 import { AccountConfigRank } from '../../../manager/fx/account-config/account-config-parts.ts';
+import type { FxSys } from '../../../manager/fx/fx-sys.ts';
 import { StrategySortType } from '../../../model/strategy/enum/strategy-sort-type.ts';
 import { useFxSockets, useFxTradeMgr } from '../../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
@@ -94,7 +95,8 @@ describe('the strategy home', () => {
     "with the account's rankings %s, a tap on a creator opens their ranking details",
     async (_, rank, addresses) => {
       const { ctr, model } = await opened();
-      const fx = model.fx!;
+      // The page reads the system's configuration; the fixture is the own system itself.
+      const fx = model.fx as FxSys;
       fx.accountConfig = { ...fx.accountConfig!, rank: AccountConfigRank.from({ open_rank: rank }) };
       const pushed: string[] = [];
       const push = router.push.bind(router);

@@ -5,8 +5,8 @@ import { TextEditingController } from 'vodad_ui';
 import { StrategyApi } from '../../../api/strategy-api.ts';
 import { StrategyParams, type StrategyUpdateForm } from '../../../api/strategy-params.ts';
 import type { Value } from '../../../manager/base/value/value.ts';
-import type { FxSys } from '../../../manager/fx/fx-sys.ts';
-import { strategyFxSysOf } from '../../../manager/strategy/strategy-fx-sys.ts';
+import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
+import { strategyOwnSysOf } from '../../../manager/strategy/strategy-own-sys.ts';
 import { cappedReduceText } from '../../../manager/strategy/strategy-setting.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
 import { plainMoney } from '../../copy/copy-texts.ts';
@@ -41,11 +41,11 @@ export abstract class StrategyMarginCtr<
   P extends StrategySheetParams,
 > extends QController<M, P> {
   private readonly _once = new RunOnceMixin();
-  private _fxSys: FxSys | undefined;
+  private _fxSys: OwnTradeSys | undefined;
 
   override async load(): Promise<void> {
     const model = this.model;
-    await loadOwnSys(this, strategyFxSysOf(this.params.accountId), (fx) => {
+    await loadOwnSys(this, strategyOwnSysOf(this.params.accountId), (fx) => {
       this._fxSys = fx;
       model.currencySymbol.value = fx.account?.currencySymbol ?? '';
       model.maxReduceMargin.value = plainMoney(this.params.strategy.maxReduceMargin, {
@@ -63,7 +63,7 @@ export abstract class StrategyMarginCtr<
   }
 
   /** What a sheet reads of its system once it came. */
-  protected _loaded(fx: FxSys): void {
+  protected _loaded(fx: OwnTradeSys): void {
     void fx;
   }
 
@@ -87,7 +87,7 @@ export abstract class StrategyMarginCtr<
     }
   }
 
-  private _follow(fx: FxSys): void {
+  private _follow(fx: OwnTradeSys): void {
     const model = this.model;
     const max = this.params.strategy.maxReduceMargin;
     this.disposer.autoDispose(

@@ -11,7 +11,7 @@ import {
 } from 'vodad_platform';
 import { AccountPageCtr } from '../../account-page-ctr.ts';
 import { StrategyApi } from '../../../api/strategy-api.ts';
-import type { FxSys } from '../../../manager/fx/fx-sys.ts';
+import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
 import { StrategyDetailsCom } from '../detail/strategy-details-page.ts';
 import { AdjustMarginDialogCom } from '../adjust/adjust-margin-dialog-page.ts';
@@ -46,7 +46,7 @@ export class MyStrategyModel extends QModel {
   /** The strategy whose start or profit withdrawal is on its way: its buttons are inert meanwhile. */
   readonly acting = this.field<string | undefined>('acting', undefined);
   /** The account's own system, which names the cards' symbols. */
-  sys: FxSys | undefined;
+  sys: OwnTradeSys | undefined;
 }
 
 /**
@@ -56,7 +56,7 @@ export class MyStrategyModel extends QModel {
  * list and hands the view its tip; a failed start or withdrawal is toasted.
  */
 export class MyStrategyCtr extends AccountPageCtr<MyStrategyModel, PageParams<typeof MyStrategyCom>> {
-  private _fxSys: FxSys | undefined;
+  private _fxSys: OwnTradeSys | undefined;
   private _subscription: Subscription | undefined;
 
   override async load(): Promise<void> {

@@ -1,7 +1,7 @@
 import { RunOnceMixin } from 'vodad_base';
 import { pageActions, QModel, type PageParams } from 'vodad_platform';
 import { TextEditingController } from 'vodad_ui';
-import type { FxSys } from '../../../manager/fx/fx-sys.ts';
+import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
 import type { StrategyListEntityStrategy } from '../../../model/strategy/strategy-list-entity.ts';
 import { openCopyStrategy, openCreatorRanking } from '../widget/open-strategy-pages.ts';
 import { StrategySearchAdapter } from './strategy-search-adapter.ts';
@@ -17,7 +17,7 @@ export class StrategySearchModel extends QModel {
   readonly adapter = this.field<StrategySearchAdapter | undefined>('adapter', undefined);
   readonly currencySymbol = this.field('currencySymbol', '');
   /** The account's own system, which names the cards' symbols. */
-  fx: FxSys | undefined;
+  fx: OwnTradeSys | undefined;
 }
 
 /**

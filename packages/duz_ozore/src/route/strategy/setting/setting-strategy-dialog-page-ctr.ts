@@ -1,7 +1,7 @@
 import { listen } from 'vodad_base';
 import { pageActions, pop, TraceSrv, type PageParams } from 'vodad_platform';
 import { FocusNode, TextEditingController } from 'vodad_ui';
-import type { FxSys } from '../../../manager/fx/fx-sys.ts';
+import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
 import { strategySettingOutcome } from '../../../manager/strategy/strategy-setting.ts';
 import { StrategyStopCondition } from '../../../model/strategy/enum/strategy-stop-condition.ts';
 import { StrategyPickers } from '../pickers/open-strategy-pickers.ts';
@@ -58,7 +58,7 @@ export class SettingStrategyDialogCtr extends StrategyMarginCtr<
     super.init();
   }
 
-  protected override _loaded(fx: FxSys): void {
+  protected override _loaded(fx: OwnTradeSys): void {
     const symbol = fx.getSymbol(this.params.strategy.currencyPair);
     if (symbol) this.model.pricePrecision.value = symbol.entity.pricePrecision;
   }

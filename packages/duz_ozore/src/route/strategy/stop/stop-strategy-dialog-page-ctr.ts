@@ -10,8 +10,8 @@ import {
 } from 'vodad_platform';
 import { StrategyApi } from '../../../api/strategy-api.ts';
 import { StrategyParams } from '../../../api/strategy-params.ts';
-import type { FxSys } from '../../../manager/fx/fx-sys.ts';
-import { strategyFxSysOf } from '../../../manager/strategy/strategy-fx-sys.ts';
+import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
+import { strategyOwnSysOf } from '../../../manager/strategy/strategy-own-sys.ts';
 import { StrategyStopType } from '../../../model/strategy/enum/strategy-stop-type.ts';
 import { loadOwnSys } from '../../widget-shared/load-own-sys.ts';
 import { StopStrategyConfirmDialogCom } from '../confirm/stop-strategy-confirm-page.ts';
@@ -31,10 +31,10 @@ export class StopStrategyDialogCtr extends QController<
   StopStrategyDialogModel,
   PageParams<typeof StopStrategyDialogCom>
 > {
-  private _fxSys: FxSys | undefined;
+  private _fxSys: OwnTradeSys | undefined;
 
   override load(): Promise<void> {
-    return loadOwnSys(this, strategyFxSysOf(this.params.accountId), (fx) => {
+    return loadOwnSys(this, strategyOwnSysOf(this.params.accountId), (fx) => {
       this._fxSys = fx;
     });
   }

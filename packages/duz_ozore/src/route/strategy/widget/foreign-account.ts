@@ -1,6 +1,6 @@
 import type { ObservableField, QController, QModel } from 'vodad_platform';
-import type { FxSys } from '../../../manager/fx/fx-sys.ts';
-import { ForeignAccountError, strategyFxSysOf } from '../../../manager/strategy/strategy-fx-sys.ts';
+import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
+import { ForeignAccountError, strategyOwnSysOf } from '../../../manager/strategy/strategy-own-sys.ts';
 import { loadOwnSys } from '../../widget-shared/load-own-sys.ts';
 
 /** A strategy page's model that learns when its address named an account not of the user's. */
@@ -16,9 +16,9 @@ export interface ForeignAccountModel extends QModel {
 export async function ownStrategySys(
   ctr: QController<ForeignAccountModel, unknown>,
   accountId: string,
-): Promise<FxSys | undefined> {
+): Promise<OwnTradeSys | undefined> {
   try {
-    return await strategyFxSysOf(accountId);
+    return await strategyOwnSysOf(accountId);
   } catch (error) {
     if (!(error instanceof ForeignAccountError)) throw error;
     if (ctr.disposed) return undefined;
@@ -32,9 +32,9 @@ export async function ownStrategySys(
 export async function loadOwnStrategySys(
   ctr: QController<ForeignAccountModel, unknown>,
   accountId: string,
-  fill: (sys: FxSys) => void | Promise<void>,
+  fill: (sys: OwnTradeSys) => void | Promise<void>,
 ): Promise<void> {
-  let own: FxSys | undefined;
+  let own: OwnTradeSys | undefined;
   try {
     own = await ownStrategySys(ctr, accountId);
   } catch (error) {

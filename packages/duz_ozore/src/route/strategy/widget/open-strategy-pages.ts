@@ -1,5 +1,5 @@
 import { push, QBottomSheetRoute, TraceSrv } from 'vodad_platform';
-import type { FxSys } from '../../../manager/fx/fx-sys.ts';
+import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
 import type { StrategyListEntityStrategy } from '../../../model/strategy/strategy-list-entity.ts';
 import { RankingDetailsCom } from '../../ranking/details/ranking-details-page.ts';
 import { CreateStrategyDialogCom } from '../copy/create-strategy-dialog-page.ts';
@@ -41,7 +41,11 @@ export async function openCopyStrategy(
 }
 
 /** A creator's ranking details, only while the account's rankings are open. */
-export function openCreatorRanking(fx: FxSys | undefined, accountId: string, creatorActId: string): void {
+export function openCreatorRanking(
+  fx: OwnTradeSys | undefined,
+  accountId: string,
+  creatorActId: string,
+): void {
   if (!fx?.accountConfig?.rank.openRank) return;
   void push(RankingDetailsCom.uri({ accountId, visitAccountId: creatorActId }));
 }

@@ -17,7 +17,6 @@ import { FxTradeMode } from '../../../../model/fx/enum/fx-trade-mode.ts';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
-import { fxSysOf } from '../../../../manager/trade/account-figures.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
 import { U } from '../../../../util/u.ts';
 import { closeConfirmed, mtTicket } from '../../../order/order-close-flow.ts';
@@ -87,7 +86,7 @@ export class PositionsCtr extends QController<PositionsModel, PageParams<typeof 
       if (!(await closeConfirmed(CloseCom.uri())) || this.disposed) return;
       const sys = this._sys;
       if (!sys) return;
-      const fx = fxSysOf(sys);
+      const fx = sys.own;
       if (fx) {
         this.hud.showLoading();
         await fx.closeOrder(id);

@@ -5,7 +5,6 @@ import { Value } from '../../../../manager/base/value/value.ts';
 import { FxOrderStatus } from '../../../../model/fx/enum/fx-order-status.ts';
 import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
-import { fxSysOf } from '../../../../manager/trade/account-figures.ts';
 import { SwapFeeCom } from './swap-fee-page.ts';
 import { loadPage } from '../../../load-page.ts';
 
@@ -65,7 +64,7 @@ export class SwapFeeCtr extends QController<SwapFeeModel, PageParams<typeof Swap
         const sys = await TradeMgr.getSys(this.params.accountId);
         if (this.disposed) return;
         this.model.account.value = sys.account;
-        if (fxSysOf(sys)) {
+        if (sys.own) {
           const status = this.model.orderStatus.value?.code ?? FxOrderStatus.position.code;
           const charges = await FxApi.orderSwap(this.params.accountId, this.params.orderId, status).resume();
           if (this.disposed) return;

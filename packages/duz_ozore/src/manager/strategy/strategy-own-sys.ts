@@ -1,5 +1,4 @@
-import type { FxSys } from '../fx/fx-sys.ts';
-import { fxSysOf, innerSys } from '../trade/account-figures.ts';
+import type { OwnTradeSys } from '../trade/own-trade-sys.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
 
 /**
@@ -27,9 +26,9 @@ export async function ensureOwnAccount(accountId: string): Promise<void> {
  * The own trading system of a strategy page's account; grid strategies run on no other, and only
  * on an account of the user's own.
  */
-export async function strategyFxSysOf(accountId: string): Promise<FxSys> {
+export async function strategyOwnSysOf(accountId: string): Promise<OwnTradeSys> {
   await ensureOwnAccount(accountId);
-  const fx = fxSysOf(innerSys(await TradeMgr.getSys(accountId)));
+  const fx = (await TradeMgr.getSys(accountId)).own;
   if (!fx) throw new Error('grid strategies serve own-system accounts only');
   return fx;
 }
