@@ -19,6 +19,9 @@ import { bottomTipFigures, isConsultTip } from './consult-tips.ts';
 import { customParamsOf } from './custom-params.ts';
 import { deliveredToday } from './delivered-today.ts';
 import { pushContentOf } from './push-content.ts';
+import { isPartnerChat, partnerReadIds, readsOnSight } from './partner-messages.ts';
+import { sendAttributesOf } from './send-attributes.ts';
+import { temporarySendOf, type TemporarySend } from './temporary-send.ts';
 import { isReplyMap as isMap } from './reply-map.ts';
 import { ownCardOf, partnerCardOf } from './shown-card.ts';
 import { typingEnded, typingNoticeOf, type TypingState } from './typing-notice.ts';
@@ -29,6 +32,7 @@ import { BannerType, ContactRelationshipStyle } from './chat-page-enums.ts';
 import type { ChatPageModel } from './chat-page-model.ts';
 import type { ChatPage } from './chat-page.ts';
 import {
+  idOf,
   isMessage,
   lastIndexOf,
   newRow,
@@ -346,10 +350,10 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
     if (this.disposed || messages.every((m) => m.chatType === 'chatRoom')) return;
     const { model } = this;
     for (const message of messages) {
-      if (message.chatType !== 'chat' || message.conversationId !== model.objectUserId.value) continue;
+      if (!isPartnerChat(message, model.objectUserId.value)) continue;
       const { body } = message;
       if (body.type === 'custom' && isConsultTip(body.event)) {
-        void this.history.conversation?.markMessageAsRead(message.msgId || message.localId);
+        void this.history.conversation?.markMessageAsRead(idOf(message));
       }
       this._insert(message);
       const pic = picOf(message);
@@ -375,9 +379,7 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
 
   private _read(receipts: readonly Receipt[]): void {
     const { model } = this;
-    const read = new Set(
-      receipts.filter((r) => r.conversationId === model.objectUserId.value).map((r) => r.msgId),
-    );
+    const read = partnerReadIds(receipts, model.objectUserId.value);
     if (this.disposed || read.size === 0) return;
     model.rows.value = withReadAcks(model.rows.value, read);
   }
@@ -488,15 +490,13 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
       return;
     }
     await this.dailyFirstDeliver();
-    let reply: JsonMap;
+    let reply: TemporarySend;
     try {
       const answer: unknown = await ImApi.temporaryEnableSend(
         model.ownUserId.value,
         model.objectUserId.value,
       ).resume();
-      if (!isMap(answer) || typeof answer.canSend !== 'boolean')
-        throw new TypeError('no canSend in the reply');
-      reply = answer;
+      reply = temporarySendOf(answer, message.attributes);
     } catch (error) {
       // The check itself failed: the message stands failed, to be sent again.
       dlog(`temporary chat check failed: ${String(error)}`);
@@ -504,14 +504,13 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
       this._toNewest();
       return;
     }
-    const extData: JsonMap = { ...(isMap(reply.extData) ? reply.extData : {}), ...message.attributes };
-    message.attributes = extData;
-    if (reply.canSend === true) {
+    message.attributes = reply.attributes;
+    if (reply.canSend) {
       await this._sendMessageWithInfo(message);
     } else {
       await this._refused(message);
-      if ('event' in extData || 's_event' in extData) {
-        const tip = await this.appendCustomMessage(extData, { insert: true });
+      if (reply.refusalTip) {
+        const tip = await this.appendCustomMessage(reply.attributes, { insert: true });
         this._tips.set(message.localId, tip.localId);
       }
     }
@@ -529,15 +528,12 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
 
   private async _sendMessageWithInfo(message: ChatMessage): Promise<void> {
     const { model } = this;
-    const content = pushContentOf(message.body, imL());
-    const nick = this._pushNickname;
-    message.attributes = {
-      userId: ImIds.own(),
-      nickName: nick,
-      em_apns_ext: { em_push_title: nick, em_push_content: content },
-      tempMsgId: Date.now(),
-      ...message.attributes,
-    };
+    message.attributes = sendAttributesOf(
+      { userId: ImIds.own(), nickName: this._pushNickname },
+      pushContentOf(message),
+      Date.now(),
+      message.attributes,
+    );
     message.from = model.ownUserId.value;
     this._insert(message);
     const event = message.attributes.event;
@@ -621,13 +617,13 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
     const { model } = this;
     try {
       const rows = model.rows.value;
-      const index = lastIndexOf(rows, message.msgId || message.localId);
+      const index = lastIndexOf(rows, idOf(message));
       if (index < 0) return;
       const tipId = this._tips.get(message.localId);
       const tip = tipId === undefined ? undefined : rows.findIndex((row) => isMessage(row.message, tipId));
       const conversation = this.history.conversation;
       if (tip !== undefined && tip >= 0) await conversation?.deleteMessage(tipId!);
-      await conversation?.deleteMessage(message.msgId || message.localId);
+      await conversation?.deleteMessage(idOf(message));
       this._tips.delete(message.localId);
       model.rows.value = model.rows.value.filter(
         (row) => row.message !== message && !(tipId && isMessage(row.message, tipId)),
@@ -642,9 +638,7 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
 
   /** A received message the user has seen: the read receipt once, and read on the device. */
   override async makeMessageAsRead(message: ChatMessage): Promise<void> {
-    const partner = this.model.objectUserId.value;
-    if (message.chatType !== 'chat' || message.direction !== 'receive' || message.from !== partner) return;
-    if (message.status === 'fail') return;
+    if (!readsOnSight(message, this.model.objectUserId.value)) return;
     if (!message.hasReadAck) {
       message.hasReadAck = true;
       await this.client.chat.sendMessageReadAck(message).catch((error: unknown) => {
@@ -653,11 +647,9 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
     }
     if (!message.hasRead) {
       message.hasRead = true;
-      await this.history.conversation
-        ?.markMessageAsRead(message.msgId || message.localId)
-        .catch((error: unknown) => {
-          if (!(error instanceof SdkError)) throw error;
-        });
+      await this.history.conversation?.markMessageAsRead(idOf(message)).catch((error: unknown) => {
+        if (!(error instanceof SdkError)) throw error;
+      });
     }
   }
 
