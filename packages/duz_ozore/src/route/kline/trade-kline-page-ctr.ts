@@ -21,7 +21,6 @@ import { figuresOf, type AccountFigures } from '../../manager/trade/account-figu
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import { FxCapability } from '../../model/config/enum/fx-capability.ts';
 import { globalConfigsOf, type GlobalCapability } from '../../manager/trade/global-configs.ts';
 import { dlog, flog } from '../../module/trade-log.ts';
 import { TradeStorage } from '../../module/trade-storage.ts';
@@ -42,7 +41,8 @@ import { capturedKlineImageSlot, type CapturedImage } from '../kline-share/captu
 import { openPlaceOrder } from '../place-order/open-place-order.ts';
 import { KlineIndexCtr } from './kline-index-ctr.ts';
 import { KlineIndexManager } from './kline-index-manager.ts';
-import { nextTimeText } from './next-time-text.ts';
+import { nextTimeStart, nextTimeText } from './next-time-text.ts';
+import { tradingLimited } from './trading-limited.ts';
 import { klinePeriodsOf } from './kline-periods.ts';
 import { accountKind, categoryOf } from './kline-trace-names.ts';
 import { ticketOf, ticketsOf } from './mt-ticket.ts';
@@ -239,16 +239,9 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
     this._stopNextTime();
     const wait = this._sys!.nextTradeTime(this._symbol, { checkSymbolTradable: true });
     const model = this.model;
-    if (wait === undefined) {
-      model.nextTime.value = undefined;
-      return;
-    }
-    if (wait <= 0) {
-      model.nextTime.value = '0';
-      return;
-    }
+    model.nextTime.value = nextTimeStart(wait);
+    if (wait === undefined || wait <= 0) return;
     let left = wait;
-    model.nextTime.value = nextTimeText(left);
     this._nextTimeTimer = setInterval(() => {
       left -= 1000;
       if (left > 0) {
@@ -291,7 +284,7 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
       af_name: TradeDisplay.symbolName(symbol),
       af_kind: isLong ? '买入' : '卖出',
     });
-    if (this._globalConfigs.some((config) => config.capability === FxCapability.tradingLimited)) {
+    if (tradingLimited(this._globalConfigs)) {
       await push(TradeLimitCom.uri(), QDialogRoute);
       return;
     }
