@@ -48,9 +48,12 @@ export function picOf(message: ChatMessage): PicSwiperItem | undefined {
 export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : JSON.stringify(value);
 
+/** Every value of a map as text, a map as its JSON text. */
+export const textsOf = (map: Readonly<Record<string, unknown>>): Record<string, string> =>
+  Object.fromEntries(Object.entries(map).map(([key, value]) => [key, textOf(value)]));
+
 /** Every attribute as text, a map as its JSON text. */
-export const attributeTexts = (message: ChatMessage): Record<string, string> =>
-  Object.fromEntries(Object.entries(message.attributes).map(([key, value]) => [key, textOf(value)]));
+export const attributeTexts = (message: ChatMessage): Record<string, string> => textsOf(message.attributes);
 
 /**
  * The chat's history: pages of the device's store, newest first, and, for a conversation the

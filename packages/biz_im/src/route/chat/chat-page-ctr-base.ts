@@ -7,20 +7,32 @@ import { imClientSlot } from '../../manager/im_client/app-im-client.ts';
 import { ImLogin } from '../../manager/im_login/im-login.ts';
 import { hoursFromUtc } from '../../manager/im-user-data.ts';
 import { IMMultiUserEntity } from '../../model/im-multi-user-entity.ts';
-import type { IMSingleUserEntity } from '../../model/im-single-user-entity.ts';
 import { IMUserEntity } from '../../model/im-user-entity.ts';
 import { dlog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { IMStorageEntity } from '../../util/im-storage-entity.ts';
 import { keptCardOf } from '../../util/kept-card.ts';
+import { cardGroupChanged, cardTypeOf } from './card-type.ts';
 import { attributeTexts, ChatHistory, picOf, tipEvents, type ChatHistoryHost } from './chat-history.ts';
 import { textOf } from './chat-history.ts';
+import { bottomTipFigures, isConsultTip } from './consult-tips.ts';
+import { customParamsOf } from './custom-params.ts';
+import { deliveredToday } from './delivered-today.ts';
+import { pushContentOf } from './push-content.ts';
+import { isPartnerChat, partnerReadIds, readsOnSight } from './partner-messages.ts';
+import { sendAttributesOf } from './send-attributes.ts';
+import { temporarySendOf, type TemporarySend } from './temporary-send.ts';
+import { isReplyMap as isMap } from './reply-map.ts';
+import { ownCardOf, partnerCardOf } from './shown-card.ts';
+import { typingEnded, typingNoticeOf, type TypingState } from './typing-notice.ts';
+import { hourOffsetOf, partnerTime } from './partner-clock.ts';
 import { imL } from '../../util/im-text.ts';
 import { ChatListCtr } from './chat-list-ctr.ts';
 import { BannerType, ContactRelationshipStyle } from './chat-page-enums.ts';
 import type { ChatPageModel } from './chat-page-model.ts';
 import type { ChatPage } from './chat-page.ts';
 import {
+  idOf,
   isMessage,
   lastIndexOf,
   newRow,
@@ -32,16 +44,8 @@ import {
 
 /** The identifier of the chat page's handlers on the IM client. */
 export const chatHandlerId = 'chatMessageIdentifier';
-/** A typing burst tells the partner again after this long at the earliest. */
-export const typingRepeatMs = 3_000;
-/** The partner's typing notice ends this long after the last "typing" (checked each second). */
-export const typingTimeoutMs = 3_000;
 
-const hourMs = 3_600_000;
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
-const isMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const cardGroup = (type: number) => (type === 1 || type === 2 ? 1 : type === 3 || type === 4 ? 2 : 0);
 
 function historyHostOf(ctr: ChatPageCtrBase): ChatHistoryHost {
   return {
@@ -69,9 +73,8 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
   hourOffset = 0;
   /** When the partner last said "typing"; 0 after "stopped". */
   lastTypingTime = 0;
-  /** A "typing" went out for the current burst. */
-  typingSent = false;
-  private _typingSentAt = 0;
+  /** Whether a "typing" went out for the current burst, and when. */
+  private _typing: TypingState = { sent: false, sentAt: 0 };
   // Sends go out one after another, in the order they were tapped.
   private _sending: Promise<void> = Promise.resolve();
   // The refusal or companion tip shown above a message, by the message's local id.
@@ -131,8 +134,8 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
 
   private _tick(): void {
     const { model } = this;
-    if (model.objectTime.value !== 0) model.objectTime.value = Date.now() - this.hourOffset * hourMs;
-    if (model.inputState.value && Date.now() - this.lastTypingTime > typingTimeoutMs) {
+    if (model.objectTime.value !== 0) model.objectTime.value = partnerTime(Date.now(), this.hourOffset);
+    if (model.inputState.value && typingEnded(Date.now(), this.lastTypingTime)) {
       model.inputState.value = false;
       this.lastTypingTime = Date.now();
     }
@@ -178,71 +181,43 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
       const map: JsonMap = isMap(reply) ? reply : {};
       const detail = IMUserEntity.from(map);
       model.friendDetail.value = detail;
-      const deviceHours = hoursFromUtc(new Date().getTimezoneOffset());
       if ('objectTimeZone' in map) {
-        this.hourOffset = deviceHours - detail.objectTimeZone;
+        this.hourOffset = hourOffsetOf(new Date().getTimezoneOffset(), detail.objectTimeZone);
         model.showTimeZone.value = this.hourOffset !== 0;
-        if (model.showTimeZone.value) model.objectTime.value = Date.now() - this.hourOffset * hourMs;
+        if (model.showTimeZone.value) model.objectTime.value = partnerTime(Date.now(), this.hourOffset);
       }
       model.objetRealUserId.value = partner;
-      const rawUser = isMap(map.aggData) && isMap(map.aggData.user) ? map.aggData.user : undefined;
-      const user = detail.aggData?.user;
       const stored = await IMStorage.readBusinessCardType(partner);
-      const current = user && rawUser && 'businessCardType' in rawUser ? user.businessCardType : -1;
-      if (cardGroup(stored) !== 0 && cardGroup(current) !== 0 && cardGroup(stored) !== cardGroup(current)) {
+      const current = cardTypeOf(map, detail);
+      if (cardGroupChanged(stored, current)) {
         model.showBanner.value = true;
         model.bannerType.value = BannerType.exitEnterprise;
       }
       await UserSrv.instance.refreshUser();
       if (this.disposed) return;
-      // A customer-service account's block names it; an empty block is no such account.
-      const official =
-        (detail.officialCustomer?.name ?? '') !== '' || (detail.officialCustomer?.logo ?? '') !== '';
-      const friend = detail.isBothFriend || official || detail.isOfficial || detail.heIsOfficial;
-      model.contactRelationshipStyle.value = friend
+      const card = partnerCardOf(detail, partner);
+      model.contactRelationshipStyle.value = card.friend
         ? ContactRelationshipStyle.friend
         : ContactRelationshipStyle.tempFriend;
       model.isBlackList = detail.isBlackList;
-      model.objectNickColor.value = user?.nickNameColor ?? '';
-      const daren = user?.darenIcon ?? '';
-      const isVip = daren !== '' || (user?.isVip ?? false);
-      model.objectVipIcon.value = daren !== '' ? daren : (user?.vipIcon2 ?? '');
-      // Absent values are empty texts.
-      const summary: Record<string, string> = {
-        userId: user?.userId ?? '',
-        nickName: user?.nickName ?? '',
-        objectNickColor: model.objectNickColor.value,
-        avatar: user?.avatarAddress ?? '',
-        identityName: user?.identityName ?? '',
-        identityCode: '',
-        isVip: String(user?.isVip ?? false),
-        ico: user?.vipIcon2 ?? '',
-        official: user?.official ?? '',
-        officialColor: user?.officialColor ?? '',
-      };
+      model.objectNickColor.value = card.nickColor;
+      model.objectVipIcon.value = card.vipIcon;
       await this._opened?.catch(() => undefined);
-      await this.history.conversation?.setExt(summary);
-      model.entity.value = IMMultiUserEntity.from(summary);
-      if (official) {
-        model.avatarAddress.value = detail.officialCustomer?.logo ?? '';
-        model.nickname.value = detail.officialCustomer?.name ?? '';
-      } else {
-        const enterprise = (user?.enterpriseInfo?.enterpriseCode ?? '') !== '';
-        model.avatarAddress.value = (enterprise ? user?.avatarAddress : user?.originalAvatarAddress) ?? '';
-        const name = (enterprise ? user?.nickName : user?.originalNickName) ?? '';
-        model.nickname.value = name === '' ? partner : name;
-      }
+      await this.history.conversation?.setExt(card.summary);
+      model.entity.value = IMMultiUserEntity.from(card.summary);
+      model.avatarAddress.value = card.avatar;
+      model.nickname.value = card.nickname;
       TraceSrv.trace('af_Notification_Dialog', { af_code: partner, af_content: model.nickname.value });
       await IMStorage.saveIMUserData(
         partner,
         IMStorageEntity.from({
-          ...keptCardOf(user),
+          ...keptCardOf(detail.aggData?.user),
           userId: partner,
           nickName: model.nickname.value,
           nickNameColor: model.objectNickColor.value,
           avatarAddress: model.avatarAddress.value,
           vipIcon: model.objectVipIcon.value,
-          isVip,
+          isVip: card.isVip,
           objectTimeZone: detail.objectTimeZone,
         }),
       );
@@ -255,29 +230,23 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
   private async _getMyUserInfo(): Promise<void> {
     const { model } = this;
     try {
-      const card: IMSingleUserEntity = await ImApi.getIMUserCardInfo(ImIds.own()).resume();
+      const card = await ImApi.getIMUserCardInfo(ImIds.own()).resume();
       if (this.disposed) return;
       model.myUserInfo.value = card;
-      const u = card.aggData?.user;
-      const enterprise = u?.enterpriseInfo !== undefined;
-      const avatar = (enterprise ? u?.avatarAddress : u?.originalAvatarAddress) ?? '';
-      const name = (enterprise ? u?.nickName : u?.originalNickName) ?? '';
-      const official = card.officialCustomer;
-      const isOfficial = (official?.name ?? '') !== '' || (official?.logo ?? '') !== '';
-      model.selfAvatar.value = isOfficial ? (official?.logo ?? '') : avatar;
-      model.selfNickname.value = isOfficial ? (official?.name ?? '') : name;
-      const daren = u?.isDaren === true && (u.darenIcon ?? '') !== '';
-      model.selfVipIcon.value = daren ? (u?.darenIcon ?? '') : (u?.vipIcon2 ?? '');
+      const own = ownCardOf(card);
+      model.selfAvatar.value = own.avatar;
+      model.selfNickname.value = own.nickname;
+      model.selfVipIcon.value = own.vipIcon;
       if (card.userId === '') return;
       await IMStorage.saveIMUserData(
         card.userId,
         IMStorageEntity.from({
-          ...keptCardOf(u),
+          ...keptCardOf(card.aggData?.user),
           userId: card.userId,
           nickName: model.selfNickname.value,
           avatarAddress: model.selfAvatar.value,
           vipIcon: model.selfVipIcon.value,
-          isVip: daren || (u?.isVip ?? false),
+          isVip: own.isVip,
           objectTimeZone: hoursFromUtc(new Date().getTimezoneOffset()),
         }),
       );
@@ -343,7 +312,7 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
       await wait(500);
     }
     if (model.toTips.value === '' || this.disposed) return;
-    const [hours, times] = this._replaceOf(model.toReplace.value);
+    const [hours, times] = bottomTipFigures(model.toReplace.value);
     await this._sendCMDMessage(
       partner,
       {
@@ -359,10 +328,6 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
       },
       'zx_bottom',
     );
-  }
-
-  private _replaceOf(values: readonly string[]): [string, string] {
-    return values.length === 0 ? ['24', '3'] : [values[0], values[values.length - 1]];
   }
 
   // ---- live events ----
@@ -385,10 +350,10 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
     if (this.disposed || messages.every((m) => m.chatType === 'chatRoom')) return;
     const { model } = this;
     for (const message of messages) {
-      if (message.chatType !== 'chat' || message.conversationId !== model.objectUserId.value) continue;
+      if (!isPartnerChat(message, model.objectUserId.value)) continue;
       const { body } = message;
-      if (body.type === 'custom' && (body.event === 'zx_top' || body.event === 'zx_bottom')) {
-        void this.history.conversation?.markMessageAsRead(message.msgId || message.localId);
+      if (body.type === 'custom' && isConsultTip(body.event)) {
+        void this.history.conversation?.markMessageAsRead(idOf(message));
       }
       this._insert(message);
       const pic = picOf(message);
@@ -406,10 +371,7 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
         if (message.from !== partner) continue;
         model.inputState.value = attributes.state === '0';
         this.lastTypingTime = model.inputState.value ? Date.now() : 0;
-      } else if (
-        (attributes.s_event === 'zx_top' || attributes.s_event === 'zx_bottom') &&
-        message.from === partner
-      ) {
+      } else if (isConsultTip(attributes.s_event) && message.from === partner) {
         this._insert(ChatMessage.createCustom(partner, String(attributes.s_event), attributeTexts(message)));
       }
     }
@@ -417,9 +379,7 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
 
   private _read(receipts: readonly Receipt[]): void {
     const { model } = this;
-    const read = new Set(
-      receipts.filter((r) => r.conversationId === model.objectUserId.value).map((r) => r.msgId),
-    );
+    const read = partnerReadIds(receipts, model.objectUserId.value);
     if (this.disposed || read.size === 0) return;
     model.rows.value = withReadAcks(model.rows.value, read);
   }
@@ -438,7 +398,7 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
           options,
         );
       } else if (action === 'zx_bottom' && model.fromTips.value !== '') {
-        const [hours, times] = this._replaceOf(model.fromReplace.value);
+        const [hours, times] = bottomTipFigures(model.fromReplace.value);
         void this.appendCustomMessage(
           {
             ...common,
@@ -480,10 +440,7 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
     this.model.rows.value = withRow(rows, index, { ...rows[index] });
   }
 
-  /**
-   * Tells the partner of typing: once when a burst starts and again at most every 3 s while it
-   * goes on; "stopped" when the field is emptied after a "typing".
-   */
+  /** Tells the partner of typing as the field changes. */
   private _typingNotice(): void {
     const { model } = this;
     const partner = model.objectUserId.value;
@@ -492,15 +449,9 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
       void this._sendCMDMessage(partner, { uid: partner, state, event: 'inputState' }, 'inputState').catch(
         (error: unknown) => dlog(`typing notice failed: ${String(error)}`),
       );
-    if (model.textController.text !== '') {
-      if (this.typingSent && Date.now() - this._typingSentAt < typingRepeatMs) return;
-      send('0');
-      this.typingSent = true;
-      this._typingSentAt = Date.now();
-    } else if (this.typingSent) {
-      send('1');
-      this.typingSent = false;
-    }
+    const notice = typingNoticeOf(model.textController.text, this._typing, Date.now());
+    this._typing = notice.state;
+    if (notice.send) send(notice.send);
   }
 
   // ---- sending ----
@@ -539,15 +490,13 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
       return;
     }
     await this.dailyFirstDeliver();
-    let reply: JsonMap;
+    let reply: TemporarySend;
     try {
       const answer: unknown = await ImApi.temporaryEnableSend(
         model.ownUserId.value,
         model.objectUserId.value,
       ).resume();
-      if (!isMap(answer) || typeof answer.canSend !== 'boolean')
-        throw new TypeError('no canSend in the reply');
-      reply = answer;
+      reply = temporarySendOf(answer, message.attributes);
     } catch (error) {
       // The check itself failed: the message stands failed, to be sent again.
       dlog(`temporary chat check failed: ${String(error)}`);
@@ -555,14 +504,13 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
       this._toNewest();
       return;
     }
-    const extData: JsonMap = { ...(isMap(reply.extData) ? reply.extData : {}), ...message.attributes };
-    message.attributes = extData;
-    if (reply.canSend === true) {
+    message.attributes = reply.attributes;
+    if (reply.canSend) {
       await this._sendMessageWithInfo(message);
     } else {
       await this._refused(message);
-      if ('event' in extData || 's_event' in extData) {
-        const tip = await this.appendCustomMessage(extData, { insert: true });
+      if (reply.refusalTip) {
+        const tip = await this.appendCustomMessage(reply.attributes, { insert: true });
         this._tips.set(message.localId, tip.localId);
       }
     }
@@ -580,26 +528,12 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
 
   private async _sendMessageWithInfo(message: ChatMessage): Promise<void> {
     const { model } = this;
-    const l = imL();
-    const { body } = message;
-    const content =
-      body.type === 'txt'
-        ? body.content
-        : body.type === 'image'
-          ? `[${l.c1988}]`
-          : body.type === 'video'
-            ? `[${l.c1990}]`
-            : body.type === 'custom'
-              ? `[${l.c12401}]`
-              : '';
-    const nick = this._pushNickname;
-    message.attributes = {
-      userId: ImIds.own(),
-      nickName: nick,
-      em_apns_ext: { em_push_title: nick, em_push_content: content },
-      tempMsgId: Date.now(),
-      ...message.attributes,
-    };
+    message.attributes = sendAttributesOf(
+      { userId: ImIds.own(), nickName: this._pushNickname },
+      pushContentOf(message),
+      Date.now(),
+      message.attributes,
+    );
     message.from = model.ownUserId.value;
     this._insert(message);
     const event = message.attributes.event;
@@ -641,9 +575,7 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
   }
 
   private _customOf(to: string, map: JsonMap): ChatMessage {
-    const params = Object.fromEntries(Object.entries(map).map(([key, value]) => [key, textOf(value)]));
-    const event = 's_event' in params ? params.s_event : params.event;
-    if (event === undefined) throw new TypeError('a custom message without an event');
+    const { event, params } = customParamsOf(map);
     return ChatMessage.createCustom(to, event, params);
   }
 
@@ -657,14 +589,7 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
   async dailyFirstDeliver(): Promise<void> {
     const newest = this.model.rows.value[0]?.message;
     if (!newest) return;
-    const at = new Date(newest.serverTime);
-    const now = new Date();
-    const today =
-      newest.serverTime !== 0 &&
-      at.getFullYear() === now.getFullYear() &&
-      at.getMonth() === now.getMonth() &&
-      at.getDate() === now.getDate();
-    if (today) return;
+    if (deliveredToday(newest.serverTime, new Date())) return;
     try {
       await ImApi.dailyFirstDeliver(this.model.objectUserId.value, this.model.ownUserId.value).resume();
     } catch (error) {
@@ -692,13 +617,13 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
     const { model } = this;
     try {
       const rows = model.rows.value;
-      const index = lastIndexOf(rows, message.msgId || message.localId);
+      const index = lastIndexOf(rows, idOf(message));
       if (index < 0) return;
       const tipId = this._tips.get(message.localId);
       const tip = tipId === undefined ? undefined : rows.findIndex((row) => isMessage(row.message, tipId));
       const conversation = this.history.conversation;
       if (tip !== undefined && tip >= 0) await conversation?.deleteMessage(tipId!);
-      await conversation?.deleteMessage(message.msgId || message.localId);
+      await conversation?.deleteMessage(idOf(message));
       this._tips.delete(message.localId);
       model.rows.value = model.rows.value.filter(
         (row) => row.message !== message && !(tipId && isMessage(row.message, tipId)),
@@ -713,9 +638,7 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
 
   /** A received message the user has seen: the read receipt once, and read on the device. */
   override async makeMessageAsRead(message: ChatMessage): Promise<void> {
-    const partner = this.model.objectUserId.value;
-    if (message.chatType !== 'chat' || message.direction !== 'receive' || message.from !== partner) return;
-    if (message.status === 'fail') return;
+    if (!readsOnSight(message, this.model.objectUserId.value)) return;
     if (!message.hasReadAck) {
       message.hasReadAck = true;
       await this.client.chat.sendMessageReadAck(message).catch((error: unknown) => {
@@ -724,11 +647,9 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
     }
     if (!message.hasRead) {
       message.hasRead = true;
-      await this.history.conversation
-        ?.markMessageAsRead(message.msgId || message.localId)
-        .catch((error: unknown) => {
-          if (!(error instanceof SdkError)) throw error;
-        });
+      await this.history.conversation?.markMessageAsRead(idOf(message)).catch((error: unknown) => {
+        if (!(error instanceof SdkError)) throw error;
+      });
     }
   }
 

@@ -1,5 +1,5 @@
 import type { ChatMessage } from 'im_sdk';
-import { MessagePlatformType, safeBool } from 'vodad_base';
+import { safeBool } from 'vodad_base';
 import { imL } from '../../util/im-text.ts';
 import {
   AppType,
@@ -19,6 +19,7 @@ import { ImApi } from '../../api/im-api.ts';
 import { ImIds } from '../../api/im-ids.ts';
 import { MessageCenterApi } from '../../api/message-center-api.ts';
 import { imEnabled } from '../../manager/im-edition.ts';
+import { hoursFromUtc } from '../../manager/im-user-data.ts';
 import { imClientSlot } from '../../manager/im_client/app-im-client.ts';
 import { ImLogin } from '../../manager/im_login/im-login.ts';
 import {
@@ -49,6 +50,10 @@ import { uriSimpleCustomDialogPageCom } from '../simple_custom/simple-custom-dia
 import { openSimpleCustomDialog } from '../simple_custom/simple-custom-dialog.ts';
 import { noticeMarkingOf } from './notice/message-notification-list-adapter.ts';
 import { centerCategories } from './center-categories.ts';
+import { centerTapTrace, groupNoticeType } from './center-tap-trace.ts';
+import { markAllReadOf } from './mark-all-read-reply.ts';
+import { hasSocialNews, socialCountsOf } from './social-counts.ts';
+import { bringsUnreadNews, concernsCentre, hasUnreadRows } from './unread-news.ts';
 import { mentionedGroups } from './mention-marks.ts';
 import { imClientOf, MessageNotificationMainListAdapter } from './message-notification-main-list-adapter.ts';
 import { MessageCenterMainPageCom } from './message-center-main-page.ts';
@@ -155,17 +160,14 @@ export class MessageCenterMainPageCtr extends QController<
 
   async clickTap(numberType: number, id: string): Promise<void> {
     const category = centerCategories[id];
-    TraceSrv.trace('af_IM_Type_Click', {
-      af_type: numberType === 1 ? '服务号' : '推送号',
-      af_source: numberType === 999 ? '群组通知' : (MessagePlatformType.getPlatformName(id) ?? ''),
-    });
+    TraceSrv.trace('af_IM_Type_Click', centerTapTrace(numberType, id));
     this.model.listAdapter.value?.clickItemClearUnreadCount(id);
     const opened: Promise<unknown>[] = [];
     if (category?.list) opened.push(push(category.list(id)));
     if (category?.trace !== undefined) {
       TraceSrv.trace('af_Notification_Read', { af_type: id, af_content: category.trace });
     }
-    if (numberType === 999) opened.push(push(GroupNotificationListAddress.uri()));
+    if (numberType === groupNoticeType) opened.push(push(GroupNotificationListAddress.uri()));
     if (opened.length === 0) return;
     await Promise.all(opened);
     // The list marks its notices read as it opens: the counts are read once the server has them.
@@ -182,12 +184,12 @@ export class MessageCenterMainPageCtr extends QController<
       return;
     }
     if (this.disposed) return;
-    const success = reply?.success;
-    if (typeof success !== 'boolean') {
-      this.hud.showText(typeof reply?.message === 'string' ? reply.message : '');
+    const outcome = markAllReadOf(reply);
+    if (outcome.kind === 'say') {
+      this.hud.showText(outcome.text);
       return;
     }
-    if (!success) return;
+    if (outcome.kind === 'refused') return;
     const client = imClientOf(ImIds.own());
     // Read here before the list reloads, or it shows the counts it is clearing.
     if (client) await client.chat.markAllConversationsAsRead().catch(() => {});
@@ -379,7 +381,7 @@ export class MessageCenterMainPageCtr extends QController<
   private _onDrafted(rows: readonly MessageCenterListEntity[]): void {
     if (this.disposed) return;
     this.model.dataList.value = [...rows];
-    if (rows.some((row) => row.unreadCount > 0)) this.model.hasUnreadNews.value = true;
+    if (hasUnreadRows(rows)) this.model.hasUnreadNews.value = true;
     this.model.isRoaming.value = true;
     this.setSuccess();
   }
@@ -394,7 +396,7 @@ export class MessageCenterMainPageCtr extends QController<
     adapter?.setBottomRefresh();
     if (this.model.attentionList.value.length === 0) this.model.attentionList.value = users;
     this.model.dataList.value = [...rows];
-    if (rows.some((row) => row.unreadCount > 0)) this.model.hasUnreadNews.value = true;
+    if (hasUnreadRows(rows)) this.model.hasUnreadNews.value = true;
     this.setSuccess();
     const me = ImIds.own();
     if (!UserSrv.instance.logged) return;
@@ -406,13 +408,13 @@ export class MessageCenterMainPageCtr extends QController<
 
   /** The received messages: mention marks of the groups, then each message's row. */
   private _received(messages: readonly ChatMessage[]): void {
-    if (!messages.some((msg) => msg.chatType !== 'chatRoom')) return;
+    if (!concernsCentre(messages)) return;
     const me = ImIds.own();
     for (const groupId of mentionedGroups(messages, me)) IMStorage.saveNewGroupAtMark(groupId, true, me);
     const adapter = this.model.listAdapter.value;
     for (const msg of messages) adapter?.updateChatMessage(msg);
     // A message from someone else is unread news: the mark-all-read button shows with its count.
-    if (messages.some((msg) => msg.chatType !== 'chatRoom' && msg.direction === 'receive')) {
+    if (bringsUnreadNews(messages)) {
       this.model.hasUnreadNews.value = true;
     }
   }
@@ -423,13 +425,11 @@ export class MessageCenterMainPageCtr extends QController<
     try {
       const reply = await MessageCenterApi.messageCountInfo().resume();
       if (this.disposed) return;
-      const counts = [reply.likeCount, reply.commentCount, reply.addFollowCount];
-      if (!counts.every((count) => Number.isInteger(count))) throw new TypeError('a count is no integer');
-      const [likes, comments, follows] = counts as number[];
-      model.likeCount.value = likes;
-      model.commentCount.value = comments;
-      model.addFollowCount.value = follows;
-      if (counts.some((count) => (count as number) >= 1)) model.hasUnreadNews.value = true;
+      const counts = socialCountsOf(reply);
+      model.likeCount.value = counts.likes;
+      model.commentCount.value = counts.comments;
+      model.addFollowCount.value = counts.follows;
+      if (hasSocialNews(counts)) model.hasUnreadNews.value = true;
     } catch (error) {
       imLog.dlog('message centre: no counters', error);
       if (this.disposed) return;
@@ -440,8 +440,7 @@ export class MessageCenterMainPageCtr extends QController<
   }
 
   private async _sendTimeZone(me: string): Promise<void> {
-    const offset = Math.trunc(-new Date().getTimezoneOffset() / 60);
-    await ImApi.recordTimeZone(offset, me)
+    await ImApi.recordTimeZone(hoursFromUtc(new Date().getTimezoneOffset()), me)
       .resume()
       .catch((error: unknown) => imLog.dlog('message centre: time zone not recorded', error));
   }

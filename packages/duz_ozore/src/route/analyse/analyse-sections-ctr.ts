@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import type { BrnDoughnutDataItem } from 'vodad_ui';
 import { push, QController } from 'vodad_platform';
 import { AccountApi } from '../../api/account-api.ts';
 import type { AnalysisPlEntity, AnalysisPlEntityList } from '../../model/analysis/analysis-pl-entity.ts';
@@ -24,30 +23,20 @@ import {
 import {
   balanceSeries,
   balanceTrendSeries,
-  calendarEvents,
   convertPlToDouble,
   dailyBars,
   dwMaxValue,
   equitySeries,
   fillBalances,
-  marginText,
+  mergedCalendarEvents,
   openingDayIndex,
   parseLocalDate,
   plColorStatus,
 } from './analyse-shaping.ts';
 import type { Decimal } from 'vodad_base';
-
-type Section = 'funds' | 'dw' | 'pl' | 'cost' | 'order' | 'calendar' | 'currency' | 'summary';
-
-/** A doughnut's selection: -1 empties it, an index of the list selects that item, any other keeps it. */
-function select(
-  selected: { value: BrnDoughnutDataItem | undefined },
-  items: readonly BrnDoughnutDataItem[],
-  index: number,
-): void {
-  if (index === -1) selected.value = undefined;
-  else if (items[index]) selected.value = items[index];
-}
+import { analysedSections, type AnalyseSection as Section } from './analysed-sections.ts';
+import { doughnutSelection } from './doughnut-selection.ts';
+import { fundMargins } from './fund-margins.ts';
 
 /**
  * The analysis sections' requests and taps, over a model of their fields: the account analysis
@@ -65,20 +54,19 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
     return this.model.moduleType.value === ModuleType.vps;
   }
 
-  /** Starts every section's request at once; a VPS account has no deposits, costs, orders, symbols or summary. */
+  /** Starts the request of every section the account shows at once. */
   protected _analyseApis(): void {
-    void this.getFunds();
-    if (!this._vps) void this._getAnalysisDW();
-    void this.getTradeAnalysisPL();
-    if (!this._vps) {
-      void this.getCost();
-      void this.getAnalysisOrder();
-    }
-    void this._getCalendarData();
-    if (!this._vps) {
-      void this.symbolRatio();
-      void this._getAnalysisSummary();
-    }
+    const requests: Record<Section, () => Promise<void>> = {
+      funds: () => this.getFunds(),
+      dw: () => this._getAnalysisDW(),
+      pl: () => this.getTradeAnalysisPL(),
+      cost: () => this.getCost(),
+      order: () => this.getAnalysisOrder(),
+      calendar: () => this._getCalendarData(),
+      currency: () => this.symbolRatio(),
+      summary: () => this._getAnalysisSummary(),
+    };
+    for (const section of analysedSections(this.model.moduleType.value)) void requests[section]();
   }
 
   protected _getAnalysisDW(): Promise<void> {
@@ -154,10 +142,9 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
     const model = this.model;
     const fund = model.funds.value[index];
     model.curFund.value = fund;
-    const before = index < model.startIndex.value;
-    const symbol = model.currencySymbol.value;
-    model.curFundFreeMargin.value = before ? '--' : marginText(fund.freeMargin, symbol);
-    model.curFundMargin.value = before ? '--' : marginText(fund.margin, symbol);
+    const margins = fundMargins(fund, index, model.startIndex.value, model.currencySymbol.value);
+    model.curFundFreeMargin.value = margins.freeMargin;
+    model.curFundMargin.value = margins.margin;
   }
 
   /** The daily P/L of the transaction period. */
@@ -197,8 +184,7 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
       if (days.length === 0) return;
       this._shapeBars();
       model.focusedDate.value = parseLocalDate(days.at(-1)!.date);
-      // Days of an earlier reply that this one does not bring again stay on the calendar.
-      model.calendarEvents.value = new Map([...model.calendarEvents.value, ...calendarEvents(days)]);
+      model.calendarEvents.value = mergedCalendarEvents(model.calendarEvents.value, days);
     });
   }
 
@@ -346,15 +332,30 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
   }
 
   onTapPieChart(index: number): void {
-    select(this.model.curSelectedBrnDoughnutData, this.model.currencyItemList.value, index);
+    const model = this.model;
+    model.curSelectedBrnDoughnutData.value = doughnutSelection(
+      model.curSelectedBrnDoughnutData.value,
+      model.currencyItemList.value,
+      index,
+    );
   }
 
   onTapPieChartOvernightIndex(index: number): void {
-    select(this.model.curSelectCostNightItem, this.model.costNightItemList.value, index);
+    const model = this.model;
+    model.curSelectCostNightItem.value = doughnutSelection(
+      model.curSelectCostNightItem.value,
+      model.costNightItemList.value,
+      index,
+    );
   }
 
   onTapPieChartCommissionIndex(index: number): void {
-    select(this.model.curSelectCommissionItem, this.model.commissionItemList.value, index);
+    const model = this.model;
+    model.curSelectCommissionItem.value = doughnutSelection(
+      model.curSelectCommissionItem.value,
+      model.commissionItemList.value,
+      index,
+    );
   }
 
   onTapAssetGroup(index: number): void {

@@ -11,6 +11,7 @@ import {
   dailyBars,
   dwMaxValue,
   fillBalances,
+  mergedCalendarEvents,
   openingDayIndex,
   plColorStatus,
 } from './analyse-shaping.ts';
@@ -94,4 +95,12 @@ describe('the time sections shaping', () => {
     const rows = ['1.25', 'abc', ''].map((pl) => DailyPlEntityList.from({ date: '2026-03-01', pl }));
     expect(convertPlToDouble(rows).map((r) => r.pl.toDouble())).toEqual([1.25, 0, 0]);
   });
+});
+
+test('a calendar reply keeps the days it does not bring again and replaces those it does', () => {
+  const shown = calendarEvents(days([5, 6]));
+  const merged = mergedCalendarEvents(shown, days([9]));
+  expect([...merged.values()]).toEqual([['9.0'], ['6.0']]);
+  expect(mergedCalendarEvents(shown, [])).toEqual(shown);
+  expect(mergedCalendarEvents(shown, [])).not.toBe(shown);
 });

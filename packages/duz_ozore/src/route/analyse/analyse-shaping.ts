@@ -144,3 +144,9 @@ export function calendarEvents(days: readonly AnalysisPlEntityList[]): Map<numbe
   }
   return events;
 }
+
+/** The calendar's days after a reply: those of an earlier reply that this one does not bring again stay. */
+export const mergedCalendarEvents = (
+  shown: ReadonlyMap<number, readonly string[]>,
+  days: readonly AnalysisPlEntityList[],
+): Map<number, readonly string[]> => new Map([...shown, ...calendarEvents(days)]);

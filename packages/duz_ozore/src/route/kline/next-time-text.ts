@@ -4,3 +4,12 @@ export function nextTimeText(ms: number): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return [Math.floor(seconds / 3600), Math.floor(seconds / 60) % 60, seconds % 60].map(pad).join(':');
 }
+
+/**
+ * What the hours line shows once the wait until the symbol's opening is known: nothing while it
+ * trades (no wait), "0" when it takes no orders, else the countdown's first text.
+ */
+export function nextTimeStart(wait: number | undefined): string | undefined {
+  if (wait === undefined) return undefined;
+  return wait <= 0 ? '0' : nextTimeText(wait);
+}

@@ -6,44 +6,15 @@ import { EmptyKlineProvider } from '../../manager/base/kline/empty-kline-provide
 import { FxKlinePeriod } from '../../manager/base/kline/fx-kline-period.ts';
 import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
 import { Value } from '../../manager/base/value/value.ts';
-import { fxOrderViewModel } from '../../manager/fx/fx-order-view-model.ts';
-import { FxSymbol } from '../../manager/fx/fx-symbol.ts';
+import type { FxSymbol } from '../../manager/fx/fx-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
-import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { FxCapability } from '../../model/config/enum/fx-capability.ts';
-import { FxOrderEntity } from '../../model/fx/fx-order-entity.ts';
-import { FxSymbolEntity } from '../../model/fx/fx-symbol-entity.ts';
 import { TradeKlineCom } from './trade-kline-page.ts';
 import { KlineIndexManager } from './kline-index-manager.ts';
+import { account, eurusd, position, xauusd } from './kline-positions.fixture.ts';
 import { TradeKLineCtr, TradeKlineModel } from './trade-kline-page-ctr.ts';
-
-const account = AccountInfoEntity.from({
-  account_id: '7001001',
-  business_type: 1,
-  trade_type: 2,
-  currency: 'USD',
-});
-const symbolOf = (code: string) =>
-  new FxSymbol(FxSymbolEntity.from({ symbol: code, price_tick: 0.00001 }), {});
-const eurusd = symbolOf('EURUSD');
-const xauusd = symbolOf('XAUUSD');
-
-const position = (id: string, code: string, profit: number, fields: Record<string, unknown> = {}) =>
-  fxOrderViewModel(
-    FxOrderEntity.from({
-      order_type: 1,
-      order_id: id,
-      symbol: code,
-      lot_size: 0.1,
-      leverage: 100,
-      profit,
-      margin: 100,
-      ...fields,
-    }),
-    code === 'EURUSD' ? eurusd : xauusd,
-    account,
-  )!;
 
 /** A trading system with two symbols, whose positions, favourites and hours a test sets. */
 class FakeSys extends ChangeNotifier {

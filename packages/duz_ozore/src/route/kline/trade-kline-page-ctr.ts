@@ -21,7 +21,6 @@ import { figuresOf, type AccountFigures } from '../../manager/trade/account-figu
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import { FxCapability } from '../../model/config/enum/fx-capability.ts';
 import { globalConfigsOf, type GlobalCapability } from '../../manager/trade/global-configs.ts';
 import { dlog, flog } from '../../module/trade-log.ts';
 import { TradeStorage } from '../../module/trade-storage.ts';
@@ -42,7 +41,12 @@ import { capturedKlineImageSlot, type CapturedImage } from '../kline-share/captu
 import { openPlaceOrder } from '../place-order/open-place-order.ts';
 import { KlineIndexCtr } from './kline-index-ctr.ts';
 import { KlineIndexManager } from './kline-index-manager.ts';
-import { nextTimeText } from './next-time-text.ts';
+import { nextTimeStart, nextTimeText } from './next-time-text.ts';
+import { tradingLimited } from './trading-limited.ts';
+import { klinePeriodsOf } from './kline-periods.ts';
+import { accountKind, categoryOf } from './kline-trace-names.ts';
+import { ticketOf, ticketsOf } from './mt-ticket.ts';
+import { orderTapOf, positionsProfit, symbolPositions } from './symbol-positions.ts';
 
 type Position = OrderInfoViewModel<unknown>;
 
@@ -59,17 +63,6 @@ export class SymbolNotFoundError extends Error {
 
 function accountConfigOf(sys: TradeSys): AccountConfig | undefined {
   return (sys as { readonly accountConfig?: AccountConfig }).accountConfig;
-}
-
-/** The account kind as the buy and sell events name it. */
-function accountKind(account: AccountInfoEntity | undefined): string {
-  return account ? account.businessType.traceSource : '';
-}
-
-/** The category of a symbol as the events name it: the own system's type number, MetaTrader's category. */
-function categoryOf(symbol: ASymbol): string {
-  const record = symbol as { readonly symbolType?: number; readonly category?: string };
-  return record.category ?? String(record.symbolType ?? '');
 }
 
 export class TradeKlineModel extends QModel {
@@ -176,14 +169,10 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
       ),
       'onAvailable',
     );
-    const all = sys.getAllKlinePeriods();
-    const recommend = sys.getRecommendKlinePeriods();
-    let chosen: KlinePeriod | undefined;
-    if (stored === null) chosen = all.find((p) => p.name === '1h');
-    else if (stored !== '') chosen = all.find((p) => p.name === stored);
-    model.recommendPeriods.value = recommend;
-    model.otherPeriods.value = all.filter((p) => p.name !== '2d' && p.name !== '3d').slice(recommend.length);
-    model.currentPeriod.value = chosen ?? recommend[0];
+    const periods = klinePeriodsOf(sys.getAllKlinePeriods(), sys.getRecommendKlinePeriods(), stored);
+    model.recommendPeriods.value = periods.recommend;
+    model.otherPeriods.value = periods.other;
+    model.currentPeriod.value = periods.current;
     this._bindSymbol();
   }
 
@@ -227,8 +216,7 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
       autorun(
         sys,
         (s) => s.positions,
-        (_, positions) =>
-          this._onPositions(positions.filter((p) => p.symbol.symbol === symbol.symbol && !p.isFollow)),
+        (_, positions) => this._onPositions(symbolPositions(positions, symbol.symbol)),
       ),
       'onOrder',
     );
@@ -237,8 +225,7 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
   private _onPositions(list: readonly Position[]): void {
     const model = this.model;
     model.positions.value = list;
-    model.symbolProfit.value =
-      list.length === 0 ? undefined : list.slice(1).reduce((sum, p) => sum.add(p.profit), list[0].profit);
+    model.symbolProfit.value = positionsProfit(list);
     model.orderIndProvider.positions = klineChartPositions(list, this._isMt);
     const selected = model.selectedOrder.value;
     if (selected) {
@@ -252,16 +239,9 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
     this._stopNextTime();
     const wait = this._sys!.nextTradeTime(this._symbol, { checkSymbolTradable: true });
     const model = this.model;
-    if (wait === undefined) {
-      model.nextTime.value = undefined;
-      return;
-    }
-    if (wait <= 0) {
-      model.nextTime.value = '0';
-      return;
-    }
+    model.nextTime.value = nextTimeStart(wait);
+    if (wait === undefined || wait <= 0) return;
     let left = wait;
-    model.nextTime.value = nextTimeText(left);
     this._nextTimeTimer = setInterval(() => {
       left -= 1000;
       if (left > 0) {
@@ -304,7 +284,7 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
       af_name: TradeDisplay.symbolName(symbol),
       af_kind: isLong ? '买入' : '卖出',
     });
-    if (this._globalConfigs.some((config) => config.capability === FxCapability.tradingLimited)) {
+    if (tradingLimited(this._globalConfigs)) {
       await push(TradeLimitCom.uri(), QDialogRoute);
       return;
     }
@@ -468,19 +448,14 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
   /** Selects the tapped position, or clears the selection for the selected one or a tap beside. */
   tapOrder(id: string | null): void {
     const model = this.model;
-    if (id === null) {
-      if (model.selectedOrder.value) this._select(undefined);
-      return;
-    }
-    vibrate();
-    if (model.selectedOrder.value?.orderId === id) {
-      this._select(undefined);
-      return;
-    }
-    this._select(
-      model.positions.value.find((p) => p.orderId === id),
-      id,
-    );
+    if (id !== null) vibrate();
+    const tap = orderTapOf(model.selectedOrder.value?.orderId, id);
+    if (tap.kind === 'clear') this._select(undefined);
+    else if (tap.kind === 'select')
+      this._select(
+        model.positions.value.find((p) => p.orderId === tap.id),
+        tap.id,
+      );
   }
 
   private _select(order: Position | undefined, id: string | null = null): void {
@@ -495,9 +470,7 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
     const ids = this.model.positions.value.map((p) => p.orderId);
     this.hud.showLoading();
     await this._closing(() =>
-      this._isMt
-        ? this._sys!.closeOrders(ids.flatMap((id) => this._ticket(id) ?? []))
-        : this._sys!.closeOrders(ids),
+      this._isMt ? this._sys!.closeOrders(ticketsOf(ids)) : this._sys!.closeOrders(ids),
     );
   }
 
@@ -505,7 +478,7 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
     const sys = this._sys;
     if (!sys) return;
     if (this._isMt) {
-      const ticket = this._ticket(id);
+      const ticket = ticketOf(id);
       if (ticket === undefined) return;
       await this._closing(() => sys.closeOrder(ticket));
       return;
@@ -517,11 +490,6 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
   private get _isMt(): boolean {
     const account = this.model.account.value;
     return account !== undefined && account.businessType.isMT;
-  }
-
-  /** A MetaTrader ticket: the id's digits as a number, none for an id that is no number. */
-  private _ticket(id: string): number | undefined {
-    return /^\d+$/.test(id) ? Number(id) : undefined;
   }
 
   private async _closing(close: () => Promise<void>): Promise<void> {
