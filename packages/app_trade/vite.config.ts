@@ -23,8 +23,12 @@ const tradeHome = [
 const loggedIn = ['biz_im/src/module/im-managers.ts', 'biz_gold/src/manager/pay/pay-channel.ts'];
 
 // The message centre's first screen, which the trade home's bell fetches once the home is shown:
-// one chunk rather than a chunk per set of IM pages sharing each of its modules.
-const messageCentre = ['biz_im/src/route/message_center/message-center-main-page-view.tsx'];
+// the IM package's modules of it in one chunk rather than a chunk per set of IM pages sharing each;
+// the kit's and the libraries' stay where pages elsewhere fetch them too.
+const messageCentre = {
+  modules: ['biz_im/src/route/message_center/message-center-main-page-view.tsx'],
+  within: (id: string) => id.includes('/packages/biz_im/src/'),
+};
 
 // The modules' route tables, each fetched with the first address under its prefixes.
 const routeTables = [
