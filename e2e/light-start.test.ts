@@ -9,17 +9,24 @@ import { registeredUser } from './registered-user.ts';
 // services' slots and calls), whatever chunk the build puts them in.
 const loggedInCode = ['imLogin', 'chatGroupManager', 'messagecenter$countlist', 'goldPurchaseReplay'];
 
-/** The texts of every script the page is answered from now on. */
-function scriptsOf(page: Page): Promise<string>[] {
-  const scripts: Promise<string>[] = [];
+/** Every script the page is answered from now on: its path and its text. */
+function scriptsOf(page: Page): Promise<{ path: string; text: string }>[] {
+  const scripts: Promise<{ path: string; text: string }>[] = [];
   page.on('response', (response) => {
-    if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text().catch(() => ''));
+    const path = new URL(response.url()).pathname;
+    if (path.endsWith('.js'))
+      scripts.push(
+        response.text().then(
+          (text) => ({ path, text }),
+          () => ({ path, text: '' }),
+        ),
+      );
   });
   return scripts;
 }
 
-const carrying = async (scripts: Promise<string>[]) => {
-  const texts = await Promise.all(scripts);
+const carrying = async (scripts: Promise<{ text: string }>[]) => {
+  const texts = (await Promise.all(scripts)).map(({ text }) => text);
   return loggedInCode.filter((name) => texts.some((text) => text.includes(name)));
 };
 
@@ -73,10 +80,11 @@ test('a logged-in start builds the tab shown; another tab is built when first op
   await expect(page.getByTestId('trade-quote')).toBeHidden();
 });
 
-test('a logged-in start asks for what the market tab shows while the launch still stands', async ({
+test('a logged-in start asks for what the market tab shows while the launch still stands, and for the IM and pay code after', async ({
   page,
 }) => {
   await registeredUser(page);
+  const scripts = scriptsOf(page);
   // When the launch page leaves the document, on the page's clock.
   await page.addInitScript(() => {
     const observer = new MutationObserver(() => {
@@ -115,5 +123,19 @@ test('a logged-in start asks for what the market tab shows while the launch stil
       ...started.filter(({ path }) => wanted.test(path)).map((entry) => entry.startTime),
     );
     expect(first, String(wanted)).toBeLessThan(left);
+  }
+  // The code the market tab does not run comes once the launch has left.
+  await expect.poll(() => carrying(scripts)).toEqual(loggedInCode);
+  const fetched = await Promise.all(scripts);
+  const since = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map(({ name, startTime }) => ({ path: new URL(name).pathname, startTime })),
+  );
+  for (const name of loggedInCode) {
+    const paths = new Set(fetched.filter(({ text }) => text.includes(name)).map(({ path }) => path));
+    const starts = since.filter(({ path }) => paths.has(path)).map((entry) => entry.startTime);
+    expect(starts, name).not.toEqual([]);
+    expect(Math.min(...starts), name).toBeGreaterThan(left);
   }
 });

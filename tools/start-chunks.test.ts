@@ -60,6 +60,24 @@ describe('which start step loads each module', () => {
     expect(stepsOf(output, steps, ['launch-view.tsx']).has('cart-page.ts')).toBe(false);
   });
 
+  test('a step given "within" takes only the modules it accepts, and leaves the others to no step', () => {
+    const within = (id: string) => id.startsWith('page');
+    const stepOf = stepsOf(output, [...steps, { modules: ['page-view.tsx'], within }], ['launch-view.tsx']);
+    expect([stepOf.get('page-view.tsx'), stepOf.get('page-only.ts'), stepOf.get('mobx.ts')]).toEqual([
+      4, 4, 2,
+    ]);
+    const taken = stepsOf(
+      output,
+      [{ modules: ['start-app.ts'], within: (id) => id.startsWith('trade') }],
+      [],
+    );
+    expect([taken.get('trade-mgr.ts'), taken.has('start-app.ts'), taken.has('mobx.ts')]).toEqual([
+      1,
+      false,
+      false,
+    ]);
+  });
+
   test.each([
     [[['no-such.ts']], /0 chunks of no-such\.ts/],
     [[['.ts']], /chunks of \.ts; expected one/],

@@ -8,6 +8,16 @@ type CodeSplittingGroup = {
 };
 
 type Output = Rolldown.RolldownOutput;
+
+/**
+ * A step's modules; given with `within`, the step takes only the modules it accepts (a feature's
+ * own), and what it shares with pages elsewhere stays in the chunks the bundler makes for it, so
+ * that those pages do not fetch the step's whole chunk for it.
+ */
+export type Step =
+  readonly string[] | { readonly modules: readonly string[]; readonly within: (id: string) => boolean };
+
+const modulesOf = (step: Step) => ('modules' in step ? step.modules : step);
 type Chunk = Rolldown.OutputChunk;
 
 // Set while the plan's own build runs, so that it is planned as the bundler alone would.
@@ -22,7 +32,7 @@ const global = globalThis as { [planning]?: boolean };
  */
 export function stepsOf(
   output: Output,
-  steps: readonly (readonly string[])[],
+  steps: readonly Step[],
   ownChunks: readonly string[],
 ): Map<string, number> {
   const chunks = output.output.filter((file): file is Chunk => file.type === 'chunk');
@@ -40,13 +50,14 @@ export function stepsOf(
   const own = new Set(ownChunks.flatMap((module) => facade(module).moduleIds));
   const seen = new Set<Chunk>();
   const stepOf = new Map<string, number>();
-  const take = (from: readonly Chunk[], step: number) => {
+  const take = (from: readonly Chunk[], step: number, within: (id: string) => boolean = () => true) => {
     const queue = [...from];
     while (queue.length > 0) {
       const chunk = queue.pop()!;
       if (seen.has(chunk)) continue;
       seen.add(chunk);
-      for (const id of chunk.moduleIds) if (!own.has(id) && !stepOf.has(id)) stepOf.set(id, step);
+      for (const id of chunk.moduleIds)
+        if (!own.has(id) && !stepOf.has(id) && within(id)) stepOf.set(id, step);
       queue.push(...chunk.imports.map((name) => byName.get(name)!));
     }
   };
@@ -56,7 +67,9 @@ export function stepsOf(
     entry[0].imports.map((name) => byName.get(name)!),
     0,
   );
-  steps.forEach((modules, step) => take(modules.map(facade), step + 1));
+  steps.forEach((each, step) =>
+    take(modulesOf(each).map(facade), step + 1, 'within' in each ? each.within : undefined),
+  );
   return stepOf;
 }
 
@@ -73,7 +86,8 @@ export const tableChunkName = (module: string) =>
  * many small chunks fetch and compress worse than one. `steps` are the modules the entry imports
  * dynamically, one step after another (a step may name several modules); each step's chunk holds
  * the modules that step loads and no earlier one does, so every module still runs in the step it
- * ran in, and nothing only a page needs comes with the start. The entry's static imports are a
+ * ran in, and nothing only a page needs comes with the start. A step given `within` takes only the
+ * modules it accepts. The entry's static imports are a
  * chunk of their own, and the chunks of `ownChunks` (a page a step fetches) stay as they are.
  * Each of `tables` (a module's route table, fetched with its first address) is one chunk with the
  * page declarations it imports and no step loads, rather than a chunk per set of pages sharing
@@ -83,7 +97,7 @@ export const tableChunkName = (module: string) =>
  * with the same settings; the groups it returns then take those modules.
  */
 export function startChunks(
-  steps: readonly (readonly string[])[],
+  steps: readonly Step[],
   { ownChunks = [], tables = [] }: { ownChunks?: readonly string[]; tables?: readonly string[] } = {},
 ): { plugin: Plugin; groups: CodeSplittingGroup[] } {
   let stepOf = new Map<string, number>();

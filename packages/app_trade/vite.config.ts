@@ -22,6 +22,14 @@ const tradeHome = [
 // and the pay channel.
 const loggedIn = ['biz_im/src/module/im-managers.ts', 'biz_gold/src/manager/pay/pay-channel.ts'];
 
+// The message centre's first screen, which the trade home's bell fetches once the home is shown:
+// the IM package's modules of it in one chunk rather than a chunk per set of IM pages sharing each;
+// the kit's and the libraries' stay where pages elsewhere fetch them too.
+const messageCentre = {
+  modules: ['biz_im/src/route/message_center/message-center-main-page-view.tsx'],
+  within: (id: string) => id.includes('/packages/biz_im/src/'),
+};
+
 // The modules' route tables, each fetched with the first address under its prefixes.
 const routeTables = [
   'duz_ozore/src/route/table/trade-route-table.ts',
@@ -34,7 +42,7 @@ const routeTables = [
 
 // The start's steps: the entry's (main.ts: the view library, the framework, the launch screen's
 // modules with the launch page, the other modules), then the trade managers, the trade home's first
-// screen and a logged-in user's code. Each step's code is one chunk, however many lazy pages share
+// screen, a logged-in user's code and the message centre's first screen. Each step's code is one chunk, however many lazy pages share
 // it; a step takes only what no earlier one does, so the trade home carries nothing of the IM.
 const start = startChunks(
   [
@@ -45,6 +53,7 @@ const start = startChunks(
     [tradeManagers],
     tradeHome,
     loggedIn,
+    messageCentre,
   ],
   { ownChunks: [launchPage], tables: routeTables },
 );

@@ -1,4 +1,11 @@
-import { initialize, pageRoutes, router, type SqlDatabaseOpener } from 'vodad_platform';
+import {
+  firstScreenSlot,
+  initialize,
+  launchLeft,
+  pageRoutes,
+  router,
+  type SqlDatabaseOpener,
+} from 'vodad_platform';
 import { LaunchCom } from 'duz_ozore_index';
 import { _VodadLocalizationDelegate, textLocaleOf } from 'vodad_localization';
 import { launchModules } from './launch-modules.ts';
@@ -27,6 +34,7 @@ export function startLaunch(
   const launch = launchModules();
   // The launch page's route is the launch screen's: known before the module that lists it arrives.
   router.addRoutes(pageRoutes(LaunchCom));
+  firstScreenSlot.set(launchLeft((name) => name === LaunchCom.path));
   void initialize(
     {
       launch: [launch.app, launch.platform, launch.ui],

@@ -1,5 +1,5 @@
 import { goldRechargeSlot, paySrvSlot, tradeGoldSlot } from 'biz_pay_interface';
-import { Module, RouteTableChunk, whenLoggedIn } from 'vodad_platform';
+import { Module, RouteTableChunk, whenFirstScreen, whenLoggedIn } from 'vodad_platform';
 import { BizGoldUtil } from './manager/biz-gold-util.ts';
 import { GoldInfoProviders } from './manager/gold-info-providers.ts';
 import { GoldPaySrv } from './manager/gold-pay-srv.ts';
@@ -53,8 +53,10 @@ export class GoldModule extends Module {
     // The pay channel's code (the store purchases and their replay) stays out of the app's start,
     // and out of a visitor's run: only a logged-in user pays or has purchases to replay. A recharge
     // page that imports it gets it configured first, since this import asked for the same code before.
+    // A logged-in start fetches it once its first page is shown.
     const { clientTag, packageName } = goldSettingsSlot.get();
     whenLoggedIn()
+      .then(whenFirstScreen)
       .then(() => import('./manager/pay/pay-channel.ts'))
       .then(({ PayChannel }) => {
         PayChannel.shared.configInfo(clientTag, packageName);

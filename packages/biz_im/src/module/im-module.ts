@@ -1,5 +1,12 @@
 import { imInterfaceDelegateSlot } from 'biz_im_interface';
-import { Module, RouteTableChunk, UserSrv, whenLoggedIn, type ModuleView } from 'vodad_platform';
+import {
+  Module,
+  RouteTableChunk,
+  UserSrv,
+  whenFirstScreen,
+  whenLoggedIn,
+  type ModuleView,
+} from 'vodad_platform';
 import { imClientOnSlot } from '../manager/im-edition.ts';
 import { imLog } from '../util/im-log.ts';
 import { ImNoticeBanner } from '../widget/notice/im-notice-banner.tsx';
@@ -30,12 +37,14 @@ export class ImModule extends Module {
 
   /**
    * Follows the login, with the IM client and its notifications, once a user is logged in and their
-   * code has come: a visitor's start fetches none of it. A kept login restores the stored profile
-   * first; a login made after the start is followed at once.
+   * code has come: a visitor's start fetches none of it, and a logged-in start fetches it once its
+   * first page is shown. A kept login restores the stored profile first; a login made after the
+   * start is followed at once.
    */
   override onMounted(): void {
     const kept = UserSrv.instance.logged;
     void whenLoggedIn()
+      .then(whenFirstScreen)
       .then(imManagers)
       .then((managers) => {
         if (kept) managers.cacheUserData();

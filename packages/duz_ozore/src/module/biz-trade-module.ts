@@ -1,7 +1,14 @@
 import { tradeInterfaceDelegateSlot, tradeSettingSlot, vipStatusSlot } from 'duz_ozore_interface';
 import { autorun } from 'vodad_base';
 import { tradeRequestClientSlot } from 'vodad_core';
-import { Module, RouteTableChunk, whenLoggedIn, type ModuleOptions, type ModuleView } from 'vodad_platform';
+import {
+  afterNextPaint,
+  Module,
+  RouteTableChunk,
+  whenLoggedIn,
+  type ModuleOptions,
+  type ModuleView,
+} from 'vodad_platform';
 import { defaultTradeClient } from '../api/trade-client.ts';
 import { TradeInterfaceDelegateImp } from '../manager/interface/trade-interface-delegate-imp.ts';
 import { TradeSettingImp } from '../manager/setting/trade-setting-imp.ts';
@@ -15,14 +22,6 @@ import { installTradeThemes } from './trade-themes.ts';
 import type * as managersModule from './trade-managers.ts';
 
 type TradeManagers = typeof managersModule;
-
-// Once the next frame has been painted (the launch screen's first, at start), or a tenth of a
-// second on, whichever is first: a hidden page paints no frame.
-const afterNextPaint = () =>
-  new Promise<void>((resolve) => {
-    setTimeout(resolve, 100);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
 
 /**
  * The trade package's registration ("duz_ozore"). Its option "brokerCode" becomes the broker code

@@ -1,7 +1,7 @@
 import { L } from 'vodad_localization';
 import { MessageCenterMainAddress } from 'biz_im_interface';
 import { useEffect } from 'react';
-import { AppType, Pkg, router, UserSrv } from 'vodad_platform';
+import { AppType, Pkg, router, UserSrv, whenFirstScreen } from 'vodad_platform';
 import { AppBarBack, QAppBarAction, QIcons, QRawButton, TradeTag, type QIconData } from 'vodad_ui';
 import { useBuildContext, useCom, useListenableSelect } from 'vodad_wrapper';
 import { defaultTradeClient } from '../../api/trade-client.ts';
@@ -38,9 +38,13 @@ function MessageButton() {
   const { dispatch } = useCom(MarketPageModel);
   const l = L.of(useBuildContext());
   const logged = useListenableSelect(UserSrv.instance, (user) => user.logged);
-  // The centre's code is fetched while the bell shows, so that a tap opens it without that wait.
+  // The centre's code is fetched while the bell shows, so that a tap opens it without that wait;
+  // on a start, once the first page is shown, which it would otherwise delay.
   useEffect(() => {
-    if (logged) router.fetchCode(MessageCenterMainAddress.path).catch(() => {});
+    if (!logged) return;
+    whenFirstScreen()
+      .then(() => router.fetchCode(MessageCenterMainAddress.path))
+      .catch(() => {});
   }, [logged]);
   if (!logged) return null;
   return (
