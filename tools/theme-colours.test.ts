@@ -1,0 +1,239 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { expect, test } from 'vitest';
+
+// Every package's views, stylesheets and page controllers draw in the theme's roles, which have a
+// light and a dark value; a literal colour would stay the same in both looks. Only the theme's own
+// files hold colour values. Colours that come as data (a name's or an official account's colour
+// from the server) reach the views through a parser, never as a literal; pictures (`…-assets.ts`)
+// keep the colours they were drawn in.
+
+const packages = join(import.meta.dirname, '../packages');
+
+/** The theme's own files: the kit's theme and the trade colours. */
+const themeFolders = ['vodad_ui/src/theme/', 'duz_ozore_interface/src/theme/'];
+
+/** Files whose colours have not moved to the theme's roles yet; the list only shrinks. */
+const waiting = new Set<string>([
+  'app_trade/src/app.css',
+  'app_trade/src/dev/kit-gallery/kit-gallery.css',
+  'app_trade/src/dev/kit-gallery/sections/analysis-chart-section.tsx',
+  'app_trade/src/dev/kit-gallery/sections/borders-section.tsx',
+  'app_trade/src/dev/kit-gallery/sections/chat-text-field-section.tsx',
+  'app_trade/src/dev/kit-gallery/sections/misc-section.tsx',
+  'app_trade/src/dev/kit-gallery/sections/pop-section.tsx',
+  'app_trade/src/dev/kit-gallery/sections/quote-section.tsx',
+  'app_trade/src/dev/kit-gallery/sections/trade-tags-section.tsx',
+  'app_trade/src/dev/kit-pops/sample-sheet-page-view.tsx',
+  'app_trade/src/not-found/not-found-page.css',
+  'biz_geetest/src/widget/slide-captcha-view.css',
+  'biz_gold/src/route/dialog/dazivorevez-gold-san-jiao-dialog-page-view.tsx',
+  'biz_gold/src/route/dialog/dazivorevez-gold-tips-dialog-page-view.tsx',
+  'biz_gold/src/route/dialog/gold-buy-fail-card.css',
+  'biz_gold/src/route/dialog/gold-buy-fail-card.tsx',
+  'biz_gold/src/route/dialog/gold-pay-dialog-page-view.tsx',
+  'biz_gold/src/route/dialog/gold-pay-result-sheet.tsx',
+  'biz_gold/src/route/dialog/gold-pay-sheets.css',
+  'biz_gold/src/route/dialog/gold-tips-dialog-page-view.tsx',
+  'biz_gold/src/route/dialog/gold-tips-dialog-page.css',
+  'biz_gold/src/route/recharge/gold-recharge-body.tsx',
+  'biz_gold/src/route/recharge/gold-recharge-widgets.tsx',
+  'biz_gold/src/route/recharge/gold-recharge.css',
+  'biz_gold/src/route/record/gold-record-page.css',
+  'biz_gold/src/route/record/gold-record-rows.tsx',
+  'biz_gold/src/route/web/gold-web-page.css',
+  'biz_gold/src/route/web/gold-web-pay-page-ctr.ts',
+  'biz_gold/src/widget/gold-dialog-frame.tsx',
+  'biz_gold/src/widget/gold-dialogs.css',
+  'biz_gold/src/widget/gold-success-widget.tsx',
+  'biz_locale/src/route/country/change-country-page.css',
+  'biz_locale/src/route/country/country-select-page.css',
+  'biz_locale/src/route/currency/change-currency-page.css',
+  'biz_locale/src/route/first-start-page.css',
+  'biz_locale/src/route/language/language-pages.css',
+  'biz_locale/src/widget/checked-icon-widget.css',
+  'biz_uc_interface/src/route/certification/apply-permission-page-view.tsx',
+  'biz_uc_interface/src/route/certification/certification.css',
+  'biz_uc_interface/src/route/code/code-entry-view.tsx',
+  'biz_uc_interface/src/route/code/code-page.css',
+  'biz_uc_interface/src/route/login/login-page.css',
+  'biz_uc_interface/src/route/login/rich-scan-login-page.css',
+  'biz_uc_interface/src/route/register/binding-phone-page-view.tsx',
+  'biz_uc_interface/src/route/settings/avatar-crop-page.css',
+  'biz_uc_interface/src/route/settings/settings-page.css',
+  'biz_uc_interface/src/route/union_login/union-login-hint-page.css',
+  'biz_uc_interface/src/route/widgets/bottom-select-box.css',
+  'biz_uc_interface/src/route/widgets/gradient-background.css',
+  'biz_uc_interface/src/route/widgets/u-button.tsx',
+  'duz_ozore/src/route/account/dialog/account-switch-sheets.css',
+  'duz_ozore/src/route/account/open/add/account-add.css',
+  'duz_ozore/src/route/account/open/broker/company-item.tsx',
+  'duz_ozore/src/route/account/open/dialog/open-account.css',
+  'duz_ozore/src/route/account/open/risk/open-risk-page-view.tsx',
+  'duz_ozore/src/route/account/open/risk/open-risk.css',
+  'duz_ozore/src/route/account/open/trader/trader-open-guide-page-view.tsx',
+  'duz_ozore/src/route/account/open/trader/trader-select.css',
+  'duz_ozore/src/route/account/open/widget/decorated-sheet.tsx',
+  'duz_ozore/src/route/account/open/widget/open-next-button.tsx',
+  'duz_ozore/src/route/account/open/widget/open-page-button.tsx',
+  'duz_ozore/src/route/account/widget/account-app-bar.tsx',
+  'duz_ozore/src/route/account/widget/switch-card.css',
+  'duz_ozore/src/route/account/widget/switch-card.tsx',
+  'duz_ozore/src/route/analyse/section/asset/asset-statistics-view.tsx',
+  'duz_ozore/src/route/copy/my/my-copy-page.css',
+  'duz_ozore/src/route/copy/share/copy-share-page-view.tsx',
+  'duz_ozore/src/route/copy/share/copy-share-page.css',
+  'duz_ozore/src/route/copy/widget/copy-item-widget.tsx',
+  'duz_ozore/src/route/drawer/drawer-item.tsx',
+  'duz_ozore/src/route/drawer/trade-drawer.css',
+  'duz_ozore/src/route/index/dialog/agreement-page.css',
+  'duz_ozore/src/route/kline-share/trade-kline-share.css',
+  'duz_ozore/src/route/kline/k-more.tsx',
+  'duz_ozore/src/route/market/market-head-account.tsx',
+  'duz_ozore/src/route/market/market-page.css',
+  'duz_ozore/src/route/mt-bind/connect/mt4-connect-page-view.tsx',
+  'duz_ozore/src/route/mt-bind/success/fx-mt-connect-success-page-view.tsx',
+  'duz_ozore/src/route/mt-bind/widget/mt-form-parts.tsx',
+  'duz_ozore/src/route/notification/notifications-page.css',
+  'duz_ozore/src/route/order/dialog/part-close-page-view.tsx',
+  'duz_ozore/src/route/projects/competition/competition-page-view.tsx',
+  'duz_ozore/src/route/projects/competition/competition-page.css',
+  'duz_ozore/src/route/projects/probe/qr-code-view.tsx',
+  'duz_ozore/src/route/projects/probe/tt-page.css',
+  'duz_ozore/src/route/projects/zorezod/account-add/zorezod-account-add-page-view.tsx',
+  'duz_ozore/src/route/projects/zorezod/account-add/zorezod-account-add-page.css',
+  'duz_ozore/src/route/projects/zorezod/account-add/zorezod-broker.ts',
+  'duz_ozore/src/route/projects/zorezod/account-market/account-market-quotes.tsx',
+  'duz_ozore/src/route/projects/zorezod/account-market/fx-account.tsx',
+  'duz_ozore/src/route/projects/zorezod/account-market/fx-home-header-account.tsx',
+  'duz_ozore/src/route/projects/zorezod/account-market/fx-home-header-open.tsx',
+  'duz_ozore/src/route/projects/zorezod/account-market/zorezod-account-market-page.css',
+  'duz_ozore/src/route/projects/zorezod/account-switch/zorezod-account-switch-page-view.tsx',
+  'duz_ozore/src/route/projects/zorezod/account-switch/zorezod-trade-account-switch-page-view.tsx',
+  'duz_ozore/src/route/projects/zorezod/account/zorezod-trade-account-page-view.tsx',
+  'duz_ozore/src/route/projects/zorezod/account/zorezod-trade-account-page.css',
+  'duz_ozore/src/route/projects/zorezod/open/zorezod-trade-open-page-view.tsx',
+  'duz_ozore/src/route/projects/zorezod/open/zorezod-trade-open-page.css',
+  'duz_ozore/src/route/projects/zorezod/vps-account-add/vps-looks.ts',
+  'duz_ozore/src/route/projects/zorezod/vps-account-add/zorezod-vps-account-add-page-view.tsx',
+  'duz_ozore/src/route/projects/zorezod/vps-account-add/zorezod-vps-account-add-page.css',
+  'duz_ozore/src/route/projects/zorezod/vps-mt-result/zorezod-vps-mt-result-page-view.tsx',
+  'duz_ozore/src/route/projects/zorezod/vps-mt-result/zorezod-vps-mt-result-page.css',
+  'duz_ozore/src/route/projects/zorezod/widget/kind-description.tsx',
+  'duz_ozore/src/route/projects/zorezod/widget/kind-row.tsx',
+  'duz_ozore/src/route/projects/zorezod/widget/kind-rows.css',
+  'duz_ozore/src/route/projects/zorezod/widget/kinds-sheet-frame.tsx',
+  'duz_ozore/src/route/projects/zozevir/zozevir-quote-page-view.tsx',
+  'duz_ozore/src/route/projects/zozevir/zozevir-quote-page.css',
+  'duz_ozore/src/route/ranking/details/tabs/ranking-chart-tab.tsx',
+  'duz_ozore/src/route/ranking/home/ranking-header.tsx',
+  'duz_ozore/src/route/ranking/home/ranking-page.css',
+  'duz_ozore/src/route/ranking/widget/rank-avatar.tsx',
+  'duz_ozore/src/route/ranking/widget/rank-widgets.css',
+  'duz_ozore/src/route/strategy/create/create-strategy-form.tsx',
+  'duz_ozore/src/widget/app_bar/app-bar-mt4-status.tsx',
+  'duz_ozore/src/widget/business/collect-bubble.tsx',
+  'duz_ozore/src/widget/notification/trade-notification.css',
+  'duz_ozore/src/widget/rows/trade-rows.tsx',
+  'duz_ozore_index/src/route/about/about-us-page.css',
+  'duz_ozore_index/src/route/dev/dev-floating-view.css',
+  'duz_ozore_index/src/route/dev/dev-page.css',
+  'duz_ozore_index/src/route/feedback/add-image-view.css',
+  'duz_ozore_index/src/route/feedback/feedback-page.css',
+  'duz_ozore_index/src/route/launch/index-launch-page.css',
+  'duz_ozore_index/src/route/scanner/rich-scan-page-view.tsx',
+  'duz_ozore_index/src/route/scanner/rich-scan-page.css',
+  'duz_ozore_index/src/route/share/share-app-page.css',
+  'duz_ozore_index/src/route/upgrade/upgrade-app-page.css',
+  'vodad_ui/src/widget/border/dashed-line.tsx',
+  'vodad_ui/src/widget/date_picker/simple-cupertino-date-picker.css',
+  'vodad_ui/src/widget/hud/hud.css',
+  'vodad_ui/src/widget/hud/kit-loading.css',
+  'vodad_ui/src/widget/hud/kit-loading.tsx',
+  'vodad_ui/src/widget/image/graph-code-picture.tsx',
+  'vodad_ui/src/widget/image/image-placeholder.css',
+  'vodad_ui/src/widget/input/input.tsx',
+  'vodad_ui/src/widget/input/pin-code-input.css',
+  'vodad_ui/src/widget/input/q-verification-box.css',
+  'vodad_ui/src/widget/input/q-verification-box.tsx',
+  'vodad_ui/src/widget/k_chart/view/k-chart.css',
+  'vodad_ui/src/widget/popover/popover.css',
+  'vodad_ui/src/widget/progress/progress-bar-with-label.tsx',
+  'vodad_ui/src/widget/progress/progress.css',
+  'vodad_ui/src/widget/sheet/animation-content.css',
+  'vodad_ui/src/widget/sheet/animation-content.tsx',
+  'vodad_ui/src/widget/sheet/sheet.css',
+  'vodad_ui/src/widget/shimmer/q-shimmer.css',
+  'vodad_ui/src/widget/text/text-style.css',
+  'vodad_ui/src/widget/trade_button/trade-button.tsx',
+]);
+
+/** A hex colour, a functional one, or an ARGB number as the views would hand it to `cssColor`. */
+const literal = /#[0-9a-fA-F]{3,8}\b|\b(?:rgba?|hsla?|hwb)\(|\b0x[0-9a-fA-F]{8}\b/;
+
+const checked = (path: string) =>
+  !/\.test\.tsx?$|\.fixture\.ts$|-assets\.ts$/.test(path) &&
+  !themeFolders.some((folder) => path.startsWith(folder)) &&
+  (/\.(tsx|css)$/.test(path) || (/\.ts$/.test(path) && path.includes('/src/route/')));
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return ['testing', 'node_modules'].includes(entry.name) ? [] : sources(path);
+    return checked(relative(packages, path)) ? [path] : [];
+  });
+}
+
+const files = readdirSync(packages).flatMap((name) => sources(join(packages, name, 'src')));
+
+function literalLines(path: string): string[] {
+  return readFileSync(path, 'utf8')
+    .split('\n')
+    .flatMap((line, index) =>
+      literal.test(line) ? [`${relative(packages, path)}:${index + 1}: ${line.trim()}`] : [],
+    );
+}
+
+test('the literal pattern finds each way a colour is written, and not a role or a data read', () => {
+  const found = [
+    'color: #86909c;',
+    "color='#FFF'",
+    'background: rgba(0, 0, 0, 0.05);',
+    'box-shadow: 0 1px 3px rgb(0 0 0 / 20%);',
+    'cssColor(0xff282828)',
+    'color: var(--q-text-secondary);',
+    'color={argb(ColorUtil.parseColor(user.officialColor))}',
+  ].map((line) => literal.test(line));
+  expect(found).toEqual([true, true, true, true, true, false, false]);
+});
+
+test('the check reads every package, the chat with all its views, and skips the theme and the tests', () => {
+  const paths = files.map((path) => relative(packages, path));
+  expect([...new Set(paths.map((path) => path.split('/')[0]))]).toEqual(
+    expect.arrayContaining([
+      'app_trade',
+      'biz_gold',
+      'biz_im',
+      'biz_uc_interface',
+      'duz_ozore',
+      'duz_ozore_index',
+      'vodad_ui',
+    ]),
+  );
+  expect(paths.filter((path) => path.startsWith('biz_im/')).length).toBeGreaterThan(100);
+  expect(paths.some((path) => path.startsWith('duz_ozore/src/route/') && path.endsWith('-view.tsx'))).toBe(
+    true,
+  );
+  expect(paths.filter((path) => themeFolders.some((folder) => path.startsWith(folder)))).toEqual([]);
+  expect(paths.filter((path) => /\.test\.tsx?$/.test(path))).toEqual([]);
+});
+
+test('no view, stylesheet or page controller holds a literal colour', () => {
+  const lines = files.filter((path) => !waiting.has(relative(packages, path))).flatMap(literalLines);
+  expect(lines).toEqual([]);
+});
+
+test('every file still waiting holds a literal colour, so that a moved one leaves the list', () => {
+  const moved = [...waiting].filter((path) => literalLines(join(packages, path)).length === 0);
+  expect(moved).toEqual([]);
+});
