@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { expect, test } from 'vitest';
+import { TradeThemeData } from '../packages/duz_ozore_interface/src/theme/trade-theme-data.ts';
+import { tradeThemeVars } from '../packages/duz_ozore_interface/src/theme/trade-theme-vars.ts';
 
 // Every package's views, stylesheets and page controllers draw in the theme's roles, which have a
 // light and a dark value; a literal colour would stay the same in both looks. Only the theme's own
@@ -96,35 +98,7 @@ const waiting = new Set<string>([
   'duz_ozore/src/route/mt-bind/widget/mt-form-parts.tsx',
   'duz_ozore/src/route/notification/notifications-page.css',
   'duz_ozore/src/route/order/dialog/part-close-page-view.tsx',
-  'duz_ozore/src/route/projects/competition/competition-page-view.tsx',
-  'duz_ozore/src/route/projects/competition/competition-page.css',
-  'duz_ozore/src/route/projects/probe/qr-code-view.tsx',
-  'duz_ozore/src/route/projects/probe/tt-page.css',
-  'duz_ozore/src/route/projects/zorezod/account-add/zorezod-account-add-page-view.tsx',
-  'duz_ozore/src/route/projects/zorezod/account-add/zorezod-account-add-page.css',
   'duz_ozore/src/route/projects/zorezod/account-add/zorezod-broker.ts',
-  'duz_ozore/src/route/projects/zorezod/account-market/account-market-quotes.tsx',
-  'duz_ozore/src/route/projects/zorezod/account-market/fx-account.tsx',
-  'duz_ozore/src/route/projects/zorezod/account-market/fx-home-header-account.tsx',
-  'duz_ozore/src/route/projects/zorezod/account-market/fx-home-header-open.tsx',
-  'duz_ozore/src/route/projects/zorezod/account-market/zorezod-account-market-page.css',
-  'duz_ozore/src/route/projects/zorezod/account-switch/zorezod-account-switch-page-view.tsx',
-  'duz_ozore/src/route/projects/zorezod/account-switch/zorezod-trade-account-switch-page-view.tsx',
-  'duz_ozore/src/route/projects/zorezod/account/zorezod-trade-account-page-view.tsx',
-  'duz_ozore/src/route/projects/zorezod/account/zorezod-trade-account-page.css',
-  'duz_ozore/src/route/projects/zorezod/open/zorezod-trade-open-page-view.tsx',
-  'duz_ozore/src/route/projects/zorezod/open/zorezod-trade-open-page.css',
-  'duz_ozore/src/route/projects/zorezod/vps-account-add/vps-looks.ts',
-  'duz_ozore/src/route/projects/zorezod/vps-account-add/zorezod-vps-account-add-page-view.tsx',
-  'duz_ozore/src/route/projects/zorezod/vps-account-add/zorezod-vps-account-add-page.css',
-  'duz_ozore/src/route/projects/zorezod/vps-mt-result/zorezod-vps-mt-result-page-view.tsx',
-  'duz_ozore/src/route/projects/zorezod/vps-mt-result/zorezod-vps-mt-result-page.css',
-  'duz_ozore/src/route/projects/zorezod/widget/kind-description.tsx',
-  'duz_ozore/src/route/projects/zorezod/widget/kind-row.tsx',
-  'duz_ozore/src/route/projects/zorezod/widget/kind-rows.css',
-  'duz_ozore/src/route/projects/zorezod/widget/kinds-sheet-frame.tsx',
-  'duz_ozore/src/route/projects/zozevir/zozevir-quote-page-view.tsx',
-  'duz_ozore/src/route/projects/zozevir/zozevir-quote-page.css',
   'duz_ozore/src/route/ranking/details/tabs/ranking-chart-tab.tsx',
   'duz_ozore/src/route/ranking/home/ranking-header.tsx',
   'duz_ozore/src/route/ranking/home/ranking-page.css',
@@ -236,4 +210,31 @@ test('no view, stylesheet or page controller holds a literal colour', () => {
 test('every file still waiting holds a literal colour, so that a moved one leaves the list', () => {
   const moved = [...waiting].filter((path) => literalLines(join(packages, path)).length === 0);
   expect(moved).toEqual([]);
+});
+
+function allSources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : allSources(path);
+    return /\.(tsx?|css)$/.test(entry.name) ? [path] : [];
+  });
+}
+
+test('every role a view reads is declared by a stylesheet or a theme', () => {
+  const texts = readdirSync(packages)
+    .flatMap((name) => allSources(join(packages, name, 'src')))
+    .map((path) => readFileSync(path, 'utf8'));
+  const declared = new Set([
+    ...texts.flatMap((text) =>
+      [...text.matchAll(/(--[\w-]+)\s*:|'(--[\w-]+)'/g)].map((match) => match[1] ?? match[2]),
+    ),
+    ...Object.keys(tradeThemeVars(TradeThemeData.light)),
+  ]);
+  const unknown = files.flatMap((path) =>
+    [...readFileSync(path, 'utf8').matchAll(/var\((--[\w-]+)/g)]
+      .map((match) => match[1])
+      .filter((name) => !declared.has(name))
+      .map((name) => `${relative(packages, path)}: ${name}`),
+  );
+  expect(unknown).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { useListenableSelect, type BuildContext } from 'vodad_wrapper';
 import { appThemeColorSlot, QTheme } from './q-theme.ts';
 import { qThemeVars } from './q-theme-vars.ts';
 import './kit-theme.css';
+import './trade-colours.css';
 
 /**
  * Lays the theme of a build context over everything inside as CSS custom properties: the app
