@@ -29,25 +29,6 @@ const waiting = new Set<string>([
   'app_trade/src/dev/kit-pops/sample-sheet-page-view.tsx',
   'app_trade/src/not-found/not-found-page.css',
   'biz_geetest/src/widget/slide-captcha-view.css',
-  'biz_gold/src/route/dialog/dazivorevez-gold-san-jiao-dialog-page-view.tsx',
-  'biz_gold/src/route/dialog/dazivorevez-gold-tips-dialog-page-view.tsx',
-  'biz_gold/src/route/dialog/gold-buy-fail-card.css',
-  'biz_gold/src/route/dialog/gold-buy-fail-card.tsx',
-  'biz_gold/src/route/dialog/gold-pay-dialog-page-view.tsx',
-  'biz_gold/src/route/dialog/gold-pay-result-sheet.tsx',
-  'biz_gold/src/route/dialog/gold-pay-sheets.css',
-  'biz_gold/src/route/dialog/gold-tips-dialog-page-view.tsx',
-  'biz_gold/src/route/dialog/gold-tips-dialog-page.css',
-  'biz_gold/src/route/recharge/gold-recharge-body.tsx',
-  'biz_gold/src/route/recharge/gold-recharge-widgets.tsx',
-  'biz_gold/src/route/recharge/gold-recharge.css',
-  'biz_gold/src/route/record/gold-record-page.css',
-  'biz_gold/src/route/record/gold-record-rows.tsx',
-  'biz_gold/src/route/web/gold-web-page.css',
-  'biz_gold/src/route/web/gold-web-pay-page-ctr.ts',
-  'biz_gold/src/widget/gold-dialog-frame.tsx',
-  'biz_gold/src/widget/gold-dialogs.css',
-  'biz_gold/src/widget/gold-success-widget.tsx',
   'biz_locale/src/route/country/change-country-page.css',
   'biz_locale/src/route/country/country-select-page.css',
   'biz_locale/src/route/currency/change-currency-page.css',
@@ -101,8 +82,11 @@ const waiting = new Set<string>([
   'vodad_ui/src/widget/trade_button/trade-button.tsx',
 ]);
 
-/** A hex colour, a functional one, or an ARGB number as the views would hand it to `cssColor`. */
-const literal = /#[0-9a-fA-F]{3,8}\b|\b(?:rgba?|hsla?|hwb)\(|\b0x[0-9a-fA-F]{8}\b/;
+/**
+ * A hex colour, a functional one, or an ARGB number as the views would hand it to `cssColor`; a
+ * marker between hashes ("#333#" in an address) is no colour.
+ */
+const literal = /#[0-9a-fA-F]{3,8}\b(?!#)|\b(?:rgba?|hsla?|hwb)\(|\b0x[0-9a-fA-F]{8}\b/;
 
 const checked = (path: string) =>
   !/\.test\.tsx?$|\.fixture\.ts$|-assets\.ts$/.test(path) &&
@@ -136,8 +120,9 @@ test('the literal pattern finds each way a colour is written, and not a role or 
     'cssColor(0xff282828)',
     'color: var(--q-text-secondary);',
     'color={argb(ColorUtil.parseColor(user.officialColor))}',
+    "hash.includes('#333#')",
   ].map((line) => literal.test(line));
-  expect(found).toEqual([true, true, true, true, true, false, false]);
+  expect(found).toEqual([true, true, true, true, true, false, false, false]);
 });
 
 test('the check reads every package, the chat with all its views, and skips the theme and the tests', () => {
