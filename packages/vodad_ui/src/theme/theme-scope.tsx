@@ -5,6 +5,7 @@ import { qThemeVars } from './q-theme-vars.ts';
 import './kit-theme.css';
 import './trade-colours.css';
 import './gold-colours.css';
+import './app-colours.css';
 
 /**
  * Lays the theme of a build context over everything inside as CSS custom properties: the app
