@@ -12,12 +12,11 @@ import { tradeThemeVars } from '../packages/duz_ozore_interface/src/theme/trade-
 
 const packages = join(import.meta.dirname, '../packages');
 
-/** The theme's own files: the kit's theme and the trade colours. */
-const themeFolders = ['vodad_ui/src/theme/', 'duz_ozore_interface/src/theme/'];
+/** The theme's own files: the kit's theme, the trade colours and the document's colours before the kit's theme. */
+const themeFolders = ['vodad_ui/src/theme/', 'duz_ozore_interface/src/theme/', 'app_trade/src/app.css'];
 
 /** Files whose colours have not moved to the theme's roles yet; the list only shrinks. */
 const waiting = new Set<string>([
-  'app_trade/src/app.css',
   'app_trade/src/dev/kit-gallery/kit-gallery.css',
   'app_trade/src/dev/kit-gallery/sections/analysis-chart-section.tsx',
   'app_trade/src/dev/kit-gallery/sections/borders-section.tsx',
@@ -27,14 +26,6 @@ const waiting = new Set<string>([
   'app_trade/src/dev/kit-gallery/sections/quote-section.tsx',
   'app_trade/src/dev/kit-gallery/sections/trade-tags-section.tsx',
   'app_trade/src/dev/kit-pops/sample-sheet-page-view.tsx',
-  'app_trade/src/not-found/not-found-page.css',
-  'biz_geetest/src/widget/slide-captcha-view.css',
-  'biz_locale/src/route/country/change-country-page.css',
-  'biz_locale/src/route/country/country-select-page.css',
-  'biz_locale/src/route/currency/change-currency-page.css',
-  'biz_locale/src/route/first-start-page.css',
-  'biz_locale/src/route/language/language-pages.css',
-  'biz_locale/src/widget/checked-icon-widget.css',
   'duz_ozore/src/route/projects/zorezod/account-add/zorezod-broker.ts',
   'vodad_ui/src/widget/border/dashed-line.tsx',
   'vodad_ui/src/widget/date_picker/simple-cupertino-date-picker.css',
