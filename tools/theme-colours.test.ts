@@ -16,18 +16,7 @@ const packages = join(import.meta.dirname, '../packages');
 const themeFolders = ['vodad_ui/src/theme/', 'duz_ozore_interface/src/theme/', 'app_trade/src/app.css'];
 
 /** Files whose colours have not moved to the theme's roles yet; the list only shrinks. */
-const waiting = new Set<string>([
-  'app_trade/src/dev/kit-gallery/kit-gallery.css',
-  'app_trade/src/dev/kit-gallery/sections/analysis-chart-section.tsx',
-  'app_trade/src/dev/kit-gallery/sections/borders-section.tsx',
-  'app_trade/src/dev/kit-gallery/sections/chat-text-field-section.tsx',
-  'app_trade/src/dev/kit-gallery/sections/misc-section.tsx',
-  'app_trade/src/dev/kit-gallery/sections/pop-section.tsx',
-  'app_trade/src/dev/kit-gallery/sections/quote-section.tsx',
-  'app_trade/src/dev/kit-gallery/sections/trade-tags-section.tsx',
-  'app_trade/src/dev/kit-pops/sample-sheet-page-view.tsx',
-  'duz_ozore/src/route/projects/zorezod/account-add/zorezod-broker.ts',
-]);
+const waiting = new Set<string>(['duz_ozore/src/route/projects/zorezod/account-add/zorezod-broker.ts']);
 
 /**
  * A hex colour, a functional one, or an ARGB number as the views would hand it to `cssColor`; a
