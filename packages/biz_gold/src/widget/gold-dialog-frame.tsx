@@ -79,7 +79,7 @@ export function GoldSheet({
     <GoldDialogLayer onOutside={close} place="bottom" testId={`${testId}-layer`}>
       <TapAbsorber
         className="gold-sheet"
-        style={{ background: `linear-gradient(${gradientTop}, #FFFFFF)` }}
+        style={{ background: `linear-gradient(${gradientTop}, var(--q-gold-surface))` }}
         testId={testId}
       >
         <div className="gold-sheet__handle" />

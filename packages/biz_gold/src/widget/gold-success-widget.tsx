@@ -23,10 +23,16 @@ export function GoldSuccessWidget({
         height={56}
         className="gold-success__icon"
       />
-      <QText text={content} fontSize={16} color="#3D3D3D" textAlign="center" className="gold-success__text" />
+      <QText
+        text={content}
+        fontSize={16}
+        color="var(--q-gold-text)"
+        textAlign="center"
+        className="gold-success__text"
+      />
       <div className="gold-dialog__divider" />
       <QRawButton className="gold-success__button" onTap={onConfirm} testId="gold-success-confirm">
-        <QText text={l.c2755} fontSize={16} color="#F5BC49" />
+        <QText text={l.c2755} fontSize={16} color="var(--q-gold-yellow)" />
       </QRawButton>
     </div>
   );

@@ -4,6 +4,9 @@ import { appThemeColorSlot, QTheme } from './q-theme.ts';
 import { qThemeVars } from './q-theme-vars.ts';
 import { faceOfLocale, loadScriptFaces } from './script-faces.ts';
 import './kit-theme.css';
+import './trade-colours.css';
+import './gold-colours.css';
+import './app-colours.css';
 
 /**
  * Lays the theme of a build context over everything inside as CSS custom properties: the app

@@ -153,8 +153,8 @@ function SampleSheetPageView({ model, dispatch }: QViewProps<SampleSheetPageMode
             border: '0.5px solid var(--trade-overlay-10)',
           }}
           shape={{ borderRadius: '16px 16px 0 0' }}
-          handleColor="#e5e6eb"
-          closeColor="#1d2129"
+          handleColor="var(--q-divider)"
+          closeColor="var(--q-text-strong)"
           builder={() => <Rows rows={['Official 7001001', 'Experience 7001002']} />}
         />
       );

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { pop } from 'vodad_platform';
-import { BesideTapArea, isDarkMode, QImage, QText } from 'vodad_ui';
-import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { BesideTapArea, QImage, QText } from 'vodad_ui';
+import { Obs, pageCom, type QViewProps } from 'vodad_wrapper';
 import { GoldAssets } from '../../assets/gold-assets.ts';
 import { DazivOrevezGoldSanJiaoDialogPageCom } from './dazivorevez-gold-san-jiao-dialog-page.ts';
 import {
@@ -38,15 +38,14 @@ function usePageOrigin() {
 export function DazivOrevezGoldSanJiaoDialogPageView({
   model,
 }: QViewProps<DazivOrevezGoldSanJiaoDialogPageModel>) {
-  const dark = isDarkMode(useBuildContext());
-  const bubble = dark ? '#0D1017' : '#FEFEFE';
+  const bubble = 'var(--q-gold-dialog)';
   const close = () => void pop();
   const { layer, origin } = usePageOrigin();
   return (
     <BesideTapArea
       ref={layer}
       className="gold-san-jiao"
-      style={{ background: dark ? 'rgba(255, 255, 255, 0.05)' : 'rgba(0, 0, 0, 0.05)' }}
+      style={{ background: 'var(--q-gold-dialog-fill)' }}
       onBeside={close}
       testId="gold-san-jiao"
     >
@@ -64,7 +63,7 @@ export function DazivOrevezGoldSanJiaoDialogPageView({
               <QImage asset={GoldAssets.traderSanJiao} width={pointerWidth} height={16} color={bubble} />
             </div>
             <div className="gold-san-jiao__bubble" style={{ background: bubble }}>
-              <QText text={model.content.value} fontSize={14} color={dark ? '#F5F5FA' : '#242629'} />
+              <QText text={model.content.value} fontSize={14} color="var(--q-gold-dialog-text)" />
             </div>
           </>
         )}

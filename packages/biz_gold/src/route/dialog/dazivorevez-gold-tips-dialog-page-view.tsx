@@ -1,6 +1,6 @@
 import { L } from 'vodad_localization';
 import { pop } from 'vodad_platform';
-import { isDarkMode, QImage, QRawButton, QText, TapAbsorber } from 'vodad_ui';
+import { QImage, QRawButton, QText, TapAbsorber } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { GoldAssets } from '../../assets/gold-assets.ts';
 import { GoldDialogLayer } from '../../widget/gold-dialog-frame.tsx';
@@ -12,17 +12,16 @@ import './gold-tips-dialog-page.css';
 export function DazivOrevezGoldTipsDialogPageView({ model }: QViewProps<GoldTipsDialogPageModel>) {
   const context = useBuildContext();
   const l = L.of(context);
-  const dark = isDarkMode(context);
   return (
     <GoldDialogLayer
       onOutside={() => void pop()}
       place="centre"
-      background={dark ? 'rgba(255, 255, 255, 0.1)' : 'rgba(0, 0, 0, 0.1)'}
+      background="var(--q-gold-dialog-line)"
       testId="gold-trading-tips-layer"
     >
       <TapAbsorber
         className="gold-trading-tips"
-        style={{ background: dark ? '#0D1017' : '#FEFEFE' }}
+        style={{ background: 'var(--q-gold-dialog)' }}
         testId="gold-trading-tips-dialog"
       >
         <QImage asset={GoldAssets.traderTipsGold} width={80} height={80} />
@@ -31,7 +30,7 @@ export function DazivOrevezGoldTipsDialogPageView({ model }: QViewProps<GoldTips
             <QText
               text={model.tips.value ?? ''}
               fontSize={16}
-              color={dark ? '#F5F5FA' : '#242629'}
+              color="var(--q-gold-dialog-text)"
               className="gold-trading-tips__text"
               testId="gold-trading-tips-text"
             />
@@ -39,11 +38,11 @@ export function DazivOrevezGoldTipsDialogPageView({ model }: QViewProps<GoldTips
         </Obs>
         <QRawButton
           className="gold-trading-tips__know"
-          decoration={{ background: dark ? 'rgba(255, 255, 255, 0.05)' : 'rgba(35, 35, 35, 0.05)' }}
+          decoration={{ background: 'var(--q-gold-dialog-button)' }}
           onTap={() => void pop()}
           testId="gold-tips-know"
         >
-          <QText text={l.c2562} fontSize={16} color={dark ? '#FFFFFF' : '#087C77'} />
+          <QText text={l.c2562} fontSize={16} color="var(--q-gold-dialog-action)" />
         </QRawButton>
       </TapAbsorber>
     </GoldDialogLayer>

@@ -60,7 +60,7 @@ export function GoldBuyFailCard({ trading }: { trading: boolean }) {
               onTap={guarded(2)}
               testId="gold-buy-fail-completed"
             >
-              <QText text={l.c5474} fontSize={14} color="#5C8AE5" textAlign="center" />
+              <QText text={l.c5474} fontSize={14} color="var(--q-gold-blue)" textAlign="center" />
             </QRawButton>
           </div>
         </div>

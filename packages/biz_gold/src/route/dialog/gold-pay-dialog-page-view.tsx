@@ -27,15 +27,15 @@ function BalanceText() {
       notifier={GoldInfoProviders.shared}
       builder={() => (
         <span className="gold-pay__balance" data-testid="gold-pay-balance">
-          <QText text={before} fontSize={14} color="#323947" />
+          <QText text={before} fontSize={14} color="var(--q-gold-ink)" />
           <QText
             text={GoldInfoProviders.shared.goldText}
             fontSize={16}
             fontWeight={600}
-            color="#000000"
+            color="var(--q-gold-number)"
             fontFamily={numberFont}
           />
-          <QText text={after} fontSize={14} color="#323947" />
+          <QText text={after} fontSize={14} color="var(--q-gold-ink)" />
         </span>
       )}
     />
@@ -55,32 +55,49 @@ export function GoldPayDialogPageView({ model, dispatch }: QViewProps<GoldPayDia
   };
   return (
     <GoldSheet
-      gradientTop="#FFF9DF"
+      gradientTop="var(--q-gold-top-pay)"
       testId="gold-pay-sheet"
       decoration={
         <QImage asset={GoldAssets.rechargeBg} width={105} height={79} className="gold-pay__decoration" />
       }
     >
       <div className="gold-pay__title">
-        <QText text={l.c2216} fontSize={20} fontWeight={600} color="#1D2129" />
+        <QText text={l.c2216} fontSize={20} fontWeight={600} color="var(--q-gold-title)" />
         <Obs>
           {() =>
             model.percentag.value ? (
-              <QText text={model.percentag.value} fontSize={13} color="#AB5B05" testId="gold-pay-ratio" />
+              <QText
+                text={model.percentag.value}
+                fontSize={13}
+                color="var(--q-gold-ratio)"
+                testId="gold-pay-ratio"
+              />
             ) : null
           }
         </Obs>
       </div>
       <QImage asset={GoldAssets.goldCoin} width={90} height={90} />
       <div className="gold-pay__price" data-testid="gold-pay-price">
-        <QText text={model.payPrice} fontSize={24} fontWeight={500} color="#3D3D3D" fontFamily={numberFont} />
-        <QText text={l.c24500} fontSize={14} color="#3D3D3D" />
+        <QText
+          text={model.payPrice}
+          fontSize={24}
+          fontWeight={500}
+          color="var(--q-gold-text)"
+          fontFamily={numberFont}
+        />
+        <QText text={l.c24500} fontSize={14} color="var(--q-gold-text)" />
       </div>
       <div className="gold-pay__balance-row">
         <BalanceText />
         <QRawButton className="gold-pay__deposit" onTap={toDeposit} testId="gold-pay-deposit">
-          <QText text={l.c39071} fontSize={14} fontWeight={500} color="#5C8AE5" />
-          <QImage asset={GoldAssets.rightArrow} width={16} height={16} color="#5C8AE5" matchTextDirection />
+          <QText text={l.c39071} fontSize={14} fontWeight={500} color="var(--q-gold-blue)" />
+          <QImage
+            asset={GoldAssets.rightArrow}
+            width={16}
+            height={16}
+            color="var(--q-gold-blue)"
+            matchTextDirection
+          />
         </QRawButton>
       </div>
       <QRawButton
@@ -88,7 +105,7 @@ export function GoldPayDialogPageView({ model, dispatch }: QViewProps<GoldPayDia
         onTap={() => void dispatch(GoldPayDialogPageAction.confirmOnTap())}
         testId="gold-pay-confirm"
       >
-        <QText text={l.c5520} fontSize={15} color={enough ? '#FFFFFF' : '#CCCCCC'} />
+        <QText text={l.c5520} fontSize={15} color={enough ? 'var(--q-on-brand)' : 'var(--q-gold-off-text)'} />
         <Obs>
           {() =>
             model.payBusy.value ? (

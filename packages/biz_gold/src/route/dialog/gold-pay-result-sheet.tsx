@@ -24,7 +24,7 @@ export function GoldPayResultSheet({
   const l = L.of(useBuildContext());
   return (
     <GoldSheet
-      gradientTop={success ? '#F2FFF7' : '#FFF5F4'}
+      gradientTop={success ? 'var(--q-gold-top-success)' : 'var(--q-gold-top-fail)'}
       testId={success ? 'gold-paid-sheet' : 'gold-unpaid-sheet'}
     >
       <QImage
@@ -34,7 +34,7 @@ export function GoldPayResultSheet({
         className="gold-pay-result__picture"
       />
       {texts.map((text) => (
-        <QText key={text} text={text} fontSize={18} color="#323947" textAlign="center" />
+        <QText key={text} text={text} fontSize={18} color="var(--q-gold-ink)" textAlign="center" />
       ))}
       <NotifyBuilder
         notifier={GoldInfoProviders.shared}
@@ -45,15 +45,15 @@ export function GoldPayResultSheet({
               text={gold()}
               fontSize={18}
               fontWeight={500}
-              color="#3D3D3D"
+              color="var(--q-gold-text)"
               fontFamily="packages/dezid_avuvuvuv/Din-Medium"
             />
-            <QText text={l.c24500} fontSize={14} fontWeight={500} color="#3D3D3D" />
+            <QText text={l.c24500} fontSize={14} fontWeight={500} color="var(--q-gold-text)" />
           </div>
         )}
       />
       <QRawButton className="gold-sheet__button" onTap={() => void pop()} testId="gold-pay-result-confirm">
-        <QText text={l.c2755} fontSize={16} color="#FFFFFF" />
+        <QText text={l.c2755} fontSize={16} color="var(--q-on-brand)" />
       </QRawButton>
     </GoldSheet>
   );

@@ -34,12 +34,12 @@ export function GoldTipsDialogPageView({ model, dispatch }: QViewProps<GoldTipsD
                   text={model.tipsTitle.value ?? ''}
                   fontSize={20}
                   fontWeight={600}
-                  color="#3D3D3D"
+                  color="var(--q-gold-text)"
                   id={titleId}
                 />
                 <SafeHtml html={model.tips.value ?? ''} className="gold-tips__html" />
                 <QRawButton className="gold-tips__know" onTap={close} testId="gold-tips-know">
-                  <QText text={l.c2562} fontSize={16} color="#FFFFFF" />
+                  <QText text={l.c2562} fontSize={16} color="var(--q-on-brand)" />
                 </QRawButton>
                 <IosButtonWidget
                   model={check}

@@ -42,7 +42,7 @@ export function RechargeBody({
   afterOrder,
 }: RechargeBodyProps) {
   const l = L.of(useBuildContext());
-  const accent = trading ? '#087C77' : '#1A1D21';
+  const accent = trading ? 'var(--q-gold-trading-accent)' : 'var(--q-gold-general-accent)';
   const onSelected = payTypeChosen(model, narrow, trading ? undefined : (line) => console.debug(line));
   const onBuy = () => {
     if (GoldUtil.isDoubleClick()) return;
@@ -82,7 +82,7 @@ export function RechargeBody({
             <div className="gold-recharge__bottom">
               <BuyButton model={model} onBuy={onBuy} color={accent} />
               <AgreementLine
-                linkColor={trading ? accent : 'var(--gold-link)'}
+                linkColor={trading ? accent : 'var(--q-gold-link)'}
                 onOpen={() => openAgreement(trading, l.c22619(l.c24500))}
               />
             </div>

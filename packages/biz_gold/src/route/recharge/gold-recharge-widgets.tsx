@@ -179,7 +179,7 @@ export function BuyButton({
             height={48}
             radius={6}
             backgroundColor={color}
-            textColor="#FFFFFF"
+            textColor="var(--q-on-brand)"
             fontSize={16}
             enabled={!model.ordering.value}
             text={l.c22615(buyAmount(product, paymentOf(product, code), code))}

@@ -86,7 +86,9 @@ test.each([
     const spans = [...gold.querySelectorAll<HTMLElement>(':scope > span')].filter(
       (s) => s.textContent !== '',
     );
-    expect(spans.map((s) => [s.textContent, s.style.color === 'rgb(8, 124, 119)'])).toEqual(parts);
+    expect(spans.map((s) => [s.textContent, s.style.color === 'var(--q-gold-trading-accent)'])).toEqual(
+      parts,
+    );
     expect(asked).toEqual([3]);
   },
 );

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { L } from 'vodad_localization';
-import { isDarkMode, QImage, QText } from 'vodad_ui';
+import { QImage, QText } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import { GoldAssets } from '../../assets/gold-assets.ts';
 import type { GoldAllRechargeOrder } from '../../model/gold/gold-all-recharge-order.ts';
 import { getShowTime } from '../../util/gold-format.ts';
 import { goldColors } from '../../widget/gold-colors.ts';
 
-const bonusGreen = '#087C77';
+const bonusGreen = 'var(--q-gold-trading-accent)';
 
 /** The purchase time, or nothing for an order the server gives none. */
 const timeOf = (order: GoldAllRechargeOrder) =>
@@ -37,12 +37,17 @@ function OrderNumber({ order, color }: { order: GoldAllRechargeOrder; color: str
 export function GoldRecordRow({ order }: { order: GoldAllRechargeOrder }) {
   const l = L.of(useBuildContext());
   const grey = goldColors.grey;
-  const dark = '#3D3D1D';
+  const ink = 'var(--q-gold-record-ink)';
   return (
     <div className="gold-record gold-record--card" data-testid="gold-record-row">
       <div className="gold-record__heading">
         <QImage asset={GoldAssets.goldIcon} width={22} height={22} />
-        <QText text={`${l.c24500} · ${gold(order)}`} fontSize={20} fontWeight={600} color="#3D3D3D" />
+        <QText
+          text={`${l.c24500} · ${gold(order)}`}
+          fontSize={20}
+          fontWeight={600}
+          color="var(--q-gold-text)"
+        />
       </div>
       <div className="gold-record__divider" />
       <Line label={l.c5902} color={grey}>
@@ -59,9 +64,9 @@ export function GoldRecordRow({ order }: { order: GoldAllRechargeOrder }) {
           {order.isDunmere ? (
             <QImage asset={GoldAssets.usdtLogo} width={18} height={18} alt="USDT" />
           ) : (
-            <QText text={order.currencySymbol} fontSize={12} fontWeight={600} color={dark} />
+            <QText text={order.currencySymbol} fontSize={12} fontWeight={600} color={ink} />
           )}
-          <QText text={money(order)} fontSize={16} fontWeight={600} color={dark} />
+          <QText text={money(order)} fontSize={16} fontWeight={600} color={ink} />
         </span>
       </Line>
     </div>
@@ -86,9 +91,8 @@ function Bonus({ text, color }: { text: string; color: string }) {
 export function DazivOrevezGoldRecordRow({ order }: { order: GoldAllRechargeOrder }) {
   const context = useBuildContext();
   const l = L.of(context);
-  const dark = isDarkMode(context);
-  const label = dark ? '#808387' : '#808287';
-  const value = dark ? '#F5F5FA' : '#242629';
+  const label = 'var(--q-gold-record-label)';
+  const value = 'var(--q-gold-dialog-text)';
   return (
     <div className="gold-record gold-record--plain" data-testid="gold-record-row">
       <div className="gold-record__captions">

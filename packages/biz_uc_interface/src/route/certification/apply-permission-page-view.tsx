@@ -8,7 +8,7 @@ import {
 } from './apply-permission-page-ctr.ts';
 import { ApplyPermissionCom } from './apply-permission-page.ts';
 
-const blue = '#1677FF';
+const blue = 'var(--q-uc-permission)';
 
 export function ApplyPermissionView({ model, dispatch }: QViewProps<ApplyPermissionModel>) {
   const l = L.of(useBuildContext());

@@ -52,7 +52,7 @@ export function CodeEntry({ model, title, destination, onFinish, onResend, onSki
               <QVerificationBox
                 count={4}
                 error={model.errorText.value !== undefined}
-                errorBorderColor="#F15555"
+                errorBorderColor="var(--q-uc-error)"
                 fillColor="var(--q-fill-light)"
                 onChanged={(text) => {
                   if (text.length < 4) model.errorText.value = undefined;

@@ -11,7 +11,7 @@ export function BindingPhoneView({ model, dispatch }: QViewProps<BindingPhoneMod
     <PhoneEntryView
       model={model}
       heading={l.c9797}
-      noteStyle={{ marginTop: du(8), fontSize: du(14), color: '#86909C' }}
+      noteStyle={{ marginTop: du(8), fontSize: du(14), color: 'var(--q-text-weak)' }}
       gap={57}
       onPhone={(phone) => void dispatch(BindingPhoneAction.setButtonStatus(phone))}
       onAreaCode={(code) => void dispatch(BindingPhoneAction.setAreaCode(code))}

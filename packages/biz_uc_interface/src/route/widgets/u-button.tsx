@@ -57,7 +57,7 @@ export function FilledButton({
 /** The label on the brand colour: the primary text colour in the FX line, dark in the Zozevir line, else white. */
 function enabledTextColor(): string {
   if (Pkg.type === AppType.fx) return 'var(--q-text-primary)';
-  return Pkg.type === AppType.zozevir ? '#1D2129' : '#FFFFFF';
+  return Pkg.type === AppType.zozevir ? 'var(--q-on-highlight)' : 'var(--q-on-brand)';
 }
 
 /** The main button of a user-centre page: the brand colour while available, greyed while disabled. */

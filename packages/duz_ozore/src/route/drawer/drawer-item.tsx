@@ -12,10 +12,10 @@ export function DrawerItem({ symbol, onTap }: { symbol: ASymbol; onTap: (symbol:
         symbol={symbol}
         testId="drawer-symbol"
         iconSize={20}
-        textStyle={{ fontSize: 15, fontWeight: 500, color: '#FFFFFF' }}
+        textStyle={{ fontSize: 15, fontWeight: 500, color: 'var(--q-trade-on-panel)' }}
         quoteTextStyle={{
           fontSize: 15,
-          color: 'rgba(255, 255, 255, 0.6)',
+          color: 'var(--q-trade-on-panel-secondary)',
           fontFamily: 'packages/dezid_avuvuvuv/Din-Pro-Regular',
         }}
       />

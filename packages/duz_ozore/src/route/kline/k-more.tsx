@@ -35,7 +35,8 @@ function KMorePanel() {
   useLayoutEffect(() => {
     const paint = () => {
       const t = easeOut(controller.value);
-      if (shade.current) shade.current.style.backgroundColor = `rgba(0, 0, 0, ${0.1 * t})`;
+      if (shade.current)
+        shade.current.style.backgroundColor = `color-mix(in srgb, var(--q-shadow-ink) ${10 * t}%, transparent)`;
       if (panel.current) panel.current.style.transform = `translateY(${(t - 1) * 100}%)`;
     };
     controller.addListener(paint);

@@ -71,7 +71,13 @@ export function MarketHeadAccount() {
                 color="var(--trade-text-primary)"
               />
               <span className="market-head__open">
-                <QText text={l?.c38047 ?? ''} fontSize={14} fontWeight={500} color="#fff" maxLines={1} />
+                <QText
+                  text={l?.c38047 ?? ''}
+                  fontSize={14}
+                  fontWeight={500}
+                  color="var(--q-on-brand)"
+                  maxLines={1}
+                />
               </span>
             </QRawButton>
           );

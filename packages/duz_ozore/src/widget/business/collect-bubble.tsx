@@ -12,7 +12,7 @@ import {
 import type { BuildContext } from 'vodad_wrapper';
 import { StarShape } from './star-shape.tsx';
 
-export const favouriteGold = '#e6ab12';
+export const favouriteGold = 'var(--q-trade-gold)';
 const spineHeight = 3.6;
 
 /**

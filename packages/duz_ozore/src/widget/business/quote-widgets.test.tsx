@@ -245,7 +245,7 @@ describe('QuoteList', () => {
       'Change %',
     ]);
     const stars = screen.getAllByTestId('quote-row-star').map(starTint);
-    expect(stars).toEqual(['var(--trade-overlay-10)', 'rgb(230, 171, 18)', 'var(--trade-overlay-10)']);
+    expect(stars).toEqual(['var(--trade-overlay-10)', 'var(--q-trade-gold)', 'var(--trade-overlay-10)']);
   });
 
   test('an empty list shows only the empty hint: no header, no bottom gap', () => {

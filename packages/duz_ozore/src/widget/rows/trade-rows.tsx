@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Alignment, argb, du, FitBox, QText } from 'vodad_ui';
+import { Alignment, du, FitBox, QText } from 'vodad_ui';
 import './trade-rows.css';
 
 const box = (width: number): CSSProperties => ({ width: du(width), flex: 'none' });
@@ -58,7 +58,13 @@ export function build2Value(
       style={{ height: height === undefined ? undefined : du(height), paddingBlock: du(vInset) }}
     >
       <div className="trade-row2__label">
-        <QText text={label} maxLines={2} fontSize={fontSize} color={argb(0xffa3a3a3)} fontWeight={400} />
+        <QText
+          text={label}
+          maxLines={2}
+          fontSize={fontSize}
+          color="var(--q-trade-row-label)"
+          fontWeight={400}
+        />
       </div>
       <div className="trade-row2__value">
         {valueCell ?? (

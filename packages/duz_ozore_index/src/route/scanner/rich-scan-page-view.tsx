@@ -25,7 +25,12 @@ export function RichScanView({ model, dispatch }: QViewProps<RichScanModel>) {
     <main className="rich-scan" data-testid="rich-scan-page">
       <Obs>{() => <CameraPreview preview={model.preview.value} />}</Obs>
       <div className="rich-scan__over">
-        <QAppBar title={l.c5706} transparent backColor="#fff" titleStyle={{ color: '#fff', fontSize: 17 }} />
+        <QAppBar
+          title={l.c5706}
+          transparent
+          backColor="var(--q-on-dark)"
+          titleStyle={{ color: 'var(--q-on-dark)', fontSize: 17 }}
+        />
         <div className="rich-scan__frame" aria-hidden="true">
           <i className="rich-scan__corner rich-scan__corner--tl" />
           <i className="rich-scan__corner rich-scan__corner--tr" />

@@ -8,7 +8,7 @@ export function KitLoading() {
   const l = useBuildContext().l;
   return (
     <div className="q-kit-loading" role="progressbar" aria-label={l?.c2205}>
-      <QSpinner size={du(30)} color="#ffffff" strokeWidth={2.4} />
+      <QSpinner size={du(30)} color="var(--q-on-dark)" strokeWidth={2.4} />
     </div>
   );
 }

@@ -21,7 +21,7 @@ export function GraphCodePicture({
     <div className="q-graph-code-picture">
       <QImage url={picture} width={120} height={40} fit="fill" />
       <QRawButton onTap={onRegain} testId={testId}>
-        <QText text={regainText} fontSize={14} color="#326efa" />
+        <QText text={regainText} fontSize={14} color="var(--q-code-refresh)" />
       </QRawButton>
     </div>
   );

@@ -1,6 +1,5 @@
 import { useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { useBuildContext, useListenableSelect } from 'vodad_wrapper';
-import { argb } from '../../util/argb.ts';
 import { du } from '../../theme/design-unit.ts';
 import type { QTextStyle } from '../text/q-text.tsx';
 import type { FieldRefusal } from './core/field-refusal.ts';
@@ -89,8 +88,6 @@ export interface InputProps {
   readonly testId?: string;
 }
 
-const placeholderGrey = { light: argb(0x4c3c3c43), dark: argb(0x4cebebf5) };
-const clearIconColor = { light: argb(0x33000000), dark: argb(0x33ffffff) };
 const clearIconSize = 18;
 
 /** A decoration with its border in the error colour. */
@@ -174,7 +171,7 @@ export function Input({
       ...style,
       ...(placeholderStyle ?? {
         fontWeight: 400,
-        color: context.dark ? placeholderGrey.dark : placeholderGrey.light,
+        color: 'var(--q-input-placeholder)',
       }),
     },
     placeholderStrutStyle,
@@ -228,10 +225,7 @@ export function Input({
         ),
       }}
     >
-      <InputClearIcon
-        size={clearIconSize}
-        color={context.dark ? clearIconColor.dark : clearIconColor.light}
-      />
+      <InputClearIcon size={clearIconSize} color="var(--q-input-clear)" />
     </span>
   );
 

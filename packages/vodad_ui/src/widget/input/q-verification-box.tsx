@@ -36,7 +36,7 @@ export function QVerificationBox({
   fontWeight = 500,
   textColor = 'var(--q-text-primary)',
   borderColor = 'var(--q-divider)',
-  errorBorderColor = '#f5465c',
+  errorBorderColor = 'var(--q-field-error)',
   error = false,
   fillColor,
   onChanged,

@@ -3,8 +3,6 @@ import { isRightToLeft } from 'vodad_base';
 import { Adapter, px } from 'vodad_platform';
 import { useBuildContext } from 'vodad_wrapper';
 import { du } from '../../theme/design-unit.ts';
-import { themed } from '../../theme/theme-on-context.ts';
-import { argb } from '../../util/argb.ts';
 import { useAnimationController } from '../animation/use-animation-controller.ts';
 import { CustomPaint } from '../paint/custom-paint.tsx';
 import { TrianglePainter } from './triangle-painter.ts';
@@ -60,10 +58,10 @@ export function ProgressBarWithLabel({
       controller.removeStatusListener(onFrame);
     };
   }, [controller, barWidth, lead]);
-  const colors = themed(context, [argb(0xffe1e7f2), argb(0xffb7bfc9)], [argb(0xff525a70), argb(0xff9dacd6)]);
+  const colors = ['var(--q-progress-from)', 'var(--q-progress-to)'];
   const [from, to] = rightToLeft ? [colors[1], colors[0]] : colors;
   // White figures on the bubble read 4.5:1 on either theme's grey.
-  const bubbleColor = themed(context, argb(0xff6b7076), argb(0xff666e84));
+  const bubbleColor = 'var(--q-progress-bubble)';
   return (
     <div className="q-progress-label" data-testid={testId}>
       <div className="q-progress-label__box" style={{ height: du(28) }}>

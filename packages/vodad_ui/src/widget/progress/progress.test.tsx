@@ -70,8 +70,8 @@ describe('ProgressBarWithLabel', () => {
       </KitTestScope>,
     );
     expect([ltr, gradient()]).toEqual([
-      'linear-gradient(to right, rgb(225, 231, 242), rgb(183, 191, 201))',
-      'linear-gradient(to right, rgb(183, 191, 201), rgb(225, 231, 242))',
+      'linear-gradient(to right, var(--q-progress-from), var(--q-progress-to))',
+      'linear-gradient(to right, var(--q-progress-to), var(--q-progress-from))',
     ]);
   });
 });

@@ -132,7 +132,7 @@ function stateView(
   if (state === ComponentState.idle) {
     child = (
       <span className="q-animation-content__spinner" role="progressbar" aria-label={loadingName}>
-        <QSpinner size={du(20)} strokeWidth={1.92} color="#f5465c" />
+        <QSpinner size={du(20)} strokeWidth={1.92} color="var(--q-spinner)" />
       </span>
     );
   } else if (state === ComponentState.error) {

@@ -12,23 +12,23 @@ const box = (props: Omit<TradeButtonProps, 'text'>) => {
 };
 
 test.each([
-  ['main', {}, ['var(--trade-brand)', '', 'rgb(255, 255, 255)']],
+  ['main', {}, ['var(--trade-brand)', '', 'var(--q-on-brand)']],
   [
     'main with an outline',
     { borderColor: '#000000' },
-    ['var(--trade-brand)', 'calc(1 * var(--q-u, 1px)) solid #000000', 'rgb(255, 255, 255)'],
+    ['var(--trade-brand)', 'calc(1 * var(--q-u, 1px)) solid #000000', 'var(--q-on-brand)'],
   ],
   [
     'rise, which ignores a background',
     { theme: TradeButtonTheme.rise, backgroundColor: '#123456' },
-    ['var(--trade-rise)', '', 'rgb(255, 255, 255)'],
+    ['var(--trade-rise)', '', 'var(--q-on-brand)'],
   ],
-  ['fall', { theme: TradeButtonTheme.fall }, ['var(--trade-fall)', '', 'rgb(255, 255, 255)']],
-  ['red', { theme: TradeButtonTheme.red }, ['rgb(199, 52, 76)', '', 'rgb(255, 255, 255)']],
+  ['fall', { theme: TradeButtonTheme.fall }, ['var(--trade-fall)', '', 'var(--q-on-brand)']],
+  ['red', { theme: TradeButtonTheme.red }, ['var(--q-trade-button-red)', '', 'var(--q-on-brand)']],
   [
     'red on its own background',
     { theme: TradeButtonTheme.red, backgroundColor: '#123456' },
-    ['rgb(18, 52, 86)', '', 'rgb(255, 255, 255)'],
+    ['rgb(18, 52, 86)', '', 'var(--q-on-brand)'],
   ],
   [
     'grey, a width of 0.5 being the main theme’s only',

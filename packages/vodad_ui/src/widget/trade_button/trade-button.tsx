@@ -43,11 +43,15 @@ function look(
 ): Look {
   switch (theme) {
     case TradeButtonTheme.rise:
-      return { background: 'var(--trade-rise)', label: '#ffffff', outline: 0 };
+      return { background: 'var(--trade-rise)', label: 'var(--q-on-brand)', outline: 0 };
     case TradeButtonTheme.fall:
-      return { background: 'var(--trade-fall)', label: '#ffffff', outline: 0 };
+      return { background: 'var(--trade-fall)', label: 'var(--q-on-brand)', outline: 0 };
     case TradeButtonTheme.red:
-      return { background: background ?? '#c7344c', label: '#ffffff', outline: 0 };
+      return {
+        background: background ?? 'var(--q-trade-button-red)',
+        label: 'var(--q-on-brand)',
+        outline: 0,
+      };
     case TradeButtonTheme.grey:
       return {
         background: background ?? 'var(--trade-overlay-5)',
@@ -55,7 +59,11 @@ function look(
         outline: 0,
       };
     default:
-      return { background: background ?? 'var(--trade-brand)', label: '#ffffff', outline: borderWidth ?? 1 };
+      return {
+        background: background ?? 'var(--trade-brand)',
+        label: 'var(--q-on-brand)',
+        outline: borderWidth ?? 1,
+      };
   }
 }
 

@@ -133,9 +133,9 @@ function ProfitManyLine() {
 }
 
 const shares = () => [
-  new BrnDoughnutDataItem({ value: 48, title: 'EURUSD', color: '#087c77' }),
-  new BrnDoughnutDataItem({ value: 30, title: 'XAUUSD', color: '#3bcc9c' }),
-  new BrnDoughnutDataItem({ value: 22, title: 'GBPUSD', color: '#e6ab12' }),
+  new BrnDoughnutDataItem({ value: 48, title: 'EURUSD', color: 'var(--q-gallery-series-1)' }),
+  new BrnDoughnutDataItem({ value: 30, title: 'XAUUSD', color: 'var(--q-gallery-series-2)' }),
+  new BrnDoughnutDataItem({ value: 22, title: 'GBPUSD', color: 'var(--q-gallery-series-3)' }),
 ];
 
 function Doughnut() {
@@ -158,7 +158,7 @@ function Doughnut() {
       </div>
       <div style={{ width: du(100), height: du(100) }}>
         <BrnDoughnutChart
-          data={[new BrnDoughnutDataItem({ value: 0, title: 'none', color: '#087c77' })]}
+          data={[new BrnDoughnutDataItem({ value: 0, title: 'none', color: 'var(--q-gallery-series-1)' })]}
           ringWidth={20}
         />
       </div>

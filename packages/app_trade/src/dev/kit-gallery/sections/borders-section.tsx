@@ -23,7 +23,7 @@ const shapes = [BorderType.rect, BorderType.rRect, BorderType.circle, BorderType
 const brandGradient = new LinearGradient({
   begin: Alignment.topLeft,
   end: Alignment.bottomRight,
-  colors: ['#3bcc9c', '#087c77', '#274199'],
+  colors: ['var(--q-gallery-series-2)', 'var(--q-gallery-series-1)', 'var(--q-gallery-series-5)'],
 });
 
 const label = (text: string) => <QText text={text} fontSize={12} color="var(--trade-text-secondary)" />;
@@ -88,8 +88,13 @@ export function BordersSection() {
         {[0, 0.5, 1].map((eccentricity) => (
           <ShapeDecoratedBox
             key={eccentricity}
-            shape={new YOvalBorder({ eccentricity, side: new BorderSide({ color: '#087c77', width: 1 }) })}
-            color="rgba(8, 124, 119, 0.07)"
+            shape={
+              new YOvalBorder({
+                eccentricity,
+                side: new BorderSide({ color: 'var(--q-gallery-series-1)', width: 1 }),
+              })
+            }
+            color="var(--q-gallery-pill)"
             style={{ padding: '4px 12px' }}
             testId={`crisp-pill-${eccentricity}`}
           >
@@ -132,16 +137,16 @@ export function BordersSection() {
           radius={2}
           offset={14}
           spineType={SpineType.left}
-          colors={['#141414']}
+          colors={['var(--q-gallery-bubble)']}
           padding={insetsAll(8)}
         >
-          <QText text="Starred" fontSize={12} color="#ffffff" />
+          <QText text="Starred" fontSize={12} color="var(--q-on-dark)" />
         </Wrapper>
       </GalleryRow>
       <GalleryRow label="Status dots">
-        <MtDot color="#ee4545" />
+        <MtDot color="var(--q-trade-link-broken)" />
         <span style={{ width: 16 }} />
-        <MtDot color="#3bcc9c" />
+        <MtDot color="var(--q-trade-link-ok)" />
       </GalleryRow>
     </GallerySection>
   );

@@ -14,7 +14,6 @@ import './chat-text-field-section.css';
  */
 export function ChatTextFieldSection() {
   const context = useBuildContext();
-  const { dark } = context;
   const [controller] = useState(() => new ChatGroupTextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   const [sent, setSent] = useState<readonly string[]>([]);
@@ -44,12 +43,12 @@ export function ChatTextFieldSection() {
           focusNode={focusNode}
           decoration={{
             hintText: L.of(context).c33766,
-            hintStyle: { fontSize: 12, color: '#AAAAAA' },
+            hintStyle: { fontSize: 12, color: 'var(--q-gallery-hint)' },
             contentPadding: { start: 10, end: 10, top: 8, bottom: 8 },
-            color: dark ? '#2C2C2C' : '#F5F5F5',
+            color: 'var(--q-gallery-field)',
             radius: 4,
           }}
-          style={{ fontSize: 14, color: dark ? '#FFFFFF' : '#1D2129' }}
+          style={{ fontSize: 14, color: 'var(--q-gallery-field-text)' }}
           readOnly={panel}
           onEditingComplete={send}
           testId="chat-text-field"

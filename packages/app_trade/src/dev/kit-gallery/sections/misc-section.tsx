@@ -35,8 +35,8 @@ function Carousel({ model, dispatch }: { model: KitGalleryPageModel; dispatch: D
       >
         {slides.map((slide) => (
           <div key={slide.title} className="kit-gallery__slide">
-            <QText text={slide.title} fontSize={16} fontWeight={600} color="#ffffff" />
-            <QText text={slide.line} fontSize={12} color="rgba(255, 255, 255, 0.8)" />
+            <QText text={slide.title} fontSize={16} fontWeight={600} color="var(--q-on-image)" />
+            <QText text={slide.line} fontSize={12} color="var(--q-gallery-on-slide)" />
           </div>
         ))}
       </div>

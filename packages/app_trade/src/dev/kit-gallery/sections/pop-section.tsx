@@ -14,8 +14,8 @@ import { GalleryRow, GallerySection } from './gallery-section.tsx';
 function FeeRows() {
   return (
     <div style={{ width: 140, display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <QText text="Commission  -1.20" fontSize={12} color="#141414" />
-      <QText text="Swap  +0.35" fontSize={12} color="#141414" />
+      <QText text="Commission  -1.20" fontSize={12} color="var(--q-gallery-pop-text)" />
+      <QText text="Swap  +0.35" fontSize={12} color="var(--q-gallery-pop-text)" />
     </div>
   );
 }
@@ -34,7 +34,7 @@ export function PopSection() {
       testId="section-pops"
     >
       <GalleryRow label="Labels">
-        <LabelWidget text="+1.25%" hPadding={6} bgColor="var(--trade-rise)" textColor="#ffffff" />
+        <LabelWidget text="+1.25%" hPadding={6} bgColor="var(--trade-rise)" textColor="var(--q-on-brand)" />
         <LabelWidget
           text="Copying"
           hPadding={8}

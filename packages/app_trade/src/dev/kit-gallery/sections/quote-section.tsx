@@ -117,10 +117,10 @@ function Counter() {
 }
 
 const costs = () => [
-  new BrnDoughnutDataItem({ value: -320.5, title: 'Commission', color: '#087c77' }),
-  new BrnDoughnutDataItem({ value: -95.2, title: 'Swap', color: '#3bcc9c' }),
-  new BrnDoughnutDataItem({ value: 41.75, title: 'Swap credit', color: '#e6ab12' }),
-  new BrnDoughnutDataItem({ value: -12, title: 'Fees', color: '#8a68c5' }),
+  new BrnDoughnutDataItem({ value: -320.5, title: 'Commission', color: 'var(--q-gallery-series-1)' }),
+  new BrnDoughnutDataItem({ value: -95.2, title: 'Swap', color: 'var(--q-gallery-series-2)' }),
+  new BrnDoughnutDataItem({ value: 41.75, title: 'Swap credit', color: 'var(--q-gallery-series-3)' }),
+  new BrnDoughnutDataItem({ value: -12, title: 'Fees', color: 'var(--q-gallery-series-4)' }),
 ];
 
 function Costs() {

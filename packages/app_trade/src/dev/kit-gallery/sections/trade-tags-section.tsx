@@ -51,7 +51,7 @@ export function TradeTagsSection({ onAction }: { onAction: (text: string) => voi
         <OrderSideTag side={OrderSide.short} />
         <TradeTag
           text="Hot"
-          style={{ fontSize: 11, color: '#ffffff' }}
+          style={{ fontSize: 11, color: 'var(--q-on-brand)' }}
           color="var(--trade-fall)"
           minHeight={16}
           padding={{ left: 4, right: 4 }}

@@ -41,7 +41,7 @@ function EquityLine({ account }: { account: AccountInfoEntity }) {
       </span>
       {expiring && (
         <span className="account-list-card__expire" data-testid="account-list-card-expire">
-          <QImage asset={TradeAssets.infoCircle} width={14} height={14} color="var(--account-list-red)" />
+          <QImage asset={TradeAssets.infoCircle} width={14} height={14} color="var(--q-trade-account-red)" />
           {l.c41637}
         </span>
       )}

@@ -8,8 +8,8 @@ import { AccountHomeModel } from '../account-home-page-model.ts';
 import { AccountAssets } from './account-assets.ts';
 import './account-app-bar.css';
 
-const abnormalColor = '#ee4545';
-const normalColor = '#3bcc9c';
+const abnormalColor = 'var(--q-trade-link-broken)';
+const normalColor = 'var(--q-trade-link-ok)';
 
 function Title({ account, inReview }: { account: AccountInfoEntity; inReview: boolean }) {
   const context = useBuildContext();

@@ -80,7 +80,12 @@ export function SwitchCard({ isCurrent, account, onTap, onSyncPassword, live }: 
             onTap={() => onSyncPassword(account)}
           >
             {l.c31822}
-            <QImage asset={AccountSwitchAssets.chevronRight0} width={14} height={14} color="#d04058" />
+            <QImage
+              asset={AccountSwitchAssets.chevronRight0}
+              width={14}
+              height={14}
+              color="var(--q-trade-account-red)"
+            />
           </CardButton>
         ) : (
           <span style={{ width: du(16), flex: 'none' }} />

@@ -35,7 +35,7 @@ function ShareCard({ model }: { model: CopyShareModel }) {
               text={model.name.value}
               fontSize={16}
               fontWeight={600}
-              color="#fff"
+              color="var(--q-trade-on-panel)"
               maxLines={1}
               testId="copy-share-name"
             />
@@ -52,13 +52,23 @@ function ShareCard({ model }: { model: CopyShareModel }) {
             />
           </FitBox>
           <div className="copy-share__today">
-            <QText text={l.c30227} fontSize={14} color="#fff" />
-            <QText text={model.todayProfit.value} fontSize={16} color="#fff" testId="copy-share-today" />
+            <QText text={l.c30227} fontSize={14} color="var(--q-trade-on-panel)" />
+            <QText
+              text={model.todayProfit.value}
+              fontSize={16}
+              color="var(--q-trade-on-panel)"
+              testId="copy-share-today"
+            />
           </div>
           <div className="copy-share__divider" />
-          <QText text={l.c58602} fontSize={14} fontWeight={600} color="#fff" />
-          <QText text="App Store & Google Play" fontSize={12} color="rgba(255,255,255,0.7)" />
-          <QText text={location.host} fontSize={11} fontWeight={300} color="rgba(255,255,255,0.6)" />
+          <QText text={l.c58602} fontSize={14} fontWeight={600} color="var(--q-trade-on-panel)" />
+          <QText text="App Store & Google Play" fontSize={12} color="var(--q-trade-on-panel-note)" />
+          <QText
+            text={location.host}
+            fontSize={11}
+            fontWeight={300}
+            color="var(--q-trade-on-panel-secondary)"
+          />
         </>
       )}
     </Obs>

@@ -47,11 +47,7 @@ function CopyButton({
       className="copy-item__button"
       data-status={status.name}
       style={{
-        background: notCan
-          ? context.dark
-            ? 'rgba(255,255,255,0.1)'
-            : 'rgba(0,0,0,0.1)'
-          : tradeCssColors[status.bgColor],
+        background: notCan ? 'var(--q-trade-copy-line)' : tradeCssColors[status.bgColor],
         color: notCan ? secondary : tradeCssColors[status.textColor],
         fontWeight: copyButtonWeight(status),
         paddingInline: px(copyButtonInset(status)),
@@ -166,11 +162,7 @@ export function CopyItemWidget({
   );
   const rate = signedPercent(item.day7ProfitRate);
   return (
-    <div
-      className="copy-item"
-      data-testid="copy-item"
-      style={{ background: context.dark ? 'rgba(255,255,255,0.024)' : 'rgba(0,0,0,0.024)' }}
-    >
+    <div className="copy-item" data-testid="copy-item" style={{ background: 'var(--q-trade-copy-fill)' }}>
       <QRawButton cover effect="ink" label={item.accountName} onTap={() => onTapItem(item.accountId)} />
       <div data-account={item.accountId} data-status={status.name} data-testid="copy-item-card">
         <div className="copy-item__top" ref={anchor} data-rows={oneRow ? 1 : 2}>

@@ -11,7 +11,7 @@ import {
   MT4ConnectModel,
 } from './mt4-connect-page-ctr.ts';
 
-const vpsAccent = '#5c8ae5';
+const vpsAccent = 'var(--q-trade-vps-standard)';
 
 export function MT4ConnectView({ model, dispatch }: QViewProps<MT4ConnectModel>) {
   const l = L.of(useBuildContext());

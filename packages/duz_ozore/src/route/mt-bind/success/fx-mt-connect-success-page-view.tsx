@@ -74,7 +74,7 @@ export function FxMtConnectSuccessView({ model, dispatch }: QViewProps<FxMtConne
         {...button}
         text={l.c41808}
         backgroundColor="var(--trade-brand)"
-        textColor="#ffffff"
+        textColor="var(--q-on-brand)"
         onTap={() => void dispatch(FxMtConnectSuccessAction.tapEvaluate())}
         testId="mt-connect-evaluate"
       />

@@ -19,7 +19,7 @@ import { KeyboardDismisser, Obs, useBuildContext } from 'vodad_wrapper';
 import { MtAssets } from '../../../assets/mt-assets.ts';
 import './mt-form.css';
 
-const warningColor = '#e58545';
+const warningColor = 'var(--q-trade-warning)';
 const fieldDecoration = { color: 'var(--trade-overlay-5)', radius: 8 };
 const fieldText = { fontSize: 16, fontWeight: 400, height: 1, color: 'var(--trade-text-primary)' };
 const fieldHint = { ...fieldText, color: 'var(--trade-text-secondary)' };
@@ -264,7 +264,7 @@ export function MtFormBottom({
         padding={{ left: 24, right: 24, top: 8, bottom: 8 }}
         enabled={enabled}
         backgroundColor={enabled ? accent : 'var(--trade-overlay-5)'}
-        textColor={enabled ? '#ffffff' : 'var(--trade-text-secondary)'}
+        textColor={enabled ? 'var(--q-on-brand)' : 'var(--trade-text-secondary)'}
         onTap={enabled ? onConfirm : undefined}
         testId="mt-confirm"
       />

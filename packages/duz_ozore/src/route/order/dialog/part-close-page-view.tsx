@@ -132,7 +132,7 @@ function CloseButton({
       size="large"
       text={text}
       backgroundColor={order ? U.sideColor(tradeCssColors, order.side) : tradeCssColors.rise}
-      textColor="#fff"
+      textColor="var(--q-on-brand)"
       onTap={onConfirm}
       testId="part-close-confirm"
     />

@@ -52,7 +52,12 @@ function Card({ card, l }: { card: ContestCard; l: L }) {
         {card.stage}
       </span>
       <div className="competition__registered">
-        <QImage asset={CompetitionAssets.checkCircle} width={12} height={12} color="#ffffff" />
+        <QImage
+          asset={CompetitionAssets.checkCircle}
+          width={12}
+          height={12}
+          color="var(--q-trade-on-night)"
+        />
         <span>{l.c35815}</span>
       </div>
     </div>
@@ -65,7 +70,12 @@ export function CompetitionView(_: QViewProps<CompetitionModel>) {
   return (
     <div className="competition" data-testid="competition">
       <QImage asset={CompetitionAssets.background} className="competition__background" fit="cover" />
-      <QAppBar title={l.c25371} transparent backColor="#ffffff" titleStyle={{ color: '#ffffff' }} />
+      <QAppBar
+        title={l.c25371}
+        transparent
+        backColor="var(--q-trade-on-night)"
+        titleStyle={{ color: 'var(--q-trade-on-night)' }}
+      />
       <div className="competition__main">
         {cards.map((card) => (
           <Card key={card.type.name} card={card} l={l} />

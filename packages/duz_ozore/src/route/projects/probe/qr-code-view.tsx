@@ -29,8 +29,8 @@ export function QrCodeView({ text, side, testId }: { text: string; side: number;
       data-testid={testId}
       data-value={text}
     >
-      <rect width={size} height={size} fill="#fff" />
-      <path d={path} fill="#000" />
+      <rect width={size} height={size} style={{ fill: 'var(--q-qr-light)' }} />
+      <path d={path} style={{ fill: 'var(--q-qr-dark)' }} />
     </svg>
   );
 }

@@ -7,7 +7,12 @@ import { ZozevirQuoteCom } from './zozevir-quote-page.ts';
 import { ZozevirQuoteAction, ZozevirQuoteCtr, ZozevirQuoteModel } from './zozevir-quote-page-ctr.ts';
 import './zozevir-quote-page.css';
 
-const indicator: TabIndicator = { kind: 'underline', color: '#fadc19', width: 3, bottomInset: 1.2 };
+const indicator: TabIndicator = {
+  kind: 'underline',
+  color: 'var(--q-trade-highlight)',
+  width: 3,
+  bottomInset: 1.2,
+};
 
 /** The search box of the bar: a tap opens the search page, the box itself takes no input. */
 function SearchBox({ onTap }: { onTap: () => void }) {
@@ -22,7 +27,7 @@ function SearchBox({ onTap }: { onTap: () => void }) {
       testId="zozevir-quote-search"
     >
       <QImage icon={QIcons.search} width={20} height={20} color="var(--trade-text-primary)" />
-      <QText text={l.c48525} fontSize={14} maxLines={1} color="#c9cdd4" />
+      <QText text={l.c48525} fontSize={14} maxLines={1} color="var(--q-text-faint)" />
     </QRawButton>
   );
 }

@@ -112,7 +112,7 @@ export function RankingActivityCards({ dispatch }: { dispatch: RankingDispatch }
               onTap={() => void dispatch(RankingAction.onTapRule())}
               testId="ranking-rule-card"
             >
-              <QText text={l.c28526} fontSize={13} color="#FF8F1F" />
+              <QText text={l.c28526} fontSize={13} color="var(--q-trade-ranking-rule)" />
               <QImage asset={RankingAssets.activityRule} width={30} height={30} />
             </QRawButton>
           </div>

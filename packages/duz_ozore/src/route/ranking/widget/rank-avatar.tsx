@@ -4,11 +4,11 @@ import './rank-widgets.css';
 
 /** The ring and tag text colours of a place: gold, silver and bronze for the first three. */
 const placeColors: Record<string, { readonly ring: string; readonly text: string }> = {
-  '1': { ring: '#FFAA00', text: '#FFFFFF' },
-  '2': { ring: '#E2E2E2', text: '#3D3D3D' },
-  '3': { ring: '#C89E5F', text: '#FFFFFF' },
+  '1': { ring: 'var(--q-trade-rank-gold)', text: 'var(--q-trade-on-rank)' },
+  '2': { ring: 'var(--q-trade-rank-silver)', text: 'var(--q-trade-on-rank-silver)' },
+  '3': { ring: 'var(--q-trade-rank-bronze)', text: 'var(--q-trade-on-rank)' },
 };
-const otherPlace = { ring: '#7A7A7A', text: '#FFFFFF' };
+const otherPlace = { ring: 'var(--q-trade-rank-other)', text: 'var(--q-trade-on-rank)' };
 
 /**
  * A round avatar; with a rank it stands in a box reaching 9.5 above and 5.5 below, ringed and

@@ -131,7 +131,7 @@ function DirectionButtons() {
                 height={32}
                 fontSize={14}
                 backgroundColor={chosen ? side.color(tradeCssColors) : 'var(--trade-overlay-5)'}
-                textColor={chosen ? '#FFFFFF' : secondary}
+                textColor={chosen ? 'var(--q-on-brand)' : secondary}
                 onTap={() => void dispatch(Actions.onChangeModel(side))}
                 testId={`strategy-side-${side.code}`}
               />

@@ -67,7 +67,7 @@ export function CompanyItem({
             <TradeTag
               text={scoreText(score)}
               style={{ fontSize: 12, color: 'var(--trade-brand)' }}
-              color="rgba(0, 102, 255, 0.08)"
+              color="var(--q-trade-score-tag)"
               minHeight={18}
               padding={{ left: 4, right: 4 }}
             />

@@ -47,7 +47,9 @@ export function OpenRiskView({ model, dispatch }: QViewProps<OpenRiskModel>) {
                 onClick={() => void dispatch(OpenRiskAction.tapAgreeBtn(!agree))}
               >
                 <span className={`open-risk__box${agree ? ' open-risk__box--on' : ''}`}>
-                  {agree && <QImage asset={OpenAssets.check} width={12} height={12} color="#ffffff" />}
+                  {agree && (
+                    <QImage asset={OpenAssets.check} width={12} height={12} color="var(--q-on-brand)" />
+                  )}
                 </span>
                 {l.c6881}
               </button>

@@ -25,7 +25,7 @@ export function TraderOpenGuideView({ dispatch }: QViewProps<QModel>) {
           <CircleWidget
             radius={12}
             color="var(--trade-brand)"
-            child={<QText text={String(index + 1)} fontSize={14} color="#ffffff" />}
+            child={<QText text={String(index + 1)} fontSize={14} color="var(--q-on-brand)" />}
           />
           <div className="trader-guide__texts">
             <p className="trader-guide__title">{title}</p>

@@ -8,7 +8,7 @@ import './decorated-sheet.css';
 const decoration = {
   background: 'var(--trade-background)',
   borderRadius: '16px 16px 0 0',
-  boxShadow: '0 -2px 12px rgb(0 0 0 / 6%), 0 -1px 2px rgb(0 0 0 / 4%)',
+  boxShadow: '0 -2px 12px var(--q-trade-sheet-shadow), 0 -1px 2px var(--q-trade-sheet-shadow-near)',
 };
 
 /**

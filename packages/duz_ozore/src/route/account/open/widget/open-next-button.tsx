@@ -19,8 +19,8 @@ export function OpenNextButton({
         height={54}
         radius={6}
         enabled={enabled}
-        backgroundColor={enabled ? 'var(--trade-brand)' : '#c9ccd2'}
-        textColor="#ffffff"
+        backgroundColor={enabled ? 'var(--trade-brand)' : 'var(--q-trade-button-off)'}
+        textColor="var(--q-on-brand)"
         onTap={onTap}
         testId={testId}
       />

@@ -4,7 +4,7 @@ import { QButton } from 'vodad_ui';
 export type OpenButtonTone = 'brand' | 'muted' | 'fill';
 
 const tones: Record<OpenButtonTone, { readonly background: string; readonly text: string }> = {
-  brand: { background: 'var(--trade-brand)', text: '#ffffff' },
+  brand: { background: 'var(--trade-brand)', text: 'var(--q-on-brand)' },
   muted: { background: 'var(--trade-overlay-5)', text: 'var(--trade-text-secondary)' },
   fill: { background: 'var(--trade-overlay-5)', text: 'var(--trade-text-primary)' },
 };

@@ -30,7 +30,7 @@ import './asset-section.css';
 const primary = 'var(--trade-text-primary)';
 const secondary = 'var(--trade-text-secondary)';
 /** Equity in the profit colour, balance in a fixed amber. */
-const lineColors = [tradeCssColors[ProfitStatus.profit.color], '#E6AB12'];
+const lineColors = [tradeCssColors[ProfitStatus.profit.color], 'var(--q-trade-gold)'];
 
 const two = (n: number) => String(n).padStart(2, '0');
 const monthDay = (time: number) => {

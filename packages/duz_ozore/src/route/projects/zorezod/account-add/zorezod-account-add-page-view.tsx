@@ -32,7 +32,7 @@ export function SheetFooter() {
       <div className="zorezod-add__footer">
         <span className="zorezod-add__rule" />
         <QImage asset={ZorezodAccountAssets.demoLogo14} width={17} height={17} />
-        <QText text={L.of(context).c39211} fontSize={11} color="#c9cdd4" />
+        <QText text={L.of(context).c39211} fontSize={11} color="var(--q-text-faint)" />
         <span className="zorezod-add__rule" />
       </div>
       <div style={{ height: inset > 0 ? `calc(${inset}px + 12 * var(--q-u))` : 'calc(24 * var(--q-u))' }} />
@@ -89,9 +89,9 @@ function DemoButton({ text, onTap, testId }: { text: string; onTap: () => void; 
     <QButton
       height={44}
       radius={8}
-      backgroundColor="#fadc19"
+      backgroundColor="var(--q-trade-highlight)"
       text={text}
-      textColor="#1d2129"
+      textColor="var(--q-on-highlight)"
       fontSize={16}
       fontWeight={600}
       onTap={onTap}
@@ -104,7 +104,7 @@ function Bullet({ text }: { text: string }) {
   return (
     <div className="zorezod-add__bullet">
       <span />
-      <QText text={text} fontSize={13} color="#4e5969" />
+      <QText text={text} fontSize={13} color="var(--q-text-body)" />
     </div>
   );
 }
@@ -184,7 +184,7 @@ function SimulateContent({ model, dispatch }: Props) {
         const account = model.simulateAccount.value;
         return (
           <div className="zorezod-add zorezod-add--demo" data-testid="zorezod-account-add-demo">
-            <QText text={l.c23074} fontSize={20} fontWeight={700} color="#087c77" textAlign="center" />
+            <QText text={l.c23074} fontSize={20} fontWeight={700} color="var(--q-link)" textAlign="center" />
             <BrokerLine
               text={account ? l.c25530() : l.c41542()}
               icon={account ? account.icon : model.brokerIcon.value}
@@ -240,7 +240,7 @@ export function ZorezodAccountAddView(props: Props) {
     <KindsSheetFrame
       model={model}
       dispatch={dispatch}
-      handle={{ color: 'rgb(0 0 0 / 6%)' }}
+      handle={{ color: 'var(--q-sheet-handle-faint)' }}
       background={() => <Background model={model} />}
     >
       {() => (model.isSimulatePanel ? <SimulateContent {...props} /> : <AccountsContent {...props} />)}

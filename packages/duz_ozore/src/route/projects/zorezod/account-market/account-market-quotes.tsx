@@ -1,6 +1,6 @@
 import { L } from 'vodad_localization';
 import { UserSrv } from 'vodad_platform';
-import { argb, QAppBarAction, QIcons } from 'vodad_ui';
+import { QAppBarAction, QIcons } from 'vodad_ui';
 import { Obs, useBuildContext, useCom, useListenableSelect } from 'vodad_wrapper';
 import { QuoteAllList } from '../../../../widget/business/quote-all-list.tsx';
 import { quoteTabProps } from '../../../../widget/business/quote-tab-props.ts';
@@ -25,7 +25,7 @@ export function AccountMarketQuotes() {
               <QAppBarAction
                 icon={QIcons.search}
                 size={20}
-                color={argb(0xff242629)}
+                color="var(--q-trade-account-text)"
                 label={l.c1970}
                 onTap={() => void dispatch(ZorezodAccountMarketAction.tapSearch())}
                 testId="zorezod-market-search"

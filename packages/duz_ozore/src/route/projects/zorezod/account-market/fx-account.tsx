@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { L } from 'vodad_localization';
 import { Pkg } from 'vodad_platform';
-import { argb, QAppBarAction, QText } from 'vodad_ui';
+import { QAppBarAction, QText } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import { ShieldType } from '../../../../model/zorezod/enum/shield-type.ts';
 import { AccountAssets } from '../../../account/widget/account-assets.ts';
@@ -21,7 +21,7 @@ function AppBar() {
       <QText
         text={`${l.c6290} · ${Pkg.completeType.enName}`}
         fontSize={18}
-        color={argb(0xff1d2129)}
+        color="var(--q-text-strong)"
         maxLines={1}
         overflow="ellipsis"
         className="zorezod-market__title"
@@ -32,7 +32,7 @@ function AppBar() {
             <span className="zorezod-market__add">
               <QAppBarAction
                 icon={AccountAssets.add}
-                color={argb(0xff272636)}
+                color="var(--q-trade-account-icon)"
                 label={l.c38047}
                 onTap={() => void dispatch(ZorezodAccountMarketAction.tapAdd())}
                 testId="zorezod-market-add"

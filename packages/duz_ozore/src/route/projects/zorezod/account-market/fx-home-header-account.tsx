@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { L } from 'vodad_localization';
 import {
-  argb,
   QImage,
   QRawButton,
   QText,
@@ -50,7 +49,7 @@ function AccountItem({
       <QText
         text={account.brokerName}
         fontSize={14}
-        color={argb(0xff242629)}
+        color="var(--q-trade-account-text)"
         fontWeight={500}
         maxLines={1}
         overflow="ellipsis"
@@ -60,20 +59,20 @@ function AccountItem({
         <QText
           text={accountNumberTail(account.showId)}
           fontSize={14}
-          color={argb(0xff242629)}
+          color="var(--q-trade-account-text)"
           fontWeight={500}
         />
       )}
       {current && (
         <TradeTag
           text={l.c31885}
-          style={{ fontSize: 12, color: argb(0xffb28936) }}
+          style={{ fontSize: 12, color: 'var(--q-trade-latest-text)' }}
           minHeight={21}
           padding={{ left: 7, right: 7 }}
           margin={{ left: 6 }}
           decoration={{
-            backgroundColor: argb(0xfffffdf3),
-            border: '0.5px solid rgba(178, 137, 54, 0.08)',
+            backgroundColor: 'var(--q-trade-latest-bg)',
+            border: '0.5px solid var(--q-trade-latest-edge)',
             borderRadius: 'calc(4 * var(--q-u, 1px))',
           }}
           testId="zorezod-account-latest"
@@ -85,7 +84,7 @@ function AccountItem({
         asset={MtAssets.chevronRight}
         width={16}
         height={16}
-        color={argb(0xff808287)}
+        color="var(--q-trade-account-text-weak)"
         matchTextDirection
       />
     </div>
@@ -103,13 +102,13 @@ function AccountItem({
           <div className="zorezod-header-account__lines" data-account={account.accountId}>
             {name}
             <div className="zorezod-header-account__equity">
-              <QText text={l.c6339} fontSize={12} color={argb(0xff808287)} />
+              <QText text={l.c6339} fontSize={12} color="var(--q-trade-account-text-weak)" />
               <Obs>
                 {() => (
                   <QText
                     text={accountEquityText(account, model.live.value)}
                     fontSize={13}
-                    color={argb(0xff242629)}
+                    color="var(--q-trade-account-text)"
                     fontWeight={500}
                     fontFamily="packages/dezid_avuvuvuv/Din-Medium"
                     maxLines={1}
@@ -163,7 +162,7 @@ function ConnectMore() {
       className="zorezod-header-account__more"
       testId="zorezod-account-connect-more"
     >
-      <QText text={l.c42757} fontSize={14} fontWeight={500} color={argb(0xff242629)} forceStrut />
+      <QText text={l.c42757} fontSize={14} fontWeight={500} color="var(--q-trade-account-text)" forceStrut />
     </QRawButton>
   );
 }
@@ -191,7 +190,12 @@ function ExpandControl({
       testId="zorezod-account-expand"
     >
       <span style={{ transform: `rotate(${90 + 180 * animation.value}deg)`, display: 'flex' }}>
-        <QImage asset={MtAssets.chevronRight} width={16} height={16} color={argb(0xff808287)} />
+        <QImage
+          asset={MtAssets.chevronRight}
+          width={16}
+          height={16}
+          color="var(--q-trade-account-text-weak)"
+        />
       </span>
     </QRawButton>
   );

@@ -1,13 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { L } from 'vodad_localization';
 import { Adapter, fs, px } from 'vodad_platform';
-import { argb, QRawButton, QText, StringSize } from 'vodad_ui';
+import { QRawButton, QText, StringSize } from 'vodad_ui';
 import { Obs, useBuildContext, useCom, useListenableSelect } from 'vodad_wrapper';
 import { ShieldType } from '../../../../model/zorezod/enum/shield-type.ts';
 import { openButtonsLayout } from './open-buttons-layout.ts';
 import { ZorezodAccountMarketAction, ZorezodAccountMarketModel } from './zorezod-account-market-page-ctr.ts';
-
-const orange = argb(0xfffa9436);
 
 /** Two spans in at most three lines, the font one size smaller at a time until they fit. */
 function Headline({ first, second }: { first: string; second: string }) {
@@ -31,8 +29,8 @@ function Headline({ first, second }: { first: string; second: string }) {
       style={{ fontSize: `calc(${size} * var(--q-u, 1px))` }}
       data-testid="zorezod-header-open-headline"
     >
-      <span style={{ color: orange }}>{first}</span>
-      <span style={{ color: argb(0xff3d3d3d) }}>{second}</span>
+      <span style={{ color: 'var(--q-trade-promo-bright)' }}>{first}</span>
+      <span style={{ color: 'var(--q-trade-headline)' }}>{second}</span>
     </div>
   );
 }
@@ -57,7 +55,13 @@ function Button({
       style={width === undefined ? undefined : { width: `${width}px` }}
       testId={testId}
     >
-      <QText text={text} fontSize={14} fontWeight={500} color={dark ? argb(0xff242629) : '#fff'} forceStrut />
+      <QText
+        text={text}
+        fontSize={14}
+        fontWeight={500}
+        color={dark ? 'var(--q-trade-account-text)' : 'var(--q-trade-on-button-ink)'}
+        forceStrut
+      />
     </QRawButton>
   );
 }
@@ -146,7 +150,13 @@ export function ZorezOdHomeHeaderOpen() {
             <div className="zorezod-header-open__chips">
               {chips.map((chip) => (
                 <span key={chip} className="zorezod-header-open__chip">
-                  <QText text={chip} fontSize={12} color={orange} maxLines={1} overflow="ellipsis" />
+                  <QText
+                    text={chip}
+                    fontSize={12}
+                    color="var(--q-trade-promo-bright)"
+                    maxLines={1}
+                    overflow="ellipsis"
+                  />
                 </span>
               ))}
             </div>

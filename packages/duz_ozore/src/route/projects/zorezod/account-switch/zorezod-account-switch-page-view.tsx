@@ -65,11 +65,11 @@ export function ZorezodAccountSwitchView(props: QViewProps<ZorezodAccountSwitchM
           onRetry={() => void dispatch(Action.load)}
           hasData={model.listed.length > 0}
           placeholderHeight={0.28 * screenH + paddingBottomH}
-          decoration={{ background: '#ffffff', border: '0.5px solid rgb(255 255 255 / 10%)' }}
+          decoration={{ background: 'var(--q-sheet-bg)', border: '0.5px solid var(--q-sheet-edge)' }}
           shape={{ borderRadius: 'calc(16 * var(--q-u)) calc(16 * var(--q-u)) 0 0' }}
           handleBottom={16}
-          handleColor="rgb(204 204 204 / 60%)"
-          closeColor="#1d2129"
+          handleColor="var(--q-sheet-handle)"
+          closeColor="var(--q-text-strong)"
           builder={() => <SwitchContent {...props} />}
         />
       )}

@@ -24,7 +24,7 @@ function SwitchPageBar({ model }: QViewProps<ZorezodTradeAccountSwitchModel>) {
         <QAppBar
           title={`${l.c40685}(${model.listed.length})`}
           titleStyle={{ fontSize: 18, fontWeight: 600 }}
-          backgroundColor="#ffffff"
+          backgroundColor="var(--q-bg)"
         />
       )}
     </Obs>

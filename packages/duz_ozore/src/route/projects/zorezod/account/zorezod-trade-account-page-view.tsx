@@ -24,11 +24,11 @@ function AddButton({ dispatch }: Pick<QViewProps<ZorezodTradeAccountModel>, 'dis
       height={48}
       radius={10}
       padding={{ left: 17, right: 17, top: 9, bottom: 9 }}
-      backgroundColor="#1d2129"
-      image={<QImage asset={AccountSwitchAssets.add} width={20} height={20} color="#ffffff" />}
+      backgroundColor="var(--q-trade-button-dark)"
+      image={<QImage asset={AccountSwitchAssets.add} width={20} height={20} color="var(--q-on-brand)" />}
       imageGap={8}
       text={l.c38047}
-      textColor="#ffffff"
+      textColor="var(--q-on-brand)"
       fontSize={16}
       fontWeight={500}
       onTap={() => void dispatch(ZorezodTradeAccountAction.tagAddAccount())}
@@ -51,7 +51,7 @@ function Promotion({ model, dispatch }: QViewProps<ZorezodTradeAccountModel>) {
       </div>
       <div className="zorezod-trade-account__promotion-arrow">
         <span />
-        <QImage asset={ZorezodAccountAssets.arrowDown3} width={22} height={22} color="#f7a14a" />
+        <QImage asset={ZorezodAccountAssets.arrowDown3} width={22} height={22} color="var(--q-trade-promo)" />
         <span />
       </div>
       <div className="zorezod-trade-account__promotion-texts">
@@ -59,15 +59,17 @@ function Promotion({ model, dispatch }: QViewProps<ZorezodTradeAccountModel>) {
           className="zorezod-trade-account__headline"
           style={{ fontSize: `calc(${zh ? 28 : 20} * var(--q-u))` }}
         >
-          <p style={{ color: '#f7891f' }}>{l.c41529}</p>
-          <p style={{ color: '#1d2129', fontWeight: zh ? 700 : 600 }}>{verifying ? l.c41528 : l.c41527}</p>
+          <p style={{ color: 'var(--q-trade-promo-text)' }}>{l.c41529}</p>
+          <p style={{ color: 'var(--q-text-strong)', fontWeight: zh ? 700 : 600 }}>
+            {verifying ? l.c41528 : l.c41527}
+          </p>
         </div>
         <div className="zorezod-trade-account__subline">
           <QText
             text={verifying ? l.c39234 : l.c41530}
             fontSize={zh ? 14 : 12}
             fontWeight={400}
-            color="#86909c"
+            color="var(--q-text-weak)"
           />
         </div>
       </div>
@@ -92,7 +94,7 @@ export function ZorezodTradeAccountView(props: QViewProps<ZorezodTradeAccountMod
           <QAppBar
             title={`${model.isDesensitized.value ? l.c9079 : l.c11669} · ${Pkg.completeType.enName}`}
             titleStyle={{ fontSize: 18, fontWeight: 600 }}
-            backgroundColor="#ffffff"
+            backgroundColor="var(--q-bg)"
             actions={
               <QAppBarAction
                 icon={AccountSwitchAssets.listBullet}

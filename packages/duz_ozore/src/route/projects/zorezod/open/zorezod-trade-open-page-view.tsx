@@ -19,7 +19,10 @@ function Headline({ desensitized }: { desensitized: boolean }) {
   const size = chinese ? 34 : 24;
   return (
     <div className="zorezod-trade-open__headline" data-testid="zorezod-trade-open-headline">
-      <AutoSizeText text={l.c41529} style={{ fontSize: size, fontWeight: 700, color: '#ff8a00' }} />
+      <AutoSizeText
+        text={l.c41529}
+        style={{ fontSize: size, fontWeight: 700, color: 'var(--q-trade-promo-strong)' }}
+      />
       <AutoSizeText
         text={desensitized ? l.c41528 : l.c41527}
         style={{ fontSize: size, fontWeight: chinese ? 700 : 600, color: 'var(--trade-text-primary)' }}

@@ -19,7 +19,13 @@ const a = ZorezodAccountAssets;
 const looks: ReadonlyMap<VpsConfig, VpsLook> = new Map<VpsConfig, VpsLook>([
   [
     VpsConfig.normal,
-    { title: 'VPS Standard', background: a.vpsNormalBg, badge: 'free', accent: '#5c8ae5', brokerOwn: false },
+    {
+      title: 'VPS Standard',
+      background: a.vpsNormalBg,
+      badge: 'free',
+      accent: 'var(--q-trade-vps-standard)',
+      brokerOwn: false,
+    },
   ],
   [
     VpsConfig.professional,
@@ -27,7 +33,7 @@ const looks: ReadonlyMap<VpsConfig, VpsLook> = new Map<VpsConfig, VpsLook>([
       title: 'VPS Pro',
       background: a.vpsProfessionalBg,
       badge: undefined,
-      accent: '#284766',
+      accent: 'var(--q-trade-vps-pro)',
       brokerOwn: false,
     },
   ],
@@ -37,7 +43,7 @@ const looks: ReadonlyMap<VpsConfig, VpsLook> = new Map<VpsConfig, VpsLook>([
       title: 'VPS cTrader',
       background: a.vpsCTraderBg,
       badge: undefined,
-      accent: '#ffffff',
+      accent: 'var(--q-trade-vps-plain)',
       brokerOwn: false,
     },
   ],
@@ -47,7 +53,7 @@ const looks: ReadonlyMap<VpsConfig, VpsLook> = new Map<VpsConfig, VpsLook>([
       title: 'VPS Pro',
       background: a.vpsNewProfessionalBg,
       badge: 'levelName',
-      accent: '#284766',
+      accent: 'var(--q-trade-vps-pro)',
       brokerOwn: true,
     },
   ],
@@ -57,13 +63,19 @@ const looks: ReadonlyMap<VpsConfig, VpsLook> = new Map<VpsConfig, VpsLook>([
       title: 'VPS Ultra',
       background: a.vpsExclusiveBg,
       badge: 'goldFree',
-      accent: '#97570f',
+      accent: 'var(--q-trade-vps-ultra)',
       brokerOwn: true,
     },
   ],
   [
     VpsConfig.unknown,
-    { title: '--', background: a.vpsNormalBg, badge: undefined, accent: '#ffffff', brokerOwn: false },
+    {
+      title: '--',
+      background: a.vpsNormalBg,
+      badge: undefined,
+      accent: 'var(--q-trade-vps-plain)',
+      brokerOwn: false,
+    },
   ],
 ]);
 

@@ -42,12 +42,12 @@ function AccountPage({ model, dispatch, look }: Props & { look: VpsLook }) {
               text={look.brokerOwn ? l.c42350(model.brokerName.value ?? '') : l.c48003}
               fontSize={15}
               fontWeight={600}
-              color="#1d2129"
+              color="var(--q-text-strong)"
             />
             <button
               type="button"
               className="zorezod-vps__why"
-              style={{ color: look.accent === '#ffffff' ? '#1d2129' : look.accent }}
+              style={{ color: look.accent }}
               onClick={() => void dispatch(ZorezodVpsAccountAddAction.tapQuestionMark())}
               data-testid="zorezod-vps-why"
             >
@@ -87,13 +87,18 @@ function QuestionPage({ look }: { look: VpsLook }) {
   return (
     <div data-testid="zorezod-vps-question">
       <div className="zorezod-vps__question-head">
-        <QImage asset={ZorezodAccountAssets.accountQuestionIcon} width={18} height={18} color="#1d2129" />
+        <QImage
+          asset={ZorezodAccountAssets.accountQuestionIcon}
+          width={18}
+          height={18}
+          color="var(--q-text-strong)"
+        />
         <QText text={l.c55482} fontSize={15} fontWeight={600} />
       </div>
       {points.map((point, index) => (
         <div key={index} className="zorezod-vps__point">
-          <span style={{ background: look.accent === '#ffffff' ? '#1d2129' : look.accent }}>{index + 1}</span>
-          <QText text={point} fontSize={13} color="#4e5969" />
+          <span style={{ background: look.accent }}>{index + 1}</span>
+          <QText text={point} fontSize={13} color="var(--q-text-body)" />
         </div>
       ))}
     </div>
@@ -114,10 +119,14 @@ function VpsContent(props: Props) {
         return (
           <div className="zorezod-vps" data-testid="zorezod-vps-account-add" data-level={level.name}>
             <div className="zorezod-vps__title">
-              <QText text={look.title} fontSize={20} fontWeight={600} color="#1d2129" />
+              <QText text={look.title} fontSize={20} fontWeight={600} color="var(--q-text-strong)" />
               <Badge look={look} levelName={model.proLevelName.value} />
             </div>
-            <QText text={l.c36982} fontSize={13} color={exclusive ? '#c09b71' : '#86909c'} />
+            <QText
+              text={l.c36982}
+              fontSize={13}
+              color={exclusive ? 'var(--q-trade-vps-ultra-note)' : 'var(--q-text-weak)'}
+            />
             <div className="zorezod-vps__card">
               {question ? <QuestionPage look={look} /> : <AccountPage {...props} look={look} />}
             </div>
@@ -125,9 +134,9 @@ function VpsContent(props: Props) {
               <QButton
                 height={44}
                 radius={8}
-                backgroundColor={exclusive ? '#ffd88f' : look.accent === '#ffffff' ? '#1d2129' : look.accent}
+                backgroundColor={exclusive ? 'var(--q-trade-vps-ultra-button)' : look.accent}
                 text={l.c2562}
-                textColor={exclusive ? '#97570f' : '#ffffff'}
+                textColor={exclusive ? 'var(--q-trade-vps-ultra)' : 'var(--q-on-brand)'}
                 fontSize={16}
                 fontWeight={600}
                 onTap={() => void dispatch(ZorezodVpsAccountAddAction.tapIKnow())}
@@ -149,7 +158,7 @@ export function ZorezodVpsAccountAddView(props: Props) {
     <KindsSheetFrame
       model={model}
       dispatch={dispatch}
-      handle={{ color: 'rgb(204 204 204 / 60%)', below: 16 }}
+      handle={{ color: 'var(--q-sheet-handle)', below: 16 }}
       background={() => <QImage asset={vpsLookOf(model.level).background} className="zorezod-vps__bg" />}
     >
       {() => <VpsContent {...props} />}

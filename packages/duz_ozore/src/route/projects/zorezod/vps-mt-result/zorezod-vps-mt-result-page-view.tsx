@@ -19,7 +19,7 @@ function ResultBody({ model, dispatch }: QViewProps<ZorezodVpsMtResultModel>) {
     <div className="zorezod-vps-result__body">
       {content ? (
         <div className="zorezod-vps-result__content" data-testid="zorezod-vps-result-content">
-          <QText text={content} fontSize={14} color="#86909c" textAlign="center" />
+          <QText text={content} fontSize={14} color="var(--q-text-weak)" textAlign="center" />
         </div>
       ) : (
         <div style={{ height: 'calc(12 * var(--q-u))' }} />
@@ -27,9 +27,9 @@ function ResultBody({ model, dispatch }: QViewProps<ZorezodVpsMtResultModel>) {
       <QButton
         height={44}
         radius={8}
-        backgroundColor="#5c8ae5"
+        backgroundColor="var(--q-trade-vps-standard)"
         text={l.c2562}
-        textColor="#ffffff"
+        textColor="var(--q-on-brand)"
         fontSize={16}
         fontWeight={600}
         onTap={() => void dispatch(ZorezodVpsMtResultAction.tapOk())}
@@ -53,7 +53,7 @@ function ResultBody({ model, dispatch }: QViewProps<ZorezodVpsMtResultModel>) {
         onClick={() => void dispatch(ZorezodVpsMtResultAction.tapCloseButton())}
         data-testid="zorezod-vps-result-close"
       >
-        <QImage asset={ZorezodAccountAssets.smallClose} width={24} height={24} color="#1d2129" />
+        <QImage asset={ZorezodAccountAssets.smallClose} width={24} height={24} color="var(--q-text-strong)" />
       </button>
     </div>
   );

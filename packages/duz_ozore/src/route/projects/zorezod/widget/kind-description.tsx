@@ -24,10 +24,10 @@ export function KindDescription({
     return (
       <div className="kind-description">
         <ServerCarousel group={group} />
-        <QText text={l.c37159(group?.serviceNumber ?? 0)} fontSize={12} color="#86909c" />
+        <QText text={l.c37159(group?.serviceNumber ?? 0)} fontSize={12} color="var(--q-text-weak)" />
       </div>
     );
   }
   const text = kind.openDesc(l);
-  return text === '' ? null : <QText text={text} fontSize={12} color="#86909c" />;
+  return text === '' ? null : <QText text={text} fontSize={12} color="var(--q-text-weak)" />;
 }

@@ -41,8 +41,8 @@ export function KindRow({
     >
       <span className="kind-row__texts">
         <span className="kind-row__title">
-          <QImage asset={fxOpenIcon(kind)} width={22} height={22} color="#1d2129" />
-          <QText text={title} fontSize={16} fontWeight={500} color="#1d2129" />
+          <QImage asset={fxOpenIcon(kind)} width={22} height={22} color="var(--q-text-strong)" />
+          <QText text={title} fontSize={16} fontWeight={500} color="var(--q-text-strong)" />
         </span>
         {description}
       </span>
@@ -50,7 +50,7 @@ export function KindRow({
         asset={ZorezodAccountAssets.arrowRight20}
         width={20}
         height={20}
-        color="#86909c"
+        color="var(--q-text-weak)"
         matchTextDirection
       />
     </button>

@@ -33,11 +33,11 @@ export function KindsSheetFrame({
             onRetry={() => void dispatch(Action.load)}
             hasData={model.businessTypes.value.length > 0}
             placeholderHeight={0.32 * screenH + paddingBottomH}
-            decoration={{ background: '#ffffff', border: '0.5px solid rgb(255 255 255 / 10%)' }}
+            decoration={{ background: 'var(--q-sheet-bg)', border: '0.5px solid var(--q-sheet-edge)' }}
             shape={{ borderRadius: 'calc(16 * var(--q-u)) calc(16 * var(--q-u)) 0 0' }}
             handleBottom={handle.below}
             handleColor={handle.color}
-            closeColor="#1d2129"
+            closeColor="var(--q-text-strong)"
             backgroundBuilder={() => <Obs>{background}</Obs>}
             builder={() => <Obs>{children}</Obs>}
           />

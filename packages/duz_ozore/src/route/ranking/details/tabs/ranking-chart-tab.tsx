@@ -29,7 +29,16 @@ import { RdProfitRateLine } from './rd-profit-rate-line.tsx';
 import { RdDetailsObs } from '../rd-details-obs.tsx';
 import './ranking-tabs.css';
 
-const palette = ['#FFCC66', '#7A52CC', '#5252CC', '#527ACC', '#52A3CC', '#52CCCC', '#51CCA3', '#CCCCCC'];
+const palette = [
+  'var(--q-trade-chart-1)',
+  'var(--q-trade-chart-2)',
+  'var(--q-trade-chart-3)',
+  'var(--q-trade-chart-4)',
+  'var(--q-trade-chart-5)',
+  'var(--q-trade-chart-6)',
+  'var(--q-trade-chart-7)',
+  'var(--q-trade-chart-8)',
+];
 const valueStyle = {
   fontSize: 14,
   fontWeight: 500,
