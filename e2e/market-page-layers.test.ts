@@ -1,5 +1,6 @@
 import { openMarketCategory } from '../bench/market-page.ts';
 import { expect, test } from './fixtures.ts';
+import { launchGone } from './main-road-steps.ts';
 import { tracedEventNames } from './trace-events.ts';
 
 // The trade home's market with its quotes and the account's figures ticking: a new price or a new
@@ -15,6 +16,8 @@ test('the market page ticking for three seconds never has the page laid out in l
   await openMarketCategory(page);
   const profit = page.getByTestId('market-profit');
   await expect(profit).not.toHaveText('--');
+  // The launch leaving from beneath the home lays the page out again once.
+  await launchGone(page);
   // Past the page's own transitions and the first pulse of every badge: the start and end of an
   // animation on the compositor lay the page out in layers once, and on a loaded machine both
   // may still be running for a while after the first figures.
