@@ -1,3 +1,4 @@
+import { catchError, map, of, type Observable } from 'rxjs';
 import { Future2RequestTask, RequestTaskWrapper, recordedRequestTask, type RequestTask } from 'vodad_core';
 import { UserSrv } from 'vodad_platform';
 import { Api } from '../../api/api.ts';
@@ -74,3 +75,18 @@ export function assetLoadTask(
     Future2RequestTask.toRequestTask(strategies),
   ]);
 }
+
+/** One half of a load: its value (none when a cache round has nothing), or its failure. */
+export type Part<T> = { readonly value: T | null } | { readonly error: unknown };
+export interface LoadPair {
+  readonly config: Part<ConfigLoad>;
+  readonly asset: Part<AssetLoad> | undefined;
+}
+/** One load applied, or its failure. */
+export type LoadEvent = { readonly ok: true } | { readonly ok: false; readonly error: unknown };
+
+export const part = <T>(stream: Observable<T | null>): Observable<Part<T>> =>
+  stream.pipe(
+    map((value): Part<T> => ({ value })),
+    catchError((error: unknown) => of({ error })),
+  );

@@ -1,14 +1,4 @@
-import {
-  catchError,
-  firstValueFrom,
-  map,
-  Observable,
-  of,
-  share,
-  Subject,
-  type Subscription,
-  zip,
-} from 'rxjs';
+import { firstValueFrom, map, Observable, share, Subject, type Subscription, zip } from 'rxjs';
 import {
   ChangeNotifier,
   Decimal,
@@ -58,8 +48,11 @@ import {
   assetLoadTask,
   configLoadTask,
   favoritesTask,
+  part,
   type AssetLoad,
   type ConfigLoad,
+  type LoadEvent,
+  type LoadPair,
 } from './fx-sys-loads.ts';
 import { FxSysOrders } from './fx-sys-orders.ts';
 import { FxTickerBook } from './fx-ticker-book.ts';
@@ -70,21 +63,6 @@ import { FxWs, type FxSocketName, type FxWsSources } from './ws/fx-ws.ts';
 const log = logFunctions('duz_ozore', 'fx_sys');
 
 const hundred = Decimal.fromRational(100n, 1n);
-
-/** One half of a load: its value (none when a cache round has nothing), or its failure. */
-type Part<T> = { readonly value: T | null } | { readonly error: unknown };
-interface LoadPair {
-  readonly config: Part<ConfigLoad>;
-  readonly asset: Part<AssetLoad> | undefined;
-}
-/** One load applied, or its failure. */
-type LoadEvent = { readonly ok: true } | { readonly ok: false; readonly error: unknown };
-
-const part = <T>(stream: Observable<T | null>): Observable<Part<T>> =>
-  stream.pipe(
-    map((value): Part<T> => ({ value })),
-    catchError((error: unknown) => of({ error })),
-  );
 
 const verbose = (error: unknown) => (error instanceof RequestError ? error.verbose : String(error));
 const none = Object.freeze([]);
