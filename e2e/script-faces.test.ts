@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, openTradeHome, test } from './fixtures.ts';
 
 // This machine has no font for Chinese, Japanese, Korean, Thai or Devanagari: the app's own faces
-// draw every language it offers in its own script, with Han characters in the language's forms.
+// draw every language it offers in its own script, with Han characters in the language's forms,
+// also when a face's declarations arrive only after the page has drawn its texts (a slow network).
 
 const languages = [
   { language: 'zh-CN', script: /\p{Script=Han}/u, face: 'Noto Sans SC' },
@@ -72,7 +73,15 @@ for (const { language, script, face } of languages)
     test.use({ returningUser: { language } });
 
     test(`the trade home's texts are drawn in ${face}`, async ({ page }) => {
+      const { promise: homeShown, resolve: release } = Promise.withResolvers<void>();
+      await page.route('**/*.css', async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (body.includes(`font-family: '${face} Variable'`)) await homeShown;
+        await route.fulfill({ response, body });
+      });
       await openTradeHome(page);
+      release();
       await expectDrawnIn(page, script, face);
     });
   });

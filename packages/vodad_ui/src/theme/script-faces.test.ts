@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { faceOfLocale } from './script-faces.ts';
+import { appFacesStack, faceOfLocale } from './script-faces.ts';
 
 describe('the app faces of the display language', () => {
   it.each([
@@ -16,5 +16,23 @@ describe('the app faces of the display language', () => {
     [{ languageCode: 'ru' }, undefined],
   ])('%o is written in %s', (locale, face) => {
     expect(faceOfLocale(locale)).toBe(face);
+  });
+});
+
+describe('the stacks of the faces that arrived', () => {
+  it.each([
+    [undefined, [], 'sans-serif'],
+    ['sc', ['sc'], "'Noto Sans SC Variable', sans-serif"],
+    // Switched from simplified to traditional Chinese: shared Han characters take the traditional forms.
+    ['tc', ['sc', 'tc'], "'Noto Sans TC Variable', 'Noto Sans SC Variable', sans-serif"],
+    [
+      'arabic',
+      ['thai', 'arabic', 'jp'],
+      "'Noto Sans Arabic Variable', 'Noto Sans JP Variable', 'Noto Sans Thai Variable', sans-serif",
+    ],
+    // English after Korean: the faces that came stay, in their own order.
+    [undefined, ['kr', 'sc'], "'Noto Sans SC Variable', 'Noto Sans KR Variable', sans-serif"],
+  ] as const)('%s over %o', (display, arrived, stack) => {
+    expect(appFacesStack(display, new Set(arrived))).toBe(stack);
   });
 });

@@ -1,11 +1,12 @@
 import { languageTag, type TextLocale } from 'vodad_localization';
 
 // The app's own faces for the scripts its languages write in beyond Latin and Cyrillic, for a
-// device that has no font of its own for them. The stacks name them after the device's faces, and
-// each face is cut into character ranges: a browser fetches a range only when it draws a character
-// of it that no face named before has. Their declarations are large, so only the display
-// language's face loads, as the app's theme first draws: the launch screen's first texts may be
-// laid out before it is declared and keep their fallback glyphs, the pages after it do not.
+// device that has no font of its own for them. Each face is cut into character ranges: a browser
+// fetches a range only when it draws a character of it that no face named before has. Their
+// declarations are large, so only the display language's face loads, as the app's theme first
+// draws. A text laid out before a face was declared does not take it up later, so the stacks name
+// the app's faces only through `--q-app-faces`, which changes as each face arrives and makes every
+// text choose its font again.
 
 export type ScriptFace = 'sc' | 'tc' | 'jp' | 'kr' | 'thai' | 'devanagari' | 'arabic';
 
@@ -42,21 +43,55 @@ export function faceOfLocale(locale: TextLocale): ScriptFace | undefined {
   }
 }
 
+const families: Readonly<Record<ScriptFace, string>> = {
+  sc: 'Noto Sans SC Variable',
+  tc: 'Noto Sans TC Variable',
+  jp: 'Noto Sans JP Variable',
+  kr: 'Noto Sans KR Variable',
+  thai: 'Noto Sans Thai Variable',
+  devanagari: 'Noto Sans Devanagari Variable',
+  arabic: 'Noto Sans Arabic Variable',
+};
+
+/**
+ * The end of the font stacks once these faces have arrived: the display language's face first, so
+ * that characters several faces share (Han above all) take that language's forms.
+ */
+export function appFacesStack(display: ScriptFace | undefined, arrived: ReadonlySet<ScriptFace>): string {
+  const order = (Object.keys(families) as ScriptFace[]).filter((face) => arrived.has(face));
+  if (display && arrived.has(display)) order.sort((a, b) => Number(b === display) - Number(a === display));
+  return [...order.map((face) => `'${families[face]}'`), 'sans-serif'].join(', ');
+}
+
 const loading = new Map<ScriptFace, Promise<void>>();
 
-/** Loads the faces' declarations, each once; one that fails to arrive is asked for again next time. */
-export function loadScriptFaces(faces: readonly ScriptFace[]): Promise<void> {
-  return Promise.all(
-    faces.map((face) => {
-      let load = loading.get(face);
-      if (!load) {
-        load = declarations[face]().then(
-          () => undefined,
-          () => void loading.delete(face),
-        );
-        loading.set(face, load);
-      }
-      return load;
-    }),
-  ).then(() => undefined);
+/** Loads a face's declarations once; one that fails to arrive is asked for again next time. */
+function loadFace(face: ScriptFace): Promise<void> {
+  let load = loading.get(face);
+  if (!load) {
+    load = declarations[face]().then(
+      () => undefined,
+      () => void loading.delete(face),
+    );
+    loading.set(face, load);
+  }
+  return load;
+}
+
+const arrived = new Set<ScriptFace>();
+
+/**
+ * Loads the display language's face and, once it is declared, names it first in the document's
+ * stacks (`--q-app-faces` on the root element).
+ */
+export async function showScriptFace(root: HTMLElement, display: ScriptFace): Promise<void> {
+  await loadFace(display);
+  if (!loading.has(display)) return;
+  // The ranges the shown texts need come before the face is named: a text laid out while its
+  // range is still on the way may keep its fallback glyphs after the range came.
+  await Promise.resolve()
+    .then(() => document.fonts.load(`1em '${families[display]}'`, root.innerText))
+    .catch(() => undefined);
+  arrived.add(display);
+  root.style.setProperty('--q-app-faces', appFacesStack(display, arrived));
 }

@@ -2,7 +2,7 @@ import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { useListenableSelect, type BuildContext } from 'vodad_wrapper';
 import { appThemeColorSlot, QTheme } from './q-theme.ts';
 import { qThemeVars } from './q-theme-vars.ts';
-import { faceOfLocale, loadScriptFaces } from './script-faces.ts';
+import { faceOfLocale, showScriptFace } from './script-faces.ts';
 import './kit-theme.css';
 import './trade-colours.css';
 import './gold-colours.css';
@@ -26,7 +26,7 @@ export function ThemeScope({
   const brand = useListenableSelect(appThemeColorSlot, (color) => color.get());
   const face = faceOfLocale(context.locale);
   useEffect(() => {
-    if (face) void loadScriptFaces([face]);
+    if (face) void showScriptFace(document.documentElement, face);
   }, [face]);
   const style = {
     ...qThemeVars(QTheme.of(context), brand),
