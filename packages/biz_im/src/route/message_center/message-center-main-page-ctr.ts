@@ -50,6 +50,7 @@ import { uriSimpleCustomDialogPageCom } from '../simple_custom/simple-custom-dia
 import { openSimpleCustomDialog } from '../simple_custom/simple-custom-dialog.ts';
 import { noticeMarkingOf } from './notice/message-notification-list-adapter.ts';
 import { centerCategories } from './center-categories.ts';
+import { keepCenterRows, lastCenterRows } from './center-last-rows.ts';
 import { centerTapTrace, groupNoticeType } from './center-tap-trace.ts';
 import { markAllReadOf } from './mark-all-read-reply.ts';
 import { hasSocialNews, socialCountsOf } from './social-counts.ts';
@@ -125,13 +126,18 @@ export class MessageCenterMainPageCtr extends QController<
     const me = ImIds.own();
     this.model.isRoaming.value = this.params.isRoaming ?? true;
     if (this.params.isRoaming === undefined) void this._showSyncWhenNew(me);
+    // Opened again in this run: the rows it showed last, until the stored ones come.
+    const shown = lastCenterRows(me);
     const adapter = new MessageNotificationMainListAdapter(
       (rows, users) => this._onCached(rows, users),
       (rows, users) => void this._onFetched(rows, users),
       (rows) => this._onDrafted(rows),
+      shown,
     );
+    if (shown) this.model.dataList.value = shown;
     this.model.listAdapter.value = adapter;
     this.disposer.autoDispose(() => adapter.dispose());
+    this.disposer.autoDispose(() => keepCenterRows(me, adapter.data));
     const chat = imClientSlot.get().chat;
     chat.addEventHandler(centerHandlerId, {
       onMessagesReceived: (messages) => this._received(messages),

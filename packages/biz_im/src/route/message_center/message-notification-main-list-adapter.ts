@@ -99,13 +99,18 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
   // What each load under way has read: the last arrival its conversations held.
   private readonly _reading = new Map<number, number>();
 
-  /** `onDrafted` hears the rows drawn while profiles are still looked up. */
+  /**
+   * `onDrafted` hears the rows drawn while profiles are still looked up; `shown`, rows to show
+   * until the first load has its own.
+   */
   constructor(
     onCached: CenterRows,
     onFetched: CenterRows,
     onDrafted?: (rows: readonly MessageCenterListEntity[]) => void,
+    shown: readonly MessageCenterListEntity[] = [],
   ) {
     super();
+    this._rows = shown;
     this._onCached = onCached;
     this._onFetched = onFetched;
     this._onDrafted = onDrafted;
