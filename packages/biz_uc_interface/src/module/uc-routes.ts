@@ -61,15 +61,3 @@ export const UcPath = {
   authorizedLogin: '/ucinterface/unionlogin/authorizedlogin',
 } as const;
 export type UcPath = (typeof UcPath)[keyof typeof UcPath];
-
-/** The pages of other modules the user centre opens. */
-export const ForeignPath = {
-  registerContactPage: '/fx/registercontactpage',
-  imBlackList: '/im/im_black_list',
-  /** The country picker sheet, which closes with the chosen `Country`. */
-  countrySelect: '/locale/country/select',
-  agreement: '/agreement',
-  privacy: '/privacy',
-  /** Where a login that no page asked for lands. */
-  tradeHome: '/trade/index',
-} as const;

@@ -1,7 +1,7 @@
 import type { Secret } from 'vodad_base';
 import { RoutableExt, RouteLink } from 'vodad_platform';
 import type { CodeRequest, MessageSucceed } from '../api/uc-results.ts';
-import { ForeignPath, UcPath } from './uc-routes.ts';
+import { UcPath } from './uc-routes.ts';
 
 // The addresses of the user-centre pages the user service and the utilities open. A value that is
 // none is left out, which the page reads as absent.
@@ -55,6 +55,3 @@ export const uriInputCodeEmailCom = ({
 }): RouteLink => new RouteLink(RoutableExt.toUri(UcPath.inputCodeEmail, query), { email }, { sent });
 
 export const uriBindingEmailCom = (): string => UcPath.bindingEmail;
-
-export const uriRegisterContactPageCom = (registerType?: string): string =>
-  RoutableExt.toUri(ForeignPath.registerContactPage, { registerType });

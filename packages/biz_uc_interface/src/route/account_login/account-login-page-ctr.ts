@@ -1,3 +1,4 @@
+import { PrivacyPolicyAddress, UserAgreementAddress } from 'duz_ozore_interface';
 import { safeBool, type Traced } from 'vodad_base';
 import {
   ButtonState,
@@ -13,7 +14,7 @@ import {
 import { UCApi } from '../../api/uc-api.ts';
 import { SmsBusinessType } from '../../model/enum/sms-business-type.ts';
 import { SourceType } from '../../model/enum/source-type.ts';
-import { ForeignPath, UcPath } from '../../module/uc-routes.ts';
+import { UcPath } from '../../module/uc-routes.ts';
 import { HistoryAccounts } from '../../service/history-accounts.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
 import { ucLog } from '../../uc-log.ts';
@@ -168,11 +169,11 @@ export class AccountLoginCtr extends QController<AccountLoginModel, PageParams<t
   }
 
   tapUserAgreement(): void {
-    void push(ForeignPath.agreement);
+    void push(UserAgreementAddress.uri());
   }
 
   tapPrivacy(): void {
-    void push(ForeignPath.privacy);
+    void push(PrivacyPolicyAddress.uri());
   }
 
   private _setAccount(account: string): void {

@@ -1,10 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
-import { push, router, type Country } from 'vodad_platform';
+import { type Country, CountrySelectAddress, push, router } from 'vodad_platform';
 import { ButtonState } from 'vodad_ui';
 import { UCApi } from '../../api/uc-api.ts';
 import { DocumentType } from '../../model/enum/document-type.ts';
-import { ForeignPath, UcPath } from '../../module/uc-routes.ts';
+import { UcPath } from '../../module/uc-routes.ts';
 import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { BasicAuthCtr, BasicAuthModel } from './basic-auth-page-ctr.ts';
@@ -44,7 +44,7 @@ async function answerSheet(path: string, tap: () => Promise<void>, result: unkno
 }
 
 const chooseCountry = (ctr: BasicAuthCtr) =>
-  answerSheet(ForeignPath.countrySelect, () => ctr.tapSelectCountry(), china);
+  answerSheet(CountrySelectAddress.path, () => ctr.tapSelectCountry(), china);
 
 describe('the submit button is available once every field is given', () => {
   const secret = (text: string) => new Secret(text);
@@ -84,7 +84,7 @@ test('the document sheet marks the chosen type, or none; a sheet closed without 
     initIndex: '1',
   });
   expect(model.certificationType.value).toBe(DocumentType.passport);
-  await answerSheet(ForeignPath.countrySelect, () => ctr.tapSelectCountry(), undefined);
+  await answerSheet(CountrySelectAddress.path, () => ctr.tapSelectCountry(), undefined);
   expect([model.areaCode.value, model.countryName.value]).toEqual([null, null]);
 });
 

@@ -1,8 +1,9 @@
+import { PrivacyPolicyAddress, UserAgreementAddress } from 'duz_ozore_interface';
 import { Secret, type Traced } from 'vodad_base';
 import { pageActions, push, QController, QModel, ShareSrv, TraceSrv, type PageParams } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { ThirdLoginType } from '../../model/enum/third-login-type.ts';
-import { ForeignPath, UcPath } from '../../module/uc-routes.ts';
+import { UcPath } from '../../module/uc-routes.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
 import { UcStorage } from '../../service/uc-storage.ts';
 import { ucLog } from '../../uc-log.ts';
@@ -76,11 +77,11 @@ export class LoginCtr extends QController<LoginModel, PageParams<typeof LoginCom
   }
 
   tapUserAgreement(): void {
-    void push(ForeignPath.agreement);
+    void push(UserAgreementAddress.uri());
   }
 
   tapPrivacy(): void {
-    void push(ForeignPath.privacy);
+    void push(PrivacyPolicyAddress.uri());
   }
 
   private async _unionLogin(data: UnionLoginData, label: string): Promise<void> {

@@ -1,8 +1,9 @@
+import { IndexAddress } from 'duz_ozore_interface';
 import { describe, expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
 import { push, router, UserSrv } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
-import { ForeignPath, UcPath } from '../../module/uc-routes.ts';
+import { UcPath } from '../../module/uc-routes.ts';
 import { UcStorage } from '../../service/uc-storage.ts';
 import { FakeAppLinks } from '../../testing/fake-app-links.ts';
 import { stack, topParams, useUcPages } from '../../testing/uc-pages.ts';
@@ -128,8 +129,8 @@ test('the link that started the app is read once, after the home page is first b
   void push(UcPath.accountLogin);
   await expect.poll(stack).toContain(UcPath.accountLogin);
   expect(reads).toBe(0);
-  void push(ForeignPath.tradeHome);
-  void push(ForeignPath.tradeHome);
+  void push(IndexAddress.uri());
+  void push(IndexAddress.uri());
   await expect.poll(() => UserSrv.instance.logged, { timeout: 5000 }).toBe(true);
   expect(reads).toBe(1);
 });
