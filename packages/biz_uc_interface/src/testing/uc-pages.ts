@@ -15,7 +15,7 @@ import {
   type RouteParams,
 } from 'vodad_platform';
 import { testHost } from 'vodad_platform/testing';
-import { UcPath } from '../module/uc-routes.ts';
+import { ucRoutes } from '../module/uc-route-table.ts';
 import { loginFlowSlot, LoginFlow } from '../service/login-flow.ts';
 
 /**
@@ -64,7 +64,7 @@ export function useUcPages(): void {
   beforeEach(async () => {
     await VodadLocalizations._load({ languageCode: 'en' });
     loginFlowSlot.set(new LoginFlow());
-    for (const path of ['/', ...Object.values(UcPath), ...foreignAddresses.map((address) => address.path)]) {
+    for (const path of ['/', ...Object.keys(ucRoutes), ...foreignAddresses.map((address) => address.path)]) {
       router.addRoutes({ [path]: () => emptyPage });
     }
     void router.pushAsRoot('/');

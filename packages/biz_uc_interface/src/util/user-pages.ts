@@ -14,12 +14,11 @@ import {
 } from 'vodad_platform';
 import { UCApi } from '../api/uc-api.ts';
 import type { CodeRequest } from '../api/uc-results.ts';
-import { UcPath } from '../module/uc-routes.ts';
-import { uriInputCodeCom } from '../module/uc-uris.ts';
 import { LoggingStatus } from '../service/logging-status.ts';
 import { loginFlowSlot } from '../service/login-flow.ts';
 import { userSrvImpSlot } from '../service/user-srv-imp.ts';
 import { traceThirdLoginName } from './uc-util.ts';
+import { InputCodeAddress, LoginAddress, QuickLoginAddress } from '../manager/address/uc-page-addresses.ts';
 
 /**
  * Sends an SMS code after the slide captcha and, when asked to (by default), opens the code page
@@ -36,7 +35,7 @@ export async function sendCode(
   );
   if (sent.succeed && (options.isOpenPage ?? true)) {
     void push(
-      uriInputCodeCom({
+      InputCodeAddress.uri({
         phone,
         areaCode,
         areaFlag,
@@ -98,7 +97,7 @@ export async function popUserPage({ isRegister = false }: { isRegister?: boolean
   if (isRegister && type === AppType.zozevir) {
     FXInterface.mcNewsJumpToNextPage(undefined, {});
   } else if (type !== AppType.dunmere) {
-    closeLoginPages(flow.quickLoginPageOpen ? UcPath.quickLogin : UcPath.login);
+    closeLoginPages(flow.quickLoginPageOpen ? QuickLoginAddress.path : LoginAddress.path);
   }
   userSrvImpSlot
     .get()

@@ -3,7 +3,6 @@ import { Secret, type Traced } from 'vodad_base';
 import { pageActions, push, QController, QModel, ShareSrv, TraceSrv, type PageParams } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { ThirdLoginType } from '../../model/enum/third-login-type.ts';
-import { UcPath } from '../../module/uc-routes.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
 import { UcStorage } from '../../service/uc-storage.ts';
 import { ucLog } from '../../uc-log.ts';
@@ -15,6 +14,7 @@ import { AccountLoginCom } from '../account_login/account-login-page.ts';
 import type { UnionLoginData } from '../union_login/union-login-data.ts';
 import { UnionLoginDataManage } from '../union_login/union-login-data-manage.ts';
 import { LoginCom } from './login-page.ts';
+import { ThirdPartyRegisterAddress } from '../../manager/address/uc-page-addresses.ts';
 
 export class LoginModel extends QModel {
   /** The agreements were accepted (no view of this page asks). */
@@ -117,7 +117,7 @@ export class LoginCtr extends QController<LoginModel, PageParams<typeof LoginCom
           thirdPartyPhoto: auth.photo,
           thirdPartyType: code,
         });
-        void push(UcPath.thirdPartyRegister);
+        void push(ThirdPartyRegisterAddress.uri());
         return;
       }
       this.hud.showText(ucText((l) => l.c2263));
