@@ -3,7 +3,7 @@ import { defineAddress } from '../router/page-address.ts';
 // The locale module's pages that other modules open.
 
 export const LanguageSelectAddress = defineAddress({
-  name: 'SelectLanguage',
+  name: 'SelectLanguagePage',
   path: '/locale/language/select',
 });
 
