@@ -1,10 +1,15 @@
+import * as fxInterface from 'biz_fx_interface';
+import * as imInterface from 'biz_im_interface';
 import { MessageCenterMainAddress } from 'biz_im_interface';
+import * as payInterface from 'biz_pay_interface';
 import { RichScanLoginCom } from 'biz_uc_interface';
+import * as tradeInterface from 'duz_ozore_interface';
 import { AboutUsAddress, FeedbackAddress, RichScanAddress } from 'duz_ozore_interface';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
+import * as platform from 'vodad_platform';
 import {
   BindingEmailAddress,
   BindingListAddress,
@@ -16,6 +21,8 @@ import {
   FaceAuthAddress,
   LanguageSelectAddress,
   LogoutAddress,
+  PageAddress,
+  PageRoute,
   PersonalDetailsSettingsAddress,
   RichScanLoginAddress,
   Router,
@@ -63,6 +70,33 @@ test("the other modules' addresses the trade pages open lead to their owners' pa
   ] as const) {
     expect.soft(router.resolve(address.uri()).kind, name).toBe('page');
   }
+});
+
+test('every address a module is opened by names its page and its parameters as the page declares them', async () => {
+  const router = await appRouter();
+  const addresses = [platform, fxInterface, imInterface, payInterface, tradeInterface]
+    .flatMap((exports) => Object.entries(exports))
+    .filter((entry): entry is [string, PageAddress] => entry[1] instanceof PageAddress);
+  const nowhere: string[] = [];
+  for (const [name, address] of addresses) {
+    const resolution = router.resolve(address.path);
+    if (resolution.kind !== 'page') {
+      nowhere.push(name);
+      continue;
+    }
+    const page = resolution.entry;
+    if (!(page instanceof PageRoute)) throw new Error(`${name} leads to no declared page`);
+    expect
+      .soft([page.path, page.name, page.params], name)
+      .toEqual([address.path, address.name, address.params]);
+  }
+  // The community's and the payment app's pages, which no module of this app declares.
+  expect(nowhere.sort()).toEqual([
+    'DiscoverUserHomeV2Address',
+    'FaXianPostsDetailAddress',
+    'RegisterContactAddress',
+    'TransferDetailsAddress',
+  ]);
 });
 
 /** Every in-app address the sandbox's fixtures hand out as an entry's target, with its file. */

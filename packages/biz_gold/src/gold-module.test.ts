@@ -1,13 +1,11 @@
 import { PaySrv, paySrvSlot } from 'biz_pay_interface';
+import { TransferAccountsAddress } from 'duz_ozore_interface';
 import { expect, test } from 'vitest';
 import { toDecimal } from 'vodad_base';
 import { router } from 'vodad_platform';
 import { addEmptyRoutes } from 'vodad_platform/testing';
 import { GoldModule } from './gold-module.ts';
-import {
-  DazivOrevezGoldRechargeEntryAddress,
-  TransferWithdrawAddress,
-} from './manager/address/gold-page-addresses.ts';
+import { DazivOrevezGoldRechargeEntryAddress } from './manager/address/gold-page-addresses.ts';
 import { BizGoldUtil } from './manager/biz-gold-util.ts';
 import { GoldPaySrv } from './manager/gold-pay-srv.ts';
 import { BrowserPayBridge } from './manager/pay/browser-pay-bridge.ts';
@@ -55,7 +53,7 @@ test('the trading app reports its payments as "ppl" 16 and "cpo" 142', () => {
 });
 
 test("the trading recharge opens by its address and keeps only the latest caller's callback", () => {
-  addEmptyRoutes([DazivOrevezGoldRechargeEntryAddress.path, TransferWithdrawAddress.path]);
+  addEmptyRoutes([DazivOrevezGoldRechargeEntryAddress.path, TransferAccountsAddress.path]);
   if (router.navigator.routes[0]?.name !== '/') void router.pushAsRoot('/');
   const first = () => {};
   const second = () => {};
@@ -67,7 +65,7 @@ test("the trading recharge opens by its address and keeps only the latest caller
   expect(routes.map((route) => [route.name, route.settings.params])).toEqual([
     [DazivOrevezGoldRechargeEntryAddress.path, {}],
     [DazivOrevezGoldRechargeEntryAddress.path, {}],
-    [TransferWithdrawAddress.path, { thirdType: '2' }],
+    [TransferAccountsAddress.path, { thirdType: '2' }],
   ]);
   router.popToRoot();
 });

@@ -1,6 +1,5 @@
 // The module
 export { UserCenterModule } from './module/user-center-module.ts';
-export { UcPath, ForeignPath } from './module/uc-routes.ts';
 
 // The login pages, to link to them
 export { LoginCom } from './route/login/login-page.ts';

@@ -2,7 +2,14 @@ export { TradeInterface, TradeInterfaceDelegate, tradeInterfaceDelegateSlot } fr
 export { TradeSetting, tradeSettingSlot, type NotifySwitchKind } from './trade-setting.ts';
 export { VipStatus, vipStatusSlot } from './vip-status.ts';
 export { carouselItemSchema, carouselButtonsSchema } from './carousel-item-schema.ts';
-export { RichScanAddress, AboutUsAddress, FeedbackAddress } from './index-addresses.ts';
+export {
+  RichScanAddress,
+  AboutUsAddress,
+  FeedbackAddress,
+  UserAgreementAddress,
+  PrivacyPolicyAddress,
+} from './index-addresses.ts';
+export { IndexAddress, TransferAccountsAddress, VipBuyAddress } from './trade-addresses.ts';
 export { TradeThemeData, tradeColorOrder, type TradeColors } from './theme/trade-theme-data.ts';
 export { TradeTheme, type TradeThemeContext } from './theme/trade-theme.tsx';
 export { tradeThemeVars } from './theme/trade-theme-vars.ts';

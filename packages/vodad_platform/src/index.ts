@@ -111,7 +111,13 @@ export {
   canonicalScript,
   localeText,
 } from './service/canonical-locale.ts';
-export { LanguageSelectAddress, ChangeCountryAddress } from './service/locale-addresses.ts';
+export {
+  LanguageSelectAddress,
+  ChangeCountryAddress,
+  CountrySelectAddress,
+  LaunchSelectLanguageAddress,
+  LaunchCountrySelectAddress,
+} from './service/locale-addresses.ts';
 export { CountrySrv, countrySrvSlot, type Country } from './service/country-srv.ts';
 export { CurrencySrv, currencySrvSlot, type Currency } from './service/currency-srv.ts';
 export {

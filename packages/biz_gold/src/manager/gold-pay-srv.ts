@@ -1,8 +1,8 @@
 import { PaySrv, type CoinToken } from 'biz_pay_interface';
+import { TransferAccountsAddress } from 'duz_ozore_interface';
 import { isJsonMap } from 'vodad_base';
 import { push } from 'vodad_platform';
 import { payBridgeSlot } from './pay/pay-bridge-slot.ts';
-import { TransferWithdrawAddress } from './address/gold-page-addresses.ts';
 
 /** The wallet's third type whose transfer page opens on the withdrawal side. */
 const withdrawSide = 2;
@@ -18,7 +18,7 @@ export class GoldPaySrv extends PaySrv {
   }
 
   override withdraw(): Promise<void> {
-    void push(TransferWithdrawAddress.uri({ thirdType: withdrawSide }));
+    void push(TransferAccountsAddress.uri({ thirdType: withdrawSide }));
     return Promise.resolve();
   }
 

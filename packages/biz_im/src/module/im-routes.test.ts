@@ -6,7 +6,8 @@ import { GroupEditInfoPageCom } from '../route/chat_group/edit_info/group-edit-i
 import { MyChatGroupListPageCom } from '../route/chat_group/my_groups/my-chat-group-list-page.ts';
 import { GroupConfigManagerAddDeleteAddress } from '../manager/address/group-addresses.ts';
 import { uriGroupEditSelfNicknamePageCom } from '../route/chat_group/settings/group-edit-self-nickname-page.ts';
-import { uriFaXianPostsDetailPageCom, uriTransferDetailsPage } from '../util/outside-addresses.ts';
+import { FaXianPostsDetailAddress } from 'biz_fx_interface';
+import { TransferDetailsAddress } from 'biz_pay_interface';
 import { imPages, imRoutes } from './im-routes.ts';
 
 // The views' own widget kit loads in a browser only; here only the route to each view matters.
@@ -34,10 +35,15 @@ test('the 56 IM paths each lead to their own page', async () => {
   const views = await Promise.all(imPages.map((page) => page.fetch()));
   imPages.forEach((page, i) => expect.soft(views[i], page.path).toBeTypeOf('function'));
   // The links the IM screens make to other apps' pages find none here.
-  for (const uri of [uriFaXianPostsDetailPageCom('p1'), uriTransferDetailsPage('o1')]) {
+  for (const uri of [
+    FaXianPostsDetailAddress.uri({ postId: 'p1' }),
+    TransferDetailsAddress.uri({ orderNumber: 'o1', id: null }),
+  ]) {
     expect(router.resolve(uri).kind).toBe('notFound');
   }
-  expect(uriTransferDetailsPage('o1')).toBe('/pay/bill/transferdetails?orderNumber=o1&id');
+  expect(TransferDetailsAddress.uri({ orderNumber: 'o1', id: null })).toBe(
+    '/pay/bill/transferdetails?orderNumber=o1&id',
+  );
 }, 90_000);
 
 test("the chat page's tips and business card come only in memory, never from an address", () => {

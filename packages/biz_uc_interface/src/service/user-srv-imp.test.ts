@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import {
+  BindingEmailAddress,
   emptyPage,
   Gender,
   localeSrvSlot,
@@ -9,18 +10,22 @@ import {
   StorageKind,
   ThemeMode,
   ThemeSrv,
-  TraceSrv,
   type TraceEvent,
+  TraceSrv,
   UserEntity,
 } from 'vodad_platform';
 import { TestLocaleSrv } from 'vodad_platform/testing';
 import { UCApi } from '../api/uc-api.ts';
 import { CertificateStatus } from '../model/enum/certificate-status.ts';
-import { UcPath } from '../module/uc-routes.ts';
 import { useUcSandbox } from '../testing/uc-sandbox.ts';
 import { loginFlowSlot } from './login-flow.ts';
 import { ProfileImp } from './profile-imp.ts';
 import { UcStorage } from './uc-storage.ts';
+import {
+  InputCodeEmailAddress,
+  LoginAddress,
+  QuickLoginAddress,
+} from '../manager/address/uc-page-addresses.ts';
 
 const uc = useUcSandbox();
 const top = () => router.navigator.top!;
@@ -29,27 +34,27 @@ beforeEach(() => {
   router.popToRoot();
   router.addRoutes({
     '/': () => emptyPage,
-    [UcPath.login]: () => emptyPage,
-    [UcPath.quickLogin]: () => emptyPage,
-    [UcPath.bindingEmail]: () => emptyPage,
-    [UcPath.inputCodeEmail]: () => emptyPage,
+    [LoginAddress.path]: () => emptyPage,
+    [QuickLoginAddress.path]: () => emptyPage,
+    [BindingEmailAddress.path]: () => emptyPage,
+    [InputCodeEmailAddress.path]: () => emptyPage,
   });
   if (router.navigator.routes.length === 0) void router.pushAsRoot('/');
 });
 
 describe('asking for a login', () => {
   test.each([
-    ['no quick login is stored', undefined, UcPath.login, { isHideUnion: 'true' }],
+    ['no quick login is stored', undefined, LoginAddress.path, { isHideUnion: 'true' }],
     [
       'a quick login is stored',
       { token: 'q', accountId: '1', areaCode: '0086' },
-      UcPath.quickLogin,
+      QuickLoginAddress.path,
       { isUnion: 'true', enableDrag: 'true' },
     ],
     [
       'the stored quick login has no token',
       { token: '', accountId: '1', areaCode: '0086' },
-      UcPath.login,
+      LoginAddress.path,
       { isHideUnion: 'true' },
     ],
   ])('opens, when %s, the page %s as a sheet', async (_, quick, path, params) => {
@@ -63,7 +68,7 @@ describe('asking for a login', () => {
   test('opens the login page when the stored quick login cannot be read', async () => {
     await new StorageAccess(UcStorage.userToken.key, '', '1', StorageKind.string).write('not sealed');
     await uc.srv.login();
-    expect(top().settings.name).toBe(UcPath.login);
+    expect(top().settings.name).toBe(LoginAddress.path);
   });
 });
 
@@ -120,14 +125,14 @@ describe('the identity verification', () => {
 describe('changing the password', () => {
   test('without an e-mail bound opens the binding page', async () => {
     expect(await uc.srv.changePassword()).toEqual({ message: '', succeed: true });
-    expect(top().settings.name).toBe(UcPath.bindingEmail);
+    expect(top().settings.name).toBe(BindingEmailAddress.path);
   });
 
   test('sends a code to the bound address and opens its code page', async () => {
     await UCApi.login(uc.one.account, uc.one.password);
     expect(await uc.srv.changePassword()).toEqual({ message: '', succeed: true });
     expect(top().settings).toEqual({
-      name: UcPath.inputCodeEmail,
+      name: InputCodeEmailAddress.path,
       params: { emailType: '3', email: 'trader.one@example.com' },
     });
   });

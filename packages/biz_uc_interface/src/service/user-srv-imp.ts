@@ -1,7 +1,11 @@
 import { slot } from 'vodad_base';
 import { accessTokenSlot, clearRequestCache, dropAccessTokens, type UserTokenPair } from 'vodad_core';
 import {
+  type AuthMap,
+  BindingEmailAddress,
   LocaleSrv,
+  type ModuleOptions,
+  type Profile,
   push,
   QBottomSheetRoute,
   StorageAccess,
@@ -10,9 +14,6 @@ import {
   UnreadableRecord,
   UserEntity,
   UserSrv,
-  type AuthMap,
-  type ModuleOptions,
-  type Profile,
 } from 'vodad_platform';
 import { Api } from '../api/api.ts';
 import { languageCode, profileId, serviceId } from '../api/uc-params.ts';
@@ -23,18 +24,17 @@ import { AuthState } from '../model/enum/auth-state.ts';
 import type { CertificateStatus } from '../model/enum/certificate-status.ts';
 import { EmailBusinessType } from '../model/enum/email-business-type.ts';
 import { QuickLoginEntity } from '../model/user/quick-login-entity.ts';
-import {
-  uriBindingEmailCom,
-  uriInputCodeEmailCom,
-  uriLoginCom,
-  uriQuickLoginCom,
-} from '../module/uc-uris.ts';
 import { ucLog } from '../uc-log.ts';
 import { keepGatewayToken, storedPair, useUserTokens } from './gateway-tokens.ts';
 import { LoggingStatus } from './logging-status.ts';
 import { loginFlowSlot, noLoginMethod } from './login-flow.ts';
 import { ProfileImp } from './profile-imp.ts';
 import { UcStorage } from './uc-storage.ts';
+import {
+  InputCodeEmailAddress,
+  LoginAddress,
+  QuickLoginAddress,
+} from '../manager/address/uc-page-addresses.ts';
 
 /** Run by every login before its profile is installed; a failure ends that login. */
 export type LoginHook = (profile: Profile) => Promise<void>;
@@ -284,7 +284,9 @@ export class UserSrvImp extends UserSrv {
     } catch (error) {
       ucLog.dlog(`quick login unreadable: ${failureText(error)}`);
     }
-    const uri = quick ? uriQuickLoginCom({ isUnion, enableDrag: true }) : uriLoginCom(isUnion);
+    const uri = quick
+      ? QuickLoginAddress.uri({ isUnion, enableDrag: true })
+      : LoginAddress.uri({ isHideUnion: isUnion });
     void push(uri, QBottomSheetRoute);
   }
 
@@ -308,7 +310,7 @@ export class UserSrvImp extends UserSrv {
   override async changePassword(): Promise<MessageSucceed> {
     const profile = this._profile;
     if (!profile?.hasEmail) {
-      void push(uriBindingEmailCom());
+      void push(BindingEmailAddress.uri());
       return succeeded;
     }
     const emailType = EmailBusinessType.passwd.code;
@@ -316,7 +318,7 @@ export class UserSrvImp extends UserSrv {
       await Api.sendEmailCode({ email: profile.email, userId: profileId(), emailType }).resume(),
     );
     if (!sent.succeed) return sent;
-    void push(uriInputCodeEmailCom({ emailType, email: profile.email, sent }));
+    void push(InputCodeEmailAddress.uri({ emailType, email: profile.email, sent }));
     return succeeded;
   }
 

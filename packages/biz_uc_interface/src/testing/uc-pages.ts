@@ -1,6 +1,10 @@
 import { afterEach, beforeEach } from 'vitest';
 import { VodadLocalizations } from 'vodad_localization';
+import { RegisterContactAddress } from 'biz_fx_interface';
+import { IMBlackListAddress } from 'biz_im_interface';
+import { IndexAddress, PrivacyPolicyAddress, UserAgreementAddress } from 'duz_ozore_interface';
 import {
+  CountrySelectAddress,
   emptyPage,
   router,
   type PageRoute,
@@ -11,7 +15,7 @@ import {
   type RouteParams,
 } from 'vodad_platform';
 import { testHost } from 'vodad_platform/testing';
-import { ForeignPath, UcPath } from '../module/uc-routes.ts';
+import { ucRoutes } from '../module/uc-route-table.ts';
 import { loginFlowSlot, LoginFlow } from '../service/login-flow.ts';
 
 /**
@@ -46,11 +50,21 @@ export const topParams = (): RouteParams | undefined => router.navigator.top?.se
  * an empty page at every user-centre path and at the paths the user centre opens, so that a test
  * reads where a page went; each test starts with the root page alone.
  */
+/** The other modules' pages the user centre opens. */
+const foreignAddresses = [
+  RegisterContactAddress,
+  IMBlackListAddress,
+  CountrySelectAddress,
+  UserAgreementAddress,
+  PrivacyPolicyAddress,
+  IndexAddress,
+];
+
 export function useUcPages(): void {
   beforeEach(async () => {
     await VodadLocalizations._load({ languageCode: 'en' });
     loginFlowSlot.set(new LoginFlow());
-    for (const path of ['/', ...Object.values(UcPath), ...Object.values(ForeignPath)]) {
+    for (const path of ['/', ...Object.keys(ucRoutes), ...foreignAddresses.map((address) => address.path)]) {
       router.addRoutes({ [path]: () => emptyPage });
     }
     void router.pushAsRoot('/');

@@ -2,12 +2,16 @@ import { afterEach, beforeEach, expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
 import { emptyPage, geeTestSrvSlot, Pkg, push, routeRecordsOf, router } from 'vodad_platform';
 import { captureTraces } from 'vodad_platform/testing';
-import { UcPath } from '../module/uc-routes.ts';
-import { uriInputCodeCom } from '../module/uc-uris.ts';
 import { loginFlowSlot } from '../service/login-flow.ts';
 import { ScriptedCaptcha } from '../testing/scripted-captcha.ts';
 import { useUcSandbox } from '../testing/uc-sandbox.ts';
 import { popPage, popUserPage, sendCode } from './user-pages.ts';
+import {
+  AccountLoginAddress,
+  InputCodeAddress,
+  LoginAddress,
+  QuickLoginAddress,
+} from '../manager/address/uc-page-addresses.ts';
 
 const uc = useUcSandbox();
 const stack = () => router.navigator.routes.map((route) => route.name);
@@ -21,10 +25,10 @@ beforeEach(() => {
   for (const path of [
     '/',
     '/trade/home',
-    UcPath.login,
-    UcPath.accountLogin,
-    UcPath.quickLogin,
-    UcPath.inputCode,
+    LoginAddress.path,
+    AccountLoginAddress.path,
+    QuickLoginAddress.path,
+    InputCodeAddress.path,
   ]) {
     router.addRoutes({ [path]: () => emptyPage });
   }
@@ -41,13 +45,23 @@ function open(...paths: string[]): void {
 }
 
 test.each([
-  ['the login pages', false, ['/trade/home', UcPath.login, UcPath.accountLogin], ['/', '/trade/home']],
-  ['the quick-login page while it is open', true, ['/trade/home', UcPath.quickLogin], ['/', '/trade/home']],
+  [
+    'the login pages',
+    false,
+    ['/trade/home', LoginAddress.path, AccountLoginAddress.path],
+    ['/', '/trade/home'],
+  ],
+  [
+    'the quick-login page while it is open',
+    true,
+    ['/trade/home', QuickLoginAddress.path],
+    ['/', '/trade/home'],
+  ],
   ['down to the root when no login page is open', false, ['/trade/home'], ['/']],
   [
     'and lands on the trade home when no page asked for it',
     false,
-    [UcPath.login, UcPath.accountLogin],
+    [LoginAddress.path, AccountLoginAddress.path],
     ['/trade/index'],
   ],
 ])('a login that succeeded closes %s and tells the listeners once', (_, quickOpen, opened, left) => {
@@ -60,7 +74,7 @@ test.each([
 });
 
 test('a registration traces its success, and in the FX line closes the login pages after the contact page', async () => {
-  open('/trade/home', UcPath.login);
+  open('/trade/home', LoginAddress.path);
   loginFlowSlot.get().loginTraceType = '手机号邮箱账号';
   void popUserPage({ isRegister: true });
   expect(stack()).toEqual(['/', '/trade/home']);
@@ -69,7 +83,7 @@ test('a registration traces its success, and in the FX line closes the login pag
     .toEqual([{ name: 'af_Login_Success', params: { af_type: '手机号邮箱账号', af_content: '注册' } }]);
 
   Pkg.init({ apptype: 3 });
-  open(UcPath.login);
+  open(LoginAddress.path);
   const ended = popUserPage({ isRegister: true });
   expect(stack().at(-1)).toBe('/fx/registercontactpage');
   expect(router.navigator.top!.settings.params).toEqual({ registerType: '手机号邮箱账号' });
@@ -79,8 +93,8 @@ test('a registration traces its success, and in the FX line closes the login pag
 });
 
 test('popPage closes the pages down to the one of the address, that one too', () => {
-  open('/trade/home', UcPath.login, UcPath.accountLogin);
-  popPage(`${UcPath.login}?isHideUnion=true`);
+  open('/trade/home', LoginAddress.path, AccountLoginAddress.path);
+  popPage(`${LoginAddress.path}?isHideUnion=true`);
   expect(stack()).toEqual(['/', '/trade/home']);
 });
 
@@ -97,7 +111,7 @@ test('a code sent opens the code page with the request id; no page when asked no
   expect(stack()).toEqual(['/', '/trade/home']);
   await sendCode(code, { email: 'a@example.com', pwd: new Secret('pw') });
   expect(router.navigator.top!.settings).toEqual({
-    name: UcPath.inputCode,
+    name: InputCodeAddress.path,
     params: {
       ...code,
       smsBusinessType: '2',
@@ -114,7 +128,7 @@ test('a code sent opens the code page with the request id; no page when asked no
   // The password, the phone number and the e-mail address reach the page in memory only, never the
   // address's text.
   const sent = { message: '', requestId: 'req-9', succeed: true };
-  expect(String(uriInputCodeCom({ ...code, email: 'a@example.com', pwd: new Secret('pw'), sent }))).toBe(
+  expect(String(InputCodeAddress.uri({ ...code, email: 'a@example.com', pwd: new Secret('pw'), sent }))).toBe(
     '/ucinterface/code/inputcode?areaCode=0044&areaFlag=gb&smsBusinessType=2&sourceType=2',
   );
 });

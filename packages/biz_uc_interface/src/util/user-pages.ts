@@ -1,3 +1,5 @@
+import { RegisterContactAddress } from 'biz_fx_interface';
+import { IndexAddress } from 'duz_ozore_interface';
 import { FXInterface } from 'biz_fx_interface';
 import type { Secret } from 'vodad_base';
 import {
@@ -12,12 +14,11 @@ import {
 } from 'vodad_platform';
 import { UCApi } from '../api/uc-api.ts';
 import type { CodeRequest } from '../api/uc-results.ts';
-import { ForeignPath, UcPath } from '../module/uc-routes.ts';
-import { uriInputCodeCom, uriRegisterContactPageCom } from '../module/uc-uris.ts';
 import { LoggingStatus } from '../service/logging-status.ts';
 import { loginFlowSlot } from '../service/login-flow.ts';
 import { userSrvImpSlot } from '../service/user-srv-imp.ts';
 import { traceThirdLoginName } from './uc-util.ts';
+import { InputCodeAddress, LoginAddress, QuickLoginAddress } from '../manager/address/uc-page-addresses.ts';
 
 /**
  * Sends an SMS code after the slide captcha and, when asked to (by default), opens the code page
@@ -34,7 +35,7 @@ export async function sendCode(
   );
   if (sent.succeed && (options.isOpenPage ?? true)) {
     void push(
-      uriInputCodeCom({
+      InputCodeAddress.uri({
         phone,
         areaCode,
         areaFlag,
@@ -68,7 +69,7 @@ function popThrough(path: string): void {
 function closeLoginPages(path: string): void {
   const opened = router.navigator.routes.map((route) => route.name).lastIndexOf(path);
   popThrough(path);
-  if (opened === 0 || opened === 1) void pushAsRoot(ForeignPath.tradeHome);
+  if (opened === 0 || opened === 1) void pushAsRoot(IndexAddress.uri());
 }
 
 /** Closes pages from the top down to and including the page of the address's path. */
@@ -90,13 +91,13 @@ export async function popUserPage({ isRegister = false }: { isRegister?: boolean
   let label = flow.thirdPartyType === undefined ? '--' : traceThirdLoginName(flow.thirdPartyType);
   if (label === '--') label = flow.loginTraceType ?? '--';
   if (isRegister && type === AppType.fx) {
-    await push(uriRegisterContactPageCom(label));
+    await push(RegisterContactAddress.uri({ registerType: label }));
     return popUserPage();
   }
   if (isRegister && type === AppType.zozevir) {
     FXInterface.mcNewsJumpToNextPage(undefined, {});
   } else if (type !== AppType.dunmere) {
-    closeLoginPages(flow.quickLoginPageOpen ? UcPath.quickLogin : UcPath.login);
+    closeLoginPages(flow.quickLoginPageOpen ? QuickLoginAddress.path : LoginAddress.path);
   }
   userSrvImpSlot
     .get()

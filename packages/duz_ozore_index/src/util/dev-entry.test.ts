@@ -1,10 +1,10 @@
 import { addEmptyRoutes, testBuildSettings } from 'vodad_platform/testing';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { buildSettingsSlot, router } from 'vodad_platform';
-import { devPagePath } from '../module/index-paths.ts';
+import { DevPageAddress } from './dev-address.ts';
 import { DevEntry, devEntryWindowMs } from './dev-entry.ts';
 
-addEmptyRoutes([devPagePath]);
+addEmptyRoutes([DevPageAddress.path]);
 beforeEach(() => {
   vi.useFakeTimers();
   void router.pushAsRoot('/');
@@ -24,7 +24,7 @@ function taps(count: number, gapMs = 100): string | undefined {
 }
 
 test.each([
-  ['15 quick taps open the developer page', true, () => taps(15), devPagePath],
+  ['15 quick taps open the developer page', true, () => taps(15), DevPageAddress.path],
   ['14 taps do not', true, () => taps(14), '/'],
   ['15 taps over more than the window do not', true, () => taps(15, 400), '/'],
   [

@@ -1,5 +1,5 @@
 import { buildSettings, push } from 'vodad_platform';
-import { devPagePath } from '../module/index-paths.ts';
+import { DevPageAddress } from './dev-address.ts';
 
 /** Taps within `devEntryWindowMs` of the first that open the developer page. */
 export const devEntryTaps = 15;
@@ -18,7 +18,7 @@ export const DevEntry = {
     taps++;
     if (taps >= devEntryTaps) {
       taps = 0;
-      void push(devPagePath);
+      void push(DevPageAddress.uri());
     }
   },
 };

@@ -6,13 +6,3 @@ export const DazivOrevezGoldRechargeEntryAddress = defineAddress({
   name: 'DazivOrevezGoldRechargeEntryPage',
   path: '/gold/dazivorevez-gold-recharge-entry-page',
 });
-
-/** The trade's transfer page, on its withdrawal side. */
-export const TransferWithdrawAddress = defineAddress({
-  name: 'TransferAccounts',
-  path: '/trade/funds/transferaccounts',
-  params: { thirdType: 'int' },
-});
-
-/** The trade's sheet that buys gifts and VIP days with gold. */
-export const VipBuyAddress = defineAddress({ name: 'VipBuy', path: '/trade/gold/vipbuy' });

@@ -1,6 +1,6 @@
 import { push, QBottomSheetRoute, pageActions } from 'vodad_platform';
 import { GoldApi } from '../../api/gold-api.ts';
-import { VipBuyAddress } from '../../manager/address/gold-page-addresses.ts';
+import { VipBuyAddress } from 'duz_ozore_interface';
 import { GoldInfoProviders } from '../../manager/gold-info-providers.ts';
 import { DazivOrevezGoldTipsDialogPageCom } from '../dialog/dazivorevez-gold-tips-dialog-page.ts';
 import { DazivOrevezGoldRecordPageCom } from '../record/dazivorevez-gold-record-page.ts';

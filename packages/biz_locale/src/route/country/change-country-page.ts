@@ -1,9 +1,8 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { ChangeCountryAddress, definePage, type PageChunk } from 'vodad_platform';
 
 /** The settings' country choice: follow the IP location, or a country of the list. */
 export const ChangeCountryCom = definePage({
-  name: 'ChangeCountry',
-  path: '/locale/setting/changecountry',
+  ...ChangeCountryAddress,
   load: (): PageChunk => import('./change-country-page-view.tsx'),
 });
 

@@ -1,8 +1,7 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { definePage, LaunchCountrySelectAddress, type PageChunk } from 'vodad_platform';
 
 /** The first start's country choice: a country must be marked and confirmed. */
 export const LaunchCountrySelectCom = definePage({
-  name: 'LaunchCountrySelect',
-  path: '/locale/country/launchselect',
+  ...LaunchCountrySelectAddress,
   load: (): PageChunk => import('./launch-country-select-page-view.tsx'),
 });

@@ -1,8 +1,7 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { definePage, LaunchSelectLanguageAddress, type PageChunk } from 'vodad_platform';
 
 /** The first start's language choice: a language must be marked and confirmed. */
 export const LaunchSelectLanguage = definePage({
-  name: 'LaunchSelectLanguage',
-  path: '/locale/language/launchselect',
+  ...LaunchSelectLanguageAddress,
   load: (): PageChunk => import('./launch-select-language-page-view.tsx'),
 });

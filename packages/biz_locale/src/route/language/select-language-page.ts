@@ -1,9 +1,8 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import { definePage, LanguageSelectAddress, type PageChunk } from 'vodad_platform';
 
 /** The language choice: a tap makes a language the display one, or follows the device, and closes. */
 export const SelectLanguagePage = definePage({
-  name: 'SelectLanguagePage',
-  path: '/locale/language/select',
+  ...LanguageSelectAddress,
   load: (): PageChunk => import('./select-language-page-view.tsx'),
 });
 

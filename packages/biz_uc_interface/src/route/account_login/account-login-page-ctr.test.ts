@@ -2,13 +2,18 @@ import { describe, expect, test } from 'vitest';
 import { Logger, Traced } from 'vodad_base';
 import { ButtonState, geeTestSrvSlot, router } from 'vodad_platform';
 import { addressOf } from 'vodad_wrapper';
-import { UcPath } from '../../module/uc-routes.ts';
 import { HistoryAccounts } from '../../service/history-accounts.ts';
 import { ScriptedCaptcha } from '../../testing/scripted-captcha.ts';
 import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { AccountLoginCtr, AccountLoginModel } from './account-login-page-ctr.ts';
 import { AccountLoginCom } from './account-login-page.ts';
+import {
+  CreatePasswordAddress,
+  HistoryAccountListAddress,
+  InputCodeAddress,
+  InputPasswordAddress,
+} from '../../manager/address/uc-page-addresses.ts';
 
 const uc = useUcSandbox();
 useUcPages();
@@ -54,9 +59,9 @@ describe('the account tab', () => {
   });
 
   test.each([
-    ['a registered e-mail address', 'trader.two@example.com', UcPath.inputPassword],
-    ['a registered account id', '80010002', UcPath.inputPassword],
-    ['a new e-mail address', 'new.trader@example.com', UcPath.createPassword],
+    ['a registered e-mail address', 'trader.two@example.com', InputPasswordAddress.path],
+    ['a registered account id', '80010002', InputPasswordAddress.path],
+    ['a new e-mail address', 'new.trader@example.com', CreatePasswordAddress.path],
   ])(
     'goes on from %s, which reaches the page in memory, never an address or a log line',
     async (_, account, path) => {
@@ -88,7 +93,7 @@ describe('the account tab', () => {
     const { ctr, model } = accountPage();
     await expect.poll(() => model.hasHistory.value).toBe(true);
     const picked = ctr.tapHistoryAccountsList();
-    expect(stack()).toEqual(['/', UcPath.historyAccount]);
+    expect(stack()).toEqual(['/', HistoryAccountListAddress.path]);
     router.pop(uc.two.account);
     await picked;
     expect([model.account.value, model.accountButtonState.value]).toEqual([
@@ -123,7 +128,7 @@ describe('the phone tab', () => {
     geeTestSrvSlot.set(new ScriptedCaptcha(undefined, uc.sandbox.solvedCaptcha()));
     const { ctr } = phonePage(areaCode);
     await ctr.tapNext(text(phone));
-    expect(stack()).toEqual(['/', UcPath.inputCode]);
+    expect(stack()).toEqual(['/', InputCodeAddress.path]);
     expect(topParams()).toMatchObject({ areaCode, phone, smsBusinessType: String(smsBusinessType) });
   });
 });

@@ -1,3 +1,4 @@
+import { PrivacyPolicyAddress, UserAgreementAddress } from 'duz_ozore_interface';
 import { safeBool, type Traced } from 'vodad_base';
 import {
   ButtonState,
@@ -6,14 +7,12 @@ import {
   QBottomSheetRoute,
   QController,
   QModel,
-  RouteLink,
   TraceSrv,
   type PageParams,
 } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { SmsBusinessType } from '../../model/enum/sms-business-type.ts';
 import { SourceType } from '../../model/enum/source-type.ts';
-import { ForeignPath, UcPath } from '../../module/uc-routes.ts';
 import { HistoryAccounts } from '../../service/history-accounts.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
 import { ucLog } from '../../uc-log.ts';
@@ -26,6 +25,7 @@ import { chinaAreaCode } from '../widgets/phone-area.ts';
 import { AccountLoginCom } from './account-login-page.ts';
 import { HistoryAccountListCom } from './history-account-list-page.ts';
 import { InputPasswordCom } from './input-password-page.ts';
+import { CreatePasswordAddress } from '../../manager/address/uc-page-addresses.ts';
 
 /** A "Next" becomes available from this many characters. */
 export const nextMinLength = 5;
@@ -150,7 +150,7 @@ export class AccountLoginCtr extends QController<AccountLoginModel, PageParams<t
           loginFlowSlot.get().loginTraceType = isEmail ? '邮箱' : '手机号';
         }
         if (registered) void push(InputPasswordCom.uri({ loginID: account }));
-        else if (isEmail) void push(new RouteLink(UcPath.createPassword, { email: account }));
+        else if (isEmail) void push(CreatePasswordAddress.uri({ email: account }));
         else this.model.emailErrorText.value = ucText((l) => l.c40127(account));
       } catch (error) {
         if (!this.disposed) this.hud.showText(ucErrorText(error));
@@ -168,11 +168,11 @@ export class AccountLoginCtr extends QController<AccountLoginModel, PageParams<t
   }
 
   tapUserAgreement(): void {
-    void push(ForeignPath.agreement);
+    void push(UserAgreementAddress.uri());
   }
 
   tapPrivacy(): void {
-    void push(ForeignPath.privacy);
+    void push(PrivacyPolicyAddress.uri());
   }
 
   private _setAccount(account: string): void {

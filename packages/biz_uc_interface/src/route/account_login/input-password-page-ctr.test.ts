@@ -1,12 +1,16 @@
 import { describe, expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
 import { ButtonState, push, UserSrv } from 'vodad_platform';
-import { UcPath } from '../../module/uc-routes.ts';
 import { HistoryAccounts } from '../../service/history-accounts.ts';
 import { openController, stack, toastOf, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { InputPasswordCtr, InputPasswordModel } from './input-password-page-ctr.ts';
 import { InputPasswordCom } from './input-password-page.ts';
+import {
+  AccountLoginAddress,
+  InputPasswordAddress,
+  LoginAddress,
+} from '../../manager/address/uc-page-addresses.ts';
 
 const uc = useUcSandbox();
 useUcPages();
@@ -72,7 +76,12 @@ test('a login that succeeds puts its account first in the history and closes the
   await HistoryAccounts.add('earlier@example.com');
   await HistoryAccounts.add(uc.two.account);
   await HistoryAccounts.add('latest@example.com');
-  for (const path of ['/trade/index', UcPath.login, UcPath.accountLogin, UcPath.inputPassword]) {
+  for (const path of [
+    '/trade/index',
+    LoginAddress.path,
+    AccountLoginAddress.path,
+    InputPasswordAddress.path,
+  ]) {
     void push(path);
   }
   const { ctr } = passwordPage(uc.two.account, uc.two.password.reveal());

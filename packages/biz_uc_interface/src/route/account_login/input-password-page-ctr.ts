@@ -2,8 +2,6 @@ import { Secret } from 'vodad_base';
 import { ButtonState, pageActions, push, QController, QModel, type PageParams } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { EmailBusinessType } from '../../model/enum/email-business-type.ts';
-import { UcPath } from '../../module/uc-routes.ts';
-import { uriInputCodeEmailCom } from '../../module/uc-uris.ts';
 import { HistoryAccounts } from '../../service/history-accounts.ts';
 import { ucLog } from '../../uc-log.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
@@ -12,6 +10,10 @@ import { ucErrorText } from '../../util/uc-error-text.ts';
 import { isEmailFormat } from '../../util/uc-util.ts';
 import { popUserPage } from '../../util/user-pages.ts';
 import { InputPasswordCom } from './input-password-page.ts';
+import {
+  EmailRetrievalPasswordAddress,
+  InputCodeEmailAddress,
+} from '../../manager/address/uc-page-addresses.ts';
 
 export class InputPasswordModel extends QModel {
   /** The state of "Log in". */
@@ -61,7 +63,7 @@ export class InputPasswordCtr extends QController<InputPasswordModel, PageParams
   async tapForgetPassword(): Promise<void> {
     const loginID = this.params.loginID;
     if (!isEmailFormat(loginID)) {
-      void push(UcPath.emailRetrievalPassword);
+      void push(EmailRetrievalPasswordAddress.uri());
       return;
     }
     const emailType = EmailBusinessType.passwd.code;
@@ -71,7 +73,7 @@ export class InputPasswordCtr extends QController<InputPasswordModel, PageParams
       if (this.disposed) return;
       if (!sent.succeed) return this.hud.showText(sent.message);
       this.hud.hide();
-      void push(uriInputCodeEmailCom({ emailType, email: loginID, sent }));
+      void push(InputCodeEmailAddress.uri({ emailType, email: loginID, sent }));
     } catch (error) {
       if (!this.disposed) this.hud.showText(ucErrorText(error));
     }

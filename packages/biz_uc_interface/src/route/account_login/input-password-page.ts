@@ -1,10 +1,8 @@
 import { definePage, type PageChunk } from 'vodad_platform';
-import { UcPath } from '../../module/uc-routes.ts';
+import { InputPasswordAddress } from '../../manager/address/uc-page-addresses.ts';
 
 /** The password of a registered account ends its login. */
 export const InputPasswordCom = definePage({
-  name: 'InputPassword',
-  path: UcPath.inputPassword,
-  params: { loginID: 'personal' },
+  ...InputPasswordAddress,
   load: (): PageChunk => import('./input-password-page-view.tsx'),
 });

@@ -1,8 +1,15 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Secret } from 'vodad_base';
-import { geeTestSrvSlot, pop, push, routeRecordsOf, router, UserSrv } from 'vodad_platform';
+import {
+  CancelAccountAddress,
+  geeTestSrvSlot,
+  pop,
+  push,
+  router,
+  routeRecordsOf,
+  UserSrv,
+} from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
-import { UcPath } from '../../module/uc-routes.ts';
 import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
 import { ScriptedCaptcha } from '../../testing/scripted-captcha.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
@@ -14,6 +21,11 @@ import { CancelAccountSucceedCtr, CancelAccountSucceedModel } from './cancel-acc
 import { CancelAccountSucceedCom } from './cancel-account-succeed-page.ts';
 import { LogoutPageCtr, LogoutPageModel } from './logout-page-ctr.ts';
 import { LogoutPageCom } from './logout-page.ts';
+import {
+  AccountSecurityAddress,
+  CancelAccountSucceedAddress,
+  InputCodeAddress,
+} from '../../manager/address/uc-page-addresses.ts';
 
 const uc = useUcSandbox();
 useUcPages();
@@ -21,7 +33,7 @@ useUcPages();
 /** The cancellation over account security, as the security page opens it. */
 async function cancelPage(isPopRoot?: boolean) {
   await UCApi.login(uc.one.account, uc.one.password);
-  void push(UcPath.accountSecurity);
+  void push(AccountSecurityAddress.path);
   const closed = push<boolean>(CancelAccountCom.uri({ isPopRoot }));
   const params: Record<string, string> = isPopRoot === undefined ? {} : { isPopRoot: String(isPopRoot) };
   return { ...openController(CancelAccountCom, CancelAccountCtr, CancelAccountModel, params), closed };
@@ -33,7 +45,7 @@ test('a wrong password is refused: the user stays and the page with them', async
   expect([toastOf(model), UserSrv.instance.logged, stack().at(-1)]).toEqual([
     'Username or password incorrect',
     true,
-    UcPath.cancelAccount,
+    CancelAccountAddress.path,
   ]);
 });
 
@@ -43,7 +55,7 @@ test("the account's password cancels it: logged out at once, and the old tokens 
   const quickToken = (UserSrv.instance.profile as { userToken?: string } | undefined)?.userToken ?? '';
   expect(quickToken).not.toBe('');
   const cancelled = ctr.tapCancelAccount(uc.one.password);
-  await vi.waitFor(() => expect(stack().at(-1)).toBe(UcPath.cancelAccountSucceed));
+  await vi.waitFor(() => expect(stack().at(-1)).toBe(CancelAccountSucceedAddress.path));
   expect(topParams()).toEqual({ isPopRoot: 'false' });
   expect(routeRecordsOf(topParams()!)).toEqual({
     cancellation: { hint: 'Your account has been cancelled.', message: '', succeed: true },
@@ -62,12 +74,12 @@ test("the account's password cancels it: logged out at once, and the old tokens 
   expect(result.model.hint.value).toBe('Your account has been cancelled.');
   result.ctr.tapAffirm();
   await cancelled;
-  expect([await closed, stack()]).toEqual([true, ['/', UcPath.accountSecurity]]);
+  expect([await closed, stack()]).toEqual([true, ['/', AccountSecurityAddress.path]]);
 });
 
 describe('without the password, by a code to the bound phone', () => {
   const typeCode = async (code: string) => {
-    await vi.waitFor(() => expect(stack().at(-1)).toBe(UcPath.inputCode));
+    await vi.waitFor(() => expect(stack().at(-1)).toBe(InputCodeAddress.path));
     expect(topParams()).toMatchObject({ phone: '13800138000', smsBusinessType: '4', sourceType: '10' });
     const page = openController(InputCodeCom, InputCodeCtr, InputCodeModel, topParams());
     await page.ctr.inputFinish(new Secret(code));
@@ -80,7 +92,7 @@ describe('without the password, by a code to the bound phone', () => {
     expect(model.byCode.value).toBe(true);
     const cancelled = ctr.tapCancelByCode();
     await typeCode('2468');
-    await vi.waitFor(() => expect(stack().at(-1)).toBe(UcPath.cancelAccountSucceed));
+    await vi.waitFor(() => expect(stack().at(-1)).toBe(CancelAccountSucceedAddress.path));
     expect(UserSrv.instance.logged).toBe(false);
     await expect(UCApi.login(uc.one.account, uc.one.password)).rejects.toThrow();
     affirmResult();
@@ -95,7 +107,7 @@ describe('without the password, by a code to the bound phone', () => {
     expect(model.errorText.value).toBe('Verification Code Incorrect');
     pop();
     await cancelled;
-    expect([UserSrv.instance.logged, stack().at(-1)]).toEqual([true, UcPath.cancelAccount]);
+    expect([UserSrv.instance.logged, stack().at(-1)]).toEqual([true, CancelAccountAddress.path]);
     expect(sentRoutes()).not.toContain('usercenter$logout');
   });
 });
@@ -114,7 +126,7 @@ const sentRoutes = () => uc.sandbox.gateway.calls.flatMap((call) => call.routes)
 test('with isPopRoot the result returns to the root page', async () => {
   const { ctr } = await cancelPage(true);
   const cancelled = ctr.tapCancelAccount(uc.one.password);
-  await vi.waitFor(() => expect(stack().at(-1)).toBe(UcPath.cancelAccountSucceed));
+  await vi.waitFor(() => expect(stack().at(-1)).toBe(CancelAccountSucceedAddress.path));
   affirmResult();
   await cancelled;
   expect(stack()).toEqual(['/']);

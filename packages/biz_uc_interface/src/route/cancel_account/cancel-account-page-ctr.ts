@@ -13,12 +13,12 @@ import { UCApi } from '../../api/uc-api.ts';
 import type { Cancellation } from '../../api/uc-results.ts';
 import { SmsBusinessType } from '../../model/enum/sms-business-type.ts';
 import { SourceType } from '../../model/enum/source-type.ts';
-import { uriInputCodeCom } from '../../module/uc-uris.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { sendCode } from '../../util/user-pages.ts';
 import { CancelAccountCom } from './cancel-account-page.ts';
 import { CancelAccountSucceedCom } from './cancel-account-succeed-page.ts';
+import { InputCodeAddress } from '../../manager/address/uc-page-addresses.ts';
 
 export class CancelAccountModel extends QModel {
   /** The user has a bound phone, so a code to it may stand in for a password. */
@@ -65,7 +65,7 @@ export class CancelAccountCtr extends QController<CancelAccountModel, PageParams
           if (sent.message !== '') this.hud.showText(sent.message);
           return;
         }
-        page = uriInputCodeCom({ ...code, requestId: sent.requestId, sent });
+        page = InputCodeAddress.uri({ ...code, requestId: sent.requestId, sent });
       } catch (error) {
         if (!this.disposed) this.hud.showText(ucErrorText(error));
         return;

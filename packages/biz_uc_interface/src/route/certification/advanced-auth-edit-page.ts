@@ -1,9 +1,8 @@
 import { definePage, type PageChunk } from 'vodad_platform';
-import { UcPath } from '../../module/uc-routes.ts';
+import { AdvancedAuthEditAddress } from '../../manager/address/uc-page-addresses.ts';
 
 /** The document picture's upload; closes with the review page's result. */
 export const AdvancedAuthEditCom = definePage({
-  name: 'AdvancedAuthEdit',
-  path: UcPath.authEdit,
+  ...AdvancedAuthEditAddress,
   load: (): PageChunk => import('./advanced-auth-edit-page-view.tsx'),
 });

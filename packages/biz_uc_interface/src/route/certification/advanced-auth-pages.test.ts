@@ -3,7 +3,6 @@ import { Secret } from 'vodad_base';
 import { imagePickerSlot, push, routeRecordsOf, router, withRouteRecords } from 'vodad_platform';
 import { ButtonState } from 'vodad_ui';
 import { UCApi } from '../../api/uc-api.ts';
-import { UcPath } from '../../module/uc-routes.ts';
 import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import {
@@ -18,6 +17,16 @@ import { AuthCtr, AuthModel } from './auth-page-ctr.ts';
 import { AuthCom } from './auth-page.ts';
 import { VerificationCtr, VerificationModel } from './verification-page-ctr.ts';
 import { VerificationCom } from './verification-page.ts';
+import {
+  AdvancedAuthAddress,
+  AdvancedAuthEditAddress,
+  ApplyPermissionAddress,
+  AuthReviewAddress,
+  BasicAuthAddress,
+  InputCodeEmailAddress,
+  SelectPhotoAddress,
+  VerificationAddress,
+} from '../../manager/address/uc-page-addresses.ts';
 
 const uc = useUcSandbox();
 useUcPages();
@@ -47,7 +56,7 @@ test('the entry page loads again only when a level step closes with true; the ad
   const reads = () => sent('usercenter$certificationinfo').length;
   const before = reads();
   const advanced = ctr.tapAdvancedAuth();
-  await expect.poll(() => stack().at(-1)).toBe(UcPath.authAdvanced);
+  await expect.poll(() => stack().at(-1)).toBe(AdvancedAuthAddress.path);
   const params = router.navigator.top!.settings.params;
   // The status, names and document number included, is in memory, never in the address.
   expect(params.json).toBeUndefined();
@@ -67,7 +76,7 @@ test('the entry page loads again only when a level step closes with true; the ad
   expect(reads()).toBe(before);
   await control('certification', { userId: uc.one.userId, reject: 'Blurred & cut #2' });
   const again = ctr.tapAdvancedAuth();
-  await expect.poll(() => stack().at(-1)).toBe(UcPath.authAdvanced);
+  await expect.poll(() => stack().at(-1)).toBe(AdvancedAuthAddress.path);
   router.pop(true);
   await again;
   await expect.poll(() => model.authStatus.value?.toMap().authstatus).toBe(3);
@@ -79,7 +88,7 @@ test('the identity check opens the e-mail code page for the certification and cl
   const closed = push<boolean>(VerificationCom.uri());
   const { ctr } = openController(VerificationCom, VerificationCtr, VerificationModel);
   const next = ctr.tapEmailNext();
-  await expect.poll(() => stack().at(-1)).toBe(UcPath.inputCodeEmail);
+  await expect.poll(() => stack().at(-1)).toBe(InputCodeEmailAddress.path);
   expect(topParams()).toMatchObject({ emailType: '1', sourceType: '8' });
   expect(sent('usercenter$newusercentersendemailv2')).toEqual([
     expect.objectContaining({ email: 'trader.one@example.com', emailType: 1 }),
@@ -96,7 +105,7 @@ async function editPage(name: string, size: number) {
   const page = openController(AdvancedAuthEditCom, AdvancedAuthEditCtr, AdvancedAuthEditModel);
   imagePickerSlot.set({ pick: () => Promise.resolve([new File([new Uint8Array(size)], name)]) });
   const picked = page.ctr.tapSelectPhoto();
-  await expect.poll(() => stack().at(-1)).toBe(UcPath.selectPhoto);
+  await expect.poll(() => stack().at(-1)).toBe(SelectPhotoAddress.path);
   router.pop(1);
   await picked;
   return { ...page, closed };
@@ -115,7 +124,7 @@ test.each([
       await upload;
       expect(toastOf(model)).toBe('Uploaded picture cannot be larger than 10M');
     } else {
-      await expect.poll(() => stack().at(-1), { timeout: 20_000 }).toBe(UcPath.authReview);
+      await expect.poll(() => stack().at(-1), { timeout: 20_000 }).toBe(AuthReviewAddress.path);
       router.pop(true);
       await upload;
     }
@@ -131,13 +140,13 @@ test('the picture goes as picked, its extension as written, only from a session 
   // The server takes no picture before a code to the user's own phone or address.
   expect([toastOf(model), stack().at(-1)]).toEqual([
     'Verification failed. Please resend the verification code or email',
-    UcPath.authEdit,
+    AdvancedAuthEditAddress.path,
   ]);
   await proveByEmail();
   // A second tap while the first upload runs sends nothing more.
   const upload = ctr.tapCommit();
   await ctr.tapCommit();
-  await expect.poll(() => stack().at(-1)).toBe(UcPath.authReview);
+  await expect.poll(() => stack().at(-1)).toBe(AuthReviewAddress.path);
   expect(sent('usercenter$seniorauth')).toHaveLength(2);
   expect(sent('usercenter$seniorauth').at(-1)?.frontimage).toBe('data:image/PNG;base64,AAAA');
   router.pop(true);
@@ -149,11 +158,11 @@ test('a picker that fails opens the permission box and keeps the picture picked 
   const { ctr, model } = await editPage('id.jpg', 3);
   imagePickerSlot.set({ pick: () => Promise.reject(new Error('camera refused')) });
   const picked = ctr.tapSelectPhoto();
-  await expect.poll(() => stack().at(-1)).toBe(UcPath.selectPhoto);
+  await expect.poll(() => stack().at(-1)).toBe(SelectPhotoAddress.path);
   router.pop(0);
   await picked;
   expect([stack().at(-1), model.image.value?.name, model.status.value]).toEqual([
-    UcPath.applyPermission,
+    ApplyPermissionAddress.path,
     'id.jpg',
     ButtonState.available,
   ]);
@@ -172,7 +181,7 @@ test('redoing the basic level from the confirmation closes it with true; a back 
   await expect.poll(() => model.auth.value?.lastname).toBe('Trader');
   for (const result of [undefined, true]) {
     const reset = ctr.tapResetAuth();
-    await expect.poll(() => stack().at(-1)).toBe(UcPath.authBasic);
+    await expect.poll(() => stack().at(-1)).toBe(BasicAuthAddress.path);
     router.pop(result);
     await reset;
   }
@@ -188,5 +197,5 @@ test('without a logged-in user neither "Next" sends a code', async () => {
     stack().at(-1),
     sent('usercenter$newsendcodev2'),
     sent('usercenter$newusercentersendemailv2'),
-  ]).toEqual([UcPath.verification, [], []]);
+  ]).toEqual([VerificationAddress.path, [], []]);
 });

@@ -6,12 +6,16 @@ import { KitTestScope } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { UCApi } from '../../api/uc-api.ts';
 import { AuthStatusEntity } from '../../model/auth/auth-status-entity.ts';
-import { UcPath } from '../../module/uc-routes.ts';
 import authPage from './auth-page-view.tsx';
+import {
+  AdvancedAuthAddress,
+  AuthReviewAddress,
+  BasicAuthAddress,
+} from '../../manager/address/uc-page-addresses.ts';
 
 beforeEach(async () => {
   await VodadLocalizations._load({ languageCode: 'en' });
-  for (const path of ['/', UcPath.authBasic, UcPath.authAdvanced, UcPath.authReview]) {
+  for (const path of ['/', BasicAuthAddress.path, AdvancedAuthAddress.path, AuthReviewAddress.path]) {
     router.addRoutes({ [path]: () => emptyPage });
   }
   void router.pushAsRoot('/');
@@ -27,12 +31,12 @@ const hasArrow = (level: string) =>
 
 // Each state's rows: the texts, whether a row has its arrow, and where the tappable one leads.
 test.each([
-  [0, 'Basic certification', 'Advanced Certification', 'LV1', UcPath.authBasic],
-  [1, 'Verified', 'Advanced Certification', 'LV2', UcPath.authAdvanced],
-  [2, 'Verified', 'Verifying', 'LV2', UcPath.authReview],
-  [3, 'Verified', 'Audit failure', 'LV2', UcPath.authAdvanced],
-  [4, 'Verified', 'Verified', 'LV2', UcPath.authAdvanced],
-  [7, 'Basic certification', 'Advanced Certification', 'LV1', UcPath.authBasic],
+  [0, 'Basic certification', 'Advanced Certification', 'LV1', BasicAuthAddress.path],
+  [1, 'Verified', 'Advanced Certification', 'LV2', AdvancedAuthAddress.path],
+  [2, 'Verified', 'Verifying', 'LV2', AuthReviewAddress.path],
+  [3, 'Verified', 'Audit failure', 'LV2', AdvancedAuthAddress.path],
+  [4, 'Verified', 'Verified', 'LV2', AdvancedAuthAddress.path],
+  [7, 'Basic certification', 'Advanced Certification', 'LV1', BasicAuthAddress.path],
 ])('state %i: LV1 %s, LV2 %s, only %s leads on, to %s', async (authstatus, one, two, tappable, to) => {
   vi.spyOn(UCApi, 'authStatus').mockResolvedValue(AuthStatusEntity.from({ authstatus, reason: '' }));
   render(

@@ -1,9 +1,8 @@
 import { definePage, type PageChunk } from 'vodad_platform';
-import { UcPath } from '../../module/uc-routes.ts';
+import { AuthAddress } from '../../manager/address/uc-page-addresses.ts';
 
 /** The user's identity verification on both levels, each row leading to its next step. */
 export const AuthCom = definePage({
-  name: 'Auth',
-  path: UcPath.auth,
+  ...AuthAddress,
   load: (): PageChunk => import('./auth-page-view.tsx'),
 });

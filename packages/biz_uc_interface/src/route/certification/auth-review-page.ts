@@ -1,7 +1,5 @@
-import { definePage, recordParam, type PageChunk } from 'vodad_platform';
-import type { MessageSucceed } from '../../api/uc-results.ts';
-import type { AuthStatusEntity } from '../../model/auth/auth-status-entity.ts';
-import { UcPath } from '../../module/uc-routes.ts';
+import { definePage, type PageChunk } from 'vodad_platform';
+import { AuthReviewAddress } from '../../manager/address/uc-page-addresses.ts';
 
 /**
  * Tells that the uploaded document waits for review; closes with true from its button. It follows
@@ -9,8 +7,6 @@ import { UcPath } from '../../module/uc-routes.ts';
  * handed in memory: an address alone opens no such page.
  */
 export const AuthReviewCom = definePage({
-  name: 'AuthReview',
-  path: UcPath.authReview,
-  params: { awaiting: recordParam<MessageSucceed | AuthStatusEntity>() },
+  ...AuthReviewAddress,
   load: (): PageChunk => import('./auth-review-page-view.tsx'),
 });

@@ -1,14 +1,14 @@
 import { describe, expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
-import { push, router, type Country } from 'vodad_platform';
+import { type Country, CountrySelectAddress, push, router } from 'vodad_platform';
 import { ButtonState } from 'vodad_ui';
 import { UCApi } from '../../api/uc-api.ts';
 import { DocumentType } from '../../model/enum/document-type.ts';
-import { ForeignPath, UcPath } from '../../module/uc-routes.ts';
 import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { BasicAuthCtr, BasicAuthModel } from './basic-auth-page-ctr.ts';
 import { BasicAuthCom } from './basic-auth-page.ts';
+import { BasicAuthAddress, PapersSelectAddress } from '../../manager/address/uc-page-addresses.ts';
 
 const uc = useUcSandbox();
 useUcPages();
@@ -44,7 +44,7 @@ async function answerSheet(path: string, tap: () => Promise<void>, result: unkno
 }
 
 const chooseCountry = (ctr: BasicAuthCtr) =>
-  answerSheet(ForeignPath.countrySelect, () => ctr.tapSelectCountry(), china);
+  answerSheet(CountrySelectAddress.path, () => ctr.tapSelectCountry(), china);
 
 describe('the submit button is available once every field is given', () => {
   const secret = (text: string) => new Secret(text);
@@ -67,7 +67,7 @@ describe('the submit button is available once every field is given', () => {
     const { ctr, model } = await basicPage();
     if (form.country) await chooseCountry(ctr);
     if (form.type !== undefined)
-      await answerSheet(UcPath.papersSelect, () => ctr.tapSelectPapers(), form.type);
+      await answerSheet(PapersSelectAddress.path, () => ctr.tapSelectPapers(), form.type);
     ctr.setLast(secret('Li'));
     ctr.setLast(form.last === null ? null : secret(form.last));
     ctr.setFirst(secret(form.first));
@@ -78,20 +78,22 @@ describe('the submit button is available once every field is given', () => {
 
 test('the document sheet marks the chosen type, or none; a sheet closed without a row changes nothing', async () => {
   const { ctr, model } = await basicPage();
-  expect(await answerSheet(UcPath.papersSelect, () => ctr.tapSelectPapers(), 1)).toEqual({ initIndex: '-1' });
+  expect(await answerSheet(PapersSelectAddress.path, () => ctr.tapSelectPapers(), 1)).toEqual({
+    initIndex: '-1',
+  });
   expect(model.certificationType.value).toBe(DocumentType.passport);
-  expect(await answerSheet(UcPath.papersSelect, () => ctr.tapSelectPapers(), undefined)).toEqual({
+  expect(await answerSheet(PapersSelectAddress.path, () => ctr.tapSelectPapers(), undefined)).toEqual({
     initIndex: '1',
   });
   expect(model.certificationType.value).toBe(DocumentType.passport);
-  await answerSheet(ForeignPath.countrySelect, () => ctr.tapSelectCountry(), undefined);
+  await answerSheet(CountrySelectAddress.path, () => ctr.tapSelectCountry(), undefined);
   expect([model.areaCode.value, model.countryName.value]).toEqual([null, null]);
 });
 
 test('a submit sends the data as typed with the chosen codes and an empty code, and closes with true', async () => {
   const { ctr, model, closed } = await basicPage();
   await chooseCountry(ctr);
-  await answerSheet(UcPath.papersSelect, () => ctr.tapSelectPapers(), 2);
+  await answerSheet(PapersSelectAddress.path, () => ctr.tapSelectPapers(), 2);
   ctr.setLast(new Secret(' Li'));
   ctr.setFirst(new Secret('Lei'));
   ctr.setNumber(new Secret('E12345678'));
@@ -116,7 +118,7 @@ test('a submit sends the data as typed with the chosen codes and an empty code, 
 test('a refusal shows its text and keeps the form with its data', async () => {
   const { ctr, model } = await basicPage();
   await chooseCountry(ctr);
-  await answerSheet(UcPath.papersSelect, () => ctr.tapSelectPapers(), 0);
+  await answerSheet(PapersSelectAddress.path, () => ctr.tapSelectPapers(), 0);
   ctr.setLast(new Secret('Li'));
   ctr.setFirst(new Secret('Lei'));
   ctr.setNumber(new Secret('E1'));
@@ -128,7 +130,7 @@ test('a refusal shows its text and keeps the form with its data', async () => {
   await ctr.tapCommit();
   expect([toastOf(model), stack(), model.status.value, model.number.value?.reveal()]).toEqual([
     'Verification failed. Please resend the verification code or email',
-    ['/', UcPath.authBasic],
+    ['/', BasicAuthAddress.path],
     ButtonState.available,
     'E1',
   ]);

@@ -1,10 +1,18 @@
 import type { Secret } from 'vodad_base';
-import { pageActions, pop, push, QBottomSheetRoute, QController, QModel, type Country } from 'vodad_platform';
+import {
+  type Country,
+  CountrySelectAddress,
+  pageActions,
+  pop,
+  push,
+  QBottomSheetRoute,
+  QController,
+  QModel,
+} from 'vodad_platform';
 import { ButtonState } from 'vodad_ui';
 import { UCApi } from '../../api/uc-api.ts';
 import { languageCode } from '../../api/uc-params.ts';
 import { DocumentType } from '../../model/enum/document-type.ts';
-import { ForeignPath } from '../../module/uc-routes.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { BasicAuthCom } from './basic-auth-page.ts';
@@ -56,7 +64,7 @@ export class BasicAuthCtr extends QController<BasicAuthModel> {
   }
 
   async tapSelectCountry(): Promise<void> {
-    const country = pickedCountry(await push(ForeignPath.countrySelect, QBottomSheetRoute));
+    const country = pickedCountry(await push(CountrySelectAddress.uri(), QBottomSheetRoute));
     if (country === undefined || this.disposed) return;
     this.model.areaCode.value = country.areaCode;
     this._countryCode = country.code;

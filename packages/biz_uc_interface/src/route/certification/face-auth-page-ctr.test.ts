@@ -3,12 +3,12 @@ import { Traced } from 'vodad_base';
 import { Action, ComponentState, Injector, push, TraceSrv, UserSrv, type TraceEvent } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { CertificateStatus } from '../../model/enum/certificate-status.ts';
-import { UcPath } from '../../module/uc-routes.ts';
 import { cameraPermissionSlot, type CameraPermissionStatus } from '../../permissions/camera-permission.ts';
 import { openController, stack, topParams, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { FaceAuthCtr, FaceAuthModel } from './face-auth-page-ctr.ts';
 import { FaceAuthCom } from './face-auth-page.ts';
+import { ApplyPermissionAddress } from '../../manager/address/uc-page-addresses.ts';
 
 const uc = useUcSandbox();
 useUcPages();
@@ -72,7 +72,10 @@ test.each<[string, CameraPermissionStatus, CameraPermissionStatus, number, boole
       request: () => Promise.resolve(asked),
     });
     await say(ctr, 'requestVideoPermission');
-    expect([model.permissionsGiven.value, stack().at(-1) === UcPath.applyPermission]).toEqual([told, box]);
+    expect([model.permissionsGiven.value, stack().at(-1) === ApplyPermissionAddress.path]).toEqual([
+      told,
+      box,
+    ]);
     if (box) expect(topParams()).toEqual({ camera: 'true' });
   },
 );

@@ -1,10 +1,8 @@
 import { definePage, type PageChunk } from 'vodad_platform';
-import { UcPath } from '../../module/uc-routes.ts';
+import { PapersSelectAddress } from '../../manager/address/uc-page-addresses.ts';
 
 /** The document-type sheet: closes with the tapped row's index, or with none. */
 export const PapersSelectCom = definePage({
-  name: 'PapersSelect',
-  path: UcPath.papersSelect,
-  params: { initIndex: 'int?' },
+  ...PapersSelectAddress,
   load: (): PageChunk => import('./papers-select-page-view.tsx'),
 });

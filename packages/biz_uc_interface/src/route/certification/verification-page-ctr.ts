@@ -4,11 +4,11 @@ import { UCApi } from '../../api/uc-api.ts';
 import { EmailBusinessType } from '../../model/enum/email-business-type.ts';
 import { SmsBusinessType } from '../../model/enum/sms-business-type.ts';
 import { SourceType } from '../../model/enum/source-type.ts';
-import { uriInputCodeCom, uriInputCodeEmailCom } from '../../module/uc-uris.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { sendCode } from '../../util/user-pages.ts';
 import { VerificationCom } from './verification-page.ts';
+import { InputCodeAddress, InputCodeEmailAddress } from '../../manager/address/uc-page-addresses.ts';
 
 export class VerificationModel extends QModel {
   readonly phoneButtonState = this.field<ButtonState>('phoneButtonState', ButtonState.available);
@@ -44,7 +44,7 @@ export class VerificationCtr extends QController<VerificationModel> {
         if (sent.message !== '') this.hud.showText(sent.message);
         return undefined;
       }
-      return uriInputCodeCom({ ...code, requestId: sent.requestId, sent });
+      return InputCodeAddress.uri({ ...code, requestId: sent.requestId, sent });
     });
   }
 
@@ -57,7 +57,7 @@ export class VerificationCtr extends QController<VerificationModel> {
         return undefined;
       }
       this.hud.hide();
-      return uriInputCodeEmailCom({
+      return InputCodeEmailAddress.uri({
         emailType: EmailBusinessType.upEmail.code,
         email,
         sourceType: SourceType.verifyEmailCertification.code,

@@ -5,15 +5,12 @@ import {
   push,
   pushReplacement,
   QController,
-  RoutableExt,
-  RouteLink,
   UserSrv,
   type PageParams,
 } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { EmailBusinessType } from '../../model/enum/email-business-type.ts';
 import { SourceType } from '../../model/enum/source-type.ts';
-import { UcPath } from '../../module/uc-routes.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
 import { ucLog } from '../../uc-log.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
@@ -24,6 +21,11 @@ import { CreatePasswordCom } from '../register/create-password-page.ts';
 import { CodeCountdown } from './code-countdown.ts';
 import { CodeEntryModel, showCodeFailure } from './code-entry-model.ts';
 import { InputCodeEmailCom } from './input-code-email-page.ts';
+import {
+  AdvancedAuthEditAddress,
+  BindingEmailCreatePasswordAddress,
+  BindingNewEmailAddress,
+} from '../../manager/address/uc-page-addresses.ts';
 
 export class InputCodeEmailModel extends CodeEntryModel {
   /** The address the code went to. */
@@ -116,7 +118,7 @@ export class InputCodeEmailCtr extends QController<
 
   private async _checkEmail(code: Secret, email: string): Promise<void> {
     if (!(await this._call(() => UCApi.verifyEmail(code, email)))) return;
-    if ((await push(UcPath.authEdit)) === true && !this.disposed) pop(true);
+    if ((await push(AdvancedAuthEditAddress.uri())) === true && !this.disposed) pop(true);
   }
 
   private async _bindEmail(code: Secret, email: string): Promise<void> {
@@ -125,11 +127,11 @@ export class InputCodeEmailCtr extends QController<
     const bound = UserSrv.instance.profile?.email ?? '';
     if (bound !== '' && this.params.changeEmail !== true) {
       // The bound address is proved: the new one's page takes this page's place.
-      void pushReplacement(UcPath.bindingNewEmail);
+      void pushReplacement(BindingNewEmailAddress.uri());
       return;
     }
     const requestId = checked.value.requestId;
-    void push(new RouteLink(RoutableExt.toUri(UcPath.bindingEmailCreatePassword, { requestId }), { email }));
+    void push(BindingEmailCreatePasswordAddress.uri({ email, requestId }));
   }
 
   private async _otherRegister(code: Secret | undefined, email: string): Promise<void> {

@@ -1,19 +1,19 @@
 import { Secret } from 'vodad_base';
 import {
   BindingNewPhoneAddress,
+  ChangePhoneAddress,
   pageActions,
+  type PageParams,
   pop,
   push,
   pushReplacement,
   QController,
   TraceSrv,
   UserSrv,
-  type PageParams,
 } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { SmsBusinessType } from '../../model/enum/sms-business-type.ts';
 import { SourceType } from '../../model/enum/source-type.ts';
-import { UcPath } from '../../module/uc-routes.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
 import { UcStorage } from '../../service/uc-storage.ts';
 import { ucLog } from '../../uc-log.ts';
@@ -25,6 +25,7 @@ import { popPage, popUserPage, sendCode } from '../../util/user-pages.ts';
 import { CodeCountdown } from './code-countdown.ts';
 import { CodeEntryModel, showCodeFailure } from './code-entry-model.ts';
 import { InputCodeCom } from './input-code-page.ts';
+import { AdvancedAuthEditAddress } from '../../manager/address/uc-page-addresses.ts';
 
 /** How long the toast of a changed phone shows before the change pages close. */
 export const changedCloseMs = 2000;
@@ -253,7 +254,7 @@ export class InputCodeCtr extends QController<InputCodeModel, PageParams<typeof 
     // The quick login named the old number.
     void UcStorage.userToken.remove().catch((error: unknown) => ucLog.elog('quick login not removed', error));
     TraceSrv.trace('af_Login_Vercode', judged(true));
-    setTimeout(() => popPage(UcPath.changePhone), changedCloseMs);
+    setTimeout(() => popPage(ChangePhoneAddress.path), changedCloseMs);
   }
 
   /** The bound number's code proves the user; the new number's page takes this page's place. */
@@ -285,7 +286,7 @@ export class InputCodeCtr extends QController<InputCodeModel, PageParams<typeof 
     }
     TraceSrv.trace('af_Login_Vercode', judged(true));
     if (!valid || this.disposed) return;
-    if ((await push(UcPath.authEdit)) === true && !this.disposed) pop(true);
+    if ((await push(AdvancedAuthEditAddress.uri())) === true && !this.disposed) pop(true);
   }
 }
 

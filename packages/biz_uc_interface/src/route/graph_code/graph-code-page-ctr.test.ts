@@ -1,8 +1,7 @@
 import { expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
-import { ButtonState, ComponentState, push, router } from 'vodad_platform';
+import { ButtonState, ComponentState, GraphCodeAddress, push, router } from 'vodad_platform';
 import { captureLogs } from 'vodad_platform/testing';
-import { UcPath } from '../../module/uc-routes.ts';
 import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { GraphCodeCtr, GraphCodeModel } from './graph-code-page-ctr.ts';
@@ -26,7 +25,7 @@ test.each([
 ])(
   'for %s the picture loads; four digits enable Next; a wrong code is a toast and stays, the right one closes with the request id',
   async (_, smsBusinessType) => {
-    const closed = router.push<unknown>(UcPath.graphCode);
+    const closed = router.push<unknown>(GraphCodeAddress.path);
     const { ctr, model } = openController(GraphCodeCom, GraphCodeCtr, GraphCodeModel, {
       phone: '13912345678',
       areaCode: '0086',
@@ -94,7 +93,7 @@ test('the phone reaches the page and the server in memory, never an address, the
   const logged = logs.map(
     (r) => `${r.label} ${r.message} ${JSON.stringify(r.object) ?? ''} ${String(r.error)}`,
   );
-  expect(logged).toContainEqual(expect.stringContaining(`push ${UcPath.graphCode}`));
+  expect(logged).toContainEqual(expect.stringContaining(`push ${GraphCodeAddress.path}`));
   const traces = [String(link), ...stack(), ...logged];
   expect(traces.filter((text) => text.includes(phone))).toEqual([]);
 });

@@ -2,7 +2,6 @@ import { afterEach, expect, test, vi } from 'vitest';
 import { Traced } from 'vodad_base';
 import { captureTraces } from 'vodad_platform/testing';
 import { UnionLoginDataEntityUnionlogin } from '../../model/login/union-login-data-entity.ts';
-import { UcPath } from '../../module/uc-routes.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
 import { UcStorage } from '../../service/uc-storage.ts';
 import { FakeAppLinks } from '../../testing/fake-app-links.ts';
@@ -11,6 +10,7 @@ import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { accountEntry, partnerEntry } from '../union_login/union-login-data.ts';
 import { LoginCtr, LoginModel } from './login-page-ctr.ts';
 import { LoginCom } from './login-page.ts';
+import { AccountLoginAddress } from '../../manager/address/uc-page-addresses.ts';
 
 useUcSandbox();
 useUcPages();
@@ -27,7 +27,7 @@ test('the account entry opens the account login page once however fast it is tap
   await ctr.tapLogin(account, account.trace as string);
   vi.advanceTimersByTime(399);
   await ctr.tapLogin(account, account.trace as string);
-  expect([stack(), topParams()]).toEqual([['/', UcPath.accountLogin], { initialIndex: '0' }]);
+  expect([stack(), topParams()]).toEqual([['/', AccountLoginAddress.path], { initialIndex: '0' }]);
   expect([loginFlowSlot.get().flagCommon, loginFlowSlot.get().loginTraceType]).toEqual([-1, undefined]);
   expect(traces.map((t) => t.name)).toEqual(['af_Login_Page', 'af_Login_Choose']);
 });

@@ -1,8 +1,8 @@
+import { PrivacyPolicyAddress, UserAgreementAddress } from 'duz_ozore_interface';
 import { Secret, type Traced } from 'vodad_base';
 import { pageActions, push, QController, QModel, ShareSrv, TraceSrv, type PageParams } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { ThirdLoginType } from '../../model/enum/third-login-type.ts';
-import { ForeignPath, UcPath } from '../../module/uc-routes.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
 import { UcStorage } from '../../service/uc-storage.ts';
 import { ucLog } from '../../uc-log.ts';
@@ -14,6 +14,7 @@ import { AccountLoginCom } from '../account_login/account-login-page.ts';
 import type { UnionLoginData } from '../union_login/union-login-data.ts';
 import { UnionLoginDataManage } from '../union_login/union-login-data-manage.ts';
 import { LoginCom } from './login-page.ts';
+import { ThirdPartyRegisterAddress } from '../../manager/address/uc-page-addresses.ts';
 
 export class LoginModel extends QModel {
   /** The agreements were accepted (no view of this page asks). */
@@ -76,11 +77,11 @@ export class LoginCtr extends QController<LoginModel, PageParams<typeof LoginCom
   }
 
   tapUserAgreement(): void {
-    void push(ForeignPath.agreement);
+    void push(UserAgreementAddress.uri());
   }
 
   tapPrivacy(): void {
-    void push(ForeignPath.privacy);
+    void push(PrivacyPolicyAddress.uri());
   }
 
   private async _unionLogin(data: UnionLoginData, label: string): Promise<void> {
@@ -116,7 +117,7 @@ export class LoginCtr extends QController<LoginModel, PageParams<typeof LoginCom
           thirdPartyPhoto: auth.photo,
           thirdPartyType: code,
         });
-        void push(UcPath.thirdPartyRegister);
+        void push(ThirdPartyRegisterAddress.uri());
         return;
       }
       this.hud.showText(ucText((l) => l.c2263));

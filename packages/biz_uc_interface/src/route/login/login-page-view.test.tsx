@@ -5,10 +5,10 @@ import { KitTestScope } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { ThirdLoginType } from '../../model/enum/third-login-type.ts';
 import { UnionLoginDataEntityUnionlogin } from '../../model/login/union-login-data-entity.ts';
-import { UcPath } from '../../module/uc-routes.ts';
 import { accountEntry, partnerEntry } from '../union_login/union-login-data.ts';
 import { UnionLoginDataManage, unionLoginDataManageSlot } from '../union_login/union-login-data-manage.ts';
 import loginPage from './login-page-view.tsx';
+import { AccountLoginAddress } from '../../manager/address/uc-page-addresses.ts';
 
 afterEach(() => {
   cleanup();
@@ -59,7 +59,7 @@ test('six methods show five and the arrow, which shows all six and turns; five s
 });
 
 test('the method of the last login is marked, and the account entry opens the account login page', async () => {
-  router.addRoutes({ '/': () => emptyPage, [UcPath.accountLogin]: () => emptyPage });
+  router.addRoutes({ '/': () => emptyPage, [AccountLoginAddress.path]: () => emptyPage });
   void router.pushAsRoot('/');
   const { page } = open([accountEntry]);
   act(() => void (page.model.flagCommon.value = String(ThirdLoginType.account.code)));
@@ -68,5 +68,5 @@ test('the method of the last login is marked, and the account entry opens the ac
     fireEvent.click(screen.getByText('Phone/ email/ account'));
     await Promise.resolve();
   });
-  expect(router.navigator.top?.name).toBe(UcPath.accountLogin);
+  expect(router.navigator.top?.name).toBe(AccountLoginAddress.path);
 });

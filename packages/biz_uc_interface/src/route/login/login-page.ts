@@ -1,10 +1,8 @@
 import { definePage, type PageChunk } from 'vodad_platform';
-import { UcPath } from '../../module/uc-routes.ts';
+import { LoginAddress } from '../../manager/address/uc-page-addresses.ts';
 
 /** The ways to log in, opened as a sheet: the account entry, partner apps and other platforms. */
 export const LoginCom = definePage({
-  name: 'Login',
-  path: UcPath.login,
-  params: { isHideUnion: 'bool?', initialPage: 'int?' },
+  ...LoginAddress,
   load: (): PageChunk => import('./login-page-view.tsx'),
 });

@@ -1,20 +1,20 @@
 import { expect, test } from 'vitest';
 import { push, UserSrv } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
-import { UcPath } from '../../module/uc-routes.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
 import { UcStorage } from '../../service/uc-storage.ts';
 import { openController, stack, toastOf, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { QuickLoginCtr, QuickLoginModel } from './quick-login-page-ctr.ts';
 import { QuickLoginCom } from './quick-login-page.ts';
+import { LoginAddress, QuickLoginAddress } from '../../manager/address/uc-page-addresses.ts';
 
 const uc = useUcSandbox();
 useUcPages();
 
 async function quickLoginPage() {
   void push('/trade/index');
-  void push(UcPath.quickLogin);
+  void push(QuickLoginAddress.path);
   const page = openController(QuickLoginCom, QuickLoginCtr, QuickLoginModel);
   await expect.poll(() => page.model.entity.value).toBeDefined();
   return page;
@@ -43,7 +43,7 @@ test('a token the server no longer takes is forgotten, so the next login request
   expect(toastOf(model)).toBe('Login failed, please try another way to log in');
   await expect.poll(() => UcStorage.userToken.read()).toBeNull();
   await uc.srv.login();
-  expect(stack().at(-1)).toBe(UcPath.login);
+  expect(stack().at(-1)).toBe(LoginAddress.path);
 });
 
 test('after a logout no quick login is offered: the login request opens the login page', async () => {
@@ -51,7 +51,7 @@ test('after a logout no quick login is offered: the login request opens the logi
   await expect.poll(() => UcStorage.userToken.read()).not.toBeNull();
   await uc.srv.logOut();
   await uc.srv.login();
-  expect(stack()).toEqual(['/', UcPath.login]);
+  expect(stack()).toEqual(['/', LoginAddress.path]);
 });
 
 test('without a stored quick login the button sends nothing', async () => {

@@ -1,3 +1,4 @@
+import { PrivacyPolicyAddress, UserAgreementAddress } from 'duz_ozore_interface';
 import { FXInterface } from 'biz_fx_interface';
 import { Secret } from 'vodad_base';
 import { RequestError } from 'vodad_core';
@@ -12,7 +13,6 @@ import {
 } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { QuickLoginEntity } from '../../model/user/quick-login-entity.ts';
-import { ForeignPath } from '../../module/uc-routes.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
 import { UcStorage } from '../../service/uc-storage.ts';
 import { ucLog } from '../../uc-log.ts';
@@ -86,11 +86,11 @@ export class QuickLoginCtr extends QController<QuickLoginModel, PageParams<typeo
   }
 
   tapUserAgreement(): void {
-    void push(ForeignPath.agreement);
+    void push(UserAgreementAddress.uri());
   }
 
   tapPrivacy(): void {
-    void push(ForeignPath.privacy);
+    void push(PrivacyPolicyAddress.uri());
   }
 
   private _failed(error: unknown): void {

@@ -1,10 +1,8 @@
 import { definePage, type PageChunk } from 'vodad_platform';
-import { UcPath } from '../../module/uc-routes.ts';
+import { QuickLoginAddress } from '../../manager/address/uc-page-addresses.ts';
 
 /** One tap logs the last user in again with the stored quick login. */
 export const QuickLoginCom = definePage({
-  name: 'QuickLogin',
-  path: UcPath.quickLogin,
-  params: { isUnion: 'bool?', enableDrag: 'bool?' },
+  ...QuickLoginAddress,
   load: (): PageChunk => import('./quick-login-page-view.tsx'),
 });

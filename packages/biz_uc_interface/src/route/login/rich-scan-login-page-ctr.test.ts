@@ -1,9 +1,8 @@
 import { expect, test, vi } from 'vitest';
 import { Secret } from 'vodad_base';
-import { push, router } from 'vodad_platform';
+import { push, RichScanLoginAddress, router } from 'vodad_platform';
 import { captureLogs } from 'vodad_platform/testing';
 import { UCApi } from '../../api/uc-api.ts';
-import { UcPath } from '../../module/uc-routes.ts';
 import { openController, stack, toastOf, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { confirmedCloseMs, RichScanLoginCtr, RichScanLoginModel } from './rich-scan-login-page-ctr.ts';
@@ -53,7 +52,7 @@ test('a code another device opened is confirmed for the logged-in user, and the 
   await ctr.tapConfirmLogin();
   expect(toastOf(model)).toBe('Log in Successfully');
   expect(await qrLogins()).toEqual([{ token, state: 'authorized', userId: uc.one.userId }]);
-  expect(stack().at(-1)).toBe(UcPath.richScanLogin);
+  expect(stack().at(-1)).toBe(RichScanLoginAddress.path);
   await vi.waitFor(() => expect(stack()).toEqual(['/', '/trade/index']), { timeout: 3 * confirmedCloseMs });
   expect(Date.now() - confirmed).toBeGreaterThanOrEqual(confirmedCloseMs - 50);
   expect(qrCalls()).toEqual(['usercenter$qrcodescann', 'usercenter$qrcodeauthorization']);
@@ -89,7 +88,7 @@ test('a good scan cancelled is cancelled with the server; a failed cancel keeps 
   await ctr.tapConCancelLogin();
   expect([toastOf(model), stack().at(-1)]).toEqual([
     'Failed to connect the Network,please check the internet.',
-    UcPath.richScanLogin,
+    RichScanLoginAddress.path,
   ]);
   await ctr.tapConCancelLogin();
   expect([(await qrLogins())[0].state, stack().at(-1)]).toEqual(['cancelled', '/trade/index']);
@@ -107,7 +106,7 @@ test('the token reaches the page and the server in memory, never an address, the
   const logged = logs.map(
     (r) => `${r.label} ${r.message} ${JSON.stringify(r.object) ?? ''} ${String(r.error)}`,
   );
-  expect(logged).toContainEqual(expect.stringContaining(`push ${UcPath.richScanLogin}`));
+  expect(logged).toContainEqual(expect.stringContaining(`push ${RichScanLoginAddress.path}`));
   const traces = [String(link), ...stack(), JSON.stringify(ctr.params), ...logged];
   expect(traces.filter((text) => text.includes(token))).toEqual([]);
 });

@@ -2,7 +2,6 @@ import { expect, test } from 'vitest';
 import { Secret, Traced } from 'vodad_base';
 import { ButtonState, router } from 'vodad_platform';
 import { addressOf } from 'vodad_wrapper';
-import { UcPath } from '../../module/uc-routes.ts';
 import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import {
@@ -12,6 +11,7 @@ import {
 import { EmailRetrievalPasswordCom } from './email-retrieval-password-page.ts';
 import { NewPwdCtr, NewPwdModel } from './new-pwd-page-ctr.ts';
 import { NewPwdCom } from './new-pwd-page.ts';
+import { InputCodeEmailAddress } from '../../manager/address/uc-page-addresses.ts';
 
 const uc = useUcSandbox();
 useUcPages();
@@ -25,7 +25,13 @@ test.each([
     ['/'],
   ],
   ['an address without an account', 'nobody@example.com', undefined, 'The email is not registered', ['/']],
-  ['the account’s address', 'trader.two@example.com', undefined, undefined, ['/', UcPath.inputCodeEmail]],
+  [
+    'the account’s address',
+    'trader.two@example.com',
+    undefined,
+    undefined,
+    ['/', InputCodeEmailAddress.path],
+  ],
 ])('retrieval with %s', async (_, email, error, toast, pages) => {
   const { ctr, model } = openController(
     EmailRetrievalPasswordCom,

@@ -3,12 +3,12 @@ import { RequestError } from 'vodad_core';
 import { ButtonState, pageActions, push, QController, QModel } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { EmailBusinessType } from '../../model/enum/email-business-type.ts';
-import { uriInputCodeEmailCom } from '../../module/uc-uris.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { ucText } from '../../util/uc-text.ts';
 import { isEmailFormat } from '../../util/uc-util.ts';
 import { EmailRetrievalPasswordCom } from './email-retrieval-password-page.ts';
+import { InputCodeEmailAddress } from '../../manager/address/uc-page-addresses.ts';
 
 export class EmailRetrievalPasswordModel extends QModel {
   /** The state of "Next". */
@@ -57,7 +57,7 @@ export class EmailRetrievalPasswordCtr extends QController<EmailRetrievalPasswor
         if (this.disposed) return;
         if (!sent.succeed) return this.hud.showText(sent.message);
         this.hud.hide();
-        void push(uriInputCodeEmailCom({ emailType, email, sent }));
+        void push(InputCodeEmailAddress.uri({ emailType, email, sent }));
       } catch (error) {
         if (this.disposed) return;
         if (error instanceof RequestError) return this.hud.showText(ucErrorText(error));

@@ -1,9 +1,8 @@
 import { definePage, type PageChunk } from 'vodad_platform';
-import { UcPath } from '../../module/uc-routes.ts';
+import { EmailRetrievalPasswordAddress } from '../../manager/address/uc-page-addresses.ts';
 
 /** A forgotten password: the account's e-mail address, to which a reset code is sent. */
 export const EmailRetrievalPasswordCom = definePage({
-  name: 'EmailRetrievalPassword',
-  path: UcPath.emailRetrievalPassword,
+  ...EmailRetrievalPasswordAddress,
   load: (): PageChunk => import('./email-retrieval-password-page-view.tsx'),
 });

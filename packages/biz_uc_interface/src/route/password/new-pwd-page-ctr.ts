@@ -1,12 +1,12 @@
 import { pageActions, popUntil, UserSrv, type PageParams } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
-import { UcPath } from '../../module/uc-routes.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { ucText } from '../../util/uc-text.ts';
 import { popPage } from '../../util/user-pages.ts';
 import { PasswordPairCtrBase, PasswordPairModel } from '../widgets/password-pair-ctr-base.ts';
 import { NewPwdCom } from './new-pwd-page.ts';
+import { InputCodeEmailAddress, InputPasswordAddress } from '../../manager/address/uc-page-addresses.ts';
 
 /** How long "Successfully modified" shows before the reset's pages close. */
 export const resetCloseMs = 2000;
@@ -43,8 +43,8 @@ export class NewPwdCtr extends PasswordPairCtrBase<NewPwdModel, PageParams<typeo
         const logged = UserSrv.instance.logged;
         // The pages close even when the user has left this one meanwhile.
         setTimeout(() => {
-          if (logged) popPage(UcPath.inputCodeEmail);
-          else popUntil((route) => route.name === UcPath.inputPassword);
+          if (logged) popPage(InputCodeEmailAddress.path);
+          else popUntil((route) => route.name === InputPasswordAddress.path);
         }, resetCloseMs);
       } catch (error) {
         if (!this.disposed) this.hud.showText(ucErrorText(error));

@@ -2,7 +2,6 @@ import { describe, expect, test } from 'vitest';
 import { Secret, Traced } from 'vodad_base';
 import { ButtonState, geeTestSrvSlot, router } from 'vodad_platform';
 import { addressOf } from 'vodad_wrapper';
-import { UcPath } from '../../module/uc-routes.ts';
 import { ScriptedCaptcha } from '../../testing/scripted-captcha.ts';
 import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
@@ -10,6 +9,11 @@ import { BindingPhoneCtr, BindingPhoneModel } from './binding-phone-page-ctr.ts'
 import { BindingPhoneCom } from './binding-phone-page.ts';
 import { CreatePasswordCtr, CreatePasswordModel } from './create-password-page-ctr.ts';
 import { CreatePasswordCom } from './create-password-page.ts';
+import {
+  BindingPhoneAddress,
+  InputCodeAddress,
+  PwdSimpleHintAddress,
+} from '../../manager/address/uc-page-addresses.ts';
 
 const uc = useUcSandbox();
 useUcPages();
@@ -38,9 +42,9 @@ describe('create password', () => {
     expect([toastOf(model), stack()]).toEqual(['Passwords do not match', ['/']]);
     ctr.setPassword(1, new Secret('Chosen#2026'));
     ctr.tapConfirm();
-    expect(stack()).toEqual(['/', UcPath.bindingPhone]);
+    expect(stack()).toEqual(['/', BindingPhoneAddress.path]);
     expect(topParams()).toEqual({ email, password: 'Chosen#2026' });
-    expect(addressOf(router.navigator.top!)).toBe(UcPath.bindingPhone);
+    expect(addressOf(router.navigator.top!)).toBe(BindingPhoneAddress.path);
   });
 });
 
@@ -79,7 +83,7 @@ describe('bind phone', () => {
     const { ctr } = page('12345678');
     ctr.setButtonStatus(untraced('13912345678'));
     const next = ctr.tapNext();
-    await expect.poll(stack).toEqual(['/', UcPath.pwdHint]);
+    await expect.poll(stack).toEqual(['/', PwdSimpleHintAddress.path]);
     expect(topParams()).toEqual({
       hintText: 'This password is too easy to guess. Please choose another one.',
     });
@@ -88,7 +92,7 @@ describe('bind phone', () => {
     expect(stack()).toEqual(['/']);
 
     await ctr.tapNext();
-    expect(stack()).toEqual(['/', UcPath.inputCode]);
+    expect(stack()).toEqual(['/', InputCodeAddress.path]);
     expect(topParams()).toMatchObject({ email, pwd: 'Stronger#2026', smsBusinessType: '2', sourceType: '1' });
     const judged = uc.sandbox.gateway.calls
       .filter((call) => call.routes.includes('usercenter$newusercentergetrepeatphonepasswordverifyv2'))

@@ -1,10 +1,8 @@
 import { definePage, type PageChunk } from 'vodad_platform';
-import { UcPath } from '../../module/uc-routes.ts';
+import { CreatePasswordAddress } from '../../manager/address/uc-page-addresses.ts';
 
 /** An e-mail registration's password, typed twice; the address comes in memory. */
 export const CreatePasswordCom = definePage({
-  name: 'CreatePassword',
-  path: UcPath.createPassword,
-  params: { email: 'personal', sourceType: 'int?' },
+  ...CreatePasswordAddress,
   load: (): PageChunk => import('./create-password-page-view.tsx'),
 });

@@ -1,5 +1,5 @@
+import { IMBlackListAddress } from 'biz_im_interface';
 import { AccountSecurityCtrBase, pageActions, push, QModel } from 'vodad_platform';
-import { ForeignPath } from '../../module/uc-routes.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { AccountSecurityCom } from './account-security-page.ts';
 
@@ -12,7 +12,7 @@ export class AccountSecurityCtr extends AccountSecurityCtrBase<AccountSecurityMo
   }
 
   tapBlacklist(): void {
-    void push(ForeignPath.imBlackList);
+    void push(IMBlackListAddress.uri());
   }
 
   protected _changePasswordFailed(error: unknown): void {

@@ -1,9 +1,8 @@
 import { definePage, type PageChunk } from 'vodad_platform';
-import { UcPath } from '../../module/uc-routes.ts';
+import { AccountSecurityAddress } from '../../manager/address/uc-page-addresses.ts';
 
 /** The account's security settings: its phone, e-mail, other platforms' accounts and password. */
 export const AccountSecurityCom = definePage({
-  name: 'AccountSecurity',
-  path: UcPath.accountSecurity,
+  ...AccountSecurityAddress,
   load: (): PageChunk => import('./account-security-page-view.tsx'),
 });

@@ -1,13 +1,11 @@
-import { definePage, recordParam, type PageChunk } from 'vodad_platform';
-import { UcPath } from '../../module/uc-routes.ts';
+import { definePage, type PageChunk } from 'vodad_platform';
+import { AvatarCropAddress } from '../../manager/address/uc-page-addresses.ts';
 
 /**
  * The cropper of a picture taken or picked for the avatar; it closes with the cropped picture, or
  * with nothing. The picture comes in memory: an address alone opens no cropper.
  */
 export const AvatarCropCom = definePage({
-  name: 'AvatarCrop',
-  path: UcPath.avatarCrop,
-  params: { picture: recordParam<Blob>() },
+  ...AvatarCropAddress,
   load: (): PageChunk => import('./avatar-crop-page-view.tsx'),
 });

@@ -1,6 +1,5 @@
-import { pageActions, UserSrv, type PageParams } from 'vodad_platform';
+import { ChangeEmailAddress, pageActions, type PageParams, UserSrv } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
-import { UcPath } from '../../module/uc-routes.ts';
 import { ucLog } from '../../uc-log.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
@@ -9,6 +8,7 @@ import { popPage } from '../../util/user-pages.ts';
 import { PasswordPairCtrBase, PasswordPairModel } from '../widgets/password-pair-ctr-base.ts';
 import { BindingEmailCreatePasswordCom } from './binding-email-create-password-page.ts';
 import { changeEmailFlow } from './change-email-page-ctr.ts';
+import { BindingNewEmailAddress } from '../../manager/address/uc-page-addresses.ts';
 
 /** How long "Bind successfully" shows before the binding's pages close. */
 export const emailBoundCloseMs = 2000;
@@ -41,7 +41,7 @@ export class BindingEmailCreatePasswordCtr extends PasswordPairCtrBase<
       void UserSrv.instance.refreshUser().catch((error: unknown) => ucLog.dlog('user not reloaded', error));
       if (this.disposed) return;
       this.hud.showText(ucText((l) => l.c2574));
-      const through = changeEmailFlow.open ? UcPath.changeEmail : UcPath.bindingNewEmail;
+      const through = changeEmailFlow.open ? ChangeEmailAddress.path : BindingNewEmailAddress.path;
       setTimeout(() => popPage(through), emailBoundCloseMs);
     });
   }

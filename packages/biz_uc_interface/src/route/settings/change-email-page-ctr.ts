@@ -1,10 +1,10 @@
 import { pageActions, push, QController, QModel, UserSrv } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { EmailBusinessType } from '../../model/enum/email-business-type.ts';
-import { uriInputCodeEmailCom } from '../../module/uc-uris.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { ChangeEmailCom } from './change-email-page.ts';
+import { InputCodeEmailAddress } from '../../manager/address/uc-page-addresses.ts';
 
 /** Whether an e-mail change page is open: the binding then closes back to the page below it. */
 export const changeEmailFlow = { open: false };
@@ -34,7 +34,7 @@ export class ChangeEmailCtr extends QController<ChangeEmailModel> {
         if (this.disposed) return;
         if (!sent.succeed) return this.hud.showText(sent.message);
         this.hud.hide();
-        void push(uriInputCodeEmailCom({ emailType: EmailBusinessType.upEmail.code, email, sent }));
+        void push(InputCodeEmailAddress.uri({ emailType: EmailBusinessType.upEmail.code, email, sent }));
       } catch (error) {
         if (!this.disposed) this.hud.showText(ucErrorText(error));
       }

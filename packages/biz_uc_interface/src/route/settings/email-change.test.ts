@@ -2,7 +2,6 @@ import { describe, expect, test, vi } from 'vitest';
 import { Secret } from 'vodad_base';
 import { ButtonState, push, UserSrv } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
-import { UcPath } from '../../module/uc-routes.ts';
 import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { InputCodeEmailCtr, InputCodeEmailModel } from '../code/input-code-email-page-ctr.ts';
@@ -17,6 +16,11 @@ import { BindingNewEmailCom } from './binding-new-email-page.ts';
 import { ChangeEmailCtr, ChangeEmailModel } from './change-email-page-ctr.ts';
 import { ChangeEmailCom } from './change-email-page.ts';
 import { EmailEntryModel } from './email-entry-model.ts';
+import {
+  AccountSecurityAddress,
+  BindingEmailCreatePasswordAddress,
+  BindingNewEmailAddress,
+} from '../../manager/address/uc-page-addresses.ts';
 
 const uc = useUcSandbox();
 useUcPages();
@@ -50,7 +54,7 @@ function createPassword(first = password, second = password) {
 
 async function loggedIn() {
   await UCApi.login(uc.one.account, uc.one.password);
-  void push(UcPath.accountSecurity);
+  void push(AccountSecurityAddress.path);
 }
 
 test('a bound address is replaced after its own code: the new address, its code, a password of 20, and back to account security', async () => {
@@ -62,16 +66,16 @@ test('a bound address is replaced after its own code: the new address, its code,
     await change.ctr.tapModifyEmail();
     expect(topParams()).toEqual({ emailType: '1', email: uc.one.account });
     await typeCode();
-    expect(stack().at(-1)).toBe(UcPath.bindingNewEmail);
+    expect(stack().at(-1)).toBe(BindingNewEmailAddress.path);
     await enterNewEmail();
     expect(topParams()).toEqual({ emailType: '1', email: newEmail, changeEmail: 'true' });
     await typeCode();
-    expect(stack().at(-1)).toBe(UcPath.bindingEmailCreatePassword);
+    expect(stack().at(-1)).toBe(BindingEmailCreatePasswordAddress.path);
     const { ctr, model } = createPassword();
     await ctr.tapCreatePassword();
     expect(toastOf(model)).toBe('Bind successfully');
     await vi.runAllTimersAsync();
-    expect(stack()).toEqual(['/', UcPath.accountSecurity]);
+    expect(stack()).toEqual(['/', AccountSecurityAddress.path]);
     await vi.waitFor(() => expect(UserSrv.instance.profile?.email).toBe(newEmail));
     change.ctr.dispose();
   } finally {
@@ -90,7 +94,7 @@ test('without the bound address proved, the server refuses the new one and the p
   const { ctr, model } = createPassword();
   await ctr.tapCreatePassword();
   expect(toastOf(model)).toBe('Verification failed. Please resend the verification code or email');
-  expect(stack().at(-1)).toBe(UcPath.bindingEmailCreatePassword);
+  expect(stack().at(-1)).toBe(BindingEmailCreatePasswordAddress.path);
 });
 
 describe('the e-mail and password steps', () => {

@@ -1,11 +1,11 @@
 import { ButtonState, push, QController, QModel } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { EmailBusinessType } from '../../model/enum/email-business-type.ts';
-import { uriInputCodeEmailCom } from '../../module/uc-uris.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { ucText } from '../../util/uc-text.ts';
 import { isEmailFormat } from '../../util/uc-util.ts';
+import { InputCodeEmailAddress } from '../../manager/address/uc-page-addresses.ts';
 
 export class EmailEntryModel extends QModel {
   /** The state of "Next". */
@@ -61,7 +61,7 @@ export abstract class EmailEntryCtrBase extends QController<EmailEntryModel> {
         if (!sent.succeed) return this.hud.showText(sent.message);
         this.hud.hide();
         const changeEmail = this.replacing ? true : undefined;
-        void push(uriInputCodeEmailCom({ emailType, email, changeEmail, sent }));
+        void push(InputCodeEmailAddress.uri({ emailType, email, changeEmail, sent }));
       } catch (error) {
         if (this.disposed) return;
         this.hud.showText(ucErrorText(error));

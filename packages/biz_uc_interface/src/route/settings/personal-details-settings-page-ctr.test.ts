@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { imageCompressorSlot, imagePickerSlot, router, UserSrv } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
-import { UcPath } from '../../module/uc-routes.ts';
 import { openController, stack, toastOf, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import {
@@ -10,6 +9,11 @@ import {
   PersonalDetailsSettingsModel,
 } from './personal-details-settings-page-ctr.ts';
 import { PersonalDetailsSettingsCom } from './personal-details-settings-page.ts';
+import {
+  AvatarCropAddress,
+  SelectGenderAddress,
+  SelectPhotoAddress,
+} from '../../manager/address/uc-page-addresses.ts';
 
 const uc = useUcSandbox();
 useUcPages();
@@ -46,10 +50,10 @@ describe('the avatar', () => {
     imageCompressorSlot.set({ compressJpeg: () => Promise.resolve(new Uint8Array(bytes)) });
     const { ctr, model } = await loggedInPage();
     const tapped = ctr.tapProfilePhoto();
-    await vi.waitFor(() => expect(stack()).toEqual(['/', UcPath.selectPhoto]));
+    await vi.waitFor(() => expect(stack()).toEqual(['/', SelectPhotoAddress.path]));
     router.pop(source);
     if (typeof source === 'number') {
-      await vi.waitFor(() => expect(stack()).toEqual(['/', UcPath.avatarCrop]));
+      await vi.waitFor(() => expect(stack()).toEqual(['/', AvatarCropAddress.path]));
       // The picture is the cropper's now, no longer the page's.
       expect(model.image.value).toBeUndefined();
       router.pop(cut);
@@ -113,12 +117,12 @@ describe('the avatar', () => {
 test('a gender chosen on the sheet is sent and the profile follows; a sheet cancelled sends nothing', async () => {
   const { ctr } = await loggedInPage();
   const cancelled = ctr.tapGender();
-  await vi.waitFor(() => expect(stack()).toEqual(['/', UcPath.selectGender]));
+  await vi.waitFor(() => expect(stack()).toEqual(['/', SelectGenderAddress.path]));
   router.pop();
   await cancelled;
   expect(calls('updategender')).toHaveLength(0);
   const chosen = ctr.tapGender();
-  await vi.waitFor(() => expect(stack()).toEqual(['/', UcPath.selectGender]));
+  await vi.waitFor(() => expect(stack()).toEqual(['/', SelectGenderAddress.path]));
   router.pop(1);
   await chosen;
   await vi.waitFor(() => expect(UserSrv.instance.profile?.gender.code).toBe(1));

@@ -7,11 +7,9 @@ import {
   QController,
   QDialogRoute,
   QModel,
-  RoutableExt,
   UserSrv,
 } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
-import { UcPath } from '../../module/uc-routes.ts';
 import { ProfileUpdateStatus } from '../../service/logging-status.ts';
 import { ucLog } from '../../uc-log.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
@@ -22,6 +20,7 @@ import { AvatarCropCom } from './avatar-crop-page.ts';
 import { PersonalDetailsSettingsCom } from './personal-details-settings-page.ts';
 import { SelectGenderCom } from './select-gender-page.ts';
 import { UpdateNicknameCom } from './update-nickname-page.ts';
+import { ApplyPermissionAddress, SelectPhotoAddress } from '../../manager/address/uc-page-addresses.ts';
 
 /** An avatar this large or larger after compression is refused before any request. */
 export const maxAvatarBytes = 10 * 1024 * 1024;
@@ -65,17 +64,14 @@ export class PersonalDetailsSettingsCtr extends QController<PersonalDetailsSetti
     }
     this.hud.hide();
     // The photo source sheet closes with the chosen source's index: 0 the camera, any other the files.
-    const source = await push<number>(
-      RoutableExt.toUri(UcPath.selectPhoto, { textHint: tips }),
-      QBottomSheetRoute,
-    );
+    const source = await push<number>(SelectPhotoAddress.uri({ textHint: tips }), QBottomSheetRoute);
     if (typeof source !== 'number' || this.disposed) return;
     let picture: File | undefined;
     try {
       [picture] = await imagePickerSlot.get().pick(source === 0 ? 'camera' : 'gallery');
     } catch (error) {
       ucLog.dlog('no picture picked', error);
-      void push(UcPath.applyPermission, QDialogRoute);
+      void push(ApplyPermissionAddress.uri(), QDialogRoute);
     }
     if (picture === undefined || this.disposed) return;
     this.model.image.value = picture;

@@ -1,8 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Secret, Traced } from 'vodad_base';
-import { ButtonState, geeTestSrvSlot, push, UserSrv } from 'vodad_platform';
+import { BindingNewPhoneAddress, ButtonState, geeTestSrvSlot, push, UserSrv } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
-import { UcPath } from '../../module/uc-routes.ts';
 import { UcStorage } from '../../service/uc-storage.ts';
 import { ScriptedCaptcha } from '../../testing/scripted-captcha.ts';
 import { openController, stack, topParams, useUcPages } from '../../testing/uc-pages.ts';
@@ -13,6 +12,7 @@ import { BindingNewPhoneCtr, BindingNewPhoneModel } from './binding-new-phone-pa
 import { BindingNewPhoneCom } from './binding-new-phone-page.ts';
 import { ChangePhoneCtr, ChangePhoneModel } from './change-phone-page-ctr.ts';
 import { ChangePhoneCom } from './change-phone-page.ts';
+import { AccountSecurityAddress, InputCodeAddress } from '../../manager/address/uc-page-addresses.ts';
 
 const uc = useUcSandbox();
 useUcPages();
@@ -41,7 +41,7 @@ async function enterNewPhone(areaCode = '0086', phone = newPhone) {
 async function loggedIn() {
   geeTestSrvSlot.set(new ScriptedCaptcha(undefined, uc.sandbox.solvedCaptcha()));
   await UCApi.login(uc.one.account, uc.one.password);
-  void push(UcPath.accountSecurity);
+  void push(AccountSecurityAddress.path);
 }
 
 test('a bound number is replaced after its own code: the new number, its code, and the pages close back to account security', async () => {
@@ -50,16 +50,16 @@ test('a bound number is replaced after its own code: the new number, its code, a
     await loggedIn();
     void push(ChangePhoneCom.uri());
     await openController(ChangePhoneCom, ChangePhoneCtr, ChangePhoneModel).ctr.tapChangePhone();
-    expect(stack().at(-1)).toBe(UcPath.inputCode);
+    expect(stack().at(-1)).toBe(InputCodeAddress.path);
     expect(topParams()).toMatchObject({ phone: '13800138000', smsBusinessType: '4', sourceType: '9' });
     await typeCode();
-    expect(stack().at(-1)).toBe(UcPath.bindingNewPhone);
+    expect(stack().at(-1)).toBe(BindingNewPhoneAddress.path);
     await enterNewPhone();
     expect(topParams()).toMatchObject({ phone: newPhone, smsBusinessType: '5', sourceType: '4' });
     await typeCode();
     await vi.waitFor(() => expect(UserSrv.instance.profile?.phone).toBe(newPhone));
     await vi.runAllTimersAsync();
-    expect(stack()).toEqual(['/', UcPath.accountSecurity]);
+    expect(stack()).toEqual(['/', AccountSecurityAddress.path]);
     expect(await UcStorage.userToken.read()).toBeNull();
   } finally {
     vi.useRealTimers();
@@ -100,6 +100,6 @@ describe('the new number', () => {
     ]);
     const taken = await enterNewPhone('0044', '7700900123');
     expect(taken.model.errorText.value).toBe('This phone number already exists');
-    expect(stack()).toEqual(['/', UcPath.accountSecurity]);
+    expect(stack()).toEqual(['/', AccountSecurityAddress.path]);
   });
 });

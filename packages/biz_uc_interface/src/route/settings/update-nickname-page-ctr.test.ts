@@ -1,11 +1,11 @@
 import { describe, expect, test, vi } from 'vitest';
-import { push, router, UserSrv } from 'vodad_platform';
+import { PersonalDetailsSettingsAddress, push, router, UserSrv } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
-import { UcPath } from '../../module/uc-routes.ts';
 import { openController, stack, toastOf, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { UpdateNicknameCtr, UpdateNicknameModel } from './update-nickname-page-ctr.ts';
 import { UpdateNicknameCom } from './update-nickname-page.ts';
+import { SaveNicknameTipsAddress, UpdateNicknameAddress } from '../../manager/address/uc-page-addresses.ts';
 
 const uc = useUcSandbox();
 useUcPages();
@@ -18,7 +18,7 @@ const nickCalls = () =>
 /** The nickname page over the settings page, as the settings page opens it. */
 async function nicknamePage() {
   await UCApi.login(uc.one.account, uc.one.password);
-  void push(UcPath.detailsSettings);
+  void push(PersonalDetailsSettingsAddress.path);
   const closed = push<boolean>(UpdateNicknameCom.uri({ textHint: 'Once a month' }));
   const page = openController(UpdateNicknameCom, UpdateNicknameCtr, UpdateNicknameModel, {
     textHint: 'Once a month',
@@ -35,21 +35,30 @@ test('the field starts with the nickname, which is no edit: back closes at once'
     'Once a month',
   ]);
   await ctr.tapBack();
-  expect([stack(), await closed, nickCalls()]).toEqual([['/', UcPath.detailsSettings], undefined, []]);
+  expect([stack(), await closed, nickCalls()]).toEqual([
+    ['/', PersonalDetailsSettingsAddress.path],
+    undefined,
+    [],
+  ]);
 });
 
 describe('leaving after an edit asks "Save changes?"', () => {
   test.each([
-    ['Save', true, ['/', UcPath.detailsSettings], ['Edited Nick']],
-    ['Leave', false, ['/', UcPath.detailsSettings], []],
-    ['a tap beside it', undefined, ['/', UcPath.detailsSettings, UcPath.updateNickname], []],
+    ['Save', true, ['/', PersonalDetailsSettingsAddress.path], ['Edited Nick']],
+    ['Leave', false, ['/', PersonalDetailsSettingsAddress.path], []],
+    [
+      'a tap beside it',
+      undefined,
+      ['/', PersonalDetailsSettingsAddress.path, UpdateNicknameAddress.path],
+      [],
+    ],
   ])('%s', async (_answer, result, after, sent) => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
       const { ctr } = await nicknamePage();
       ctr.setButtonStatus('Edited Nick');
       const back = ctr.tapBack();
-      await vi.waitFor(() => expect(stack().at(-1)).toBe(UcPath.saveNicknameTips));
+      await vi.waitFor(() => expect(stack().at(-1)).toBe(SaveNicknameTipsAddress.path));
       router.pop(result);
       await back;
       await vi.runAllTimersAsync();

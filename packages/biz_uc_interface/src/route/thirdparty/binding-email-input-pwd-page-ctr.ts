@@ -3,13 +3,13 @@ import { ButtonState, pageActions, push, QController, QModel, type PageParams } 
 import { UCApi } from '../../api/uc-api.ts';
 import { EmailBusinessType } from '../../model/enum/email-business-type.ts';
 import { SkipVerification } from '../../model/enum/skip-verification.ts';
-import { uriInputCodeEmailCom } from '../../module/uc-uris.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { isPasswordLength } from '../../util/password-rule.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { popUserPage } from '../../util/user-pages.ts';
 import { BindingEmailInputPwdCom } from './binding-email-input-pwd-page.ts';
+import { InputCodeEmailAddress } from '../../manager/address/uc-page-addresses.ts';
 
 export class BindingEmailInputPwdModel extends QModel {
   /** The state of "Log in". */
@@ -73,7 +73,7 @@ export class BindingEmailInputPwdCtr extends QController<
         if (this.disposed) return;
         if (!sent.succeed) return this.hud.showText(sent.message);
         this.hud.hide();
-        void push(uriInputCodeEmailCom({ emailType, email, sent }));
+        void push(InputCodeEmailAddress.uri({ emailType, email, sent }));
       } catch (error) {
         if (!this.disposed) this.hud.showText(ucErrorText(error));
       }

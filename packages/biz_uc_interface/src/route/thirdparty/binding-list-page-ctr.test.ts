@@ -1,11 +1,11 @@
 import { expect, test } from 'vitest';
 import { router, shareSrvSlot, type ShareSrv } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
-import { UcPath } from '../../module/uc-routes.ts';
 import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { BindingListCtr, BindingListModel } from './binding-list-page-ctr.ts';
 import { BindingListCom } from './binding-list-page.ts';
+import { UnbindThirdPartyBoxAddress } from '../../manager/address/uc-page-addresses.ts';
 
 const uc = useUcSandbox();
 useUcPages();
@@ -36,7 +36,7 @@ test('unbinding asks first, naming the platform twice and the app; dismissing it
   const { ctr, model } = await opened();
   const row = model.list.value.find((entry) => entry.thirdcode === 381)!;
   const asked = ctr.tapUnbind(row);
-  await expect.poll(stack).toContain(UcPath.unbindThirdParty);
+  await expect.poll(stack).toContain(UnbindThirdPartyBoxAddress.path);
   expect(String(topParams()?.hintText)).toMatch(
     /^Are you sure you want to unbind Google\? After unbinding the Google account, you will no longer be able to use it to log in to .+\.$/,
   );
@@ -49,7 +49,7 @@ test('a refused unbinding says why and leaves the list as it was', async () => {
   const { ctr, model } = await opened();
   const before = model.list.value;
   const asked = ctr.tapUnbind(before[0]);
-  await expect.poll(stack).toContain(UcPath.unbindThirdParty);
+  await expect.poll(stack).toContain(UnbindThirdPartyBoxAddress.path);
   router.pop(true);
   await asked;
   expect([toastOf(model), model.list.value]).toEqual(['Not exist', before]);

@@ -1,12 +1,15 @@
 import { describe, expect, test } from 'vitest';
 import { Traced } from 'vodad_base';
 import { ButtonState } from 'vodad_platform';
-import { UcPath } from '../../module/uc-routes.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
 import { openController, stack, topParams, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { ThirdPartyRegisterCtr, ThirdPartyRegisterModel } from './third-party-register-page-ctr.ts';
 import { ThirdPartyRegisterCom } from './third-party-register-page.ts';
+import {
+  BindingEmailInputPwdAddress,
+  InputCodeEmailAddress,
+} from '../../manager/address/uc-page-addresses.ts';
 
 const uc = useUcSandbox();
 useUcPages();
@@ -64,8 +67,8 @@ describe('the e-mail tab', () => {
   });
 
   test.each([
-    ['trader.one@example.com', UcPath.thirdPartyBindingEmail, {}],
-    ['new.one@example.com', UcPath.inputCodeEmail, { emailType: '2' }],
+    ['trader.one@example.com', BindingEmailInputPwdAddress.path, {}],
+    ['new.one@example.com', InputCodeEmailAddress.path, { emailType: '2' }],
   ])('for %s opens %s with the address', async (email, page, query) => {
     const { ctr } = opened();
     ctr.setEmailText(typed(email));

@@ -13,7 +13,6 @@ import { UCApi } from '../../api/uc-api.ts';
 import { EmailBusinessType } from '../../model/enum/email-business-type.ts';
 import { SmsBusinessType } from '../../model/enum/sms-business-type.ts';
 import { SourceType } from '../../model/enum/source-type.ts';
-import { uriInputCodeEmailCom } from '../../module/uc-uris.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
@@ -24,6 +23,7 @@ import { HistoryAccountListCom } from '../account_login/history-account-list-pag
 import { chinaAreaCode } from '../widgets/phone-area.ts';
 import { BindingEmailInputPwdCom } from './binding-email-input-pwd-page.ts';
 import { ThirdPartyRegisterCom } from './third-party-register-page.ts';
+import { InputCodeEmailAddress } from '../../manager/address/uc-page-addresses.ts';
 
 /** Outside China a number needs more digits than this. */
 const otherAreaMaxShort = 6;
@@ -157,7 +157,7 @@ export class ThirdPartyRegisterCtr extends QController<
           if (this.disposed) return;
           if (sent.succeed) {
             this.hud.hide();
-            void push(uriInputCodeEmailCom({ emailType, email, sent }));
+            void push(InputCodeEmailAddress.uri({ emailType, email, sent }));
           } else this.hud.showText(sent.message);
         }
         this._trace('', '绑定邮箱');

@@ -2,11 +2,11 @@ import { expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
 import { push } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
-import { UcPath } from '../../module/uc-routes.ts';
 import { openController, stack, toastOf, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { AuthorizedLoginCtr, AuthorizedLoginModel } from './authorized-login-page-ctr.ts';
 import { AuthorizedLoginCom } from './authorized-login-page.ts';
+import { AuthorizedLoginAddress } from '../../manager/address/uc-page-addresses.ts';
 
 const uc = useUcSandbox();
 useUcPages();
@@ -46,7 +46,7 @@ test('a refused token says why and keeps the page; Cancel closes it with nothing
     message: '_S000020',
   });
   await ctr.tapAuthorizedLogin();
-  expect([toastOf(model), stack().at(-1)]).toEqual([expect.any(String), UcPath.authorizedLogin]);
+  expect([toastOf(model), stack().at(-1)]).toEqual([expect.any(String), AuthorizedLoginAddress.path]);
   ctr.tapCancel();
   expect(await closed).toBeUndefined();
 });

@@ -1,13 +1,11 @@
 import { definePage, type PageChunk } from 'vodad_platform';
-import { UcPath } from '../../module/uc-routes.ts';
+import { AuthorizedLoginAddress } from '../../manager/address/uc-page-addresses.ts';
 
 /**
  * A partner app asks to log its user in as the logged-in user: the page shows who asks and, when
  * the user agrees, closes with a one-time union-login token (a `Secret`).
  */
 export const AuthorizedLoginCom = definePage({
-  name: 'AuthorizedLogin',
-  path: UcPath.authorizedLogin,
-  params: { sourceAppName: 'string', sourceAppIcon: 'string', sourceAppScheme: 'string' },
+  ...AuthorizedLoginAddress,
   load: (): PageChunk => import('./authorized-login-page-view.tsx'),
 });

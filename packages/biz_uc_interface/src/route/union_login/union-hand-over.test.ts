@@ -1,13 +1,19 @@
+import { IndexAddress } from 'duz_ozore_interface';
 import { describe, expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
 import { push, router, UserSrv } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
-import { ForeignPath, UcPath } from '../../module/uc-routes.ts';
 import { UcStorage } from '../../service/uc-storage.ts';
 import { FakeAppLinks } from '../../testing/fake-app-links.ts';
 import { stack, topParams, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { requestLifetimeMs, UnionHandOver } from './union-hand-over.ts';
+import {
+  AccountLoginAddress,
+  AuthorizedLoginAddress,
+  LoginAddress,
+  UnionLoginHintAddress,
+} from '../../manager/address/uc-page-addresses.ts';
 
 const uc = useUcSandbox();
 useUcPages();
@@ -68,7 +74,10 @@ describe('an incoming link', () => {
   test.each(cases)('%s: logged in %s', async (_, loggedIn, steps) => {
     const links = new FakeAppLinks({ familyLinks: [partner] });
     await steps(new UnionHandOver());
-    expect([UserSrv.instance.logged, stack().includes(UcPath.authorizedLogin)]).toEqual([loggedIn, false]);
+    expect([UserSrv.instance.logged, stack().includes(AuthorizedLoginAddress.path)]).toEqual([
+      loggedIn,
+      false,
+    ]);
     expect(links.launched.filter((link) => link.includes('token'))).toEqual([]);
   });
 
@@ -79,7 +88,7 @@ describe('an incoming link', () => {
     await hand.handle(answer('made-up'));
     expect([UserSrv.instance.logged, stack().at(-1), await hand.requestPending()]).toEqual([
       false,
-      UcPath.unionLoginHint,
+      UnionLoginHintAddress.path,
       false,
     ]);
   });
@@ -91,14 +100,14 @@ describe('a partner’s request from the family', () => {
     await UCApi.login(uc.one.account, uc.one.password);
     const hand = new UnionHandOver();
     const asked = hand.handle(asks(partner));
-    await expect.poll(stack).toContain(UcPath.authorizedLogin);
+    await expect.poll(stack).toContain(AuthorizedLoginAddress.path);
     expect(topParams()).toMatchObject({ sourceAppName: 'Partner', sourceAppScheme: partner });
     router.pop();
     await asked;
     expect(links.launched).toEqual([]);
 
     const agreed = hand.handle(asks(partner));
-    await expect.poll(stack).toContain(UcPath.authorizedLogin);
+    await expect.poll(stack).toContain(AuthorizedLoginAddress.path);
     router.pop(new Secret('one-time'));
     await agreed;
     expect(links.launched).toEqual([`${partner}?type=103&token=one-time`]);
@@ -108,9 +117,9 @@ describe('a partner’s request from the family', () => {
     new FakeAppLinks({ familyLinks: [partner] });
     const hand = new UnionHandOver();
     await hand.handle(asks(partner));
-    expect([stack().at(-1), topParams()]).toEqual([UcPath.login, { isHideUnion: 'true' }]);
+    expect([stack().at(-1), topParams()]).toEqual([LoginAddress.path, { isHideUnion: 'true' }]);
     await UCApi.login(uc.one.account, uc.one.password);
-    await expect.poll(stack, { timeout: 5000 }).toContain(UcPath.authorizedLogin);
+    await expect.poll(stack, { timeout: 5000 }).toContain(AuthorizedLoginAddress.path);
   });
 });
 
@@ -125,11 +134,11 @@ test('the link that started the app is read once, after the home page is first b
   const hand = new UnionHandOver();
   await hand.request(`${partner}?type=101`);
   hand.monitorRoute('/index');
-  void push(UcPath.accountLogin);
-  await expect.poll(stack).toContain(UcPath.accountLogin);
+  void push(AccountLoginAddress.path);
+  await expect.poll(stack).toContain(AccountLoginAddress.path);
   expect(reads).toBe(0);
-  void push(ForeignPath.tradeHome);
-  void push(ForeignPath.tradeHome);
+  void push(IndexAddress.uri());
+  void push(IndexAddress.uri());
   await expect.poll(() => UserSrv.instance.logged, { timeout: 5000 }).toBe(true);
   expect(reads).toBe(1);
 });

@@ -1,7 +1,6 @@
 import { Secret } from 'vodad_base';
 import { push, QBottomSheetRoute, router, UserSrv } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
-import { uriLoginCom } from '../../module/uc-uris.ts';
 import { UcStorage } from '../../service/uc-storage.ts';
 import { ucLog } from '../../uc-log.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
@@ -9,6 +8,7 @@ import { popUserPage } from '../../util/user-pages.ts';
 import { appLinksSlot, handOverLink } from './app-links.ts';
 import { AuthorizedLoginCom } from './authorized-login-page.ts';
 import { UnionLoginHintCom } from './union-login-hint-page.ts';
+import { LoginAddress } from '../../manager/address/uc-page-addresses.ts';
 
 /** How long this app's request to a partner app waits for the answer. */
 export const requestLifetimeMs = 5 * 60_000;
@@ -106,7 +106,7 @@ export class UnionHandOver {
     this.pendingAppName = query.get('name') ?? undefined;
     this.pendingAppIcon = query.get('icon') ?? undefined;
     if (UserSrv.instance.logged) return this._authorize();
-    void push(uriLoginCom(true), QBottomSheetRoute);
+    void push(LoginAddress.uri({ isHideUnion: true }), QBottomSheetRoute);
     this._waitForLogin();
   }
 

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { CountrySrv, QBottomSheetRoute, type Router } from 'vodad_platform';
+import { CountrySelectAddress, CountrySrv, QBottomSheetRoute, type Router } from 'vodad_platform';
 import {
   du,
   FilteringTextInputFormatter,
@@ -12,7 +12,6 @@ import {
   type TextEditingController,
 } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
-import { ForeignPath } from '../../module/uc-routes.ts';
 import { ucLog } from '../../uc-log.ts';
 import { areaCodeFormatting } from '../../util/uc-util.ts';
 import { ClearTextButton, FieldFrame, FieldInput, useFieldParts } from './field-frame.tsx';
@@ -43,11 +42,11 @@ const hintStyle = { fontSize: 16, color: 'var(--q-text-secondary)' } as const;
 /** The country chosen in the picker, none when it closed without one or no picker is registered. */
 async function pickArea(navigator: Router, focusNode: FocusNode): Promise<PhoneArea | undefined> {
   focusNode.unfocus();
-  if (!navigator.hasRoute(ForeignPath.countrySelect)) {
+  if (!navigator.hasRoute(CountrySelectAddress.path)) {
     ucLog.dlog('no country picker: the phone field keeps its country');
     return undefined;
   }
-  return pickedArea(await navigator.push(ForeignPath.countrySelect, QBottomSheetRoute));
+  return pickedArea(await navigator.push(CountrySelectAddress.uri(), QBottomSheetRoute));
 }
 
 function keepNumberFor(controller: TextEditingController, areaCode: string): void {

@@ -1,17 +1,17 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
+  type Country,
+  CountrySelectAddress,
   CountrySrv,
   countrySrvSlot,
   emptyPage,
   QBottomSheetRoute,
   Router,
-  type Country,
 } from 'vodad_platform';
 import { TextEditingController } from 'vodad_ui';
 import { KitTestScope, kitTestContext, pasteInto, typeInto } from 'vodad_ui/testing';
 import { BuildContextScope, NavigatorView } from 'vodad_wrapper';
-import { ForeignPath } from '../../module/uc-routes.ts';
 import { TextFieldBorder } from './text-field-border.tsx';
 import { TextFieldPhone } from './text-field-phone.tsx';
 
@@ -114,7 +114,7 @@ describe('the phone field', () => {
     countrySrvSlot.set(new OneCountry(country('0044')));
     const opened: string[] = [];
     router.addRoutes({
-      [ForeignPath.countrySelect]: () => {
+      [CountrySelectAddress.path]: () => {
         opened.push('picker');
         return emptyPage;
       },

@@ -5,8 +5,6 @@ import type { GlobalBrokerEntityTip } from '../../model/config/global-broker-ent
 // The trade pages that managers and utilities open. Their declarations in `route/table/` are made
 // from these, so logic opens a page by its typed address without reaching up into the pages.
 
-export const IndexAddress = defineAddress({ name: 'Index', path: '/trade/index', params: { index: 'int?' } });
-
 export const TabAddress = defineAddress({ name: 'Tab', path: '/trade/index/tab' });
 
 export const NotFoundAddress = defineAddress({ name: 'NotFound', path: '/trade/index/not-found' });

@@ -1,4 +1,5 @@
 import { autorun, ChangeNotifier, slot, type Disposer } from 'vodad_base';
+import { IndexAddress } from 'duz_ozore_interface';
 import {
   popUntil,
   push,
@@ -16,7 +17,7 @@ import { IndexPageKey } from './index-page-key.ts';
 import { TabIndex } from './tab-index.ts';
 import { TabManager } from './tab-manager.ts';
 import type { TradeRoot, TradeRootRegistry } from './trade-root.ts';
-import { IndexAddress, MarketAddress, NotFoundAddress, TabAddress } from '../address/trade-page-addresses.ts';
+import { MarketAddress, NotFoundAddress, TabAddress } from '../address/trade-page-addresses.ts';
 
 export interface JumpHomeOptions {
   /** Removes the routes below the new trade home until one passes. */

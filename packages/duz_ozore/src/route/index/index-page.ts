@@ -1,5 +1,5 @@
 import { definePage, type PageChunk } from 'vodad_platform';
-import { IndexAddress } from '../../manager/address/trade-page-addresses.ts';
+import { IndexAddress } from 'duz_ozore_interface';
 
 export const IndexCom = definePage({
   ...IndexAddress,

@@ -1,9 +1,9 @@
+import { PrivacyPolicyAddress } from 'duz_ozore_interface';
 import { definePage, type PageChunk } from 'vodad_platform';
 
 /** The privacy policy, from the address the business configuration gives the app's broker. */
 export const PrivacyPolicyCom = definePage({
-  name: 'PrivacyPolicy',
-  path: '/privacy',
+  ...PrivacyPolicyAddress,
   load: (): PageChunk => import('./privacy-policy-page-view.tsx'),
 });
 

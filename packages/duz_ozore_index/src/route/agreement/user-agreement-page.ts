@@ -1,9 +1,9 @@
+import { UserAgreementAddress } from 'duz_ozore_interface';
 import { definePage, type PageChunk } from 'vodad_platform';
 
 /** The user agreement, from the address the business configuration gives the app's broker. */
 export const UserAgreementCom = definePage({
-  name: 'UserAgreement',
-  path: '/agreement',
+  ...UserAgreementAddress,
   load: (): PageChunk => import('./user-agreement-page-view.tsx'),
 });
 

@@ -2,7 +2,7 @@ import { useState, type PointerEvent } from 'react';
 import { LocaleSrv, push } from 'vodad_platform';
 import { OverlayEntry, overlaySlot } from 'vodad_ui';
 import { Obs } from 'vodad_wrapper';
-import { devPagePath } from '../../module/index-paths.ts';
+import { DevPageAddress } from '../../util/dev-address.ts';
 import { draggedOffset, nextLanguage, startOffset, type FloatingOffset } from '../../util/dev-floating.ts';
 import './dev-floating-view.css';
 
@@ -60,7 +60,7 @@ function FloatingView() {
       <button
         type="button"
         className="dev-floating__button dev-floating__dev"
-        {...handlers(() => void push(devPagePath))}
+        {...handlers(() => void push(DevPageAddress.uri()))}
       >
         DEV
       </button>

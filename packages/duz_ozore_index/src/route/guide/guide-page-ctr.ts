@@ -1,6 +1,6 @@
+import { IndexAddress } from 'duz_ozore_interface';
 import { pageActions, pushAsRoot, QController, QModel } from 'vodad_platform';
 import { GuideAssets } from '../../assets/guide-assets.ts';
-import { uriIndexCom } from '../../module/index-paths.ts';
 import { IndexStorage } from '../../storage/index-storage.ts';
 import { tradeIndexLog } from '../../trade-index-log.ts';
 import { GuideCom } from './guide-page.ts';
@@ -32,7 +32,7 @@ export class GuideCtr extends QController<GuideModel> {
     IndexStorage.firstInstall
       .write(true)
       .catch((error: unknown) => tradeIndexLog.dlog(`guide flag not stored: ${String(error)}`));
-    void pushAsRoot(uriIndexCom());
+    void pushAsRoot(IndexAddress.uri());
   }
 }
 

@@ -6,6 +6,8 @@ import {
   databaseOpenerSlot,
   emptyPage,
   initialize,
+  LaunchCountrySelectAddress,
+  LaunchSelectLanguageAddress,
   launchTextDrawnAtSlot,
   localeSrvSlot,
   memoryDatabaseOpener,
@@ -20,7 +22,6 @@ import { TestCountrySrv, TestLocaleSrv, testHost } from 'vodad_platform/testing'
 import { TradeInterface } from 'duz_ozore_interface';
 import { AdvertisingEntity } from '../../model/launch/advertising-entity.ts';
 import { PackageType } from '../../model/enum/package-type.ts';
-import { launchCountryPath, launchLanguagePath } from '../../module/index-paths.ts';
 import { AppStateUtil, packageTypeSlot } from '../../state/app-state-util.ts';
 import { IndexStorage } from '../../storage/index-storage.ts';
 import { useTradeIndexSandbox } from '../../testing/trade-index-sandbox.ts';
@@ -57,8 +58,8 @@ beforeEach(() => {
     launchPath,
     '/trade/index',
     '/deep',
-    launchLanguagePath,
-    launchCountryPath,
+    LaunchSelectLanguageAddress.path,
+    LaunchCountrySelectAddress.path,
     GuideCom.path,
   ]) {
     router.addRoutes({ [path]: () => emptyPage });
@@ -184,7 +185,7 @@ describe('a first start', () => {
     expect([stack(), gw.sandbox.gateway.calls.length]).toEqual([[launchPath], 0]);
     release();
     await started;
-    await vi.waitFor(() => expect(stack()).toEqual([launchPath, launchLanguagePath]), settle);
+    await vi.waitFor(() => expect(stack()).toEqual([launchPath, LaunchSelectLanguageAddress.path]), settle);
   });
 
   test('counts the launch wait from its first frame, not from the modules being mounted', async () => {
@@ -224,18 +225,21 @@ describe('a first start', () => {
   test('with no language opens the language page, and goes on only once it closes', async () => {
     localeSrvSlot.set(unchosenLocaleSrv());
     launch();
-    await vi.waitFor(() => expect(stack()).toEqual([launchPath, launchLanguagePath]), settle);
+    await vi.waitFor(() => expect(stack()).toEqual([launchPath, LaunchSelectLanguageAddress.path]), settle);
     await vi.waitFor(() => expect(Pkg.state).toBe(AppState.inNormal), settle);
     await vi.advanceTimersByTimeAsync(5000);
-    expect(stack(), 'the page waits for the language').toEqual([launchPath, launchLanguagePath]);
+    expect(stack(), 'the page waits for the language').toEqual([
+      launchPath,
+      LaunchSelectLanguageAddress.path,
+    ]);
     router.pop();
     await vi.advanceTimersByTimeAsync(2000);
     await vi.waitFor(() => expect(stack()).toEqual([GuideCom.path]), settle);
   });
 
   test.each([
-    ['language', launchLanguagePath, () => localeSrvSlot.set(unchosenLocaleSrv())],
-    ['country', launchCountryPath, () => countrySrvSlot.set(new TestCountrySrv())],
+    ['language', LaunchSelectLanguageAddress.path, () => localeSrvSlot.set(unchosenLocaleSrv())],
+    ['country', LaunchCountrySelectAddress.path, () => countrySrvSlot.set(new TestCountrySrv())],
   ])(
     'reloaded on the %s page, waits for that page rather than opening it again',
     async (_, path, unknown) => {
@@ -255,7 +259,7 @@ describe('a first start', () => {
     countrySrvSlot.set(new TestCountrySrv());
     localeSrvSlot.set(unchosenLocaleSrv(['en']));
     launch();
-    await vi.waitFor(() => expect(stack()).toEqual([launchPath, launchCountryPath]), settle);
+    await vi.waitFor(() => expect(stack()).toEqual([launchPath, LaunchCountrySelectAddress.path]), settle);
     router.pop();
     await afterWait();
     await vi.waitFor(() => expect(stack()).toEqual([GuideCom.path]), settle);

@@ -3,6 +3,8 @@ import {
   CountrySrv,
   launchTextDrawnAtSlot,
   LocaleSrv,
+  LaunchCountrySelectAddress,
+  LaunchSelectLanguageAddress,
   pageActions,
   Pkg,
   push,
@@ -16,10 +18,9 @@ import {
   urlLauncherSlot,
   whenAppMounted,
 } from 'vodad_platform';
-import { TradeInterface } from 'duz_ozore_interface';
+import { IndexAddress, TradeInterface } from 'duz_ozore_interface';
 import type { AdvertisingEntity } from '../../model/launch/advertising-entity.ts';
 import { PackageType } from '../../model/enum/package-type.ts';
-import { launchCountryPath, launchLanguagePath, uriIndexCom } from '../../module/index-paths.ts';
 import { Api } from '../../api/api.ts';
 import { AppStateUtil } from '../../state/app-state-util.ts';
 import { IndexStorage } from '../../storage/index-storage.ts';
@@ -84,7 +85,7 @@ export class LaunchCtr extends QController<LaunchModel> {
     const locale = LocaleSrv.instance;
     if (!locale.isSingleLanguage && locale.locale === undefined) {
       // The language page opens the country page itself when the country is still unknown.
-      void openFirstStartPage(launchLanguagePath).then(() => this._launch(launchWait()));
+      void openFirstStartPage(LaunchSelectLanguageAddress.uri()).then(() => this._launch(launchWait()));
     } else {
       this.launchCountry();
     }
@@ -98,7 +99,7 @@ export class LaunchCtr extends QController<LaunchModel> {
 
   launchCountry(): void {
     if (CountrySrv.instance.resolved === undefined) {
-      void openFirstStartPage(launchCountryPath).then(() => this._launch(launchWait()));
+      void openFirstStartPage(LaunchCountrySelectAddress.uri()).then(() => this._launch(launchWait()));
     } else {
       void this._launch(this._shown);
     }
@@ -139,7 +140,7 @@ export class LaunchCtr extends QController<LaunchModel> {
 
   tapPass(): void {
     this._cancelCountdown();
-    leaveLaunch(uriIndexCom());
+    leaveLaunch(IndexAddress.uri());
   }
 
   /** Opens the advert's link outside the app, a web address only, once; the countdown goes on. */
@@ -169,11 +170,11 @@ export class LaunchCtr extends QController<LaunchModel> {
     if (this.disposed) return;
     if (later) {
       // A showing advert leaves through its countdown or its skip button.
-      if (this.model.value.value === undefined) leaveLaunch(uriIndexCom());
+      if (this.model.value.value === undefined) leaveLaunch(IndexAddress.uri());
       return;
     }
     const guide = Pkg.state !== AppState.inReview && AppStateUtil.packageType === PackageType.quintel;
-    leaveLaunch(guide ? uriGuideCom() : uriIndexCom());
+    leaveLaunch(guide ? uriGuideCom() : IndexAddress.uri());
   }
 
   /**
@@ -183,7 +184,7 @@ export class LaunchCtr extends QController<LaunchModel> {
    */
   private async _fetchNextPage(): Promise<void> {
     const later = await IndexStorage.firstInstall.read().catch(() => true);
-    const next = router.resolve(later ? uriIndexCom() : uriGuideCom());
+    const next = router.resolve(later ? IndexAddress.uri() : uriGuideCom());
     if (next.kind === 'page' && next.entry instanceof RouteChunk)
       await next.entry.fetch().catch((error: unknown) => tradeIndexLog.dlog(`next page: ${String(error)}`));
   }
@@ -201,7 +202,7 @@ export class LaunchCtr extends QController<LaunchModel> {
     if (!later || this.disposed) return;
     await TradeInterface.prepareHome();
     await adverts;
-    if (!this.disposed && launchAlone()) void router.openBeneath(isLaunch, uriIndexCom());
+    if (!this.disposed && launchAlone()) void router.openBeneath(isLaunch, IndexAddress.uri());
   }
 
   private _cancelCountdown(): void {
@@ -230,7 +231,7 @@ function launchAlone(): boolean {
 /** Whether the page on top once the launch has gone is the trade home: nothing, or it, stands above. */
 function leavesForHome(): boolean {
   const top = router.navigator.top;
-  const home = router.resolve(uriIndexCom());
+  const home = router.resolve(IndexAddress.uri());
   return (
     top === undefined || isLaunch(top.settings) || (home.kind === 'page' && top.name === home.address.path)
   );

@@ -5,7 +5,7 @@ import { MessagePlatformType, type JsonMap } from 'vodad_base';
 import { push, urlLauncherSlot, type HudController } from 'vodad_platform';
 import type { MessageNotificationListEntity } from '../../../model/message-notification-list-entity.ts';
 import { imLog } from '../../../util/im-log.ts';
-import { uriTransferDetailsPage } from '../../../util/outside-addresses.ts';
+import { TransferDetailsAddress } from 'biz_pay_interface';
 
 /** The JSON text a notice's jump hands the trade module: its own map with the notice's code, and where it came from. */
 export function noticeJumpJson(notice: MessageNotificationListEntity, codeOnly = false): string {
@@ -25,7 +25,7 @@ export const NoticeTaps = {
 
   /** The transfer's details, a page of the pay module: none here, so the router's not-found page. */
   transferDetails(notice: MessageNotificationListEntity): void {
-    void push(uriTransferDetailsPage(notice.businessId));
+    void push(TransferDetailsAddress.uri({ orderNumber: notice.businessId, id: null }));
   },
 
   trader(notice: MessageNotificationListEntity): void {

@@ -1,10 +1,7 @@
 import { pageActions, push, QController, QModel } from 'vodad_platform';
 import { MessageCenterApi } from '../../../api/message-center-api.ts';
 import type { MessageCenterApplaudEntityData } from '../../../model/community-entities.ts';
-import {
-  uriDiscoverUserHomeV2PageCom,
-  uriFaXianPostsDetailPageCom,
-} from '../../../util/outside-addresses.ts';
+import { DiscoverUserHomeV2Address, FaXianPostsDetailAddress } from 'biz_fx_interface';
 import { communityJump } from '../widget/community-jump.ts';
 import { CommunityPageAdapter } from '../widget/community-page-adapter.ts';
 import { ApplaudListPageCom } from './applaud-list-page.ts';
@@ -32,12 +29,15 @@ export class ApplaudListPageCtr extends QController<ApplaudListPageModel> {
 
   /** The liked post. */
   postOnTap(postsId: string): void {
-    communityJump({ postsId }, () => void push(uriFaXianPostsDetailPageCom(postsId)));
+    communityJump({ postsId }, () => void push(FaXianPostsDetailAddress.uri({ postId: postsId })));
   }
 
   /** The user who liked. */
   userOnTap(userId: string): void {
-    communityJump({ uid: userId, fromType: 0 }, () => void push(uriDiscoverUserHomeV2PageCom(userId)));
+    communityJump(
+      { uid: userId, fromType: 0 },
+      () => void push(DiscoverUserHomeV2Address.uri({ userId, fromType: null })),
+    );
   }
 }
 

@@ -3,7 +3,7 @@ import { pageActions, push, QBottomSheetRoute, QController, QModel, TraceSrv } f
 import { MessageCenterApi } from '../../../api/message-center-api.ts';
 import type { ReceiveCommentListEntityData } from '../../../model/community-entities.ts';
 import { dlog } from '../../../util/im-log.ts';
-import { uriFaXianPostsDetailPageCom } from '../../../util/outside-addresses.ts';
+import { FaXianPostsDetailAddress } from 'biz_fx_interface';
 import { CommentBottomInputDialogPageCom } from '../comment_reply/comment-bottom-input-dialog-page.ts';
 import { communityJump } from '../widget/community-jump.ts';
 import { CommunityPageAdapter } from '../widget/community-page-adapter.ts';
@@ -68,7 +68,7 @@ export class CommentReceiveListPageCtr extends QController<CommentReceiveListPag
       af_code: row.postsId,
       af_type: isComment(row) ? '评论' : '动态',
     });
-    communityJump(row.toMap(), () => void push(uriFaXianPostsDetailPageCom(row.postsId)));
+    communityJump(row.toMap(), () => void push(FaXianPostsDetailAddress.uri({ postId: row.postsId })));
   }
 
   /** The reply button: the reply dialog as a sheet; its result changes nothing here. */

@@ -10,7 +10,7 @@ import {
 import type { MessageCenterAttentionEntityData } from '../../../model/community-entities.ts';
 import { FollowerStatus, followerStatusAfter } from '../../../model/enum/follower-status.ts';
 import { FollowState } from '../../../model/enum/follow-state.ts';
-import { uriDiscoverUserHomeV2PageCom } from '../../../util/outside-addresses.ts';
+import { DiscoverUserHomeV2Address } from 'biz_fx_interface';
 import { socialText } from '../social-text.ts';
 import { IncreaseAttentionPageCom } from './increase-attention-page.ts';
 import { MessageCenterAttentionListAdapter } from './message-center-attention-list-adapter.ts';
@@ -119,7 +119,7 @@ export class IncreaseAttentionPageCtr extends QController<IncreaseAttentionPageM
 
   /** A follower's avatar: the community user's home. */
   followerAvatarOnTap(userId: string): void {
-    void push(uriDiscoverUserHomeV2PageCom(userId));
+    void push(DiscoverUserHomeV2Address.uri({ userId, fromType: null }));
   }
 
   /** The relation code the server now gives; none when it cannot say, and the row stays as it was. */

@@ -1,10 +1,9 @@
+import { TransferAccountsAddress } from 'duz_ozore_interface';
 import { definePage, type PageChunk } from 'vodad_platform';
 
 /** Moves money between the wallet and an account; thirdType 2 opens on the withdrawal side. */
 export const TransferAccountsCom = definePage({
-  name: 'TransferAccounts',
-  path: '/trade/funds/transferaccounts',
-  params: { thirdType: 'int' },
+  ...TransferAccountsAddress,
   chunk: 'funds',
   load: (): PageChunk => import('./transfer-accounts-page-view.tsx'),
 });
