@@ -26,7 +26,7 @@ import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../model/enum/business-type.ts';
 import { MeEventType } from '../../model/enum/me-event-type.ts';
-import { dlog } from '../../module/trade-log.ts';
+import { dlog } from '../../util/trade-log.ts';
 import { jumpBrowser } from '../../util/jump-browser.ts';
 import { LoginManage } from '../../util/login-manage.ts';
 import { tradeText } from '../../util/trade-text.ts';

@@ -14,7 +14,7 @@ import { FxTradeMode } from '../../model/fx/enum/fx-trade-mode.ts';
 import { FxSymbol } from '../../manager/fx/fx-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
-import { dlog } from '../../module/trade-log.ts';
+import { dlog } from '../../util/trade-log.ts';
 import { TradeInputManager } from '../../util/input/trade-input-manager.ts';
 import type { TradePriceInputEntry } from '../../util/input/trade-input-entry.ts';
 import { stepOfScale } from '../../util/input/trade-input-formatter.ts';
