@@ -9,7 +9,7 @@ export { GuideCom, uriGuideCom } from './route/guide/guide-page.ts';
 export { LaunchCom } from './route/launch/index-launch-page.ts';
 export { PrivacyPolicyCom, uriPrivacyPolicyCom } from './route/agreement/privacy-policy-page.ts';
 export { UserAgreementCom, uriUserAgreementCom } from './route/agreement/user-agreement-page.ts';
-export { uriIndexCom } from './module/index-paths.ts';
+export { uriIndexCom } from './util/index-paths.ts';
 export { IndexStorage } from './storage/index-storage.ts';
 export { EditionTitle } from './util/edition-title.ts';
 export { UpgradeAppCom } from './route/upgrade/upgrade-app-page.ts';

@@ -1,7 +1,7 @@
 import { addEmptyRoutes, testBuildSettings } from 'vodad_platform/testing';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { buildSettingsSlot, router } from 'vodad_platform';
-import { devPagePath } from '../module/index-paths.ts';
+import { devPagePath } from './index-paths.ts';
 import { DevEntry, devEntryWindowMs } from './dev-entry.ts';
 
 addEmptyRoutes([devPagePath]);

@@ -1,5 +1,5 @@
 import { buildSettings, push } from 'vodad_platform';
-import { devPagePath } from '../module/index-paths.ts';
+import { devPagePath } from './index-paths.ts';
 
 /** Taps within `devEntryWindowMs` of the first that open the developer page. */
 export const devEntryTaps = 15;

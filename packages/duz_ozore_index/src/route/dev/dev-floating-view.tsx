@@ -2,7 +2,7 @@ import { useState, type PointerEvent } from 'react';
 import { LocaleSrv, push } from 'vodad_platform';
 import { OverlayEntry, overlaySlot } from 'vodad_ui';
 import { Obs } from 'vodad_wrapper';
-import { devPagePath } from '../../module/index-paths.ts';
+import { devPagePath } from '../../util/index-paths.ts';
 import { draggedOffset, nextLanguage, startOffset, type FloatingOffset } from '../../util/dev-floating.ts';
 import './dev-floating-view.css';
 

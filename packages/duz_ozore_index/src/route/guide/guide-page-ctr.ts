@@ -1,6 +1,6 @@
 import { pageActions, pushAsRoot, QController, QModel } from 'vodad_platform';
 import { GuideAssets } from '../../assets/guide-assets.ts';
-import { uriIndexCom } from '../../module/index-paths.ts';
+import { uriIndexCom } from '../../util/index-paths.ts';
 import { IndexStorage } from '../../storage/index-storage.ts';
 import { tradeIndexLog } from '../../trade-index-log.ts';
 import { GuideCom } from './guide-page.ts';

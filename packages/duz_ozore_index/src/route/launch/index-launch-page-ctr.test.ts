@@ -20,7 +20,7 @@ import { TestCountrySrv, TestLocaleSrv, testHost } from 'vodad_platform/testing'
 import { TradeInterface } from 'duz_ozore_interface';
 import { AdvertisingEntity } from '../../model/launch/advertising-entity.ts';
 import { PackageType } from '../../model/enum/package-type.ts';
-import { launchCountryPath, launchLanguagePath } from '../../module/index-paths.ts';
+import { launchCountryPath, launchLanguagePath } from '../../util/index-paths.ts';
 import { AppStateUtil, packageTypeSlot } from '../../state/app-state-util.ts';
 import { IndexStorage } from '../../storage/index-storage.ts';
 import { useTradeIndexSandbox } from '../../testing/trade-index-sandbox.ts';

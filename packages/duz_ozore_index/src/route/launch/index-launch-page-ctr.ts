@@ -19,7 +19,7 @@ import {
 import { TradeInterface } from 'duz_ozore_interface';
 import type { AdvertisingEntity } from '../../model/launch/advertising-entity.ts';
 import { PackageType } from '../../model/enum/package-type.ts';
-import { launchCountryPath, launchLanguagePath, uriIndexCom } from '../../module/index-paths.ts';
+import { launchCountryPath, launchLanguagePath, uriIndexCom } from '../../util/index-paths.ts';
 import { Api } from '../../api/api.ts';
 import { AppStateUtil } from '../../state/app-state-util.ts';
 import { IndexStorage } from '../../storage/index-storage.ts';

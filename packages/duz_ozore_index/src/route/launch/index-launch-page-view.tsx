@@ -4,7 +4,7 @@ import { push } from 'vodad_platform';
 import { QImage } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { PackageType } from '../../model/enum/package-type.ts';
-import { devPagePath } from '../../module/index-paths.ts';
+import { devPagePath } from '../../util/index-paths.ts';
 import { IndexStorage } from '../../storage/index-storage.ts';
 import { LaunchCom } from './index-launch-page.ts';
 import { LaunchAction, LaunchCtr, LaunchModel } from './index-launch-page-ctr.ts';
