@@ -1,4 +1,4 @@
-import { PickSheetCtr } from '../../analyse/dialog/pick-sheet-ctr.ts';
+import { PickSheetCtr } from '../../widget-shared/pick-sheet-ctr.ts';
 
 /**
  * The controller of a copy option sheet: the fixed entries, opened at the position its parameter
