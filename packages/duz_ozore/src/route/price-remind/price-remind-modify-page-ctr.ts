@@ -10,7 +10,7 @@ import type { TradePriceInputEntry } from '../../util/input/trade-input-entry.ts
 import { TradeInputManager } from '../../util/input/trade-input-manager.ts';
 import { loadPage } from '../load-page.ts';
 import { PriceRemindModifyCom } from './price-remind-modify-page.ts';
-import { SteppingCtrBase } from '../sltp/stepping-ctr-base.ts';
+import { SteppingCtrBase } from '../widget-shared/stepping-ctr-base.ts';
 import { triggerPriceFieldMax, triggerPriceProblem, type TriggerPriceProblem } from './trigger-price-rule.ts';
 
 /** The inputs of the editor: its one condition, the trigger price. */

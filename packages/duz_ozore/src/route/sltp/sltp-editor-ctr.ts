@@ -22,7 +22,7 @@ import { loadPage } from '../load-page.ts';
 import { mtTicket } from '../order/order-close-flow.ts';
 import type { StopLossCom } from './stop-loss-page.ts';
 import { mtStopsOf } from './sltp-mt-stops.ts';
-import { SteppingCtrBase } from './stepping-ctr-base.ts';
+import { SteppingCtrBase } from '../widget-shared/stepping-ctr-base.ts';
 
 /** The two fields of an editor: the distance in pips, and the price (or, for beginners, the money). */
 export type SltpInputKey = 'pips' | 'amount';

@@ -11,7 +11,7 @@ import {
 import { CopyApi } from '../../../api/copy-api.ts';
 import { dlog } from '../../../util/trade-log.ts';
 import { keepInGallery } from '../../../util/gallery-access.ts';
-import { plainMoney } from '../copy-texts.ts';
+import { plainMoney } from '../../widget-shared/copy-texts.ts';
 import { copyOwnSysOf } from '../copy-own-sys.ts';
 import { CopyShareCom } from './copy-share-page.ts';
 
