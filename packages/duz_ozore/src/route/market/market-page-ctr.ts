@@ -45,7 +45,7 @@ import { MineCom } from '../mine/mine-page.ts';
 import { SettingsCom } from '../mine/settings/settings-page.ts';
 import { MarketCom } from './market-page.ts';
 import { marketNoticesSlot } from './market-notices.ts';
-import { scanTargetOf } from './market-scan.ts';
+import { scanTargetOf } from '../widget-shared/market-scan.ts';
 import {
   followQuoteTabs,
   openQuoteSearch,

@@ -31,7 +31,7 @@ import { jumpBrowser } from '../../util/jump-browser.ts';
 import { LoginManage } from '../../util/login-manage.ts';
 import { tradeText } from '../../util/trade-text.ts';
 import { Dlg2AccountSwitchCom } from '../account/dialog/dlg2-account-switch-page.ts';
-import { scanTargetOf } from '../market/market-scan.ts';
+import { scanTargetOf } from '../widget-shared/market-scan.ts';
 import { AccountManageCom } from '../account/manage/account-manage-page.ts';
 import { DepositSupportTypeCom } from '../funds/deposit-support-type/deposit-support-type-page.ts';
 import { mineEntries, type ItemData } from './mine-entries.ts';
