@@ -162,8 +162,10 @@ export function smallTargets(within: Locator, only = false): Promise<SmallTarget
       // A field's frame, which focuses it on a tap, and its labels are its hit area too.
       const areas = [
         element,
-        ...(element instanceof HTMLInputElement ? [...(element.labels ?? [])] : []),
-        ...(element.matches('input')
+        ...(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement
+          ? [...(element.labels ?? [])]
+          : []),
+        ...(element.matches('input, textarea')
           ? [element.closest('[data-field-frame]')].filter((frame) => frame !== null)
           : []),
       ];

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
-import { settled } from './a11y-checks.ts';
+import { expectTargets, settled } from './a11y-checks.ts';
 import { expect, openTradeHome, test } from './fixtures.ts';
 import { chatRows, goToChat, imOverview, sendOnChatPage } from './im-hardening-steps.ts';
 import { centerRow } from './im-road-steps.ts';
@@ -45,6 +45,7 @@ async function faults(page: Page): Promise<unknown[]> {
 async function check(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
   await look(page, testInfo, screen);
   expect.soft(await faults(page), screen).toEqual([]);
+  await expectTargets(page, screen);
 }
 
 for (const colorScheme of ['light', 'dark'] as const) {

@@ -155,3 +155,22 @@ test('a backspace or a line break the browser will not let the field take over i
   });
   expect([controller.text, area.value, onEditingComplete.mock.calls.length]).toEqual(['ab', 'ab', 1]);
 });
+
+test('a tap on the room around the area focuses it and counts as a tap on it, once', () => {
+  const onTap = vi.fn();
+  render(
+    <VodadTextFormField
+      controller={new ChatGroupTextEditingController()}
+      focusNode={new FocusNode()}
+      decoration={{}}
+      onEditingComplete={() => {}}
+      onTap={onTap}
+      testId="room"
+    />,
+  );
+  const area = screen.getByTestId('room-input');
+  act(() => screen.getByTestId('room').click());
+  expect([document.activeElement, onTap.mock.calls.length]).toEqual([area, 1]);
+  act(() => area.click());
+  expect(onTap.mock.calls.length).toBe(2);
+});

@@ -105,6 +105,7 @@ export function VodadTextField({
 
   useLayoutEffect(() => {
     const field = area.current!;
+    const frame = field.parentElement!;
     const document = field.ownerDocument;
     let composing = false;
     let composed = '';
@@ -228,6 +229,16 @@ export function VodadTextField({
       [field, 'blur', () => focusNode.reportFocus(false)],
       [field, 'scroll', () => mirror.current && (mirror.current.scrollTop = field.scrollTop)],
       [field, 'click', () => tapped()],
+      // A tap on the frame's room around a one-line area is a tap on the area.
+      [
+        frame,
+        'click',
+        (event) => {
+          if (event.target === field) return;
+          field.focus();
+          tapped();
+        },
+      ],
       [document, 'selectionchange', caretMoved],
     ];
     for (const type of ['select', 'selectionchange', 'pointerup', 'mouseup', 'touchend']) {
@@ -260,6 +271,7 @@ export function VodadTextField({
       className={`vodad-text-field${spans ? ' vodad-text-field--spans' : ''}`}
       style={rootStyle}
       data-testid={testId}
+      data-field-frame
     >
       {spans && (
         <div ref={mirror} className="vodad-text-field__mirror" style={padding} aria-hidden="true">

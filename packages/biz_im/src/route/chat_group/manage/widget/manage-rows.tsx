@@ -49,7 +49,8 @@ export function SwitchRow({
   readonly testId: string;
 }) {
   return (
-    <div className="group-manage-row">
+    // The whole row toggles the switch.
+    <label className="group-manage-row">
       <Texts title={title} description={description} />
       <input
         type="checkbox"
@@ -60,6 +61,6 @@ export function SwitchRow({
         data-testid={testId}
         onChange={onToggle}
       />
-    </div>
+    </label>
   );
 }
