@@ -10,6 +10,8 @@
 //   plain Node;
 // - inside a package imports run downwards: records (`model`) under the other logic folders, logic
 //   under views;
+// - a package's `module` folder holds its registration (routes, services wiring, start), which
+//   imports the rest and which nothing in a logic or view folder imports (its tests may);
 // - pages reach a trading system only through the trading-system interface, never its concrete
 //   classes (tests and fixtures may build one).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -46,6 +48,9 @@ export const viewFolders = new Set(['widget', 'route', 'page']);
  * trading-system interface and its capabilities (`TradeSys.own`, `TradeSys.bridge`) instead.
  */
 export const concreteTradeSystems = new Set(['manager/fx/fx-sys.ts', 'manager/mt4/mt4-sys.ts']);
+
+/** The folder of a package's registration: its route table, services wiring and start. */
+export const registrationFolder = 'module';
 
 /** Bottom to top inside a package: the records, the other logic folders, the views. */
 const folderLayers = ['records', 'logic', 'views'] as const;
@@ -150,7 +155,10 @@ export function checkBoundaries(rootDir: string): Violation[] {
           } else {
             const fault =
               folderFault(relative(src, file), relative(src, target), specifier) ??
-              (inTest ? undefined : systemFault(relative(src, file), relative(src, target), specifier));
+              (inTest
+                ? undefined
+                : (systemFault(relative(src, file), relative(src, target), specifier) ??
+                  registrationFault(relative(src, file), relative(src, target), specifier)));
             if (fault) violations.push({ file: where, message: fault });
           }
           continue;
@@ -245,6 +253,20 @@ function folderFault(from: string, to: string, specifier: string): string | unde
     `imports "${specifier}" upwards: "${source.folder}" (${folderLayers[source.rank]}) may not import ` +
     `"${target.folder}" (${folderLayers[target.rank]}); inside a package imports run ${folderLayers.join(' → ')}, downwards only`
   );
+}
+
+/** Why an import from `from` of `to` (both inside one package's `src`) reaches into the registration, if it does. */
+function registrationFault(from: string, to: string, specifier: string): string | undefined {
+  const source = folderLayer(from);
+  if (!source || inRegistration(from) || !inRegistration(to)) return undefined;
+  return `imports "${specifier}" from the registration: "${source.folder}" may not import "${registrationFolder}", which holds only the module's routes, services wiring and start`;
+}
+
+/** Whether a path inside a package's `src` lies in its registration folder, outside any layered folder. */
+function inRegistration(path: string): boolean {
+  const folders = path.split(sep).slice(0, -1);
+  const index = folders.indexOf(registrationFolder);
+  return index >= 0 && !folders.slice(0, index).some((f) => logicFolders.has(f) || viewFolders.has(f));
 }
 
 /** Why an import from `from` of `to` (both inside one package's `src`) reaches a concrete trading system, if it does. */

@@ -1,5 +1,5 @@
 import { Base64, Crypto } from 'vodad_base';
-import { dlog } from '../module/trade-log.ts';
+import { dlog } from '../util/trade-log.ts';
 
 // A type, not an interface, so that it serves as a call's parameter map.
 export type GoldCostParams = {

@@ -22,7 +22,7 @@ import { vipStatus } from '../manager/vip/vip-status-imp.ts';
 import { tradeAppBarSlot } from '../widget/app_bar/trade-app-bar.tsx';
 import { TradeAppBarImp } from '../widget/app_bar/trade-app-bar-imp.tsx';
 import { BizTradeModule, moduleBuilder } from './biz-trade-module.ts';
-import { TradeStorage } from './trade-storage.ts';
+import { TradeStorage } from '../storage/trade-storage.ts';
 
 const red = '#f5465c';
 let country: TestCountrySrv;

@@ -15,9 +15,9 @@ import { TradeSettingImp } from '../manager/setting/trade-setting-imp.ts';
 import { LazyTradeSys } from '../manager/trade/lazy-trade-sys.ts';
 import { lazyMt4Sys, tradeSysFactorySlot } from '../manager/trade/trade-sys-factory.ts';
 import { tradeAppBarSlot } from '../widget/app_bar/trade-app-bar.tsx';
-import { requestAppDisplayName } from './app-display-name.ts';
+import { requestAppDisplayName } from '../util/app-display-name.ts';
 import { TradeNotificationOverlay } from './trade-notification-overlay.tsx';
-import { elog } from './trade-log.ts';
+import { elog } from '../util/trade-log.ts';
 import { installTradeThemes } from './trade-themes.ts';
 import type * as managersModule from './trade-managers.ts';
 

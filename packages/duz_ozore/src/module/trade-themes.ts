@@ -1,6 +1,6 @@
 import { TradeThemeData } from 'duz_ozore_interface';
 import { ThemeSrv } from 'vodad_platform';
-import { dlog } from './trade-log.ts';
+import { dlog } from '../util/trade-log.ts';
 
 /**
  * Installs the light and the dark trade theme of a colour convention together: red for rise

@@ -1,5 +1,5 @@
 import type { QController, QModel } from 'vodad_platform';
-import { dlog } from '../module/trade-log.ts';
+import { dlog } from '../util/trade-log.ts';
 
 export interface LoadPageOptions {
   /** The loading overlay while idle; a sheet that draws its own idle look goes without. */

@@ -1,5 +1,5 @@
 import { Pkg } from 'vodad_platform';
-import { appDisplayNameSlot } from '../module/app-display-name.ts';
+import { appDisplayNameSlot } from './app-display-name.ts';
 import { isBrokerPkg } from './is-broker-pkg.ts';
 
 /** The operator's trade product, as the trade pages name it. */

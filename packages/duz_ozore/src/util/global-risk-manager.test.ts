@@ -2,7 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { Completer, Logger, type LogRecord } from 'vodad_base';
 import { routeRecordsOf, router } from 'vodad_platform';
 import { GlobalBrokerEntityTip } from '../model/config/global-broker-entity.ts';
-import { TradeStorage } from '../module/trade-storage.ts';
+import { TradeStorage } from '../storage/trade-storage.ts';
 import { GlobalRiskManager, type NoticeDialog } from './global-risk-manager.ts';
 import { AgreementAddress } from '../manager/address/trade-page-addresses.ts';
 

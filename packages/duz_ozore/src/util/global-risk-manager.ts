@@ -1,7 +1,7 @@
 import { push, QDialogRoute } from 'vodad_platform';
 import { GlobalBrokerEntityTip } from '../model/config/global-broker-entity.ts';
-import { dlog } from '../module/trade-log.ts';
-import { TradeStorage } from '../module/trade-storage.ts';
+import { dlog } from './trade-log.ts';
+import { TradeStorage } from '../storage/trade-storage.ts';
 import { AgreementAddress } from '../manager/address/trade-page-addresses.ts';
 
 const unitSeconds: Readonly<Record<string, number>> = {

@@ -1,5 +1,5 @@
 import { LocaleSrv, urlLauncherSlot } from 'vodad_platform';
-import { dlog } from '../module/trade-log.ts';
+import { dlog } from './trade-log.ts';
 import { webAddressOf } from './server-link.ts';
 
 /**

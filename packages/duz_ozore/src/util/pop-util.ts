@@ -3,7 +3,7 @@ import { push, QBottomSheetRoute } from 'vodad_platform';
 import { AccountApi } from '../api/account-api.ts';
 import { TradeMgr } from '../manager/trade/trade-mgr.ts';
 import { BusinessType } from '../model/enum/business-type.ts';
-import { dlog } from '../module/trade-log.ts';
+import { dlog } from './trade-log.ts';
 import { TraderExpireHintAddress } from '../manager/address/trade-page-addresses.ts';
 
 /** What the sheet reads of the trade manager: the accounts, the first one the current. */

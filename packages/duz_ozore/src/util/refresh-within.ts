@@ -1,4 +1,4 @@
-import { dlog } from '../module/trade-log.ts';
+import { dlog } from './trade-log.ts';
 
 /**
  * Waits for a page's refresh work, giving up after `limitMs`; a failure or the time-out is only

@@ -1,5 +1,5 @@
 import { router } from 'vodad_platform';
-import { dlog } from '../module/trade-log.ts';
+import { dlog } from './trade-log.ts';
 
 /**
  * What an address from server data or a notification opens: a web page (only http and https, so

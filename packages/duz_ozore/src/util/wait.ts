@@ -1,5 +1,5 @@
 import type { RequestTask } from 'vodad_core';
-import { dlog } from '../module/trade-log.ts';
+import { dlog } from './trade-log.ts';
 
 /** A task of `wait` and the handler of its results. */
 export interface WaitPair<T = unknown> {

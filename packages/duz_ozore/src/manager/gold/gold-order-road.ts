@@ -2,7 +2,7 @@ import { Secret } from 'vodad_base';
 import { FundsApi } from '../../api/funds-api.ts';
 import type { GoldBuyResultEntity } from '../../model/funds/gold-buy-result-entity.ts';
 import { PayStatus } from '../../model/funds/enum/pay-status.ts';
-import { dlog } from '../../module/trade-log.ts';
+import { dlog } from '../../util/trade-log.ts';
 
 /** A cost confirmation answered "not yet" is asked again this often, this many times in all. */
 export const costConfirmTries = 6;

@@ -8,7 +8,7 @@ import {
   router,
   type RoutePredicate,
 } from 'vodad_platform';
-import { dlog } from '../../module/trade-log.ts';
+import { dlog } from '../../util/trade-log.ts';
 import { Api } from '../../api/api.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import type { DiamondEntity } from '../../model/config/diamond-entity.ts';

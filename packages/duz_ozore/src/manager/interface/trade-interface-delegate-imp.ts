@@ -1,7 +1,7 @@
 import type { TradeInterfaceDelegate } from 'duz_ozore_interface';
 import { isJsonMap } from 'vodad_base';
 import { LocaleSrv, push, TraceSrv, urlLauncherSlot } from 'vodad_platform';
-import { dlog } from '../../module/trade-log.ts';
+import { dlog } from '../../util/trade-log.ts';
 import { serverLinkOf } from '../../util/server-link.ts';
 
 /** A JSON object inside a text, or a failure naming the key. */

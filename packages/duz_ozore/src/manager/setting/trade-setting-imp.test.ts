@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { buildSettingsSlot, countrySrvSlot, databaseOpenerSlot, ThemeMode } from 'vodad_platform';
 import { testBuildSettings, TestCountrySrv } from 'vodad_platform/testing';
-import { TradeStorage } from '../../module/trade-storage.ts';
+import { TradeStorage } from '../../storage/trade-storage.ts';
 import { TradeSettingImp } from './trade-setting-imp.ts';
 
 let country: TestCountrySrv;

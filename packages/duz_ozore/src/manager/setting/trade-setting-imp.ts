@@ -3,7 +3,7 @@ import { ChangeNotifier, listen } from 'vodad_base';
 import { CountrySrv, ThemeMode, UserSrv, type StorageAccess } from 'vodad_platform';
 import { SettingsApi } from '../../api/settings-api.ts';
 import { NotifySwitch } from '../../model/settings/enum/notify-switch.ts';
-import { TradeStorage } from '../../module/trade-storage.ts';
+import { TradeStorage } from '../../storage/trade-storage.ts';
 
 const china = '156';
 

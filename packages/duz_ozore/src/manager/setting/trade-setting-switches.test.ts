@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { TradeStorage } from '../../module/trade-storage.ts';
+import { TradeStorage } from '../../storage/trade-storage.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import { TradeSettingImp } from './trade-setting-imp.ts';
 

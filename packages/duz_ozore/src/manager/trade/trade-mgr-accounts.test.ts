@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { aesCbcDecrypt, Base64, Secret } from 'vodad_base';
 import { mt4CipherSetting } from 'vodad_platform';
 import { BusinessType } from '../../model/enum/business-type.ts';
-import { TradeStorage } from '../../module/trade-storage.ts';
+import { TradeStorage } from '../../storage/trade-storage.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import type { UnloadedTradeSys } from './unloaded-trade-sys.ts';
 import { FxOpenParams, MTOpenParams } from './open-params.ts';

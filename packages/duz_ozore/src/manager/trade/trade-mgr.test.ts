@@ -3,7 +3,7 @@ import { LogLevel } from 'vodad_base';
 import { countrySrvSlot, localeSrvSlot, Pkg } from 'vodad_platform';
 import { captureLogs, TestCountrySrv, TestLocaleSrv } from 'vodad_platform/testing';
 import { BusinessType } from '../../model/enum/business-type.ts';
-import { TradeStorage } from '../../module/trade-storage.ts';
+import { TradeStorage } from '../../storage/trade-storage.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import type { UnloadedTradeSys } from './unloaded-trade-sys.ts';
 import { TradeMgr, tradeMgrSlot } from './trade-mgr.ts';

@@ -5,7 +5,7 @@ import { RetryStrategy } from 'vodad_core';
 import { UserSrv } from 'vodad_platform';
 import { FundsApi } from '../../api/funds-api.ts';
 import { VipMembership } from '../../model/funds/enum/vip-membership.ts';
-import { dlog } from '../../module/trade-log.ts';
+import { dlog } from '../../util/trade-log.ts';
 
 /**
  * Whether the logged-in user is a VIP. Fetched on login and on the first read, again after a failed

@@ -18,7 +18,7 @@ import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../model/enum/business-type.ts';
-import { dlog } from '../../module/trade-log.ts';
+import { dlog } from '../../util/trade-log.ts';
 import { U } from '../../util/u.ts';
 import { jumpBrowser } from '../../util/jump-browser.ts';
 import { refreshWithin } from '../../util/refresh-within.ts';

@@ -5,7 +5,7 @@ import type { AnalysisPlEntity, AnalysisPlEntityList } from '../../model/analysi
 import type { AnalyseDirection } from '../../model/enum/analyse-direction.ts';
 import { ModuleType } from '../../model/enum/module-type.ts';
 import { SelectTime, SelectTimeExtension } from '../../model/enum/select-time.ts';
-import { dlog } from '../../module/trade-log.ts';
+import { dlog } from '../../util/trade-log.ts';
 import { CurrencyStatisticsCom } from './statistics/currency-statistics-page.ts';
 import { TimeStatisticsCom } from './time-statistics/time-statistics-page.ts';
 import type { FundsEntityList } from '../../model/analysis/funds-entity.ts';

@@ -6,7 +6,7 @@ import { SearchPause } from 'vodad_ui';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
-import { searchEntries } from '../quote/quote-search.ts';
+import { searchEntries } from '../widget-shared/quote-search.ts';
 import { TradeDrawerCom } from './trade-drawer-page.ts';
 
 /** A symbol of the drawer and whether it is one of the account's favourites. */

@@ -1,7 +1,7 @@
 import { RequestError } from 'vodad_core';
 import type { HudController, ObservableField } from 'vodad_platform';
 import { tradeText } from '../../util/trade-text.ts';
-import { FundPasswordModel } from '../account/open/experience/fund-password-page-ctr.ts';
+import { FundPasswordModel } from '../widget-shared/fund-password-page-ctr.ts';
 
 /** The server's code for a check it refuses unchecked for a while, after too many wrong tries. */
 export const checksLockedCode = '100210';

@@ -3,7 +3,7 @@ import type { Traced } from 'vodad_base';
 import { AppType, photoGallerySlot, Pkg, QController, QModel, pageActions } from 'vodad_platform';
 import { FXInterface } from 'biz_fx_interface';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
-import { dlog } from '../../module/trade-log.ts';
+import { dlog } from '../../util/trade-log.ts';
 import { galleryGranted } from '../../util/gallery-access.ts';
 import { TradeKlineShareCom } from './trade-kline-share-page.ts';
 import { capturedKlineImageSlot, type CapturedImage } from './captured-kline-image.ts';

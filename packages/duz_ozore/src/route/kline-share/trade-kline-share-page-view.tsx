@@ -6,7 +6,7 @@ import { isDarkMode, QAppBar, QButton } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { U } from '../../util/u.ts';
 import { TradeKlineShareCom } from './trade-kline-share-page.ts';
-import { captureElement } from './capture-element.ts';
+import { captureElement } from '../widget-shared/capture-element.ts';
 import { capturedKlineImageSlot } from './captured-kline-image.ts';
 import {
   TradeKlineShareAction,

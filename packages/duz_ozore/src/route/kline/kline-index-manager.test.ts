@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { TradeStorage } from '../../module/trade-storage.ts';
+import { TradeStorage } from '../../storage/trade-storage.ts';
 import { KlineIndexManager } from './kline-index-manager.ts';
 
 const loaded = async () => {

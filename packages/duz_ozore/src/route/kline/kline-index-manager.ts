@@ -1,7 +1,7 @@
 import { ChangeNotifier, slot } from 'vodad_base';
 import type { StorageAccess } from 'vodad_platform';
-import { dlog } from '../../module/trade-log.ts';
-import { TradeStorage } from '../../module/trade-storage.ts';
+import { dlog } from '../../util/trade-log.ts';
+import { TradeStorage } from '../../storage/trade-storage.ts';
 
 /** The keys of the trade chart's main-panel indicators, in the order they are offered. */
 export const allMainInds: ReadonlySet<string> = new Set(['MA', 'BOLL', 'EMA']);

@@ -14,7 +14,7 @@ import { SymbolWidget } from '../../widget/business/symbol-widget.tsx';
 import { TradeKChartSetting } from '../../widget/kline/trade-k-chart-setting.tsx';
 import { ATickerProvider } from '../../widget/ticker/a-ticker-provider.tsx';
 import { TradeKlineCom } from './trade-kline-page.ts';
-import { captureElement } from '../kline-share/capture-element.ts';
+import { captureElement } from '../widget-shared/capture-element.ts';
 import { DrawerEdge } from './drawer-edge.tsx';
 import { HKline } from './h-kline.tsx';
 import { KlineChart, MeasuredBox } from './kline-chart-box.tsx';

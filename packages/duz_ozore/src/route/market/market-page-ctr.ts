@@ -30,8 +30,8 @@ import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import type { DiamondEntity, DiamondEntityDiamondList } from '../../model/config/diamond-entity.ts';
 import type { GlobalBrokerEntityBanner } from '../../model/config/global-broker-entity.ts';
-import { dlog } from '../../module/trade-log.ts';
-import { TradeStorage } from '../../module/trade-storage.ts';
+import { dlog } from '../../util/trade-log.ts';
+import { TradeStorage } from '../../storage/trade-storage.ts';
 import { handleNotAccount } from '../../util/handle-not-account.ts';
 import { jumpBrowser } from '../../util/jump-browser.ts';
 import { MessageCenter } from '../../util/message-center.ts';
@@ -45,7 +45,7 @@ import { MineCom } from '../mine/mine-page.ts';
 import { SettingsCom } from '../mine/settings/settings-page.ts';
 import { MarketCom } from './market-page.ts';
 import { marketNoticesSlot } from './market-notices.ts';
-import { scanTargetOf } from './market-scan.ts';
+import { scanTargetOf } from '../widget-shared/market-scan.ts';
 import {
   followQuoteTabs,
   openQuoteSearch,

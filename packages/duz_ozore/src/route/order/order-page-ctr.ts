@@ -21,7 +21,7 @@ import { figuresOf, type AccountFigures } from '../../manager/trade/account-figu
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import { dlog } from '../../module/trade-log.ts';
+import { dlog } from '../../util/trade-log.ts';
 import { tradeText } from '../../util/trade-text.ts';
 import { U } from '../../util/u.ts';
 import { Dlg2AccountSwitchCom } from '../account/dialog/dlg2-account-switch-page.ts';

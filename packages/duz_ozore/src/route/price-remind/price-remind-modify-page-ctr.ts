@@ -5,12 +5,12 @@ import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { RemindFrequency } from '../../model/settings/enum/remind-frequency.ts';
 import type { PriceWarnEntity } from '../../model/settings/price-warn-entity.ts';
-import { dlog } from '../../module/trade-log.ts';
+import { dlog } from '../../util/trade-log.ts';
 import type { TradePriceInputEntry } from '../../util/input/trade-input-entry.ts';
 import { TradeInputManager } from '../../util/input/trade-input-manager.ts';
 import { loadPage } from '../load-page.ts';
 import { PriceRemindModifyCom } from './price-remind-modify-page.ts';
-import { SteppingCtrBase } from '../sltp/stepping-ctr-base.ts';
+import { SteppingCtrBase } from '../widget-shared/stepping-ctr-base.ts';
 import { triggerPriceFieldMax, triggerPriceProblem, type TriggerPriceProblem } from './trigger-price-rule.ts';
 
 /** The inputs of the editor: its one condition, the trigger price. */

@@ -18,7 +18,7 @@ import { PercentageValue } from '../../manager/base/value/percentage-value.ts';
 import { Value } from '../../manager/base/value/value.ts';
 import { U } from '../../util/u.ts';
 import { SymbolWidget } from '../../widget/business/symbol-widget.tsx';
-import { FieldStepButton } from '../sltp/field-step-button.tsx';
+import { FieldStepButton } from '../widget-shared/field-step-button.tsx';
 import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
 import { PriceRemindModifyCom } from './price-remind-modify-page.ts';

@@ -17,7 +17,7 @@ import { LoginManage } from '../../util/login-manage.ts';
 import { QuoteSearchCom } from './quote-search-page.ts';
 import { openSymbolPage } from './quote-tab-actions.ts';
 import { TTHintCom } from '../projects/probe/tt-hint-page.ts';
-import { markFavourite, searchEntries, type SearchEntry } from './quote-search.ts';
+import { markFavourite, searchEntries, type SearchEntry } from '../widget-shared/quote-search.ts';
 
 /** The text that, submitted in the search field, opens the probe dialog. */
 export const probeKeyword = 'tt';

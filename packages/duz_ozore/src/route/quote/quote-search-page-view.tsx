@@ -11,7 +11,7 @@ import { ATickerProvider } from '../../widget/ticker/a-ticker-provider.tsx';
 import { ATickerSelector } from '../../widget/ticker/a-ticker-selector.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
 import { QuoteSearchCom } from './quote-search-page.ts';
-import type { SearchEntry } from './quote-search.ts';
+import type { SearchEntry } from '../widget-shared/quote-search.ts';
 import { QuoteSearchAction, QuoteSearchCtr, QuoteSearchModel } from './quote-search-page-ctr.ts';
 import './quote-search-page.css';
 

@@ -14,7 +14,7 @@ import { FxTradeMode } from '../../model/fx/enum/fx-trade-mode.ts';
 import { FxSymbol } from '../../manager/fx/fx-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
-import { dlog } from '../../module/trade-log.ts';
+import { dlog } from '../../util/trade-log.ts';
 import { TradeInputManager } from '../../util/input/trade-input-manager.ts';
 import type { TradePriceInputEntry } from '../../util/input/trade-input-entry.ts';
 import { stepOfScale } from '../../util/input/trade-input-formatter.ts';
@@ -22,7 +22,7 @@ import { loadPage } from '../load-page.ts';
 import { mtTicket } from '../order/order-close-flow.ts';
 import type { StopLossCom } from './stop-loss-page.ts';
 import { mtStopsOf } from './sltp-mt-stops.ts';
-import { SteppingCtrBase } from './stepping-ctr-base.ts';
+import { SteppingCtrBase } from '../widget-shared/stepping-ctr-base.ts';
 
 /** The two fields of an editor: the distance in pips, and the price (or, for beginners, the money). */
 export type SltpInputKey = 'pips' | 'amount';

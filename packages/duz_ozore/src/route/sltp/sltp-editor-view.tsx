@@ -14,7 +14,7 @@ import type { Value } from '../../manager/base/value/value.ts';
 import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
 import type { SltpEditorModel, SltpInputKey } from './sltp-editor-ctr.ts';
-import { FieldStepButton, type FieldStepActions } from './field-step-button.tsx';
+import { FieldStepButton, type FieldStepActions } from '../widget-shared/field-step-button.tsx';
 import './sltp-editor.css';
 
 /** The editor's actions, whichever page's names they carry. */

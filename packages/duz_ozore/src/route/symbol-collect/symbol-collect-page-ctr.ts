@@ -4,9 +4,9 @@ import { FocusNode, SearchPause, TextEditingController } from 'vodad_ui';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
-import { dlog } from '../../module/trade-log.ts';
+import { dlog } from '../../util/trade-log.ts';
 import type { QuoteClassifies } from '../../widget/business/quote-tabs.ts';
-import { searchEntries } from '../quote/quote-search.ts';
+import { searchEntries } from '../widget-shared/quote-search.ts';
 import { SymbolCollectCom } from './symbol-collect-page.ts';
 
 export class SymbolCollectModel extends QModel {

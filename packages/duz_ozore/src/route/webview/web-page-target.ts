@@ -1,7 +1,7 @@
 import { stripSecretParams } from 'vodad_base';
 import { buildSettingsSlot, QConfig } from 'vodad_platform';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
-import { dlog } from '../../module/trade-log.ts';
+import { dlog } from '../../util/trade-log.ts';
 
 /** Where the web page may frame an address: these hosts over https, and an origin of its own. */
 export interface WebPageHosts {

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import type { RunOnceMixin } from 'vodad_base';
 import type { QController, QModel } from 'vodad_platform';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
-import { dlog } from '../../module/trade-log.ts';
+import { dlog } from '../../util/trade-log.ts';
 
 /**
  * The load of a page over the trade accounts: idle with the loading overlay until the trade manager

@@ -6,7 +6,7 @@ import {
   type TradeMgrView,
   type TradeSysView,
 } from '../../manager/trade/trade-mgr-view.ts';
-import { elog } from '../../module/trade-log.ts';
+import { elog } from '../../util/trade-log.ts';
 
 /** What the bar is built with that its state reads on each change of the accounts. */
 export interface TradeAppBarInputs {

@@ -2,7 +2,7 @@ import { pageActions, pushReplacement } from 'vodad_platform';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import type { BusinessType } from '../../../model/enum/business-type.ts';
-import { elog } from '../../../module/trade-log.ts';
+import { elog } from '../../../util/trade-log.ts';
 import { TradeOpenCom } from '../open/entry/trade-open-page.ts';
 import { DlgAccountSwitchCom } from './dlg-account-switch-page.ts';
 import { AccountSwitchSheetModel, DlgAccountSwitchCtrBase } from './account-switch-sheet-ctr-base.ts';

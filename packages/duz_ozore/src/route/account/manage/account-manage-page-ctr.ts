@@ -13,7 +13,7 @@ import {
 import { IndexManager } from '../../../manager/index/index-manager.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
-import { dlog } from '../../../module/trade-log.ts';
+import { dlog } from '../../../util/trade-log.ts';
 import { AccountsPageCtr } from '../accounts-page-ctr.ts';
 import { MT4UnbindCom } from '../open/mt4/dialog/mt4-unbind-page.ts';
 import { MT4UnbindConfirmCom } from '../open/mt4/dialog/mt4-unbind-confirm-page.ts';

@@ -6,7 +6,7 @@ import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
 import { AccountSwitchCom } from './account-switch-page.ts';
 import { AccountSwitchAssets } from '../widget/account-switch-assets.ts';
 import { SwitchCard } from '../widget/switch-card.tsx';
-import { usePullRefresh } from '../widget/use-pull-refresh.ts';
+import { usePullRefresh } from '../../widget-shared/use-pull-refresh.ts';
 import { AccountSwitchAction, AccountSwitchCtr, AccountSwitchModel } from './account-switch-page-ctr.ts';
 import './account-switch-page.css';
 

@@ -1,5 +1,5 @@
 import { Clipboard, QController, QModel } from 'vodad_platform';
-import { dlog } from '../../../module/trade-log.ts';
+import { dlog } from '../../../util/trade-log.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 
 export class AddressHintModel extends QModel {

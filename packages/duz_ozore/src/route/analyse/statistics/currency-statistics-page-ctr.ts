@@ -12,7 +12,7 @@ import { AnalyseDirection } from '../../../model/enum/analyse-direction.ts';
 import { ModuleType } from '../../../model/enum/module-type.ts';
 import { ProfitStatus } from '../../../model/enum/profit-status.ts';
 import { SelectTime, SelectTimeExtension } from '../../../model/enum/select-time.ts';
-import { dlog } from '../../../module/trade-log.ts';
+import { dlog } from '../../../util/trade-log.ts';
 import { SymbolCollectCom } from '../../symbol-collect/symbol-collect-page.ts';
 import { AnalysePickers } from '../dialog/open-analyse-pickers.ts';
 import { CurrencyStatisticsCom } from './currency-statistics-page.ts';

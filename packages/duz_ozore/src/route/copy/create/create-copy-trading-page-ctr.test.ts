@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { router } from 'vodad_platform';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
-import { focusable, useCopySheetWorld } from '../copy-sheets.fixture.ts';
+import { focusable, useCopySheetWorld } from '../../widget-shared/copy-sheets.fixture.ts';
 import { CreateCopyTradingCom } from './create-copy-trading-page.ts';
 import { CreateCopyTradingCtr, CreateCopyTradingModel } from './create-copy-trading-page-ctr.ts';
 

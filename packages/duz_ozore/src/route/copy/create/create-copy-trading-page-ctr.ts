@@ -9,7 +9,7 @@ import type { AccountInfoEntity } from '../../../model/account/account-info-enti
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
 import { CopyAmountInput } from '../copy-amount-input.ts';
 import { CopyAmountSheetCtrBase, CopyAmountSheetModelBase } from '../copy-amount-sheet-ctr-base.ts';
-import { fieldText, plainMoney } from '../copy-texts.ts';
+import { fieldText, plainMoney } from '../../widget-shared/copy-texts.ts';
 import { sendFromSheet } from '../send-from-sheet.ts';
 import { CreateCopyTradingCom } from './create-copy-trading-page.ts';
 

@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
-import { fieldText, plainMoney } from '../copy-texts.ts';
+import { fieldText, plainMoney } from '../../widget-shared/copy-texts.ts';
 import { CopyAmountSheet } from '../copy-amount-sheet.tsx';
 import { CopyAmountField, CopyBalanceRow, CopyLabel } from '../copy-sheet-parts.tsx';
 import { CreateCopyTradingCom } from './create-copy-trading-page.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { openedCtr } from 'vodad_platform/testing';
-import { useCopySheetWorld } from '../copy-sheets.fixture.ts';
+import { useCopySheetWorld } from '../../widget-shared/copy-sheets.fixture.ts';
 import { FollowerCom } from './follower-page.ts';
 import { FollowerCtr, FollowerModel } from './follower-page-ctr.ts';
 

@@ -12,7 +12,7 @@ import { MyCopyCom } from '../my/my-copy-page.ts';
 import { TradeH5Com } from '../../webview/trade-h5-page.ts';
 import { copyOwnSysOf } from '../copy-own-sys.ts';
 import { CopyTradingAdapter } from '../copy-trading-adapter.ts';
-import { signedMoney } from '../copy-texts.ts';
+import { signedMoney } from '../../widget-shared/copy-texts.ts';
 import { openCreateCopy } from '../create/open-create-copy.ts';
 import { CopyFilterCom } from '../options/copy-filter-page.ts';
 import { CopySortCom } from '../options/copy-sort-page.ts';

@@ -8,7 +8,7 @@ import { CopyPageSkeleton } from '../../../widget/skeleton/page-skeletons.tsx';
 import { SkeletonFrameBar } from '../../../widget/skeleton/skeleton-frame-bar.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { CopyTraderList } from '../widget/copy-trader-list.tsx';
-import { ChoiceSwitch, SearchEntryButton } from '../widget/list-controls.tsx';
+import { ChoiceSwitch, SearchEntryButton } from '../../widget-shared/list-controls.tsx';
 import { CopyCom } from './copy-page.ts';
 import { CopyAction, CopyCtr, CopyPageModel } from './copy-page-ctr.ts';
 import './copy-page.css';

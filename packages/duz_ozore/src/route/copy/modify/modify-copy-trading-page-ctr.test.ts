@@ -4,7 +4,7 @@ import { pop, router } from 'vodad_platform';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { CopyApi } from '../../../api/copy-api.ts';
 import { AdjustDirection } from '../../../model/enum/adjust-direction.ts';
-import { copyMade, focusable, useCopySheetWorld } from '../copy-sheets.fixture.ts';
+import { copyMade, focusable, useCopySheetWorld } from '../../widget-shared/copy-sheets.fixture.ts';
 import { CopyAdjustDialogCom } from '../options/copy-adjust-page.ts';
 import { ModifyCopyTradingCom } from './modify-copy-trading-page.ts';
 import { ModifyCopyTradingCtr, ModifyCopyTradingModel } from './modify-copy-trading-page-ctr.ts';

@@ -10,7 +10,7 @@ import { AdjustDirection } from '../../../model/enum/adjust-direction.ts';
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
 import { CopyAmountInput } from '../copy-amount-input.ts';
 import { CopyAmountSheetCtrBase, CopyAmountSheetModelBase } from '../copy-amount-sheet-ctr-base.ts';
-import { fieldText, plainMoney } from '../copy-texts.ts';
+import { fieldText, plainMoney } from '../../widget-shared/copy-texts.ts';
 import { sendFromSheet } from '../send-from-sheet.ts';
 import { amountOf, tradeModeOf } from '../create/create-copy-trading-page-ctr.ts';
 import { CopyAdjustDialogCom } from '../options/copy-adjust-page.ts';

@@ -7,7 +7,7 @@ import type { FollowTraderListEntityMasterList } from '../../../model/copy/follo
 import { FollowTradingMenu } from '../../../model/enum/follow-trading-menu.ts';
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
 import { TradeModeTag } from '../../../widget/business/trade-mode-tag.tsx';
-import { plainMoney } from '../copy-texts.ts';
+import { plainMoney } from '../../widget-shared/copy-texts.ts';
 import { CopyLabelledFigure } from '../widget/copy-labelled-figure.tsx';
 
 const secondary = 'var(--trade-text-secondary)';

@@ -4,7 +4,7 @@ import { pop, router } from 'vodad_platform';
 import { addEmptyRoutes, captureTraces, openedCtr } from 'vodad_platform/testing';
 import { clusterConnections } from '../../../testing/cluster-sockets.ts';
 import { CopyCancelConfirmDialogCom } from '../cancel/copy-cancel-confirm-page.ts';
-import { copyMade, useCopySheetWorld } from '../copy-sheets.fixture.ts';
+import { copyMade, useCopySheetWorld } from '../../widget-shared/copy-sheets.fixture.ts';
 import { ModifyCopyTradingCom } from '../modify/modify-copy-trading-page.ts';
 import { OrderDetailsCom } from '../../order/details/order-details-page.ts';
 import { MyCopyCom } from './my-copy-page.ts';

@@ -23,7 +23,7 @@ import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
 import { OrderDetailsCom } from '../../order/details/order-details-page.ts';
 import { CopyCancelConfirmDialogCom } from '../cancel/copy-cancel-confirm-page.ts';
 import { copyOwnSysOf } from '../copy-own-sys.ts';
-import { plainMoney } from '../copy-texts.ts';
+import { plainMoney } from '../../widget-shared/copy-texts.ts';
 import { tradeModeOf } from '../create/create-copy-trading-page-ctr.ts';
 import { ModifyCopyTradingCom } from '../modify/modify-copy-trading-page.ts';
 import { HistoryOrderAdapter, TraderAdapter } from './my-copy-adapters.ts';

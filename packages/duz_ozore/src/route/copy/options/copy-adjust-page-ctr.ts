@@ -1,8 +1,8 @@
 import { pageActions } from 'vodad_platform';
 import { AdjustDirection } from '../../../model/enum/adjust-direction.ts';
-import { PickSheetModel } from '../../analyse/dialog/pick-sheet-ctr.ts';
+import { PickSheetModel } from '../../widget-shared/pick-sheet-ctr.ts';
 import { CopyAdjustDialogCom } from './copy-adjust-page.ts';
-import { positionPickCtr } from './position-pick-ctr.ts';
+import { positionPickCtr } from '../../widget-shared/position-pick-ctr.ts';
 
 export class CopyAdjustDialogModel extends PickSheetModel<AdjustDirection> {}
 

@@ -1,8 +1,8 @@
 import { pageActions } from 'vodad_platform';
 import { FollowTradingMenu } from '../../../model/enum/follow-trading-menu.ts';
-import { PickSheetModel } from '../../analyse/dialog/pick-sheet-ctr.ts';
+import { PickSheetModel } from '../../widget-shared/pick-sheet-ctr.ts';
 import { CopyFilterCom } from './copy-filter-page.ts';
-import { positionPickCtr } from './position-pick-ctr.ts';
+import { positionPickCtr } from '../../widget-shared/position-pick-ctr.ts';
 
 export class CopyFilterModel extends PickSheetModel<FollowTradingMenu> {}
 

@@ -1,6 +1,6 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { pageCom } from 'vodad_wrapper';
-import { pickSheetView } from '../../analyse/dialog/pick-sheet-view.tsx';
+import { pickSheetView } from '../../widget-shared/pick-sheet-view.tsx';
 import { CopyFilterCom } from './copy-filter-page.ts';
 import { CopyFilterAction, CopyFilterCtr, CopyFilterModel } from './copy-filter-page-ctr.ts';
 

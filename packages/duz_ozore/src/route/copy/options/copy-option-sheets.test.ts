@@ -4,7 +4,7 @@ import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { AdjustDirection } from '../../../model/enum/adjust-direction.ts';
 import { CopySortType } from '../../../model/enum/copy-sort-type.ts';
 import { FollowTradingMenu } from '../../../model/enum/follow-trading-menu.ts';
-import { PickSheetModel } from '../../analyse/dialog/pick-sheet-ctr.ts';
+import { PickSheetModel } from '../../widget-shared/pick-sheet-ctr.ts';
 import { CopyAdjustDialogCom } from './copy-adjust-page.ts';
 import { CopyAdjustDialogCtr } from './copy-adjust-page-ctr.ts';
 import { CopyFilterCom } from './copy-filter-page.ts';

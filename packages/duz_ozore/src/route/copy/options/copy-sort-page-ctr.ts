@@ -1,8 +1,8 @@
 import { pageActions } from 'vodad_platform';
 import { CopySortType } from '../../../model/enum/copy-sort-type.ts';
-import { PickSheetModel } from '../../analyse/dialog/pick-sheet-ctr.ts';
+import { PickSheetModel } from '../../widget-shared/pick-sheet-ctr.ts';
 import { CopySortCom } from './copy-sort-page.ts';
-import { positionPickCtr } from './position-pick-ctr.ts';
+import { positionPickCtr } from '../../widget-shared/position-pick-ctr.ts';
 
 export class CopySortModel extends PickSheetModel<CopySortType> {}
 

@@ -3,7 +3,7 @@ import { toDecimal } from 'vodad_base';
 import { until } from 'vodad_base/testing';
 import { ComponentState, router } from 'vodad_platform';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
-import { useCopySheetWorld } from '../copy-sheets.fixture.ts';
+import { useCopySheetWorld } from '../../widget-shared/copy-sheets.fixture.ts';
 import { FollowerCom } from '../follower/follower-page.ts';
 import { CopyPerformanceViewCom } from './copy-performance-page.ts';
 import {

@@ -3,7 +3,7 @@ import { pageActions, push, QController, QModel, type PageParams } from 'vodad_p
 import { CopyApi } from '../../../api/copy-api.ts';
 import { Value } from '../../../manager/base/value/value.ts';
 import type { CopyPerformanceEntity } from '../../../model/copy/copy-performance-entity.ts';
-import { fieldText, plainMoney, signedMoney } from '../copy-texts.ts';
+import { fieldText, plainMoney, signedMoney } from '../../widget-shared/copy-texts.ts';
 import { copyOwnSysOf } from '../copy-own-sys.ts';
 import { FollowerCom } from '../follower/follower-page.ts';
 import { CopyPerformanceViewCom } from './copy-performance-page.ts';

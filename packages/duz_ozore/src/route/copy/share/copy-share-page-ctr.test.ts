@@ -10,7 +10,7 @@ import {
   type ShareOutcome,
 } from 'vodad_platform';
 import { openedCtr } from 'vodad_platform/testing';
-import { useCopySheetWorld } from '../copy-sheets.fixture.ts';
+import { useCopySheetWorld } from '../../widget-shared/copy-sheets.fixture.ts';
 import { CopyShareCom } from './copy-share-page.ts';
 import { CopyShareCtr, CopyShareModel } from './copy-share-page-ctr.ts';
 

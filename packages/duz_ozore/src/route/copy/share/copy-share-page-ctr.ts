@@ -9,9 +9,9 @@ import {
   type PageParams,
 } from 'vodad_platform';
 import { CopyApi } from '../../../api/copy-api.ts';
-import { dlog } from '../../../module/trade-log.ts';
+import { dlog } from '../../../util/trade-log.ts';
 import { keepInGallery } from '../../../util/gallery-access.ts';
-import { plainMoney } from '../copy-texts.ts';
+import { plainMoney } from '../../widget-shared/copy-texts.ts';
 import { copyOwnSysOf } from '../copy-own-sys.ts';
 import { CopyShareCom } from './copy-share-page.ts';
 

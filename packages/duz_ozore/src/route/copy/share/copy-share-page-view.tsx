@@ -5,7 +5,7 @@ import { L } from 'vodad_localization';
 import { FitBox, QAppBar, QImage, QText, TradeButton, TradeButtonTheme } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { CopyAssets } from '../../../assets/copy-assets.ts';
-import { captureElement } from '../../kline-share/capture-element.ts';
+import { captureElement } from '../../widget-shared/capture-element.ts';
 import { CopyShareCom } from './copy-share-page.ts';
 import { CopyShareAction, CopyShareCtr, CopyShareModel } from './copy-share-page-ctr.ts';
 import './copy-share-page.css';

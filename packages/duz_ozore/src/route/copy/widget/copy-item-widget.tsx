@@ -11,7 +11,7 @@ import { themed } from '../../../model/enum/trade-colors.ts';
 import { CopyProfitLine } from '../../../widget/copy-profit-line.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { TradeFloatingFollower } from '../../../widget/trade-floating-follower.tsx';
-import { plainMoney, signedMoney, signedPercent } from '../copy-texts.ts';
+import { plainMoney, signedMoney, signedPercent } from '../../widget-shared/copy-texts.ts';
 import {
   copyButtonInset,
   copyButtonWeight,

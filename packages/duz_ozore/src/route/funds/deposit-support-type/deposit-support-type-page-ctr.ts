@@ -4,7 +4,7 @@ import { pageActions, push, QController, QModel } from 'vodad_platform';
 import { FundsApi } from '../../../api/funds-api.ts';
 import type { DepositFundsTypeEntity } from '../../../model/funds/deposit-funds-type-entity.ts';
 import { PayType } from '../../../model/funds/enum/pay-type.ts';
-import { dlog } from '../../../module/trade-log.ts';
+import { dlog } from '../../../util/trade-log.ts';
 import { GoldExchangeCom } from '../../gold/exchange/gold-exchange-page.ts';
 import { loadPage } from '../../load-page.ts';
 import { TransferAccountsCom } from '../transfer-accounts/transfer-accounts-page.ts';

@@ -3,7 +3,7 @@ import { GraphCodeAddress, pageActions, popUntil, type PageParams } from 'vodad_
 import { AccountApi } from '../../../api/account-api.ts';
 import { FundsPasswordOperation } from '../../../model/funds/enum/funds-password-operation.ts';
 import { tradeText } from '../../../util/trade-text.ts';
-import { FundPasswordCtr } from '../../account/open/experience/fund-password-page-ctr.ts';
+import { FundPasswordCtr } from '../../widget-shared/fund-password-page-ctr.ts';
 import { FundsPasswordVerificationCodeCom } from '../verification-code/funds-password-verification-code-page.ts';
 import { FundsPasswordConfirmCom } from './funds-password-confirm-page.ts';
 import { FundsPasswordModifyCom } from './funds-password-modify-page.ts';

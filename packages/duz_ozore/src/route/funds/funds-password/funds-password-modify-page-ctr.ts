@@ -2,7 +2,7 @@ import type { Secret } from 'vodad_base';
 import { pageActions, push, type PageParams } from 'vodad_platform';
 import { AccountApi } from '../../../api/account-api.ts';
 import { FundsPasswordOperation } from '../../../model/funds/enum/funds-password-operation.ts';
-import { FundPasswordCtr } from '../../account/open/experience/fund-password-page-ctr.ts';
+import { FundPasswordCtr } from '../../widget-shared/fund-password-page-ctr.ts';
 import { FundsCheckedModel } from '../funds-checks.ts';
 import { openForgotten } from './funds-password-home-page-ctr.ts';
 import { FundsPasswordModifyCom } from './funds-password-modify-page.ts';

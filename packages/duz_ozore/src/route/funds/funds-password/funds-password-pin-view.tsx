@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Secret } from 'vodad_base';
 import { PinCodeInput, QAppBar, QText } from 'vodad_ui';
 import { Obs } from 'vodad_wrapper';
-import type { FundPasswordModel } from '../../account/open/experience/fund-password-page-ctr.ts';
+import type { FundPasswordModel } from '../../widget-shared/fund-password-page-ctr.ts';
 import { U } from '../../../util/u.ts';
 import type { FundsChecks } from '../funds-checks.ts';
 import { FundsLockedNote } from '../funds-locked-note.tsx';

@@ -1,6 +1,6 @@
 import type { Secret } from 'vodad_base';
 import { pageActions, push, type PageParams } from 'vodad_platform';
-import { FundPasswordCtr, FundPasswordModel } from '../../account/open/experience/fund-password-page-ctr.ts';
+import { FundPasswordCtr, FundPasswordModel } from '../../widget-shared/fund-password-page-ctr.ts';
 import { FundsPasswordOperation } from '../../../model/funds/enum/funds-password-operation.ts';
 import { FundsPasswordConfirmCom } from './funds-password-confirm-page.ts';
 import { FundsPasswordSettingsCom } from './funds-password-settings-page.ts';

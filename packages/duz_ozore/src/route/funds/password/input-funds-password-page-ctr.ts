@@ -1,7 +1,7 @@
 import { Secret } from 'vodad_base';
 import { pageActions, pop } from 'vodad_platform';
 import { FundsApi } from '../../../api/funds-api.ts';
-import { FundPasswordCtr } from '../../account/open/experience/fund-password-page-ctr.ts';
+import { FundPasswordCtr } from '../../widget-shared/fund-password-page-ctr.ts';
 import { FundsCheckedModel } from '../funds-checks.ts';
 import { openForgotten } from '../funds-password/funds-password-home-page-ctr.ts';
 import { InputFundsPasswordCom } from './input-funds-password-page.ts';

@@ -9,7 +9,7 @@ import { FundsBusinessType } from '../../../model/funds/enum/funds-business-type
 import { WithdrawStatus } from '../../../model/funds/enum/withdraw-status.ts';
 import type { MaxFundsOperateEntity } from '../../../model/funds/max-funds-operate-entity.ts';
 import type { ThirdInfoEntity, ThirdInfoEntityCoin } from '../../../model/funds/third-info-entity.ts';
-import { dlog } from '../../../module/trade-log.ts';
+import { dlog } from '../../../util/trade-log.ts';
 import { TradingRecordCom } from '../trading-record/trading-record-page.ts';
 import { WithdrawFundsAuditingCom } from '../auditing/withdraw-funds-auditing-page.ts';
 import { InputFundsPasswordCom } from '../password/input-funds-password-page.ts';

@@ -4,7 +4,7 @@ import { CountdownController } from 'vodad_ui';
 import { AccountApi } from '../../../api/account-api.ts';
 import { FundsPasswordOperation } from '../../../model/funds/enum/funds-password-operation.ts';
 import { sendCode } from '../../../util/send-code.ts';
-import { FundPasswordCtr } from '../../account/open/experience/fund-password-page-ctr.ts';
+import { FundPasswordCtr } from '../../widget-shared/fund-password-page-ctr.ts';
 import { FundsCheckedModel } from '../funds-checks.ts';
 import { FundsPasswordSettingsCom } from '../funds-password/funds-password-settings-page.ts';
 import { FundsPasswordVerificationCodeCom } from './funds-password-verification-code-page.ts';

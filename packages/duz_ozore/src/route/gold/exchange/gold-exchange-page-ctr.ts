@@ -15,7 +15,7 @@ import { runGoldOrder } from '../../../manager/gold/gold-order-road.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import type { MerchandiseInfoEntity } from '../../../model/funds/merchandise-info-entity.ts';
-import { dlog } from '../../../module/trade-log.ts';
+import { dlog } from '../../../util/trade-log.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { TradingRecordCom } from '../../funds/trading-record/trading-record-page.ts';
 import { SelectAccountCom } from '../../funds/select-account/select-account-page.ts';

@@ -3,7 +3,7 @@ import { FundsApi } from '../../../api/funds-api.ts';
 import { runGoldOrder } from '../../../manager/gold/gold-order-road.ts';
 import { vipStatus } from '../../../manager/vip/vip-status-imp.ts';
 import type { MerchandiseInfoEntityAward } from '../../../model/funds/merchandise-info-entity.ts';
-import { dlog } from '../../../module/trade-log.ts';
+import { dlog } from '../../../util/trade-log.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { BuyDetailCom } from '../buy-detail/buy-detail-page.ts';
 import { BuySuccessCom } from '../success/buy-success-page.ts';

@@ -6,7 +6,7 @@ import { IndexManager } from '../../../manager/index/index-manager.ts';
 import { TabIndex } from '../../../manager/index/tab-index.ts';
 import type { TabManager } from '../../../manager/index/tab-manager.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
-import { dlog } from '../../../module/trade-log.ts';
+import { dlog } from '../../../util/trade-log.ts';
 import { accountTraceParams } from '../../../util/account-trace.ts';
 import { MessageCenter } from '../../../util/message-center.ts';
 import { U } from '../../../util/u.ts';

@@ -10,7 +10,7 @@ import {
   QModel,
   UserSrv,
 } from 'vodad_platform';
-import { dlog } from '../../../module/trade-log.ts';
+import { dlog } from '../../../util/trade-log.ts';
 import { AccountSecurityCom } from './account-security-page.ts';
 
 /** The funds password pages of the trade account. */

@@ -7,7 +7,7 @@ import type {
   GlobalBrokerEntity,
   GlobalBrokerEntityShareAppImg,
 } from '../../../model/config/global-broker-entity.ts';
-import { dlog } from '../../../module/trade-log.ts';
+import { dlog } from '../../../util/trade-log.ts';
 import { keepInGallery } from '../../../util/gallery-access.ts';
 import { ShareSaasAppCom } from './share-saas-app-page.ts';
 

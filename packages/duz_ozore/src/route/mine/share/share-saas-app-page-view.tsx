@@ -4,7 +4,7 @@ import { L } from 'vodad_localization';
 import { isDarkMode, QAppBar, QButton, QImage } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { U } from '../../../util/u.ts';
-import { captureElement } from '../../kline-share/capture-element.ts';
+import { captureElement } from '../../widget-shared/capture-element.ts';
 import { ShareSaasAppAction, ShareSaasAppCtr, ShareSaasAppModel } from './share-saas-app-page-ctr.ts';
 import { ShareSaasAppCom } from './share-saas-app-page.ts';
 import './share-saas-app-page.css';

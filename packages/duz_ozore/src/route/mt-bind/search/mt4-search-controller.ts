@@ -2,7 +2,7 @@ import { ChangeNotifier, ValueNotifier } from 'vodad_base';
 import { RefresherController } from 'vodad_ui';
 import { MT4Api } from '../../../api/mt4-api.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
-import { dlog } from '../../../module/trade-log.ts';
+import { dlog } from '../../../util/trade-log.ts';
 import { rowsOf, type MT4SearchInfo, type MT4SearchType } from './mt4-search-type.ts';
 
 /** Servers per page; paging counts servers, not rows. */

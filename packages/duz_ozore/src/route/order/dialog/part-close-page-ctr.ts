@@ -7,7 +7,7 @@ import type { Mt4Symbol } from '../../../manager/mt4/mt4-symbol.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
-import { dlog } from '../../../module/trade-log.ts';
+import { dlog } from '../../../util/trade-log.ts';
 import { TradeInputManager } from '../../../util/input/trade-input-manager.ts';
 import type { TradeInputFormatter } from '../../../util/input/trade-input-formatter.ts';
 import { tradeText } from '../../../util/trade-text.ts';

@@ -1,7 +1,7 @@
 import { pageActions, push, QController, QModel, type PageParams } from 'vodad_platform';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
-import { dlog } from '../../../module/trade-log.ts';
+import { dlog } from '../../../util/trade-log.ts';
 import { HistoryOrderCom } from './history-order-page.ts';
 import { OrderDetailsCom } from '../details/order-details-page.ts';
 import type { AnyOrder } from '../order-page-ctr.ts';

@@ -13,7 +13,7 @@ import {
   UserSrv,
 } from 'vodad_platform';
 import { FundsApi } from '../../../api/funds-api.ts';
-import { dlog } from '../../../module/trade-log.ts';
+import { dlog } from '../../../util/trade-log.ts';
 import { keepInGallery } from '../../../util/gallery-access.ts';
 import { probePingSlot } from './probe-ping.ts';
 import {

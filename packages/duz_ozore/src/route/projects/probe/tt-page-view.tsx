@@ -5,7 +5,7 @@ import { L } from 'vodad_localization';
 import { LocaleSrv, Pkg } from 'vodad_platform';
 import { QAppBar, QButton, QImage, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { captureElement } from '../../kline-share/capture-element.ts';
+import { captureElement } from '../../widget-shared/capture-element.ts';
 import { ProbeAssets } from './probe-assets.ts';
 import { QrCodeView } from './qr-code-view.tsx';
 import { TTPageAction, TTPageCtr, TTPageModel } from './tt-page-ctr.ts';

@@ -5,7 +5,7 @@ import { CopyStatus } from '../../../model/enum/copy-status.ts';
 import { useRankingSandbox } from '../ranking-sandbox.fixture.ts';
 import { RankingDetailsCom } from './ranking-details-page.ts';
 import { RankingDetailsCtr, RankingDetailsModel } from './ranking-details-page-ctr.ts';
-import { copyMade } from '../../copy/copy-sheets.fixture.ts';
+import { copyMade } from '../../widget-shared/copy-sheets.fixture.ts';
 
 // The details of the contest's ranked accounts for user 1001, whose current account 7001001 is a
 // simulated one: 8100001 is simulated, 8100002 an experience account, 8100004 an MT4 one.

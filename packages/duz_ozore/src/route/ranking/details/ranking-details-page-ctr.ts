@@ -32,7 +32,7 @@ import type {
 } from '../../../model/ranking/rank-hold-order-entity.ts';
 import type { RankHoldTimeEntity } from '../../../model/ranking/rank-hold-time-entity.ts';
 import type { RankVarietyEntity } from '../../../model/ranking/rank-variety-entity.ts';
-import { dlog } from '../../../module/trade-log.ts';
+import { dlog } from '../../../util/trade-log.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { U } from '../../../util/u.ts';
 import { RdFollowListCom } from './follow-list/rd-follow-list-page.ts';

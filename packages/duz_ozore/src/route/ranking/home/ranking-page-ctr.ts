@@ -22,7 +22,7 @@ import type {
   RegularRankEntity,
   RegularRankEntityUserRank,
 } from '../../../model/ranking/regular-rank-entity.ts';
-import { dlog } from '../../../module/trade-log.ts';
+import { dlog } from '../../../util/trade-log.ts';
 import { serverLinkOf } from '../../../util/server-link.ts';
 import { PathUtil } from '../../../util/uri-append-act-id.ts';
 import { RankingDetailsCom } from '../details/ranking-details-page.ts';

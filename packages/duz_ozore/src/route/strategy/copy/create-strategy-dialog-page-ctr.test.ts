@@ -3,7 +3,7 @@ import { Decimal, toDecimal } from 'vodad_base';
 import { until } from 'vodad_base/testing';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { marginText } from '../../../manager/strategy/grid-calc.ts';
-import { focusable, useCopySheetWorld } from '../../copy/copy-sheets.fixture.ts';
+import { focusable, useCopySheetWorld } from '../../widget-shared/copy-sheets.fixture.ts';
 import { CreateStrategyDialogCom } from './create-strategy-dialog-page.ts';
 import { CreateStrategyDialogCtr, CreateStrategyDialogModel } from './create-strategy-dialog-page-ctr.ts';
 

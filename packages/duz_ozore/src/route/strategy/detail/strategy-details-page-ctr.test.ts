@@ -3,7 +3,7 @@ import { until } from 'vodad_base/testing';
 import { ComponentState } from 'vodad_platform';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { StrategyDetailType } from '../../../model/enum/strategy-detail-type.ts';
-import { useCopySheetWorld } from '../../copy/copy-sheets.fixture.ts';
+import { useCopySheetWorld } from '../../widget-shared/copy-sheets.fixture.ts';
 import { StrategyDetailsCom } from './strategy-details-page.ts';
 import { StrategyDetailsCtr, StrategyDetailsModel } from './strategy-details-page-ctr.ts';
 

@@ -9,7 +9,7 @@ import { TradeH5Type } from '../../../model/enum/trade-h5-type.ts';
 import { StrategySortType } from '../../../model/strategy/enum/strategy-sort-type.ts';
 import type { StrategyConfigsEntityConfigInfo } from '../../../model/strategy/strategy-configs-entity.ts';
 import type { StrategyListEntityStrategy } from '../../../model/strategy/strategy-list-entity.ts';
-import { plainMoney } from '../../copy/copy-texts.ts';
+import { plainMoney } from '../../widget-shared/copy-texts.ts';
 import { MyStrategyCom } from '../my/my-strategy-page.ts';
 import { TradeH5Com } from '../../webview/trade-h5-page.ts';
 import { CreateStrategyCom } from '../create/create-strategy-page.ts';

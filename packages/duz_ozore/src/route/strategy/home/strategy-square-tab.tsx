@@ -4,7 +4,7 @@ import { L } from 'vodad_localization';
 import { TabBarView, TradeTabBar, useTabProgressController } from 'vodad_ui';
 import { Obs, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { StrategySquareListSkeleton } from '../../../widget/skeleton/page-skeletons.tsx';
-import { ChoiceSwitch, SearchEntryButton } from '../../copy/widget/list-controls.tsx';
+import { ChoiceSwitch, SearchEntryButton } from '../../widget-shared/list-controls.tsx';
 import { StrategyList } from '../widget/strategy-list.tsx';
 import { StrategyHomeAction, type StrategyHomeModel } from './strategy-home-page-ctr.ts';
 

@@ -9,7 +9,7 @@ import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
 import { strategyOwnSysOf } from '../../../manager/strategy/strategy-own-sys.ts';
 import { cappedReduceText } from '../../../manager/strategy/strategy-setting.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
-import { plainMoney } from '../../copy/copy-texts.ts';
+import { plainMoney } from '../../widget-shared/copy-texts.ts';
 import { loadOwnSys } from '../../widget-shared/load-own-sys.ts';
 
 /** The margin fields of a strategy's sheet: what is added, what is taken out, and their limits. */

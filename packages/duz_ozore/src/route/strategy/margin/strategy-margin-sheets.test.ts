@@ -7,7 +7,7 @@ import { StrategyParams } from '../../../api/strategy-params.ts';
 import { MyStrategyType } from '../../../model/enum/my-strategy-type.ts';
 import { StrategyStopCondition } from '../../../model/strategy/enum/strategy-stop-condition.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
-import { focusable, useCopySheetWorld } from '../../copy/copy-sheets.fixture.ts';
+import { focusable, useCopySheetWorld } from '../../widget-shared/copy-sheets.fixture.ts';
 import { AdjustMarginDialogCom } from '../adjust/adjust-margin-dialog-page.ts';
 import { AdjustMarginDialogCtr, AdjustMarginDialogModel } from '../adjust/adjust-margin-dialog-page-ctr.ts';
 import { StopConditionDialogCom } from '../pickers/stop-condition-dialog-page.ts';

@@ -3,7 +3,7 @@ import { until } from 'vodad_base/testing';
 import { ComponentState, pop, router } from 'vodad_platform';
 import { addEmptyRoutes, captureTraces, openedCtr, testHost } from 'vodad_platform/testing';
 import { clusterConnections } from '../../../testing/cluster-sockets.ts';
-import { useCopySheetWorld } from '../../copy/copy-sheets.fixture.ts';
+import { useCopySheetWorld } from '../../widget-shared/copy-sheets.fixture.ts';
 import { StrategyDetailsCom } from '../detail/strategy-details-page.ts';
 import { AdjustMarginDialogCom } from '../adjust/adjust-margin-dialog-page.ts';
 import { StartStrategyConfirmDialogCom } from '../confirm/start-strategy-confirm-page.ts';

@@ -12,7 +12,7 @@ import { PagedList } from '../../../widget/paged-list.tsx';
 import { useToldTabs } from '../../../widget/use-told-tabs.ts';
 import { MyStrategySkeleton } from '../../../widget/skeleton/page-skeletons.tsx';
 import { SkeletonFrameBar } from '../../../widget/skeleton/skeleton-frame-bar.tsx';
-import { usePullRefresh } from '../../account/widget/use-pull-refresh.ts';
+import { usePullRefresh } from '../../widget-shared/use-pull-refresh.ts';
 import type { StrategyButton } from './my-strategy-cells.ts';
 import { MyStrategyItem } from './my-strategy-item.tsx';
 import { MyStrategyCom } from './my-strategy-page.ts';

@@ -1,5 +1,5 @@
 import { pageActions, type PageParams } from 'vodad_platform';
-import { PickSheetCtr, PickSheetModel } from '../../analyse/dialog/pick-sheet-ctr.ts';
+import { PickSheetCtr, PickSheetModel } from '../../widget-shared/pick-sheet-ctr.ts';
 import { StrategyFilterCom } from './strategy-filter-page.ts';
 
 /** A row of the kind sheet: its position, which the sheet closes with, and its name. */

@@ -1,6 +1,6 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { pageCom } from 'vodad_wrapper';
-import { pickSheetView } from '../../analyse/dialog/pick-sheet-view.tsx';
+import { pickSheetView } from '../../widget-shared/pick-sheet-view.tsx';
 import { StrategyFilterCom } from './strategy-filter-page.ts';
 import { StrategyFilterAction, StrategyFilterCtr, StrategyFilterModel } from './strategy-filter-page-ctr.ts';
 

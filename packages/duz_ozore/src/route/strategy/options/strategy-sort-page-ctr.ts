@@ -1,7 +1,7 @@
 import { pageActions } from 'vodad_platform';
 import { StrategySortType } from '../../../model/strategy/enum/strategy-sort-type.ts';
-import { PickSheetModel } from '../../analyse/dialog/pick-sheet-ctr.ts';
-import { positionPickCtr } from '../../copy/options/position-pick-ctr.ts';
+import { PickSheetModel } from '../../widget-shared/pick-sheet-ctr.ts';
+import { positionPickCtr } from '../../widget-shared/position-pick-ctr.ts';
 import { StrategySortCom } from './strategy-sort-page.ts';
 
 export class StrategySortModel extends PickSheetModel<StrategySortType> {}

@@ -1,6 +1,6 @@
 import { pageActions, type PageParams } from 'vodad_platform';
 import { StrategyBeginCondition } from '../../../model/strategy/enum/strategy-begin-condition.ts';
-import { PickSheetCtr, PickSheetModel } from '../../analyse/dialog/pick-sheet-ctr.ts';
+import { PickSheetCtr, PickSheetModel } from '../../widget-shared/pick-sheet-ctr.ts';
 import { BeginConditionDialogCom } from './begin-condition-dialog-page.ts';
 
 type Params = PageParams<typeof BeginConditionDialogCom>;

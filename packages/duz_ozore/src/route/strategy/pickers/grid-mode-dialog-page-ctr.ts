@@ -1,6 +1,6 @@
 import { pageActions, type PageParams } from 'vodad_platform';
 import { StrategyGridMode } from '../../../model/strategy/enum/strategy-grid-mode.ts';
-import { PickSheetCtr, PickSheetModel } from '../../analyse/dialog/pick-sheet-ctr.ts';
+import { PickSheetCtr, PickSheetModel } from '../../widget-shared/pick-sheet-ctr.ts';
 import { GridModeDialogCom } from './grid-mode-dialog-page.ts';
 
 type Params = PageParams<typeof GridModeDialogCom>;

@@ -1,6 +1,6 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { pageCom } from 'vodad_wrapper';
-import { pickSheetView } from '../../analyse/dialog/pick-sheet-view.tsx';
+import { pickSheetView } from '../../widget-shared/pick-sheet-view.tsx';
 import { GridModeDialogCom } from './grid-mode-dialog-page.ts';
 import { GridModeDialogAction, GridModeDialogCtr, GridModeDialogModel } from './grid-mode-dialog-page-ctr.ts';
 

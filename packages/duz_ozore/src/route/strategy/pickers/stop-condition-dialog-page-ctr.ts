@@ -1,6 +1,6 @@
 import { pageActions, type PageParams } from 'vodad_platform';
 import { StrategyStopCondition } from '../../../model/strategy/enum/strategy-stop-condition.ts';
-import { PickSheetCtr, PickSheetModel } from '../../analyse/dialog/pick-sheet-ctr.ts';
+import { PickSheetCtr, PickSheetModel } from '../../widget-shared/pick-sheet-ctr.ts';
 import { StopConditionDialogCom } from './stop-condition-dialog-page.ts';
 
 type Params = PageParams<typeof StopConditionDialogCom>;

@@ -3,7 +3,7 @@ import { until } from 'vodad_base/testing';
 import { ComponentState } from 'vodad_platform';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { TextSelection, AdapterState } from 'vodad_ui';
-import { useCopySheetWorld } from '../../copy/copy-sheets.fixture.ts';
+import { useCopySheetWorld } from '../../widget-shared/copy-sheets.fixture.ts';
 import { StrategySearchCom } from './strategy-search-page.ts';
 import { StrategySearchCtr, StrategySearchModel } from './strategy-search-page-ctr.ts';
 

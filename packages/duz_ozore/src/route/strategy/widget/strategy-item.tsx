@@ -7,7 +7,7 @@ import type { StrategyListEntityStrategy } from '../../../model/strategy/strateg
 import { TimeUtil } from '../../../util/time-util.ts';
 import { SymbolWidget } from '../../../widget/business/symbol-widget.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
-import { plainMoney } from '../../copy/copy-texts.ts';
+import { plainMoney } from '../../widget-shared/copy-texts.ts';
 import { drawdownText, profitRateText, signColorOf } from './strategy-item-texts.ts';
 import { StrategyProfitRateLine } from './strategy-profit-rate-line.tsx';
 import './strategy-item.css';

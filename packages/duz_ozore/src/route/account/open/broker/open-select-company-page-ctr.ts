@@ -5,7 +5,7 @@ import { AccountApi } from '../../../../api/account-api.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import type { CompanyEntity } from '../../../../model/account/company-entity.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
-import { dlog, tradeLogger } from '../../../../module/trade-log.ts';
+import { dlog, tradeLogger } from '../../../../util/trade-log.ts';
 import { OpenSelectCompanyCom } from './open-select-company-page.ts';
 import { OpenSelectModeCom } from '../mode/open-select-mode-page.ts';
 

@@ -5,7 +5,7 @@ import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts
 import { tradeText } from '../../../../util/trade-text.ts';
 import { ExperienceOpenFundPasswordConfirmCom } from './experience-fund-password-confirm-page.ts';
 import { OpenResultCom } from '../result/open-result-page.ts';
-import { FundPasswordCtr, FundPasswordModel } from './fund-password-page-ctr.ts';
+import { FundPasswordCtr, FundPasswordModel } from '../../../widget-shared/fund-password-page-ctr.ts';
 
 /** A first setting of the fund password. */
 const firstSetting = 1;

@@ -2,7 +2,7 @@ import type { Secret } from 'vodad_base';
 import { pageActions, push } from 'vodad_platform';
 import { ExperienceOpenFundPasswordConfirmCom } from './experience-fund-password-confirm-page.ts';
 import { ExperienceOpenFunPasswordSettingsCom } from './experience-fund-password-settings-page.ts';
-import { FundPasswordCtr, FundPasswordModel } from './fund-password-page-ctr.ts';
+import { FundPasswordCtr, FundPasswordModel } from '../../../widget-shared/fund-password-page-ctr.ts';
 
 export class ExperienceOpenFunPasswordSettingsModel extends FundPasswordModel {}
 

@@ -1,7 +1,7 @@
 import { L } from 'vodad_localization';
 import { PinCodeInput, QAppBar } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
-import type { FundPasswordModel } from './fund-password-page-ctr.ts';
+import type { FundPasswordModel } from '../../../widget-shared/fund-password-page-ctr.ts';
 import '../open-pages.css';
 import './experience-open.css';
 

@@ -7,7 +7,7 @@ import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { AccountType } from '../../../../model/enum/account-type.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
-import { dlog } from '../../../../module/trade-log.ts';
+import { dlog } from '../../../../util/trade-log.ts';
 import { ResetPositionRemindCom } from './reset-position-remind-page.ts';
 import { SimulateResetCom } from './simulate-reset-page.ts';
 

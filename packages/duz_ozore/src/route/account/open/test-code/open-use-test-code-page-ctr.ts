@@ -1,7 +1,7 @@
 import { pageActions, pop, QController, QModel } from 'vodad_platform';
 import { AccountApi } from '../../../../api/account-api.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
-import { dlog } from '../../../../module/trade-log.ts';
+import { dlog } from '../../../../util/trade-log.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
 import { OpenUseTestCodeCom } from './open-use-test-code-page.ts';
 

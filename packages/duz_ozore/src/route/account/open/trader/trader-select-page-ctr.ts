@@ -2,7 +2,7 @@ import { pageActions, push, QBottomSheetRoute, QController, QModel } from 'vodad
 import { DataLoadController, SearchPause } from 'vodad_ui';
 import { AccountApi } from '../../../../api/account-api.ts';
 import type { TraderEntity } from '../../../../model/account/trader-entity.ts';
-import { dlog } from '../../../../module/trade-log.ts';
+import { dlog } from '../../../../util/trade-log.ts';
 import { TraderOpenGuideCom } from './trader-open-guide-page.ts';
 import { TraderOpenHintCom } from './trader-open-hint-page.ts';
 import { TraderSelectCom } from './trader-select-page.ts';

@@ -1,6 +1,6 @@
 import { pageActions, type PageParams } from 'vodad_platform';
 import { CostNightDirection } from '../../../../model/enum/cost-night-direction.ts';
-import { memberOf, PickSheetCtr, PickSheetModel } from '../pick-sheet-ctr.ts';
+import { memberOf, PickSheetCtr, PickSheetModel } from '../../../widget-shared/pick-sheet-ctr.ts';
 import { CostNightDirectionDialogCom } from './cost-night-direction-dialog-page.ts';
 
 type Params = PageParams<typeof CostNightDirectionDialogCom>;

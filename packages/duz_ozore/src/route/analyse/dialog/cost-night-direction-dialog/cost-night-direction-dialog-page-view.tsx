@@ -1,6 +1,6 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { pageCom } from 'vodad_wrapper';
-import { pickSheetView } from '../pick-sheet-view.tsx';
+import { pickSheetView } from '../../../widget-shared/pick-sheet-view.tsx';
 import { CostNightDirectionDialogCom } from './cost-night-direction-dialog-page.ts';
 import {
   CostNightDirectionDialogAction,

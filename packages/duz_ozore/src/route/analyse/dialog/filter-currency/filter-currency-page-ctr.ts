@@ -1,6 +1,6 @@
 import { pageActions, type PageParams } from 'vodad_platform';
 import { AnalyseCurrencyFilter } from '../../../../model/enum/analyse-currency-filter.ts';
-import { memberOf, PickSheetCtr, PickSheetModel } from '../pick-sheet-ctr.ts';
+import { memberOf, PickSheetCtr, PickSheetModel } from '../../../widget-shared/pick-sheet-ctr.ts';
 import { FilterCurrencyCom } from './filter-currency-page.ts';
 
 export class FilterCurrencyModel extends PickSheetModel<AnalyseCurrencyFilter> {}

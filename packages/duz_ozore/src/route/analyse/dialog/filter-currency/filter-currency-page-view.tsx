@@ -1,6 +1,6 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { pageCom } from 'vodad_wrapper';
-import { pickSheetView } from '../pick-sheet-view.tsx';
+import { pickSheetView } from '../../../widget-shared/pick-sheet-view.tsx';
 import { FilterCurrencyCom } from './filter-currency-page.ts';
 import { FilterCurrencyAction, FilterCurrencyCtr, FilterCurrencyModel } from './filter-currency-page-ctr.ts';
 

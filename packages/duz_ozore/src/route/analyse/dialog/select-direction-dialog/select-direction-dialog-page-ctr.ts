@@ -1,6 +1,6 @@
 import { pageActions, type PageParams } from 'vodad_platform';
 import { AnalyseDirection } from '../../../../model/enum/analyse-direction.ts';
-import { PickSheetCtr, PickSheetModel } from '../pick-sheet-ctr.ts';
+import { PickSheetCtr, PickSheetModel } from '../../../widget-shared/pick-sheet-ctr.ts';
 import { SelectDirectionDialogCom } from './select-direction-dialog-page.ts';
 
 type Params = PageParams<typeof SelectDirectionDialogCom>;

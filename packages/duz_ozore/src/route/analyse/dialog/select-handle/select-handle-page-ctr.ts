@@ -1,6 +1,6 @@
 import { pageActions, type PageParams } from 'vodad_platform';
 import { AnalyseHandle } from '../../../../model/enum/analyse-handle.ts';
-import { memberOf, PickSheetCtr, PickSheetModel } from '../pick-sheet-ctr.ts';
+import { memberOf, PickSheetCtr, PickSheetModel } from '../../../widget-shared/pick-sheet-ctr.ts';
 import { SelectHandleCom } from './select-handle-page.ts';
 
 export class SelectHandleModel extends PickSheetModel<AnalyseHandle> {}

@@ -1,6 +1,6 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { pageCom } from 'vodad_wrapper';
-import { pickSheetView } from '../pick-sheet-view.tsx';
+import { pickSheetView } from '../../../widget-shared/pick-sheet-view.tsx';
 import { SelectHandleCom } from './select-handle-page.ts';
 import { SelectHandleAction, SelectHandleCtr, SelectHandleModel } from './select-handle-page-ctr.ts';
 

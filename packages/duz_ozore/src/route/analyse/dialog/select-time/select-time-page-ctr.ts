@@ -1,6 +1,6 @@
 import { pageActions, type PageParams } from 'vodad_platform';
 import { SelectTime } from '../../../../model/enum/select-time.ts';
-import { memberOf, PickSheetCtr, PickSheetModel } from '../pick-sheet-ctr.ts';
+import { memberOf, PickSheetCtr, PickSheetModel } from '../../../widget-shared/pick-sheet-ctr.ts';
 import { SelectTimeCom } from './select-time-page.ts';
 
 export class SelectTimeModel extends PickSheetModel<SelectTime> {}

@@ -2,7 +2,7 @@ import { Refresher, EmptyHintView } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import type { LiveAccountFigures } from '../../../../manager/trade/live-account-figures.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
-import { usePullRefresh } from '../../../account/widget/use-pull-refresh.ts';
+import { usePullRefresh } from '../../../widget-shared/use-pull-refresh.ts';
 import { FxAccountCard } from './fx-account-card.tsx';
 
 export interface FxAccountListProps {

@@ -1,4 +1,4 @@
-import type { CapturedImage } from './captured-kline-image.ts';
+import type { CapturedImage } from '../kline-share/captured-kline-image.ts';
 
 // An image of the element that cannot be fetched (another origin) is drawn as nothing.
 const transparentPixel =

@@ -1,7 +1,7 @@
 import { L } from 'vodad_localization';
 import { QButton, QImage, QRawButton, QText } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
-import { CopyAssets } from '../../../assets/copy-assets.ts';
+import { CopyAssets } from '../../assets/copy-assets.ts';
 
 const primary = 'var(--trade-text-primary)';
 const secondary = 'var(--trade-text-secondary)';

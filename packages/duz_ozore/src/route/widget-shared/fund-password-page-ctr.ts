@@ -22,7 +22,7 @@ export class FundPasswordModel extends QModel {
   }
 }
 
-/** What both fund-password pages do: no load, and an emptied, focused field after each try. */
+/** What every fund-password page does: no load, and an emptied, focused field after each try. */
 export abstract class FundPasswordCtr<M extends FundPasswordModel, P = RouteParams> extends QController<
   M,
   P

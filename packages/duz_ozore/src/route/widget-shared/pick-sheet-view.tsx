@@ -16,7 +16,7 @@ const accent = 'var(--trade-accent)';
 const primary = 'var(--trade-text-primary)';
 
 /**
- * The view of an analysis picker: the choices edge to edge, the current one in the accent colour,
+ * The view of a picker sheet: the choices edge to edge, the current one in the accent colour,
  * above Cancel; `label` names a choice in the display language, each row `rowHeight` high.
  */
 export function pickSheetView<T>(

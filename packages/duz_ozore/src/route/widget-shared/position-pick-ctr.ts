@@ -1,8 +1,8 @@
-import { PickSheetCtr } from '../../analyse/dialog/pick-sheet-ctr.ts';
+import { PickSheetCtr } from './pick-sheet-ctr.ts';
 
 /**
- * The controller of a copy option sheet: the fixed entries, opened at the position its parameter
- * `key` gives; a position outside the list marks none.
+ * The controller of a copy or strategy option sheet: the fixed entries, opened at the position its
+ * parameter `key` gives; a position outside the list marks none.
  */
 export function positionPickCtr<T, K extends string>(values: readonly T[], key: K) {
   return class extends PickSheetCtr<T, Readonly<Record<K, number>>> {

@@ -7,8 +7,9 @@ export class PickSheetModel<T> extends QModel {
 }
 
 /**
- * The controller of the analysis picker sheets: a tapped choice closes the sheet with that member
- * as its result, Cancel (and a tap beside the sheet) closes it with none.
+ * The controller of the picker sheets (the analysis', copy trading's and strategies'): a tapped
+ * choice closes the sheet with that member as its result, Cancel (and a tap beside the sheet)
+ * closes it with none.
  */
 export abstract class PickSheetCtr<T, P> extends QController<PickSheetModel<T>, P> {
   /** The choices in order and the one the opener passed. */

@@ -3,7 +3,10 @@ import { Value } from '../../manager/base/value/value.ts';
 
 const hundred = Decimal.fromRational(100n, 1n);
 
-/** Money as the copy pages show it: signed, the currency symbol after the sign, two decimals. */
+/**
+ * Money as the copy and strategy pages show it: signed, the currency symbol after the sign, two
+ * decimals.
+ */
 export const signedMoney = (amount: Decimal, symbol: string): string =>
   new Value(amount, { prefix: symbol }).toFmt();
 

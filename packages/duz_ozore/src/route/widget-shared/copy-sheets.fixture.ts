@@ -7,7 +7,10 @@ import { CopyApi } from '../../api/copy-api.ts';
 import { useFxSockets, useFxTradeMgr } from '../../testing/fx-sockets.ts';
 import { useTradeSandbox, type TradeSandbox } from '../../testing/trade-sandbox.ts';
 
-/** The sandbox and the trade manager for a copy sheet's tests, user 1001 logged in, in English. */
+/**
+ * The sandbox and the trade manager for the tests of a copy or strategy sheet, user 1001 logged in,
+ * in English.
+ */
 export function useCopySheetWorld(): TradeSandbox {
   const trade = useTradeSandbox();
   useFxTradeMgr(
