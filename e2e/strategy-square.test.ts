@@ -95,7 +95,10 @@ test('the strategy home pages the square, sorts and filters one tab, searches an
 
   // The creator lists the kinds by market type; a kind opens the create page for it.
   await page.getByTestId('strategy-home-tabs-tab-1').click();
-  await page.getByTestId('strategy-creator-tabs-tab-1').click();
+  // The creator's page slides in: a tap reaches its tabs once it has come to rest.
+  const creatorTab = page.getByTestId('strategy-creator-tabs-tab-1');
+  await expect(creatorTab).toBeInViewport({ ratio: 1 });
+  await creatorTab.click();
   await expect(page.getByTestId('strategy-kinds-1').getByTestId('strategy-kind')).toHaveText([
     /Neutral grid/,
   ]);
