@@ -37,6 +37,7 @@ import { TradeMgr } from '../trade/trade-mgr.ts';
 import type { OwnTradeSys } from '../trade/own-trade-sys.ts';
 import { AccountConfig } from './account-config/account-config.ts';
 import { AssetManager } from './asset-manager.ts';
+import { FavoriteSymbols } from './favorite-symbols.ts';
 import { FxKlineProvider } from './fx-kline-provider.ts';
 import { fxNextTradeTime } from './fx-next-trade-time.ts';
 import type { FxOrderViewModel } from './fx-order-view-model.ts';
@@ -91,7 +92,6 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   accountDetails: AccountDetailsEntity | undefined;
   marginWarnLevel: Value = Value.invalid;
   marginStopOutLevel: Value = Value.invalid;
-  favorites: readonly FxSymbol[] = none;
   classifiedSymbols: readonly (readonly [FxSymbolKey, readonly FxSymbol[]])[] = none;
   symbols: readonly FxSymbol[] = none;
   symbolMap: ReadonlyMap<string, FxSymbol> = new Map();
@@ -120,6 +120,7 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   readonly orders: FxSysOrders = new FxSysOrders(this);
 
   private _gone = false;
+  private readonly _favorites: FavoriteSymbols<FxSymbol>;
   private readonly _wsSources: FxWsSources | undefined;
   private _ws: FxWs | undefined;
   private _assetManager: AssetManager | undefined;
@@ -149,6 +150,12 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     this.account = account;
     this.accountId = account?.accountId;
     this._wsSources = options.ws;
+    this._favorites = new FavoriteSymbols({
+      accountId: this.accountId,
+      symbolOf: (name) => this.symbolMap.get(name),
+      allowed: () => UserSrv.instance.logged,
+      notify: () => this.notifyListeners(),
+    });
     const accountId = this.accountId;
     if (accountId !== undefined) {
       const mgr = TradeMgr.instance;
@@ -263,15 +270,17 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     return this._book.exchangeRate(source, target);
   }
 
+  get favorites(): readonly FxSymbol[] {
+    return this._favorites.list;
+  }
+
   /** A favourite at the front; only for a logged-in user, and kept on the server. */
   addFav(symbol: FxSymbol): void {
-    if (!UserSrv.instance.logged || this.favorites.includes(symbol)) return;
-    this._setFavorites([symbol, ...this.favorites]);
+    this._favorites.add(symbol);
   }
 
   removeFav(symbol: FxSymbol): void {
-    if (!UserSrv.instance.logged || !this.favorites.includes(symbol)) return;
-    this._setFavorites(this.favorites.filter((s) => s !== symbol));
+    this._favorites.remove(symbol);
   }
 
   /** The account's own grid strategies, all of them; none without an account. */
@@ -485,7 +494,7 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     this.classifiedSymbols = groups.classifiedSymbols;
     this._getLatestTickers();
     this.ws.syncSymbols(this.symbols.map((symbol) => symbol.entity));
-    this._handleFavs(favorites, false);
+    this._favorites.take(favorites);
     if (asset) this._handleAsset(asset, false);
     this.notifyListeners();
   }
@@ -584,14 +593,14 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
         (user) => user.logged,
         (_, logged) => {
           if (!logged) {
-            this.favorites = none;
+            this._favorites.clear();
             this.notifyListeners();
             return;
           }
           favoritesTask(this.accountId)
             .resume()
             .then(
-              (names) => this._gone || this._handleFavs(names, true),
+              (names) => this._gone || (this._favorites.take(names) && this.notifyListeners()),
               () => {},
             );
         },
@@ -693,30 +702,6 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
         },
         (error: unknown) => log.elog('market snapshot not loaded', error),
       );
-  }
-
-  /** The favourites of the names, in their order; names the account lacks are dropped, and the server told. */
-  private _handleFavs(names: readonly string[], notify: boolean): void {
-    if (!UserSrv.instance.logged) return;
-    const favorites = names.flatMap((name) => this.symbolMap.get(name) ?? []);
-    this.favorites = Object.freeze(favorites);
-    if (favorites.length < names.length) this._saveFavorites();
-    if (notify) this.notifyListeners();
-  }
-
-  private _setFavorites(favorites: readonly FxSymbol[]): void {
-    this.favorites = Object.freeze([...favorites]);
-    this._saveFavorites();
-    this.notifyListeners();
-  }
-
-  private _saveFavorites(): void {
-    Api.setFavorites({
-      account_id: this.accountId,
-      symbolList: this.favorites.map((symbol) => symbol.symbol),
-    })
-      .resume()
-      .catch(() => {});
   }
 
   /**

@@ -24,6 +24,7 @@ import type { ATicker } from '../base/ticker/a-ticker.ts';
 import { QuoteStaleness } from '../base/ticker/quote-staleness.ts';
 import { PercentageValue } from '../base/value/percentage-value.ts';
 import { Value } from '../base/value/value.ts';
+import { FavoriteSymbols } from '../fx/favorite-symbols.ts';
 import { accountMoney } from '../fx/fx-order-view-model.ts';
 import type { FxWsSources } from '../fx/ws/fx-ws.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
@@ -67,7 +68,6 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
   account: AccountInfoEntity;
   readonly binding = new DisposeBindingNotifierMixin(this);
 
-  favorites: readonly Mt4Symbol[] = none;
   globalFx: readonly GlobalFxEntity[] = none;
   classifiedSymbols: readonly (readonly [string, readonly Mt4Symbol[]])[] = none;
   symbolMap: ReadonlyMap<string, Mt4Symbol> = new Map();
@@ -88,6 +88,7 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
   positions: readonly Mt4OrderViewModel[] = none;
 
   private readonly _wsSources: FxWsSources | undefined;
+  private readonly _favorites: FavoriteSymbols<Mt4Symbol>;
   private _ws: Mt4Ws | undefined;
   private _stateHandler: Mt4StateHandler | undefined;
   private _initialized = false;
@@ -109,6 +110,12 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
     this.account = account;
     this.accountId = account.accountId;
     this._wsSources = options.ws;
+    this._favorites = new FavoriteSymbols({
+      accountId: this.accountId,
+      symbolOf: (name) => this.symbolMap.get(name),
+      allowed: () => true,
+      notify: () => this.notifyListeners(),
+    });
     const mgr = TradeMgr.instance;
     this.binding.autoDispose(
       listen(mgr, () => {
@@ -282,14 +289,16 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
     return this.symbolMap.get(symbol);
   }
 
+  get favorites(): readonly Mt4Symbol[] {
+    return this._favorites.list;
+  }
+
   addFav(symbol: Mt4Symbol): void {
-    if (this.favorites.includes(symbol)) return;
-    this._setFavorites([symbol, ...this.favorites]);
+    this._favorites.add(symbol);
   }
 
   removeFav(symbol: Mt4Symbol): void {
-    if (!this.favorites.includes(symbol)) return;
-    this._setFavorites(this.favorites.filter((s) => s !== symbol));
+    this._favorites.remove(symbol);
   }
 
   /**
@@ -385,9 +394,7 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
     this.globalFx = globalFx;
     this.symbolMap = symbolMap;
     this.classifiedSymbols = classified;
-    const kept = favorites.flatMap((name) => symbolMap.get(name) ?? []);
-    this.favorites = kept;
-    if (kept.length !== favorites.length) this._saveFavorites();
+    this._favorites.take(favorites);
     this.ws.syncSymbols(entities);
     this._handleAsset(asset, false);
     this.notifyListeners();
@@ -473,17 +480,5 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
   /** Once the first burst is over, the market is synchronised when none of it is awaited. */
   private _marketSynced(): void {
     if (this._syncingSymbols.size === 0 && !this._gone) this.stateHandler.syncMarketDone();
-  }
-
-  private _setFavorites(favorites: readonly Mt4Symbol[]): void {
-    this.favorites = favorites;
-    this._saveFavorites();
-    this.notifyListeners();
-  }
-
-  private _saveFavorites(): void {
-    Api.setFavorites({ account_id: this.accountId, symbolList: this.favorites.map((s) => s.symbol) })
-      .resume()
-      .catch(() => {});
   }
 }
