@@ -9,7 +9,6 @@ import {
   logFunctions,
   react,
   RunOnceMixin,
-  safeString,
   whereNotNull,
 } from 'vodad_base';
 import { CacheStrategy, compose, RequestError, RetryStrategy, type RequestStrategy } from 'vodad_core';
@@ -29,8 +28,7 @@ import { FxKlinePeriod } from '../base/kline/fx-kline-period.ts';
 import type { KlineProvider } from '../base/kline/kline-provider.ts';
 import type { OrderInfoViewModel } from '../base/order/order-info-view-model.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
-import { QuoteStaleness } from '../base/ticker/quote-staleness.ts';
-import { SymbolWatchers } from '../base/ticker/symbol-watchers.ts';
+import type { QuoteStaleness } from '../base/ticker/quote-staleness.ts';
 import { PercentageValue } from '../base/value/percentage-value.ts';
 import { Value } from '../base/value/value.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
@@ -42,7 +40,6 @@ import { FxKlineProvider } from './fx-kline-provider.ts';
 import { fxNextTradeTime } from './fx-next-trade-time.ts';
 import type { FxOrderViewModel } from './fx-order-view-model.ts';
 import type { FxSymbolKey } from './fx-symbol-key.ts';
-import { groupFxSymbols } from './fx-symbol-groups.ts';
 import type { FxSymbol } from './fx-symbol.ts';
 import {
   allStrategies,
@@ -56,8 +53,7 @@ import {
   type LoadPair,
 } from './fx-sys-loads.ts';
 import { FxSysOrders } from './fx-sys-orders.ts';
-import { FxTickerBook } from './fx-ticker-book.ts';
-import { FxTickerParser } from './fx-ticker-parser.ts';
+import { FxSysQuotes } from './fx-sys-quotes.ts';
 import type { SubAssetSubListViewInfo } from './sub-asset-view-info.ts';
 import { FxWs, type FxSocketName, type FxWsSources } from './ws/fx-ws.ts';
 
@@ -92,9 +88,6 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   accountDetails: AccountDetailsEntity | undefined;
   marginWarnLevel: Value = Value.invalid;
   marginStopOutLevel: Value = Value.invalid;
-  classifiedSymbols: readonly (readonly [FxSymbolKey, readonly FxSymbol[]])[] = none;
-  symbols: readonly FxSymbol[] = none;
-  symbolMap: ReadonlyMap<string, FxSymbol> = new Map();
   globalConfigs: readonly GlobalFxEntity[] = none;
   equity: Value = Value.invalid;
   /** Never set: the own system reports no profit rate here. */
@@ -112,8 +105,6 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   pendings: readonly FxOrderViewModel[] = none;
   positions: readonly FxOrderViewModel[] = none;
   ownerStrategies: readonly StrategyOwnerListEntityStrategy[] = none;
-  /** The quotes that are from before the market socket's last loss. */
-  readonly quoteStaleness = new QuoteStaleness();
   /** The sockets whose token the cluster refuses, which deliver nothing until it takes it again. */
   refusedSockets: readonly FxSocketName[] = none;
   /** The order half: closes, cancels, order reads and what order events do to the lists. */
@@ -124,19 +115,17 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   private readonly _wsSources: FxWsSources | undefined;
   private _ws: FxWs | undefined;
   private _assetManager: AssetManager | undefined;
-  private readonly _book = new FxTickerBook((symbol) => this.symbolMap.get(symbol));
+  private readonly _quotes = new FxSysQuotes({
+    ws: () => this.ws,
+    gone: () => this._gone,
+    notify: () => this.notifyListeners(),
+  });
   private _factory: FactoryStream<LoadPair> | undefined;
   private _loads: Observable<LoadEvent> | undefined;
   private _last: LoadEvent | undefined;
   private _initializing: Promise<void> | undefined;
   private _refreshing = false;
   private _balanceKnown = false;
-  private readonly _watchers = new SymbolWatchers<ATicker>((watched) => {
-    if (this._tickerSub) this.ws.marketWs.watchTickers(watched);
-  });
-  private readonly _rateCurrencies = new Set<string>();
-  private _tickerSub: Subscription | undefined;
-  private _liveSub: Subscription | undefined;
   private readonly _strategySc = new Subject<readonly StrategyOwnerListEntityStrategy[]>();
   private _strategySub: Subscription | undefined;
   private _strategyListeners = 0;
@@ -177,9 +166,30 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     return this;
   }
 
+  get symbols(): readonly FxSymbol[] {
+    return this._quotes.symbols;
+  }
+
+  get symbolMap(): ReadonlyMap<string, FxSymbol> {
+    return this._quotes.symbolMap;
+  }
+
+  get classifiedSymbols(): readonly (readonly [FxSymbolKey, readonly FxSymbol[]])[] {
+    return this._quotes.classifiedSymbols;
+  }
+
+  get classified(): readonly (readonly [TextOf, readonly FxSymbol[]])[] {
+    return this._quotes.classified;
+  }
+
   /** The newest quote of each symbol; kept for the system's whole life. */
   get tickers(): ReadonlyMap<string, ATicker> {
-    return this._book.tickers;
+    return this._quotes.tickers;
+  }
+
+  /** The quotes that are from before the market socket's last loss. */
+  get quoteStaleness(): QuoteStaleness {
+    return this._quotes.quoteStaleness;
   }
 
   /** The system's two sockets, started on first use. */
@@ -210,12 +220,6 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     return this.positions.filter((p) => p.entity.isFollow === 1);
   }
 
-  get classified(): readonly (readonly [TextOf, readonly FxSymbol[]])[] {
-    return this.classifiedSymbols.map(
-      ([key, list]) => [() => key.getName((code) => TradeMgr.instance.getTranslate(code)), list] as const,
-    );
-  }
-
   /**
    * The first load: nothing to wait for once a load has been applied; after a failed one a new
    * load. The first success ties the system to its pushes.
@@ -237,37 +241,27 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     }
   }
 
-  /**
-   * The quotes of the symbols (of all symbols for none), at most one per symbol and second, the
-   * newest of each second last: the socket worker paces them, so this thread does not.
-   */
+  /** At most one quote per symbol and second, the newest of each second last. */
   onTicker(symbols: readonly string[]): Observable<ATicker> {
-    return this._tickers(symbols, false);
+    return this._quotes.onTicker(symbols);
   }
 
-  /**
-   * Every quote of the symbols (of all symbols for none) as it arrives; only the symbols some
-   * stream watches are quoted live.
-   */
+  /** Every quote as it arrives. */
   onTickerWithoutThrottle(symbols: readonly string[]): Observable<ATicker> {
-    return this._tickers(symbols, true);
+    return this._quotes.onTickerWithoutThrottle(symbols);
   }
 
   getTicker(symbol: string): ATicker | undefined {
-    return this.tickers.get(symbol);
+    return this._quotes.getTicker(symbol);
   }
 
   getSymbol(symbol: string): FxSymbol | undefined {
-    return this.symbolMap.get(symbol);
+    return this._quotes.getSymbol(symbol);
   }
 
-  /**
-   * How many units of `target` one unit of `source` is worth, from the quotes so far: 1 for the
-   * same currency, 0 while no rate is known.
-   */
+  /** 1 for the same currency, 0 while no rate is known. */
   exchangeRate(source: string, target: string): Decimal {
-    this._watchRates(source, target);
-    return this._book.exchangeRate(source, target);
+    return this._quotes.exchangeRate(source, target);
   }
 
   get favorites(): readonly FxSymbol[] {
@@ -392,10 +386,7 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     if (this._gone) return;
     this._gone = true;
     this._factory?.close();
-    this._watchers.complete();
-    this._tickerSub?.unsubscribe();
-    this._liveSub?.unsubscribe();
-    this.quoteStaleness.dispose();
+    this._quotes.dispose();
     for (const subscription of this._subscriptions.values()) subscription.unsubscribe();
     this._subscriptions.clear();
     this._cancelPushes?.();
@@ -488,12 +479,7 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     this.globalConfigs = globalFx;
     this.marginWarnLevel = levelOf(details?.marginWarnLevel ?? 0);
     this.marginStopOutLevel = levelOf(details?.stopOutLevel ?? 0);
-    this.symbols = accountConfig.symbols;
-    const groups = groupFxSymbols(this.symbols, categories);
-    this.symbolMap = groups.symbolMap;
-    this.classifiedSymbols = groups.classifiedSymbols;
-    this._getLatestTickers();
-    this.ws.syncSymbols(this.symbols.map((symbol) => symbol.entity));
+    this._quotes.setSymbols(accountConfig.symbols, categories);
     this._favorites.take(favorites);
     if (asset) this._handleAsset(asset, false);
     this.notifyListeners();
@@ -626,82 +612,6 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
       ),
       'onCountry',
     );
-  }
-
-  /**
-   * Keeps live, once a currency's rate is asked for, the pairs it comes from: its dollar pairs, or
-   * without one every pair of it.
-   */
-  private _watchRates(...currencies: string[]): void {
-    for (const currency of currencies.map((c) => c.toUpperCase())) {
-      if (currency === 'USD' || this._rateCurrencies.has(currency)) continue;
-      this._rateCurrencies.add(currency);
-      const pairs = this.symbols.filter((s) => [s.base, s.quote].some((c) => c.toUpperCase() === currency));
-      const dollar = pairs.filter((s) => [s.base, s.quote].some((c) => c.toUpperCase() === 'USD'));
-      this._watchers.keep((dollar.length > 0 ? dollar : pairs).map((s) => s.symbol));
-    }
-  }
-
-  private _tickers(symbols: readonly string[], live: boolean): Observable<ATicker> {
-    return new Observable<ATicker>((subscriber) => {
-      const subscription = this._watchers.stream(symbols, { live }).subscribe(subscriber);
-      this._listenTickers();
-      return subscription;
-    });
-  }
-
-  /** The market socket's quotes, listened to from the first page that asks until the end. */
-  private _listenTickers(): void {
-    if (this._tickerSub || this._gone) return;
-    this._liveSub ??= this.quoteStaleness.follow(this.ws.marketWs.onLive());
-    this.ws.marketWs.watchTickers(this._watchers.watched);
-    this._tickerSub = this.ws.onTicker().subscribe({
-      next: ({ tickers, for: to }) => {
-        if (this._gone) return;
-        this._book.add(tickers);
-        this.quoteStaleness.ticked(tickers.map((ticker) => ticker.symbol));
-        tickers.forEach((ticker, i) => this._watchers.deliver(ticker, to[i]));
-      },
-      error: (error: unknown) => {
-        log.elog('the quotes stopped', error);
-        // The next page that asks listens again (a worker that failed to start is opened anew).
-        this._tickerSub = undefined;
-      },
-    });
-  }
-
-  /** The last quote of every symbol, for those the socket has not quoted yet; nothing waits for it. */
-  private _getLatestTickers(): void {
-    const names = this.symbols.map((symbol) => symbol.symbol);
-    if (names.length === 0) return;
-    FxApi.market({ symbols: names })
-      .resume()
-      .then(
-        (quotes) => {
-          if (this._gone) return;
-          for (const quote of quotes) {
-            const name = safeString(quote.symbol);
-            const symbol = this.symbolMap.get(name);
-            if (!symbol) {
-              log.ilog(`the quote snapshot names a symbol the account does not have: ${name}`);
-              continue;
-            }
-            // A quote the socket brought first is newer than the snapshot's.
-            if (this.tickers.has(name)) continue;
-            let ticker: ATicker;
-            try {
-              ticker = FxTickerParser.parseTicker(quote, symbol);
-            } catch (error) {
-              log.elog(`market: the quote of ${name} could not be read`, error);
-              continue;
-            }
-            this._book.add([ticker]);
-            this._watchers.deliver(ticker);
-          }
-          this.notifyListeners();
-        },
-        (error: unknown) => log.elog('market snapshot not loaded', error),
-      );
   }
 
   /**
