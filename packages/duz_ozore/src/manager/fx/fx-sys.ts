@@ -1,4 +1,4 @@
-import { firstValueFrom, map, Observable, share, Subject, type Subscription, zip } from 'rxjs';
+import { firstValueFrom, map, share, zip, type Observable, type Subscription } from 'rxjs';
 import {
   ChangeNotifier,
   Decimal,
@@ -16,7 +16,6 @@ import type { TextOf } from 'vodad_localization';
 import { CountrySrv, UserSrv } from 'vodad_platform';
 import { frameSchedulerSlot } from 'vodad_ui';
 import { Api } from '../../api/api.ts';
-import { FxApi } from '../../api/fx-api.ts';
 import type { AccountDetailsEntity } from '../../model/account/account-details-entity.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import type { GlobalFxEntity } from '../../model/config/global-fx-entity.ts';
@@ -42,7 +41,6 @@ import type { FxOrderViewModel } from './fx-order-view-model.ts';
 import type { FxSymbolKey } from './fx-symbol-key.ts';
 import type { FxSymbol } from './fx-symbol.ts';
 import {
-  allStrategies,
   assetLoadTask,
   configLoadTask,
   favoritesTask,
@@ -54,6 +52,7 @@ import {
 } from './fx-sys-loads.ts';
 import { FxSysOrders } from './fx-sys-orders.ts';
 import { FxSysQuotes } from './fx-sys-quotes.ts';
+import { FxSysStrategies } from './fx-sys-strategies.ts';
 import type { SubAssetSubListViewInfo } from './sub-asset-view-info.ts';
 import { FxWs, type FxSocketName, type FxWsSources } from './ws/fx-ws.ts';
 
@@ -104,7 +103,6 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   readonly closeProfit: Value = Value.invalid;
   pendings: readonly FxOrderViewModel[] = none;
   positions: readonly FxOrderViewModel[] = none;
-  ownerStrategies: readonly StrategyOwnerListEntityStrategy[] = none;
   /** The sockets whose token the cluster refuses, which deliver nothing until it takes it again. */
   refusedSockets: readonly FxSocketName[] = none;
   /** The order half: closes, cancels, order reads and what order events do to the lists. */
@@ -112,6 +110,7 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
 
   private _gone = false;
   private readonly _favorites: FavoriteSymbols<FxSymbol>;
+  private readonly _strategies: FxSysStrategies;
   private readonly _wsSources: FxWsSources | undefined;
   private _ws: FxWs | undefined;
   private _assetManager: AssetManager | undefined;
@@ -126,9 +125,6 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   private _initializing: Promise<void> | undefined;
   private _refreshing = false;
   private _balanceKnown = false;
-  private readonly _strategySc = new Subject<readonly StrategyOwnerListEntityStrategy[]>();
-  private _strategySub: Subscription | undefined;
-  private _strategyListeners = 0;
   private readonly _subscriptions = new Map<string, Subscription>();
   /** The sub-accounts' figures pushed since the last frame, the newest of each. */
   private readonly _subPushes = new Map<unknown, AccountSubAssetSubList>();
@@ -143,6 +139,12 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
       accountId: this.accountId,
       symbolOf: (name) => this.symbolMap.get(name),
       allowed: () => UserSrv.instance.logged,
+      notify: () => this.notifyListeners(),
+    });
+    this._strategies = new FxSysStrategies({
+      accountId: this.accountId,
+      ws: () => this.ws,
+      gone: () => this._gone,
       notify: () => this.notifyListeners(),
     });
     const accountId = this.accountId;
@@ -277,34 +279,18 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     this._favorites.remove(symbol);
   }
 
-  /** The account's own grid strategies, all of them; none without an account. */
-  async loadStrategies(
-    options: { readonly notify?: boolean } = {},
-  ): Promise<StrategyOwnerListEntityStrategy[]> {
-    const accountId = this.accountId;
-    if (accountId === undefined) return [];
-    const list = await FxApi.getOwnerStrategies(accountId, allStrategies).resume();
-    if (!this._gone) {
-      this.ownerStrategies = list;
-      this._strategySc.next(list);
-      if (options.notify ?? true) this.notifyListeners();
-    }
-    return list;
+  get ownerStrategies(): readonly StrategyOwnerListEntityStrategy[] {
+    return this._strategies.list;
   }
 
-  /**
-   * The own strategies as they change: the first listener starts with the current list, and the
-   * market socket follows them while anybody listens.
-   */
+  /** The account's own grid strategies, all of them; none without an account. */
+  loadStrategies(options: { readonly notify?: boolean } = {}): Promise<StrategyOwnerListEntityStrategy[]> {
+    return this._strategies.load(options);
+  }
+
+  /** The own strategies as they change, followed on the market socket while anybody listens. */
   onOwnerStrategies(): Observable<readonly StrategyOwnerListEntityStrategy[]> {
-    return new Observable((subscriber) => {
-      const subscription = this._strategySc.subscribe(subscriber);
-      if (++this._strategyListeners === 1) this._followStrategies();
-      return () => {
-        subscription.unsubscribe();
-        if (--this._strategyListeners === 0) this._unfollowStrategies();
-      };
-    });
+    return this._strategies.changes();
   }
 
   /** Reloads the figures, the orders and the strategies; one at a time, a call meanwhile is dropped. */
@@ -390,8 +376,7 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     for (const subscription of this._subscriptions.values()) subscription.unsubscribe();
     this._subscriptions.clear();
     this._cancelPushes?.();
-    this._unfollowStrategies();
-    this._strategySc.complete();
+    this._strategies.dispose();
     this._ws?.dispose();
     super.dispose();
   }
@@ -629,7 +614,7 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     this._subPushes.clear();
     this.positions = orders.viewModels(orders.fresh(positions, since), 1);
     this.pendings = orders.viewModels(orders.fresh(pendings, since), 2);
-    this.ownerStrategies = strategies;
+    this._strategies.list = strategies;
     log.dlog(`pendings: ${this.pendings.length}, positions: ${this.positions.length}`);
     if (notify) this.notifyListeners();
   }
@@ -653,28 +638,6 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     } catch (error) {
       log.dlog('_updateAsset failed', error);
     }
-  }
-
-  private _followStrategies(): void {
-    this._strategySc.next(this.ownerStrategies);
-    if (this._gone) return;
-    this._strategySub = this.ws.onOwnerStrategy().subscribe({
-      next: (list) => {
-        if (this._gone) return;
-        this._strategySc.next(list);
-        if (list !== this.ownerStrategies) {
-          this.ownerStrategies = list;
-          this.notifyListeners();
-        }
-      },
-      error: (error: unknown) => log.elog('own strategies ended', error),
-      complete: () => this._unfollowStrategies(),
-    });
-  }
-
-  private _unfollowStrategies(): void {
-    this._strategySub?.unsubscribe();
-    this._strategySub = undefined;
   }
 }
 
