@@ -33,7 +33,6 @@ import { Value } from '../base/value/value.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
 import type { OwnTradeSys } from '../trade/own-trade-sys.ts';
 import { AccountConfig } from './account-config/account-config.ts';
-import { AssetManager } from './asset-manager.ts';
 import { FavoriteSymbols } from './favorite-symbols.ts';
 import { FxKlineProvider } from './fx-kline-provider.ts';
 import { fxNextTradeTime } from './fx-next-trade-time.ts';
@@ -51,6 +50,7 @@ import {
   type LoadPair,
 } from './fx-sys-loads.ts';
 import { FxSysOrders } from './fx-sys-orders.ts';
+import { FxSysAssets } from './fx-sys-assets.ts';
 import { FxSysQuotes } from './fx-sys-quotes.ts';
 import { FxSysStrategies } from './fx-sys-strategies.ts';
 import type { SubAssetSubListViewInfo } from './sub-asset-view-info.ts';
@@ -88,32 +88,21 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   marginWarnLevel: Value = Value.invalid;
   marginStopOutLevel: Value = Value.invalid;
   globalConfigs: readonly GlobalFxEntity[] = none;
-  equity: Value = Value.invalid;
   /** Never set: the own system reports no profit rate here. */
   readonly profitRate: Value = Value.invalid;
-  profit: Value = Value.invalid;
-  trendLine: readonly (readonly [time: number, equity: number])[] = none;
-  available: Value = Value.invalid;
-  margin: Value = Value.invalid;
-  marginLevel: Value = Value.invalid;
-  mainAsset: SubAssetSubListViewInfo | undefined;
-  copyAsset: SubAssetSubListViewInfo | undefined;
-  strategyAsset: SubAssetSubListViewInfo | undefined;
   /** Never set: the own system reports no closed profit here. */
   readonly closeProfit: Value = Value.invalid;
-  pendings: readonly FxOrderViewModel[] = none;
-  positions: readonly FxOrderViewModel[] = none;
   /** The sockets whose token the cluster refuses, which deliver nothing until it takes it again. */
   refusedSockets: readonly FxSocketName[] = none;
   /** The order half: closes, cancels, order reads and what order events do to the lists. */
   readonly orders: FxSysOrders = new FxSysOrders(this);
 
   private _gone = false;
+  private readonly _assets = new FxSysAssets(() => this.account);
   private readonly _favorites: FavoriteSymbols<FxSymbol>;
   private readonly _strategies: FxSysStrategies;
   private readonly _wsSources: FxWsSources | undefined;
   private _ws: FxWs | undefined;
-  private _assetManager: AssetManager | undefined;
   private readonly _quotes = new FxSysQuotes({
     ws: () => this.ws,
     gone: () => this._gone,
@@ -124,10 +113,7 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   private _last: LoadEvent | undefined;
   private _initializing: Promise<void> | undefined;
   private _refreshing = false;
-  private _balanceKnown = false;
   private readonly _subscriptions = new Map<string, Subscription>();
-  /** The sub-accounts' figures pushed since the last frame, the newest of each. */
-  private readonly _subPushes = new Map<unknown, AccountSubAssetSubList>();
   private _cancelPushes: (() => void) | undefined;
 
   constructor(account?: AccountInfoEntity, options: FxSysOptions = {}) {
@@ -199,27 +185,66 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     return (this._ws ??= new FxWs(() => this.accountId, this._wsSources));
   }
 
-  get assetManager(): AssetManager {
-    return (this._assetManager ??= new AssetManager(this.account));
+  get equity(): Value {
+    return this._assets.equity;
   }
 
-  /**
-   * The money of the main sub-account without the running profit of its open positions (those
-   * neither copied nor of a strategy): what the account holds before they are closed.
-   */
+  set equity(value: Value) {
+    this._assets.equity = value;
+  }
+
+  get profit(): Value {
+    return this._assets.profit;
+  }
+
+  set profit(value: Value) {
+    this._assets.profit = value;
+  }
+
+  get available(): Value {
+    return this._assets.available;
+  }
+
+  get margin(): Value {
+    return this._assets.margin;
+  }
+
+  get marginLevel(): Value {
+    return this._assets.marginLevel;
+  }
+
+  get mainAsset(): SubAssetSubListViewInfo | undefined {
+    return this._assets.mainAsset;
+  }
+
+  get copyAsset(): SubAssetSubListViewInfo | undefined {
+    return this._assets.copyAsset;
+  }
+
+  get strategyAsset(): SubAssetSubListViewInfo | undefined {
+    return this._assets.strategyAsset;
+  }
+
+  get trendLine(): readonly (readonly [time: number, equity: number])[] {
+    return this._assets.trendLine;
+  }
+
+  /** The main sub-account's money without the running profit of its own open positions. */
   get balance(): Value {
-    const main = this.mainAsset;
-    if (!this._balanceKnown) return Value.invalid;
-    if (!main) return Value.zero;
-    const floating = this.positions
-      .filter((p) => !p.isFollow && !p.isStrategy)
-      .reduce((sum, p) => sum.add(p.profit.gross.decimalValue), Decimal.zero);
-    return main.amounts.copyWith({ value: main.amounts.decimalValue.sub(floating) });
+    return this._assets.balance(this.orders.positions);
+  }
+
+  get positions(): readonly FxOrderViewModel[] {
+    return this.orders.positions;
+  }
+
+  get pendings(): readonly FxOrderViewModel[] {
+    return this.orders.pendings;
   }
 
   /** The positions of copy trading. */
   get copies(): FxOrderViewModel[] {
-    return this.positions.filter((p) => p.entity.isFollow === 1);
+    return this.orders.copies;
   }
 
   /**
@@ -480,9 +505,7 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
       this._pushed();
     });
     this._subscribe('asset', ws.onAsset(), (sub: AccountSubAssetSubList) => {
-      // The newest of each sub-account, in the order they came.
-      this._subPushes.delete(sub.subAccountType);
-      this._subPushes.set(sub.subAccountType, sub);
+      this._assets.queuePush(sub);
       this._pushed();
     });
     this._subscribe('orderFlow', ws.onOrderFlow(), (order) => {
@@ -530,20 +553,13 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   private _applyPushes(): void {
     this._cancelPushes?.();
     this._cancelPushes = undefined;
-    const subs = [...this._subPushes.values()];
-    this._subPushes.clear();
     let changed = false;
     try {
       changed = this.orders.applyProfits();
     } catch (error) {
       log.elog('the "orderProfit" pushes could not be applied', error);
     }
-    if (subs.length > 0) {
-      this._updateAsset((manager) => {
-        for (const sub of subs) manager.updateSub(sub);
-      }, false);
-      changed = true;
-    }
+    if (this._assets.applyPushes()) changed = true;
     if (changed) this.notifyListeners();
   }
 
@@ -606,38 +622,11 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   private _handleAsset(load: AssetLoad, notify: boolean, since?: number): void {
     if (!this.account) return;
     const [subAsset, trend, pendings, positions, strategies] = load;
-    this.trendLine = Object.freeze(trend.map((p) => [p.timeStamp, p.equity.toDouble()] as const));
-    this._updateAsset((manager) => manager.update(subAsset), false);
-    const orders = this.orders;
-    // A load's lists and figures replace whatever was pushed before they came.
-    orders.dropProfits();
-    this._subPushes.clear();
-    this.positions = orders.viewModels(orders.fresh(positions, since), 1);
-    this.pendings = orders.viewModels(orders.fresh(pendings, since), 2);
+    this._assets.load(subAsset, trend);
+    this.orders.load(positions, pendings, since);
     this._strategies.list = strategies;
     log.dlog(`pendings: ${this.pendings.length}, positions: ${this.positions.length}`);
     if (notify) this.notifyListeners();
-  }
-
-  /** Runs a change of the asset manager and takes its figures; a failure keeps the old ones. */
-  private _updateAsset(update: (manager: AssetManager) => void, notify = true): void {
-    try {
-      const manager = this.assetManager;
-      update(manager);
-      this.equity = manager.totalAmounts;
-      this.profit = manager.totalEarnings;
-      this.mainAsset = manager.mainAsset;
-      this.copyAsset = manager.copyAsset;
-      this.strategyAsset = manager.strategyAsset;
-      const main = manager.mainAsset;
-      this.available = main?.availableBalance ?? Value.zero;
-      this.margin = main?.margin ?? Value.zero;
-      this.marginLevel = main?.marginLevel ?? Value.zero;
-      this._balanceKnown = true;
-      if (notify) this.notifyListeners();
-    } catch (error) {
-      log.dlog('_updateAsset failed', error);
-    }
   }
 }
 
