@@ -1,21 +1,15 @@
-import { firstValueFrom, map, share, zip, type Observable, type Subscription } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import {
   ChangeNotifier,
-  Decimal,
-  DecimalDoubleExt,
   DisposeBindingNotifierMixin,
-  FactoryStream,
   listen,
   logFunctions,
   react,
-  RunOnceMixin,
-  whereNotNull,
+  type Decimal,
 } from 'vodad_base';
-import { CacheStrategy, compose, RequestError, RetryStrategy, type RequestStrategy } from 'vodad_core';
 import type { TextOf } from 'vodad_localization';
 import { CountrySrv, UserSrv } from 'vodad_platform';
 import { frameSchedulerSlot } from 'vodad_ui';
-import { Api } from '../../api/api.ts';
 import type { AccountDetailsEntity } from '../../model/account/account-details-entity.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import type { GlobalFxEntity } from '../../model/config/global-fx-entity.ts';
@@ -28,29 +22,21 @@ import type { KlineProvider } from '../base/kline/kline-provider.ts';
 import type { OrderInfoViewModel } from '../base/order/order-info-view-model.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
 import type { QuoteStaleness } from '../base/ticker/quote-staleness.ts';
-import { PercentageValue } from '../base/value/percentage-value.ts';
 import { Value } from '../base/value/value.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
 import type { OwnTradeSys } from '../trade/own-trade-sys.ts';
-import { AccountConfig } from './account-config/account-config.ts';
+import type { AccountConfig } from './account-config/account-config.ts';
 import { FavoriteSymbols } from './favorite-symbols.ts';
 import { FxKlineProvider } from './fx-kline-provider.ts';
 import { fxNextTradeTime } from './fx-next-trade-time.ts';
 import type { FxOrderViewModel } from './fx-order-view-model.ts';
 import type { FxSymbolKey } from './fx-symbol-key.ts';
 import type { FxSymbol } from './fx-symbol.ts';
-import {
-  assetLoadTask,
-  configLoadTask,
-  favoritesTask,
-  part,
-  type AssetLoad,
-  type ConfigLoad,
-  type LoadEvent,
-  type LoadPair,
-} from './fx-sys-loads.ts';
+import { favoritesTask, type AssetLoad, type ConfigLoad } from './fx-sys-loads.ts';
 import { FxSysOrders } from './fx-sys-orders.ts';
 import { FxSysAssets } from './fx-sys-assets.ts';
+import { FxSysConfig } from './fx-sys-config.ts';
+import { FxSysLoader } from './fx-sys-loader.ts';
 import { FxSysQuotes } from './fx-sys-quotes.ts';
 import { FxSysStrategies } from './fx-sys-strategies.ts';
 import type { SubAssetSubListViewInfo } from './sub-asset-view-info.ts';
@@ -58,9 +44,6 @@ import { FxWs, type FxSocketName, type FxWsSources } from './ws/fx-ws.ts';
 
 const log = logFunctions('duz_ozore', 'fx_sys');
 
-const hundred = Decimal.fromRational(100n, 1n);
-
-const verbose = (error: unknown) => (error instanceof RequestError ? error.verbose : String(error));
 const none = Object.freeze([]);
 
 export interface FxSysOptions {
@@ -80,14 +63,8 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   readonly accountId: string | undefined;
   /** The account record; it follows the trade manager's account list. */
   account: AccountInfoEntity | undefined;
-  readonly once = new RunOnceMixin();
   readonly binding = new DisposeBindingNotifierMixin(this);
 
-  accountConfig: AccountConfig | undefined;
-  accountDetails: AccountDetailsEntity | undefined;
-  marginWarnLevel: Value = Value.invalid;
-  marginStopOutLevel: Value = Value.invalid;
-  globalConfigs: readonly GlobalFxEntity[] = none;
   /** Never set: the own system reports no profit rate here. */
   readonly profitRate: Value = Value.invalid;
   /** Never set: the own system reports no closed profit here. */
@@ -101,6 +78,8 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   private readonly _assets = new FxSysAssets(() => this.account);
   private readonly _favorites: FavoriteSymbols<FxSymbol>;
   private readonly _strategies: FxSysStrategies;
+  private readonly _config: FxSysConfig;
+  private readonly _loader: FxSysLoader;
   private readonly _wsSources: FxWsSources | undefined;
   private _ws: FxWs | undefined;
   private readonly _quotes = new FxSysQuotes({
@@ -108,11 +87,6 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     gone: () => this._gone,
     notify: () => this.notifyListeners(),
   });
-  private _factory: FactoryStream<LoadPair> | undefined;
-  private _loads: Observable<LoadEvent> | undefined;
-  private _last: LoadEvent | undefined;
-  private _initializing: Promise<void> | undefined;
-  private _refreshing = false;
   private readonly _subscriptions = new Map<string, Subscription>();
   private _cancelPushes: (() => void) | undefined;
 
@@ -132,6 +106,21 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
       ws: () => this.ws,
       gone: () => this._gone,
       notify: () => this.notifyListeners(),
+    });
+    this._config = new FxSysConfig({
+      accountId: this.accountId,
+      gone: () => this._gone,
+      notify: () => this.notifyListeners(),
+    });
+    this._loader = new FxSysLoader({
+      accountId: this.accountId,
+      account: () => this.account,
+      strategies: () => this.loadStrategies({ notify: false }),
+      apply: (config, asset) => this._handle(config, asset),
+      applyAsset: (asset, since) => this._handleAsset(asset, true, since),
+      removals: () => this.orders.removals,
+      loaded: () => this._onFirstLoad(),
+      gone: () => this._gone,
     });
     const accountId = this.accountId;
     if (accountId !== undefined) {
@@ -183,6 +172,34 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   /** The system's two sockets, started on first use. */
   get ws(): FxWs {
     return (this._ws ??= new FxWs(() => this.accountId, this._wsSources));
+  }
+
+  get accountConfig(): AccountConfig | undefined {
+    return this._config.accountConfig;
+  }
+
+  set accountConfig(config: AccountConfig | undefined) {
+    this._config.accountConfig = config;
+  }
+
+  get accountDetails(): AccountDetailsEntity | undefined {
+    return this._config.accountDetails;
+  }
+
+  set accountDetails(details: AccountDetailsEntity | undefined) {
+    this._config.accountDetails = details;
+  }
+
+  get marginWarnLevel(): Value {
+    return this._config.marginWarnLevel;
+  }
+
+  get marginStopOutLevel(): Value {
+    return this._config.marginStopOutLevel;
+  }
+
+  get globalConfigs(): readonly GlobalFxEntity[] {
+    return this._config.globalConfigs;
   }
 
   get equity(): Value {
@@ -247,25 +264,14 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     return this.orders.copies;
   }
 
-  /**
-   * The first load: nothing to wait for once a load has been applied; after a failed one a new
-   * load. The first success ties the system to its pushes.
-   */
+  /** The first load: nothing to wait for once a load has been applied; after a failed one a new load. */
   initialize(): void | Promise<void> {
-    if (this._last?.ok) return;
-    return (this._initializing ??= this._initialize().finally(() => (this._initializing = undefined)));
+    return this._loader.initialize();
   }
 
-  /** Loads configuration and assets again; a failure is logged, and the next load may follow. */
-  async refresh(): Promise<void> {
-    try {
-      const next = firstValueFrom(this._stream);
-      this._factory?.rebuild();
-      const event = await next;
-      if (!event.ok) throw event.error;
-    } catch (error) {
-      log.dlog('FxSys.refresh failed', error);
-    }
+  /** Loads configuration and assets again; a failure is logged. */
+  refresh(): Promise<void> {
+    return this._loader.refresh();
   }
 
   /** At most one quote per symbol and second, the newest of each second last. */
@@ -319,19 +325,8 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   }
 
   /** Reloads the figures, the orders and the strategies; one at a time, a call meanwhile is dropped. */
-  async refreshAsset(): Promise<void> {
-    const accountId = this.accountId;
-    if (this._gone || this._refreshing || accountId === undefined) return;
-    this._refreshing = true;
-    const since = this.orders.removals;
-    try {
-      const load = await firstValueFrom(new RetryStrategy(3).stream(this._assetTask(accountId)));
-      if (load && !this._gone) this._handleAsset(load, true, since);
-    } catch (error) {
-      log.dlog(`_refreshAsset => error: ${String(error)}`);
-    } finally {
-      if (!this._gone) this._refreshing = false;
-    }
+  refreshAsset(): Promise<void> {
+    return this._loader.refreshAsset();
   }
 
   nextTradeTime(symbol: string, options?: { readonly checkSymbolTradable?: boolean }): number | undefined {
@@ -396,7 +391,7 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   override dispose(): void {
     if (this._gone) return;
     this._gone = true;
-    this._factory?.close();
+    this._loader.dispose();
     this._quotes.dispose();
     for (const subscription of this._subscriptions.values()) subscription.unsubscribe();
     this._subscriptions.clear();
@@ -406,89 +401,11 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     super.dispose();
   }
 
-  /** The load stream, made on first use and listened to for the system's life. */
-  private get _stream(): Observable<LoadEvent> {
-    if (!this._loads) {
-      log.ilog(`FxSys ${this.accountId ?? 'null'}: initializing`);
-      const factory = new FactoryStream(() => this._load());
-      this._factory = factory;
-      const loads = factory.stream.pipe(
-        map((pair) => this._apply(pair)),
-        whereNotNull(),
-        share(),
-      );
-      this._loads = loads;
-      const subscription = loads.subscribe((event) => {
-        this._last = event;
-        if (!event.ok)
-          log.ilog(`FxSys ${this.accountId ?? ''}: a start-up step failed: ${verbose(event.error)}`);
-      });
-      this.binding.autoDispose(() => subscription.unsubscribe(), 'stream');
-    }
-    return this._loads;
-  }
-
-  private async _initialize(): Promise<void> {
-    const stream = this._stream;
-    const next = firstValueFrom(stream);
-    if (this._last && !this._last.ok) {
-      this._last = undefined;
-      this._factory?.rebuild();
-    }
-    const event = await next;
-    if (!event.ok) {
-      log.elog(`FxSys ${this.accountId ?? ''}: initialization failed`, event.error);
-      throw event.error;
-    }
-    log.ilog(`FxSys ${this.accountId ?? ''}: initialized`);
-    if (!this._gone) this._onFirstLoad();
-  }
-
-  /**
-   * One load of both halves: the cached replies first the very first time, then the network's (3
-   * tries). Both halves run together, so a rebuild never pairs a half of one load with the other
-   * half of another.
-   */
-  private _load(): Observable<LoadPair> {
-    const cached = this.once.runOnce(() => true, 's1') ?? false;
-    const strategy = (): RequestStrategy =>
-      compose([...(cached ? [new CacheStrategy()] : []), new RetryStrategy(3)]);
-    const config = part(strategy().stream(configLoadTask(this.account)));
-    const accountId = this.accountId;
-    if (accountId === undefined) return config.pipe(map((c) => ({ config: c, asset: undefined })));
-    const asset = part(strategy().stream(this._assetTask(accountId)));
-    return zip(config, asset).pipe(map(([c, a]) => ({ config: c, asset: a })));
-  }
-
-  private _assetTask(accountId: string) {
-    return assetLoadTask(accountId, () => this.loadStrategies({ notify: false }));
-  }
-
-  /** Applies a load when both its halves are there (the asset half only with an account). */
-  private _apply(pair: LoadPair): LoadEvent | null {
-    if ('error' in pair.config) return { ok: false, error: pair.config.error };
-    if (pair.asset && 'error' in pair.asset) return { ok: false, error: pair.asset.error };
-    const config = pair.config.value;
-    const asset = pair.asset?.value;
-    if (config === null || asset === null) return null;
-    try {
-      this._handle(config, asset);
-      return { ok: true };
-    } catch (error) {
-      return { ok: false, error };
-    }
-  }
-
   /** Applies the configuration half (and with it the asset half) as a whole; one notification. */
   private _handle(config: ConfigLoad, asset: AssetLoad | undefined): void {
     if (this._gone) return;
     const [map, details, favorites, globalFx, categories] = config;
-    const accountConfig = AccountConfig.from(map, this);
-    this.accountConfig = accountConfig;
-    this.accountDetails = details ?? undefined;
-    this.globalConfigs = globalFx;
-    this.marginWarnLevel = levelOf(details?.marginWarnLevel ?? 0);
-    this.marginStopOutLevel = levelOf(details?.stopOutLevel ?? 0);
+    const accountConfig = this._config.take(map, details, globalFx, this);
     this._quotes.setSymbols(accountConfig.symbols, categories);
     this._favorites.take(favorites);
     if (asset) this._handleAsset(asset, false);
@@ -499,7 +416,7 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   private _onFirstLoad(): void {
     this._listenLoginState();
     const ws = this.ws;
-    this._subscribe('configUpdate', ws.onConfigUpdate(), () => this._factory?.rebuild());
+    this._subscribe('configUpdate', ws.onConfigUpdate(), () => this._loader.rebuild());
     this._subscribe('orderProfit', ws.onOrderProfit(), (order) => {
       this.orders.queueProfit(order);
       this._pushed();
@@ -598,18 +515,7 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
       react(
         CountrySrv.instance,
         (country) => country.countryCode,
-        () => {
-          Api.globalFx({ account_id: this.accountId })
-            .resume()
-            .then(
-              (list) => {
-                if (this._gone) return;
-                this.globalConfigs = list;
-                this.notifyListeners();
-              },
-              () => {},
-            );
-        },
+        () => this._config.reloadGlobal(),
       ),
       'onCountry',
     );
@@ -628,10 +534,4 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     log.dlog(`pendings: ${this.pendings.length}, positions: ${this.positions.length}`);
     if (notify) this.notifyListeners();
   }
-}
-
-/** A ratio of the account level in percent, at two decimals. */
-function levelOf(ratio: number): PercentageValue {
-  const exact = Number.isFinite(ratio) ? DecimalDoubleExt.toDecimal(ratio) : Decimal.zero;
-  return new PercentageValue(exact.mul(hundred), { scale: 2 });
 }
