@@ -58,6 +58,11 @@ export interface FxSysOptions {
  * configuration updates and own strategies on the market socket, sub-account figures, order
  * profits and order events on the asset socket. Pages read it and listen to it; every change
  * replaces whole lists and values and is followed by one notification.
+ *
+ * It holds the parts and ties them to its sockets and to the user: the loads (`FxSysLoader`),
+ * the configuration (`FxSysConfig`), the symbols and quotes (`FxSysQuotes`), the favourites, the
+ * figures (`FxSysAssets`), the order lists and calls (`orders`) and the own strategies
+ * (`FxSysStrategies`); what pages ask of it is passed on to them.
  */
 export class FxSys extends ChangeNotifier implements OwnTradeSys {
   readonly accountId: string | undefined;

@@ -53,6 +53,10 @@ export interface Mt4SysOptions {
  * socket: quotes of the symbols pages ask for, asset and order snapshots, and the link status,
  * from which its state handler derives the account's state. Orders are placed, closed, deleted
  * and given new stops through the bridge's calls, each followed by a reload of the assets.
+ *
+ * It holds the load, the socket and the link state, and passes what pages ask on to its parts:
+ * the symbols and quotes (`Mt4SysQuotes`), the favourites, the figures (`Mt4SysAssets`) and the
+ * order lists and calls (`Mt4SysOrders`).
  */
 export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
   readonly accountId: string;
