@@ -14,20 +14,21 @@ const none = Object.freeze([]);
 export interface FxSysOrdersHost {
   readonly accountId: string | undefined;
   readonly account: AccountInfoEntity | undefined;
-  positions: readonly FxOrderViewModel[];
-  pendings: readonly FxOrderViewModel[];
   getSymbol(symbol: string): FxSymbol | undefined;
   refreshAsset(): Promise<void>;
   notifyListeners(): void;
 }
 
 /**
- * The order half of an own-system trading system: its close, close-several and cancel calls, the
- * reads of one order and of the history, and what order events and profits do to the lists. It
+ * The order half of an own-system trading system: the lists of positions and pending orders, its
+ * close, close-several and cancel calls, the reads of one order and of the history, and what
+ * order events and profits do to the lists. It
  * remembers which orders an event took out of the lists, so that an asset load asked for before
  * the event never brings one back.
  */
 export class FxSysOrders {
+  positions: readonly FxOrderViewModel[] = none;
+  pendings: readonly FxOrderViewModel[] = none;
   private readonly sys: FxSysOrdersHost;
   /** The order operations sent and not yet ended, by what they do; a second tap joins the first. */
   private readonly _inFlight = new Map<string, Promise<void>>();
@@ -44,6 +45,21 @@ export class FxSysOrders {
   /** The count of removals so far: an asset load asked for now keeps out what goes later. */
   get removals(): number {
     return this._removals;
+  }
+
+  /** The positions of copy trading. */
+  get copies(): FxOrderViewModel[] {
+    return this.positions.filter((p) => p.entity.isFollow === 1);
+  }
+
+  /**
+   * A whole load's lists, which replace whatever profits were pushed before they came. An order
+   * that an event took out of the lists after the load was asked for (`since`) stays out.
+   */
+  load(positions: readonly FxOrderEntity[], pendings: readonly FxOrderEntity[], since?: number): void {
+    this._profits.clear();
+    this.positions = this._viewModels(this._fresh(positions, since), 1);
+    this.pendings = this._viewModels(this._fresh(pendings, since), 2);
   }
 
   /**
@@ -102,18 +118,17 @@ export class FxSysOrders {
 
   /** An order event: its card, then the order lists (strategy orders stay out of them). */
   onOrderFlow(order: FxOrderEntity): void {
-    const sys = this.sys;
     const info = this._orderInfo(order);
     if (info) TradeNotificationManager.instance.receive(info);
-    const next = applyOrderFlow(sys, order, (record) => this.viewModel(record));
+    const next = applyOrderFlow(this, order, (record) => this.viewModel(record));
     if (!next) return;
-    for (const gone of [...sys.positions, ...sys.pendings]) {
+    for (const gone of [...this.positions, ...this.pendings]) {
       if (!next.positions.includes(gone) && !next.pendings.includes(gone) && gone.orderId === order.orderId)
         this._removedAt.set(gone.orderId, ++this._removals);
     }
-    sys.positions = next.positions;
-    sys.pendings = next.pendings;
-    sys.notifyListeners();
+    this.positions = next.positions;
+    this.pendings = next.pendings;
+    this.sys.notifyListeners();
   }
 
   /**
@@ -133,8 +148,7 @@ export class FxSysOrders {
     if (this._profits.size === 0) return false;
     const waiting = [...this._profits.values()];
     this._profits.clear();
-    const sys = this.sys;
-    const at = new Map(sys.positions.map((position, i) => [position.orderId, i]));
+    const at = new Map(this.positions.map((position, i) => [position.orderId, i]));
     let positions: FxOrderViewModel[] | undefined;
     let unknown = false;
     for (const order of waiting) {
@@ -145,36 +159,31 @@ export class FxSysOrders {
       }
       const model = this.viewModel(order);
       if (!model) continue;
-      positions ??= [...sys.positions];
+      positions ??= [...this.positions];
       positions[i] = model;
     }
-    if (unknown) void sys.refreshAsset();
+    if (unknown) void this.sys.refreshAsset();
     if (!positions) return false;
-    sys.positions = Object.freeze(positions);
+    this.positions = Object.freeze(positions);
     return true;
   }
 
-  /** Forgets the waiting profits: a whole load replaces the lists they were for. */
-  dropProfits(): void {
-    this._profits.clear();
+  viewModel(order: FxOrderEntity): FxOrderViewModel | undefined {
+    return fxOrderViewModel(order, this.sys.getSymbol(order.symbol), this.sys.account);
   }
 
   /** The records a load asked for at `since` (every one without) less those an event took out later. */
-  fresh(list: readonly FxOrderEntity[], since: number | undefined): readonly FxOrderEntity[] {
+  private _fresh(list: readonly FxOrderEntity[], since: number | undefined): readonly FxOrderEntity[] {
     return since === undefined ? list : list.filter((o) => (this._removedAt.get(o.orderId) ?? 0) <= since);
   }
 
   /** The records as orders of the list `orderType` names, whatever the server put there. */
-  viewModels(records: readonly FxOrderEntity[], orderType: number): readonly FxOrderViewModel[] {
+  private _viewModels(records: readonly FxOrderEntity[], orderType: number): readonly FxOrderViewModel[] {
     return Object.freeze(
       records.flatMap(
         (record) => this.viewModel(FxOrderEntity.from({ ...record.toMap(), order_type: orderType })) ?? [],
       ),
     );
-  }
-
-  viewModel(order: FxOrderEntity): FxOrderViewModel | undefined {
-    return fxOrderViewModel(order, this.sys.getSymbol(order.symbol), this.sys.account);
   }
 
   private _orderInfo(order: FxOrderEntity): FxOrderInfo | undefined {

@@ -1,23 +1,15 @@
-import { firstValueFrom, map, Observable, share, Subject, type Subscription, zip } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import {
   ChangeNotifier,
-  Decimal,
-  DecimalDoubleExt,
   DisposeBindingNotifierMixin,
-  FactoryStream,
   listen,
   logFunctions,
   react,
-  RunOnceMixin,
-  safeString,
-  whereNotNull,
+  type Decimal,
 } from 'vodad_base';
-import { CacheStrategy, compose, RequestError, RetryStrategy, type RequestStrategy } from 'vodad_core';
 import type { TextOf } from 'vodad_localization';
 import { CountrySrv, UserSrv } from 'vodad_platform';
 import { frameSchedulerSlot } from 'vodad_ui';
-import { Api } from '../../api/api.ts';
-import { FxApi } from '../../api/fx-api.ts';
 import type { AccountDetailsEntity } from '../../model/account/account-details-entity.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import type { GlobalFxEntity } from '../../model/config/global-fx-entity.ts';
@@ -29,42 +21,29 @@ import { FxKlinePeriod } from '../base/kline/fx-kline-period.ts';
 import type { KlineProvider } from '../base/kline/kline-provider.ts';
 import type { OrderInfoViewModel } from '../base/order/order-info-view-model.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
-import { QuoteStaleness } from '../base/ticker/quote-staleness.ts';
-import { SymbolWatchers } from '../base/ticker/symbol-watchers.ts';
-import { PercentageValue } from '../base/value/percentage-value.ts';
+import type { QuoteStaleness } from '../base/ticker/quote-staleness.ts';
 import { Value } from '../base/value/value.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
 import type { OwnTradeSys } from '../trade/own-trade-sys.ts';
-import { AccountConfig } from './account-config/account-config.ts';
-import { AssetManager } from './asset-manager.ts';
+import type { AccountConfig } from './account-config/account-config.ts';
+import { FavoriteSymbols } from './favorite-symbols.ts';
 import { FxKlineProvider } from './fx-kline-provider.ts';
 import { fxNextTradeTime } from './fx-next-trade-time.ts';
 import type { FxOrderViewModel } from './fx-order-view-model.ts';
 import type { FxSymbolKey } from './fx-symbol-key.ts';
-import { groupFxSymbols } from './fx-symbol-groups.ts';
 import type { FxSymbol } from './fx-symbol.ts';
-import {
-  allStrategies,
-  assetLoadTask,
-  configLoadTask,
-  favoritesTask,
-  part,
-  type AssetLoad,
-  type ConfigLoad,
-  type LoadEvent,
-  type LoadPair,
-} from './fx-sys-loads.ts';
+import { favoritesTask, type AssetLoad, type ConfigLoad } from './fx-sys-loads.ts';
 import { FxSysOrders } from './fx-sys-orders.ts';
-import { FxTickerBook } from './fx-ticker-book.ts';
-import { FxTickerParser } from './fx-ticker-parser.ts';
+import { FxSysAssets } from './fx-sys-assets.ts';
+import { FxSysConfig } from './fx-sys-config.ts';
+import { FxSysLoader } from './fx-sys-loader.ts';
+import { FxSysQuotes } from './fx-sys-quotes.ts';
+import { FxSysStrategies } from './fx-sys-strategies.ts';
 import type { SubAssetSubListViewInfo } from './sub-asset-view-info.ts';
 import { FxWs, type FxSocketName, type FxWsSources } from './ws/fx-ws.ts';
 
 const log = logFunctions('duz_ozore', 'fx_sys');
 
-const hundred = Decimal.fromRational(100n, 1n);
-
-const verbose = (error: unknown) => (error instanceof RequestError ? error.verbose : String(error));
 const none = Object.freeze([]);
 
 export interface FxSysOptions {
@@ -79,69 +58,41 @@ export interface FxSysOptions {
  * configuration updates and own strategies on the market socket, sub-account figures, order
  * profits and order events on the asset socket. Pages read it and listen to it; every change
  * replaces whole lists and values and is followed by one notification.
+ *
+ * It holds the parts and ties them to its sockets and to the user: the loads (`FxSysLoader`),
+ * the configuration (`FxSysConfig`), the symbols and quotes (`FxSysQuotes`), the favourites, the
+ * figures (`FxSysAssets`), the order lists and calls (`orders`) and the own strategies
+ * (`FxSysStrategies`); what pages ask of it is passed on to them.
  */
 export class FxSys extends ChangeNotifier implements OwnTradeSys {
   readonly accountId: string | undefined;
   /** The account record; it follows the trade manager's account list. */
   account: AccountInfoEntity | undefined;
-  readonly once = new RunOnceMixin();
   readonly binding = new DisposeBindingNotifierMixin(this);
 
-  accountConfig: AccountConfig | undefined;
-  accountDetails: AccountDetailsEntity | undefined;
-  marginWarnLevel: Value = Value.invalid;
-  marginStopOutLevel: Value = Value.invalid;
-  favorites: readonly FxSymbol[] = none;
-  classifiedSymbols: readonly (readonly [FxSymbolKey, readonly FxSymbol[]])[] = none;
-  symbols: readonly FxSymbol[] = none;
-  symbolMap: ReadonlyMap<string, FxSymbol> = new Map();
-  globalConfigs: readonly GlobalFxEntity[] = none;
-  equity: Value = Value.invalid;
   /** Never set: the own system reports no profit rate here. */
   readonly profitRate: Value = Value.invalid;
-  profit: Value = Value.invalid;
-  trendLine: readonly (readonly [time: number, equity: number])[] = none;
-  available: Value = Value.invalid;
-  margin: Value = Value.invalid;
-  marginLevel: Value = Value.invalid;
-  mainAsset: SubAssetSubListViewInfo | undefined;
-  copyAsset: SubAssetSubListViewInfo | undefined;
-  strategyAsset: SubAssetSubListViewInfo | undefined;
   /** Never set: the own system reports no closed profit here. */
   readonly closeProfit: Value = Value.invalid;
-  pendings: readonly FxOrderViewModel[] = none;
-  positions: readonly FxOrderViewModel[] = none;
-  ownerStrategies: readonly StrategyOwnerListEntityStrategy[] = none;
-  /** The quotes that are from before the market socket's last loss. */
-  readonly quoteStaleness = new QuoteStaleness();
   /** The sockets whose token the cluster refuses, which deliver nothing until it takes it again. */
   refusedSockets: readonly FxSocketName[] = none;
   /** The order half: closes, cancels, order reads and what order events do to the lists. */
   readonly orders: FxSysOrders = new FxSysOrders(this);
 
   private _gone = false;
+  private readonly _assets = new FxSysAssets(() => this.account);
+  private readonly _favorites: FavoriteSymbols<FxSymbol>;
+  private readonly _strategies: FxSysStrategies;
+  private readonly _config: FxSysConfig;
+  private readonly _loader: FxSysLoader;
   private readonly _wsSources: FxWsSources | undefined;
   private _ws: FxWs | undefined;
-  private _assetManager: AssetManager | undefined;
-  private readonly _book = new FxTickerBook((symbol) => this.symbolMap.get(symbol));
-  private _factory: FactoryStream<LoadPair> | undefined;
-  private _loads: Observable<LoadEvent> | undefined;
-  private _last: LoadEvent | undefined;
-  private _initializing: Promise<void> | undefined;
-  private _refreshing = false;
-  private _balanceKnown = false;
-  private readonly _watchers = new SymbolWatchers<ATicker>((watched) => {
-    if (this._tickerSub) this.ws.marketWs.watchTickers(watched);
+  private readonly _quotes = new FxSysQuotes({
+    ws: () => this.ws,
+    gone: () => this._gone,
+    notify: () => this.notifyListeners(),
   });
-  private readonly _rateCurrencies = new Set<string>();
-  private _tickerSub: Subscription | undefined;
-  private _liveSub: Subscription | undefined;
-  private readonly _strategySc = new Subject<readonly StrategyOwnerListEntityStrategy[]>();
-  private _strategySub: Subscription | undefined;
-  private _strategyListeners = 0;
   private readonly _subscriptions = new Map<string, Subscription>();
-  /** The sub-accounts' figures pushed since the last frame, the newest of each. */
-  private readonly _subPushes = new Map<unknown, AccountSubAssetSubList>();
   private _cancelPushes: (() => void) | undefined;
 
   constructor(account?: AccountInfoEntity, options: FxSysOptions = {}) {
@@ -149,6 +100,33 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     this.account = account;
     this.accountId = account?.accountId;
     this._wsSources = options.ws;
+    this._favorites = new FavoriteSymbols({
+      accountId: this.accountId,
+      symbolOf: (name) => this.symbolMap.get(name),
+      allowed: () => UserSrv.instance.logged,
+      notify: () => this.notifyListeners(),
+    });
+    this._strategies = new FxSysStrategies({
+      accountId: this.accountId,
+      ws: () => this.ws,
+      gone: () => this._gone,
+      notify: () => this.notifyListeners(),
+    });
+    this._config = new FxSysConfig({
+      accountId: this.accountId,
+      gone: () => this._gone,
+      notify: () => this.notifyListeners(),
+    });
+    this._loader = new FxSysLoader({
+      accountId: this.accountId,
+      account: () => this.account,
+      strategies: () => this.loadStrategies({ notify: false }),
+      apply: (config, asset) => this._handle(config, asset),
+      applyAsset: (asset, since) => this._handleAsset(asset, true, since),
+      removals: () => this.orders.removals,
+      loaded: () => this._onFirstLoad(),
+      gone: () => this._gone,
+    });
     const accountId = this.accountId;
     if (accountId !== undefined) {
       const mgr = TradeMgr.instance;
@@ -170,9 +148,30 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     return this;
   }
 
+  get symbols(): readonly FxSymbol[] {
+    return this._quotes.symbols;
+  }
+
+  get symbolMap(): ReadonlyMap<string, FxSymbol> {
+    return this._quotes.symbolMap;
+  }
+
+  get classifiedSymbols(): readonly (readonly [FxSymbolKey, readonly FxSymbol[]])[] {
+    return this._quotes.classifiedSymbols;
+  }
+
+  get classified(): readonly (readonly [TextOf, readonly FxSymbol[]])[] {
+    return this._quotes.classified;
+  }
+
   /** The newest quote of each symbol; kept for the system's whole life. */
   get tickers(): ReadonlyMap<string, ATicker> {
-    return this._book.tickers;
+    return this._quotes.tickers;
+  }
+
+  /** The quotes that are from before the market socket's last loss. */
+  get quoteStaleness(): QuoteStaleness {
+    return this._quotes.quoteStaleness;
   }
 
   /** The system's two sockets, started on first use. */
@@ -180,144 +179,159 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     return (this._ws ??= new FxWs(() => this.accountId, this._wsSources));
   }
 
-  get assetManager(): AssetManager {
-    return (this._assetManager ??= new AssetManager(this.account));
+  get accountConfig(): AccountConfig | undefined {
+    return this._config.accountConfig;
   }
 
-  /**
-   * The money of the main sub-account without the running profit of its open positions (those
-   * neither copied nor of a strategy): what the account holds before they are closed.
-   */
+  set accountConfig(config: AccountConfig | undefined) {
+    this._config.accountConfig = config;
+  }
+
+  get accountDetails(): AccountDetailsEntity | undefined {
+    return this._config.accountDetails;
+  }
+
+  set accountDetails(details: AccountDetailsEntity | undefined) {
+    this._config.accountDetails = details;
+  }
+
+  get marginWarnLevel(): Value {
+    return this._config.marginWarnLevel;
+  }
+
+  get marginStopOutLevel(): Value {
+    return this._config.marginStopOutLevel;
+  }
+
+  get globalConfigs(): readonly GlobalFxEntity[] {
+    return this._config.globalConfigs;
+  }
+
+  get equity(): Value {
+    return this._assets.equity;
+  }
+
+  set equity(value: Value) {
+    this._assets.equity = value;
+  }
+
+  get profit(): Value {
+    return this._assets.profit;
+  }
+
+  set profit(value: Value) {
+    this._assets.profit = value;
+  }
+
+  get available(): Value {
+    return this._assets.available;
+  }
+
+  get margin(): Value {
+    return this._assets.margin;
+  }
+
+  get marginLevel(): Value {
+    return this._assets.marginLevel;
+  }
+
+  get mainAsset(): SubAssetSubListViewInfo | undefined {
+    return this._assets.mainAsset;
+  }
+
+  get copyAsset(): SubAssetSubListViewInfo | undefined {
+    return this._assets.copyAsset;
+  }
+
+  get strategyAsset(): SubAssetSubListViewInfo | undefined {
+    return this._assets.strategyAsset;
+  }
+
+  get trendLine(): readonly (readonly [time: number, equity: number])[] {
+    return this._assets.trendLine;
+  }
+
+  /** The main sub-account's money without the running profit of its own open positions. */
   get balance(): Value {
-    const main = this.mainAsset;
-    if (!this._balanceKnown) return Value.invalid;
-    if (!main) return Value.zero;
-    const floating = this.positions
-      .filter((p) => !p.isFollow && !p.isStrategy)
-      .reduce((sum, p) => sum.add(p.profit.gross.decimalValue), Decimal.zero);
-    return main.amounts.copyWith({ value: main.amounts.decimalValue.sub(floating) });
+    return this._assets.balance(this.orders.positions);
+  }
+
+  get positions(): readonly FxOrderViewModel[] {
+    return this.orders.positions;
+  }
+
+  get pendings(): readonly FxOrderViewModel[] {
+    return this.orders.pendings;
   }
 
   /** The positions of copy trading. */
   get copies(): FxOrderViewModel[] {
-    return this.positions.filter((p) => p.entity.isFollow === 1);
+    return this.orders.copies;
   }
 
-  get classified(): readonly (readonly [TextOf, readonly FxSymbol[]])[] {
-    return this.classifiedSymbols.map(
-      ([key, list]) => [() => key.getName((code) => TradeMgr.instance.getTranslate(code)), list] as const,
-    );
-  }
-
-  /**
-   * The first load: nothing to wait for once a load has been applied; after a failed one a new
-   * load. The first success ties the system to its pushes.
-   */
+  /** The first load: nothing to wait for once a load has been applied; after a failed one a new load. */
   initialize(): void | Promise<void> {
-    if (this._last?.ok) return;
-    return (this._initializing ??= this._initialize().finally(() => (this._initializing = undefined)));
+    return this._loader.initialize();
   }
 
-  /** Loads configuration and assets again; a failure is logged, and the next load may follow. */
-  async refresh(): Promise<void> {
-    try {
-      const next = firstValueFrom(this._stream);
-      this._factory?.rebuild();
-      const event = await next;
-      if (!event.ok) throw event.error;
-    } catch (error) {
-      log.dlog('FxSys.refresh failed', error);
-    }
+  /** Loads configuration and assets again; a failure is logged. */
+  refresh(): Promise<void> {
+    return this._loader.refresh();
   }
 
-  /**
-   * The quotes of the symbols (of all symbols for none), at most one per symbol and second, the
-   * newest of each second last: the socket worker paces them, so this thread does not.
-   */
+  /** At most one quote per symbol and second, the newest of each second last. */
   onTicker(symbols: readonly string[]): Observable<ATicker> {
-    return this._tickers(symbols, false);
+    return this._quotes.onTicker(symbols);
   }
 
-  /**
-   * Every quote of the symbols (of all symbols for none) as it arrives; only the symbols some
-   * stream watches are quoted live.
-   */
+  /** Every quote as it arrives. */
   onTickerWithoutThrottle(symbols: readonly string[]): Observable<ATicker> {
-    return this._tickers(symbols, true);
+    return this._quotes.onTickerWithoutThrottle(symbols);
   }
 
   getTicker(symbol: string): ATicker | undefined {
-    return this.tickers.get(symbol);
+    return this._quotes.getTicker(symbol);
   }
 
   getSymbol(symbol: string): FxSymbol | undefined {
-    return this.symbolMap.get(symbol);
+    return this._quotes.getSymbol(symbol);
   }
 
-  /**
-   * How many units of `target` one unit of `source` is worth, from the quotes so far: 1 for the
-   * same currency, 0 while no rate is known.
-   */
+  /** 1 for the same currency, 0 while no rate is known. */
   exchangeRate(source: string, target: string): Decimal {
-    this._watchRates(source, target);
-    return this._book.exchangeRate(source, target);
+    return this._quotes.exchangeRate(source, target);
+  }
+
+  get favorites(): readonly FxSymbol[] {
+    return this._favorites.list;
   }
 
   /** A favourite at the front; only for a logged-in user, and kept on the server. */
   addFav(symbol: FxSymbol): void {
-    if (!UserSrv.instance.logged || this.favorites.includes(symbol)) return;
-    this._setFavorites([symbol, ...this.favorites]);
+    this._favorites.add(symbol);
   }
 
   removeFav(symbol: FxSymbol): void {
-    if (!UserSrv.instance.logged || !this.favorites.includes(symbol)) return;
-    this._setFavorites(this.favorites.filter((s) => s !== symbol));
+    this._favorites.remove(symbol);
+  }
+
+  get ownerStrategies(): readonly StrategyOwnerListEntityStrategy[] {
+    return this._strategies.list;
   }
 
   /** The account's own grid strategies, all of them; none without an account. */
-  async loadStrategies(
-    options: { readonly notify?: boolean } = {},
-  ): Promise<StrategyOwnerListEntityStrategy[]> {
-    const accountId = this.accountId;
-    if (accountId === undefined) return [];
-    const list = await FxApi.getOwnerStrategies(accountId, allStrategies).resume();
-    if (!this._gone) {
-      this.ownerStrategies = list;
-      this._strategySc.next(list);
-      if (options.notify ?? true) this.notifyListeners();
-    }
-    return list;
+  loadStrategies(options: { readonly notify?: boolean } = {}): Promise<StrategyOwnerListEntityStrategy[]> {
+    return this._strategies.load(options);
   }
 
-  /**
-   * The own strategies as they change: the first listener starts with the current list, and the
-   * market socket follows them while anybody listens.
-   */
+  /** The own strategies as they change, followed on the market socket while anybody listens. */
   onOwnerStrategies(): Observable<readonly StrategyOwnerListEntityStrategy[]> {
-    return new Observable((subscriber) => {
-      const subscription = this._strategySc.subscribe(subscriber);
-      if (++this._strategyListeners === 1) this._followStrategies();
-      return () => {
-        subscription.unsubscribe();
-        if (--this._strategyListeners === 0) this._unfollowStrategies();
-      };
-    });
+    return this._strategies.changes();
   }
 
   /** Reloads the figures, the orders and the strategies; one at a time, a call meanwhile is dropped. */
-  async refreshAsset(): Promise<void> {
-    const accountId = this.accountId;
-    if (this._gone || this._refreshing || accountId === undefined) return;
-    this._refreshing = true;
-    const since = this.orders.removals;
-    try {
-      const load = await firstValueFrom(new RetryStrategy(3).stream(this._assetTask(accountId)));
-      if (load && !this._gone) this._handleAsset(load, true, since);
-    } catch (error) {
-      log.dlog(`_refreshAsset => error: ${String(error)}`);
-    } finally {
-      if (!this._gone) this._refreshing = false;
-    }
+  refreshAsset(): Promise<void> {
+    return this._loader.refreshAsset();
   }
 
   nextTradeTime(symbol: string, options?: { readonly checkSymbolTradable?: boolean }): number | undefined {
@@ -382,110 +396,23 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   override dispose(): void {
     if (this._gone) return;
     this._gone = true;
-    this._factory?.close();
-    this._watchers.complete();
-    this._tickerSub?.unsubscribe();
-    this._liveSub?.unsubscribe();
-    this.quoteStaleness.dispose();
+    this._loader.dispose();
+    this._quotes.dispose();
     for (const subscription of this._subscriptions.values()) subscription.unsubscribe();
     this._subscriptions.clear();
     this._cancelPushes?.();
-    this._unfollowStrategies();
-    this._strategySc.complete();
+    this._strategies.dispose();
     this._ws?.dispose();
     super.dispose();
-  }
-
-  /** The load stream, made on first use and listened to for the system's life. */
-  private get _stream(): Observable<LoadEvent> {
-    if (!this._loads) {
-      log.ilog(`FxSys ${this.accountId ?? 'null'}: initializing`);
-      const factory = new FactoryStream(() => this._load());
-      this._factory = factory;
-      const loads = factory.stream.pipe(
-        map((pair) => this._apply(pair)),
-        whereNotNull(),
-        share(),
-      );
-      this._loads = loads;
-      const subscription = loads.subscribe((event) => {
-        this._last = event;
-        if (!event.ok)
-          log.ilog(`FxSys ${this.accountId ?? ''}: a start-up step failed: ${verbose(event.error)}`);
-      });
-      this.binding.autoDispose(() => subscription.unsubscribe(), 'stream');
-    }
-    return this._loads;
-  }
-
-  private async _initialize(): Promise<void> {
-    const stream = this._stream;
-    const next = firstValueFrom(stream);
-    if (this._last && !this._last.ok) {
-      this._last = undefined;
-      this._factory?.rebuild();
-    }
-    const event = await next;
-    if (!event.ok) {
-      log.elog(`FxSys ${this.accountId ?? ''}: initialization failed`, event.error);
-      throw event.error;
-    }
-    log.ilog(`FxSys ${this.accountId ?? ''}: initialized`);
-    if (!this._gone) this._onFirstLoad();
-  }
-
-  /**
-   * One load of both halves: the cached replies first the very first time, then the network's (3
-   * tries). Both halves run together, so a rebuild never pairs a half of one load with the other
-   * half of another.
-   */
-  private _load(): Observable<LoadPair> {
-    const cached = this.once.runOnce(() => true, 's1') ?? false;
-    const strategy = (): RequestStrategy =>
-      compose([...(cached ? [new CacheStrategy()] : []), new RetryStrategy(3)]);
-    const config = part(strategy().stream(configLoadTask(this.account)));
-    const accountId = this.accountId;
-    if (accountId === undefined) return config.pipe(map((c) => ({ config: c, asset: undefined })));
-    const asset = part(strategy().stream(this._assetTask(accountId)));
-    return zip(config, asset).pipe(map(([c, a]) => ({ config: c, asset: a })));
-  }
-
-  private _assetTask(accountId: string) {
-    return assetLoadTask(accountId, () => this.loadStrategies({ notify: false }));
-  }
-
-  /** Applies a load when both its halves are there (the asset half only with an account). */
-  private _apply(pair: LoadPair): LoadEvent | null {
-    if ('error' in pair.config) return { ok: false, error: pair.config.error };
-    if (pair.asset && 'error' in pair.asset) return { ok: false, error: pair.asset.error };
-    const config = pair.config.value;
-    const asset = pair.asset?.value;
-    if (config === null || asset === null) return null;
-    try {
-      this._handle(config, asset);
-      return { ok: true };
-    } catch (error) {
-      return { ok: false, error };
-    }
   }
 
   /** Applies the configuration half (and with it the asset half) as a whole; one notification. */
   private _handle(config: ConfigLoad, asset: AssetLoad | undefined): void {
     if (this._gone) return;
     const [map, details, favorites, globalFx, categories] = config;
-    const accountConfig = AccountConfig.from(map, this);
-    this.accountConfig = accountConfig;
-    this.accountDetails = details ?? undefined;
-    this.globalConfigs = globalFx;
-    this.marginWarnLevel = levelOf(details?.marginWarnLevel ?? 0);
-    this.marginStopOutLevel = levelOf(details?.stopOutLevel ?? 0);
-    this.symbols = accountConfig.symbols;
-    const groups = groupFxSymbols(this.symbols, categories);
-    this.symbolMap = groups.symbolMap;
-    this.classifiedSymbols = groups.classifiedSymbols;
-    this._getLatestTickers();
-    this.ws.syncSymbols(this.symbols.map((symbol) => symbol.entity));
-    this._handleFavs(favorites, false);
+    const accountConfig = this._config.take(map, details, globalFx, this);
+    this._quotes.setSymbols(accountConfig.symbols, categories);
+    this._favorites.take(favorites);
     if (asset) this._handleAsset(asset, false);
     this.notifyListeners();
   }
@@ -494,15 +421,13 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   private _onFirstLoad(): void {
     this._listenLoginState();
     const ws = this.ws;
-    this._subscribe('configUpdate', ws.onConfigUpdate(), () => this._factory?.rebuild());
+    this._subscribe('configUpdate', ws.onConfigUpdate(), () => this._loader.rebuild());
     this._subscribe('orderProfit', ws.onOrderProfit(), (order) => {
       this.orders.queueProfit(order);
       this._pushed();
     });
     this._subscribe('asset', ws.onAsset(), (sub: AccountSubAssetSubList) => {
-      // The newest of each sub-account, in the order they came.
-      this._subPushes.delete(sub.subAccountType);
-      this._subPushes.set(sub.subAccountType, sub);
+      this._assets.queuePush(sub);
       this._pushed();
     });
     this._subscribe('orderFlow', ws.onOrderFlow(), (order) => {
@@ -550,20 +475,13 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   private _applyPushes(): void {
     this._cancelPushes?.();
     this._cancelPushes = undefined;
-    const subs = [...this._subPushes.values()];
-    this._subPushes.clear();
     let changed = false;
     try {
       changed = this.orders.applyProfits();
     } catch (error) {
       log.elog('the "orderProfit" pushes could not be applied', error);
     }
-    if (subs.length > 0) {
-      this._updateAsset((manager) => {
-        for (const sub of subs) manager.updateSub(sub);
-      }, false);
-      changed = true;
-    }
+    if (this._assets.applyPushes()) changed = true;
     if (changed) this.notifyListeners();
   }
 
@@ -584,14 +502,14 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
         (user) => user.logged,
         (_, logged) => {
           if (!logged) {
-            this.favorites = none;
+            this._favorites.clear();
             this.notifyListeners();
             return;
           }
           favoritesTask(this.accountId)
             .resume()
             .then(
-              (names) => this._gone || this._handleFavs(names, true),
+              (names) => this._gone || (this._favorites.take(names) && this.notifyListeners()),
               () => {},
             );
         },
@@ -602,121 +520,10 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
       react(
         CountrySrv.instance,
         (country) => country.countryCode,
-        () => {
-          Api.globalFx({ account_id: this.accountId })
-            .resume()
-            .then(
-              (list) => {
-                if (this._gone) return;
-                this.globalConfigs = list;
-                this.notifyListeners();
-              },
-              () => {},
-            );
-        },
+        () => this._config.reloadGlobal(),
       ),
       'onCountry',
     );
-  }
-
-  /**
-   * Keeps live, once a currency's rate is asked for, the pairs it comes from: its dollar pairs, or
-   * without one every pair of it.
-   */
-  private _watchRates(...currencies: string[]): void {
-    for (const currency of currencies.map((c) => c.toUpperCase())) {
-      if (currency === 'USD' || this._rateCurrencies.has(currency)) continue;
-      this._rateCurrencies.add(currency);
-      const pairs = this.symbols.filter((s) => [s.base, s.quote].some((c) => c.toUpperCase() === currency));
-      const dollar = pairs.filter((s) => [s.base, s.quote].some((c) => c.toUpperCase() === 'USD'));
-      this._watchers.keep((dollar.length > 0 ? dollar : pairs).map((s) => s.symbol));
-    }
-  }
-
-  private _tickers(symbols: readonly string[], live: boolean): Observable<ATicker> {
-    return new Observable<ATicker>((subscriber) => {
-      const subscription = this._watchers.stream(symbols, { live }).subscribe(subscriber);
-      this._listenTickers();
-      return subscription;
-    });
-  }
-
-  /** The market socket's quotes, listened to from the first page that asks until the end. */
-  private _listenTickers(): void {
-    if (this._tickerSub || this._gone) return;
-    this._liveSub ??= this.quoteStaleness.follow(this.ws.marketWs.onLive());
-    this.ws.marketWs.watchTickers(this._watchers.watched);
-    this._tickerSub = this.ws.onTicker().subscribe({
-      next: ({ tickers, for: to }) => {
-        if (this._gone) return;
-        this._book.add(tickers);
-        this.quoteStaleness.ticked(tickers.map((ticker) => ticker.symbol));
-        tickers.forEach((ticker, i) => this._watchers.deliver(ticker, to[i]));
-      },
-      error: (error: unknown) => {
-        log.elog('the quotes stopped', error);
-        // The next page that asks listens again (a worker that failed to start is opened anew).
-        this._tickerSub = undefined;
-      },
-    });
-  }
-
-  /** The last quote of every symbol, for those the socket has not quoted yet; nothing waits for it. */
-  private _getLatestTickers(): void {
-    const names = this.symbols.map((symbol) => symbol.symbol);
-    if (names.length === 0) return;
-    FxApi.market({ symbols: names })
-      .resume()
-      .then(
-        (quotes) => {
-          if (this._gone) return;
-          for (const quote of quotes) {
-            const name = safeString(quote.symbol);
-            const symbol = this.symbolMap.get(name);
-            if (!symbol) {
-              log.ilog(`the quote snapshot names a symbol the account does not have: ${name}`);
-              continue;
-            }
-            // A quote the socket brought first is newer than the snapshot's.
-            if (this.tickers.has(name)) continue;
-            let ticker: ATicker;
-            try {
-              ticker = FxTickerParser.parseTicker(quote, symbol);
-            } catch (error) {
-              log.elog(`market: the quote of ${name} could not be read`, error);
-              continue;
-            }
-            this._book.add([ticker]);
-            this._watchers.deliver(ticker);
-          }
-          this.notifyListeners();
-        },
-        (error: unknown) => log.elog('market snapshot not loaded', error),
-      );
-  }
-
-  /** The favourites of the names, in their order; names the account lacks are dropped, and the server told. */
-  private _handleFavs(names: readonly string[], notify: boolean): void {
-    if (!UserSrv.instance.logged) return;
-    const favorites = names.flatMap((name) => this.symbolMap.get(name) ?? []);
-    this.favorites = Object.freeze(favorites);
-    if (favorites.length < names.length) this._saveFavorites();
-    if (notify) this.notifyListeners();
-  }
-
-  private _setFavorites(favorites: readonly FxSymbol[]): void {
-    this.favorites = Object.freeze([...favorites]);
-    this._saveFavorites();
-    this.notifyListeners();
-  }
-
-  private _saveFavorites(): void {
-    Api.setFavorites({
-      account_id: this.accountId,
-      symbolList: this.favorites.map((symbol) => symbol.symbol),
-    })
-      .resume()
-      .catch(() => {});
   }
 
   /**
@@ -726,65 +533,10 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   private _handleAsset(load: AssetLoad, notify: boolean, since?: number): void {
     if (!this.account) return;
     const [subAsset, trend, pendings, positions, strategies] = load;
-    this.trendLine = Object.freeze(trend.map((p) => [p.timeStamp, p.equity.toDouble()] as const));
-    this._updateAsset((manager) => manager.update(subAsset), false);
-    const orders = this.orders;
-    // A load's lists and figures replace whatever was pushed before they came.
-    orders.dropProfits();
-    this._subPushes.clear();
-    this.positions = orders.viewModels(orders.fresh(positions, since), 1);
-    this.pendings = orders.viewModels(orders.fresh(pendings, since), 2);
-    this.ownerStrategies = strategies;
+    this._assets.load(subAsset, trend);
+    this.orders.load(positions, pendings, since);
+    this._strategies.list = strategies;
     log.dlog(`pendings: ${this.pendings.length}, positions: ${this.positions.length}`);
     if (notify) this.notifyListeners();
   }
-
-  /** Runs a change of the asset manager and takes its figures; a failure keeps the old ones. */
-  private _updateAsset(update: (manager: AssetManager) => void, notify = true): void {
-    try {
-      const manager = this.assetManager;
-      update(manager);
-      this.equity = manager.totalAmounts;
-      this.profit = manager.totalEarnings;
-      this.mainAsset = manager.mainAsset;
-      this.copyAsset = manager.copyAsset;
-      this.strategyAsset = manager.strategyAsset;
-      const main = manager.mainAsset;
-      this.available = main?.availableBalance ?? Value.zero;
-      this.margin = main?.margin ?? Value.zero;
-      this.marginLevel = main?.marginLevel ?? Value.zero;
-      this._balanceKnown = true;
-      if (notify) this.notifyListeners();
-    } catch (error) {
-      log.dlog('_updateAsset failed', error);
-    }
-  }
-
-  private _followStrategies(): void {
-    this._strategySc.next(this.ownerStrategies);
-    if (this._gone) return;
-    this._strategySub = this.ws.onOwnerStrategy().subscribe({
-      next: (list) => {
-        if (this._gone) return;
-        this._strategySc.next(list);
-        if (list !== this.ownerStrategies) {
-          this.ownerStrategies = list;
-          this.notifyListeners();
-        }
-      },
-      error: (error: unknown) => log.elog('own strategies ended', error),
-      complete: () => this._unfollowStrategies(),
-    });
-  }
-
-  private _unfollowStrategies(): void {
-    this._strategySub?.unsubscribe();
-    this._strategySub = undefined;
-  }
-}
-
-/** A ratio of the account level in percent, at two decimals. */
-function levelOf(ratio: number): PercentageValue {
-  const exact = Number.isFinite(ratio) ? DecimalDoubleExt.toDecimal(ratio) : Decimal.zero;
-  return new PercentageValue(exact.mul(hundred), { scale: 2 });
 }

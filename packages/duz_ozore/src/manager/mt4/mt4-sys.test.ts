@@ -153,3 +153,22 @@ describe('a bound account', () => {
     expect(lines.filter((l) => l.includes('skipped'))).toHaveLength(2);
   });
 });
+
+describe('favourites of a bound account', () => {
+  const favoritesOf = () => trade.sandbox.fx.fx.favoritesOf('80010001', boundMt4.accountId);
+  const names = () => sys.favorites.map((s) => s.symbol);
+
+  test('names the account lacks are dropped and the cleaned list stored; a change is stored and told', async () => {
+    trade.sandbox.fx.fx.saveFavorites('80010001', boundMt4.accountId, ['XAUUSD', 'NOSUCH', 'EURUSD']);
+    await sys.initialize();
+    expect(names()).toEqual(['XAUUSD', 'EURUSD']);
+    await until(() => expect(favoritesOf()).toEqual(['XAUUSD', 'EURUSD']));
+    let notified = 0;
+    sys.addListener(() => notified++);
+    sys.addFav(sys.getSymbol('US30')!);
+    sys.addFav(sys.getSymbol('US30')!);
+    sys.removeFav(sys.getSymbol('XAUUSD')!);
+    expect([names(), notified]).toEqual([['US30', 'EURUSD'], 2]);
+    await until(() => expect(favoritesOf()).toEqual(['US30', 'EURUSD']));
+  });
+});

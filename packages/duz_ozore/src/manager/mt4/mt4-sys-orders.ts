@@ -1,0 +1,95 @@
+import { logFunctions } from 'vodad_base';
+import { MT4Api } from '../../api/mt4-api.ts';
+import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import type { Mt4AssetEntity } from '../../model/mt4/mt4-asset-entity.ts';
+import type { Mt4OrderStops } from '../trade/bridge-trade-sys.ts';
+import { mt4OrderViewModel, type Mt4OrderViewModel } from './mt4-order-view-model.ts';
+import type { Mt4Symbol } from './mt4-symbol.ts';
+
+const log = logFunctions('duz_ozore', 'mt4_sys');
+const none = Object.freeze([]);
+
+export interface Mt4SysOrdersOptions {
+  readonly accountId: string;
+  /** The account record as it is now. */
+  readonly account: () => AccountInfoEntity;
+  /** The system's symbol of a name; none for a symbol the account lacks. */
+  readonly symbolOf: (symbol: string) => Mt4Symbol | undefined;
+  /** Reloads the assets, which bring the order lists. */
+  readonly refreshAsset: () => void;
+}
+
+/**
+ * The order half of a bound account's trading system: the lists of positions and pending orders
+ * of the asset snapshots, the reads of one order and of the history, and the bridge's close,
+ * delete and new-stops calls, each followed by a reload of the assets.
+ */
+export class Mt4SysOrders {
+  pendings: readonly Mt4OrderViewModel[] = none;
+  positions: readonly Mt4OrderViewModel[] = none;
+  private readonly _options: Mt4SysOrdersOptions;
+
+  constructor(options: Mt4SysOrdersOptions) {
+    this._options = options;
+  }
+
+  /** The order lists of an asset snapshot, positions newest first; orders of unknown symbols are left out. */
+  take(asset: Mt4AssetEntity): void {
+    this.pendings = asset.pendingOrders.flatMap((o) => this.viewModel(o) ?? []);
+    this.positions = asset.positionOrders
+      .flatMap((o) => this.viewModel(o) ?? [])
+      .sort((a, b) => b.openTime - a.openTime);
+  }
+
+  async getDetailVM(orderId: string): Promise<Mt4OrderViewModel> {
+    if (!/^-?\d+$/.test(orderId)) throw new Error(`orderId '${orderId}' error!`);
+    const order = await MT4Api.orderDetail(this._options.accountId, Number(orderId)).resume();
+    const model = this.viewModel(order);
+    if (!model) throw new Error('error entity convert to OrderInfoViewModel!');
+    return model;
+  }
+
+  async loadHistory(startTime: number, endTime: number, page: number): Promise<readonly Mt4OrderViewModel[]> {
+    const orders = await MT4Api.orderHistory(this._options.accountId, startTime, endTime, page).resume();
+    return orders.flatMap((order) => this.viewModel(order) ?? []);
+  }
+
+  /** Closes an open order, then reloads the assets; the bridge closes at once, with no delay to wait. */
+  async closeOrder(ticket: number): Promise<void> {
+    await MT4Api.closeOrder({ account_id: this._options.accountId, ticket }).resume();
+    this._options.refreshAsset();
+  }
+
+  async closeOrders(tickets: readonly number[]): Promise<void> {
+    await MT4Api.batchCloseOrder({ account_id: this._options.accountId, tickets }).resume();
+    this._options.refreshAsset();
+  }
+
+  /** Deletes a pending order, then reloads the assets. */
+  async cancelOrder(ticket: number): Promise<void> {
+    await MT4Api.deleteOrder({ account_id: this._options.accountId, ticket }).resume();
+    this._options.refreshAsset();
+  }
+
+  /**
+   * Gives an order both its levels at once (the bridge keeps none it is not sent) and a pending
+   * one its new price, then reloads the assets.
+   */
+  async modifyOrder(ticket: number, { price, stopLoss, takeProfit }: Mt4OrderStops): Promise<void> {
+    await MT4Api.modifySLTP({
+      account_id: this._options.accountId,
+      ticket,
+      price,
+      stop_loss: stopLoss,
+      take_profit: takeProfit,
+    }).resume();
+    this._options.refreshAsset();
+  }
+
+  viewModel(order: Parameters<typeof mt4OrderViewModel>[0]): Mt4OrderViewModel | undefined {
+    const model = mt4OrderViewModel(order, this._options.symbolOf(order.symbol), this._options.account());
+    if (!model)
+      log.dlog(`_order2ViewModel error[orderId=${order.ticket}], symbol '${order.symbol}' is not exists!`);
+    return model;
+  }
+}
