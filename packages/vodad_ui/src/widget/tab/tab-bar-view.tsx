@@ -1,4 +1,13 @@
-import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { isFirstScreenShown, whenFirstScreen } from 'vodad_platform';
 import { useListenableSelect } from 'vodad_wrapper';
 import { TickerModeScope } from '../animation/ticker-mode-scope.tsx';
 import type { TabController } from './core/tab-controller.ts';
@@ -18,10 +27,36 @@ export interface TabBarViewProps {
 const restMs = 150;
 
 /**
+ * Whether the pages not shown are built: at once, except on the app's first screen, where they wait
+ * until it is in place (or the tabs move), so that the start builds only the page it shows.
+ */
+function useOtherPagesBuilt(controller: TabController): boolean {
+  const [built, setBuilt] = useState(isFirstScreenShown);
+  useEffect(() => {
+    if (built) return;
+    let live = true;
+    const moved = () => {
+      if (live) setBuilt(true);
+    };
+    controller.animation.addListener(moved);
+    whenFirstScreen()
+      .then(() => {
+        if (live) startTransition(() => setBuilt(true));
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+      controller.animation.removeListener(moved);
+    };
+  }, [controller, built]);
+  return built;
+}
+
+/**
  * The pages of a tab bar, side by side: a swipe drags them and the tab position with them, and
  * where they come to rest selects the tab; a tapped tab scrolls them to its page. Every page stays
- * mounted, so its state and scroll survive a visit to another tab; ticker mode is off on the pages
- * not selected.
+ * mounted (on the app's first screen, from the moment it is in place), so its state and scroll
+ * survive a visit to another tab; ticker mode is off on the pages not selected.
  */
 export function TabBarView({ children, controller: given, testId }: TabBarViewProps) {
   const enclosing = useDefaultTabController();
@@ -29,6 +64,7 @@ export function TabBarView({ children, controller: given, testId }: TabBarViewPr
   if (!controller) throw new Error('TabBarView needs a controller, or a DefaultTabController around it');
   const pager = useRef<HTMLDivElement>(null);
   const sync = useMemo(() => new TabPagerSync(controller), [controller]);
+  const othersBuilt = useOtherPagesBuilt(controller);
 
   useLayoutEffect(() => {
     const element = pager.current!;
@@ -95,7 +131,7 @@ export function TabBarView({ children, controller: given, testId }: TabBarViewPr
           index={index}
           testId={testId && `${testId}-page-${index}`}
         >
-          {child}
+          {othersBuilt || index === controller.index ? child : null}
         </TabPage>
       ))}
     </div>
