@@ -34,7 +34,7 @@ export function afterNextPaint(): Promise<void> {
 }
 
 /** The next idle period of the main thread. */
-function nextIdle(): Promise<void> {
+export function nextIdle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function')
       requestIdleCallback(() => resolve(), { timeout: idleTimeoutMs });

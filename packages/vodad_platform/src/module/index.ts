@@ -5,5 +5,6 @@ export {
   firstScreenSlot,
   isFirstScreenShown,
   launchLeft,
+  nextIdle,
   whenFirstScreen,
 } from './first-screen.ts';

@@ -186,12 +186,14 @@ describe('TabBarView on the first screen', () => {
 
   afterEach(() => firstScreenSlot.reset());
 
-  test('builds the shown page only, and the others once the first screen is in place', async () => {
+  test('builds the shown page only, then once the first screen is in place the next ones out', async () => {
     layOutTabs({ count: 3 });
     const launch = launching();
-    fixedWithPages({ controller: new TabProgressController({ length: 3, initialIndex: 1 }) });
-    expect(built()).toEqual(['Pending']);
+    fixedWithPages({ controller: new TabProgressController({ length: 3 }) });
+    expect(built()).toEqual(['Positions']);
     void launch.leave();
+    await screen.findByText('Pending list');
+    expect(built()).toEqual(['Positions', 'Pending']);
     await screen.findByText('History list');
     expect(built()).toEqual(tabs);
   });
