@@ -24,7 +24,14 @@ export const knownDirections: ReadonlyMap<string, boolean> = new Map([
   ),
 ]);
 const directions = new Map<string, boolean>(knownDirections);
-const percentSigns = new Map<string, string>();
+// Languages written in Latin digits whatever their region, whose percent sign is "%": the first
+// percentage a page shows then needs no Intl either (its first number format loads locale data).
+export const knownPercentSigns: ReadonlyMap<string, string> = new Map(
+  ['de', 'en', 'es', 'fil', 'fr', 'id', 'it', 'ja', 'ko', 'pt', 'ru', 'vi', 'zh'].map(
+    (code) => [code, '%'] as const,
+  ),
+);
+const percentSigns = new Map<string, string>(knownPercentSigns);
 
 function toTag(locale: string): string {
   return locale.replace(/_/g, '-');
@@ -48,7 +55,7 @@ export function isRightToLeft(locale: string | undefined): boolean {
 /** The percent sign of the locale's number symbols; "%" without a locale or for an unknown one. */
 export function percentSign(locale: string | undefined): string {
   if (!locale) return '%';
-  let sign = percentSigns.get(locale);
+  let sign = percentSigns.get(locale) ?? knownPercentSigns.get(withoutRegion(locale));
   if (sign === undefined) {
     try {
       const parts = new Intl.NumberFormat(toTag(locale), { style: 'percent' }).formatToParts(1);
@@ -59,4 +66,10 @@ export function percentSign(locale: string | undefined): string {
     percentSigns.set(locale, sign);
   }
   return sign;
+}
+
+/** "pt_BR" and "pt-BR" as "pt"; a code with a script or anything else as it is. */
+function withoutRegion(locale: string): string {
+  const match = /^([a-z]{2,3})[-_][A-Z]{2}$/.exec(locale);
+  return match ? match[1] : locale;
 }

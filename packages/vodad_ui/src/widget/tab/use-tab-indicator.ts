@@ -64,14 +64,19 @@ export function useTabIndicator(
       measure();
       place();
     };
-    relayout();
     controller.animation.addListener(place);
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(relayout);
-    observer?.observe(rowElement);
-    for (const element of rowElement.querySelectorAll(targets)) observer?.observe(element);
+    // The observer's first report comes once the new tabs are laid out, before they are painted:
+    // measuring here instead would lay the page out while it is still being built.
+    if (typeof ResizeObserver === 'undefined') {
+      relayout();
+      return () => controller.animation.removeListener(place);
+    }
+    const observer = new ResizeObserver(relayout);
+    observer.observe(rowElement);
+    for (const element of rowElement.querySelectorAll(targets)) observer.observe(element);
     return () => {
       controller.animation.removeListener(place);
-      observer?.disconnect();
+      observer.disconnect();
     };
   }, [controller, row, indicator, targets, scroller, layoutKey]);
 }
