@@ -61,6 +61,8 @@ test('the current price moves among the levels, the deals page on, and close all
   await page.getByTestId('strategy-details-tabs').getByText('History', { exact: true }).click();
   const deals = page.getByTestId('strategy-deal-tab').getByTestId('strategy-deal');
   await expect(deals).toHaveCount(20);
+  // The deals' page slides in: a tap reaches it once it has come to rest.
+  await expect(deals.first()).toBeInViewport({ ratio: 1 });
   await deals.first().getByTestId('strategy-deal-status').click();
   await expect(deals.first().getByTestId('strategy-deal-detail')).toBeVisible();
   await shot(page, testInfo, 'deals');
@@ -88,6 +90,9 @@ test('the current price moves among the levels, the deals page on, and close all
   ]);
 
   await page.goBack();
+  // Just uncovered, My strategies takes no tap for a moment; a click tried then scrolls its target
+  // in other ways, and its tabs' pages with it.
+  await expect(page.locator('.vodad-route[data-reveal-pause]')).toHaveCount(0);
   await cards.nth(1).getByTestId('my-strategy-position').click();
   const position = page.getByTestId('strategy-position-tab');
   await expect(position).toBeVisible({ timeout: 15_000 });
