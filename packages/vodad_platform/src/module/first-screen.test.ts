@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { Router } from '../router/router.ts';
-import { isFirstScreenShown, launchLeft } from './first-screen.ts';
+import { launchLeft } from './first-screen.ts';
 
 const isLaunch = (name: string) => name === '/launch';
 
@@ -23,10 +23,8 @@ describe('launchLeft', () => {
     const left = launchLeft(isLaunch, router);
     void router.push('/launch');
     leave(router);
-    expect(isFirstScreenShown()).toBe(false);
     await left;
     expect(router.navigator.top?.name).not.toBe('/launch');
-    expect(isFirstScreenShown()).toBe(true);
   });
 
   test('waits while the launch page is on top, and before it ever was', async () => {

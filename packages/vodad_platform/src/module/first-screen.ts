@@ -13,14 +13,6 @@ export function whenFirstScreen(): Promise<void> {
   return firstScreenSlot.get();
 }
 
-// Launches whose first page is not yet in place (see `launchLeft`).
-let launchesWaiting = 0;
-
-/** Whether the first screen is in place already: no launch is waiting for its first page. */
-export function isFirstScreenShown(): boolean {
-  return launchesWaiting === 0;
-}
-
 // A browser without idle callbacks waits this long instead; one with them waits at most so long.
 const idleFallbackMs = 200;
 const idleTimeoutMs = 2000;
@@ -34,7 +26,7 @@ export function afterNextPaint(): Promise<void> {
 }
 
 /** The next idle period of the main thread. */
-export function nextIdle(): Promise<void> {
+function nextIdle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function')
       requestIdleCallback(() => resolve(), { timeout: idleTimeoutMs });
@@ -49,7 +41,6 @@ export function nextIdle(): Promise<void> {
  */
 export function launchLeft(isLaunch: (name: string) => boolean, router: Router = appRouter): Promise<void> {
   const navigator = router.navigator;
-  launchesWaiting++;
   return new Promise<void>((resolve) => {
     let seen = false;
     const check = () => {
@@ -64,6 +55,5 @@ export function launchLeft(isLaunch: (name: string) => boolean, router: Router =
     check();
   })
     .then(afterNextPaint)
-    .then(nextIdle)
-    .finally(() => launchesWaiting--);
+    .then(nextIdle);
 }

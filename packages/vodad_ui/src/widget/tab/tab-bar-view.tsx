@@ -1,13 +1,4 @@
-import {
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import { isFirstScreenShown, nextIdle, whenFirstScreen } from 'vodad_platform';
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useListenableSelect } from 'vodad_wrapper';
 import { TickerModeScope } from '../animation/ticker-mode-scope.tsx';
 import type { TabController } from './core/tab-controller.ts';
@@ -27,39 +18,10 @@ export interface TabBarViewProps {
 const restMs = 150;
 
 /**
- * How far from the selected page the pages are built: all of them, except on the app's first
- * screen, where the selected page alone until it is in place, then the next ones out on each side
- * in each idle moment of the main thread, so that no long task builds them all (and all of them
- * as soon as the tabs move).
- */
-function useBuiltReach(controller: TabController, count: number): number {
-  const [reach, setReach] = useState(() => (isFirstScreenShown() ? Infinity : 0));
-  const done = reach >= count - 1;
-  useEffect(() => {
-    if (done) return;
-    let live = true;
-    const moved = () => {
-      if (live) setReach(Infinity);
-    };
-    controller.animation.addListener(moved);
-    (reach === 0 ? whenFirstScreen() : nextIdle())
-      .then(() => {
-        if (live) startTransition(() => setReach((r) => r + 1));
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-      controller.animation.removeListener(moved);
-    };
-  }, [controller, reach, done]);
-  return done ? Infinity : reach;
-}
-
-/**
  * The pages of a tab bar, side by side: a swipe drags them and the tab position with them, and
  * where they come to rest selects the tab; a tapped tab scrolls them to its page. Every page stays
- * mounted once built (on the app's first screen, from the moment it is in place), so its state
- * and scroll survive a visit to another tab; ticker mode is off on the pages not selected.
+ * mounted, so its state and scroll survive a visit to another tab; ticker mode is off on the pages
+ * not selected.
  */
 export function TabBarView({ children, controller: given, testId }: TabBarViewProps) {
   const enclosing = useDefaultTabController();
@@ -67,7 +29,6 @@ export function TabBarView({ children, controller: given, testId }: TabBarViewPr
   if (!controller) throw new Error('TabBarView needs a controller, or a DefaultTabController around it');
   const pager = useRef<HTMLDivElement>(null);
   const sync = useMemo(() => new TabPagerSync(controller), [controller]);
-  const reach = useBuiltReach(controller, children.length);
 
   useLayoutEffect(() => {
     const element = pager.current!;
@@ -134,7 +95,7 @@ export function TabBarView({ children, controller: given, testId }: TabBarViewPr
           index={index}
           testId={testId && `${testId}-page-${index}`}
         >
-          {Math.abs(index - controller.index) <= reach ? child : null}
+          {child}
         </TabPage>
       ))}
     </div>

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { firstScreenSlot, launchLeft, Router } from 'vodad_platform';
 import { KitTestScope } from '../../testing/kit-test-scope.tsx';
 import { TabProgressController } from './core/tab-progress-controller.ts';
 import { manualFrames } from '../animation/core/manual-frames.fixture.ts';
@@ -164,53 +163,6 @@ describe('FixedTabBar with its pages', () => {
     expect(screen.getByTestId('bar-tab-2').getAttribute('aria-selected')).toBe('true');
     view.unmount();
     expect(controller.isDisposed).toBe(false);
-  });
-});
-
-describe('TabBarView on the first screen', () => {
-  /** A launch page on top, whose leaving puts the first screen in place. */
-  function launching(): { leave: () => Promise<void> } {
-    const router = new Router();
-    for (const path of ['/launch', '/home']) router.addRoutes({ [path]: () => ({ dispose() {} }) });
-    const left = launchLeft((name) => name === '/launch', router);
-    void router.push('/launch');
-    firstScreenSlot.set(left);
-    return {
-      leave: () => {
-        void router.pushAsRoot('/home');
-        return left;
-      },
-    };
-  }
-  const built = () => tabs.filter((tab) => screen.queryByText(`${tab} list`) !== null);
-
-  afterEach(() => firstScreenSlot.reset());
-
-  test('builds the shown page only, then once the first screen is in place the next ones out', async () => {
-    layOutTabs({ count: 3 });
-    const launch = launching();
-    fixedWithPages({ controller: new TabProgressController({ length: 3 }) });
-    expect(built()).toEqual(['Positions']);
-    void launch.leave();
-    await screen.findByText('Pending list');
-    expect(built()).toEqual(['Positions', 'Pending']);
-    await screen.findByText('History list');
-    expect(built()).toEqual(tabs);
-  });
-
-  test('builds every page as soon as the tabs move, before the first screen is in place', async () => {
-    layOutTabs({ count: 3 });
-    const launch = launching();
-    const { pager } = fixedWithPages({ controller: new TabProgressController({ length: 3 }) });
-    act(() => pager.drag(0.2));
-    expect(built()).toEqual(tabs);
-    await launch.leave();
-  });
-
-  test('builds every page at once after the start', () => {
-    layOutTabs({ count: 3 });
-    fixedWithPages({ controller: new TabProgressController({ length: 3 }) });
-    expect(built()).toEqual(tabs);
   });
 });
 
