@@ -16,7 +16,7 @@ const packages = join(import.meta.dirname, '../packages');
 const themeFolders = ['vodad_ui/src/theme/', 'duz_ozore_interface/src/theme/', 'app_trade/src/app.css'];
 
 /** Files whose colours have not moved to the theme's roles yet; the list only shrinks. */
-const waiting = new Set<string>(['duz_ozore/src/route/projects/zorezod/account-add/zorezod-broker.ts']);
+const waiting = new Set<string>([]);
 
 /**
  * A hex colour, a functional one, or an ARGB number as the views would hand it to `cssColor`; a

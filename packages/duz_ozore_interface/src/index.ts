@@ -10,6 +10,7 @@ export {
   PrivacyPolicyAddress,
 } from './index-addresses.ts';
 export { IndexAddress, TransferAccountsAddress, VipBuyAddress } from './trade-addresses.ts';
+export { brokerTopDefault, brokerTopUnreadable } from './theme/broker-top-colors.ts';
 export { TradeThemeData, tradeColorOrder, type TradeColors } from './theme/trade-theme-data.ts';
 export { TradeTheme, type TradeThemeContext } from './theme/trade-theme.tsx';
 export { tradeThemeVars } from './theme/trade-theme-vars.ts';

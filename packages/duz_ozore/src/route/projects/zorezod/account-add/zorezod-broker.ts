@@ -1,3 +1,4 @@
+import { brokerTopDefault, brokerTopUnreadable } from 'duz_ozore_interface';
 import { argb } from 'vodad_ui';
 import { U } from '../../../../util/u.ts';
 
@@ -10,14 +11,11 @@ export interface ZorezodBroker {
   readonly colors?: readonly unknown[];
 }
 
-/** A gold at half opacity fading to transparent white. */
-const defaultColors = [0x7fd9c186, 0x00ffffff];
-
 /** The CSS colours of a broker's list: a number as ARGB, a text as the server writes colours, else black. */
 export function brokerColors(colors: readonly unknown[] | undefined): readonly string[] {
-  return (colors ?? defaultColors).map((color) => {
+  return (colors ?? brokerTopDefault).map((color) => {
     if (typeof color === 'number' && Number.isInteger(color)) return argb(color >>> 0);
     if (typeof color === 'string') return argb(U.parseColor(color));
-    return argb(0xff000000);
+    return argb(brokerTopUnreadable);
   });
 }
