@@ -6,9 +6,13 @@ import { misplacedPages } from './page-placement.ts';
 
 const packages = join(dirname(import.meta.dirname), 'packages');
 
-const declare = (load: string) => `import { definePage, type PageChunk } from 'vodad_platform';
+const declare = (
+  load: string,
+  page = 'PriceCom',
+  define = 'definePage',
+) => `import { ${define}, type PageChunk } from 'vodad_platform';
 
-export const PriceCom = definePage({
+export const ${page} = ${define}({
   name: 'Price',
   path: '/trade/price',
   load: ${load},
@@ -69,6 +73,24 @@ describe('the form of a page', () => {
           "import price from './price-page-view.tsx';\nimport quote from './quote-page-view.tsx';\n\nexport const chunks = { price, quote };\n",
       },
       'trade/src/route/price/price-chunks.ts: gathers 2 page views, a chunk barrel',
+    ],
+    [
+      'a declaration named outside the family',
+      {
+        'route/price/quote-page.ts': declare(`(): PageChunk => import('./price-page-view.tsx')`, 'QuotePage'),
+      },
+      'trade/src/route/price/quote-page.ts: declares QuotePage, a name outside the "<Stem>Com" family',
+    ],
+    [
+      'an account page named outside the family',
+      {
+        'route/price/account-page.ts': declare(
+          `(): PageChunk => import('./price-page-view.tsx')`,
+          'AccountPage',
+          'defineAccountPage',
+        ),
+      },
+      'trade/src/route/price/account-page.ts: declares AccountPage, a name outside the "<Stem>Com" family',
     ],
   ])('is broken by %s', (_, files, problem) => {
     expect(misplacedPages(packageWith(files))).toEqual([problem]);

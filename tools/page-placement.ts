@@ -1,14 +1,24 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 
-// Pages are written one way: `<page>-page.ts` declares the page and loads its view from the same
-// folder (`<page>-page-view.tsx`). A
+// Pages are written one way: `<page>-page.ts` declares the page as `<Stem>Com` and loads its view
+// from the same folder (`<page>-page-view.tsx`). A
 // chunk of several pages is named in their declarations, never gathered by a barrel of views.
 
 const declaration = /\bdefinePage\(/;
 const viewLoad = /\bload: \(\): PageChunk => import\('\.\/([^'/]+-page-view\.tsx?)'\)/;
 const viewNamespace = /\bexport \* as \w+ from '[^']*-view(?:\.tsx?)?'/;
 const viewImport = /^(?:import|export)\b[^;]*?from '([^']*-page-view(?:\.tsx?)?)';/gm;
+const exported = /^export const (\w+) = (?:definePage|defineAccountPage)\(/gm;
+// The language and currency pages and the group chat's save-tips dialog keep their first names.
+const keptNames = new Set([
+  'ChangeCurrencyPage',
+  'GroupSaveNicknameTipsPage',
+  'LanguagePage',
+  'LaunchSelectLanguage',
+  'PreferredLanguagePage',
+  'SelectLanguagePage',
+]);
 
 // The framework defines and tests `definePage` itself.
 const frameworkRouter = join('vodad_platform', 'src', 'router');
@@ -34,6 +44,9 @@ export function misplacedPages(packages: string): string[] {
       if (viewNamespace.test(code)) problems.push(`${name}: re-exports page views, a chunk barrel`);
       const views = new Set([...code.matchAll(viewImport)].map((match) => resolve(dirname(file), match[1])));
       if (views.size > 1) problems.push(`${name}: gathers ${views.size} page views, a chunk barrel`);
+      for (const [, page] of code.matchAll(exported))
+        if (!page.endsWith('Com') && !keptNames.has(page))
+          problems.push(`${name}: declares ${page}, a name outside the "<Stem>Com" family`);
       if (!declaration.test(code)) continue;
       if (!basename(file).endsWith('-page.ts')) {
         problems.push(`${name}: declares a page outside a "<page>-page.ts"`);

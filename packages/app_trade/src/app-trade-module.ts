@@ -1,11 +1,11 @@
 import { LaunchCom } from 'duz_ozore_index';
 import { Module, pageRoutes, router, Vendor, type RouteTable } from 'vodad_platform';
-import { ExamplePage } from './dev/example-page/example-page.ts';
-import { ImRoutesPage } from './dev/im-routes/im-routes-page.ts';
-import { KitGalleryPage } from './dev/kit-gallery/kit-gallery-page.ts';
+import { ExamplePageCom } from './dev/example-page/example-page.ts';
+import { ImRoutesPageCom } from './dev/im-routes/im-routes-page.ts';
+import { KitGalleryPageCom } from './dev/kit-gallery/kit-gallery-page.ts';
 import { kitPopsPages } from './dev/kit-pops/kit-pops-pages.ts';
-import { LiveQuotesPage } from './dev/live-quotes/live-quotes-page.ts';
-import { NotFoundPage } from './not-found/not-found-page.ts';
+import { LiveQuotesPageCom } from './dev/live-quotes/live-quotes-page.ts';
+import { NotFoundPageCom } from './not-found/not-found-page.ts';
 
 // The same rule as `buildSettings().developer` (the dev server or the sandbox mode), written on the
 // build's own variables so that a release build knows at build time that nothing routes to the
@@ -21,9 +21,9 @@ export class AppTradeModule extends Module {
 
   override get routes(): RouteTable {
     return {
-      ...pageRoutes(NotFoundPage),
+      ...pageRoutes(NotFoundPageCom),
       ...(developerBuild &&
-        pageRoutes(ExamplePage, KitGalleryPage, LiveQuotesPage, ImRoutesPage, ...kitPopsPages)),
+        pageRoutes(ExamplePageCom, KitGalleryPageCom, LiveQuotesPageCom, ImRoutesPageCom, ...kitPopsPages)),
     };
   }
 

@@ -1,11 +1,11 @@
 import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
-import { NotFoundPage } from './not-found-page.ts';
+import { NotFoundPageCom } from './not-found-page.ts';
 
 export class NotFoundPageModel extends QModel {
   readonly origin = this.field('origin', '');
 }
 
-export class NotFoundPageCtr extends QController<NotFoundPageModel, PageParams<typeof NotFoundPage>> {
+export class NotFoundPageCtr extends QController<NotFoundPageModel, PageParams<typeof NotFoundPageCom>> {
   override load(): void {
     this.setSuccess(() => (this.model.origin.value = this.params.origin));
   }
@@ -15,4 +15,4 @@ export class NotFoundPageCtr extends QController<NotFoundPageModel, PageParams<t
   }
 }
 
-export const NotFoundPageAction = pageActions(NotFoundPage, NotFoundPageCtr);
+export const NotFoundPageAction = pageActions(NotFoundPageCom, NotFoundPageCtr);

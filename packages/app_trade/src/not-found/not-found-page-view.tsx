@@ -1,7 +1,7 @@
 import { L } from 'vodad_localization';
 import { QButton } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { NotFoundPage } from './not-found-page.ts';
+import { NotFoundPageCom } from './not-found-page.ts';
 import { NotFoundPageAction, NotFoundPageCtr, NotFoundPageModel } from './not-found-page-ctr.ts';
 import './not-found-page.css';
 
@@ -29,7 +29,7 @@ export function NotFoundPageView({ model, dispatch }: QViewProps<NotFoundPageMod
   );
 }
 
-export default pageCom(NotFoundPage, {
+export default pageCom(NotFoundPageCom, {
   model: NotFoundPageModel,
   ctr: NotFoundPageCtr,
   view: NotFoundPageView,

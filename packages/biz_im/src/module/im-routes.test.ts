@@ -1,7 +1,7 @@
 import { expect, test, vi } from 'vitest';
 import { Router, RouteLink } from 'vodad_platform';
 import { uriIMChatBottomDialogPageCom } from '../route/chat_dialog/im-chat-bottom-dialog-page.ts';
-import { ChatPage as ChatPageCom, uriChatPage as uriChatPageCom } from '../route/chat/chat-page.ts';
+import { ChatPageCom, uriChatPageCom } from '../route/chat/chat-page.ts';
 import { GroupEditInfoPageCom } from '../route/chat_group/edit_info/group-edit-info-page.ts';
 import { MyChatGroupListPageCom } from '../route/chat_group/my_groups/my-chat-group-list-page.ts';
 import { GroupConfigManagerAddDeleteAddress } from '../manager/address/group-addresses.ts';

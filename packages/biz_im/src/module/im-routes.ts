@@ -1,5 +1,5 @@
 import { loginPageRoutes, type RouteTable } from 'vodad_platform';
-import { ChatPage } from '../route/chat/chat-page.ts';
+import { ChatPageCom } from '../route/chat/chat-page.ts';
 import { ChatGroupAtListPageCom } from '../route/chat_group/at_list/chat-group-at-list-page.ts';
 import { ChatGroupSimpleIntroduceDialogPageCom } from '../route/chat_group/introduce/chat-group-simple-introduce-dialog-page.ts';
 import { ChatGroupYaoQingSelectPageCom } from '../route/chat_group/invite/chat-group-yao-qing-select-page.ts';
@@ -58,7 +58,7 @@ import { GeettestPictureValidatePageCom } from '../route/social/picture_captcha/
 
 /** Every page of the IM module, by path. */
 export const imPages = [
-  ChatPage,
+  ChatPageCom,
   ChatGroupPageCom,
   ChatGroupAtListPageCom,
   MessageCenterMainPageCom,

@@ -119,7 +119,7 @@ export class PageAddress<S extends ParamSpec = ParamSpec> {
   }
 
   /**
-   * The page's address: `ExamplePage.uri({start: 2})` is "/dev/example?start=2". A page that takes
+   * The page's address: `ExamplePageCom.uri({start: 2})` is "/dev/example?start=2". A page that takes
    * a secret, personal data or a record gives a `RouteLink` that holds them in memory, out of the
    * address's text.
    */

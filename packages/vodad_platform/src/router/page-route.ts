@@ -57,7 +57,7 @@ export class PageRoute<S extends ParamSpec = ParamSpec> extends RouteChunk {
   }
 
   /**
-   * The page's address: `ExamplePage.uri({start: 2})` is "/dev/example?start=2". A page that takes
+   * The page's address: `ExamplePageCom.uri({start: 2})` is "/dev/example?start=2". A page that takes
    * a secret gives a `RouteLink` that holds the secret in memory, out of the address's text.
    */
   uri(values: UriValues<S> = {}): PageUri<S> {
@@ -80,7 +80,7 @@ export class PageRoute<S extends ParamSpec = ParamSpec> extends RouteChunk {
   }
 }
 
-/** The parameters of a declared page as its controller reads them: `PageParams<typeof ExamplePage>`. */
+/** The parameters of a declared page as its controller reads them: `PageParams<typeof ExamplePageCom>`. */
 export type PageParams<R> = R extends PageRoute<infer S> ? ParamsOf<S> : never;
 
 /**

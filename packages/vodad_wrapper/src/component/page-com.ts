@@ -22,7 +22,7 @@ export interface PageParts<M extends QModel, C> {
 
 /**
  * The page factory of a declared page, the default export of its chunk:
- * `export default pageCom(ExamplePage, { model: ExamplePageModel, ctr: ExamplePageCtr, view: ExamplePageView })`.
+ * `export default pageCom(ExamplePageCom, { model: ExamplePageModel, ctr: ExamplePageCtr, view: ExamplePageView })`.
  * The model is named after the page, and the controller's `params` are the declared ones.
  */
 export function pageCom<S extends ParamSpec, M extends QModel, C extends Controller<M, ParamsOf<S>>>(

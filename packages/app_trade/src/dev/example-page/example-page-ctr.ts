@@ -1,5 +1,5 @@
 import { pageActions, QController, QModel, type PageParams } from 'vodad_platform';
-import { ExamplePage } from './example-page.ts';
+import { ExamplePageCom } from './example-page.ts';
 
 /** The example page's fields, each an atom "ExamplePage.<field>", and what the view derives. */
 export class ExamplePageModel extends QModel {
@@ -11,7 +11,7 @@ export class ExamplePageModel extends QModel {
 }
 
 /** Counts from the route's "start" parameter. */
-export class ExamplePageCtr extends QController<ExamplePageModel, PageParams<typeof ExamplePage>> {
+export class ExamplePageCtr extends QController<ExamplePageModel, PageParams<typeof ExamplePageCom>> {
   override load(): void {
     this.setSuccess(() => (this.model.count.value = this.params.start));
   }
@@ -25,4 +25,4 @@ export class ExamplePageCtr extends QController<ExamplePageModel, PageParams<typ
   }
 }
 
-export const ExamplePageAction = pageActions(ExamplePage, ExamplePageCtr);
+export const ExamplePageAction = pageActions(ExamplePageCom, ExamplePageCtr);

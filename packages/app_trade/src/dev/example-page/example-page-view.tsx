@@ -1,6 +1,6 @@
 import { HSpacer, QAppBar, QButton, QText, VSpacer } from 'vodad_ui';
 import { Obs, pageCom, type QViewProps } from 'vodad_wrapper';
-import { ExamplePage } from './example-page.ts';
+import { ExamplePageCom } from './example-page.ts';
 import { ExamplePageAction, ExamplePageCtr, ExamplePageModel } from './example-page-ctr.ts';
 import './example-page.css';
 
@@ -38,4 +38,8 @@ export function ExamplePageView({ model, dispatch }: QViewProps<ExamplePageModel
   );
 }
 
-export default pageCom(ExamplePage, { model: ExamplePageModel, ctr: ExamplePageCtr, view: ExamplePageView });
+export default pageCom(ExamplePageCom, {
+  model: ExamplePageModel,
+  ctr: ExamplePageCtr,
+  view: ExamplePageView,
+});

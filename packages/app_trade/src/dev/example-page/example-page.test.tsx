@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { ComView } from 'vodad_wrapper';
-import { ExamplePage } from './example-page.ts';
+import { ExamplePageCom } from './example-page.ts';
 import { ExamplePageAction } from './example-page-ctr.ts';
 import examplePage from './example-page-view.tsx';
 
@@ -36,7 +36,7 @@ describe('the example page', () => {
   });
 
   test('its address carries the start count', () => {
-    expect(ExamplePage.uri({ start: 2 })).toBe('/dev/example?start=2');
-    expect(ExamplePage.uri()).toBe('/dev/example');
+    expect(ExamplePageCom.uri({ start: 2 })).toBe('/dev/example?start=2');
+    expect(ExamplePageCom.uri()).toBe('/dev/example');
   });
 });

@@ -1,7 +1,7 @@
 import { definePage, type PageChunk } from 'vodad_platform';
 
 /** A developer's example of the page pattern, at "/dev/example?start=<n>". */
-export const ExamplePage = definePage({
+export const ExamplePageCom = definePage({
   name: 'ExamplePage',
   path: '/dev/example',
   params: { start: 'int' },

@@ -11,7 +11,7 @@ import {
   type MessageCenterListEntity,
 } from 'biz_im';
 import { pageActions, push, QController, QModel, UserSrv } from 'vodad_platform';
-import { ImRoutesPage } from './im-routes-page.ts';
+import { ImRoutesPageCom } from './im-routes-page.ts';
 
 export class ImRoutesPageModel extends QModel {
   /** The logged-in user the overview was read for; empty when nobody is. */
@@ -178,4 +178,4 @@ export class ImRoutesPageCtr extends QController<ImRoutesPageModel> {
   }
 }
 
-export const ImRoutesPageAction = pageActions(ImRoutesPage, ImRoutesPageCtr);
+export const ImRoutesPageAction = pageActions(ImRoutesPageCom, ImRoutesPageCtr);

@@ -2,7 +2,7 @@ import { imPages } from 'biz_im';
 import { QAppBar, QText } from 'vodad_ui';
 import { pageCom, type QViewProps } from 'vodad_wrapper';
 import { ImOverview } from './im-overview.tsx';
-import { ImRoutesPage } from './im-routes-page.ts';
+import { ImRoutesPageCom } from './im-routes-page.ts';
 import { ImRoutesPageAction, ImRoutesPageCtr, ImRoutesPageModel } from './im-routes-page-ctr.ts';
 import './im-routes-page.css';
 
@@ -30,7 +30,7 @@ export function ImRoutesPageView({ dispatch }: QViewProps<ImRoutesPageModel>) {
   );
 }
 
-export default pageCom(ImRoutesPage, {
+export default pageCom(ImRoutesPageCom, {
   model: ImRoutesPageModel,
   ctr: ImRoutesPageCtr,
   view: ImRoutesPageView,

@@ -1,7 +1,7 @@
 import { Secret } from 'vodad_base';
 import { pageActions, QController, QModel, ThemeMode, ThemeSrv } from 'vodad_platform';
 import { Hud, PageControllerImp, QCarouselController } from 'vodad_ui';
-import { KitGalleryPage } from './kit-gallery-page.ts';
+import { KitGalleryPageCom } from './kit-gallery-page.ts';
 import { QuoteListAdapter } from './quote-list-adapter.ts';
 
 /** The kit gallery's fields, each an atom "KitGalleryPage.<field>", and the samples it owns. */
@@ -70,4 +70,4 @@ export class KitGalleryPageCtr extends QController<KitGalleryPageModel> {
   }
 }
 
-export const KitGalleryPageAction = pageActions(KitGalleryPage, KitGalleryPageCtr);
+export const KitGalleryPageAction = pageActions(KitGalleryPageCom, KitGalleryPageCtr);

@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { QAppBar, QAppBarAction, QIcons, StatusBarStyled } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { KitGalleryPage } from './kit-gallery-page.ts';
+import { KitGalleryPageCom } from './kit-gallery-page.ts';
 import { KitGalleryPageAction, KitGalleryPageCtr, KitGalleryPageModel } from './kit-gallery-page-ctr.ts';
 import { AppBarSection } from './sections/app-bar-section.tsx';
 import { ButtonSection } from './sections/button-section.tsx';
@@ -97,7 +97,7 @@ export function KitGalleryPageView(props: QViewProps<KitGalleryPageModel>) {
   );
 }
 
-export default pageCom(KitGalleryPage, {
+export default pageCom(KitGalleryPageCom, {
   model: KitGalleryPageModel,
   ctr: KitGalleryPageCtr,
   view: KitGalleryPageView,

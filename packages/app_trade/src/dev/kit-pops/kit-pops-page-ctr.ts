@@ -1,8 +1,8 @@
 import { pageActions, push, QBottomSheetRoute, QController, QDialogRoute, QModel } from 'vodad_platform';
-import { KitPopsPage } from './kit-pops-page.ts';
-import { SampleDialogPage } from './sample-dialog-page.ts';
-import { SampleSheetPage } from './sample-sheet-page.ts';
-import { SampleTradeDialogPage } from './sample-trade-dialog-page.ts';
+import { KitPopsPageCom } from './kit-pops-page.ts';
+import { SampleDialogPageCom } from './sample-dialog-page.ts';
+import { SampleSheetPageCom } from './sample-sheet-page.ts';
+import { SampleTradeDialogPageCom } from './sample-trade-dialog-page.ts';
 
 /** What the last dialog or sheet came back with. */
 export class KitPopsPageModel extends QModel {
@@ -18,19 +18,19 @@ export class KitPopsPageCtr extends QController<KitPopsPageModel> {
   }
 
   async openDialogOnTap(kind: string): Promise<void> {
-    const result = await push(SampleDialogPage.uri({ kind }), (settings, page) => {
+    const result = await push(SampleDialogPageCom.uri({ kind }), (settings, page) => {
       return new QDialogRoute(settings, page, { barrierDismissible: dismissible.has(kind) });
     });
     this._show(`dialog ${kind}`, result);
   }
 
   async openSheetOnTap(kind: string): Promise<void> {
-    const result = await push(SampleSheetPage.uri({ kind }), QBottomSheetRoute);
+    const result = await push(SampleSheetPageCom.uri({ kind }), QBottomSheetRoute);
     this._show(`sheet ${kind}`, result);
   }
 
   async openTradeDialogOnTap(): Promise<void> {
-    this._show('strategy', await push(SampleTradeDialogPage.uri(), QDialogRoute));
+    this._show('strategy', await push(SampleTradeDialogPageCom.uri(), QDialogRoute));
   }
 
   private _show(what: string, result: unknown): void {
@@ -39,4 +39,4 @@ export class KitPopsPageCtr extends QController<KitPopsPageModel> {
   }
 }
 
-export const KitPopsPageAction = pageActions(KitPopsPage, KitPopsPageCtr);
+export const KitPopsPageAction = pageActions(KitPopsPageCom, KitPopsPageCtr);

@@ -1,7 +1,7 @@
 import { QAppBar, QButton, QText } from 'vodad_ui';
 import { Obs, pageCom, type QViewProps } from 'vodad_wrapper';
 import { TradeTheme } from 'duz_ozore_interface';
-import { KitPopsPage } from './kit-pops-page.ts';
+import { KitPopsPageCom } from './kit-pops-page.ts';
 import { KitPopsPageAction, KitPopsPageCtr, KitPopsPageModel } from './kit-pops-page-ctr.ts';
 import './kit-pops.css';
 
@@ -63,4 +63,8 @@ export function KitPopsPageView(props: QViewProps<KitPopsPageModel>) {
   );
 }
 
-export default pageCom(KitPopsPage, { model: KitPopsPageModel, ctr: KitPopsPageCtr, view: KitPopsPageView });
+export default pageCom(KitPopsPageCom, {
+  model: KitPopsPageModel,
+  ctr: KitPopsPageCtr,
+  view: KitPopsPageView,
+});

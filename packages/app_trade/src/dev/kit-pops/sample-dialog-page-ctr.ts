@@ -1,6 +1,6 @@
 import { Hud, PopUtils } from 'vodad_ui';
 import { pageActions, pop, QController, QModel, router, type PageParams } from 'vodad_platform';
-import { SampleDialogPage } from './sample-dialog-page.ts';
+import { SampleDialogPageCom } from './sample-dialog-page.ts';
 
 /** Which sample the dialog shows. */
 export class SampleDialogPageModel extends QModel {
@@ -10,7 +10,7 @@ export class SampleDialogPageModel extends QModel {
 /** The sample dialog's buttons: each closes the dialog with its answer; "mask" goes on under the pop mask. */
 export class SampleDialogPageCtr extends QController<
   SampleDialogPageModel,
-  PageParams<typeof SampleDialogPage>
+  PageParams<typeof SampleDialogPageCom>
 > {
   override load(): void {
     this.setSuccess(() => (this.model.kind.value = this.params.kind));
@@ -33,4 +33,4 @@ export class SampleDialogPageCtr extends QController<
   }
 }
 
-export const SampleDialogPageAction = pageActions(SampleDialogPage, SampleDialogPageCtr);
+export const SampleDialogPageAction = pageActions(SampleDialogPageCom, SampleDialogPageCtr);

@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { SimpleDialogBuilder, type SimpleDialogBuilderProps } from 'vodad_ui';
 import { pageCom, type QViewProps } from 'vodad_wrapper';
-import { SampleDialogPage } from './sample-dialog-page.ts';
+import { SampleDialogPageCom } from './sample-dialog-page.ts';
 import {
   SampleDialogPageAction,
   SampleDialogPageCtr,
@@ -56,7 +56,7 @@ export function SampleDialogPageView({ model, dispatch }: QViewProps<SampleDialo
   );
 }
 
-export default pageCom(SampleDialogPage, {
+export default pageCom(SampleDialogPageCom, {
   model: SampleDialogPageModel,
   ctr: SampleDialogPageCtr,
   view: TradeTheme.wrap(SampleDialogPageView),

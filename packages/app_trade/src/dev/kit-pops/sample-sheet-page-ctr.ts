@@ -1,5 +1,5 @@
 import { ComponentState, pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
-import { SampleSheetPage } from './sample-sheet-page.ts';
+import { SampleSheetPageCom } from './sample-sheet-page.ts';
 
 /** The sample sheet: which one, and for the loading one its own load state and rows. */
 export class SampleSheetPageModel extends QModel {
@@ -14,7 +14,7 @@ const symbols = ['EURUSD', 'XAUUSD', 'BTCUSD', 'USDJPY', 'GBPUSD', 'US30', 'UKOI
 /** Loads the loading sheet's rows after a while; each button closes with its answer or changes the rows. */
 export class SampleSheetPageCtr extends QController<
   SampleSheetPageModel,
-  PageParams<typeof SampleSheetPage>
+  PageParams<typeof SampleSheetPageCom>
 > {
   override load(): void {
     this.setSuccess(() => (this.model.kind.value = this.params.kind));
@@ -55,4 +55,4 @@ export class SampleSheetPageCtr extends QController<
   }
 }
 
-export const SampleSheetPageAction = pageActions(SampleSheetPage, SampleSheetPageCtr);
+export const SampleSheetPageAction = pageActions(SampleSheetPageCom, SampleSheetPageCtr);

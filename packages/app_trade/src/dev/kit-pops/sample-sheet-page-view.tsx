@@ -11,7 +11,7 @@ import {
   type BottomSheetBuilderProps,
 } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { SampleSheetPage } from './sample-sheet-page.ts';
+import { SampleSheetPageCom } from './sample-sheet-page.ts';
 import { SampleSheetPageAction, SampleSheetPageCtr, SampleSheetPageModel } from './sample-sheet-page-ctr.ts';
 import './kit-pops.css';
 
@@ -186,7 +186,7 @@ function SampleSheetPageView({ model, dispatch }: QViewProps<SampleSheetPageMode
   }
 }
 
-export default pageCom(SampleSheetPage, {
+export default pageCom(SampleSheetPageCom, {
   model: SampleSheetPageModel,
   ctr: SampleSheetPageCtr,
   view: TradeTheme.wrap(SampleSheetPageView),

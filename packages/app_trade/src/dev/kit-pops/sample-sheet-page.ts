@@ -1,7 +1,7 @@
 import { definePage, type PageChunk } from 'vodad_platform';
 
 /** A sample sheet of the kit gallery: "plain", "loading", "form", "locked", "list", "fx" or "base". */
-export const SampleSheetPage = definePage({
+export const SampleSheetPageCom = definePage({
   name: 'SampleSheetPage',
   path: '/dev/kit/pops/sheet',
   params: { kind: 'string' },

@@ -1,6 +1,6 @@
 import { TradeMgr, type ASymbol } from 'duz_ozore';
 import { pageActions, QController, QModel } from 'vodad_platform';
-import { LiveQuotesPage } from './live-quotes-page.ts';
+import { LiveQuotesPageCom } from './live-quotes-page.ts';
 
 /** How many symbols the page follows: the first of each category. */
 const perCategory = 2;
@@ -24,4 +24,4 @@ export class LiveQuotesPageCtr extends QController<LiveQuotesPageModel> {
   }
 }
 
-export const LiveQuotesPageAction = pageActions(LiveQuotesPage, LiveQuotesPageCtr);
+export const LiveQuotesPageAction = pageActions(LiveQuotesPageCom, LiveQuotesPageCtr);

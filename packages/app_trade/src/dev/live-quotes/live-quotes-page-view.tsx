@@ -1,7 +1,7 @@
 import { ATickerBuilder, ATickerProvider, ATickerSelector, tradeCssColors, type ASymbol } from 'duz_ozore';
 import { QAppBar, QText } from 'vodad_ui';
 import { Obs, pageCom, type QViewProps } from 'vodad_wrapper';
-import { LiveQuotesPage } from './live-quotes-page.ts';
+import { LiveQuotesPageCom } from './live-quotes-page.ts';
 import { LiveQuotesPageCtr, LiveQuotesPageModel } from './live-quotes-page-ctr.ts';
 import './live-quotes-page.css';
 
@@ -43,7 +43,7 @@ export function LiveQuotesPageView({ model }: QViewProps<LiveQuotesPageModel>) {
   );
 }
 
-export default pageCom(LiveQuotesPage, {
+export default pageCom(LiveQuotesPageCom, {
   model: LiveQuotesPageModel,
   ctr: LiveQuotesPageCtr,
   view: LiveQuotesPageView,

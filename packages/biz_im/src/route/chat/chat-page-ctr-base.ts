@@ -30,7 +30,7 @@ import { imL } from '../../util/im-text.ts';
 import { ChatListCtr } from './chat-list-ctr.ts';
 import { BannerType, ContactRelationshipStyle } from './chat-page-enums.ts';
 import type { ChatPageModel } from './chat-page-model.ts';
-import type { ChatPage } from './chat-page.ts';
+import type { ChatPageCom } from './chat-page.ts';
 import {
   idOf,
   isMessage,
@@ -68,7 +68,7 @@ function historyHostOf(ctr: ChatPageCtrBase): ChatHistoryHost {
  * The chat page's work apart from its gestures: the load (relationship, profiles, history), the
  * live events of the IM client and the sending of messages, tips and commands.
  */
-export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PageParams<typeof ChatPage>> {
+export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PageParams<typeof ChatPageCom>> {
   /** Whole hours between the device's time zone and the partner's, device minus partner. */
   hourOffset = 0;
   /** When the partner last said "typing"; 0 after "stopped". */

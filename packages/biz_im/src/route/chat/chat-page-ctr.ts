@@ -10,7 +10,7 @@ import { imL } from '../../util/im-text.ts';
 import { ChatPageCtrBase } from './chat-page-ctr-base.ts';
 import { ChatInputBarType, MessageAction } from './chat-page-enums.ts';
 import { ChatPageModel } from './chat-page-model.ts';
-import { ChatPage } from './chat-page.ts';
+import { ChatPageCom } from './chat-page.ts';
 import { pictureSizeOf, showPictureFailure, uploadPicture } from './chat-picture.ts';
 import { isMessage, lastIndexOf } from './chat-rows.ts';
 
@@ -265,4 +265,4 @@ export class ChatPageCtr extends ChatPageCtrBase {
   }
 }
 
-export const ChatPageAction = pageActions(ChatPage, ChatPageCtr);
+export const ChatPageAction = pageActions(ChatPageCom, ChatPageCtr);

@@ -9,7 +9,7 @@ import { ChatMessageList } from './chat-message-list.tsx';
 import { ChatPageAssets } from './chat-page-assets.ts';
 import { ChatPageFrame } from './chat-page-frame.tsx';
 import { ChatPageAction, ChatPageCtr, ChatPageModel } from './chat-page-ctr.ts';
-import { ChatPage } from './chat-page.ts';
+import { ChatPageCom } from './chat-page.ts';
 import { ChatAssets } from './widget/chat-assets.ts';
 import { ChatPagePanels } from './widget/chat-bottom-panels.tsx';
 import { ChatInputBarWidget } from './widget/chat-input-bar-widget.tsx';
@@ -203,4 +203,4 @@ export function ChatPageView({ model, dispatch }: QViewProps<ChatPageModel>) {
   );
 }
 
-export default pageCom(ChatPage, { model: ChatPageModel, ctr: ChatPageCtr, view: ChatPageView });
+export default pageCom(ChatPageCom, { model: ChatPageModel, ctr: ChatPageCtr, view: ChatPageView });

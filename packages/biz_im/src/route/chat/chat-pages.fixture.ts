@@ -7,9 +7,9 @@ import { imClientSlot } from '../../manager/im_client/app-im-client.ts';
 import { useImSandbox, type ImSandbox } from '../../testing/im-sandbox.ts';
 import { loggedInDevice } from '../../testing/in-process-im.ts';
 import { ChatPageCtr, ChatPageModel } from './chat-page-ctr.ts';
-import { ChatPage } from './chat-page.ts';
+import { ChatPageCom } from './chat-page.ts';
 
-type ChatParams = Partial<ParamsOf<typeof ChatPage.params>>;
+type ChatParams = Partial<ParamsOf<typeof ChatPageCom.params>>;
 
 /** A chat page's controller driven without its view, on a tab's IM client. */
 export interface OpenedChat {
@@ -42,7 +42,7 @@ export function useChatPages(): ChatPages {
   const im = useImSandbox();
   const clients: ImClient[] = [];
   const ctrs: ChatPageCtr[] = [];
-  beforeEach(() => addEmptyRoutes([ChatPage.path]));
+  beforeEach(() => addEmptyRoutes([ChatPageCom.path]));
   afterEach(() => {
     for (const ctr of ctrs.splice(0)) ctr.dispose();
     for (const client of clients.splice(0)) client.close();
@@ -67,10 +67,10 @@ export function useChatPages(): ChatPages {
         sent.push(describeMessage(message));
         return send(message);
       });
-      void router.push(ChatPage.uri({ id: params.id }));
+      void router.push(ChatPageCom.uri({ id: params.id }));
       const ctr = new ChatPageCtr();
-      const model = new ChatPageModel(ChatPage.name);
-      ctr.attach(testHost, model, { id: params.id ?? '' }, { ...ChatPage.parse({}), ...params });
+      const model = new ChatPageModel(ChatPageCom.name);
+      ctr.attach(testHost, model, { id: params.id ?? '' }, { ...ChatPageCom.parse({}), ...params });
       ctr.init();
       ctrs.push(ctr);
       await vi.waitFor(() => {

@@ -37,7 +37,7 @@ import type { MessageCenterListEntity } from '../../model/message-center-list-en
 import { DoubleClickClass, tapGuardMs } from '../../util/double-click.ts';
 import { imLog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
-import { uriChatPage } from '../chat/chat-page.ts';
+import { uriChatPageCom } from '../chat/chat-page.ts';
 import { ApplaudListPageCom } from '../social/applaud_list/applaud-list-page.ts';
 import { CommentReceiveListPageCom } from '../social/comment_receive/comment-receive-list-page.ts';
 import { IncreaseAttentionPageCom } from '../social/new_followers/increase-attention-page.ts';
@@ -255,7 +255,7 @@ export class MessageCenterMainPageCtr extends QController<
       await conversation?.markAllMessagesAsRead();
     }
     if (this.disposed) return;
-    await push(uriChatPage(id, me));
+    await push(uriChatPageCom(id, me));
     this._refresh();
   }
 

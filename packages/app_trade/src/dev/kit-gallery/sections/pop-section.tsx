@@ -8,7 +8,7 @@ import {
   type PopoverController,
 } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
-import { KitPopsPage } from '../../kit-pops/kit-pops-page.ts';
+import { KitPopsPageCom } from '../../kit-pops/kit-pops-page.ts';
 import { GalleryRow, GallerySection } from './gallery-section.tsx';
 
 function FeeRows() {
@@ -66,7 +66,7 @@ export function PopSection() {
           size="small"
           text="Dialogs and sheets"
           testId="open-pops"
-          onTap={() => void context.navigator.push(KitPopsPage.uri())}
+          onTap={() => void context.navigator.push(KitPopsPageCom.uri())}
         />
       </GalleryRow>
     </GallerySection>
