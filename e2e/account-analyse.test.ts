@@ -21,12 +21,25 @@ test('the analysis shows its loading screen, the error hint of a refused account
     accountId,
     failure: { kind: 'service', errorCode: 500, message: 'Account data are not ready' },
   });
+  // The loading screen's time on the page's own clock: a loaded machine may let the test see it
+  // late, never for less than it was there.
+  await page.evaluate(() => {
+    const stamps: { shown?: number; gone?: number } = {};
+    (window as unknown as { loadingStamps: typeof stamps }).loadingStamps = stamps;
+    new MutationObserver(() => {
+      const there = document.querySelector('[data-testid="analysis-loading"]') !== null;
+      if (there && stamps.shown === undefined) stamps.shown = performance.now();
+      if (!there && stamps.shown !== undefined && stamps.gone === undefined) stamps.gone = performance.now();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await tell(page, { open: `/trade/account/analyse?accountId=${accountId}` }, 'open:ok');
   const loading = page.getByTestId('analysis-loading');
   await expect(loading).toBeVisible();
-  const shown = Date.now();
   await expect(loading).toHaveCount(0, { timeout: 10_000 });
-  expect(Date.now() - shown).toBeGreaterThan(1_500);
+  const stamps = await page.evaluate(
+    () => (window as unknown as { loadingStamps: { shown?: number; gone?: number } }).loadingStamps,
+  );
+  expect((stamps.gone ?? 0) - (stamps.shown ?? 0)).toBeGreaterThan(1_500);
   await expect(page.getByTestId('error-hint')).toBeVisible();
   await expect.poll(async () => (await sent(infoRoute)).length).toBe(1);
 
