@@ -12,14 +12,14 @@ export const RegisterContactAddress = defineAddress({
 
 /** A community post. */
 export const FaXianPostsDetailAddress = defineAddress({
-  name: 'FaXianPostsDetailPageCom',
+  name: 'FaXianPostsDetailPage',
   path: '/fx/post-detail',
   params: { postId: 'string?' },
 });
 
 /** A community user's home. */
 export const DiscoverUserHomeV2Address = defineAddress({
-  name: 'DiscoverUserHomeV2PageCom',
+  name: 'DiscoverUserHomeV2Page',
   path: '/fx/discover-user-home-v2-page',
   params: { userId: 'string?', fromType: 'string?' },
 });

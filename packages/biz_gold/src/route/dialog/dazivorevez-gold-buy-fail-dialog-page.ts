@@ -3,7 +3,7 @@ import type { GoldPayFailure } from './gold-buy-fail-dialog-page.ts';
 
 /** The trading sheet after a failed gold purchase; its failure comes in memory, as the general one's. */
 export const DazivOrevezGoldBuyFailDialogPageCom = definePage({
-  name: 'DazivOrevezGoldBuyFailDialogPageCom',
+  name: 'DazivOrevezGoldBuyFailDialogPage',
   path: '/gold/dazivorevez-gold-buy-fail',
   params: { failure: recordParam<GoldPayFailure>() },
   chunk: 'gold-dialogs',

@@ -10,7 +10,7 @@ export interface GoldPointedTip {
 
 /** The tip bubble whose pointer stands at x, y; the tip comes in memory from the page it explains. */
 export const DazivOrevezGoldSanJiaoDialogPageCom = definePage({
-  name: 'DazivOrevezGoldSanJiaoDialogPageCom',
+  name: 'DazivOrevezGoldSanJiaoDialogPage',
   path: '/gold/dazivorevez-gold-sanjiao',
   params: { tip: recordParam<GoldPointedTip>() },
   chunk: 'gold-dialogs',

@@ -3,7 +3,7 @@ import type { GoldTips } from './gold-tips-dialog-page.ts';
 
 /** The trading gold tips sheet; its tips come in memory, as the general sheet's. */
 export const DazivOrevezGoldTipsDialogPageCom = definePage({
-  name: 'DazivOrevezGoldTipsDialogPageCom',
+  name: 'DazivOrevezGoldTipsDialogPage',
   path: '/gold/dazivorevez-gold-tips',
   params: { shown: recordParam<GoldTips>() },
   chunk: 'gold-dialogs',

@@ -10,7 +10,7 @@ export interface GoldPayFailure {
  * ended so: an address alone opens no such sheet.
  */
 export const GoldBuyFailDialogPageCom = definePage({
-  name: 'GoldBuyFailDialogPageCom',
+  name: 'GoldBuyFailDialogPage',
   path: '/gold/gold-buy-fail',
   params: { failure: recordParam<GoldPayFailure>() },
   chunk: 'gold-dialogs',

@@ -11,7 +11,7 @@ export interface GoldBuyResult {
  * ended so: an address alone opens no such sheet.
  */
 export const GoldBuySucessDialogPageCom = definePage({
-  name: 'GoldBuySucessDialogPageCom',
+  name: 'GoldBuySucessDialogPage',
   path: '/gold/gold-buy-sucess',
   params: { result: recordParam<GoldBuyResult>() },
   chunk: 'gold-dialogs',

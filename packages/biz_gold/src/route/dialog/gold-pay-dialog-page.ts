@@ -13,7 +13,7 @@ export interface GoldPayQuote {
  * alone opens no confirmation.
  */
 export const GoldPayDialogPageCom = definePage({
-  name: 'GoldPayDialogPageCom',
+  name: 'GoldPayDialogPage',
   path: '/gold/gold-pay-dialog',
   params: { quote: recordParam<GoldPayQuote>() },
   chunk: 'gold-dialogs',

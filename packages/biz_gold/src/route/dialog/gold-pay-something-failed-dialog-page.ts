@@ -6,7 +6,7 @@ import type { GoldPayFailure } from './gold-buy-fail-dialog-page.ts';
  * address alone opens no such sheet.
  */
 export const GoldPaySomethingFailedDialogPageCom = definePage({
-  name: 'GoldPaySomethingFailedDialogPageCom',
+  name: 'GoldPaySomethingFailedDialogPage',
   path: '/gold/Gold-Pay-SomethingFailedDialogPageCom',
   params: { failure: recordParam<GoldPayFailure>() },
   chunk: 'gold-dialogs',

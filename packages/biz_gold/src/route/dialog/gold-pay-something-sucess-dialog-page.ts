@@ -10,7 +10,7 @@ export interface GoldPayment {
  * an address alone opens no such sheet.
  */
 export const GoldPaySomethingSucessDialogPageCom = definePage({
-  name: 'GoldPaySomethingSucessDialogPageCom',
+  name: 'GoldPaySomethingSucessDialogPage',
   path: '/gold/gold-pay-something-sucess-dialog',
   params: { payment: recordParam<GoldPayment>() },
   chunk: 'gold-dialogs',

@@ -11,7 +11,7 @@ export interface GoldTips {
  * alone, whatever text it carries, opens no such sheet.
  */
 export const GoldTipsDialogPageCom = definePage({
-  name: 'GoldTipsDialogPageCom',
+  name: 'GoldTipsDialogPage',
   path: '/gold/gold-tips',
   params: { shown: recordParam<GoldTips>() },
   chunk: 'gold-dialogs',

@@ -8,7 +8,7 @@ import { defineAddress, optionalRecordParam } from 'vodad_platform';
  * the server allowed the chat, in memory: an address that names them opens a plain chat.
  */
 export const ChatPageAddress = defineAddress({
-  name: 'ChatPageCom',
+  name: 'ChatPage',
   path: '/im/route/chat/chatpage',
   params: {
     id: 'string?',
@@ -26,13 +26,13 @@ export const ChatPageAddress = defineAddress({
 
 /** The customer-service accounts. */
 export const IMCustomerListAddress = defineAddress({
-  name: 'IMCustomerListPageCom',
+  name: 'IMCustomerListPage',
   path: '/im/im_customer_list',
 });
 
 /** A group's chat. */
 export const ChatGroupAddress = defineAddress({
-  name: 'ChatGroupPageCom',
+  name: 'ChatGroupPage',
   path: '/im/chat_group',
   params: { groupId: 'string?' },
 });

@@ -12,13 +12,13 @@ function groupPage(name: string, path: string) {
 }
 
 export const ChatCreateGroupEntryDialogAddress = defineAddress({
-  name: 'ChatCreateGroupEntryDialogPageCom',
+  name: 'ChatCreateGroupEntryDialogPage',
   path: '/im/chat_create_group_entry_dialog',
   params: { canCreateGroup: 'bool?', groupListData: optionalRecordParam<readonly JsonMap[]>() },
 });
 
 export const ChatGroupAtListAddress = defineAddress({
-  name: 'ChatGroupAtListPageCom',
+  name: 'ChatGroupAtListPage',
   path: '/im/chat_group_at_list',
   params: {
     memberList: optionalRecordParam<readonly JsonMap[]>(),
@@ -26,49 +26,49 @@ export const ChatGroupAtListAddress = defineAddress({
 });
 
 export const ChatGroupCreateAddress = defineAddress({
-  name: 'ChatGroupCreatePageCom',
+  name: 'ChatGroupCreatePage',
   path: '/im/chat_group_create',
 });
 
 export const ChatGroupPlazaAddress = defineAddress({
-  name: 'ChatGroupPlazaPageCom',
+  name: 'ChatGroupPlazaPage',
   path: '/im/chat_group_plaza',
 });
 
 export const ChatGroupPlazaSearchAddress = defineAddress({
-  name: 'ChatGroupPlazaSearchPageCom',
+  name: 'ChatGroupPlazaSearchPage',
   path: '/im/chat_group_plaza_search_page',
 });
 
 export const ChatGroupRemoveMembersAddress = defineAddress({
-  name: 'ChatGroupRemoveMembersPageCom',
+  name: 'ChatGroupRemoveMembersPage',
   path: '/im/chat_group_remove_members_page',
   params: { groupId: 'string', isOwner: 'bool' },
 });
 
-export const ChatGroupSettingAddress = groupPage('ChatGroupSettingPageCom', '/im/chat_group_setting_page');
+export const ChatGroupSettingAddress = groupPage('ChatGroupSettingPage', '/im/chat_group_setting_page');
 
 export const ChatGroupSimpleIntroduceDialogAddress = groupPage(
-  'ChatGroupSimpleIntroduceDialogPageCom',
+  'ChatGroupSimpleIntroduceDialogPage',
   '/im/chat_group_simple_introduce_dialog',
 );
 
 export const ChatGroupYaoQingSelectAddress = groupPage(
-  'ChatGroupYaoQingSelectPageCom',
+  'ChatGroupYaoQingSelectPage',
   '/im/chat_group_yaoqing_select',
 );
 
 export const ClearGroupRecordDialogAddress = groupPage(
-  'ClearGroupRecordDialogPageCom',
+  'ClearGroupRecordDialogPage',
   '/im/clear_group_record_dialog',
 );
 
-export const DeleteGroupDialogAddress = groupPage('DeleteGroupDialogPageCom', '/im/delete_group_dialog');
+export const DeleteGroupDialogAddress = groupPage('DeleteGroupDialogPage', '/im/delete_group_dialog');
 
-export const ExitGroupDialogAddress = groupPage('ExitGroupDialogPageCom', '/im/exit_group_dialog_page');
+export const ExitGroupDialogAddress = groupPage('ExitGroupDialogPage', '/im/exit_group_dialog_page');
 
 export const GroupEditInfoAddress = defineAddress({
-  name: 'GroupEditInfoPageCom',
+  name: 'GroupEditInfoPage',
   path: '/im/group-edit-info',
   params: {
     groupChatId: 'string',
@@ -80,7 +80,7 @@ export const GroupEditInfoAddress = defineAddress({
 });
 
 export const GroupMembersAddress = defineAddress({
-  name: 'GroupMembersPageCom',
+  name: 'GroupMembersPage',
   path: '/im/group-members',
   params: {
     groupChatId: 'string?',
@@ -88,24 +88,21 @@ export const GroupMembersAddress = defineAddress({
 });
 
 export const GroupConfigManagerAddDeleteAddress = defineAddress({
-  name: 'GroupConfigManagerAddDeletePageCom',
+  name: 'GroupConfigManagerAddDeletePage',
   path: '/im/group_config_manager_add_delete_page',
   params: { pageType: 'int?', groupId: 'string?' },
 });
 
-export const GroupConfigManagerAddress = groupPage(
-  'GroupConfigManagerPageCom',
-  '/im/group_config_manager_page',
-);
+export const GroupConfigManagerAddress = groupPage('GroupConfigManagerPage', '/im/group_config_manager_page');
 
 export const GroupEditSelfNicknameAddress = defineAddress({
-  name: 'GroupEditSelfNicknamePageCom',
+  name: 'GroupEditSelfNicknamePage',
   path: '/im/group_edit_self_nickname_page',
   params: { textHint: 'string?', groupId: 'string?', inGroupNickName: 'string?' },
 });
 
 export const GroupEntryPatternAddress = defineAddress({
-  name: 'GroupEntryPatternPageCom',
+  name: 'GroupEntryPatternPage',
   path: '/im/group_entry_pattern_page',
   params: {
     groupId: 'string?',
@@ -114,21 +111,21 @@ export const GroupEntryPatternAddress = defineAddress({
   },
 });
 
-export const GroupManagerAddress = groupPage('GroupManagerPageCom', '/im/group_manager');
+export const GroupManagerAddress = groupPage('GroupManagerPage', '/im/group_manager');
 
 export const GroupnotificationDetailAddress = defineAddress({
-  name: 'GroupnotificationDetailPageCom',
+  name: 'GroupnotificationDetailPage',
   path: '/im/group_notification_detail',
   params: { jsonData: optionalRecordParam<JsonMap>() },
 });
 
 export const GroupNotificationListAddress = defineAddress({
-  name: 'GroupNotificationListPageCom',
+  name: 'GroupNotificationListPage',
   path: '/im/group_notification_list_pag',
 });
 
 export const GroupRelaterContentAddress = groupPage(
-  'GroupRelaterContentPageCom',
+  'GroupRelaterContentPage',
   '/im/group_related_content_page',
 );
 
@@ -138,21 +135,21 @@ export const GroupSaveNicknameTipsAddress = defineAddress({
 });
 
 export const GroupTransferConfirmDialogAddress = defineAddress({
-  name: 'GroupTransferConfirmDialogPageCom',
+  name: 'GroupTransferConfirmDialogPage',
   path: '/im/group_transfer_confirm_page',
   params: { targetName: 'string?' },
 });
 
-export const GroupTransferAddress = groupPage('GroupTransferPageCom', '/im/group_transfer_page');
+export const GroupTransferAddress = groupPage('GroupTransferPage', '/im/group_transfer_page');
 
 export const GroupQrAddress = defineAddress({
-  name: 'GroupQrPageCom',
+  name: 'GroupQrPage',
   path: '/im/groupqrpage',
   params: { qrcode: 'string?' },
 });
 
 export const MyChatGroupListAddress = defineAddress({
-  name: 'MyChatGroupListPageCom',
+  name: 'MyChatGroupListPage',
   path: '/im/my_chat_group_list',
   params: {
     groupListData: optionalRecordParam<readonly JsonMap[]>(),
@@ -160,7 +157,7 @@ export const MyChatGroupListAddress = defineAddress({
 });
 
 export const QrJuBaoAddress = defineAddress({
-  name: 'QrJuBaoPageCom',
+  name: 'QrJuBaoPage',
   path: '/im/qrjubaopage',
   params: {
     entityJson: optionalRecordParam<JsonMap>(),

@@ -72,7 +72,7 @@ afterEach(() => {
 async function open(userId: string): Promise<ImClient> {
   const client = await im.openAs(userId);
   const params = { groupId: group };
-  model = new ChatGroupSettingPageModel('ChatGroupSettingPageCom');
+  model = new ChatGroupSettingPageModel('ChatGroupSettingPage');
   ctr = new ChatGroupSettingPageCtr();
   ctr.attach(testHost, model, params, ChatGroupSettingPageCom.parse(params));
   ctr.init();

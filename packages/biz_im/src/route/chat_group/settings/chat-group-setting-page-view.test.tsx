@@ -14,7 +14,7 @@ const members = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ userId: `8001${i}`, nickname: `Trader ${i}`, avatar: '' }));
 
 function show(detail: Record<string, unknown>) {
-  const model = new ChatGroupSettingPageModel('ChatGroupSettingPageCom');
+  const model = new ChatGroupSettingPageModel('ChatGroupSettingPage');
   model.groupInfo.value = ChatGroupDetailInfo.from({ groupName: 'Desk', qrCodeId: 'q1', ...detail });
   const sent: string[] = [];
   const dispatch = vi.fn((action: Action) => void sent.push(action.name.split('.').pop()!));

@@ -43,7 +43,7 @@ beforeEach(async () => {
   const uri = GroupEditSelfNicknameAddress.uri({ textHint: null, groupId: group, inGroupNickName: 'Desk' });
   closed = push(uri);
   const params = { groupId: group, inGroupNickName: 'Desk' };
-  model = new GroupEditSelfNicknamePageModel('GroupEditSelfNicknamePageCom');
+  model = new GroupEditSelfNicknamePageModel('GroupEditSelfNicknamePage');
   ctr = new GroupEditSelfNicknamePageCtr();
   ctr.attach(testHost, model, params, GroupEditSelfNicknamePageCom.parse(params));
   toasts = [];
