@@ -79,6 +79,23 @@ describe("the asset socket's pushes, joined", () => {
     expect([crossed().length, seen]).toEqual([3, [2, 3]]);
   });
 
+  test('while the page is not ready, only the newest push of each position and sub-account waits', () => {
+    profit('A', 1);
+    // A page that draws no frames (a hidden tab) never says it is ready: steps keep coming.
+    for (let step = 2; step <= 1_000; step++) {
+      profit('B', step);
+      profit('A', step);
+      figures();
+    }
+    call('pushesFlush');
+    const [, last] = pushes.events as unknown as AssetPushBatch[];
+    expect(crossed()).toEqual([
+      [false, 'A'],
+      [true, 'B', 'A', 'asset'],
+    ]);
+    expect(last.profits.map((p) => String((p as { profit: unknown }).profit))).toEqual(['1000', '1000']);
+  });
+
   test('a new listener starts afresh: its first push crosses at once', () => {
     profit('A');
     profit('B');

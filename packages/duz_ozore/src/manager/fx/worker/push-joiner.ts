@@ -1,4 +1,4 @@
-import type { SpawnValue } from 'vodad_base';
+import { isJsonMap, type SpawnValue } from 'vodad_base';
 
 /**
  * One crossing of the asset socket's profits and sub-account figures. `whole` says that nothing
@@ -21,8 +21,11 @@ export interface AssetPushBatch {
  */
 export class PushJoiner {
   private _out = false;
-  private _profits: SpawnValue[] = [];
-  private _assets: SpawnValue[] = [];
+  // What waits keeps only the newest push of each position and each sub-account, as the page
+  // applies them: a page that is not drawn (a hidden tab) asks for nothing, and what waits for it
+  // must not grow with every step.
+  private _profits = new Map<SpawnValue, SpawnValue>();
+  private _assets = new Map<SpawnValue, SpawnValue>();
   private readonly _send: (batch: AssetPushBatch) => void;
 
   constructor(send: (batch: AssetPushBatch) => void) {
@@ -30,12 +33,12 @@ export class PushJoiner {
   }
 
   profit(order: SpawnValue): void {
-    this._profits.push(order);
+    keep(this._profits, keyOf(order, 'order_id'), order);
     this._pushed();
   }
 
   asset(sub: SpawnValue): void {
-    this._assets.push(sub);
+    keep(this._assets, keyOf(sub, 'subAccountType'), sub);
     this._pushed();
   }
 
@@ -61,12 +64,12 @@ export class PushJoiner {
   /** A new listener on the page holds nothing: the next push crosses at once. */
   restart(): void {
     this._out = false;
-    this._profits = [];
-    this._assets = [];
+    this._profits.clear();
+    this._assets.clear();
   }
 
   private get _waiting(): boolean {
-    return this._profits.length > 0 || this._assets.length > 0;
+    return this._profits.size > 0 || this._assets.size > 0;
   }
 
   private _pushed(): void {
@@ -74,10 +77,22 @@ export class PushJoiner {
   }
 
   private _take(whole: boolean): void {
-    const batch = { whole, profits: this._profits, assets: this._assets };
-    this._profits = [];
-    this._assets = [];
+    const batch = { whole, profits: [...this._profits.values()], assets: [...this._assets.values()] };
+    this._profits.clear();
+    this._assets.clear();
     this._out = true;
     this._send(batch);
   }
+}
+
+/** A push's key: its record's field, or the push itself when it has none (kept apart). */
+function keyOf(push: SpawnValue, field: string): SpawnValue {
+  const key = isJsonMap(push) ? push[field] : undefined;
+  return key === undefined || key === null ? push : key;
+}
+
+/** Keeps `push` as the newest of its key, after every other key's, as it came. */
+function keep(waiting: Map<SpawnValue, SpawnValue>, key: SpawnValue, push: SpawnValue): void {
+  waiting.delete(key);
+  waiting.set(key, push);
 }
