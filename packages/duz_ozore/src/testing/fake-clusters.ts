@@ -1,9 +1,24 @@
 import type { Observable } from 'rxjs';
-import type { WsSink } from 'vodad_base';
+import type { SpawnValue, WsSink } from 'vodad_base';
 import type { ClusterConnector } from '../manager/fx/worker/fx-ws-imp.ts';
+import { FxConnectArgs } from '../manager/fx/ws/fx-connect-args.ts';
 import { WsClusterResponse } from '../manager/ws/ws-cluster-response.ts';
 
 type Options = Parameters<ClusterConnector>[0];
+
+/** The arguments of an own-system socket's "connect" call as they cross, with some fields changed. */
+export const fxConnectArgs = (fields: { accountId?: string; vodadBrokerCode?: string } = {}) =>
+  new FxConnectArgs({
+    url: 'ws://cluster',
+    accountId: '7001001',
+    deviceId: 'd',
+    platform: 'android',
+    locale: 'en',
+    appType: 'trade',
+    countryCode: '840',
+    vodadBrokerCode: 'B1',
+    ...fields,
+  }).toMap() as SpawnValue;
 
 /** Cluster sockets that connect when the test says, with the frames written to each. */
 export class FakeClusters {

@@ -189,22 +189,35 @@ describe('pushes', () => {
     await until(() => expect(callsOf('subasset')).toBe(assets + 1));
   });
 
-  test("a step's profits and sub-account figures reach the listeners in one notification", async () => {
+  /** The system with its asset socket up and positions to push, and a count of its notifications. */
+  async function pushedSys() {
     const sys = await loadedSys();
     await until(() => expect(assetSocket()).toHaveLength(1));
     await until(() => expect(sys.positions.length).toBeGreaterThan(1));
     let notified = 0;
     sys.addListener(() => notified++);
+    const shown = () => sys.positions.map((p) => [p.orderId, p.profit.gross.doubleValue]);
+    return { sys, shown, notified: () => notified };
+  }
+  const sandboxProfits = () => trade.sandbox.fx.fx.orders(accountId, 1).map((o) => [o.order_id, o.profit]);
+
+  test("a step's profits and sub-account figures reach the listeners in one notification", async () => {
+    const { sys, shown, notified } = await pushedSys();
     market().step();
-    const profits = trade.sandbox.fx.fx.orders(accountId, 1).map((o) => [o.order_id, o.profit]);
+    const profits = sandboxProfits();
     const main = trade.sandbox.fx.fx.mainSub(accountId);
-    await until(() =>
-      expect([
-        sys.positions.map((p) => [p.orderId, p.profit.gross.doubleValue]),
-        sys.available.doubleValue,
-      ]).toEqual([profits, main.availableBalance]),
-    );
-    expect(notified).toBe(1);
+    await until(() => expect([shown(), sys.available.doubleValue]).toEqual([profits, main.availableBalance]));
+    expect(notified()).toBe(1);
+  });
+
+  test('steps one after another each reach the listeners once, with their own profits', async () => {
+    const { shown, notified } = await pushedSys();
+    for (const step of [1, 2, 3]) {
+      market().step();
+      const profits = sandboxProfits();
+      await until(() => expect(shown()).toEqual(profits));
+      expect(notified()).toBe(step);
+    }
   });
 
   test('an order event after a profit of the same turn is applied after it', async () => {

@@ -13,7 +13,6 @@ import { frameSchedulerSlot } from 'vodad_ui';
 import type { AccountDetailsEntity } from '../../model/account/account-details-entity.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import type { GlobalFxEntity } from '../../model/config/global-fx-entity.ts';
-import type { AccountSubAssetSubList } from '../../model/fx/account-sub-asset.ts';
 import type { FxOrderEntity } from '../../model/fx/fx-order-entity.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../model/strategy/strategy-owner-list-entity.ts';
 import { EmptyKlineProvider } from '../base/kline/empty-kline-provider.ts';
@@ -422,12 +421,9 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     this._listenLoginState();
     const ws = this.ws;
     this._subscribe('configUpdate', ws.onConfigUpdate(), () => this._loader.rebuild());
-    this._subscribe('orderProfit', ws.onOrderProfit(), (order) => {
-      this.orders.queueProfit(order);
-      this._pushed();
-    });
-    this._subscribe('asset', ws.onAsset(), (sub: AccountSubAssetSubList) => {
-      this._assets.queuePush(sub);
+    this._subscribe('pushes', ws.onPushes(), ({ profits, assets }) => {
+      for (const order of profits) this.orders.queueProfit(order);
+      for (const sub of assets) this._assets.queuePush(sub);
       this._pushed();
     });
     this._subscribe('orderFlow', ws.onOrderFlow(), (order) => {

@@ -1,38 +1,45 @@
 import { type Observable, Subject } from 'rxjs';
-import { UnimplementedError, type SpawnValue } from 'vodad_base';
+import { UnimplementedError, type SpawnAnswer, type SpawnValue } from 'vodad_base';
 import { AccountSubAssetSubList } from '../../../model/fx/account-sub-asset.ts';
 import { FxOrderEntity } from '../../../model/fx/fx-order-entity.ts';
 import { FxWsImp, type ClusterConnector } from './fx-ws-imp.ts';
+import { PushJoiner } from './push-joiner.ts';
 
 /**
  * The worker side of the own system's asset socket (code "578"): the cluster pushes what belongs
  * to the account its token names, so nothing is subscribed. Each push is read into its record only
- * while its stream is listened to; unheard pushes are lost, not kept.
+ * while its stream is listened to; unheard pushes are lost, not kept. The profits and sub-account
+ * figures cross joined on "onPushes" (`PushJoiner`), ahead of any order event that follows them.
  */
 export class FxAssetWsImp extends FxWsImp {
   readonly socketName = 'fxassetws';
   readonly code = '578';
-  private readonly _assetSc = new Subject<SpawnValue>();
-  private readonly _orderProfitSc = new Subject<SpawnValue>();
+  private readonly _pushSc = new Subject<SpawnValue>();
   private readonly _orderFlowSc = new Subject<SpawnValue>();
+  private readonly _joiner = new PushJoiner((batch) => this._pushSc.next({ ...batch }));
 
   constructor(connector?: ClusterConnector) {
     super(connector);
   }
 
   override dispose(): void {
-    this._assetSc.complete();
-    this._orderProfitSc.complete();
+    this._pushSc.complete();
     this._orderFlowSc.complete();
     super.dispose();
   }
 
+  protected override _onOtherCall(name: string): SpawnAnswer {
+    if (name === 'pushesFlush') this._joiner.flush();
+    else if (name === 'pushesReady') this._joiner.ready();
+    else throw new UnimplementedError(name);
+    return undefined;
+  }
+
   protected override _onOtherEvent(name: string): Observable<SpawnValue> {
     switch (name) {
-      case 'onAsset':
-        return this._assetSc;
-      case 'onOrderProfit':
-        return this._orderProfitSc;
+      case 'onPushes':
+        this._joiner.restart();
+        return this._pushSc;
       case 'onOrderFlow':
         return this._orderFlowSc;
       default:
@@ -43,17 +50,20 @@ export class FxAssetWsImp extends FxWsImp {
   protected _onPush(type: string, body: unknown): void {
     switch (type) {
       case 'accountAsset':
-        if (this._assetSc.observed)
-          this._assetSc.next(AccountSubAssetSubList.from(this._mapBody(type, body)).toMap() as SpawnValue);
+        if (this._pushSc.observed)
+          this._joiner.asset(AccountSubAssetSubList.from(this._mapBody(type, body)).toMap() as SpawnValue);
         return;
       case 'orderProfit':
-        if (this._orderProfitSc.observed)
-          this._orderProfitSc.next(FxOrderEntity.from(this._mapBody(type, body)).toMap() as SpawnValue);
+        if (this._pushSc.observed)
+          this._joiner.profit(FxOrderEntity.from(this._mapBody(type, body)).toMap() as SpawnValue);
         return;
-      case 'orderFlow':
-        if (this._orderFlowSc.observed)
-          this._orderFlowSc.next(FxOrderEntity.from(this._mapBody(type, body)).toMap() as SpawnValue);
+      case 'orderFlow': {
+        if (!this._orderFlowSc.observed) return;
+        const order = FxOrderEntity.from(this._mapBody(type, body)).toMap() as SpawnValue;
+        if (this._pushSc.observed) this._joiner.beforeEvent();
+        this._orderFlowSc.next(order);
         return;
+      }
     }
   }
 }

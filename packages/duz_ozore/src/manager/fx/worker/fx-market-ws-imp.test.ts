@@ -1,23 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { SpawnValue } from 'vodad_base';
-import { FxConnectArgs } from '../ws/fx-connect-args.ts';
 import { FxAssetWsImp } from './fx-asset-ws-imp.ts';
 import { FxMarketWsImp } from './fx-market-ws-imp.ts';
-import { collect, FakeClusters } from '../../../testing/fake-clusters.ts';
-
-const args = (fields: { accountId?: string; vodadBrokerCode?: string } = {}) =>
-  new FxConnectArgs({
-    url: 'ws://cluster',
-    accountId: '7001001',
-    deviceId: 'd',
-    platform: 'android',
-    locale: 'en',
-    appType: 'trade',
-    countryCode: '840',
-    vodadBrokerCode: 'B1',
-    ...fields,
-  }).toMap() as SpawnValue;
+import { collect, FakeClusters, fxConnectArgs as args } from '../../../testing/fake-clusters.ts';
 
 const symbol = (name: string) => ({ symbol: name, price_tick: 0.00001 });
 const quote = (name: string) => ({ symbol: name, open_price: 1, close_price: 1.1, bid: 1.1, ask: 1.1001 });
@@ -278,7 +264,6 @@ test('the asset socket subscribes nothing and reads only the pushes listened to'
   void asset.onCall('connect', args());
   clusters.open();
   const flows = collect(asset.onEvent('onOrderFlow', undefined));
-  collect(asset.onEvent('onAsset', undefined));
   const order = { order_id: 'F1', symbol: 'EURUSD', status: 1 };
   clusters.push({ type: 'orderProfit', code: 0, body: order });
   clusters.push({ type: 'orderFlow', code: 0, body: order });
@@ -288,4 +273,8 @@ test('the asset socket subscribes nothing and reads only the pushes listened to'
     ['F1'],
   ]);
   expect(clusters.last.options.code).toBe('578');
+  // The profit pushed while no one listened to the pushes was not kept.
+  const pushes = collect(asset.onEvent('onPushes', undefined));
+  clusters.push({ type: 'accountAsset', code: 0, body: {} });
+  expect(pushes.events.map((b) => (b as { profits: unknown[] }).profits)).toEqual([[]]);
 });

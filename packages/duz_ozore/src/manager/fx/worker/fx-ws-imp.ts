@@ -21,6 +21,8 @@ function described(arg: SpawnValue | undefined): string {
   return Array.isArray(arg) ? `[${arg.length} items]` : JSON.stringify(arg ?? null);
 }
 
+const quietCalls = new Set(['tickerReady', 'pushesFlush', 'pushesReady']);
+
 /** What a socket connects with: the cluster address and the account of the token. */
 export interface SocketArgs {
   readonly url: string;
@@ -76,8 +78,8 @@ export abstract class FxWsImp<A extends SocketArgs = FxConnectArgs> extends Spaw
   }
 
   override onCall(name: string, arg: SpawnValue | undefined): SpawnAnswer | Promise<SpawnAnswer> {
-    // The page's ready for the next quotes comes every frame the quotes move: no line for it.
-    if (name !== 'tickerReady') this.dlog(`onCall: ${name} ${described(arg)}`);
+    // The page's handshakes for the quotes and the pushes come many times a second: no line for them.
+    if (!quietCalls.has(name)) this.dlog(`onCall: ${name} ${described(arg)}`);
     switch (name) {
       case 'connect':
         if (!isJsonMap(arg)) throw new UnimplementedError(name);

@@ -1,9 +1,19 @@
-import type { Observable } from 'rxjs';
+import { Observable } from 'rxjs';
+import { isJsonMap, type SpawnValue } from 'vodad_base';
+import { frameSchedulerSlot } from 'vodad_ui';
 import { AccountSubAssetSubList } from '../../../model/fx/account-sub-asset.ts';
 import { FxOrderEntity } from '../../../model/fx/fx-order-entity.ts';
 import { fxAssetWsName } from '../worker/fx-ws-names.ts';
 import type { FxConnectArgs } from './fx-connect-args.ts';
 import { FxSocketProxy } from './fx-socket-proxy.ts';
+
+/** A round of the asset socket's pushes: every profit and sub-account's figures in the order they came. */
+export interface FxAssetPushes {
+  readonly profits: readonly FxOrderEntity[];
+  readonly assets: readonly AccountSubAssetSubList[];
+}
+
+const listOf = (value: SpawnValue | undefined): SpawnValue[] => (Array.isArray(value) ? value : []);
 
 /** The main side of the asset socket's worker: sub-account figures, order profits, order events. */
 export class FxAssetWs extends FxSocketProxy {
@@ -11,12 +21,56 @@ export class FxAssetWs extends FxSocketProxy {
     super(fxAssetWsName, 'fxassetws', argsOf);
   }
 
-  onAsset(): Observable<AccountSubAssetSubList> {
-    return this._stream('onAsset', (value) => AccountSubAssetSubList.from(value));
-  }
-
-  onOrderProfit(): Observable<FxOrderEntity> {
-    return this._stream('onOrderProfit', (value) => FxOrderEntity.from(value));
+  /**
+   * The profits and figures the worker joined (`PushJoiner`), one round at a time: a batch that is
+   * not whole is held and its rest asked for at once, so a market step's pushes reach the listener
+   * together; after a round the worker is told in the next frame that the page is ready for more.
+   */
+  onPushes(): Observable<FxAssetPushes> {
+    const batches = this._stream('onPushes', (value) => value);
+    return new Observable<FxAssetPushes>((subscriber) => {
+      let profits: FxOrderEntity[] = [];
+      let assets: AccountSubAssetSubList[] = [];
+      let flushAsked = false;
+      let cancelReady: (() => void) | undefined;
+      const read = <T>(values: SpawnValue[], make: (value: SpawnValue) => T, into: T[]) => {
+        for (const value of values) {
+          try {
+            into.push(make(value));
+          } catch (error) {
+            this._log.elog('an event of "onPushes" could not be read, dropped', error);
+          }
+        }
+      };
+      const subscription = batches.subscribe({
+        next: (batch) => {
+          if (!isJsonMap(batch)) return;
+          read(listOf(batch.profits), (v) => FxOrderEntity.from(v), profits);
+          read(listOf(batch.assets), (v) => AccountSubAssetSubList.from(v), assets);
+          if (batch.whole !== true) {
+            if (!flushAsked) this.tell('pushesFlush');
+            flushAsked = true;
+            return;
+          }
+          flushAsked = false;
+          cancelReady ??= frameSchedulerSlot.get().request(() => {
+            cancelReady = undefined;
+            this.tell('pushesReady');
+          });
+          if (profits.length === 0 && assets.length === 0) return;
+          const round = { profits, assets };
+          profits = [];
+          assets = [];
+          subscriber.next(round);
+        },
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => subscriber.complete(),
+      });
+      return () => {
+        cancelReady?.();
+        subscription.unsubscribe();
+      };
+    });
   }
 
   onOrderFlow(): Observable<FxOrderEntity> {

@@ -3,13 +3,12 @@ import { DisposeMixin, logFunctions, type ValueListenable } from 'vodad_base';
 import { CountrySrv, LocaleSrv, Pkg } from 'vodad_platform';
 import { defaultTradeClient } from '../../../api/trade-client.ts';
 import type { TradeWsSources } from '../../trade/trade-ws.ts';
-import type { AccountSubAssetSubList } from '../../../model/fx/account-sub-asset.ts';
 import type { FxOrderEntity } from '../../../model/fx/fx-order-entity.ts';
 import type { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
 import type { QuoteBatch } from '../../base/ticker/ticker-rows.ts';
 import type { FxCandleFields } from '../fx-ticker-parser.ts';
-import { FxAssetWs } from './fx-asset-ws.ts';
+import { FxAssetWs, type FxAssetPushes } from './fx-asset-ws.ts';
 import { FxConnectArgs } from './fx-connect-args.ts';
 import { FxMarketWs } from './fx-market-ws.ts';
 import { followSockets } from './follow-sockets.ts';
@@ -90,14 +89,10 @@ export class FxWs {
     return this.marketWs.onOwnerStrategy();
   }
 
-  onAsset(): Observable<AccountSubAssetSubList> {
-    log.ilog('onAsset');
-    return this.assetWs.onAsset();
-  }
-
-  onOrderProfit(): Observable<FxOrderEntity> {
-    log.ilog('onOrderProfit');
-    return this.assetWs.onOrderProfit();
+  /** The positions' profits and the sub-accounts' figures, a market step's together. */
+  onPushes(): Observable<FxAssetPushes> {
+    log.ilog('onPushes');
+    return this.assetWs.onPushes();
   }
 
   onOrderFlow(): Observable<FxOrderEntity> {
