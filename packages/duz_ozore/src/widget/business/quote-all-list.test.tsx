@@ -92,6 +92,8 @@ describe('tabs', () => {
   test('a tap on a tab shows its list; each list holds its category in order', () => {
     show({ favs: [xauusd] });
     expect(names('quote-list-1')).toEqual(['EUR/USD', 'GBP/USD']);
+    // Two tabs away from the one shown: built once a tap or a swipe comes to it.
+    expect(screen.queryByTestId('quote-list-2')).toBeNull();
     tapTab(2);
     expect(selected()).toBe(2);
     expect(names('quote-list-2')).toEqual(['XAUUSD']);

@@ -87,8 +87,9 @@ function useTabShown(
 }
 
 /**
- * The quote lists in tabs: the favourites first (when known), then one tab per category. Every tab
- * page stays mounted with its scroll; the rows of the tabs not shown take no live quotes.
+ * The quote lists in tabs: the favourites first (when known), then one tab per category. A tab's
+ * list is built once it is shown or beside the tab shown, then stays mounted with its scroll; the
+ * rows of the tabs not shown take no live quotes.
  */
 export function QuoteAllList({
   classifies,
@@ -160,7 +161,7 @@ export function QuoteAllList({
       <div className="quote-all-list__gap-12" />
       {classifies.length > 0 && (
         <div className="quote-all-list__pages">
-          <TabBarView key={pages.length} controller={controller} testId="quote-pages">
+          <TabBarView key={pages.length} controller={controller} testId="quote-pages" buildWhenShown>
             {pages}
           </TabBarView>
         </div>

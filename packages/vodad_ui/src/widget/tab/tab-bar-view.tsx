@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useListenableSelect } from 'vodad_wrapper';
 import { TickerModeScope } from '../animation/ticker-mode-scope.tsx';
 import type { TabController } from './core/tab-controller.ts';
@@ -12,6 +12,12 @@ export interface TabBarViewProps {
   /** The enclosing `DefaultTabController`'s when none. */
   readonly controller?: TabController;
   readonly testId?: string;
+  /**
+   * Builds a page only once it is shown or beside the page shown (where a swipe lands; a swipe
+   * moves the selected index with it), then keeps it: for pages that are costly to build and
+   * seldom all visited (one quote list per category). Otherwise every page is built at mount.
+   */
+  readonly buildWhenShown?: boolean;
 }
 
 // Without the scroll's own end event, the pages count as resting this long after their last move.
@@ -20,10 +26,10 @@ const restMs = 150;
 /**
  * The pages of a tab bar, side by side: a swipe drags them and the tab position with them, and
  * where they come to rest selects the tab; a tapped tab scrolls them to its page. Every page stays
- * mounted, so its state and scroll survive a visit to another tab; ticker mode is off on the pages
- * not selected.
+ * mounted once built, so its state and scroll survive a visit to another tab; ticker mode is off on
+ * the pages not selected.
  */
-export function TabBarView({ children, controller: given, testId }: TabBarViewProps) {
+export function TabBarView({ children, controller: given, testId, buildWhenShown = false }: TabBarViewProps) {
   const enclosing = useDefaultTabController();
   const controller = given ?? enclosing;
   if (!controller) throw new Error('TabBarView needs a controller, or a DefaultTabController around it');
@@ -94,6 +100,7 @@ export function TabBarView({ children, controller: given, testId }: TabBarViewPr
           controller={controller}
           index={index}
           testId={testId && `${testId}-page-${index}`}
+          buildNear={buildWhenShown}
         >
           {child}
         </TabPage>
@@ -103,7 +110,8 @@ export function TabBarView({ children, controller: given, testId }: TabBarViewPr
 }
 
 /**
- * One page. A page not shown keeps its state but not its live tickers and animations, and is inert:
+ * One page (with `buildNear`, empty until it is shown or beside the page shown). A page not shown
+ * keeps its state but not its live tickers and animations, and is inert:
  * the keyboard and assistive technology go through the shown page alone, not through the controls
  * of the pages beside it. The shown page is a stop of the keyboard, so that a page with nothing to
  * focus (an empty list) can still be reached and scrolled without a pointer.
@@ -112,14 +120,20 @@ function TabPage({
   controller,
   index,
   testId,
+  buildNear,
   children,
 }: {
   controller: TabController;
   index: number;
   testId: string | undefined;
+  buildNear: boolean;
   children: ReactNode;
 }) {
   const shown = useListenableSelect(controller, (c) => c.index === index);
+  // Beside the shown page: where a swipe from it lands, so there before the swipe begins.
+  const near = useListenableSelect(controller, (c) => Math.abs(c.index - index) <= 1);
+  const [wasNear, setWasNear] = useState(near);
+  if (near && !wasNear) setWasNear(true);
   return (
     <div
       className="q-tab-bar-view__page"
@@ -128,7 +142,7 @@ function TabPage({
       inert={!shown}
       data-testid={testId}
     >
-      <TickerModeScope enabled={shown}>{children}</TickerModeScope>
+      <TickerModeScope enabled={shown}>{!buildNear || wasNear || near ? children : null}</TickerModeScope>
     </div>
   );
 }

@@ -27,13 +27,20 @@ const weightOf = (testId: string, tab: number) =>
     .getByTestId(`${testId}-tab-${tab}`)
     .querySelector<HTMLElement>('[class*="__label"]:not([class*="spacer"])')!.style.fontWeight;
 
-function fixedWithPages(props: Partial<FixedTabBarProps> & { controller: TabProgressController }) {
+function fixedWithPages(
+  props: Partial<FixedTabBarProps> & {
+    controller: TabProgressController;
+    buildWhenShown?: boolean;
+    labels?: readonly string[];
+  },
+) {
   const pagers = swipeablePagers(390);
+  const { buildWhenShown, labels = tabs, ...barProps } = props;
   const view = render(
     <KitTestScope>
-      <FixedTabBar tabs={tabs} testId="bar" {...props} />
-      <TabBarView controller={props.controller} testId="pages">
-        {tabs.map((tab) => (
+      <FixedTabBar tabs={labels} testId="bar" {...barProps} />
+      <TabBarView controller={props.controller} testId="pages" buildWhenShown={buildWhenShown}>
+        {labels.map((tab) => (
           <p key={tab}>{tab} list</p>
         ))}
       </TabBarView>
@@ -163,6 +170,43 @@ describe('FixedTabBar with its pages', () => {
     expect(screen.getByTestId('bar-tab-2').getAttribute('aria-selected')).toBe('true');
     view.unmount();
     expect(controller.isDisposed).toBe(false);
+  });
+});
+
+describe('TabBarView building its pages when shown', () => {
+  const five = ['A', 'B', 'C', 'D', 'E'];
+  const built = () => five.filter((tab) => screen.queryByText(`${tab} list`) !== null);
+  const withFive = (buildWhenShown: boolean) => {
+    layOutTabs({ count: 5 });
+    const controller = new TabProgressController({ length: 5 });
+    return { controller, ...fixedWithPages({ controller, buildWhenShown, labels: five }) };
+  };
+
+  test.each([
+    { buildWhenShown: false, atMount: five },
+    { buildWhenShown: true, atMount: ['A', 'B'] },
+  ])('at mount, with buildWhenShown $buildWhenShown: $atMount', ({ buildWhenShown, atMount }) => {
+    withFive(buildWhenShown);
+    expect(built()).toEqual(atMount);
+  });
+
+  test('a tapped tab builds its page and the one beside it, not those the pages slide past, and keeps the others', () => {
+    const frames = manualFrames();
+    const { pager } = withFive(true);
+    fireEvent.click(screen.getByTestId('bar-tab-4'));
+    // The slide passes the middle pages on its way.
+    act(() => pager.drag(2.5));
+    act(() => frames.run(0));
+    act(() => frames.run(300));
+    expect(built()).toEqual(['A', 'B', 'D', 'E']);
+  });
+
+  test('a swipe past the page beside builds the next one out before the pages rest, and none further', () => {
+    const { controller, pager } = withFive(true);
+    act(() => pager.drag(1.2));
+    expect([built(), controller.index]).toEqual([['A', 'B', 'C'], 1]);
+    act(() => pager.rest());
+    expect(built()).toEqual(['A', 'B', 'C']);
   });
 });
 
