@@ -9,6 +9,8 @@ import { inPageNoticesSlot } from '../manager/notify/in-page-notices.ts';
 import { IMNotifyManager } from '../manager/notify/im-notify-manager.ts';
 import { localNotifierSlot, LocalNotifyManager } from '../manager/notify/local-notify-manager.ts';
 import { dlog } from '../util/im-log.ts';
+import { IMStorage } from '../util/im-storage.ts';
+import { ImIds } from '../api/im-ids.ts';
 
 // What the IM module runs once the app has drawn: the IM client, its login, the user's IM data
 // and the notifications. Fetched apart from the first route.
@@ -38,5 +40,8 @@ export function startIm({ loggedInMeanwhile = false }: { loggedInMeanwhile?: boo
   }
   const login = ImLogin.instance;
   login.onLoggedIn(() => void IMNotifyManager.shared);
+  // Whether this device holds the user's conversations is the message centre's first question;
+  // read now, it is in memory when the centre opens rather than behind the storage's queue.
+  login.onLoggedIn(() => void IMStorage.readAllRoamingMark(ImIds.own()).catch(() => {}));
   void login.initIMSDK();
 }

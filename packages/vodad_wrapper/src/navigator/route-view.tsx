@@ -78,6 +78,7 @@ export function RouteView({
         className={`vodad-route vodad-route--${route.kind}`}
         data-route={route.name}
         data-covered={covered}
+        data-built-beneath={route.builtBeneath || undefined}
         data-reveal-pause={pausing || undefined}
         aria-hidden={unreachable || undefined}
         inert={unreachable}

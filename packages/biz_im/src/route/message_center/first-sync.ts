@@ -4,6 +4,11 @@ import type { IMConversationRecordEntityItem } from '../../model/im-conversation
 import { imLog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 
+// The first page is a screen of rows: the page is kept (a read and a durable write) before its
+// rows are drawn, and a smaller one is kept sooner. The pages after it are larger.
+const firstPageSize = 20;
+const pageSize = 50;
+
 /**
  * The conversation list of a user new on this device, rebuilt from the IM service's list and the
  * app server's recent chats. Only the first page of each is awaited; later pages arrive on their
@@ -66,7 +71,7 @@ export class FirstSync {
   private async _serverPage(): Promise<void> {
     if (this._cursor === '' || this._disposed) return;
     const page = await this.client.chat.fetchConversationsFromServer({
-      pageSize: 50,
+      pageSize: this._cursor === undefined ? firstPageSize : pageSize,
       cursor: this._cursor ?? '',
       pinned: false,
     });

@@ -71,8 +71,11 @@ const counters = [
   },
 ] as const;
 
-/** The social counters, where the IM client runs (the edition with a community, or a build that turns IM on). */
-function CountersHeader(): ReactNode {
+/**
+ * The social counters, where the IM client runs (the edition with a community, or a build that
+ * turns IM on). The list redraws at every scroll step; the counters only when they change.
+ */
+const CountersHeader = memo(function CountersHeader(): ReactNode {
   const { model, dispatch } = useCom(MessageCenterMainPageModel);
   const l = L.of(useBuildContext());
   if (!imEnabled()) return null;
@@ -117,10 +120,10 @@ function CountersHeader(): ReactNode {
       )}
     </Obs>
   );
-}
+});
 
-/** The users the server recommends to follow, unless the edition has none. */
-function RecommendedUsers(): ReactNode {
+/** The users the server recommends to follow, unless the edition has none; drawn again only when they change. */
+const RecommendedUsers = memo(function RecommendedUsers(): ReactNode {
   const { model, dispatch } = useCom(MessageCenterMainPageModel);
   const l = L.of(useBuildContext());
   return (
@@ -160,7 +163,7 @@ function RecommendedUsers(): ReactNode {
       }}
     </Obs>
   );
-}
+});
 
 /**
  * A row by its kind: a group, a one-to-one chat, nothing for the placeholder, else a category or the
