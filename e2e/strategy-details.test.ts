@@ -2,6 +2,7 @@ import { stepMarketUntilChanged } from './market-steps.ts';
 import { expect, test } from './fixtures.ts';
 import { paramsSent } from './page-calls.ts';
 import { logInFromStart, official, roadUser, shot } from './main-road-steps.ts';
+import { untilAtRest } from './touch-steps.ts';
 
 // A strategy's details from My strategies at phone size, for the test's own user: a running
 // strategy's grid lies around the live gold price, so the current-price row moves among
@@ -62,7 +63,7 @@ test('the current price moves among the levels, the deals page on, and close all
   const deals = page.getByTestId('strategy-deal-tab').getByTestId('strategy-deal');
   await expect(deals).toHaveCount(20);
   // The deals' page slides in: a tap reaches it once it has come to rest.
-  await expect(deals.first()).toBeInViewport({ ratio: 1 });
+  await untilAtRest(deals.first());
   await deals.first().getByTestId('strategy-deal-status').click();
   await expect(deals.first().getByTestId('strategy-deal-detail')).toBeVisible();
   await shot(page, testInfo, 'deals');

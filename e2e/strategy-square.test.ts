@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { officialUserFromStart, shot } from './main-road-steps.ts';
 import { paramsSent } from './page-calls.ts';
+import { untilAtRest } from './touch-steps.ts';
 
 // The strategy home of an official account of the test's own user at phone size, reached from the
 // trade home's quick entry: the totals and the square, whose all-symbols list holds 26 public
@@ -97,7 +98,7 @@ test('the strategy home pages the square, sorts and filters one tab, searches an
   await page.getByTestId('strategy-home-tabs-tab-1').click();
   // The creator's page slides in: a tap reaches its tabs once it has come to rest.
   const creatorTab = page.getByTestId('strategy-creator-tabs-tab-1');
-  await expect(creatorTab).toBeInViewport({ ratio: 1 });
+  await untilAtRest(creatorTab);
   await creatorTab.click();
   await expect(page.getByTestId('strategy-kinds-1').getByTestId('strategy-kind')).toHaveText([
     /Neutral grid/,

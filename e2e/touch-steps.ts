@@ -1,4 +1,4 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 // Fingers on the screen through the browser's own touch input, so that touch-action and the kit's
 // recognisers see what a phone gives them. The pauses pace each gesture as a finger does: a move
@@ -109,4 +109,35 @@ export async function centreOf(locator: Locator): Promise<Point> {
   await locator.scrollIntoViewIfNeeded();
   const box = (await locator.boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Waits until `locator` lies wholly in the viewport and has not moved over two frames: a page that
+ * is still sliding in, or a pager still scrolling, takes no tap yet, and a click tried then scrolls
+ * its target into view another way, and the pager with it.
+ */
+export async function untilAtRest(locator: Locator): Promise<void> {
+  await expect(locator).toBeInViewport({ ratio: 1 });
+  await expect
+    .poll(() =>
+      locator.evaluate(
+        (element) =>
+          new Promise<boolean>((done) => {
+            const at = element.getBoundingClientRect();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const now = element.getBoundingClientRect();
+                done(
+                  now.x === at.x &&
+                    now.y === at.y &&
+                    now.left >= 0 &&
+                    now.right <= window.innerWidth &&
+                    !element.closest('[inert]'),
+                );
+              }),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
 }
