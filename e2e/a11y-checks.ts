@@ -208,7 +208,14 @@ export function smallTargets(within: Locator, only = false): Promise<SmallTarget
 
 /** Every control on the screen has a hit area of 44 px across and down. */
 export async function expectTargets(page: Page, screen: string): Promise<void> {
-  expect.soft(await smallTargets(page.locator('body')), `${screen}: controls under 44 px`).toEqual([]);
+  const body = page.locator('body');
+  // A row still laid out (a picture not yet sized, a list still filling) measures its passing size:
+  // the count waits a while for the screen to settle before it says what stays small.
+  await expect
+    .poll(() => smallTargets(body), { timeout: 10_000 })
+    .toEqual([])
+    .catch(() => undefined);
+  expect.soft(await smallTargets(body), `${screen}: controls under 44 px`).toEqual([]);
 }
 
 /** The control's hit area measures at least 44 px across and down through its middle. */
