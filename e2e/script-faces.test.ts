@@ -3,22 +3,30 @@ import { expect, openTradeHome, test } from './fixtures.ts';
 
 // This machine has no font for Chinese, Japanese, Korean, Thai or Devanagari: the app's own faces
 // draw every language it offers in its own script, with Han characters in the language's forms,
-// also when a face's declarations arrive only after the page has drawn its texts (a slow network).
+// also when a face's declarations arrive only after the page has drawn its texts (a slow network),
+// and in the texts fitted to their box. Buttons take the page's stacks, not the browser's face.
 
 const languages = [
-  { language: 'zh-CN', script: /\p{Script=Han}/u, face: 'Noto Sans SC' },
-  { language: 'zh', script: /\p{Script=Han}/u, face: 'Noto Sans TC' },
+  // Chinese of the other form, where the display's face lacks a character, takes its face.
+  { language: 'zh-CN', script: /\p{Script=Han}/u, face: 'Noto Sans SC', other: 'Noto Sans TC' },
+  { language: 'zh', script: /\p{Script=Han}/u, face: 'Noto Sans TC', other: 'Noto Sans SC' },
   { language: 'ja', script: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u, face: 'Noto Sans JP' },
   { language: 'ko', script: /\p{Script=Hangul}/u, face: 'Noto Sans KR' },
   { language: 'th', script: /\p{Script=Thai}/u, face: 'Noto Sans Thai' },
   { language: 'hi', script: /\p{Script=Devanagari}/u, face: 'Noto Sans Devanagari' },
 ] as const;
 
+/** A font the browser draws an element's text with, and how many glyphs of the text it draws. */
+interface Drawn {
+  readonly familyName: string;
+  readonly glyphCount: number;
+}
+
 /**
- * The families the browser draws with, for each of the first shown elements whose own text is in
- * the script (punctuation and spaces aside).
+ * The fonts the browser draws with, for the first shown elements whose own text is in the script
+ * (punctuation and spaces aside) and each such text fitted to its box, with its text.
  */
-async function fontsDrawing(page: Page, script: RegExp): Promise<string[][]> {
+async function fontsDrawing(page: Page, script: RegExp): Promise<[string, Drawn[]][]> {
   await page.evaluate((source) => {
     const only = new RegExp(`^(?:${source}|[\\s\\p{P}])+$`, 'u');
     const written = new RegExp(source, 'u');
@@ -33,7 +41,9 @@ async function fontsDrawing(page: Page, script: RegExp): Promise<string[][]> {
     });
     for (const element of document.querySelectorAll('[data-font-probe]'))
       element.removeAttribute('data-font-probe');
-    for (const element of shown.slice(0, 4)) element.setAttribute('data-font-probe', '');
+    // The first shown, and each text fitted to its box (measured while its glyphs may be on the way).
+    const probed = shown.filter((element, index) => index < 4 || element.closest('.q-auto-size-text'));
+    for (const element of probed) element.setAttribute('data-font-probe', element.textContent.trim());
   }, script.source);
   const cdp = await page.context().newCDPSession(page);
   try {
@@ -44,10 +54,11 @@ async function fontsDrawing(page: Page, script: RegExp): Promise<string[][]> {
       nodeId: root.nodeId,
       selector: '[data-font-probe]',
     });
-    const drawn: string[][] = [];
+    const drawn: [string, Drawn[]][] = [];
     for (const nodeId of nodeIds) {
       const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-      drawn.push(fonts.map((font) => font.familyName));
+      const { attributes } = await cdp.send('DOM.getAttributes', { nodeId });
+      drawn.push([attributes[attributes.indexOf('data-font-probe') + 1], fonts]);
     }
     return drawn;
   } finally {
@@ -55,20 +66,41 @@ async function fontsDrawing(page: Page, script: RegExp): Promise<string[][]> {
   }
 }
 
-/** Waits until some elements in the script are shown and each is drawn in the face. */
-async function expectDrawnIn(page: Page, script: RegExp, face: string): Promise<void> {
+/**
+ * Waits until some elements in the script are shown and the face draws their characters in the
+ * script: some of each, and any font but it (and the other form's face, for Chinese) draws no more
+ * glyphs than the text has other characters (spaces and punctuation, which the device's faces come
+ * first for). Names the texts drawn otherwise.
+ */
+async function expectDrawnIn(page: Page, script: RegExp, face: string, other?: string): Promise<void> {
+  const letters = new RegExp(script.source, 'gu');
+  const glyphsOf = (fonts: Drawn[], which: (family: string) => boolean) =>
+    fonts.filter((font) => which(font.familyName)).reduce((sum, font) => sum + font.glyphCount, 0);
   await expect
     .poll(
       async () => {
         const drawn = await fontsDrawing(page, script);
-        return drawn.length > 0 && drawn.every((fonts) => fonts.some((family) => family.startsWith(face)));
+        if (drawn.length === 0) return ['no text in the script shown'];
+        return drawn
+          .filter(([text, fonts]) => {
+            const own = glyphsOf(fonts, (family) => family.startsWith(face));
+            const elsewhere = glyphsOf(
+              fonts,
+              (family) => !family.startsWith(face) && !(other && family.startsWith(other)),
+            );
+            return own === 0 || elsewhere > [...text].length - (text.match(letters)?.length ?? 0);
+          })
+          .map(
+            ([text, fonts]) =>
+              `${text}: ${fonts.map((font) => `${font.familyName} ${font.glyphCount}`).join(', ')}`,
+          );
       },
       { timeout: 20_000 },
     )
-    .toBe(true);
+    .toEqual([]);
 }
 
-for (const { language, script, face } of languages)
+for (const { language, script, face, ...also } of languages)
   test.describe(`in ${language}`, () => {
     test.use({ returningUser: { language } });
 
@@ -82,6 +114,21 @@ for (const { language, script, face } of languages)
       });
       await openTradeHome(page);
       release();
-      await expectDrawnIn(page, script, face);
+      await expectDrawnIn(page, script, face, 'other' in also ? also.other : undefined);
+    });
+
+    test(`the login's buttons name ${face} in their stacks`, async ({ page }) => {
+      await page.goto('/ucinterface/login');
+      const labels = page.getByTestId('uc-login-methods').locator('.uc-login__label-text');
+      await expect(labels.first()).toBeVisible({ timeout: 20_000 });
+      await expect
+        .poll(() => labels.evaluateAll((shown) => shown.map((label) => getComputedStyle(label).fontFamily)), {
+          timeout: 20_000,
+        })
+        .toEqual(expect.arrayContaining([expect.stringContaining(`"${face} Variable"`)]));
+      const stacks = await labels.evaluateAll((shown) =>
+        shown.map((label) => getComputedStyle(label).fontFamily),
+      );
+      expect(stacks.filter((stack) => !stack.includes(`"${face} Variable"`))).toEqual([]);
     });
   });

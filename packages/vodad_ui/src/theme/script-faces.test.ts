@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appFacesStack, faceOfLocale } from './script-faces.ts';
+import { appFacesStack, faceOfLocale, facesShownWith } from './script-faces.ts';
 
 describe('the app faces of the display language', () => {
   it.each([
@@ -16,6 +16,16 @@ describe('the app faces of the display language', () => {
     [{ languageCode: 'ru' }, undefined],
   ])('%o is written in %s', (locale, face) => {
     expect(faceOfLocale(locale)).toBe(face);
+  });
+
+  // Either Chinese display draws the other form's characters (a server's simplified names under a
+  // traditional display), its own face first.
+  it.each([
+    ['tc', ['tc', 'sc']],
+    ['sc', ['sc', 'tc']],
+    ['jp', ['jp']],
+  ] as const)('%s comes with %o', (display, faces) => {
+    expect(facesShownWith(display)).toEqual(faces);
   });
 });
 

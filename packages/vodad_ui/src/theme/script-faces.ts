@@ -78,20 +78,32 @@ function loadFace(face: ScriptFace): Promise<void> {
   return load;
 }
 
+/**
+ * The faces a display face comes with: Chinese text in the other form (a name, a server's text in
+ * simplified characters under a traditional display) has characters the display's face lacks.
+ */
+export function facesShownWith(display: ScriptFace): ScriptFace[] {
+  if (display === 'sc') return ['sc', 'tc'];
+  if (display === 'tc') return ['tc', 'sc'];
+  return [display];
+}
+
 const arrived = new Set<ScriptFace>();
 
 /**
- * Loads the display language's face and, once it is declared, names it first in the document's
- * stacks (`--q-app-faces` on the root element).
+ * Loads the display language's face (with the faces it comes with) and, once they are declared,
+ * names them in the document's stacks, the display's first (`--q-app-faces` on the root element).
  */
 export async function showScriptFace(root: HTMLElement, display: ScriptFace): Promise<void> {
-  await loadFace(display);
-  if (!loading.has(display)) return;
+  const faces = facesShownWith(display);
+  await Promise.all(faces.map(loadFace));
+  const declared = faces.filter((face) => loading.has(face));
+  if (!declared.includes(display)) return;
   // The ranges the shown texts need come before the face is named: a text laid out while its
   // range is still on the way may keep its fallback glyphs after the range came.
   await Promise.resolve()
     .then(() => document.fonts.load(`1em '${families[display]}'`, root.innerText))
     .catch(() => undefined);
-  arrived.add(display);
+  for (const face of declared) arrived.add(face);
   root.style.setProperty('--q-app-faces', appFacesStack(display, arrived));
 }

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { QText, type QTextAlign, type QTextStyle } from '../text/q-text.tsx';
+import { useFaceArrivals } from './face-arrivals.ts';
 import './auto-size-text.css';
 
 export interface AutoSizeTextProps {
@@ -17,7 +18,8 @@ export interface AutoSizeTextProps {
 /**
  * A text that fills the box it is given and, when it does not fit, is laid out again with a font
  * smaller by one step at a time, down to `minFontSize`. Words wrap. It measures only when its text,
- * style or box changes.
+ * style or box changes, or a font has arrived (its text is then laid out from a new element, as one
+ * laid out in the fallback while its glyphs were loading may keep the fallback's).
  */
 export function AutoSizeText({
   text,
@@ -38,10 +40,16 @@ export function AutoSizeText({
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
+  const arrivals = useFaceArrivals();
   // Starts again from the largest size whenever what is laid out changes.
-  const [fitting, setFitting] = useState({ text, largest, width });
-  if (fitting.text !== text || fitting.largest !== largest || fitting.width !== width) {
-    setFitting({ text, largest, width });
+  const [fitting, setFitting] = useState({ text, largest, width, arrivals });
+  if (
+    fitting.text !== text ||
+    fitting.largest !== largest ||
+    fitting.width !== width ||
+    fitting.arrivals !== arrivals
+  ) {
+    setFitting({ text, largest, width, arrivals });
     setFontSize(largest);
   }
   useLayoutEffect(() => {
@@ -53,7 +61,7 @@ export function AutoSizeText({
   }, [fontSize, fitting, minFontSize, stepGranularity]);
   return (
     <div ref={box} className="q-auto-size-text" data-testid={testId} data-font-size={fontSize}>
-      <QText text={text} {...style} fontSize={fontSize} textAlign={textAlign} />
+      <QText key={arrivals} text={text} {...style} fontSize={fontSize} textAlign={textAlign} />
     </div>
   );
 }
