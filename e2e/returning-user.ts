@@ -43,6 +43,8 @@ export async function openTradeHome(page: Page, path = '/'): Promise<void> {
   const home = page.locator('.vodad-route[data-covered="no"] [data-testid="trade-index"]');
   const skip = page.getByTestId('index-launch-skip');
   await expect(home.or(skip)).toBeVisible({ timeout: 15_000 });
-  if (await skip.isVisible()) await skip.click().catch(() => {});
+  // The launch may leave by itself between the look and the tap, taking its skip with it: a tap
+  // that finds no skip gives up, and the home is waited for below either way.
+  if (await skip.isVisible()) await skip.click({ timeout: 5_000 }).catch(() => {});
   await expect(home).toBeVisible();
 }

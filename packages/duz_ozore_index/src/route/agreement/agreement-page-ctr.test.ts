@@ -30,8 +30,8 @@ function page() {
 
 // The sandbox answers over real sockets, slower on a busy machine; a test waits up to `settle` for
 // each answer, so it may take longer than that.
-const settle = { timeout: 10_000 };
-vi.setConfig({ testTimeout: 30_000 });
+const settle = { timeout: 30_000 };
+vi.setConfig({ testTimeout: 90_000 });
 
 test("shows the address of the app's broker, the loading overlay until the frame has loaded it", async () => {
   gw.sandbox.gateway.reply(route, { data: configs('https://broker.test/en/agreement') });

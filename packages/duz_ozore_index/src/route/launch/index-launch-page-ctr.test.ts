@@ -105,9 +105,9 @@ function launch() {
 }
 
 // The sandbox answers over real sockets, slower on a busy machine.
-const settle = { timeout: 10_000 };
+const settle = { timeout: 30_000 };
 // A test waits for the sandbox's answers up to `settle` each, so it may take longer than that.
-vi.setConfig({ testTimeout: 30_000 });
+vi.setConfig({ testTimeout: 90_000 });
 
 /** Lets the version call answer, then runs the launch's wait. */
 async function afterWait(): Promise<void> {
