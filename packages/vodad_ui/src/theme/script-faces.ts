@@ -5,8 +5,9 @@ import { languageTag, type TextLocale } from 'vodad_localization';
 // fetches a range only when it draws a character of it that no face named before has. Their
 // declarations are large, so only the display language's face loads, as the app's theme first
 // draws. A text laid out before a face was declared does not take it up later, so the stacks name
-// the app's faces only through `--q-app-faces`, which changes as each face arrives and makes every
-// text choose its font again.
+// the app's faces only through `--q-app-faces`, which changes as each face arrives so that texts
+// choose their font again. Chromium does not always take that up: a text it laid out in the
+// fallback may keep the fallback's glyphs for as long as its font stays described the same.
 
 export type ScriptFace = 'sc' | 'tc' | 'jp' | 'kr' | 'thai' | 'devanagari' | 'arabic';
 
