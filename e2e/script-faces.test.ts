@@ -6,7 +6,12 @@ import { expect, openTradeHome, test } from './fixtures.ts';
 // also when a face's declarations arrive only after the page has drawn its texts (a slow network),
 // and in the texts fitted to their box. Buttons take the page's stacks, not the browser's face.
 
-const languages = [
+const languages: readonly {
+  language: string;
+  script: RegExp;
+  face: string;
+  other?: string;
+}[] = [
   // Chinese of the other form, where the display's face lacks a character, takes its face.
   { language: 'zh-CN', script: /\p{Script=Han}/u, face: 'Noto Sans SC', other: 'Noto Sans TC' },
   { language: 'zh', script: /\p{Script=Han}/u, face: 'Noto Sans TC', other: 'Noto Sans SC' },
@@ -14,7 +19,7 @@ const languages = [
   { language: 'ko', script: /\p{Script=Hangul}/u, face: 'Noto Sans KR' },
   { language: 'th', script: /\p{Script=Thai}/u, face: 'Noto Sans Thai' },
   { language: 'hi', script: /\p{Script=Devanagari}/u, face: 'Noto Sans Devanagari' },
-] as const;
+];
 
 /** A font the browser draws an element's text with, and how many glyphs of the text it draws. */
 interface Drawn {
@@ -100,7 +105,7 @@ async function expectDrawnIn(page: Page, script: RegExp, face: string, other?: s
     .toEqual([]);
 }
 
-for (const { language, script, face, ...also } of languages)
+for (const { language, script, face, other } of languages)
   test.describe(`in ${language}`, () => {
     test.use({ returningUser: { language } });
 
@@ -114,21 +119,26 @@ for (const { language, script, face, ...also } of languages)
       });
       await openTradeHome(page);
       release();
-      await expectDrawnIn(page, script, face, 'other' in also ? also.other : undefined);
+      await expectDrawnIn(page, script, face, other);
     });
 
     test(`the login's buttons name ${face} in their stacks`, async ({ page }) => {
       await page.goto('/ucinterface/login');
       const labels = page.getByTestId('uc-login-methods').locator('.uc-login__label-text');
       await expect(labels.first()).toBeVisible({ timeout: 20_000 });
+      // Each label's stack, until none lacks the face (the face is named once it has come).
       await expect
-        .poll(() => labels.evaluateAll((shown) => shown.map((label) => getComputedStyle(label).fontFamily)), {
-          timeout: 20_000,
-        })
-        .toEqual(expect.arrayContaining([expect.stringContaining(`"${face} Variable"`)]));
-      const stacks = await labels.evaluateAll((shown) =>
-        shown.map((label) => getComputedStyle(label).fontFamily),
-      );
-      expect(stacks.filter((stack) => !stack.includes(`"${face} Variable"`))).toEqual([]);
+        .poll(
+          () =>
+            labels.evaluateAll(
+              (shown, family) =>
+                shown
+                  .map((label) => getComputedStyle(label).fontFamily)
+                  .filter((stack) => !stack.includes(family)),
+              `"${face} Variable"`,
+            ),
+          { timeout: 20_000 },
+        )
+        .toEqual([]);
     });
   });
