@@ -22,7 +22,7 @@ const tradeHome = [
 // and the pay channel.
 const loggedIn = ['biz_im/src/module/im-managers.ts', 'biz_gold/src/manager/pay/pay-channel.ts'];
 
-// The message centre's first screen, which the trade home's bell fetches once the home is shown:
+// The message centre's first screen, which the trade home's bell fetches as it is pressed:
 // the IM package's modules of it in one chunk rather than a chunk per set of IM pages sharing each;
 // the kit's and the libraries' stay where pages elsewhere fetch them too.
 const messageCentre = {

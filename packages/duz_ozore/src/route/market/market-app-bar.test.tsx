@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import { buildSettingsSlot, userSrvSlot, type Action } from 'vodad_platform';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { MessageCenterMainAddress } from 'biz_im_interface';
+import { buildSettingsSlot, router, userSrvSlot, whenFirstScreen, type Action } from 'vodad_platform';
 import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
 import { KitTestScope } from 'vodad_ui/testing';
 import { QState } from 'vodad_wrapper';
@@ -40,7 +41,10 @@ beforeEach(() => {
     </KitTestScope>,
   );
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const unread = (count: number) =>
   act(() => {
@@ -67,4 +71,13 @@ test('logged in, the scanner and the messages show, with the unread count past n
   expect(badge()).toBe('99+');
   unread(0);
   expect(badge()).toBeUndefined();
+});
+
+test("the message centre's code is fetched when the bell is pressed, not while it shows", async () => {
+  const fetchCode = vi.spyOn(router, 'fetchCode').mockResolvedValue();
+  act(() => user.setUser('1001'));
+  await act(() => whenFirstScreen());
+  expect(fetchCode).not.toHaveBeenCalled();
+  fireEvent.pointerDown(screen.getByTestId('market-message'));
+  expect(fetchCode.mock.calls).toEqual([[MessageCenterMainAddress.path]]);
 });

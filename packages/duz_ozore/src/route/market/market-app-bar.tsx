@@ -1,7 +1,6 @@
 import { L } from 'vodad_localization';
 import { MessageCenterMainAddress } from 'biz_im_interface';
-import { useEffect } from 'react';
-import { AppType, Pkg, router, UserSrv, whenFirstScreen } from 'vodad_platform';
+import { AppType, Pkg, router, UserSrv } from 'vodad_platform';
 import { AppBarBack, QAppBarAction, QIcons, QRawButton, TradeTag, type QIconData } from 'vodad_ui';
 import { useBuildContext, useCom, useListenableSelect } from 'vodad_wrapper';
 import { defaultTradeClient } from '../../api/trade-client.ts';
@@ -33,32 +32,30 @@ function UnreadBadge() {
   );
 }
 
+const fetchMessageCentre = () => void router.fetchCode(MessageCenterMainAddress.path).catch(() => {});
+
 /** The message centre's bell with the unread badge, for a logged-in user only. */
 function MessageButton() {
   const { dispatch } = useCom(MarketPageModel);
   const l = L.of(useBuildContext());
   const logged = useListenableSelect(UserSrv.instance, (user) => user.logged);
-  // The centre's code is fetched while the bell shows, so that a tap opens it without that wait;
-  // on a start, once the first page is shown, which it would otherwise delay.
-  useEffect(() => {
-    if (!logged) return;
-    whenFirstScreen()
-      .then(() => router.fetchCode(MessageCenterMainAddress.path))
-      .catch(() => {});
-  }, [logged]);
   if (!logged) return null;
+  // The centre's code is fetched as the bell is pressed, not while it shows: a start then fetches
+  // nothing the home does not draw, and the press is a head start on the tap that opens it.
   return (
-    <QRawButton
-      width={30}
-      height={34}
-      onTap={() => void dispatch(MarketAction.tapMessage())}
-      label={l.c55711}
-      className="market-bar__message"
-      testId="market-message"
-    >
-      <QAppBarAction icon={QIcons.bell} color="var(--trade-text-primary)" />
-      <UnreadBadge />
-    </QRawButton>
+    <span className="market-bar__message-press" onPointerDown={fetchMessageCentre}>
+      <QRawButton
+        width={30}
+        height={34}
+        onTap={() => void dispatch(MarketAction.tapMessage())}
+        label={l.c55711}
+        className="market-bar__message"
+        testId="market-message"
+      >
+        <QAppBarAction icon={QIcons.bell} color="var(--trade-text-primary)" />
+        <UnreadBadge />
+      </QRawButton>
+    </span>
   );
 }
 
