@@ -22,6 +22,12 @@ test('both balances follow the login; a logout shows "0" at once and tells the l
     { UserId: '80010001', Lang: 'en', businessType: 3 },
   ]);
 
+  // The user service tells of other changes too (the profile read again): no refresh for them.
+  gold.user.notifyListeners();
+  // A refresh asked for afterwards is the one call more, once its reply is in.
+  await providers.requestTradeGoldNumber();
+  expect(balanceCalls()).toHaveLength(3);
+
   const before = told;
   gold.user.logout();
   expect(texts(providers)).toEqual(['0', '', '0', '0']);

@@ -8,7 +8,7 @@ const tradingBusinessType = 3;
 
 /**
  * The logged-in user's gold balances, the general one and the trading one, refreshed on login and
- * reset at logout. Listeners are told after each balance that arrives and at the reset, so that
+ * reset at logout; the user service's other changes (the profile read again) refresh nothing. Listeners are told after each balance that arrives and at the reset, so that
  * no page shows the previous user's balance. A reply of an older refresh never overwrites a newer one.
  */
 export class GoldInfoProviders extends ChangeNotifier {
@@ -19,6 +19,8 @@ export class GoldInfoProviders extends ChangeNotifier {
   private _generalRun = 0;
   private _tradeRun = 0;
   private _user: UserSrv | undefined;
+  // The user whose balances were last asked for.
+  private _refreshedFor: string | undefined;
   private readonly _onUser = () => this._userChanged();
   private readonly _onSlot = () => this._follow();
 
@@ -74,10 +76,14 @@ export class GoldInfoProviders extends ChangeNotifier {
   }
 
   private _userChanged(): void {
-    if (this._user?.logged) {
+    const userId = this._user?.logged ? this._user.userId : undefined;
+    if (userId !== undefined) {
+      if (userId === this._refreshedFor) return;
+      this._refreshedFor = userId;
       this.requestGoldNumber();
       return;
     }
+    this._refreshedFor = undefined;
     // Replies still on their way belong to the user who left.
     this._generalRun++;
     this._tradeRun++;

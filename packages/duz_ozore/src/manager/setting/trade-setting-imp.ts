@@ -32,6 +32,8 @@ export class TradeSettingImp extends ChangeNotifier implements TradeSetting {
   private _stopCountry: (() => void) | undefined;
   private _user: UserSrv | undefined;
   private readonly _onLogin = () => this._handleLogin();
+  // The user whose switches were last read: the user service's other changes read none.
+  private _readFor: string | undefined;
 
   /** Reads every setting together; nothing is announced. */
   async ensureInitialized(): Promise<void> {
@@ -151,9 +153,13 @@ export class TradeSettingImp extends ChangeNotifier implements TradeSetting {
     this.notifyListeners();
   }
 
-  /** A logged-in user's switches come from the server; a failed read is dropped. */
+  /** A logged-in user's switches come from the server, once a login; a failed read is dropped. */
   private _handleLogin(): void {
-    if (!UserSrv.instance.logged) return;
+    const user = UserSrv.instance;
+    const userId = user.logged ? user.userId : undefined;
+    if (userId === this._readFor) return;
+    this._readFor = userId;
+    if (userId === undefined) return;
     SettingsApi.accountNotifyConfig()
       .resume()
       .then((config) => {

@@ -78,10 +78,14 @@ describe('the notification switches', () => {
       false,
     ]);
 
+    // The user service's other changes (the profile read again) are no login: nothing is read.
+    trade.user.notifyListeners();
+    trade.user.logout();
     trade.user.setUser('1001');
     await vi.waitFor(() => expect(notifyCalls()).toHaveLength(2));
     await new Promise((done) => setTimeout(done, 20));
     expect(heard()).toBe(1);
+    expect(notifyCalls()).toHaveLength(2);
     setting.dispose();
   });
 
