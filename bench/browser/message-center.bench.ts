@@ -1,6 +1,6 @@
 // The message centre of a user with 500 conversations, in Chromium at 390×844, on a device new to
-// the user (so the list is first synced from the servers): the time from the tap on the trade
-// home's bell to its first conversation rows painted, then touch swipes down the list and back,
+// the user (so the list is first synced from the servers): the time from the finger landing on the
+// trade home's bell to its first conversation rows painted, then touch swipes down the list and back,
 // with the frames that take longer than their 16.7 ms; then the centre opened again (its rows
 // cached) and the same swipes with the CPU slowed four times, whose share of late frames is
 // reported beside. The figures also go to .reports/bench-message-center.json.
@@ -27,26 +27,41 @@ const loadRate = 4;
 // The login steps attach screenshots to a test; a benchmark keeps none.
 const noTest = { attach: () => Promise.resolve() } as unknown as TestInfo;
 
-/** From the tap on the trade home's bell to the centre's first conversation rows painted, in ms. */
+/**
+ * From the finger landing on the trade home's bell to the centre's first conversation rows
+ * painted, in ms: from the touch's own time stamp, which the browser gives the input as it
+ * arrives, so a busy page counts and the test tool's checks before it taps do not.
+ */
 async function openCentre(page: Page): Promise<number> {
   // The home drawn, its market with its quick entries, as a user sees it before the tap.
   await page.getByTestId('market-diamonds').waitFor({ timeout: 20_000 });
   const bell = page.getByTestId('market-message');
-  await bell.waitFor();
-  const started = await page.evaluate(() => performance.now());
-  await bell.tap();
-  const painted = await page.evaluate(
-    () =>
-      new Promise<number>((done) => {
-        const look = () => {
-          if (document.querySelector('[data-testid^="mc-chat-"]'))
-            requestAnimationFrame(() => done(performance.now()));
-          else requestAnimationFrame(look);
-        };
-        look();
+  // Visible, still and the one the touch lands on, before the finger comes down.
+  await bell.tap({ trial: true });
+  const box = (await bell.boundingBox())!;
+  await page.evaluate(() => {
+    const touched = new Promise<number>((done) =>
+      document.addEventListener('touchstart', (event) => done(event.timeStamp), {
+        capture: true,
+        once: true,
       }),
-  );
-  return Math.round(painted - started);
+    );
+    Object.assign(window, { benchTouched: touched });
+  });
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const [touched, painted] = await page.evaluate(async () => {
+    const at = await (window as unknown as { benchTouched: Promise<number> }).benchTouched;
+    const shown = await new Promise<number>((done) => {
+      const look = () => {
+        if (document.querySelector('[data-testid^="mc-chat-"]'))
+          requestAnimationFrame(() => done(performance.now()));
+        else requestAnimationFrame(look);
+      };
+      look();
+    });
+    return [at, shown];
+  });
+  return Math.round(painted - touched);
 }
 
 /** The frame intervals while touch swipes run down the list and back up. */

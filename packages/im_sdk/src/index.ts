@@ -1,7 +1,7 @@
 export * from './protocol/index.ts';
 export { ChatMessage, type Direction, type MessageBody, type MsgStatus } from './client/chat-message.ts';
-export { ChatManager, offlineSendLimitMs } from './client/chat-manager.ts';
-export { Conversation } from './client/conversation.ts';
+export { ChatManager, offlineSendLimitMs, type ServerConversation } from './client/chat-manager.ts';
+export { Conversation, unreadCountOf } from './client/conversation.ts';
 export { GroupManager, type GroupEventHandler } from './client/group-manager.ts';
 export type { ChatEventHandler, GroupReceipt, MessageStatusHandler, Receipt } from './client/handlers.ts';
 export { ImClient, PushManager, type ImClientOptions } from './client/im-client.ts';

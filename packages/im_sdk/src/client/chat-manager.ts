@@ -114,9 +114,18 @@ export class ChatManager {
     return this.store().newestTimes();
   }
 
-  /** The service's list of this user's conversations, newest first, each saved with its latest message. */
+  /**
+   * The service's list of this user's conversations, newest first, each saved with its latest
+   * message. `onAnswer` hears the page as the service sent it, before anything of it is read or
+   * kept: a caller can show it without waiting for the storage.
+   */
   async fetchConversationsFromServer(
-    o: { pageSize?: number; cursor?: string; pinned?: boolean } = {},
+    o: {
+      pageSize?: number;
+      cursor?: string;
+      pinned?: boolean;
+      onAnswer?: (page: readonly ServerConversation[]) => void;
+    } = {},
   ): Promise<{ cursor: string; data: Conversation[] }> {
     const page = await this.context.connection.request<WirePage<WireConversation>>({
       t: 'conversations',
@@ -126,6 +135,7 @@ export class ChatManager {
     });
     const me = this.me();
     const store = this.store();
+    o.onAnswer?.(page.data.map((row) => serverConversationOf(row, me)));
     // The page's conversations are kept side by side, each record read with the copy of its latest
     // message and then both written: the page costs one read and one durable write of the store.
     const data = await Promise.all(
@@ -465,5 +475,25 @@ export class ChatManager {
     return store;
   }
 }
+
+/** A conversation as the service's list names it, with its latest message; nothing of it kept yet. */
+export interface ServerConversation {
+  readonly id: string;
+  readonly type: ChatType;
+  readonly isPinned: boolean;
+  readonly pinnedTime: number;
+  /** The service's unread count. */
+  readonly unreadCount: number;
+  readonly latest: ChatMessage | undefined;
+}
+
+const serverConversationOf = (row: WireConversation, me: string): ServerConversation => ({
+  id: row.conversationId,
+  type: row.chatType,
+  isPinned: row.isPinned,
+  pinnedTime: row.pinnedTime,
+  unreadCount: row.unreadCount,
+  latest: row.latest ? ChatMessage.fromWire(row.latest, me) : undefined,
+});
 
 const notConnected = () => new SdkError(ImErrorCode.notConnected, 'not connected to the IM service');

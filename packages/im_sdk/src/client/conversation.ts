@@ -4,6 +4,10 @@ import type { ConversationRecord, ImLocalStore } from './im-local-store.ts';
 
 const counts = (msg: ChatMessage) => msg.direction === 'receive' && msg.body.type !== 'cmd' && !msg.hasRead;
 
+/** The unread count of a conversation's messages: those received and not read, or the server's count when it knows of more. */
+export const unreadCountOf = (messages: readonly ChatMessage[], serverUnread: number): number =>
+  Math.max(messages.filter(counts).length, serverUnread);
+
 /** One conversation of the local store: its messages in server-time order and its extension map. */
 export class Conversation {
   private readonly store: ImLocalStore;
@@ -42,7 +46,7 @@ export class Conversation {
 
   /** The unread count of messages read from this conversation, for a caller that shows them too. */
   unreadIn(messages: readonly ChatMessage[]): number {
-    return Math.max(messages.filter(counts).length, this.record.serverUnread);
+    return unreadCountOf(messages, this.record.serverUnread);
   }
 
   async latestMessage(): Promise<ChatMessage | null> {

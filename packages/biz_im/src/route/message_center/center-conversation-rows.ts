@@ -1,4 +1,10 @@
-import type { ChatMessage, Conversation, ImClient } from 'im_sdk';
+import {
+  unreadCountOf,
+  type ChatMessage,
+  type Conversation,
+  type ImClient,
+  type ServerConversation,
+} from 'im_sdk';
 import type { L } from 'vodad_localization';
 import { GroupApi } from '../../api/group-api.ts';
 import { ImApi } from '../../api/im-api.ts';
@@ -138,11 +144,17 @@ interface RowKind {
   readonly isOfficial: boolean;
 }
 
-/** What a row of either kind shows of its conversation and profile; none when the profile is another's. */
+/** What a row shows of its conversation: a kept one's, or what the service's list says of one. */
+type RowSource = Pick<Conversation, 'id' | 'isPinned' | 'pinnedTime' | 'unreadIn'>;
+
+/**
+ * What a row of either kind shows of its conversation and profile; none when the profile is
+ * another's. `keeper`, the kept conversation, takes the profile; a draft has none.
+ */
 async function rowOfProfile(
-  conversation: Conversation,
+  conversation: RowSource,
   profile: IMStorageEntity,
-  isDraft: boolean,
+  keeper: Conversation | undefined,
   kind: RowKind,
   read: Promise<ChatMessage[]>,
 ) {
@@ -151,7 +163,7 @@ async function rowOfProfile(
   // One read of the messages, so that the count and the message shown agree about a line
   // arriving meanwhile: a row holding it counts it, a row without it leaves it to the list.
   const messages = await read;
-  if (!isDraft) await keepExt(conversation, asExt(profile));
+  if (keeper) await keepExt(keeper, asExt(profile));
   return {
     ...kind,
     id,
@@ -176,14 +188,14 @@ const lastMessageOf = (message: ChatMessage | null | undefined, content: string,
 
 /** The row of a one-to-one conversation with the partner's profile (a draft one keeps the conversation's own). */
 async function singleRow(
-  conversation: Conversation,
+  conversation: RowSource,
   profile: IMStorageEntity,
-  isDraft: boolean,
+  keeper: Conversation | undefined,
   context: RowContext,
-  read = conversation.all(),
+  read: Promise<ChatMessage[]>,
 ): Promise<MessageCenterListEntity | null> {
   const kind = { nameColor: profile.nickNameColor, numberType: 1000, isOfficial: true };
-  const row = await rowOfProfile(conversation, profile, isDraft, kind, read);
+  const row = await rowOfProfile(conversation, profile, keeper, kind, read);
   if (!row) return null;
   const { messages, ...shared } = row;
   const shown = shownMessage(messages);
@@ -195,18 +207,18 @@ async function singleRow(
 
 /** The row of a group conversation, muted by the user's own member attribute (a draft one is not looked up). */
 async function groupRow(
-  conversation: Conversation,
+  conversation: RowSource,
   profile: IMStorageEntity,
-  isDraft: boolean,
+  keeper: Conversation | undefined,
   context: RowContext,
-  read = conversation.all(),
+  read: Promise<ChatMessage[]>,
 ): Promise<MessageCenterListEntity | null> {
   const kind = { nameColor: '', numberType: 666, isOfficial: false };
-  const row = await rowOfProfile(conversation, profile, isDraft, kind, read);
+  const row = await rowOfProfile(conversation, profile, keeper, kind, read);
   if (!row) return null;
   const { messages, ...shared } = row;
   const latest = messages.at(-1) ?? null;
-  const attributes = isDraft ? {} : await context.client.groups.fetchMemberAttributes(shared.id, context.me);
+  const attributes = keeper ? await context.client.groups.fetchMemberAttributes(shared.id, context.me) : {};
   const status = !latest ? -1 : latest.status === 'fail' ? 2 : 1;
   return MessageCenterListEntity.from({
     ...shared,
@@ -232,14 +244,14 @@ async function keptRow(
     if (kept === null) return { row: null, isDraft: false };
     const profile = kept ?? draftProfile(id, 0);
     return {
-      row: await singleRow(conversation, profile, kept === undefined, context, read),
+      row: await singleRow(conversation, profile, kept ? conversation : undefined, context, read),
       isDraft: kept === undefined,
     };
   }
   const kept = await keptGroupProfile(id);
   const profile = kept ?? draftProfile(id, 1);
   return {
-    row: await groupRow(conversation, profile, kept === undefined, context, read),
+    row: await groupRow(conversation, profile, kept ? conversation : undefined, context, read),
     isDraft: kept === undefined,
   };
 }
@@ -251,9 +263,35 @@ async function lookedUpRow(
 ): Promise<MessageCenterListEntity | null> {
   if (conversation.type === 'chat') {
     const profile = await cardProfile(conversation.id);
-    return profile ? await singleRow(conversation, profile, false, context) : null;
+    return profile ? await singleRow(conversation, profile, conversation, context, conversation.all()) : null;
   }
-  return await groupRow(conversation, await groupInfoProfile(conversation.id), false, context);
+  const profile = await groupInfoProfile(conversation.id);
+  return await groupRow(conversation, profile, conversation, context, conversation.all());
+}
+
+/**
+ * The rows of a page of the service's list as it answered, before anything of it is kept or read
+ * here: each a draft under its id, showing the page's latest message.
+ */
+export async function answeredRows(
+  page: readonly ServerConversation[],
+  context: RowContext,
+): Promise<MessageCenterListEntity[]> {
+  const rows = await Promise.all(
+    page.map((answered) => {
+      const source = {
+        ...answered,
+        unreadIn: (messages: readonly ChatMessage[]) => unreadCountOf(messages, answered.unreadCount),
+      };
+      const messages = Promise.resolve(answered.latest ? [answered.latest] : []);
+      if (answered.type === 'chat')
+        return singleRow(source, draftProfile(answered.id, 0), undefined, context, messages);
+      if (answered.type === 'groupChat')
+        return groupRow(source, draftProfile(answered.id, 1), undefined, context, messages);
+      return Promise.resolve(null);
+    }),
+  );
+  return rows.filter((row): row is MessageCenterListEntity => row !== null);
 }
 
 /** The rows of the conversations from what this device keeps, each a draft where its profile is still to come. */

@@ -1,11 +1,11 @@
-import type { Conversation, ImClient } from 'im_sdk';
+import type { Conversation, ImClient, ServerConversation } from 'im_sdk';
 import { ImApi } from '../../api/im-api.ts';
 import type { IMConversationRecordEntityItem } from '../../model/im-conversation-record-entity.ts';
 import { imLog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 
-// The first page is a screen of rows: the page is kept (a read and a durable write) before its
-// rows are drawn, and a smaller one is kept sooner. The pages after it are larger.
+// The first page is a screen of rows, drawn as the service answers it and again once it is kept (a
+// read and a durable write, which a smaller page gets through sooner). The pages after it are larger.
 const firstPageSize = 20;
 const pageSize = 50;
 
@@ -33,14 +33,16 @@ export class FirstSync {
 
   /**
    * Merges both lists: the service's conversations are marked roamed, the recent-only ones not.
-   * `onServerPage` hears the service's first page as soon as it is kept; the recent chats are
-   * opened once it is done, as both go to the storage.
+   * `onServerAnswer` hears the service's first page as it answers, before it is kept;
+   * `onServerPage` hears it as soon as it is kept. The recent chats are opened once that is done,
+   * as both go to the storage.
    */
   async run(
     onServerPage?: (conversations: readonly Conversation[]) => Promise<void>,
+    onServerAnswer?: (page: readonly ServerConversation[]) => void,
   ): Promise<Conversation[]> {
     await Promise.all([
-      this._serverPage().then(() => onServerPage?.([...this.conversations])),
+      this._serverPage(onServerAnswer).then(() => onServerPage?.([...this.conversations])),
       this._recentPage(1),
     ]);
     for (const conversation of this.conversations) {
@@ -68,12 +70,13 @@ export class FirstSync {
     return this.conversations;
   }
 
-  private async _serverPage(): Promise<void> {
+  private async _serverPage(onAnswer?: (page: readonly ServerConversation[]) => void): Promise<void> {
     if (this._cursor === '' || this._disposed) return;
     const page = await this.client.chat.fetchConversationsFromServer({
       pageSize: this._cursor === undefined ? firstPageSize : pageSize,
       cursor: this._cursor ?? '',
       pinned: false,
+      onAnswer,
     });
     this._cursor = page.cursor;
     this.conversations.push(...page.data);

@@ -202,6 +202,9 @@ const CenterRow = memo(function CenterRow({ entity }: { entity: MessageCenterLis
   }
 });
 
+/** A row's key: its kind and id, the same whichever place it sorts to. */
+const centerRowKey = (entity: MessageCenterListEntity) => `${entity.numberType.code}-${entity.id}`;
+
 /** The title bar and the list. */
 function CenterList({ model }: { model: MessageCenterMainPageModel }) {
   const { dispatch } = useCom(MessageCenterMainPageModel);
@@ -257,7 +260,7 @@ function CenterList({ model }: { model: MessageCenterMainPageModel }) {
             testId="k-lv-message-center"
             headerBuilder={() => <CountersHeader />}
             footerBuilder={() => <RecommendedUsers />}
-            itemKey={(entity) => `${entity.numberType.code}-${entity.id}`}
+            itemKey={centerRowKey}
             itemBuilder={(_, __, entity) => <CenterRow entity={entity} />}
             loadingBuilder={() => <ConversationPageShimmer />}
             emptyBuilder={listEmptyHint}

@@ -1,6 +1,6 @@
-import { ChatMessage } from 'im_sdk';
+import { ChatMessage, Conversation } from 'im_sdk';
 import { imStoreOf } from 'sandbox';
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, onTestFinished, test, vi } from 'vitest';
 import { GroupApi } from '../../api/group-api.ts';
 import { ImApi } from '../../api/im-api.ts';
 import { MessageCenterApi } from '../../api/message-center-api.ts';
@@ -138,6 +138,48 @@ describe('the message centre list against the sandbox', () => {
     expect(ids.map(([id]) => id)).not.toContain(emptyCard);
     expect(await IMStorage.readAllRoamingMark(userA)).toBe(true);
     vi.restoreAllMocks();
+    adapter.dispose();
+  });
+
+  test("on a new device the service's first page is drawn as it answers, before the storage keeps any of it", async () => {
+    await im.device(userA, 'a-phone');
+    await im.inject({ from: userB, to: userA, content: 'hi from B' });
+    await im.inject({ from: userC, to: userA, content: 'one from C' });
+    await im.openAs(userA, 'a-new-tab');
+    // Nothing of a conversation is written until let go.
+    let letGo = () => {};
+    const held = new Promise<void>((done) => (letGo = done));
+    const save = Conversation.prototype.save;
+    const saving = vi.spyOn(Conversation.prototype, 'save').mockImplementation(async function (
+      this: Conversation,
+      change,
+    ) {
+      await held;
+      return save.call(this, change);
+    });
+    onTestFinished(() => {
+      letGo();
+      saving.mockRestore();
+    });
+    const drafted = vi.fn<(rows: readonly MessageCenterListEntity[]) => void>();
+    const adapter = new MessageNotificationMainListAdapter(() => {}, vi.fn(), drafted);
+    const loading = adapter.refresh();
+    await vi.waitFor(() => expect(drafted).toHaveBeenCalled());
+    const first = drafted.mock.calls[0][0].map((r) => [r.id, r.name, r.unreadCount, r.lastMessageContent]);
+    expect(first).toEqual(
+      expect.arrayContaining([
+        [userC, userC, 1, 'one from C'],
+        [userB, userB, 1, 'hi from B'],
+      ]),
+    );
+    letGo();
+    await loading;
+    expect(conversationIds(adapter.data)).toEqual(
+      expect.arrayContaining([
+        [userC, 'Trader Three', 1],
+        [userB, 'Trader Two', 1],
+      ]),
+    );
     adapter.dispose();
   });
 

@@ -11,7 +11,7 @@ import type { AttentionRecommendListEntity } from '../../model/attention-recomme
 import { MessageCenterListEntity } from '../../model/message-center-list-entity.ts';
 import { imLog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
-import { conversationRows, draftRows } from './center-conversation-rows.ts';
+import { answeredRows, conversationRows, draftRows } from './center-conversation-rows.ts';
 import { groupPreview, singlePreview } from './conversation-preview.ts';
 import { FirstSync } from './first-sync.ts';
 
@@ -284,16 +284,31 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
     const synced = await IMStorage.readAllRoamingMark(me);
     if (!synced && !isCache) {
       this._sync ??= new FirstSync(client, me);
-      // The service's first page is drawn before the recent chats are opened; the whole list follows.
-      await this._sync.run(async (page) => {
-        const first = page.filter(
-          (conversation) => conversation.id !== me && conversation.type !== 'chatRoom',
-        );
-        if (first.length === 0) return;
-        await draftRows(first, context).then(drafted, (error: unknown) =>
-          imLog.dlog('message centre: no first rows', error),
-        );
-      });
+      const listed = (conversation: { id: string; type: string }) =>
+        conversation.id !== me && conversation.type !== 'chatRoom';
+      let kept = false;
+      // The service's first page is drawn as it answers, and again once it is kept, before the
+      // recent chats are opened; the whole list follows.
+      await this._sync.run(
+        async (page) => {
+          kept = true;
+          const first = page.filter(listed);
+          if (first.length === 0) return;
+          await draftRows(first, context).then(drafted, (error: unknown) =>
+            imLog.dlog('message centre: no first rows', error),
+          );
+        },
+        (page) => {
+          const first = page.filter(listed);
+          if (first.length === 0) return;
+          void answeredRows(first, context).then(
+            (rows) => {
+              if (!kept) drafted(rows);
+            },
+            (error: unknown) => imLog.dlog('message centre: no first rows', error),
+          );
+        },
+      );
     }
     const arrivals = this._arrivals;
     onRead(arrivals);

@@ -100,6 +100,10 @@ function AdaptedList<T>({
     [keptIndexesKey],
   );
 
+  // The same function while the rows stay the same: with a new one the virtualizer measures every
+  // row again, at each scroll step.
+  const getItemKey = useCallback((index: number) => itemKey?.(data[index], index) ?? index, [itemKey, data]);
+
   // The app is not built with the React compiler, whose memoising this hook defeats.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -108,7 +112,7 @@ function AdaptedList<T>({
     estimateSize: () => estimatedItemHeight,
     overscan: 6,
     scrollMargin: headerHeight,
-    getItemKey: itemKey ? (index) => itemKey(data[index], index) : undefined,
+    getItemKey: itemKey ? getItemKey : undefined,
     rangeExtractor,
     useFlushSync: false,
   });
