@@ -14,7 +14,12 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           setupFiles: ['vitest.setup.ts'],
-          include: ['packages/*/src/**/*.test.ts', 'sandbox/**/*.test.ts', 'tools/**/*.test.ts'],
+          include: [
+            'packages/*/src/**/*.test.ts',
+            'sandbox/**/*.test.ts',
+            'tools/**/*.test.ts',
+            'bench/**/*.test.ts',
+          ],
           // Without the count of every use of a module's export, which the app's bundle does not have.
           benchmark: { include: ['packages/*/src/**/*.bench.ts'], suppressExportGetterWarnings: true },
         },

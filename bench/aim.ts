@@ -52,7 +52,11 @@ export function reportAim(aim: Aim): string {
   return line;
 }
 
-/** The aims recorded since the last `clearAims`, in the order they were reported. */
+/**
+ * The aims recorded since the last `clearAims`, in the order they were first reported, each once:
+ * a benchmark run again into the same record (a step that failed, run alone after the run) gives
+ * the aims it reports again their new figures.
+ */
 export function recordedAims(): (Aim & { readonly line: string })[] {
   let text: string;
   try {
@@ -60,10 +64,14 @@ export function recordedAims(): (Aim & { readonly line: string })[] {
   } catch {
     return [];
   }
-  return text
-    .split('\n')
-    .filter((l) => l.trim() !== '')
-    .map((l) => JSON.parse(l) as Aim & { line: string });
+  // A map keeps a key's first place when its value is set again.
+  const byWhat = new Map<string, Aim & { line: string }>();
+  for (const l of text.split('\n')) {
+    if (l.trim() === '') continue;
+    const aim = JSON.parse(l) as Aim & { line: string };
+    byWhat.set(aim.what, aim);
+  }
+  return [...byWhat.values()];
 }
 
 /** Forgets the aims recorded so far: the start of a run. */

@@ -308,84 +308,71 @@ const coldStart: BrowserBench = {
     }
     const of = (kind: StartKind, rate: number, figure: (s: ColdStart) => number) =>
       median(results.get(`${kind.name} ${rate}`)!.map(figure));
-    const aims: string[] = [];
     for (const kind of kinds) {
       for (const rate of rates) {
         const shift = of(kind, rate, (s) => s.layoutShift);
-        aims.push(
-          reportAim({
-            what: `cold start, ${kind.name}, CPU ${rate}×: layout shift`,
-            figure: shift,
-            digits: 3,
-            unit: 'CLS',
-            aim: '≤ 0.05',
-            met: shift <= 0.05,
-          }),
-        );
+        reportAim({
+          what: `cold start, ${kind.name}, CPU ${rate}×: layout shift`,
+          figure: shift,
+          digits: 3,
+          unit: 'CLS',
+          aim: '≤ 0.05',
+          met: shift <= 0.05,
+        });
       }
     }
     const visitorScript = of(visitor, 4, (s) => s.scriptAll) / 1000;
-    aims.push(
-      reportAim({
-        what: 'cold start, logged out, first start: script until idle, workers included, gzip',
-        figure: visitorScript,
-        digits: 1,
-        unit: 'kB',
-        aim: '≤ 160',
-        met: visitorScript <= 160,
-      }),
-    );
+    reportAim({
+      what: 'cold start, logged out, first start: script until idle, workers included, gzip',
+      figure: visitorScript,
+      digits: 1,
+      unit: 'kB',
+      aim: '≤ 160',
+      met: visitorScript <= 160,
+    });
     for (const kind of [visitor, loggedIn]) {
       const before = of(kind, 4, (s) => s.scriptBefore) / 1000;
-      aims.push(
-        reportAim({
-          what: `cold start, ${kind.name}: JavaScript before the first usable screen, workers included, gzip`,
-          figure: before,
-          digits: 1,
-          unit: 'kB',
-          aim: '≤ 150',
-          met: before <= 150,
-        }),
-      );
+      reportAim({
+        what: `cold start, ${kind.name}: JavaScript before the first usable screen, workers included, gzip`,
+        figure: before,
+        digits: 1,
+        unit: 'kB',
+        aim: '≤ 150',
+        met: before <= 150,
+      });
     }
     const requests = of(loggedIn, 4, (s) => s.requests);
-    aims.push(
-      reportAim({
-        what: 'cold start, logged in, market tab, CPU 4×: requests until idle',
-        figure: requests,
-        digits: 0,
-        unit: 'requests',
-        aim: '≤ 90',
-        met: requests <= 90,
-      }),
-    );
+    reportAim({
+      what: 'cold start, logged in, market tab, CPU 4×: requests until idle',
+      figure: requests,
+      digits: 0,
+      unit: 'requests',
+      aim: '≤ 90',
+      met: requests <= 90,
+    });
     const marketTap = of(loggedIn, 4, (s) => s.answered);
-    aims.push(
-      reportAim({
-        what: 'cold start, logged in, market tab, CPU 4×: answering a tap',
-        figure: marketTap,
-        digits: 0,
-        unit: 'ms',
-        aim: '≤ 3500',
-        met: marketTap <= 3500,
-      }),
-    );
+    reportAim({
+      what: 'cold start, logged in, market tab, CPU 4×: answering a tap',
+      figure: marketTap,
+      digits: 0,
+      unit: 'ms',
+      aim: '≤ 3500',
+      met: marketTap <= 3500,
+    });
     for (const kind of [visitor, loggedIn]) {
       for (const [rate, bar] of [
         [1, 300],
         [4, 800],
       ] as const) {
         const beyond = of(kind, rate, (s) => s.answered) - launchWaitMs;
-        aims.push(
-          reportAim({
-            what: `cold start, ${kind.name}, CPU ${rate}×: first usable page answering a tap beyond the launch wait`,
-            figure: beyond,
-            digits: 0,
-            unit: 'ms',
-            aim: `≤ ${bar}`,
-            met: beyond <= bar,
-          }),
-        );
+        reportAim({
+          what: `cold start, ${kind.name}, CPU ${rate}×: first usable page answering a tap beyond the launch wait`,
+          figure: beyond,
+          digits: 0,
+          unit: 'ms',
+          aim: `≤ ${bar}`,
+          met: beyond <= bar,
+        });
       }
     }
     const table: BenchTable = {
@@ -401,17 +388,14 @@ const coldStart: BrowserBench = {
         'layout shift',
       ],
       rows,
-      note: [
+      note:
         'Median (lowest–highest). Times from the navigation’s start, nothing in the HTTP cache; the first ' +
-          'usable page is the frame after the task that put it in the document (a new visitor’s guide, a ' +
-          'logged-in user’s market tab with its account, with no launch advert; the advert itself, or the market tab when the advert came too late), tapped at once; the tap is answered when its handler ' +
-          `has run and the next frame begun; the launch wait is ${launchWaitMs} ms. Scripts in kB (1,000 bytes) ` +
-          'of gzip, the workers’ included; requests of the page and its workers until none started or ended for ' +
-          `${idleMs} ms; layout shift the largest session window. Load average (1 minute) from ` +
-          `${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}.`,
-        '',
-        ...aims,
-      ].join('\n'),
+        'usable page is the frame after the task that put it in the document (a new visitor’s guide, a ' +
+        'logged-in user’s market tab with its account, with no launch advert; the advert itself, or the market tab when the advert came too late), tapped at once; the tap is answered when its handler ' +
+        `has run and the next frame begun; the launch wait is ${launchWaitMs} ms. Scripts in kB (1,000 bytes) ` +
+        'of gzip, the workers’ included; requests of the page and its workers until none started or ended for ' +
+        `${idleMs} ms; layout shift the largest session window. Load average (1 minute) from ` +
+        `${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}.`,
     };
     return [table];
   },

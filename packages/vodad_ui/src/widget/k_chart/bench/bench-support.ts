@@ -40,9 +40,13 @@ export function candlesAt(count: number): KCandle[] {
   return candles;
 }
 
+/**
+ * The candles' prices as lists. The candles themselves are kept only if a benchmark asked for
+ * them: at 1M they are some ten million objects, which every full collection would mark.
+ */
 export function seriesAt(count: number): PriceSeries {
   let series = seriesCache.get(count);
-  if (!series) seriesCache.set(count, (series = seriesOf(candlesAt(count))));
+  if (!series) seriesCache.set(count, (series = seriesOf(candleCache.get(count) ?? seededCandles(count))));
   return series;
 }
 

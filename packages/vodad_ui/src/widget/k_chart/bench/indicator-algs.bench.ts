@@ -35,6 +35,13 @@ describe.skipIf(inDom)('indicator algorithms', () => {
       // Full runs by the size's budget; one-candle updates by a time budget.
       const full: BenchRegistration<string>[] = [];
       const quick: BenchRegistration<string>[] = [];
+      // Every full run makes its lines anew (at 1M tens of MB outside the heap), and Node answers
+      // some 64 MB of that with a full collection, which marks every live object: what the process
+      // keeps alive is charged to whichever run the collection falls in. The peers' updates hold
+      // indicators fed the whole series (at 1M some 1.7 GB of objects), let go once the updates
+      // are timed; the peers fed with candles share one list of them.
+      const release: (() => void)[] = [];
+      const candleInputs = streamInputs(series, true);
       for (const c of indicatorCases) {
         const computed = c.run(series, emptyLines(c.lineCount), 0);
         full.push(bench(`${c.name} full`, () => c.run(series, emptyLines(c.lineCount), 0)));
@@ -49,7 +56,8 @@ describe.skipIf(inDom)('indicator algorithms', () => {
         if (run) full.push(bench(`${peer.name} technicalindicators`, () => run(series)));
         const nextOf = peer.technicalindicatorsNext;
         if (nextOf) {
-          const next = nextOf(series);
+          let next: ReturnType<typeof nextOf> | null = nextOf(series);
+          release.push(() => (next = null));
           const newest = {
             high: series.highs[count - 1],
             low: series.lows[count - 1],
@@ -57,24 +65,26 @@ describe.skipIf(inDom)('indicator algorithms', () => {
           };
           quick.push(
             bench(`${peer.name} technicalindicators next`, () => {
-              for (let r = 0; r < updatesPerSample; r++) next(newest);
+              for (let r = 0; r < updatesPerSample; r++) next!(newest);
             }),
           );
         }
         const streamed = peer.tradingSignals;
         if (!streamed) continue;
-        const inputs = streamInputs(series, streamed.candles);
-        const fed = streamAll(streamed.make, inputs) as { replace(input: unknown): unknown };
+        const inputs = streamed.candles ? candleInputs : streamInputs(series, false);
+        let fed = streamAll(streamed.make, inputs) as { replace(input: unknown): unknown } | null;
+        release.push(() => (fed = null));
         const last = inputs[inputs.length - 1];
         full.push(bench(`${peer.name} trading-signals`, () => streamAll(streamed.make, inputs)));
         quick.push(
           bench(`${peer.name} trading-signals replace`, () => {
-            for (let r = 0; r < updatesPerSample; r++) fed.replace(last);
+            for (let r = 0; r < updatesPerSample; r++) fed!.replace(last);
           }),
         );
       }
       // The quick ones first, before the full runs leave garbage to collect.
       const light = await bench.compare(...quick, quickBudget);
+      for (const letGo of release) letGo();
       const heavy = await bench.compare(...full, sampledBudget(count));
       const isFull = (name: string) => full.some((b) => b.name === name);
       const has = (name: string) => isFull(name) || quick.some((b) => b.name === name);
