@@ -1,16 +1,17 @@
 import { openMarketCategory } from '../bench/market-page.ts';
 import { expect, test } from './fixtures.ts';
 import { launchGone } from './main-road-steps.ts';
-import { tracedEventNames } from './trace-events.ts';
+import { tracedEvents } from './trace-events.ts';
 
 // The trade home's market with its quotes and the account's figures ticking: a new price or a new
 // profit repaints its own line; were one of them to change how the page is laid out in compositor
 // layers (a text whose painted extent follows its glyphs beside a layer), every second of quotes
-// would lay the whole page out again, which with a screen of rows takes most of a frame.
+// would lay the whole page out again, which with a screen of rows takes most of a frame. Nor may a
+// new figure lay out the whole page (the head's figures above the rows are laid out alone).
 
 test.use({ viewport: { width: 390, height: 2000 } });
 
-test('the market page ticking for three seconds never has the page laid out in layers again', async ({
+test('the market page ticking for three seconds never has the page laid out in layers again, nor laid out whole', async ({
   page,
 }) => {
   await openMarketCategory(page);
@@ -48,7 +49,7 @@ test('the market page ticking for three seconds never has the page laid out in l
       return animate.apply(this, args);
     };
   });
-  const { result: profits, names } = await tracedEventNames(page, () =>
+  const { result: profits, events } = await tracedEvents(page, () =>
     page.evaluate(
       () =>
         new Promise<string[]>((done) => {
@@ -67,6 +68,7 @@ test('the market page ticking for three seconds never has the page laid out in l
   const started = await page.evaluate(
     () => (window as unknown as { started: { count: number } }).started.count,
   );
+  const names = events.map((event) => event.name);
   // The profit really changed meanwhile, and the rows were painted again.
   expect(new Set(profits).size).toBeGreaterThan(1);
   expect(names.filter((name) => name === 'Paint').length).toBeGreaterThan(10);
@@ -74,4 +76,11 @@ test('the market page ticking for three seconds never has the page laid out in l
   expect(names.filter((name) => name === 'PaintArtifactCompositor::Update').length).toBeLessThanOrEqual(
     1 + started,
   );
+  // Every layout was of some lines alone: a quote row's, the equity's, the profit's.
+  const layouts = events.filter((event) => event.name === 'Layout' && event.args?.beginData);
+  expect(layouts.length).toBeGreaterThan(0);
+  const whole = layouts.filter(
+    (event) => !(event.args!.beginData as { partialLayout?: boolean }).partialLayout,
+  );
+  expect(whole).toEqual([]);
 });

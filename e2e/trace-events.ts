@@ -1,14 +1,20 @@
 import type { Page } from '@playwright/test';
 
-/** The names of the rendering trace events Chromium records while `during` runs, and its result. */
-export async function tracedEventNames<T>(
+/** A rendering trace event: its name and what Chromium recorded with it. */
+export interface TracedEvent {
+  readonly name: string;
+  readonly args?: Readonly<Record<string, unknown>>;
+}
+
+/** The rendering trace events Chromium records while `during` runs, and its result. */
+export async function tracedEvents<T>(
   page: Page,
   during: () => Promise<T>,
-): Promise<{ readonly result: T; readonly names: readonly string[] }> {
+): Promise<{ readonly result: T; readonly events: readonly TracedEvent[] }> {
   const cdp = await page.context().newCDPSession(page);
-  const names: string[] = [];
+  const events: TracedEvent[] = [];
   cdp.on('Tracing.dataCollected', ({ value }) => {
-    for (const event of value) names.push(String(event.name));
+    for (const event of value) events.push({ name: String(event.name), args: event.args });
   });
   await cdp.send('Tracing.start', {
     traceConfig: {
@@ -19,5 +25,14 @@ export async function tracedEventNames<T>(
   const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   await cdp.send('Tracing.end');
   await done;
-  return { result, names };
+  return { result, events };
+}
+
+/** The names of the rendering trace events Chromium records while `during` runs, and its result. */
+export async function tracedEventNames<T>(
+  page: Page,
+  during: () => Promise<T>,
+): Promise<{ readonly result: T; readonly names: readonly string[] }> {
+  const { result, events } = await tracedEvents(page, during);
+  return { result, names: events.map((event) => event.name) };
 }

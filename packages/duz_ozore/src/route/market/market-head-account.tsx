@@ -116,21 +116,28 @@ export function MarketHeadAccount() {
                 aria-label={equity ? equity.toFmt({ addSign: false, addSuffix: false }) : '--'}
                 data-testid="market-equity"
               >
-                <EquityFlipCounter
-                  value={equity}
-                  refreshKey={model.equityRefresh.value}
-                  textStyle={{ fontSize: 32, fontWeight: 700, fontFamily: QFonts.dinMedium }}
-                />
+                <div className="market-head__line market-head__line--equity">
+                  <EquityFlipCounter
+                    value={equity}
+                    refreshKey={model.equityRefresh.value}
+                    textStyle={{ fontSize: 32, fontWeight: 700, fontFamily: QFonts.dinMedium }}
+                  />
+                </div>
               </div>
-              <QText
-                text={U.showProfit(figures?.profit, { profitRate: figures?.profitRate })}
-                fontSize={16}
-                fontFamily={QFonts.dinMedium}
-                maxLines={1}
-                color={valueColor(figures?.profit)}
-                className="market-head__profit"
-                testId="market-profit"
-              />
+              <div className="market-head__profit-box">
+                <div className="market-head__line market-head__line--profit">
+                  <QText
+                    text={U.showProfit(figures?.profit, { profitRate: figures?.profitRate })}
+                    fontSize={16}
+                    fontFamily={QFonts.dinMedium}
+                    maxLines={1}
+                    forceStrut
+                    color={valueColor(figures?.profit)}
+                    className="market-head__profit"
+                    testId="market-profit"
+                  />
+                </div>
+              </div>
             </div>
             <MarketTrend />
           </div>
