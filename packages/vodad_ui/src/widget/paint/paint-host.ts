@@ -42,6 +42,9 @@ export class PaintHost {
   private _resolvedVariables = false;
   private _disposed = false;
   private readonly _stops: VoidCallback[] = [];
+  // Colours read back from styles: kept through the repaints a painter asks for (an animation's
+  // frames), read again on any other paint.
+  private readonly _colors = new Map<string, string>();
   private readonly _onRepaint = () => this._schedule();
 
   private readonly _element: HTMLCanvasElement;
@@ -130,6 +133,7 @@ export class PaintHost {
     const sy = device.height / cssHeight;
     const painter = this._painter;
     const damage = partial && kept ? painter?.damage?.(size) : null;
+    if (!partial) this._colors.clear();
     const draw = () => {
       canvas.setTransform(1, 0, 0, 1, 0, 0);
       canvas.save();
@@ -195,7 +199,7 @@ export class PaintHost {
   }
 
   private _context(ratio: number, overflow: number): PaintContext {
-    const cache = new Map<string, string>();
+    const cache = this._colors;
     return {
       grid: new PixelGrid(ratio, overflow, overflow),
       color: (css, opacity = 1) => {

@@ -31,6 +31,9 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   );
 }
 
+// A record's fields never change, so the list of them is made once, on its first comparison.
+const fieldLists = new WeakMap<ValueRecord, readonly unknown[]>();
+
 /**
  * An immutable record with value equality over the fields its `props` list, in their order: equal
  * to another of its own class whose listed fields are equal.
@@ -41,6 +44,15 @@ export abstract class ValueRecord {
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof ValueRecord) || other.constructor !== this.constructor) return false;
-    return deepEquals(this.props, other.props);
+    return deepEquals(this._fields(), other._fields());
+  }
+
+  private _fields(): readonly unknown[] {
+    let fields = fieldLists.get(this);
+    if (!fields) {
+      fields = this.props;
+      fieldLists.set(this, fields);
+    }
+    return fields;
   }
 }

@@ -30,6 +30,9 @@ import '../section.css';
 import './daily-section.css';
 
 const secondary = 'var(--trade-text-secondary)';
+// The bars show no tooltip of their own, so only a stroke's half reaches past the drawing area: a
+// canvas no larger than the chart is quicker to hand to the compositor in every frame of a scroll.
+const strokeSpill = 2;
 
 interface SectionProps {
   readonly model: DailySectionModel;
@@ -105,7 +108,7 @@ function DailyChart({ model, actions }: SectionProps) {
               testId="daily-pl"
             />
             <div className="analyse-daily__bars">
-              <BarChart data={dailyChartData(model, dailyTouch(model, actions))} />
+              <BarChart data={dailyChartData(model, dailyTouch(model, actions))} overflow={strokeSpill} />
             </div>
           </div>
         );
