@@ -14,7 +14,9 @@ export async function tracedEvents<T>(
   const cdp = await page.context().newCDPSession(page);
   const events: TracedEvent[] = [];
   cdp.on('Tracing.dataCollected', ({ value }) => {
-    for (const event of value) events.push({ name: String(event.name), args: event.args });
+    // The protocol's types give each event's fields as texts; Chromium sends its data as objects.
+    for (const event of value as readonly Record<string, unknown>[])
+      events.push({ name: String(event.name), args: event.args as TracedEvent['args'] });
   });
   await cdp.send('Tracing.start', {
     traceConfig: {
