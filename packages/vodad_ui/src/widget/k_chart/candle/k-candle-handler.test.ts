@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ChangeNotifier } from 'vodad_base';
 import { defaultIndicatorFactories } from '../indicators/default-indicator-factories.ts';
 import { CandleCloseInd } from '../indicators/candle-close-ind.ts';
 import { CandleInd } from '../indicators/candle-ind.ts';
+import { MaCloseInd } from '../indicators/ma-ind.ts';
 import { ScriptedCandleProvider } from '../testing/scripted-candle-provider.ts';
+import { nextNotification } from '../testing/next-notification.ts';
 import { candlesOf } from '../testing/seeded-candles.ts';
 import { KCandle } from './k-candle.ts';
 import { KCandleBoundedIndicator } from './k-candle-bounded-indicator.ts';
@@ -95,6 +97,41 @@ describe('live notices', () => {
     ]);
     expect(handler.isLiveNotice).toBe(false);
   });
+
+  test.each([
+    // Told once, with the lines computed, for a price behind no run.
+    { name: 'one price', closes: [9], told: [[9, 5.5]] },
+    // The second comes while the first's runs have not ended: its candle is told at once, with the
+    // first price's lines, then each run's end with the second's.
+    {
+      name: 'two prices in one task',
+      closes: [9, 8],
+      told: [
+        [8, 5.5],
+        [8, 5],
+        [8, 5],
+      ],
+    },
+  ])(
+    'a live price with indicator lines, $name: [close, last MA(2)] at each notice',
+    async ({ closes, told }) => {
+      handler.indicators = factories([[MaCloseInd, () => new MaCloseInd({ lens: [2] })]]);
+      provider.history = candlesOf([1, 2, 3]);
+      await provider.fetch();
+      handler.addIndicators([MaCloseInd]);
+      await nextNotification(handler);
+      const ma = handler.indOf(MaCloseInd);
+      const notices: number[][] = [];
+      handler.addListener(() => {
+        expect(handler.isLiveNotice).toBe(true);
+        notices.push([handler.closes.at(-1)!, ma.data[0].valueAt(2)!]);
+      });
+      const newest = handler.candles.at(-1)!;
+      for (const close of closes) provider.fire(KCandleEvent.updateLast, [at(newest.ts, close)]);
+      expect(notices).toEqual(told.slice(0, closes.length - 1));
+      await vi.waitFor(() => expect(notices).toEqual(told));
+    },
+  );
 });
 
 describe('events', () => {

@@ -295,9 +295,12 @@ export class KCandleHandler extends ChangeNotifier {
         ? [KCandleEvent.append, appended.length === payload.length ? payload : appended]
         : [KCandleEvent.updateLast, payload.length === 1 ? payload : [replaced!]];
     const live = appended.length === 0;
-    this._calcInds(Math.max(before - 1, 0), live);
+    // Behind no other run, a live price's runs are computed on this thread before the task ends:
+    // the listeners are told once, with its lines, instead of for the candle and again for them.
+    const withLines = live && [...this._inds.values()].every(([indicator]) => !indicator.isRunning);
+    const ran = this._calcInds(Math.max(before - 1, 0), live);
     if (appended.length > 0) this.lengthEvent = [KLengthProviderEvent.add, appended.length];
-    this._notify(live);
+    if (!(withLines && ran)) this._notify(live);
   }
 
   private _dropSeries(): void {
@@ -308,13 +311,15 @@ export class KCandleHandler extends ChangeNotifier {
     for (const [indicator] of this._inds.values()) indicator.clear();
   }
 
-  private _calcInds(start = 0, live = false): void {
+  /** Starts the runs from `start`, telling the listeners when they have ended; whether any started. */
+  private _calcInds(start = 0, live = false): boolean {
     const runs: Promise<null>[] = [];
     for (const [indicator] of this._inds.values()) {
       const run = indicator.handle(start);
       if (run) runs.push(run);
     }
     this._notifyAfter(runs, live);
+    return runs.length > 0;
   }
 
   private _listenActives(): void {

@@ -14,6 +14,7 @@ export abstract class KCandleIndicator {
   minValue: number | null = null;
   version = 0;
   disposed = false;
+  private _running = 0;
 
   get queue(): TaskQueue {
     return (this._queue ??= new TaskQueue());
@@ -30,6 +31,7 @@ export abstract class KCandleIndicator {
       this.version++;
       return undefined;
     }
+    this._running++;
     const failed = (error: unknown) => {
       // A cancelled run is the normal end of a run queued before a clear.
       if (!(error instanceof BalancerException && error.message === 'cancelled')) {
@@ -39,9 +41,15 @@ export abstract class KCandleIndicator {
     return run
       .then(() => undefined, failed)
       .then(() => {
+        this._running--;
         if (!this.disposed) this.version++;
         return null;
       });
+  }
+
+  /** Whether a run it started has not ended yet. */
+  get isRunning(): boolean {
+    return this._running > 0;
   }
 
   /** Recomputes the series from `start` on; a promise for asynchronous indicators. */

@@ -35,10 +35,12 @@ export class KTextPainter {
 
   layout(canvas: Canvas2D, text: string, style: KTextStyle): this {
     const font = canvasFont(style);
+    // Set whether or not it measures: a paint that lays out a new text then makes the same calls
+    // as one that does not, and a painting worker can glide from one picture to the other.
+    canvas.font = font;
     if (text === this._text && font === this._font && this._loads === fontLoadCount()) return this;
     ensureFont(font);
     this._loads = fontLoadCount();
-    canvas.font = font;
     this._text = text;
     this._font = font;
     this._width = canvas.measureText(text).width;
