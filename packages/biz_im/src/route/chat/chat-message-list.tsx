@@ -10,6 +10,7 @@ import { menuItem, type MenuItemProvider } from '../../widget/popup_menu/menu-it
 import { PopupMenu } from '../../widget/popup_menu/popup-menu.tsx';
 import { ChatPageAssets } from './chat-page-assets.ts';
 import { ChatPageAction, ChatPageModel, menuActionsOf } from './chat-page-ctr.ts';
+import { HalfShownFilter } from './half-shown-filter.ts';
 import { ChatInputBarType, MessageAction } from './chat-page-enums.ts';
 import { showsTimeLabel, type ChatRow } from './chat-rows.ts';
 import { ListScrollFilter } from './list-scroll-filter.ts';
@@ -190,9 +191,11 @@ export function useMessageList({ rows, menus, dispatch, actions, avatarTap, onSc
     if (scrolls.passes(position)) void dispatch(actions.onListScroll(position.offset, position.atOldestEnd));
     onScrolled?.();
   };
+  const [reports] = useState(() => new HalfShownFilter<ChatMessage>());
   const [handlers] = useState<RowHandlers>(() => ({
     // A row's index moves as messages come in: its place is read when it reports.
     visibility: (_at, percentage, shown) => {
+      if (!reports.passes(shown, percentage)) return;
       const at = rows().findIndex((row) => row.message === shown);
       if (at >= 0) void dispatch(actions.visibilityOnChange(at, percentage, shown));
     },

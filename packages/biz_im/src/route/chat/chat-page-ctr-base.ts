@@ -28,6 +28,7 @@ import { typingEnded, typingNoticeOf, type TypingState } from './typing-notice.t
 import { hourOffsetOf, partnerTime } from './partner-clock.ts';
 import { imL } from '../../util/im-text.ts';
 import { ChatListCtr } from './chat-list-ctr.ts';
+import { ReadMarks } from './read-marks.ts';
 import { BannerType, ContactRelationshipStyle } from './chat-page-enums.ts';
 import type { ChatPageModel } from './chat-page-model.ts';
 import type { ChatPageCom } from './chat-page.ts';
@@ -79,6 +80,7 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
   private _sending: Promise<void> = Promise.resolve();
   // The refusal or companion tip shown above a message, by the message's local id.
   private readonly _tips = new Map<string, string>();
+  private readonly _readMarks = new ReadMarks(() => this.history.conversation);
   private _opened: Promise<void> | undefined;
 
   readonly history: ChatHistory = new ChatHistory(historyHostOf(this));
@@ -647,7 +649,7 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
     }
     if (!message.hasRead) {
       message.hasRead = true;
-      await this.history.conversation?.markMessageAsRead(idOf(message)).catch((error: unknown) => {
+      await this._readMarks.mark(message).catch((error: unknown) => {
         if (!(error instanceof SdkError)) throw error;
       });
     }

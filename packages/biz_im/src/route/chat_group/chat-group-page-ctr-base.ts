@@ -23,6 +23,7 @@ import { IMStorage } from '../../util/im-storage.ts';
 import { IMStorageEntity } from '../../util/im-storage-entity.ts';
 import { picOf } from '../chat/chat-history.ts';
 import { ChatListCtr } from '../chat/chat-list-ctr.ts';
+import { ReadMarks } from '../chat/read-marks.ts';
 import { lastIndexOf, loadedRows, newRow, summaryOf, withReadAcks, withRow } from '../chat/chat-rows.ts';
 import { groupMessageContent } from '../chat/widget/bubble/chat-group-text.ts';
 import { parseMentions, preprocessAtMessage } from './chat-group-mentions.ts';
@@ -54,6 +55,7 @@ export abstract class ChatGroupPageCtrBase extends ChatListCtr<
   private _removed = false;
   private _loadingMore: Promise<void> | undefined;
   private readonly _acked = new Set<string>();
+  private readonly _readMarks = new ReadMarks(() => this.conv);
 
   /** The tab's IM client, as the page found it when it opened. */
   get client(): ImClient {
@@ -367,7 +369,7 @@ export abstract class ChatGroupPageCtrBase extends ChatListCtr<
     }
     if (!message.hasRead) {
       message.hasRead = true;
-      await this.conv?.markMessageAsRead(id).catch(swallow);
+      await this._readMarks.mark(message).catch(swallow);
     }
   }
 

@@ -1,0 +1,46 @@
+import type { ChatMessage, Conversation } from 'im_sdk';
+
+/** How long the read marks of messages coming on screen gather before they are stored together. */
+export const readMarksGatherMs = 300;
+
+/**
+ * The device's read marks of the messages a user scrolls past, stored a batch at a time: each by
+ * its own record, the batch's last through the conversation's read, which tells the app's other
+ * tabs once. The conversation's read goes through every stored message, and one per message seen
+ * took the page's thread several times a second while scrolling.
+ */
+export class ReadMarks {
+  private _batch: ChatMessage[] = [];
+  private _stored: Promise<void> | undefined;
+  private readonly _conversation: () => Conversation | undefined;
+
+  constructor(conversation: () => Conversation | undefined) {
+    this._conversation = conversation;
+  }
+
+  /** Marks a received message read on the device; settles once its batch is stored. */
+  mark(message: ChatMessage): Promise<void> {
+    this._batch.push(message);
+    return (this._stored ??= new Promise<void>((done) => setTimeout(done, readMarksGatherMs)).then(() =>
+      this._store(),
+    ));
+  }
+
+  private async _store(): Promise<void> {
+    const batch = this._batch;
+    this._batch = [];
+    this._stored = undefined;
+    const conversation = this._conversation();
+    const last = batch.pop();
+    if (!conversation || !last) return;
+    await Promise.all(
+      batch.map(async (message) => {
+        const stored = await conversation.stored(message.localId);
+        if (!stored || stored.hasRead) return;
+        stored.hasRead = true;
+        await conversation.updateMessage(stored);
+      }),
+    );
+    await conversation.markMessageAsRead(last.msgId || last.localId);
+  }
+}
