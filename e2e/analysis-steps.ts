@@ -20,8 +20,11 @@ export async function openOwnMt4Analysis(
   const { accountId, tokens } = await openOwnMt4Home(page, sandbox);
   const sent = await callsFromNow(sandbox, tokens);
   await tell(page, { open: `/trade/account/analyse?accountId=${accountId}${more}` }, 'open:ok');
+  // The page comes with its loading screen over it; 'open:ok' can come before either is drawn.
+  const analyse = page.getByTestId('account-analyse');
+  await expect(analyse).toBeAttached({ timeout: 15_000 });
   await expect(page.getByTestId('analysis-loading')).toHaveCount(0, { timeout: 10_000 });
-  return { sent, analyse: page.getByTestId('account-analyse') };
+  return { sent, analyse };
 }
 
 /**

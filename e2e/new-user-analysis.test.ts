@@ -65,8 +65,9 @@ test.describe('in Arabic', () => {
     const { accountId } = await harnessTradeHome(page, sandbox, 3);
     await tell(page, { switchAccount: accountId }, 'switch:ok');
     await tell(page, { open: `/trade/account/analyse?accountId=${accountId}` }, 'open:ok');
-    await expect(page.getByTestId('analysis-loading')).toHaveCount(0, { timeout: 10_000 });
     const analyse = page.getByTestId('account-analyse');
+    await expect(analyse).toBeAttached({ timeout: 15_000 });
+    await expect(page.getByTestId('analysis-loading')).toHaveCount(0, { timeout: 10_000 });
     const chart = analyse.getByTestId('daily-chart');
     await chart.scrollIntoViewIfNeeded();
     const latest = (await analyse.getByTestId('daily-date').textContent())!;

@@ -26,9 +26,11 @@ async function openAnalysis(page: Page, openAccount: (userId: string) => string)
   await tell(page, { switchAccount: accountId }, 'switch:ok');
   await page.getByTestId('index-launch-page').waitFor({ state: 'detached', timeout: 20_000 });
   await tell(page, { open: `/trade/account/analyse?accountId=${accountId}` }, 'open:ok');
+  // The page comes with its loading screen over it; 'open:ok' can come before either is drawn.
+  const analysis = page.getByTestId('account-analyse');
+  await analysis.waitFor({ state: 'attached', timeout: 15_000 });
   await page.getByTestId('analysis-loading').waitFor({ state: 'detached', timeout: 10_000 });
   // The account home under the page draws an asset chart of its own.
-  const analysis = page.getByTestId('account-analyse');
   await analysis.getByTestId('asset-chart').waitFor();
   await analysis.getByTestId('daily-chart').waitFor();
   // The lines' draw-in ends before the scroll starts.
