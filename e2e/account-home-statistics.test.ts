@@ -81,7 +81,18 @@ test('the MT4 home’s transaction box: a cost day, paid swaps, the profit switc
   const analysis = page.getByTestId('account-mt4-analysis');
   const box = analysis.getByTestId('transaction-box');
   await box.scrollIntoViewIfNeeded();
-  await expect(box.getByTestId('profit-trade-rows')).not.toContainText('--');
+  const tradeRows = box.getByTestId('profit-trade-rows');
+  await expect(tradeRows).not.toContainText('--');
+  // The trade figures span the box, each label on one line at a phone's width.
+  const [rowsBox, profitBox] = [
+    (await tradeRows.boundingBox())!,
+    (await box.getByTestId('statistic-profit').boundingBox())!,
+  ];
+  expect(rowsBox.width).toBeCloseTo(profitBox.width, 0);
+  const label = tradeRows.getByText('Max Single Profit', { exact: true });
+  expect((await label.boundingBox())!.height).toBeLessThan(
+    1.5 * (await tradeRows.getByText('WP', { exact: true }).boundingBox())!.height,
+  );
 
   // A touched cost bar shows that day's swap and commission.
   await touchFifthCostDay(page, box);

@@ -102,7 +102,9 @@ export function StatisticProfitView({
               <>
                 <QText text={l.c40713} fontSize={14} fontWeight={500} color={primary} />
                 <div style={{ height: du(16) }} />
-                <TradeRows model={model} />
+                <div className="profit-view__rows">
+                  <TradeRows model={model} />
+                </div>
               </>
             )}
           </div>
