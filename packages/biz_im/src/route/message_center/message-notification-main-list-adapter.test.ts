@@ -227,9 +227,13 @@ describe('the message centre list against the sandbox', () => {
       });
       store.touchConversation(userA, partner, now - i * 60_000);
     });
-    // The oldest first, so that the first partners' rows are the newest.
-    for (const partner of [...partners].reverse())
+    // The oldest first, so that the first partners' rows are the newest; each in a later
+    // millisecond, since two conversations' lines of one millisecond may stand either way.
+    for (const partner of [...partners].reverse()) {
       await im.inject({ from: partner, to: userA, content: 'hi' });
+      const injected = Date.now();
+      await vi.waitFor(() => expect(Date.now()).toBeGreaterThan(injected), { interval: 1 });
+    }
     const client = await im.openAs(userA);
     await vi.waitFor(async () =>
       expect(await client.chat.loadAllConversations()).toHaveLength(partners.length),
