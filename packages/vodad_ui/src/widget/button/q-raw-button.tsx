@@ -123,9 +123,9 @@ interface Press {
  * A tappable box. Without a callback it takes no taps, which then reach the element around it. A
  * long press (500 ms) calls `onLongPress` and swallows the tap that would follow.
  *
- * A finger's tap is taken when it lifts, not from the browser's click: a tap soon after a fling
- * (a finger that left a drag still moving) gets no click, though nothing moves on the screen. The
- * lift is cancelled so that no click follows it; keys and assistive technology still click.
+ * A finger's tap is taken when it lifts, not from the browser's click: a tap soon after a drag let
+ * go while still moving gets no click from the browser. The lift is cancelled so that no click
+ * follows it; a mouse, keys and assistive technology still click.
  */
 export function QRawButton({
   onTap,
