@@ -146,6 +146,10 @@ async function toggleSubPanels(page: Page, keys: readonly string[], expected: nu
   const kline = page.getByTestId('trade-kline');
   await kline.getByTestId('k-settings').tap();
   const settings = page.getByTestId('kline-more-settings');
+  // A tap that opens nothing is the page's fault: said at once, not waited on.
+  await settings.waitFor({ timeout: 10_000 }).catch(() => {
+    throw new Error(`the settings tap before ${keys.join(', ')} opened no sheet`);
+  });
   for (const key of keys) await settings.getByTestId(`kline-sub-${key}`).tap();
   await page.goBack();
   await settings.waitFor({ state: 'hidden' });

@@ -7,6 +7,7 @@ import {
   type MouseEvent,
   type PointerEvent,
   type ReactNode,
+  type TouchEvent,
 } from 'react';
 import { du } from '../../theme/design-unit.ts';
 import './q-raw-button.css';
@@ -70,6 +71,8 @@ const longPressMs = 500;
 // A finger that moves this far is scrolling, not pressing.
 const slopPx = 10;
 const rippleMs = 450;
+// Controls of the page's own inside a button keep the browser's click, which they act on.
+const nativeControls = 'a[href], button, input, select, textarea, label, [contenteditable]';
 
 /** A spacing as CSS. */
 export function spacingCss(spacing: Spacing | undefined): string | undefined {
@@ -103,9 +106,26 @@ interface Ripple {
   readonly size: number;
 }
 
+/** A press under way: where it went down, and how it has gone since. */
+interface Press {
+  readonly x: number;
+  readonly y: number;
+  readonly timer?: ReturnType<typeof setTimeout>;
+  readonly touch: boolean;
+  long: boolean;
+  /** Slid past the slop, or taken by the browser for a pan. */
+  off: boolean;
+  /** A finger lifted over the button, still a tap. */
+  lifted: boolean;
+}
+
 /**
  * A tappable box. Without a callback it takes no taps, which then reach the element around it. A
  * long press (500 ms) calls `onLongPress` and swallows the tap that would follow.
+ *
+ * A finger's tap is taken when it lifts, not from the browser's click: a tap soon after a drag let
+ * go while still moving gets no click from the browser. The lift is cancelled so that no click
+ * follows it; a mouse, keys and assistive technology still click.
  */
 export function QRawButton({
   onTap,
@@ -144,9 +164,9 @@ export function QRawButton({
   const interactive = onTap !== undefined || onLongPress !== undefined;
   const [ripples, setRipples] = useState<Ripple[]>([]);
   const [pressed, setPressed] = useState(false);
-  const press = useRef<{ x: number; y: number; timer?: ReturnType<typeof setTimeout>; long: boolean }>(
-    undefined,
-  );
+  const press = useRef<Press>(undefined);
+  // A click of a pointer after a tap already taken from the lift would tap twice.
+  const tookLift = useRef(false);
   useEffect(() => () => clearTimeout(press.current?.timer), []);
 
   const css: CSSProperties = {
@@ -190,8 +210,8 @@ export function QRawButton({
   };
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     if (keepsFocus) event.preventDefault();
+    tookLift.current = false;
     if (event.button !== 0) return;
-    const long = false;
     const timer = onLongPress
       ? setTimeout(() => {
           if (press.current) press.current.long = true;
@@ -199,7 +219,16 @@ export function QRawButton({
           onLongPress();
         }, longPressMs)
       : undefined;
-    press.current = { x: event.clientX, y: event.clientY, timer, long };
+    const touch = event.pointerType === 'touch';
+    press.current = {
+      x: event.clientX,
+      y: event.clientY,
+      timer,
+      touch,
+      long: false,
+      off: false,
+      lifted: false,
+    };
     setPressed(true);
     if (effect === 'ink') {
       const rect = event.currentTarget.getBoundingClientRect();
@@ -216,11 +245,37 @@ export function QRawButton({
   };
   const onPointerMove = (event: PointerEvent<HTMLElement>) => {
     const start = press.current;
-    if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > slopPx) end();
+    if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > slopPx) {
+      start.off = true;
+      end();
+    }
+  };
+  const onPointerUp = () => {
+    const start = press.current;
+    if (start?.touch && !start.off && !start.long) start.lifted = true;
+    end();
+  };
+  const onPointerCancel = () => {
+    if (press.current) press.current.off = true;
+    end();
+  };
+  const onTouchEnd = (event: TouchEvent<HTMLElement>) => {
+    // An inner button took it, or the browser no longer lets the lift be cancelled (its click stays).
+    if (!press.current?.lifted || !event.cancelable || event.defaultPrevented) return;
+    const control = (event.target as Element).closest?.(nativeControls);
+    if (control && control !== event.currentTarget && event.currentTarget.contains(control)) return;
+    event.preventDefault();
+    press.current = undefined;
+    tookLift.current = true;
+    // Where the click's press would have put the focus.
+    if (!keepsFocus) event.currentTarget.focus({ preventScroll: true });
+    onTap?.();
   };
   const onClick = (event: MouseEvent<HTMLElement>) => {
     // The innermost tappable takes the tap, as nested tappables do on a phone.
     event.stopPropagation();
+    // A click of no pointer (`detail` 0) is a key's or assistive technology's: always a tap.
+    if (tookLift.current && event.detail > 0) return;
     const long = press.current?.long ?? false;
     press.current = undefined;
     end();
@@ -251,8 +306,9 @@ export function QRawButton({
       onPointerDown={onPointerDown}
       onMouseDown={keepsFocus ? (event) => event.preventDefault() : undefined}
       onPointerMove={onPointerMove}
-      onPointerUp={end}
-      onPointerCancel={end}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
+      onTouchEnd={onTouchEnd}
       onPointerLeave={end}
       onClick={onClick}
       onKeyDown={onKeyDown}
