@@ -11,7 +11,10 @@ export class FxTickerBook {
   private readonly _rates = new UsdRates();
   private readonly _pairOf: (symbol: string) => RatePair | undefined;
 
-  /** `pairOf` gives a symbol's two currencies, none for a symbol the system does not have. */
+  /**
+   * `pairOf` gives a symbol's two currencies, none for a symbol the system does not have; it is
+   * asked again after `pairsChanged`.
+   */
   constructor(pairOf: (symbol: string) => RatePair | undefined) {
     this._pairOf = pairOf;
   }
@@ -19,6 +22,11 @@ export class FxTickerBook {
   add(tickers: readonly ATicker[]): void {
     for (const ticker of tickers) this.tickers.set(ticker.symbol, ticker);
     this._rates.add(tickers, this._pairOf);
+  }
+
+  /** The symbols' pairs changed: the rates look each symbol's up anew. */
+  pairsChanged(): void {
+    this._rates.pairsChanged();
   }
 
   exchangeRate(source: string, target: string): Decimal {
