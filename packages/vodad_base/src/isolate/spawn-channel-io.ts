@@ -158,6 +158,8 @@ export class SpawnChannelIO {
   }
 
   private _endStart(): void {
+    // Every reply passes here: once started, there is no timer to clear.
+    if (this._starting === undefined) return;
     clearTimeout(this._starting);
     this._starting = undefined;
   }

@@ -65,6 +65,7 @@ export class FxSysQuotes {
     this.symbols = symbols;
     const groups = groupFxSymbols(symbols, categories);
     this.symbolMap = groups.symbolMap;
+    this._book.pairsChanged();
     this.classifiedSymbols = groups.classifiedSymbols;
     this._getLatestTickers();
     this._options.ws().syncSymbols(symbols.map((symbol) => symbol.entity));
@@ -84,6 +85,13 @@ export class FxSysQuotes {
    */
   onTicker(symbols: readonly string[]): Observable<ATicker> {
     return this._tickers(symbols, false);
+  }
+
+  /** Calls `onTicker` with the quotes `onTicker([symbol])` gives, without a stream; the result stops it. */
+  listenTicker(symbol: string, onTicker: (ticker: ATicker) => void): () => void {
+    const stop = this._watchers.listen([symbol], onTicker);
+    this._listenTickers();
+    return stop;
   }
 
   /**
@@ -145,8 +153,10 @@ export class FxSysQuotes {
         next: ({ tickers, for: to }) => {
           if (gone()) return;
           this._book.add(tickers);
-          this.quoteStaleness.ticked(tickers.map((ticker) => ticker.symbol));
-          tickers.forEach((ticker, i) => this._watchers.deliver(ticker, to[i]));
+          // Hundreds of quotes a batch: no list made of their symbols, no call per quote beyond the delivery.
+          if (this.quoteStaleness.afterLoss)
+            this.quoteStaleness.ticked(tickers.map((ticker) => ticker.symbol));
+          for (let i = 0; i < tickers.length; i++) this._watchers.deliver(tickers[i], to[i]);
         },
         error: (error: unknown) => {
           log.elog('the quotes stopped', error);

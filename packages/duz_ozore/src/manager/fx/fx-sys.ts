@@ -283,6 +283,11 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     return this._quotes.onTicker(symbols);
   }
 
+  /** As `onTicker([symbol])`, without a stream: the quote rows of a market page take it. */
+  listenTicker(symbol: string, onTicker: (ticker: ATicker) => void): () => void {
+    return this._quotes.listenTicker(symbol, onTicker);
+  }
+
   /** Every quote as it arrives. */
   onTickerWithoutThrottle(symbols: readonly string[]): Observable<ATicker> {
     return this._quotes.onTickerWithoutThrottle(symbols);

@@ -51,4 +51,17 @@ describe('exchange rates', () => {
       '0',
     ]);
   });
+
+  test("a symbol's pair is looked up again once the pairs changed, not before", () => {
+    const known: Record<string, RatePair> = {};
+    const rates = new UsdRates();
+    const quote = () => rates.add([ticker('GBPUSD', 1.25)], (symbol) => known[symbol]);
+    quote();
+    known.GBPUSD = { base: 'GBP', quote: 'USD' };
+    quote();
+    const before = text(rates, 'GBP', 'USD');
+    rates.pairsChanged();
+    quote();
+    expect([before, text(rates, 'GBP', 'USD')]).toEqual(['0', '1.25']);
+  });
 });

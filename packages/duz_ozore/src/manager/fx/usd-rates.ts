@@ -44,30 +44,39 @@ const one = new Rate(undefined, false);
  */
 export class UsdRates {
   private readonly _rates = new Map<string, Rate>([['USD', one]]);
-  // A pair's codes in upper case, worked out once per pair record.
-  private readonly _codes = new WeakMap<RatePair, readonly [string, string]>();
+  // Each quoted symbol's codes in upper case (null for a symbol without a pair), worked out once per
+  // symbol until the pairs change: hundreds of quotes a batch then cost one read each.
+  private readonly _codes = new Map<string, readonly [string, string] | null>();
 
-  /** Takes the tickers of a list in order; `pairOf` gives a ticker's currencies, none for an unknown symbol. */
+  /**
+   * Takes the tickers of a list in order; `pairOf` gives a ticker's currencies, none for an unknown
+   * symbol, and gives the same until `pairsChanged`.
+   */
   add(tickers: readonly ATicker[], pairOf: (symbol: string) => RatePair | undefined): void {
     let crosses = false;
     for (const ticker of tickers) {
-      const pair = pairOf(ticker.symbol);
-      if (!pair || !hasPrice(ticker)) continue;
-      const [base, quote] = this._codesOf(pair);
-      if (base === 'USD') this._rates.set(quote, new Rate(ticker, true));
-      else if (quote === 'USD') this._rates.set(base, new Rate(ticker, false));
+      const codes = this._codesOf(ticker.symbol, pairOf);
+      if (codes === null || !hasPrice(ticker)) continue;
+      if (codes[0] === 'USD') this._rates.set(codes[1], new Rate(ticker, true));
+      else if (codes[1] === 'USD') this._rates.set(codes[0], new Rate(ticker, false));
       else crosses = true;
     }
     if (!crosses) return;
     for (const ticker of tickers) {
-      const pair = pairOf(ticker.symbol);
-      if (!pair || !hasPrice(ticker)) continue;
-      const [base, quote] = this._codesOf(pair);
+      const codes = this._codesOf(ticker.symbol, pairOf);
+      if (codes === null || !hasPrice(ticker)) continue;
+      const [base, quote] = codes;
       if (base === 'USD' || quote === 'USD') continue;
-      const [b, q] = [this._rates.get(base), this._rates.get(quote)];
+      const b = this._rates.get(base);
+      const q = this._rates.get(quote);
       if (b === undefined && q !== undefined) this._rates.set(base, new Rate(ticker, false, q));
       else if (b !== undefined && q === undefined) this._rates.set(quote, new Rate(ticker, true, b));
     }
+  }
+
+  /** The symbols' pairs changed (the account's symbols were loaded again): each is looked up anew. */
+  pairsChanged(): void {
+    this._codes.clear();
   }
 
   /**
@@ -84,11 +93,15 @@ export class UsdRates {
     return rateFrom.div(rateTo);
   }
 
-  private _codesOf(pair: RatePair): readonly [string, string] {
-    let codes = this._codes.get(pair);
-    if (!codes) {
-      codes = [(pair.base ?? '').toUpperCase(), (pair.quote ?? '').toUpperCase()];
-      this._codes.set(pair, codes);
+  private _codesOf(
+    symbol: string,
+    pairOf: (symbol: string) => RatePair | undefined,
+  ): readonly [string, string] | null {
+    let codes = this._codes.get(symbol);
+    if (codes === undefined) {
+      const pair = pairOf(symbol);
+      codes = pair ? [(pair.base ?? '').toUpperCase(), (pair.quote ?? '').toUpperCase()] : null;
+      this._codes.set(symbol, codes);
     }
     return codes;
   }

@@ -11,6 +11,11 @@ export class QuoteStaleness extends ChangeNotifier {
   /** The symbols quoted since the last loss. */
   private readonly _fresh = new Set<string>();
 
+  /** Whether the socket was lost since it started: only then does a quote make its symbol fresh. */
+  get afterLoss(): boolean {
+    return this._lost;
+  }
+
   isStale(symbol: string): boolean {
     return this._lost && !this._fresh.has(symbol);
   }

@@ -7,9 +7,22 @@ import { systemTickers, type TickerSource } from './symbol-tickers.ts';
 
 const quote = (close: number | string, open: number | string = 1) => closeTicker('EURUSD', close, open);
 
-function sourceOf(cached?: ATicker) {
+/** A system of one symbol; `listening`: one that hands its quotes to listeners without a stream. */
+function sourceOf(cached?: ATicker, listening = false) {
   const pushes = new Subject<ATicker>();
-  const sys: TickerSource = { getTicker: () => cached, onTicker: () => pushes };
+  const stream: TickerSource = { getTicker: () => cached, onTicker: () => pushes };
+  const sys: TickerSource = listening
+    ? {
+        getTicker: () => cached,
+        onTicker: () => {
+          throw new Error('a listening system is not asked for a stream');
+        },
+        listenTicker: (_, onTicker) => {
+          const subscription = pushes.subscribe(onTicker);
+          return () => subscription.unsubscribe();
+        },
+      }
+    : stream;
   return {
     pushes,
     symbol: { symbol: 'EURUSD', sys, name: 'EURUSD', base: 'EUR', quote: 'USD', priceScale: 4 },
@@ -19,17 +32,20 @@ function sourceOf(cached?: ATicker) {
 const closes = (list: (ATicker | undefined)[]) => list.map((t) => t?.close.doubleValue);
 
 describe('the quotes of a symbol’s trading system', () => {
-  test('the last quote first (none before any), then each pushed one, until stopped', () => {
-    for (const cached of [undefined, quote(1.0)]) {
-      const { pushes, symbol } = sourceOf(cached);
-      const seen: ATicker[] = [];
-      const stop = systemTickers.listen(symbol, (t) => seen.push(t));
-      pushes.next(quote(1.1));
-      stop();
-      pushes.next(quote(1.2));
-      expect(closes(seen)).toEqual(cached ? [1.0, 1.1] : [1.1]);
-    }
-  });
+  test.each([false, true])(
+    'the last quote first (none before any), then each pushed one, until stopped; listening: %s',
+    (listening) => {
+      for (const cached of [undefined, quote(1.0)]) {
+        const { pushes, symbol } = sourceOf(cached, listening);
+        const seen: ATicker[] = [];
+        const stop = systemTickers.listen(symbol, (t) => seen.push(t));
+        pushes.next(quote(1.1));
+        stop();
+        pushes.next(quote(1.2));
+        expect(closes(seen)).toEqual(cached ? [1.0, 1.1] : [1.1]);
+      }
+    },
+  );
 
   test('a system without quotes gives none', () => {
     const seen: ATicker[] = [];

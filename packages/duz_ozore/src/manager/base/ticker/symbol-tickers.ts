@@ -19,6 +19,11 @@ export interface SymbolTickers {
 export interface TickerSource {
   getTicker(symbol: string): ATicker | undefined;
   onTicker(symbols: readonly string[]): Observable<ATicker>;
+  /**
+   * Calls `onTicker` with the quotes `onTicker([symbol])` gives, without a stream (a system whose
+   * quotes reach hundreds of views at once has it); the result stops it.
+   */
+  listenTicker?(symbol: string, onTicker: (ticker: ATicker) => void): () => void;
   /** Which of its quotes are stale, where the system knows. */
   readonly quoteStaleness?: QuoteStaleness;
 }
@@ -35,6 +40,7 @@ export const systemTickers: SymbolTickers = {
     if (!isTickerSource(sys)) return () => {};
     const last = sys.getTicker(symbol.symbol);
     if (last) onTicker(last);
+    if (sys.listenTicker) return sys.listenTicker(symbol.symbol, onTicker);
     const subscription = sys.onTicker([symbol.symbol]).subscribe(onTicker);
     return () => subscription.unsubscribe();
   },

@@ -1,5 +1,16 @@
-import { Observable, type Subscriber } from 'rxjs';
+import { Observable } from 'rxjs';
+import { logFunctions } from 'vodad_base';
 import { QuoteFor } from './ticker-rows.ts';
+
+const log = logFunctions('duz_ozore', 'symbol_watchers');
+const ignore = () => {};
+
+/** Where a stream's quotes go: a stream's subscriber, or a listener's function. */
+interface QuoteSink<T> {
+  next(quote: T): void;
+  error(error: unknown): void;
+  complete(): void;
+}
 
 /** The symbols some stream watches (none: every one), and those a live stream watches (none: every one). */
 export interface Watched {
@@ -9,29 +20,30 @@ export interface Watched {
 
 /** The streams of one kind: of some symbols by symbol, of every symbol apart. */
 class Streams<T extends { readonly symbol: string }> {
-  readonly bySymbol = new Map<string, Set<Subscriber<T>>>();
-  readonly all = new Set<Subscriber<T>>();
+  readonly bySymbol = new Map<string, Set<QuoteSink<T>>>();
+  readonly all = new Set<QuoteSink<T>>();
 
-  add(symbols: readonly string[], subscriber: Subscriber<T>): () => void {
+  add(symbols: readonly string[], sink: QuoteSink<T>): () => void {
     const sets = symbols.length === 0 ? [this.all] : [...new Set(symbols)].map((s) => this._setOf(s));
-    for (const set of sets) set.add(subscriber);
+    for (const set of sets) set.add(sink);
     return () => {
-      for (const set of sets) set.delete(subscriber);
+      for (const set of sets) set.delete(sink);
       for (const symbol of symbols) if (this.bySymbol.get(symbol)?.size === 0) this.bySymbol.delete(symbol);
     };
   }
 
   deliver(quote: T): void {
-    for (const subscriber of this.all) subscriber.next(quote);
+    // Hundreds of quotes a batch, and a stream of every symbol is rare.
+    if (this.all.size > 0) for (const subscriber of this.all) subscriber.next(quote);
     const set = this.bySymbol.get(quote.symbol);
     if (set) for (const subscriber of set) subscriber.next(quote);
   }
 
-  subscribers(): Subscriber<T>[] {
+  subscribers(): QuoteSink<T>[] {
     return [...this.all, ...[...this.bySymbol.values()].flatMap((set) => [...set])];
   }
 
-  private _setOf(symbol: string): Set<Subscriber<T>> {
+  private _setOf(symbol: string): Set<QuoteSink<T>> {
     let set = this.bySymbol.get(symbol);
     if (!set) this.bySymbol.set(symbol, (set = new Set()));
     return set;
@@ -61,14 +73,27 @@ export class SymbolWatchers<T extends { readonly symbol: string }> {
 
   /** The quotes of `symbols` (of every symbol for none) as they are delivered, paced unless `live`. */
   stream(symbols: readonly string[], options: { readonly live?: boolean } = {}): Observable<T> {
-    return new Observable<T>((subscriber) => {
-      const remove = (options.live ? this._live : this._paced).add(symbols, subscriber);
-      this._queueReport();
-      return () => {
-        remove();
-        this._queueReport();
-      };
-    });
+    return new Observable<T>((subscriber) => this._add(symbols, subscriber, options.live));
+  }
+
+  /**
+   * Calls `onQuote` with the quotes of `symbols` as `stream` gives them, without a stream's
+   * subscriber per quote (hundreds of views take a batch); the result stops it. What `onQuote`
+   * throws is logged, and the batch goes on to the other views.
+   */
+  listen(
+    symbols: readonly string[],
+    onQuote: (quote: T) => void,
+    options: { readonly live?: boolean } = {},
+  ): () => void {
+    const next = (quote: T) => {
+      try {
+        onQuote(quote);
+      } catch (error) {
+        log.elog(`a listener of ${quote.symbol} failed`, error);
+      }
+    };
+    return this._add(symbols, { next, error: ignore, complete: ignore }, options.live);
   }
 
   /** Keeps these symbols watched live from now on, whoever else watches them. */
@@ -102,8 +127,17 @@ export class SymbolWatchers<T extends { readonly symbol: string }> {
     return { symbols: [...new Set([...this._paced.bySymbol.keys(), ...live])].sort(), live };
   }
 
-  private _subscribers(): Set<Subscriber<T>> {
+  private _subscribers(): Set<QuoteSink<T>> {
     return new Set([...this._paced.subscribers(), ...this._live.subscribers()]);
+  }
+
+  private _add(symbols: readonly string[], sink: QuoteSink<T>, live: boolean | undefined): () => void {
+    const remove = (live ? this._live : this._paced).add(symbols, sink);
+    this._queueReport();
+    return () => {
+      remove();
+      this._queueReport();
+    };
   }
 
   private _queueReport(): void {

@@ -2,15 +2,18 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import type { SpawnValue } from 'vodad_base';
 import { collect, FakeClusters, fxConnectArgs } from '../../../testing/fake-clusters.ts';
 import { FxAssetWsImp } from './fx-asset-ws-imp.ts';
-import type { AssetPushBatch } from './push-joiner.ts';
+import { stepQuietMs, type AssetPushBatch } from './push-joiner.ts';
 
 let clusters: FakeClusters;
 let asset: FxAssetWsImp;
 let pushes: { events: SpawnValue[] };
+/** The joiner's clock, in ms: still unless a test moves it. */
+let clock: number;
 
 beforeEach(() => {
   clusters = new FakeClusters();
-  asset = new FxAssetWsImp(clusters.connector);
+  clock = 0;
+  asset = new FxAssetWsImp(clusters.connector, () => clock);
   void asset.onCall('connect', fxConnectArgs());
   clusters.open();
   pushes = collect(asset.onEvent('onPushes', undefined));
@@ -56,6 +59,27 @@ describe("the asset socket's pushes, joined", () => {
     profit('C');
     expect(crossed().slice(3)).toEqual([[true], [false, 'C']]);
   });
+
+  test.each([
+    { quietMs: stepQuietMs - 1, whole: false },
+    { quietMs: stepQuietMs, whole: true },
+  ])(
+    'at the page ready, what waits after the socket was quiet $quietMs ms crosses whole: $whole',
+    ({ quietMs, whole }) => {
+      profit('A');
+      call('pushesFlush');
+      profit('B');
+      figures();
+      clock += quietMs;
+      call('pushesReady');
+      expect(crossed().slice(2)).toEqual([[whole, 'B', 'asset']]);
+      if (!whole) return;
+      // Nothing was left to ask for: after the next ready the next push crosses at once.
+      call('pushesReady');
+      profit('C');
+      expect(crossed().slice(3)).toEqual([[false, 'C']]);
+    },
+  );
 
   test('an order event crosses after every push before it, those whole; with nothing out, alone', () => {
     // How many batches had crossed when each order event did.

@@ -16,10 +16,12 @@ export class FxAssetWsImp extends FxWsImp {
   readonly code = '578';
   private readonly _pushSc = new Subject<SpawnValue>();
   private readonly _orderFlowSc = new Subject<SpawnValue>();
-  private readonly _joiner = new PushJoiner((batch) => this._pushSc.next({ ...batch }));
+  private readonly _joiner: PushJoiner;
 
-  constructor(connector?: ClusterConnector) {
+  /** `now` is the joiner's clock in milliseconds. */
+  constructor(connector?: ClusterConnector, now?: () => number) {
     super(connector);
+    this._joiner = new PushJoiner((batch) => this._pushSc.next({ ...batch }), now);
   }
 
   override dispose(): void {

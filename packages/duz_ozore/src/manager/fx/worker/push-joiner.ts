@@ -12,15 +12,25 @@ export interface AssetPushBatch {
 }
 
 /**
+ * How long the socket must have been quiet for a step's pushes to be over: a step's come back to
+ * back, within a few milliseconds, and steps are hundreds of milliseconds apart.
+ */
+export const stepQuietMs = 50;
+
+/**
  * Joins the asset socket's pushes of one market step into few messages without a timer: every
  * position's profit and the figures come as messages of their own, one after the other. The first
  * push after a quiet spell crosses at once; what comes while a batch is out waits. The page answers
  * a batch that is not whole with "pushesFlush", which sends what waits as a whole batch (even an
  * empty one, so that the page knows the round is complete), and once it has applied a round in a
- * frame it says "pushesReady", after which what waits crosses, or the next push at once.
+ * frame it says "pushesReady", after which what waits crosses, or the next push at once. What waits
+ * at "pushesReady" after the socket has been quiet for `stepQuietMs` crosses whole: its steps are
+ * over, and the page need not ask again (each message wakes the page).
  */
 export class PushJoiner {
   private _out = false;
+  private _lastPushAt = Number.NEGATIVE_INFINITY;
+  private readonly _now: () => number;
   // What waits keeps only the newest push of each position and each sub-account, as the page
   // applies them: a page that is not drawn (a hidden tab) asks for nothing, and what waits for it
   // must not grow with every step.
@@ -28,8 +38,10 @@ export class PushJoiner {
   private _assets = new Map<SpawnValue, SpawnValue>();
   private readonly _send: (batch: AssetPushBatch) => void;
 
-  constructor(send: (batch: AssetPushBatch) => void) {
+  /** `now` is a clock in milliseconds. */
+  constructor(send: (batch: AssetPushBatch) => void, now: () => number = () => performance.now()) {
     this._send = send;
+    this._now = now;
   }
 
   profit(order: SpawnValue): void {
@@ -49,7 +61,7 @@ export class PushJoiner {
 
   /** The page has applied what it had. */
   ready(): void {
-    if (this._waiting) this._take(false);
+    if (this._waiting) this._take(this._now() - this._lastPushAt >= stepQuietMs);
     else this._out = false;
   }
 
@@ -73,6 +85,7 @@ export class PushJoiner {
   }
 
   private _pushed(): void {
+    this._lastPushAt = this._now();
     if (!this._out) this._take(false);
   }
 

@@ -1,0 +1,52 @@
+import { describe, expect, test } from 'vitest';
+import { LogLevel } from 'vodad_base';
+import { captureLogs } from 'vodad_platform/testing';
+import { SymbolWatchers, type Watched } from './symbol-watchers.ts';
+import { QuoteFor } from './ticker-rows.ts';
+
+interface Quote {
+  readonly symbol: string;
+  readonly n: number;
+}
+
+const records = captureLogs();
+
+/** Lets the watchers' report of their set (queued as a microtask) run. */
+const settled = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
+describe("a listener of the watchers' quotes", () => {
+  test('takes the paced quotes of its symbol alone until stopped, and is watched meanwhile', async () => {
+    const reports: Watched[] = [];
+    const watchers = new SymbolWatchers<Quote>((watched) => reports.push(watched));
+    const seen: Quote[] = [];
+    const stop = watchers.listen(['EURUSD'], (quote) => seen.push(quote));
+    await settled();
+    const quotes: [Quote, number][] = [
+      [{ symbol: 'EURUSD', n: 1 }, QuoteFor.every],
+      [{ symbol: 'GBPUSD', n: 2 }, QuoteFor.every],
+      [{ symbol: 'EURUSD', n: 3 }, QuoteFor.live],
+      [{ symbol: 'EURUSD', n: 4 }, QuoteFor.paced],
+    ];
+    for (const [quote, to] of quotes) watchers.deliver(quote, to);
+    stop();
+    watchers.deliver({ symbol: 'EURUSD', n: 5 });
+    await settled();
+    expect(seen.map((q) => q.n)).toEqual([1, 4]);
+    expect(reports).toEqual([
+      { symbols: ['EURUSD'], live: [] },
+      { symbols: [], live: [] },
+    ]);
+  });
+
+  test('that throws is logged, and the quote still reaches the other listeners', () => {
+    const watchers = new SymbolWatchers<Quote>(() => {});
+    const seen: number[] = [];
+    watchers.listen(['EURUSD'], () => {
+      throw new Error('a view failed');
+    });
+    watchers.listen(['EURUSD'], (quote) => seen.push(quote.n));
+    watchers.deliver({ symbol: 'EURUSD', n: 1 });
+    const errors = records.filter((r) => r.level === LogLevel.error).map((r) => r.label);
+    expect([seen, errors]).toEqual([[1], ['symbol_watchers']]);
+  });
+});
