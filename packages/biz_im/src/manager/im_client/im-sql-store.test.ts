@@ -174,7 +174,9 @@ describe.each([
     { count: 5, before: 'a', page: '' },
     { count: 0, before: 'j', page: '' },
   ])('$count before $before: $page', async ({ count, before, page }) => {
-    expect(ids(await mine.messagesBefore!('80010002', count, before && place(before)))).toBe(page);
+    expect(
+      ids(await mine.messagesBefore!('80010002', count, before === undefined ? undefined : place(before))),
+    ).toBe(page);
   });
 
   test('paging back from the newest gives every message once, in order', async () => {
