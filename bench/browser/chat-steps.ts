@@ -1,6 +1,7 @@
 // The steps the chat benchmarks share: a writer in Node on the sandbox's IM service, and a chat
 // filled, opened again and scrolled by touch back to its first message while every frame's
 // interval is recorded.
+import { loadavg } from 'node:os';
 import type { Locator, Page } from '@playwright/test';
 import { ImClient, imSocketPath, memoryStoreOpener, type ImSocket } from 'im_sdk';
 import { imStoreOf, type Sandbox } from 'sandbox';
@@ -77,6 +78,9 @@ export interface BenchChat {
 export interface ChatScrollFigures extends FrameFigures {
   readonly openToNewestMs: number;
   readonly swipes: number;
+  /** The machine's load average over a minute as the scroll began and ended: late frames follow it. */
+  readonly loadAtStart: number;
+  readonly loadAtEnd: number;
 }
 
 /**
@@ -95,8 +99,9 @@ export async function chatScroll(page: Page, messages: number, chat: BenchChat):
   await tell(page, { open: chat.path }, 'open:ok', 20_000);
   await chat.newest.waitFor({ timeout: 20_000 });
   const openMs = Date.now() - started;
+  const loadAtStart = loadavg()[0];
   const { intervals, swipes } = await scrollToFirst(page, chat.first);
-  return { openToNewestMs: openMs, swipes, ...frameFigures(intervals) };
+  return { openToNewestMs: openMs, swipes, loadAtStart, loadAtEnd: loadavg()[0], ...frameFigures(intervals) };
 }
 
 /** The rows of a chat scroll's table. */
@@ -106,4 +111,5 @@ export const chatScrollRows = (figures: ChatScrollFigures): BenchTable['rows'] =
   ['frames while scrolling', String(figures.frames)],
   ['frames over 16.7 ms', String(figures.framesOver16_7ms)],
   ['longest frame, ms', figures.longestFrameMs.toFixed(1)],
+  ['load average at the start and end', `${figures.loadAtStart.toFixed(1)}, ${figures.loadAtEnd.toFixed(1)}`],
 ];

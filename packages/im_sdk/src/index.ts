@@ -13,4 +13,5 @@ export {
   type ImStoreOpener,
   type KeptLogin,
 } from './client/im-local-store.ts';
+export { comparePlaces, pageBefore, placeOf, type MessagePlace } from './client/message-order.ts';
 export { SdkError } from './client/sdk-error.ts';

@@ -1,6 +1,7 @@
 import type { ChatType } from '../protocol/im-frames.ts';
 import { ChatMessage } from './chat-message.ts';
 import type { ConversationRecord, ImLocalStore } from './im-local-store.ts';
+import { comparePlaces, pageBefore, placeOf } from './message-order.ts';
 
 const counts = (msg: ChatMessage) => msg.direction === 'receive' && msg.body.type !== 'cmd' && !msg.hasRead;
 
@@ -53,18 +54,34 @@ export class Conversation {
     return (await this.all()).at(-1) ?? null;
   }
 
-  /** Up to `count` messages older than `startMsgId` (the newest with none), oldest first. */
-  async loadMessages(o: { startMsgId?: string; count?: number } = {}): Promise<ChatMessage[]> {
-    const all = await this.all();
-    const start = o.startMsgId
-      ? all.findIndex((m) => m.msgId === o.startMsgId || m.localId === o.startMsgId)
-      : -1;
-    const end = start < 0 ? all.length : start;
-    return all.slice(Math.max(0, end - (o.count ?? 20)), end);
+  /**
+   * Up to `count` messages older than `startMsgId` (the newest with none), oldest first. `before`
+   * names the message by itself instead: only the page is read and decoded, not the conversation.
+   */
+  async loadMessages(
+    o: { startMsgId?: string; before?: ChatMessage; count?: number } = {},
+  ): Promise<ChatMessage[]> {
+    const count = o.count ?? 20;
+    if (o.startMsgId) {
+      const all = await this.all();
+      const start = all.findIndex((m) => m.msgId === o.startMsgId || m.localId === o.startMsgId);
+      const end = start < 0 ? all.length : start;
+      return all.slice(Math.max(0, end - count), end);
+    }
+    // The stored copy's place counts (a sent message takes the service's time); one not stored
+    // stands where its own fields put it.
+    const kept = o.before && (await this.store.message(this.id, o.before.localId));
+    const before = kept ? placeOf(kept) : o.before;
+    const page = this.store.messagesBefore
+      ? await this.store.messagesBefore(this.id, count, before)
+      : pageBefore(await this.store.messages(this.id), count, before);
+    return page.map((json) => ChatMessage.fromJson(json));
   }
 
+  /** Marks a message read by either id; its local id finds it without reading every message. */
   async markMessageAsRead(msgId: string): Promise<void> {
-    const msg = (await this.all()).find((m) => m.msgId === msgId || m.localId === msgId);
+    const msg =
+      (await this.stored(msgId)) ?? (await this.all()).find((m) => m.msgId === msgId || m.localId === msgId);
     if (msg && !msg.hasRead) {
       msg.hasRead = true;
       await this.write(msg);
@@ -121,7 +138,7 @@ export class Conversation {
   /** Every stored message, oldest first. */
   async all(): Promise<ChatMessage[]> {
     const stored = (await this.store.messages(this.id)).map((json) => ChatMessage.fromJson(json));
-    return stored.sort((a, b) => a.serverTime - b.serverTime || a.localTime - b.localTime);
+    return stored.sort(comparePlaces);
   }
 
   /** The stored message of a local id; none when it is not stored. */

@@ -1,4 +1,5 @@
 import type { ChatType, JsonMap } from '../protocol/im-frames.ts';
+import { pageBefore, type MessagePlace } from './message-order.ts';
 
 /** What the layer keeps of a conversation besides its messages. */
 export interface ConversationRecord {
@@ -30,6 +31,12 @@ export interface ImLocalStore {
   newestTimes(): Promise<Map<string, number>>;
   /** A conversation's messages, as stored. */
   messages(conversationId: string): Promise<JsonMap[]>;
+  /**
+   * Up to `count` of a conversation's stored messages, the last that stand before `before` (the
+   * newest with none) in the order of `comparePlaces`, oldest first. A store without it has each
+   * page of the history read from every message of the conversation.
+   */
+  messagesBefore?(conversationId: string, count: number, before?: MessagePlace): Promise<JsonMap[]>;
   /** One stored message by its local id; none when it is not stored. */
   message(conversationId: string, localId: string): Promise<JsonMap | undefined>;
   putMessage(conversationId: string, localId: string, message: JsonMap): Promise<void>;
@@ -80,6 +87,10 @@ export function memoryStoreOpener(): ImStoreOpener {
         ),
       messages: (id) =>
         Promise.resolve([...(messages.get(id)?.values() ?? [])].map((m) => structuredClone(m))),
+      messagesBefore: (id, count, before) =>
+        Promise.resolve(
+          pageBefore([...(messages.get(id)?.values() ?? [])], count, before).map((m) => structuredClone(m)),
+        ),
       message: (id, localId) => {
         const found = messages.get(id)?.get(localId);
         return Promise.resolve(found && structuredClone(found));

@@ -1,11 +1,11 @@
-import { beforeEach, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   DatabaseFile,
   databaseOpenerSlot,
   memoryDatabaseOpener,
   type SqlDatabaseOpener,
 } from 'vodad_platform';
-import { memoryStoreOpener } from 'im_sdk';
+import { memoryStoreOpener, placeOf, type JsonMap } from 'im_sdk';
 import { forgetImData, imSqlStore } from './im-sql-store.ts';
 
 let opener: SqlDatabaseOpener;
@@ -128,4 +128,70 @@ test.each([
       ['80010003', 2],
     ]),
   );
+});
+
+describe.each([
+  ['the storage file', imSqlStore],
+  ['memory', memoryStoreOpener()],
+])('%s reads a page of history before a message', (_where, open) => {
+  const app = '1100000000000001#sandbox';
+  // Ten messages over six server times, ties broken by local time, then by local id; a neighbour
+  // conversation and another user's copy beside them.
+  const stored: [string, number, number][] = [
+    ['a', 1, 1],
+    ['b', 2, 1],
+    ['c', 2, 2],
+    ['d', 2, 2],
+    ['e', 3, 5],
+    ['f', 4, 1],
+    ['g', 4, 1],
+    ['h', 4, 3],
+    ['i', 5, 1],
+    ['j', 6, 1],
+  ];
+  const mine = open(app, '80010001');
+  beforeEach(async () => {
+    for (const [localId, serverTime, localTime] of [...stored].reverse()) {
+      await mine.putMessage('80010002', localId, { localId, serverTime, localTime });
+    }
+    await mine.putMessage('80010003', 'z', { localId: 'z', serverTime: 3, localTime: 1 });
+    await open(app, '80010009').putMessage('80010002', 'y', { localId: 'y', serverTime: 3, localTime: 1 });
+  });
+  const place = (localId: string) => {
+    const [, serverTime, localTime] = stored.find(([id]) => id === localId)!;
+    return { localId, serverTime, localTime };
+  };
+  const ids = (page: JsonMap[]) => page.map((m) => placeOf(m).localId).join('');
+
+  test.each([
+    { count: 3, before: undefined, page: 'hij' },
+    { count: 20, before: undefined, page: 'abcdefghij' },
+    { count: 2, before: 'h', page: 'fg' },
+    { count: 3, before: 'g', page: 'def' },
+    { count: 2, before: 'd', page: 'bc' },
+    { count: 3, before: 'e', page: 'bcd' },
+    { count: 4, before: 'c', page: 'ab' },
+    { count: 5, before: 'a', page: '' },
+    { count: 0, before: 'j', page: '' },
+  ])('$count before $before: $page', async ({ count, before, page }) => {
+    expect(
+      ids(await mine.messagesBefore!('80010002', count, before === undefined ? undefined : place(before))),
+    ).toBe(page);
+  });
+
+  test('paging back from the newest gives every message once, in order', async () => {
+    for (const count of [1, 2, 3, 4]) {
+      const seen: JsonMap[] = [];
+      for (let page = await mine.messagesBefore!('80010002', count); page.length > 0;) {
+        seen.unshift(...page);
+        page = await mine.messagesBefore!('80010002', count, placeOf(page[0]));
+      }
+      expect(ids(seen)).toBe('abcdefghij');
+    }
+  });
+
+  test('a place of no stored message reads the page before where it would stand', async () => {
+    const page = await mine.messagesBefore!('80010002', 2, { localId: 'ff', serverTime: 4, localTime: 1 });
+    expect(ids(page)).toBe('ef');
+  });
 });

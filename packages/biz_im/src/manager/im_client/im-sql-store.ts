@@ -1,4 +1,11 @@
-import type { ConversationRecord, ImLocalStore, ImStoreOpener, JsonMap, KeptLogin } from 'im_sdk';
+import {
+  pageBefore,
+  type ConversationRecord,
+  type ImLocalStore,
+  type ImStoreOpener,
+  type JsonMap,
+  type KeptLogin,
+} from 'im_sdk';
 import { isJsonMap } from 'vodad_base';
 import { DatabaseFile, openDatabase, SealedRecord, type SqlDatabase } from 'vodad_platform';
 
@@ -9,7 +16,21 @@ const schema = [
   `CREATE TABLE IF NOT EXISTS im_message (
      scope TEXT NOT NULL, conversation TEXT NOT NULL, local_id TEXT NOT NULL,
      server_time INTEGER NOT NULL, message TEXT NOT NULL, PRIMARY KEY (scope, conversation, local_id))`,
+  // A page of the history is read by time.
+  'CREATE INDEX IF NOT EXISTS im_message_time ON im_message (scope, conversation, server_time)',
 ];
+
+// Beyond every server time, either way.
+const latest = Number.MAX_SAFE_INTEGER;
+const earliest = -Number.MAX_SAFE_INTEGER;
+
+/**
+ * The rows a page before a server time is among: those of that time (a later local time may stand
+ * after the page's end) and those back to the time of the page's oldest, each time's rows whole.
+ */
+const pageRows = `SELECT message FROM im_message WHERE scope = ? AND conversation = ? AND server_time <= ?
+  AND server_time >= COALESCE((SELECT server_time FROM im_message WHERE scope = ? AND conversation = ?
+    AND server_time < ? ORDER BY server_time DESC LIMIT 1 OFFSET ?), ?)`;
 
 // The file may have been opened before by other tables' owners: the IM tables are made once per file.
 const prepared = new WeakMap<SqlDatabase, Promise<SqlDatabase>>();
@@ -110,6 +131,25 @@ export const imSqlStore: ImStoreOpener = (appKey: string, userId: string): ImLoc
           [scope, conversationId],
         )
       ).map((row) => parsed(row.message)),
+    messagesBefore: async (conversationId, count, before) => {
+      if (count <= 0) return [];
+      const time = before?.serverTime ?? latest;
+      const rows = await run(pageRows, [
+        scope,
+        conversationId,
+        time,
+        scope,
+        conversationId,
+        time,
+        count - 1,
+        earliest,
+      ]);
+      return pageBefore(
+        rows.map((row) => parsed(row.message)),
+        count,
+        before,
+      );
+    },
     message: async (conversationId, localId) => {
       const [row] = await run(
         'SELECT message FROM im_message WHERE scope = ? AND conversation = ? AND local_id = ?',

@@ -160,7 +160,7 @@ export class ChatHistory {
   private async _readPage(): Promise<ChatMessage[]> {
     const oldest = this._host.model.rows.value.at(-1)?.message;
     const page = await this.conversation?.loadMessages({
-      ...(oldest ? { startMsgId: oldest.msgId || oldest.localId } : {}),
+      ...(oldest ? { before: oldest } : {}),
       count: localPageSize,
     });
     return (page ?? []).reverse();

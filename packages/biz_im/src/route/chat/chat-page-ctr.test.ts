@@ -80,6 +80,20 @@ describe('history', () => {
     expect(model.rows.value).toHaveLength(80);
     expect(model.rows.value.map((row) => row.visibility.position)).toEqual(model.rows.value.map((_, i) => i));
   });
+
+  test('the older pages read only themselves, and scrolled to the end give every message once, in order', async () => {
+    const client = await chats.device(userA);
+    const b = await chats.device(userB);
+    const lines = Array.from({ length: 90 }, (_, i) => `b${i}`);
+    await sendAll(b, userA, lines);
+    const conversation = (await client.chat.getConversation(userB))!;
+    await vi.waitFor(async () => expect((await conversation.all()).length).toBe(90));
+    const everyMessage = vi.spyOn(conversation, 'all');
+    const { ctr, model } = await chats.open(userA, { id: userB }, client);
+    for (let pages = 0; pages < 3; pages++) await ctr.onListScroll(900, true);
+    expect(everyMessage).not.toHaveBeenCalled();
+    expect(texts(model.rows.value)).toEqual(lines.map((line) => `txt ${line}`).reverse());
+  });
 });
 
 describe('sending to a stranger', () => {

@@ -156,4 +156,17 @@ describe('NewestFirstWindow', () => {
     expect(drawn()).toEqual([]);
     expect(spacers()).toEqual([0, 0]);
   });
+
+  test('scrolled into the history, an older page coming in measures nothing of the box; a new message does', () => {
+    const { rerender } = render(<List count={200} />);
+    const box = screen.getByTestId('box');
+    Object.defineProperty(box, 'scrollTop', { configurable: true, writable: true, value: -2_000 });
+    act(() => void fireEvent.scroll(box));
+    const measured = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    rerender(<List count={240} />);
+    // Each measure lays the page out at once, before the frame would.
+    expect(measured).not.toHaveBeenCalled();
+    rerender(<List count={241} first={-1} />);
+    expect(measured).toHaveBeenCalled();
+  });
 });

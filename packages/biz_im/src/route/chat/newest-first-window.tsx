@@ -94,11 +94,18 @@ export function NewestFirstWindow({ box, count, keyAt, renderRow, estimate }: Ne
     setRange(next);
   });
 
-  // The rows changed: a reader away from the newest end keeps the row they read where it stood
-  // (a message coming in below moves it otherwise), and the range is placed anew there.
+  // A message came in at the newest end: a reader away from it keeps the row they read where it
+  // stood (the new row moves it otherwise). Rows only added at the oldest end move nothing, the
+  // scroll counting from the newest end, and the box is not measured for them.
   const anchor = useRef<Anchor | undefined>(undefined);
+  const newest = useRef<string | undefined>(undefined);
   useLayoutEffect(() => {
-    holdPlace(box.current, anchor.current);
+    const newestKey = count > 0 ? keyAt(0) : undefined;
+    if (newest.current !== undefined && newestKey !== newest.current && box.current) {
+      holdPlace(box.current, anchor.current);
+      anchor.current = anchorOf(box.current);
+    }
+    newest.current = newestKey;
     latest.current = {
       count,
       heightAt: (index) => heights.of(keyAt(index), estimate),
@@ -107,17 +114,14 @@ export function NewestFirstWindow({ box, count, keyAt, renderRow, estimate }: Ne
     update(true);
   }, [box, count, keyAt, heights, estimate, update]);
 
-  // Where the row in the screen's middle stands, after each drawing and each scroll.
-  useLayoutEffect(() => {
-    if (box.current) anchor.current = anchorOf(box.current);
-  });
-
+  // Where the row in the screen's middle stands, taken at each scroll: the layout is fresh then,
+  // where after a drawing it would be laid out at once for it.
   useEffect(() => {
     const element = box.current;
     if (!element) return;
     const onScroll = () => {
       update(false);
-      anchor.current = anchorOf(element);
+      anchor.current = element.scrollTop < 0 ? anchorOf(element) : undefined;
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);

@@ -30,13 +30,13 @@ async function conversationOf(count: number) {
 }
 
 describe('ReadMarks', () => {
-  test('messages seen together are stored read with one pass over the conversation and one word to the other tabs', async () => {
+  test('messages seen together are stored read, each by its own record, with one word to the other tabs', async () => {
     const { conversation, sent, tellRead, messages, readTexts } = await conversationOf(10);
     const marks = new ReadMarks(() => conversation);
     await Promise.all([marks.mark(sent[7]), marks.mark(sent[3]), marks.mark(sent[5])]);
-    expect(messages).toHaveBeenCalledTimes(1);
+    // No pass over the conversation's every message.
+    expect(messages).not.toHaveBeenCalled();
     expect(tellRead).toHaveBeenCalledTimes(1);
-    messages.mockClear();
     expect(await readTexts()).toEqual(['m3', 'm5', 'm7']);
     // A later batch is a batch of its own.
     await marks.mark(sent[0]);

@@ -6,8 +6,8 @@ export const readMarksGatherMs = 300;
 /**
  * The device's read marks of the messages a user scrolls past, stored a batch at a time: each by
  * its own record, the batch's last through the conversation's read, which tells the app's other
- * tabs once. The conversation's read goes through every stored message, and one per message seen
- * took the page's thread several times a second while scrolling.
+ * tabs once. One read per message seen took the page's thread several times a second while
+ * scrolling.
  */
 export class ReadMarks {
   private _batch: ChatMessage[] = [];
@@ -41,6 +41,6 @@ export class ReadMarks {
         await conversation.updateMessage(stored);
       }),
     );
-    await conversation.markMessageAsRead(last.msgId || last.localId);
+    await conversation.markMessageAsRead(last.localId);
   }
 }

@@ -159,10 +159,7 @@ export abstract class ChatGroupPageCtrBase extends ChatListCtr<
   /** Up to `count` messages older than the oldest row, newest first, their mentions prepared. */
   protected async _readPage(count: number): Promise<ChatMessage[]> {
     const oldest = this.model.rows.value.at(-1)?.message;
-    const page = await this.conv?.loadMessages({
-      ...(oldest ? { startMsgId: oldest.msgId || oldest.localId } : {}),
-      count,
-    });
+    const page = await this.conv?.loadMessages({ ...(oldest ? { before: oldest } : {}), count });
     const language = localeSrvSlot.get().code;
     return (page ?? [])
       .reverse()
