@@ -49,12 +49,21 @@ const visitor: StartKind = {
     '[data-testid="guide-page"],[data-testid="launch-language-page"],[data-testid="launch-country-page"]',
 };
 
-/** A user who started the app before (the guide done) and is logged in. */
+/**
+ * A user who started the app before (the guide done) and is logged in, with the first-frame hint
+ * the app's last run left (English, the system's theme, logged in), as every run of the app writes it.
+ */
 async function loggedInUser(context: BrowserContext): Promise<void> {
   const page = await context.newPage();
   await page.goto('/__harness/returning-user.html');
   await page.locator('#state', { hasText: 'stored' }).waitFor();
   await register(page);
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'vodad_first_frame',
+      JSON.stringify({ themeMode: 0, language: 'en', direction: 'ltr', loggedIn: true }),
+    ),
+  );
   await page.close();
 }
 

@@ -1,13 +1,14 @@
 // The entry: the storage worker starts before the app's code loads, so that the database engine and
-// files open while the app's chunks arrive and run, and the page's launch screen gets its slogan
+// files open while the app's chunks arrive and run (on a device that has stored nothing, once the
+// first screen is up: its start reads nothing), and the page's launch screen gets its slogan
 // in the launch language, without waiting for them. (The document took the last run's theme and
 // direction from the page's inline script, before the first paint.)
-import { opfsDatabaseOpener } from 'vodad_platform';
+import { heldOpfsDatabaseOpener } from 'vodad_platform';
 import { platformEnv } from './build-env.ts';
 import { launchLanguage, paintLaunchText } from './launch-text.ts';
 import './app.css';
 
-const databaseOpener = opfsDatabaseOpener();
+const databaseOpener = heldOpfsDatabaseOpener();
 const language = launchLanguage();
 paintLaunchText(document, language);
 

@@ -4,6 +4,8 @@ import {
   launchLeft,
   pageRoutes,
   router,
+  startStorageAfter,
+  whenFirstScreen,
   type SqlDatabaseOpener,
 } from 'vodad_platform';
 import { LaunchCom } from 'duz_ozore_index';
@@ -35,6 +37,8 @@ export function startLaunch(
   // The launch page's route is the launch screen's: known before the module that lists it arrives.
   router.addRoutes(pageRoutes(LaunchCom));
   firstScreenSlot.set(launchLeft((name) => name === LaunchCom.path));
+  // A new device's storage engine is not needed before the first screen: its start reads nothing.
+  startStorageAfter(whenFirstScreen());
   void initialize(
     {
       launch: [launch.app, launch.platform, launch.ui],

@@ -134,7 +134,12 @@ export { GeeTestSrv, geeTestSrvSlot, GeeTestStatus, type GeeTestResult } from '.
 export { tableText, type TextTable } from './service/text-table.ts';
 
 // Browser adapters, attached at start-up
-export { opfsDatabaseOpener, startStorageWorker } from './browser/opfs-databases.ts';
+export {
+  heldOpfsDatabaseOpener,
+  opfsDatabaseOpener,
+  startStorageAfter,
+  startStorageWorker,
+} from './browser/opfs-databases.ts';
 export { indexedDbKeyStore } from './browser/indexed-db-key-store.ts';
 export { pageVisibility } from './browser/page-visibility.ts';
 export { networkConnectivity } from './browser/network-connectivity.ts';

@@ -5,7 +5,9 @@ import {
   buildSettingsSlot,
   countrySrvSlot,
   databaseOpenerSlot,
+  firstFrameHintSlot,
   memoryDatabaseOpener,
+  memoryFirstFrameHint,
   ThemeSrv,
   userSrvSlot,
 } from 'vodad_platform';
@@ -105,6 +107,25 @@ describe('BizTradeModule', () => {
     module.onMounted();
     if (!kept) user.setUser('80010021');
     await vi.waitFor(() => expect(startTradeMgr).toHaveBeenCalledOnce());
+  });
+
+  test.each([
+    ['a start whose last run ended logged in fetches them before its login is read', true],
+    ['a start whose last run ended logged out does not', false],
+  ])('%s; once mounted the hint follows the login', async (_, loggedIn) => {
+    const hint = memoryFirstFrameHint({ language: 'en', loggedIn });
+    firstFrameHintSlot.set(hint);
+    const user = new TestUserSrv();
+    const module = moduleBuilder();
+    module.onBeforeMount();
+    userSrvSlot.set(user);
+    if (loggedIn) await vi.waitFor(() => expect(VipStatus.instance).toBe(vipStatus()));
+    await module.syncTask;
+    module.onMounted();
+    if (!loggedIn) expect(VipStatus.instance).not.toBe(vipStatus());
+    expect(hint.read()).toEqual({ language: 'en', loggedIn: false });
+    user.setUser('80010021');
+    expect(hint.read()).toEqual({ language: 'en', loggedIn: true });
   });
 
   test('publishes its settings before mounting and loads them in its sync task, once', async () => {

@@ -4,7 +4,10 @@ import { tradeRequestClientSlot } from 'vodad_core';
 import {
   afterNextPaint,
   Module,
+  readFirstFrameHint,
   RouteTableChunk,
+  updateFirstFrameHint,
+  UserSrv,
   whenLoggedIn,
   type ModuleOptions,
   type ModuleView,
@@ -122,8 +125,11 @@ export class BizTradeModule extends Module {
       mt4: lazyMt4Sys,
     });
     // The trade manager follows a user's accounts from the login on, whatever page is shown, so a
-    // stored login fetches the managers while the other sync tasks still run. The user centre's
-    // service takes its slot later in this same registration pass: the login is watched after it.
+    // stored login fetches the managers while the other sync tasks still run, and a start whose last
+    // run ended logged in before the login is read: they are then in hand when the module mounts.
+    // (A failure is logged below, once a login calls for them again.) The user centre's service
+    // takes its slot later in this same registration pass: the login is watched after it.
+    if (readFirstFrameHint().loggedIn) this._loadManagers().catch(() => {});
     queueMicrotask(() => {
       whenLoggedIn()
         .then(() => this._loadManagers())
@@ -145,6 +151,11 @@ export class BizTradeModule extends Module {
   override onMounted(): void {
     this.tradeSetting.onMounted();
     this._mounted = true;
+    // The stored login has been read: the next start's hint follows the login from here.
+    const user = UserSrv.instance;
+    const recordLogin = () => updateFirstFrameHint({ loggedIn: user.logged });
+    recordLogin();
+    user.addListener(recordLogin);
     if (this._managers) this._startManagers(this._managers);
     autorun(
       this.tradeSetting,

@@ -1,16 +1,32 @@
-import dayjs from 'dayjs';
 import { codedEnum, type EnumMembers, type EnumValue } from '../entity/coded-enum.ts';
 
 interface DateFormatProps {
-  /** The dayjs pattern. */
+  /** The pattern: YYYY, MM, DD, HH, mm and ss, each a field in digits; anything else as it is. */
   readonly pattern: string;
   /** The date-time in this pattern, in the local zone (pages pass local times). */
   format(dateTime: Date | number): string;
 }
 
+const fields: Record<string, (date: Date) => number> = {
+  YYYY: (date) => date.getFullYear(),
+  MM: (date) => date.getMonth() + 1,
+  DD: (date) => date.getDate(),
+  HH: (date) => date.getHours(),
+  mm: (date) => date.getMinutes(),
+  ss: (date) => date.getSeconds(),
+};
+
+// The pages' few fields need no date library (one would be some 4 kB of gzip in every start).
+function formatted(pattern: string, dateTime: Date | number): string {
+  const date = new Date(dateTime);
+  return pattern.replace(/YYYY|MM|DD|HH|mm|ss/g, (token) =>
+    String(fields[token](date)).padStart(token.length, '0'),
+  );
+}
+
 // A member is coded by its own name, which is what a stored choice holds.
 function member<N extends string>(name: N, pattern: string) {
-  return { code: name, pattern, format: (dateTime: Date | number) => dayjs(dateTime).format(pattern) };
+  return { code: name, pattern, format: (dateTime: Date | number) => formatted(pattern, dateTime) };
 }
 
 /**

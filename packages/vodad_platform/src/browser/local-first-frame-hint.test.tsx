@@ -10,19 +10,20 @@ afterEach(() => {
 
 describe('the first-frame hint in localStorage', () => {
   test('reads back what was written', () => {
-    localFirstFrameHint().write({ themeMode: 2, language: 'zh-CN', direction: 'ltr' });
-    expect(localFirstFrameHint().read()).toEqual({ themeMode: 2, language: 'zh-CN', direction: 'ltr' });
+    const hint = { themeMode: 2, language: 'zh-CN', direction: 'ltr', loggedIn: true } as const;
+    localFirstFrameHint().write(hint);
+    expect(localFirstFrameHint().read()).toEqual(hint);
   });
 
   test.each([
     ['nothing kept', undefined, {}],
     ['text that is no JSON', '{"themeMode":', {}],
     ['no map', '[2, "ar"]', {}],
-    ['values of the wrong kind', '{"themeMode":"2","language":"","direction":"up"}', {}],
+    ['values of the wrong kind', '{"themeMode":"2","language":"","direction":"up","loggedIn":1}', {}],
     [
       'some good values',
-      '{"themeMode":1.5,"language":"ar","direction":"rtl"}',
-      { language: 'ar', direction: 'rtl' },
+      '{"themeMode":1.5,"language":"ar","direction":"rtl","loggedIn":false}',
+      { language: 'ar', direction: 'rtl', loggedIn: false },
     ],
   ])('keeps only values that read as what they claim: %s', (_, kept, hint) => {
     if (kept !== undefined) localStorage.setItem(key, kept);

@@ -1,8 +1,21 @@
 import type { SqlDatabaseOpener } from '../storage/sql-database.ts';
 import { SqlChannel } from '../storage/sql-channel.ts';
-import { storageWorkerReady, type SqlBatch, type StorageWorkerMessage } from '../storage/sql-protocol.ts';
+import {
+  storagePoolName,
+  storageWorkerReady,
+  type SqlBatch,
+  type SqlStatement,
+  type StorageWorkerMessage,
+} from '../storage/sql-protocol.ts';
+import { NewStore } from '../storage/new-store.ts';
 
 let started: SqlChannel | undefined;
+let held: NewStore | undefined;
+
+// Set once this device's storage worker has run: the files may hold something from then on.
+const keptMark = 'vodad_storage_kept';
+// A new store's writes while its files are not open yet, one entry a tab.
+const journalPrefix = 'vodad_storage_journal:';
 
 /**
  * Starts the tab's storage worker at once, if it is not running yet: it loads SQLite, joins the
@@ -11,6 +24,11 @@ let started: SqlChannel | undefined;
  */
 export function startStorageWorker(): void {
   if (started) return;
+  try {
+    localStorage.setItem(keptMark, '1');
+  } catch {
+    // Without the mark a later start looks for the files themselves.
+  }
   const name = `vodad-storage-tab-${crypto.randomUUID()}`;
   const worker = new Worker(new URL('./storage-worker.ts', import.meta.url), { type: 'module', name });
   // Batches go on a broadcast channel of this tab alone rather than the worker's own port: a worker
@@ -42,4 +60,70 @@ export function opfsDatabaseOpener(): SqlDatabaseOpener {
   startStorageWorker();
   const channel = started!;
   return (name) => Promise.resolve(channel.database(name));
+}
+
+function journalKeys(): string[] {
+  const keys: string[] = [];
+  for (let index = 0; index < localStorage.length; index++) {
+    const key = localStorage.key(index);
+    if (key?.startsWith(journalPrefix)) keys.push(key);
+  }
+  return keys;
+}
+
+/** Whether this device has stored nothing: no worker has run and the engine's files are not there. */
+async function nothingStored(): Promise<boolean> {
+  if (localStorage.getItem(keptMark) !== null || journalKeys().length > 0) return false;
+  try {
+    await (await navigator.storage.getDirectory()).getDirectoryHandle(`.${storagePoolName}`);
+    return false;
+  } catch (error) {
+    return error instanceof DOMException && error.name === 'NotFoundError';
+  }
+}
+
+/**
+ * The browser's database files as `opfsDatabaseOpener` has them, but on a device that has stored
+ * nothing yet, answered from memory (`NewStore`) until `startStorageAfter`'s moment: such a start's
+ * first screen does not wait for the storage engine's code. Meanwhile every write is kept in
+ * `localStorage`, and a later start runs what a tab closed too soon left there before anything else.
+ * Elsewhere the worker starts at once.
+ */
+export function heldOpfsDatabaseOpener(): SqlDatabaseOpener {
+  if (!held) {
+    let earlier: { key: string; statements: SqlStatement[] }[] = [];
+    try {
+      earlier = journalKeys().map((key) => ({
+        key,
+        statements: JSON.parse(localStorage.getItem(key) ?? '[]') as SqlStatement[],
+      }));
+    } catch {
+      // An unreadable journal holds nothing to run.
+    }
+    const isNew = nothingStored().catch(() => false);
+    const journal = `${journalPrefix}${crypto.randomUUID()}`;
+    held = new NewStore({
+      isNew,
+      open: () => {
+        startStorageWorker();
+        return (name) => started!.database(name);
+      },
+      journal: {
+        save: (statements) => localStorage.setItem(journal, JSON.stringify(statements)),
+        clear: () => localStorage.removeItem(journal),
+      },
+      earlier: earlier.flatMap(({ statements }) => statements),
+      onEarlierWritten: () => earlier.forEach(({ key }) => localStorage.removeItem(key)),
+    });
+  }
+  const store = held;
+  return (name) => Promise.resolve(store.database(name));
+}
+
+/**
+ * The moment a new store's files open (the start's first screen); until it is given, and on a
+ * device with files, they open at once.
+ */
+export function startStorageAfter(until: Promise<void>): void {
+  held?.release(until);
 }

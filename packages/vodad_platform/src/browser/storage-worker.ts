@@ -5,7 +5,12 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { SharedStorage, type StorageBusMessage } from '../storage/shared-storage.ts';
 import { SqlEngine } from '../storage/sql-engine.ts';
-import { storageWorkerReady, type SqlBatch, type StorageWorkerMessage } from '../storage/sql-protocol.ts';
+import {
+  storagePoolName,
+  storageWorkerReady,
+  type SqlBatch,
+  type StorageWorkerMessage,
+} from '../storage/sql-protocol.ts';
 
 // Tabs of another protocol use other names: they never mistake each other's messages.
 const sharedName = 'vodad-storage-1';
@@ -17,7 +22,7 @@ const handleWaitsMs = [20, 50, 100, 200, 400, 800, 1600];
 // A failed start must never wipe the files, and a later attempt must really try again (the second
 // option is missing from the package's types).
 const poolOptions = {
-  name: 'vodad-storage',
+  name: storagePoolName,
   preserveOnInitFailure: true,
   forceReinitIfPreviouslyFailed: true,
 };

@@ -4,12 +4,15 @@ import { slot } from 'vodad_base';
  * What the first frame of a start needs before storage answers, as the last run drew it: the theme
  * mode (`ThemeMode`'s index), the display language and its direction. The root app records it
  * whenever what it draws changes; the theme and locale services start from it, and the entry
- * applies it to the document before any of the app's code has run.
+ * applies it to the document before any of the app's code has run. `loggedIn` tells whether the
+ * last run ended with a user logged in, so that a start may fetch that user's code before the
+ * stored login is read.
  */
 export interface FirstFrameHint {
   readonly themeMode?: number;
   readonly language?: string;
   readonly direction?: 'ltr' | 'rtl';
+  readonly loggedIn?: boolean;
 }
 
 /** Where the hint is kept: synchronously readable, so that it is there before the first frame. */

@@ -30,6 +30,9 @@ export interface SqlNotice {
 export type StorageWorkerMessage =
   { type: 'reply'; id: number; results: SqlResult[] } | { type: 'changes'; notices: SqlNotice[] };
 
+/** The name of the engine's file pool in the origin-private files (its folder is "." and it). */
+export const storagePoolName = 'vodad-storage';
+
 /** What a browser's storage worker says to its tab once it listens for batches. */
 export const storageWorkerReady = 'ready';
 
