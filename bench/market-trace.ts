@@ -57,16 +57,17 @@ function report(events: readonly TraceEvent[]): void {
   }
   const main = [...work].sort((a, b) => b[1] - a[1])[0][0];
   const mine = events.filter((e) => e.ph === 'X' && thread(e) === main);
-  const byName = new Map<string, { count: number; ms: number }>();
+  const byName = new Map<string, { count: number; ms: number; threadMs: number }>();
   for (const e of mine) {
-    const entry = byName.get(e.name) ?? { count: 0, ms: 0 };
+    const entry = byName.get(e.name) ?? { count: 0, ms: 0, threadMs: 0 };
     entry.count++;
     entry.ms += (e.dur ?? 0) / 1000;
+    entry.threadMs += (e.tdur ?? 0) / 1000;
     byName.set(e.name, entry);
   }
   const stat = (name: string) => {
     const entry = byName.get(name);
-    return entry ? `${entry.count}× ${entry.ms.toFixed(0)} ms` : '–';
+    return entry ? `${entry.count}× ${entry.ms.toFixed(0)} ms (thread ${entry.threadMs.toFixed(0)})` : '–';
   };
   // Frames that did work; thread time beside wall time, since a busy machine stretches wall time.
   const frames = mine.filter((e) => e.name === 'ProxyMain::BeginMainFrame' && (e.dur ?? 0) > 500);
@@ -83,9 +84,13 @@ function report(events: readonly TraceEvent[]): void {
   console.log(
     `  full layering ${stat('PaintArtifactCompositor::Update')}; layout ${stat('Layout')}; style ${stat('UpdateLayoutTree')}; paint ${stat('Paint')}`,
   );
+  console.log(
+    `  prepaint ${stat('PrePaint')}; commit ${stat('Commit')}; script ${stat('FunctionCall')}; resize observers ${stat('ResizeObserverController::DeliverObservations')}`,
+  );
   const longest = Number(arg('longest', '0'));
   if (longest > 0) {
-    // A frame's steps: the main thread's events within it, by name, its longest first.
+    // A frame's steps: the main thread's events within it, by name, in thread time (a loaded
+    // machine stretches wall time), the longest frames first.
     const steps = [
       'UpdateLayoutTree',
       'Layout',
@@ -99,18 +104,18 @@ function report(events: readonly TraceEvent[]): void {
       'UpdateLayer',
       'ResizeObserverController::DeliverObservations',
     ];
-    const top = [...frames].sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0)).slice(0, longest);
+    const top = [...frames].sort((a, b) => (b.tdur ?? 0) - (a.tdur ?? 0)).slice(0, longest);
     for (const frame of top) {
       const end = frame.ts + (frame.dur ?? 0);
       const inside = mine.filter((e) => e.ts >= frame.ts && e.ts < end && e !== frame);
       const parts = steps
         .map((name) => {
           const of = inside.filter((e) => e.name === name);
-          const ms = of.reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
+          const ms = of.reduce((sum, e) => sum + (e.tdur ?? 0), 0) / 1000;
           return of.length ? `${name} ${of.length}× ${ms.toFixed(1)}` : '';
         })
         .filter(Boolean);
-      console.log(`  frame ${((frame.dur ?? 0) / 1000).toFixed(1)} ms: ${parts.join(', ')}`);
+      console.log(`  frame ${((frame.tdur ?? 0) / 1000).toFixed(1)} ms thread time: ${parts.join(', ')}`);
     }
   }
   if (process.argv.includes('--all')) {
