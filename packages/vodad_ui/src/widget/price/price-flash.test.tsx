@@ -242,16 +242,25 @@ describe('a flash on a browser that animates on its compositor', () => {
       ['running', 1200 - 1000, 1000 + crowdRestMs],
     ]);
     const [pulse] = made;
-    const opacities = pulse.keyframes.map((k) => Number(k.opacity));
-    const held = pulse.keyframes.filter((k) => k.easing === 'step-end');
-    expect([opacities[0], Math.max(...opacities), opacities.at(-1)]).toEqual([0, expect.closeTo(0.12, 2), 0]);
-    // Twenty steps of 50 ms take the pulse's second; then the shade rests at nothing for hours.
     const durationMs = 1000 + crowdRestMs;
-    expect(held.map((k) => Number(k.offset) * durationMs)).toEqual(
-      held.map((_, i) => expect.closeTo(i * 50, 6)),
+    const opacities = pulse.keyframes.map((k) => Number(k.opacity));
+    expect([opacities[0], Math.max(...opacities), opacities.at(-1)]).toEqual([0, expect.closeTo(0.12, 2), 0]);
+    // Twenty beats of 50 ms take the pulse's second, then the shade rests at nothing for hours. The
+    // beats are the animation's own steps, one per 50 ms of its whole run, so that its progress (and
+    // with it the element's style) moves only at a beat, not in every frame.
+    const beats = pulse.keyframes.slice(0, -1);
+    expect(beats.map((k) => Number(k.offset) * durationMs)).toEqual(
+      beats.map((_, i) => expect.closeTo(i * 50, 6)),
     );
-    expect([held.length, Number(held.at(-1)!.opacity)]).toEqual([21, 0]);
-    expect(crowdRestMs).toBeGreaterThan(60 * 60 * 1000);
+    expect([beats.length, Number(beats.at(-1)!.opacity), crowdRestMs > 60 * 60 * 1000]).toEqual([
+      21,
+      0,
+      true,
+    ]);
+    expect([pulse.easing, pulse.keyframes.some((k) => k.easing !== undefined)]).toEqual([
+      `steps(${durationMs / 50}, end)`,
+      false,
+    ]);
     // Each figure, however long after the last, takes the same animation back to the beat.
     for (const [now, text, beat] of [
       [1270, '-0.26%', 1250],

@@ -16,9 +16,10 @@ export interface FlashLayer {
   readonly style: (strength: number) => FlashStyle;
   /**
    * For a flash shown in great numbers at once (the change badges of a market page), handed to the
-   * browser in 20 steps a second rather than smoothly: every such flash steps on the same beat of
-   * the document's timeline (its start is taken back to the last beat), so the compositor draws the
-   * screen again 20 times a second for all of them rather than at every frame. Its animation runs
+   * browser in 20 steps a second rather than smoothly (its easing steps, so the page thread restyles
+   * it at a step, not in every frame): every such flash steps on the same beat of the document's
+   * timeline (its start is taken back to the last beat), so the compositor draws the screen again
+   * 20 times a second for all of them rather than at every frame. Its animation runs
    * from the layer's first paint, at rest, and rests for hours after each flash, so a flash only
    * takes the running animation back to its start: each start and end of an animation on the
    * compositor has the page laid out in layers again, which with a hundred badges takes most of a
@@ -41,17 +42,25 @@ function keyframes(style: (strength: number) => FlashStyle): Keyframe[] {
   return strengths.map((strength, i) => ({ offset: i / samples, ...style(strength) }));
 }
 
-/** A crowd's flash: a strength held for each beat, then at rest until the animation's end. */
+/**
+ * A crowd's flash: a strength for each beat, then at rest until the animation's end. The beats are
+ * the animation's own easing (`crowdEasing`), not its keyframes': its progress then moves only at
+ * a beat, and the page thread restyles its element at a beat rather than in every frame.
+ */
 function crowdKeyframes(style: (strength: number) => FlashStyle): Keyframe[] {
   const steps = flashMs / crowdStepMs;
   const durationMs = flashMs + crowdRestMs;
   const frames: Keyframe[] = Array.from({ length: steps + 1 }, (_, i) => ({
     offset: (i * crowdStepMs) / durationMs,
-    easing: 'step-end',
     ...style(flashStrength(i / steps)),
   }));
   frames.push({ offset: 1, ...style(0) });
   return frames;
+}
+
+/** The crowd's easing over its whole run: one step per beat. */
+function crowdEasing(durationMs: number): string {
+  return `steps(${Math.round(durationMs / crowdStepMs)}, end)`;
 }
 
 /** Starts a crowd's animation at the last beat of the document's timeline, `aheadMs` into it. */
@@ -120,7 +129,7 @@ export function useFlashTrigger(layer: FlashLayer): () => void {
       const durationMs = crowd ? flashMs + crowdRestMs : flashMs;
       const animation = element.animate(crowd ? crowdKeyframes(style) : keyframes(style), {
         duration: durationMs,
-        easing: 'linear',
+        easing: crowd ? crowdEasing(durationMs) : 'linear',
       });
       // At rest: past the flash, into the rest after it.
       if (crowd) onTheBeat(animation, atRest ? flashMs : 0);
