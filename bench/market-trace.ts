@@ -4,8 +4,10 @@
 // `--all` lists the busiest trace events, `--css=…` lays a style sheet over the app's, `--chromium=…`
 // adds a Chromium switch, `--app=DIR` serves another build, `--frames` takes the frame intervals
 // alone, without a trace, `--profile` samples the page's script instead and lists where it spent
-// its time, `--throttle=N` runs the page's CPU N times slower (a slower phone). Serves the builds
-// in place (`npm run build:sandbox && npm run build:harness`).
+// its time, `--throttle=N` runs the page's CPU N times slower (a slower phone), `--no-probe` asks
+// for no frame (as the benchmark's busy pass), `--harness=DIR` serves another harness build,
+// `--longest=N` splits the N longest frames into their steps. Serves the builds in place
+// (`npm run build:sandbox && npm run build:harness`) unless told.
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { chromium, type CDPSession } from '@playwright/test';
 import { startSandbox } from '../sandbox/src/server.ts';
@@ -55,16 +57,17 @@ function report(events: readonly TraceEvent[]): void {
   }
   const main = [...work].sort((a, b) => b[1] - a[1])[0][0];
   const mine = events.filter((e) => e.ph === 'X' && thread(e) === main);
-  const byName = new Map<string, { count: number; ms: number }>();
+  const byName = new Map<string, { count: number; ms: number; threadMs: number }>();
   for (const e of mine) {
-    const entry = byName.get(e.name) ?? { count: 0, ms: 0 };
+    const entry = byName.get(e.name) ?? { count: 0, ms: 0, threadMs: 0 };
     entry.count++;
     entry.ms += (e.dur ?? 0) / 1000;
+    entry.threadMs += (e.tdur ?? 0) / 1000;
     byName.set(e.name, entry);
   }
   const stat = (name: string) => {
     const entry = byName.get(name);
-    return entry ? `${entry.count}× ${entry.ms.toFixed(0)} ms` : '–';
+    return entry ? `${entry.count}× ${entry.ms.toFixed(0)} ms (thread ${entry.threadMs.toFixed(0)})` : '–';
   };
   // Frames that did work; thread time beside wall time, since a busy machine stretches wall time.
   const frames = mine.filter((e) => e.name === 'ProxyMain::BeginMainFrame' && (e.dur ?? 0) > 500);
@@ -81,6 +84,40 @@ function report(events: readonly TraceEvent[]): void {
   console.log(
     `  full layering ${stat('PaintArtifactCompositor::Update')}; layout ${stat('Layout')}; style ${stat('UpdateLayoutTree')}; paint ${stat('Paint')}`,
   );
+  console.log(
+    `  prepaint ${stat('PrePaint')}; commit ${stat('Commit')}; script ${stat('FunctionCall')}; resize observers ${stat('ResizeObserverController::DeliverObservations')}`,
+  );
+  const longest = Number(arg('longest', '0'));
+  if (longest > 0) {
+    // A frame's steps: the main thread's events within it, by name, in thread time (a loaded
+    // machine stretches wall time), the longest frames first.
+    const steps = [
+      'UpdateLayoutTree',
+      'Layout',
+      'PrePaint',
+      'Paint',
+      'PaintArtifactCompositor::Update',
+      'Layerize',
+      'Commit',
+      'FunctionCall',
+      'FireAnimationFrame',
+      'UpdateLayer',
+      'ResizeObserverController::DeliverObservations',
+    ];
+    const top = [...frames].sort((a, b) => (b.tdur ?? 0) - (a.tdur ?? 0)).slice(0, longest);
+    for (const frame of top) {
+      const end = frame.ts + (frame.dur ?? 0);
+      const inside = mine.filter((e) => e.ts >= frame.ts && e.ts < end && e !== frame);
+      const parts = steps
+        .map((name) => {
+          const of = inside.filter((e) => e.name === name);
+          const ms = of.reduce((sum, e) => sum + (e.tdur ?? 0), 0) / 1000;
+          return of.length ? `${name} ${of.length}× ${ms.toFixed(1)}` : '';
+        })
+        .filter(Boolean);
+      console.log(`  frame ${((frame.tdur ?? 0) / 1000).toFixed(1)} ms thread time: ${parts.join(', ')}`);
+    }
+  }
   if (process.argv.includes('--all')) {
     for (const [name, { count, ms }] of [...byName].sort((a, b) => b[1].ms - a[1].ms).slice(0, 30)) {
       console.log(`${ms.toFixed(1).padStart(9)} ms ${String(count).padStart(6)}× ${name}`);
@@ -96,6 +133,10 @@ function report(events: readonly TraceEvent[]): void {
     }
     for (const [key, n] of [...reasons].sort((a, b) => b[1] - a[1]).slice(0, 20)) console.log(n, key);
   }
+}
+
+interface AnimationCounts {
+  __animations: { started: number; finished: number };
 }
 
 interface ProfileNode {
@@ -127,7 +168,7 @@ async function profile(cdp: CDPSession): Promise<void> {
 const sandbox = await startSandbox({
   port: 0,
   staticDir: arg('app', 'packages/app_trade/dist'),
-  harnessDir: 'e2e/harness/dist',
+  harnessDir: arg('harness', 'e2e/harness/dist'),
 });
 const extraFlags = process.argv
   .filter((a) => a.startsWith('--chromium='))
@@ -153,6 +194,19 @@ try {
     await session.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   }
   if (css) await page.addStyleTag({ content: css });
+  // Counts the animations the page starts and those that end, to set beside the layerings.
+  await page.evaluate(() => {
+    const counts = { started: 0, finished: 0 };
+    Object.assign(window, { __animations: counts });
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called with its element below
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (...args) {
+      counts.started++;
+      const animation = animate.apply(this, args);
+      animation.addEventListener('finish', () => counts.finished++);
+      return animation;
+    };
+  });
   await page.waitForTimeout(3000);
 
   if (process.argv.includes('--frames')) {
@@ -183,14 +237,24 @@ try {
   ];
   await cdp.send('Tracing.start', { traceConfig: { includedCategories: categories } });
   // A frame probe, as the benchmark's, so that every frame is asked for.
-  await page.evaluate((ms) => {
-    const end = performance.now() + ms;
-    const frame = (now: number) => {
-      if (now < end) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  }, traceMs);
+  if (!process.argv.includes('--no-probe'))
+    await page.evaluate((ms) => {
+      const end = performance.now() + ms;
+      const frame = (now: number) => {
+        if (now < end) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    }, traceMs);
+  const animationsBefore = await page.evaluate(() => ({
+    ...(window as unknown as AnimationCounts).__animations,
+  }));
   await page.waitForTimeout(traceMs);
+  const animationsAfter = await page.evaluate(() => ({
+    ...(window as unknown as AnimationCounts).__animations,
+  }));
+  console.log(
+    `animations started ${animationsAfter.started - animationsBefore.started}, ended ${animationsAfter.finished - animationsBefore.finished}`,
+  );
   const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   await cdp.send('Tracing.end');
   await done;

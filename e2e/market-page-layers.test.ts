@@ -19,9 +19,8 @@ test('the market page ticking for three seconds never has the page laid out in l
   await expect(profit).not.toHaveText('--');
   // The launch leaving from beneath the home lays the page out again once.
   await launchGone(page);
-  // Past the page's own transitions and the first pulse of every badge: the start and end of an
-  // animation on the compositor lay the page out in layers once, and on a loaded machine both
-  // may still be running for a while after the first figures.
+  // Past the page's own transitions, and every badge's animation running: the start and end of an
+  // animation on the compositor lay the page out in layers once.
   await expect
     .poll(() =>
       page.evaluate(() => {
@@ -68,14 +67,24 @@ test('the market page ticking for three seconds never has the page laid out in l
   const started = await page.evaluate(
     () => (window as unknown as { started: { count: number } }).started.count,
   );
+  // Nor will one end while the page is looked at: a badge quiet for a while keeps its animation.
+  const shortestRunMs = await page.evaluate(() =>
+    Math.min(
+      ...[...document.querySelectorAll('.q-change-badge__shade')].map((shade) =>
+        Number(shade.getAnimations()[0]?.effect?.getComputedTiming().endTime ?? 0),
+      ),
+    ),
+  );
+  expect(shortestRunMs).toBeGreaterThan(60 * 60 * 1000);
   const names = events.map((event) => event.name);
   // The profit really changed meanwhile, and the rows were painted again.
   expect(new Set(profits).size).toBeGreaterThan(1);
   expect(names.filter((name) => name === 'Paint').length).toBeGreaterThan(10);
-  // A badge quiet for longer than its pulse's rest starts a new animation (one more layout each).
-  expect(names.filter((name) => name === 'PaintArtifactCompositor::Update').length).toBeLessThanOrEqual(
-    1 + started,
-  );
+  // A badge's animation runs from its first paint, and a new figure takes it back to its start:
+  // none starts or ends, however long a badge went without a new figure.
+  expect([started, names.filter((name) => name === 'PaintArtifactCompositor::Update').length]).toEqual([
+    0, 0,
+  ]);
   // Every layout was of some lines alone: a quote row's, the equity's, the profit's.
   const layouts = events.filter((event) => event.name === 'Layout' && event.args?.beginData);
   expect(layouts.length).toBeGreaterThan(0);

@@ -29,8 +29,8 @@ export interface PercentageChangeWidgetProps<L extends Listenable> {
  * figures, whose opacity alone moves. A market page changes a hundred badges a second, so a new
  * figure is written straight to the badge without rendering it, and the pulse is handed to the
  * browser's compositor, costing the page thread nothing while it runs. The shade is a layer of its
- * own at all times and its animation rests a while after each pulse (a layer or an animation made
- * and dropped with each pulse would have the page laid out in layers again each time), and the
+ * own at all times and its animation runs from the start, each pulse taking it back (a layer or an
+ * animation made and dropped with each pulse would have the page laid out in layers again), and the
  * figures over it paint their whole fixed box, so that a new figure never changes how far their
  * layer reaches.
  */

@@ -8,6 +8,7 @@ import { TickerModeScope } from '../animation/ticker-mode-scope.tsx';
 import { parseColor } from '../paint/paint-color.ts';
 import { FlashColorText } from './flash-color-text.tsx';
 import { PercentageChangeWidget, type ChangeBadgeFigure } from './percentage-change-widget.tsx';
+import { crowdRestMs } from './use-flash.ts';
 
 afterEach(cleanup);
 
@@ -230,30 +231,50 @@ describe('a flash on a browser that animates on its compositor', () => {
     expect([made[0].state, made[1].state]).toEqual(['cancelled', 'running']);
   });
 
-  test('the change badge hands its pulse over in steps on a shared beat, resting after it so the next replaces it', () => {
+  test('the change badge runs its animation from the start, at rest, and each new figure takes it back to the beat', () => {
     const made = compositor();
     const frames = manualFrames();
     Object.defineProperty(document, 'timeline', { configurable: true, value: { currentTime: 1234 } });
     const { element, set } = liveBadge({ text: '-0.25%', color: fall });
     render(<KitTestScope>{element}</KitTestScope>);
-    set({ text: '-0.26%', color: fall });
+    // Before any new figure: one animation, a second in (past its pulse), on the last beat.
+    expect(made.map((a) => [a.state, a.startTime, a.durationMs])).toEqual([
+      ['running', 1200 - 1000, 1000 + crowdRestMs],
+    ]);
     const [pulse] = made;
+    const durationMs = 1000 + crowdRestMs;
     const opacities = pulse.keyframes.map((k) => Number(k.opacity));
-    const held = pulse.keyframes.filter((k) => k.easing === 'step-end');
-    expect([pulse.durationMs, pulse.startTime, frames.waiting]).toEqual([3000, 1200, 0]);
     expect([opacities[0], Math.max(...opacities), opacities.at(-1)]).toEqual([0, expect.closeTo(0.12, 2), 0]);
-    // Twenty steps of 50 ms take the pulse's second; then the shade rests at nothing.
-    expect(held.map((k) => Number(k.offset) * 3000)).toEqual(held.map((_, i) => expect.closeTo(i * 50, 6)));
-    expect([held.length, Number(held.at(-1)!.opacity)]).toEqual([21, 0]);
-    // The next figure takes the same animation back to the beat.
-    pulse.startTime = 0;
-    (document.timeline as { currentTime: number }).currentTime = 2270;
-    set({ text: '-0.27%', color: fall });
-    expect([made.length, pulse.state, pulse.startTime]).toEqual([1, 'running', 2250]);
+    // Twenty beats of 50 ms take the pulse's second, then the shade rests at nothing for hours. The
+    // beats are the animation's own steps, one per 50 ms of its whole run, so that its progress (and
+    // with it the element's style) moves only at a beat, not in every frame.
+    const beats = pulse.keyframes.slice(0, -1);
+    expect(beats.map((k) => Number(k.offset) * durationMs)).toEqual(
+      beats.map((_, i) => expect.closeTo(i * 50, 6)),
+    );
+    expect([beats.length, Number(beats.at(-1)!.opacity), crowdRestMs > 60 * 60 * 1000]).toEqual([
+      21,
+      0,
+      true,
+    ]);
+    expect([pulse.easing, pulse.keyframes.some((k) => k.easing !== undefined)]).toEqual([
+      `steps(${durationMs / 50}, end)`,
+      false,
+    ]);
+    // Each figure, however long after the last, takes the same animation back to the beat.
+    for (const [now, text, beat] of [
+      [1270, '-0.26%', 1250],
+      [9_999, '-0.27%', 9_950],
+      [3_600_020, '-0.28%', 3_600_000],
+    ] as const) {
+      (document.timeline as { currentTime: number }).currentTime = now;
+      set({ text, color: fall });
+      expect([made.length, pulse.state, pulse.startTime, frames.waiting]).toEqual([1, 'running', beat, 0]);
+    }
     delete (document as { timeline?: unknown }).timeline;
   });
 
-  test('a badge whose ticker mode is off keeps a new pulse paused, taken back to its start or not', () => {
+  test('a badge whose ticker mode is off keeps its animation paused, taken back to its start or not', () => {
     const made = compositor();
     const { element, set } = liveBadge({ text: '-0.25%', color: fall });
     const view = render(
@@ -261,12 +282,14 @@ describe('a flash on a browser that animates on its compositor', () => {
         <TickerModeScope enabled={false}>{element}</TickerModeScope>
       </KitTestScope>,
     );
+    expect(made.map((a) => a.state)).toEqual(['paused']);
     set({ text: '-0.26%', color: fall });
-    expect(made[0].state).toBe('paused');
+    expect([made.length, made[0].state]).toEqual([1, 'paused']);
     made[0].play();
     set({ text: '-0.27%', color: fall });
     expect([made.length, made[0].state]).toEqual([1, 'paused']);
     view.unmount();
+    expect(made[0].state).toBe('cancelled');
   });
 
   test('a muted ticker mode pauses the flash; switched on again it resumes where its time has gone', () => {

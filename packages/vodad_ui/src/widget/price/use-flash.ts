@@ -16,19 +16,21 @@ export interface FlashLayer {
   readonly style: (strength: number) => FlashStyle;
   /**
    * For a flash shown in great numbers at once (the change badges of a market page), handed to the
-   * browser in 20 steps a second rather than smoothly: every such flash steps on the same beat of
-   * the document's timeline (its start is taken back to the last beat), so the compositor draws the
-   * screen again 20 times a second for all of them rather than at every frame; and the flash rests
-   * two seconds after its end, so that the next one takes a running animation back to its start
-   * rather than one ending and another starting apart (each start and end of an animation on the
-   * compositor has the page laid out in layers again).
+   * browser in 20 steps a second rather than smoothly (its easing steps, so the page thread restyles
+   * it at a step, not in every frame): every such flash steps on the same beat of the document's
+   * timeline (its start is taken back to the last beat), so the compositor draws the screen again
+   * 20 times a second for all of them rather than at every frame. Its animation runs
+   * from the layer's first paint, at rest, and rests for hours after each flash, so a flash only
+   * takes the running animation back to its start: each start and end of an animation on the
+   * compositor has the page laid out in layers again, which with a hundred badges takes most of a
+   * frame.
    */
   readonly crowd?: boolean;
 }
 
 /** The beat of a crowd's flashes, and how long one rests after its end. */
 const crowdStepMs = 50;
-const crowdRestMs = 2000;
+export const crowdRestMs = 6 * 60 * 60 * 1000;
 
 // The flash curve as keyframes, close enough that the eye cannot tell them from the curve; the
 // strengths are worked out once for every flash of the app.
@@ -40,24 +42,32 @@ function keyframes(style: (strength: number) => FlashStyle): Keyframe[] {
   return strengths.map((strength, i) => ({ offset: i / samples, ...style(strength) }));
 }
 
-/** A crowd's flash: a strength held for each beat, then at rest until the animation's end. */
+/**
+ * A crowd's flash: a strength for each beat, then at rest until the animation's end. The beats are
+ * the animation's own easing (`crowdEasing`), not its keyframes': its progress then moves only at
+ * a beat, and the page thread restyles its element at a beat rather than in every frame.
+ */
 function crowdKeyframes(style: (strength: number) => FlashStyle): Keyframe[] {
   const steps = flashMs / crowdStepMs;
   const durationMs = flashMs + crowdRestMs;
   const frames: Keyframe[] = Array.from({ length: steps + 1 }, (_, i) => ({
     offset: (i * crowdStepMs) / durationMs,
-    easing: 'step-end',
     ...style(flashStrength(i / steps)),
   }));
   frames.push({ offset: 1, ...style(0) });
   return frames;
 }
 
-/** Starts a crowd's animation at the last beat of the document's timeline. */
-function onTheBeat(animation: Animation): void {
+/** The crowd's easing over its whole run: one step per beat. */
+function crowdEasing(durationMs: number): string {
+  return `steps(${Math.round(durationMs / crowdStepMs)}, end)`;
+}
+
+/** Starts a crowd's animation at the last beat of the document's timeline, `aheadMs` into it. */
+function onTheBeat(animation: Animation, aheadMs = 0): void {
   const now = document.timeline?.currentTime;
-  if (typeof now === 'number') animation.startTime = now - (now % crowdStepMs);
-  else animation.currentTime = 0;
+  if (typeof now === 'number') animation.startTime = now - (now % crowdStepMs) - aheadMs;
+  else animation.currentTime = aheadMs;
 }
 
 /** A flash the browser animates, and what it was made for. */
@@ -113,6 +123,32 @@ export function useFlashTrigger(layer: FlashLayer): () => void {
       running.current = undefined;
     };
   }, [controller, mode]);
+  const animate = useCallback(
+    (element: HTMLElement, style: FlashLayer['style'], crowd: boolean, atRest: boolean) => {
+      running.current?.animation.cancel();
+      const durationMs = crowd ? flashMs + crowdRestMs : flashMs;
+      const animation = element.animate(crowd ? crowdKeyframes(style) : keyframes(style), {
+        duration: durationMs,
+        easing: crowd ? crowdEasing(durationMs) : 'linear',
+      });
+      // At rest: past the flash, into the rest after it.
+      if (crowd) onTheBeat(animation, atRest ? flashMs : 0);
+      if (!mode.enabled) animation.pause();
+      const startedMs = performance.now() - (atRest ? flashMs : 0);
+      running.current = { animation, style, durationMs, startedMs };
+      animation.onfinish = () => {
+        if (running.current?.animation === animation) running.current = undefined;
+      };
+    },
+    [mode],
+  );
+  // A crowd's animation runs from the start, so that its first flash starts none.
+  useEffect(() => {
+    const { element, style, crowd = false } = latest.current;
+    if (!crowd || running.current || !element.current || typeof element.current.animate !== 'function')
+      return;
+    animate(element.current, style, true, true);
+  }, [animate]);
   return useCallback(() => {
     const { element: layerElement, style, crowd = false } = latest.current;
     const element = layerElement.current;
@@ -120,10 +156,9 @@ export function useFlashTrigger(layer: FlashLayer): () => void {
       controller.forward(0);
       return;
     }
-    const durationMs = crowd ? flashMs + crowdRestMs : flashMs;
     const run = running.current;
     // A crowd's running animation is taken back to its start: making a new one costs the page
-    // thread a style pass of its element.
+    // thread a style pass of its element, and the page a new layering.
     if (crowd && run && run.style === style) {
       onTheBeat(run.animation);
       // A start time set plays the animation, paused or not.
@@ -132,18 +167,8 @@ export function useFlashTrigger(layer: FlashLayer): () => void {
       run.startedMs = performance.now();
       return;
     }
-    run?.animation.cancel();
-    const animation = element.animate(crowd ? crowdKeyframes(style) : keyframes(style), {
-      duration: durationMs,
-      easing: 'linear',
-    });
-    if (crowd) onTheBeat(animation);
-    if (!mode.enabled) animation.pause();
-    running.current = { animation, style, durationMs, startedMs: performance.now() };
-    animation.onfinish = () => {
-      if (running.current?.animation === animation) running.current = undefined;
-    };
-  }, [controller, mode]);
+    animate(element, style, crowd, false);
+  }, [animate, controller, mode]);
 }
 
 /** Flashes a layer (see `useFlashTrigger`) each time `content` changes after the first render. */
