@@ -71,18 +71,17 @@ export async function settled(page: Page): Promise<void> {
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await settled(page);
   const results = await new AxeBuilder({ page }).analyze();
-  const faults = results.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .flatMap((violation) =>
-      violation.nodes
-        .filter((node) => violation.id !== 'color-contrast' || !isFixedColour(node.any[0]?.data))
-        .map((node) => ({
-          rule: violation.id,
-          target: node.target.join(' '),
-          html: node.html.slice(0, 160),
-          data: violation.id === 'color-contrast' ? node.any[0]?.data : undefined,
-        })),
-    );
+  const found = faultsOf(results.violations);
+  // A live figure whose colour flips (a change crossing zero) eases to it as the theme does, and
+  // axe may read it halfway: a contrast fault counts only if it is still there once settled.
+  const blends = found.filter((fault) => fault.rule === 'color-contrast').map((fault) => fault.target);
+  let lasting = new Set(blends);
+  if (blends.length > 0) {
+    await settled(page);
+    const again = await new AxeBuilder({ page }).include(blends).withRules(['color-contrast']).analyze();
+    lasting = new Set(faultsOf(again.violations).map((fault) => fault.target));
+  }
+  const faults = found.filter((fault) => fault.rule !== 'color-contrast' || lasting.has(fault.target));
   expect.soft(faults, screen).toEqual([]);
   const overlapped = results.incomplete
     .filter((result) => result.id === 'color-contrast')
@@ -123,6 +122,24 @@ interface AxeInPage {
   setup(): void;
   teardown(): void;
   commons: { dom: { getTextElementStack(node: Element): Element[][] } };
+}
+
+type Violations = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];
+
+/** The critical and serious faults, but for the contrast of the colours the design fixes. */
+function faultsOf(violations: Violations) {
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => violation.id !== 'color-contrast' || !isFixedColour(node.any[0]?.data))
+        .map((node) => ({
+          rule: violation.id,
+          target: node.target.join(' '),
+          html: node.html.slice(0, 160),
+          data: violation.id === 'color-contrast' ? node.any[0]?.data : undefined,
+        })),
+    );
 }
 
 function isFixedColour(data: unknown): boolean {
