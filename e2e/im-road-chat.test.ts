@@ -65,13 +65,19 @@ test('one-to-one: A writes to B from the new followers, B reads, sends a picture
   await shot(pageA, testInfo, 'A: read');
 
   // B's picture opens in A's viewer.
+  // The pair may have pictures from before, and the list draws only the rows near the screen: the
+  // new picture is the one whose address was not there.
   const bubbles = pageA.getByTestId('chat-image-bubble');
-  const pictures = await bubbles.count();
+  const addresses = () => bubbles.evaluateAll((all) => all.map((bubble) => bubble.getAttribute('data-hero')));
+  const before = new Set(await addresses());
   await pageB
     .getByTestId('chat-album-input')
     .setInputFiles({ name: 'chart.png', mimeType: 'image/png', buffer: picture });
-  await expect(bubbles).toHaveCount(pictures + 1);
-  await bubbles.first().tap();
+  let fresh: string | null | undefined;
+  await expect
+    .poll(async () => (fresh = (await addresses()).find((address) => address && !before.has(address))))
+    .toBeTruthy();
+  await pageA.locator(`[data-testid="chat-image-bubble"][data-hero="${fresh}"]`).tap();
   await expect(pageA.getByTestId('image-swiper')).toBeVisible();
   await shot(pageA, testInfo, 'A: the picture');
   await pageA.goBack();
