@@ -31,7 +31,16 @@ export function actionTrace(item: unknown): unknown {
  * recorded, even when a page forgot to wrap it in a `Secret`.
  */
 export function namesSecret(action: Action): boolean {
-  const method = action.name.slice(action.name.lastIndexOf('.') + 1);
+  let secret = secretNames.get(action.name);
+  if (secret === undefined) secretNames.set(action.name, (secret = methodNamesSecret(action.name)));
+  return secret;
+}
+
+// An action's name says the same each time: a list's rows report their visibility by the thousand.
+const secretNames = new Map<string, boolean>();
+
+function methodNamesSecret(name: string): boolean {
+  const method = name.slice(name.lastIndexOf('.') + 1);
   const words = method.split(/[_-]|(?<=[a-z0-9])(?=[A-Z])/).filter((word) => word !== '');
   for (let from = 0; from < words.length; from++) {
     for (let to = from + 1; to <= words.length; to++) {
