@@ -14,6 +14,7 @@ import { IMStorageEntity } from '../../util/im-storage-entity.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { keptCardOf } from '../../util/kept-card.ts';
 import { groupPreview, singlePreview } from './conversation-preview.ts';
+import { inStorageBatches } from './storage-batches.ts';
 
 /** What a conversation row is built with: the client, the logged-in user and the text table. */
 export interface RowContext {
@@ -84,7 +85,7 @@ async function keptPartnerProfile(id: string): Promise<IMStorageEntity | null | 
   return cached.nickName === '' && cached.avatarAddress === '' ? null : cached;
 }
 
-/** The partner's profile from the card, stored for the next loads; none when the card names nobody. */
+/** The partner's profile from the card, for the row to keep; none when the card names nobody. */
 async function cardProfile(id: string): Promise<IMStorageEntity | null> {
   const card = await ImApi.getIMUserCardInfo(id).resume();
   const user = card.aggData?.user;
@@ -108,7 +109,6 @@ async function cardProfile(id: string): Promise<IMStorageEntity | null> {
     isVip: user?.isVip ?? false,
     type: 0,
   });
-  await IMStorage.saveIMUserData(id, profile);
   return profile;
 }
 
@@ -119,7 +119,7 @@ async function keptGroupProfile(id: string): Promise<IMStorageEntity | undefined
 
 async function groupInfoProfile(id: string): Promise<IMStorageEntity> {
   const info = await GroupApi.groupChatInfo(id).resume();
-  const profile = IMStorageEntity.from({
+  return IMStorageEntity.from({
     userId: id,
     nickName: info.groupName,
     // A group's name is drawn in the look's ink.
@@ -129,8 +129,6 @@ async function groupInfoProfile(id: string): Promise<IMStorageEntity> {
     isVip: false,
     type: 1,
   });
-  await IMStorage.saveIMUserData(id, profile);
-  return profile;
 }
 
 /** Stands for a profile not yet looked up: the row shows the id, and no picture, until it comes. */
@@ -149,7 +147,8 @@ type RowSource = Pick<Conversation, 'id' | 'isPinned' | 'pinnedTime' | 'unreadIn
 
 /**
  * What a row of either kind shows of its conversation and profile; none when the profile is
- * another's. `keeper`, the kept conversation, takes the profile; a draft has none.
+ * another's. `keeper`, the kept conversation, takes the profile; a draft has none. `keep` stores
+ * what else the row's profile needs, in the same storage batch as the conversation's.
  */
 async function rowOfProfile(
   conversation: RowSource,
@@ -157,13 +156,14 @@ async function rowOfProfile(
   keeper: Conversation | undefined,
   kind: RowKind,
   read: Promise<ChatMessage[]>,
+  keep?: () => Promise<void>,
 ) {
   const id = conversation.id;
   if (profile.userId !== id) return null;
   // One read of the messages, so that the count and the message shown agree about a line
   // arriving meanwhile: a row holding it counts it, a row without it leaves it to the list.
   const messages = await read;
-  if (keeper) await keepExt(keeper, asExt(profile));
+  if (keeper) await Promise.all([keepExt(keeper, asExt(profile)), keep?.()]);
   return {
     ...kind,
     id,
@@ -193,9 +193,10 @@ async function singleRow(
   keeper: Conversation | undefined,
   context: RowContext,
   read: Promise<ChatMessage[]>,
+  keep?: () => Promise<void>,
 ): Promise<MessageCenterListEntity | null> {
   const kind = { nameColor: profile.nickNameColor, numberType: 1000, isOfficial: true };
-  const row = await rowOfProfile(conversation, profile, keeper, kind, read);
+  const row = await rowOfProfile(conversation, profile, keeper, kind, read, keep);
   if (!row) return null;
   const { messages, ...shared } = row;
   const shown = shownMessage(messages);
@@ -212,9 +213,10 @@ async function groupRow(
   keeper: Conversation | undefined,
   context: RowContext,
   read: Promise<ChatMessage[]>,
+  keep?: () => Promise<void>,
 ): Promise<MessageCenterListEntity | null> {
   const kind = { nameColor: '', numberType: 666, isOfficial: false };
-  const row = await rowOfProfile(conversation, profile, keeper, kind, read);
+  const row = await rowOfProfile(conversation, profile, keeper, kind, read, keep);
   if (!row) return null;
   const { messages, ...shared } = row;
   const latest = messages.at(-1) ?? null;
@@ -229,19 +231,24 @@ async function groupRow(
   });
 }
 
+/** A row built from what the device keeps; a draft while its profile is still to be looked up. */
+interface KeptRow {
+  readonly row: MessageCenterListEntity | null;
+  readonly isDraft: boolean;
+}
+
+const noRow: KeptRow = { row: null, isDraft: false };
+
 /** A conversation's row from what this device keeps; a draft where the profile is still to be looked up. */
-async function keptRow(
-  conversation: Conversation,
-  context: RowContext,
-): Promise<{ row: MessageCenterListEntity | null; isDraft: boolean }> {
+async function keptRow(conversation: Conversation, context: RowContext): Promise<KeptRow> {
   const id = conversation.id;
-  if (conversation.type !== 'chat' && conversation.type !== 'groupChat') return { row: null, isDraft: false };
+  if (conversation.type !== 'chat' && conversation.type !== 'groupChat') return noRow;
   // The messages are read beside the profile: both reads go to the storage together.
   const read = conversation.all();
   read.catch(() => {});
   if (conversation.type === 'chat') {
     const kept = await keptPartnerProfile(id);
-    if (kept === null) return { row: null, isDraft: false };
+    if (kept === null) return noRow;
     const profile = kept ?? draftProfile(id, 0);
     return {
       row: await singleRow(conversation, profile, kept ? conversation : undefined, context, read),
@@ -256,17 +263,22 @@ async function keptRow(
   };
 }
 
-/** A conversation's row after its profile was looked up; none for a partner whose card names nobody. */
+/**
+ * A conversation's row after its profile was looked up; none for a partner whose card names
+ * nobody. The profile is stored with the conversation's copy of it, in one storage batch: one
+ * durable write a row rather than two.
+ */
 async function lookedUpRow(
   conversation: Conversation,
   context: RowContext,
 ): Promise<MessageCenterListEntity | null> {
-  if (conversation.type === 'chat') {
-    const profile = await cardProfile(conversation.id);
-    return profile ? await singleRow(conversation, profile, conversation, context, conversation.all()) : null;
-  }
-  const profile = await groupInfoProfile(conversation.id);
-  return await groupRow(conversation, profile, conversation, context, conversation.all());
+  const id = conversation.id;
+  const profile = await (conversation.type === 'chat' ? cardProfile(id) : groupInfoProfile(id));
+  if (!profile) return null;
+  const keep = () => IMStorage.saveIMUserData(id, profile);
+  return conversation.type === 'chat'
+    ? await singleRow(conversation, profile, conversation, context, conversation.all(), keep)
+    : await groupRow(conversation, profile, conversation, context, conversation.all(), keep);
 }
 
 /**
@@ -294,18 +306,19 @@ export async function answeredRows(
   return rows.filter((row): row is MessageCenterListEntity => row !== null);
 }
 
-/** The rows of the conversations from what this device keeps, each a draft where its profile is still to come. */
-async function keptRows(conversations: readonly Conversation[], context: RowContext) {
-  return await Promise.all(
-    conversations.map(async (conversation) => {
-      try {
-        return await keptRow(conversation, context);
-      } catch (error) {
-        notDrawn(conversation, error);
-        return { row: null, isDraft: false };
-      }
-    }),
-  );
+/**
+ * The rows of the conversations from what this device keeps, each a draft where its profile is
+ * still to come; read a batch of conversations at a time.
+ */
+async function keptRows(conversations: readonly Conversation[], context: RowContext): Promise<KeptRow[]> {
+  return await inStorageBatches(conversations, async (conversation) => {
+    try {
+      return await keptRow(conversation, context);
+    } catch (error) {
+      notDrawn(conversation, error);
+      return noRow;
+    }
+  });
 }
 
 /** The rows of the conversations from what this device keeps, looking nothing up; a row that fails is left out. */

@@ -11,6 +11,7 @@ import { Utils } from '../../util/utils.ts';
 import { CenterAssets } from './assets/center-assets.ts';
 import { changeReminderId } from './center-categories.ts';
 import { MessageCenterMainPageCom } from './message-center-main-page.ts';
+import { sameRow } from './same-row.ts';
 import {
   MessageCenterMainPageAction,
   MessageCenterMainPageCtr,
@@ -167,40 +168,44 @@ const RecommendedUsers = memo(function RecommendedUsers(): ReactNode {
 
 /**
  * A row by its kind: a group, a one-to-one chat, nothing for the placeholder, else a category or the
- * group bar. It redraws only when its own row changes: the list redraws as profiles come in.
+ * group bar. It redraws only when what it shows changes: the list redraws as profiles come in, and
+ * each load builds its rows anew.
  */
-const CenterRow = memo(function CenterRow({ entity }: { entity: MessageCenterListEntity }): ReactNode {
-  const { dispatch } = useCom(MessageCenterMainPageModel);
-  const remove = (id: string) => void dispatch(Action.deleteConversation(id));
-  switch (entity.numberType.code) {
-    case 666:
-      return (
-        <MessageCenterConversationGroupItem
-          entity={entity}
-          onTap={(id) => void dispatch(Action.jumpToGroupChatPage(id))}
-          onDelete={remove}
-        />
-      );
-    case 1000:
-      return (
-        <MessageCenterConversationItem
-          entity={entity}
-          onTap={(id) => void dispatch(Action.jumpToChatPage(id, false))}
-          onDelete={remove}
-        />
-      );
-    case -1:
-      return null;
-    default:
-      return (
-        <MessageCenterMainItem
-          entity={entity}
-          hasSpecialTextData={entity.id === changeReminderId}
-          onTap={(id) => void dispatch(Action.clickTap(entity.numberType.code, id))}
-        />
-      );
-  }
-});
+const CenterRow = memo(
+  function CenterRow({ entity }: { entity: MessageCenterListEntity }): ReactNode {
+    const { dispatch } = useCom(MessageCenterMainPageModel);
+    const remove = (id: string) => void dispatch(Action.deleteConversation(id));
+    switch (entity.numberType.code) {
+      case 666:
+        return (
+          <MessageCenterConversationGroupItem
+            entity={entity}
+            onTap={(id) => void dispatch(Action.jumpToGroupChatPage(id))}
+            onDelete={remove}
+          />
+        );
+      case 1000:
+        return (
+          <MessageCenterConversationItem
+            entity={entity}
+            onTap={(id) => void dispatch(Action.jumpToChatPage(id, false))}
+            onDelete={remove}
+          />
+        );
+      case -1:
+        return null;
+      default:
+        return (
+          <MessageCenterMainItem
+            entity={entity}
+            hasSpecialTextData={entity.id === changeReminderId}
+            onTap={(id) => void dispatch(Action.clickTap(entity.numberType.code, id))}
+          />
+        );
+    }
+  },
+  (before, after) => sameRow(before.entity, after.entity),
+);
 
 /** A row's key: its kind and id, the same whichever place it sorts to. */
 const centerRowKey = (entity: MessageCenterListEntity) => `${entity.numberType.code}-${entity.id}`;

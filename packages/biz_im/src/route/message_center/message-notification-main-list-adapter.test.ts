@@ -141,6 +141,32 @@ describe('the message centre list against the sandbox', () => {
     adapter.dispose();
   });
 
+  test("a looked-up partner's profile and the conversation's copy of it go to the storage together", async () => {
+    await im.device(userA, 'a-phone');
+    await im.inject({ from: userB, to: userA, content: 'hi from B' });
+    await im.openAs(userA, 'a-new-tab');
+    // The profile's write is held: the conversation's copy is asked for while it is.
+    let letGo = () => {};
+    const held = new Promise<void>((done) => (letGo = done));
+    const save = IMStorage.saveIMUserData.bind(IMStorage);
+    const saved = vi.spyOn(IMStorage, 'saveIMUserData').mockImplementation(async (id, profile) => {
+      await held;
+      await save(id, profile);
+    });
+    const copied = vi.spyOn(Conversation.prototype, 'setExt');
+    const adapter = new MessageNotificationMainListAdapter(() => {}, vi.fn());
+    const loading = adapter.refresh();
+    await vi.waitFor(() => expect(saved).toHaveBeenCalledWith(userB, expect.anything()));
+    await vi.waitFor(() => expect(copied).toHaveBeenCalled());
+    letGo();
+    await loading;
+    expect(conversationIds(adapter.data)).toContainEqual([userB, 'Trader Two', 1]);
+    const kept = await IMStorage.readIMUserData(userB);
+    expect(kept.nickName).toBe('Trader Two');
+    vi.restoreAllMocks();
+    adapter.dispose();
+  });
+
   test("on a new device the service's first page is drawn as it answers, before the storage keeps any of it", async () => {
     await im.device(userA, 'a-phone');
     await im.inject({ from: userB, to: userA, content: 'hi from B' });
