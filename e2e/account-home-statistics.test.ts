@@ -121,8 +121,12 @@ test('the MT4 home’s transaction box: a cost day, paid swaps, the profit switc
     .toEqual(['buy']);
   expect(await sent('simulationtradetemp$mtp2order')).toEqual([]);
 
-  // The order tab's profit switch hides the winning dots.
-  await box.getByTestId('transaction-tabs').getByRole('tab', { name: 'Order' }).click();
+  // The order tab's profit switch hides the winning dots. The pick leaves the tabs under the bar's
+  // edge, partly on screen: they are brought to the middle first, as a finger scrolls, so that no
+  // forced scroll of the click's retries moves the home's pages sideways onto its overview.
+  const tabs = box.getByTestId('transaction-tabs');
+  await tabs.evaluate((node) => node.scrollIntoView({ block: 'center', inline: 'nearest' }));
+  await tabs.getByRole('tab', { name: 'Order' }).click();
   const plot = box.getByTestId('analyse-plot');
   await plot.scrollIntoViewIfNeeded();
   const sides = box.locator('[data-sides]');
