@@ -112,6 +112,13 @@ test('the MT4 home’s transaction box: a cost day, paid swaps, the profit switc
   const texts = await legend.allTextContents();
   const shares = texts.map((t) => Number(/\(([\d.]+)%\)$/.exec(t)![1]));
   expect(Math.abs(shares.reduce((a, b) => a + b, 0) - 100)).toBeLessThanOrEqual(texts.length);
+  // Its legend keeps within the card.
+  const [doughnut, card] = [
+    (await box.getByTestId('swap-doughnut').boundingBox())!,
+    (await box.boundingBox())!,
+  ];
+  expect(doughnut.x).toBeGreaterThanOrEqual(card.x);
+  expect(doughnut.x + doughnut.width).toBeLessThanOrEqual(card.x + card.width);
 
   // The cost direction set to buy asks the fees alone again, with "buy".
   await box.getByTestId('statistic-cost').getByTestId('filter-direction').click();
