@@ -45,7 +45,13 @@ function Figure({
 }) {
   return (
     <span className="account-mt4__figure">
-      <QText text={label} fontSize={14} color="var(--trade-text-secondary)" maxLines={1} />
+      <QText
+        text={label}
+        fontSize={14}
+        color="var(--trade-text-secondary)"
+        maxLines={2}
+        className="account-mt4__label"
+      />
       <span
         className="account-home__figure"
         style={{ color: color ?? 'var(--trade-text-primary)' }}
