@@ -2,8 +2,10 @@ import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { SpawnValue } from 'vodad_base';
 import { FxAssetWsImp } from './fx-asset-ws-imp.ts';
+import { stepGapMs } from './push-joiner.ts';
 import { FxMarketWsImp } from './fx-market-ws-imp.ts';
 import { collect, FakeClusters, fxConnectArgs as args } from '../../../testing/fake-clusters.ts';
+import { ManualStepClock } from '../../../testing/step-clocks.ts';
 
 const symbol = (name: string) => ({ symbol: name, price_tick: 0.00001 });
 const quote = (name: string) => ({ symbol: name, open_price: 1, close_price: 1.1, bid: 1.1, ask: 1.1001 });
@@ -260,7 +262,8 @@ describe('quotes on their way to the page', () => {
 });
 
 test('the asset socket subscribes nothing and reads only the pushes listened to', () => {
-  const asset = new FxAssetWsImp(clusters.connector);
+  const clock = new ManualStepClock();
+  const asset = new FxAssetWsImp(clusters.connector, clock);
   void asset.onCall('connect', args());
   clusters.open();
   const flows = collect(asset.onEvent('onOrderFlow', undefined));
@@ -276,5 +279,6 @@ test('the asset socket subscribes nothing and reads only the pushes listened to'
   // The profit pushed while no one listened to the pushes was not kept.
   const pushes = collect(asset.onEvent('onPushes', undefined));
   clusters.push({ type: 'accountAsset', code: 0, body: {} });
+  clock.pass(stepGapMs);
   expect(pushes.events.map((b) => (b as { profits: unknown[] }).profits)).toEqual([[]]);
 });
