@@ -184,6 +184,30 @@ describe('quotes on their way to the page', () => {
     expect(batches(tickers.events, true).at(-1)).toEqual(['XAUUSD 2.3 paced']);
   });
 
+  test('a symbol watched later is paced on the same beat: its held quote crosses with the others', () => {
+    watch(['EURUSD'], []);
+    push(priced('EURUSD', 1.1));
+    ready();
+    vi.advanceTimersByTime(400);
+    watch(['EURUSD', 'XAUUSD'], []);
+    push(priced('XAUUSD', 2.1));
+    ready();
+    push(priced('EURUSD', 1.2), priced('XAUUSD', 2.2));
+    vi.advanceTimersByTime(600);
+    expect(batches(tickers.events, true)).toEqual([
+      ['EURUSD 1.1 paced'],
+      ['XAUUSD 2.1 paced'],
+      ['EURUSD 1.2 paced', 'XAUUSD 2.2 paced'],
+    ]);
+    ready();
+    // Both windows open again together: nothing crosses until the beat after.
+    push(priced('EURUSD', 1.3), priced('XAUUSD', 2.3));
+    vi.advanceTimersByTime(999);
+    expect(tickers.events).toHaveLength(3);
+    vi.advanceTimersByTime(1);
+    expect(batches(tickers.events, true).at(-1)).toEqual(['EURUSD 1.3 paced', 'XAUUSD 2.3 paced']);
+  });
+
   test('a live symbol crosses with every quote, its paced streams still once a second', () => {
     watch(['EURUSD', 'XAUUSD'], ['EURUSD']);
     push(priced('EURUSD', 1.1), priced('XAUUSD', 2.1));
