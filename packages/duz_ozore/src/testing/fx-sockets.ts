@@ -1,15 +1,18 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { inProcessWorker, ValueNotifier } from 'vodad_base';
+import { inProcessWorker, registerSpawnee, ValueNotifier } from 'vodad_base';
 import type { Sandbox } from 'sandbox';
 import { frameSchedulerSlot } from 'vodad_ui';
 import type { FxWsSources } from '../manager/fx/ws/fx-ws.ts';
 import { fxWsOpenerSlot } from '../manager/fx/worker/fx-ws-opener.ts';
+import { FxAssetWsImp } from '../manager/fx/worker/fx-asset-ws-imp.ts';
+import { fxAssetWsName } from '../manager/fx/worker/fx-ws-names.ts';
 import { registerFxWsSpawnees } from '../manager/fx/worker/fx-ws-spawnees.ts';
 import { FxSys } from '../manager/fx/fx-sys.ts';
 import { UnloadedTradeSys } from '../manager/trade/unloaded-trade-sys.ts';
 import { TradeMgr, tradeMgrSlot } from '../manager/trade/trade-mgr.ts';
 import { tradeSysFactorySlot } from '../manager/trade/trade-sys-factory.ts';
 import { clusterAddress, noClusterConnections } from './cluster-sockets.ts';
+import { realTurnClock } from './step-clocks.ts';
 
 /** A configuration that holds only the cluster address, set through `value`. */
 export class ClusterConfig extends ValueNotifier<string> {
@@ -30,11 +33,15 @@ export interface FxSocketWorld {
 /**
  * The own system's socket workers served in this process (the same objects and messages as in a
  * worker), connecting to the sandbox's cluster, with the foreground and proxy set by the test.
- * A frame comes every turn of real I/O, so the clients' faked timers do not hold quotes back.
+ * A frame comes every turn of real I/O, and the asset worker's wait for a step's end ends on one,
+ * so the clients' faked timers hold back neither quotes nor profits.
  */
 export function useFxSockets(sandbox: () => Sandbox): FxSocketWorld {
   let world: FxSocketWorld | undefined;
-  beforeAll(() => registerFxWsSpawnees());
+  beforeAll(() => {
+    registerFxWsSpawnees();
+    registerSpawnee(fxAssetWsName, () => new FxAssetWsImp(undefined, realTurnClock));
+  });
   beforeEach(() => {
     fxWsOpenerSlot.set(() => inProcessWorker());
     frameSchedulerSlot.set({

@@ -3,13 +3,14 @@ import { UnimplementedError, type SpawnAnswer, type SpawnValue } from 'vodad_bas
 import { AccountSubAssetSubList } from '../../../model/fx/account-sub-asset.ts';
 import { FxOrderEntity } from '../../../model/fx/fx-order-entity.ts';
 import { FxWsImp, type ClusterConnector } from './fx-ws-imp.ts';
-import { PushJoiner } from './push-joiner.ts';
+import { PushJoiner, type StepClock } from './push-joiner.ts';
 
 /**
  * The worker side of the own system's asset socket (code "578"): the cluster pushes what belongs
  * to the account its token names, so nothing is subscribed. Each push is read into its record only
  * while its stream is listened to; unheard pushes are lost, not kept. The profits and sub-account
- * figures cross joined on "onPushes" (`PushJoiner`), ahead of any order event that follows them.
+ * figures cross joined on "onPushes", a market step's in one message (`PushJoiner`), ahead of any
+ * order event that follows them.
  */
 export class FxAssetWsImp extends FxWsImp {
   readonly socketName = 'fxassetws';
@@ -18,21 +19,21 @@ export class FxAssetWsImp extends FxWsImp {
   private readonly _orderFlowSc = new Subject<SpawnValue>();
   private readonly _joiner: PushJoiner;
 
-  /** `now` is the joiner's clock in milliseconds. */
-  constructor(connector?: ClusterConnector, now?: () => number) {
+  /** `clock` is the joiner's time, by which it finds a step's end. */
+  constructor(connector?: ClusterConnector, clock?: StepClock) {
     super(connector);
-    this._joiner = new PushJoiner((batch) => this._pushSc.next({ ...batch }), now);
+    this._joiner = new PushJoiner((batch) => this._pushSc.next({ ...batch }), clock);
   }
 
   override dispose(): void {
+    this._joiner.dispose();
     this._pushSc.complete();
     this._orderFlowSc.complete();
     super.dispose();
   }
 
   protected override _onOtherCall(name: string): SpawnAnswer {
-    if (name === 'pushesFlush') this._joiner.flush();
-    else if (name === 'pushesReady') this._joiner.ready();
+    if (name === 'pushesReady') this._joiner.ready();
     else throw new UnimplementedError(name);
     return undefined;
   }

@@ -2,8 +2,10 @@ import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { SpawnValue } from 'vodad_base';
 import { FxAssetWsImp } from './fx-asset-ws-imp.ts';
+import { stepGapMs } from './push-joiner.ts';
 import { FxMarketWsImp } from './fx-market-ws-imp.ts';
 import { collect, FakeClusters, fxConnectArgs as args } from '../../../testing/fake-clusters.ts';
+import { ManualStepClock } from '../../../testing/step-clocks.ts';
 
 const symbol = (name: string) => ({ symbol: name, price_tick: 0.00001 });
 const quote = (name: string) => ({ symbol: name, open_price: 1, close_price: 1.1, bid: 1.1, ask: 1.1001 });
@@ -182,6 +184,30 @@ describe('quotes on their way to the page', () => {
     expect(batches(tickers.events, true).at(-1)).toEqual(['XAUUSD 2.3 paced']);
   });
 
+  test('a symbol watched later is paced on the same beat: its held quote crosses with the others', () => {
+    watch(['EURUSD'], []);
+    push(priced('EURUSD', 1.1));
+    ready();
+    vi.advanceTimersByTime(400);
+    watch(['EURUSD', 'XAUUSD'], []);
+    push(priced('XAUUSD', 2.1));
+    ready();
+    push(priced('EURUSD', 1.2), priced('XAUUSD', 2.2));
+    vi.advanceTimersByTime(600);
+    expect(batches(tickers.events, true)).toEqual([
+      ['EURUSD 1.1 paced'],
+      ['XAUUSD 2.1 paced'],
+      ['EURUSD 1.2 paced', 'XAUUSD 2.2 paced'],
+    ]);
+    ready();
+    // Both windows open again together: nothing crosses until the beat after.
+    push(priced('EURUSD', 1.3), priced('XAUUSD', 2.3));
+    vi.advanceTimersByTime(999);
+    expect(tickers.events).toHaveLength(3);
+    vi.advanceTimersByTime(1);
+    expect(batches(tickers.events, true).at(-1)).toEqual(['EURUSD 1.3 paced', 'XAUUSD 2.3 paced']);
+  });
+
   test('a live symbol crosses with every quote, its paced streams still once a second', () => {
     watch(['EURUSD', 'XAUUSD'], ['EURUSD']);
     push(priced('EURUSD', 1.1), priced('XAUUSD', 2.1));
@@ -260,7 +286,8 @@ describe('quotes on their way to the page', () => {
 });
 
 test('the asset socket subscribes nothing and reads only the pushes listened to', () => {
-  const asset = new FxAssetWsImp(clusters.connector);
+  const clock = new ManualStepClock();
+  const asset = new FxAssetWsImp(clusters.connector, clock);
   void asset.onCall('connect', args());
   clusters.open();
   const flows = collect(asset.onEvent('onOrderFlow', undefined));
@@ -276,5 +303,6 @@ test('the asset socket subscribes nothing and reads only the pushes listened to'
   // The profit pushed while no one listened to the pushes was not kept.
   const pushes = collect(asset.onEvent('onPushes', undefined));
   clusters.push({ type: 'accountAsset', code: 0, body: {} });
+  clock.pass(stepGapMs);
   expect(pushes.events.map((b) => (b as { profits: unknown[] }).profits)).toEqual([[]]);
 });

@@ -1,47 +1,54 @@
 import { isJsonMap, type SpawnValue } from 'vodad_base';
 
-/**
- * One crossing of the asset socket's profits and sub-account figures. `whole` says that nothing
- * which came before it waits in the worker any more: the page applies a round once a whole
- * batch has come.
- */
+/** One crossing of the asset socket's profits and sub-account figures: a market step's, or more. */
 export interface AssetPushBatch {
-  readonly whole: boolean;
   readonly profits: SpawnValue[];
   readonly assets: SpawnValue[];
 }
 
 /**
  * How long the socket must have been quiet for a step's pushes to be over: a step's come back to
- * back, within a few milliseconds, and steps are hundreds of milliseconds apart.
+ * back, within a few milliseconds, and steps are hundreds of milliseconds apart. Half a frame, so
+ * that a step's figures wait at most that long after its last push.
  */
-export const stepQuietMs = 50;
+export const stepGapMs = 8;
+
+/** The joiner's time: a clock in milliseconds, and a wait that the result cancels. */
+export interface StepClock {
+  now(): number;
+  wait(run: () => void, ms: number): () => void;
+}
+
+const realClock: StepClock = {
+  now: () => performance.now(),
+  wait: (run, ms) => {
+    const timer = setTimeout(run, ms);
+    return () => clearTimeout(timer);
+  },
+};
 
 /**
- * Joins the asset socket's pushes of one market step into few messages without a timer: every
- * position's profit and the figures come as messages of their own, one after the other. The first
- * push after a quiet spell crosses at once; what comes while a batch is out waits. The page answers
- * a batch that is not whole with "pushesFlush", which sends what waits as a whole batch (even an
- * empty one, so that the page knows the round is complete), and once it has applied a round in a
- * frame it says "pushesReady", after which what waits crosses, or the next push at once. What waits
- * at "pushesReady" after the socket has been quiet for `stepQuietMs` crosses whole: its steps are
- * over, and the page need not ask again (each message wakes the page).
+ * Joins the asset socket's pushes of one market step into one message: every position's profit and
+ * the figures come as messages of their own, one after the other, and each message wakes the page.
+ * Once the socket has been quiet for `stepGapMs` what waits crosses; what comes while a batch is
+ * out waits until the page has applied it in a frame ("pushesReady"), then crosses once the socket
+ * has been quiet as long.
  */
 export class PushJoiner {
   private _out = false;
   private _lastPushAt = Number.NEGATIVE_INFINITY;
-  private readonly _now: () => number;
+  private _cancelWait: (() => void) | undefined;
+  private readonly _clock: StepClock;
   // What waits keeps only the newest push of each position and each sub-account, as the page
   // applies them: a page that is not drawn (a hidden tab) asks for nothing, and what waits for it
   // must not grow with every step.
-  private _profits = new Map<SpawnValue, SpawnValue>();
-  private _assets = new Map<SpawnValue, SpawnValue>();
+  private readonly _profits = new Map<SpawnValue, SpawnValue>();
+  private readonly _assets = new Map<SpawnValue, SpawnValue>();
   private readonly _send: (batch: AssetPushBatch) => void;
 
-  /** `now` is a clock in milliseconds. */
-  constructor(send: (batch: AssetPushBatch) => void, now: () => number = () => performance.now()) {
+  constructor(send: (batch: AssetPushBatch) => void, clock: StepClock = realClock) {
     this._send = send;
-    this._now = now;
+    this._clock = clock;
   }
 
   profit(order: SpawnValue): void {
@@ -54,30 +61,32 @@ export class PushJoiner {
     this._pushed();
   }
 
-  /** The page asks for the rest of the round it holds. */
-  flush(): void {
-    this._take(true);
-  }
-
   /** The page has applied what it had. */
   ready(): void {
-    if (this._waiting) this._take(this._now() - this._lastPushAt >= stepQuietMs);
-    else this._out = false;
+    this._out = false;
+    if (this._waiting) this._crossAtStepEnd();
   }
 
   /**
-   * Before an order event crosses: everything pushed before it goes first, and whole, so the page
-   * applies it ahead of the event (an older profit must not follow the event's).
+   * Before an order event crosses: everything pushed before it goes first, so the page applies it
+   * ahead of the event (an older profit must not follow the event's).
    */
   beforeEvent(): void {
-    if (this._out || this._waiting) this._take(true);
+    if (this._waiting) this._take();
   }
 
-  /** A new listener on the page holds nothing: the next push crosses at once. */
+  /** A new listener on the page holds nothing: the next step crosses once it is over. */
   restart(): void {
+    this.dispose();
     this._out = false;
     this._profits.clear();
     this._assets.clear();
+  }
+
+  /** Stops the wait for a step's end. */
+  dispose(): void {
+    this._cancelWait?.();
+    this._cancelWait = undefined;
   }
 
   private get _waiting(): boolean {
@@ -85,12 +94,23 @@ export class PushJoiner {
   }
 
   private _pushed(): void {
-    this._lastPushAt = this._now();
-    if (!this._out) this._take(false);
+    this._lastPushAt = this._clock.now();
+    if (!this._out) this._crossAtStepEnd();
   }
 
-  private _take(whole: boolean): void {
-    const batch = { whole, profits: [...this._profits.values()], assets: [...this._assets.values()] };
+  private _crossAtStepEnd(): void {
+    if (this._cancelWait) return;
+    const left = stepGapMs - (this._clock.now() - this._lastPushAt);
+    if (left <= 0) return this._take();
+    this._cancelWait = this._clock.wait(() => {
+      this._cancelWait = undefined;
+      if (!this._out && this._waiting) this._crossAtStepEnd();
+    }, left);
+  }
+
+  private _take(): void {
+    this.dispose();
+    const batch = { profits: [...this._profits.values()], assets: [...this._assets.values()] };
     this._profits.clear();
     this._assets.clear();
     this._out = true;

@@ -10,7 +10,7 @@ export interface WatchedTickers {
   readonly live?: readonly string[];
 }
 
-/** The windows opened in one turn: they close together, on one timer. */
+/** The windows open on a beat: they close together, on one timer. */
 interface Window {
   readonly held: Map<string, QuoteNumbers | undefined>;
   readonly timer: ReturnType<typeof setTimeout>;
@@ -27,6 +27,8 @@ interface Window {
  * The page's paced streams get one quote per symbol and window: the first passes at once and
  * opens the symbol's window, the newest that came inside it passes when it closes, so the last
  * quote of every symbol arrives and a page thread that only shows quotes is woken once a window.
+ * Every window closes on one beat: one opened while others are open closes with them (its first
+ * window is the shorter), so symbols watched at different times still cross in one batch.
  * The live symbols' quotes cross as they come besides. A candle waits behind its symbol's quote,
  * never overtaking it: a quote held in a window crosses ahead of it, for the book alone.
  */
@@ -35,7 +37,8 @@ export class QuoteConflator {
   private readonly _newest = new Map<string, QuoteNumbers>();
   private readonly _pending = new Map<string, { quote: QuoteNumbers; for: number }>();
   private readonly _windows = new Map<string, Window>();
-  private _opening: Window | undefined;
+  /** The windows open now, which close at the next beat. */
+  private _beat: Window | undefined;
   private _watched: ReadonlySet<string> | undefined;
   private _live: ReadonlySet<string> | undefined;
   private _inFlight = false;
@@ -120,7 +123,7 @@ export class QuoteConflator {
       for (const quote of window.held.values()) if (quote) this._queue(quote, QuoteFor.paced);
     }
     this._windows.clear();
-    this._opening = undefined;
+    this._beat = undefined;
     this._deliver();
     this._newest.clear();
   }
@@ -135,9 +138,9 @@ export class QuoteConflator {
 
   /** Stops the windows' timers. */
   dispose(): void {
-    for (const window of this._windows.values()) clearTimeout(window.timer);
+    if (this._beat) clearTimeout(this._beat.timer);
     this._windows.clear();
-    this._opening = undefined;
+    this._beat = undefined;
   }
 
   private _isWatched(symbol: string): boolean {
@@ -155,20 +158,17 @@ export class QuoteConflator {
 
   private _open(symbol: string): void {
     if (this._windowMs === undefined) return;
-    if (!this._opening) {
+    if (!this._beat) {
       const held = new Map<string, QuoteNumbers | undefined>();
       const window: Window = { held, timer: setTimeout(() => this._close(window), this._windowMs) };
-      this._opening = window;
-      queueMicrotask(() => {
-        if (this._opening === window) this._opening = undefined;
-      });
+      this._beat = window;
     }
-    this._opening.held.set(symbol, undefined);
-    this._windows.set(symbol, this._opening);
+    this._beat.held.set(symbol, undefined);
+    this._windows.set(symbol, this._beat);
   }
 
   private _close(window: Window): void {
-    if (this._opening === window) this._opening = undefined;
+    if (this._beat === window) this._beat = undefined;
     for (const [symbol, quote] of window.held) {
       if (this._windows.get(symbol) !== window) continue;
       this._windows.delete(symbol);

@@ -22,18 +22,15 @@ export class FxAssetWs extends FxSocketProxy {
   }
 
   /**
-   * The profits and figures the worker joined (`PushJoiner`), one round at a time: a batch that is
-   * not whole is held and its rest asked for at once, so a market step's pushes reach the listener
-   * together; after a round the worker is told in the next frame that the page is ready for more.
+   * The profits and figures the worker joined (`PushJoiner`), a market step's in one round; after a
+   * round the worker is told in the next frame that the page is ready for more.
    */
   onPushes(): Observable<FxAssetPushes> {
     const batches = this._stream('onPushes', (value) => value);
     return new Observable<FxAssetPushes>((subscriber) => {
-      let profits: FxOrderEntity[] = [];
-      let assets: AccountSubAssetSubList[] = [];
-      let flushAsked = false;
       let cancelReady: (() => void) | undefined;
-      const read = <T>(values: SpawnValue[], make: (value: SpawnValue) => T, into: T[]) => {
+      const read = <T>(values: SpawnValue[], make: (value: SpawnValue) => T): T[] => {
+        const into: T[] = [];
         for (const value of values) {
           try {
             into.push(make(value));
@@ -41,27 +38,18 @@ export class FxAssetWs extends FxSocketProxy {
             this._log.elog('an event of "onPushes" could not be read, dropped', error);
           }
         }
+        return into;
       };
       const subscription = batches.subscribe({
         next: (batch) => {
           if (!isJsonMap(batch)) return;
-          read(listOf(batch.profits), (v) => FxOrderEntity.from(v), profits);
-          read(listOf(batch.assets), (v) => AccountSubAssetSubList.from(v), assets);
-          if (batch.whole !== true) {
-            if (!flushAsked) this.tell('pushesFlush');
-            flushAsked = true;
-            return;
-          }
-          flushAsked = false;
+          const profits = read(listOf(batch.profits), (v) => FxOrderEntity.from(v));
+          const assets = read(listOf(batch.assets), (v) => AccountSubAssetSubList.from(v));
           cancelReady ??= frameSchedulerSlot.get().request(() => {
             cancelReady = undefined;
             this.tell('pushesReady');
           });
-          if (profits.length === 0 && assets.length === 0) return;
-          const round = { profits, assets };
-          profits = [];
-          assets = [];
-          subscriber.next(round);
+          if (profits.length > 0 || assets.length > 0) subscriber.next({ profits, assets });
         },
         error: (error: unknown) => subscriber.error(error),
         complete: () => subscriber.complete(),
