@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { openOwnMt4Home, tell } from './own-mt4-home.ts';
 import { openOwnMt4Analysis } from './analysis-steps.ts';
@@ -118,6 +119,57 @@ test('the MT4 analysis shows its card and equity curve, reloads the curve once p
   await expect(summary.getByText('Account Leverage')).toBeVisible();
   await expect(summary.getByText('1:100', { exact: true })).toBeVisible();
   expect(await ranges()).toEqual(['d7', 'd30']);
+});
+
+test('a finger on the currency doughnut selects its slice, whose row fades its tint in by opacity alone', async ({
+  page,
+  sandbox,
+}) => {
+  const { analyse } = await openOwnMt4Analysis(page, sandbox);
+  const ring = analyse.getByTestId('currency-doughnut-ring-area');
+  await ring.scrollIntoViewIfNeeded();
+  const rows = analyse.getByTestId('currency-row');
+  await expect(rows.nth(1)).toBeVisible();
+  // Every transition a row starts: a fading background colour would cost a scroll from there its frames.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { rowTransitions: string[] }).rowTransitions = seen;
+    document.addEventListener(
+      'transitionrun',
+      (event) => {
+        if ((event.target as Element).closest('[data-testid="currency-row"]'))
+          seen.push(`${event.pseudoElement}${event.propertyName}`);
+      },
+      { capture: true },
+    );
+  });
+  const tinted = () =>
+    rows.evaluateAll((all) =>
+      all
+        .filter((row) => getComputedStyle(row, '::before').opacity === '1')
+        .map((row) => row.querySelector('.q-text')?.textContent),
+    );
+  const title = (row: Locator) => row.locator('.q-text').first().textContent();
+  const [first, last] = [await title(rows.first()), await title(rows.last())];
+  await expect.poll(tinted).toEqual([first]);
+
+  // The slices go clockwise from three o'clock: just above it lies the last one.
+  const box = (await ring.boundingBox())!;
+  const radius = Math.min(box.width, box.height) / 2;
+  const mid = radius - 15;
+  const at = {
+    x: box.x + box.width / 2 + mid * Math.cos(-0.1),
+    y: box.y + box.height / 2 + mid * Math.sin(-0.1),
+  };
+  const release = await hold(page, at);
+  await release();
+  await expect(analyse.getByTestId('currency-doughnut-centre')).toContainText(last!);
+  await expect.poll(tinted).toEqual([last]);
+  const transitions = await page.evaluate(
+    () => (window as unknown as { rowTransitions: string[] }).rowTransitions,
+  );
+  expect(transitions).toContain('::beforeopacity');
+  expect(transitions.filter((name) => name.endsWith('background-color'))).toEqual([]);
 });
 
 test('a VPS analysis shows one tab and no currency section, and asks only the VPS service', async ({

@@ -40,8 +40,9 @@ function CurrencyRow({
     <QRawButton
       onTap={onTap}
       padding={{ left: 12, right: 12, top: 9, bottom: 9 }}
-      decoration={{ borderRadius: 5, backgroundColor: selected ? 'var(--trade-overlay-5)' : undefined }}
+      decoration={{ borderRadius: 5 }}
       className="currency-section__row"
+      dataset={{ selected }}
       testId="currency-row"
     >
       <span className="currency-section__dot" style={{ backgroundColor: item.color }} />
