@@ -12,6 +12,7 @@ import { AnalyseChartEmpty } from '../chart-builders.tsx';
 import { SectionTabBar } from '../section-tab-bar.tsx';
 import { CurrencyRanking } from './currency-ranking.tsx';
 import type { CurrencySectionActions, CurrencySectionModel } from './currency-section-model.ts';
+import '../../../../widget/analysis/selection-tint.css';
 import './currency-section.css';
 
 interface Props {
@@ -41,7 +42,7 @@ function CurrencyRow({
       onTap={onTap}
       padding={{ left: 12, right: 12, top: 9, bottom: 9 }}
       decoration={{ borderRadius: 5 }}
-      className="currency-section__row"
+      className="currency-section__row selection-tint"
       dataset={{ selected }}
       testId="currency-row"
     >
