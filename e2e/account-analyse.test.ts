@@ -120,6 +120,75 @@ test('the MT4 analysis shows its card and equity curve, reloads the curve once p
   expect(await ranges()).toEqual(['d7', 'd30']);
 });
 
+// The analysis's doughnuts whose touch picks an item, each with the items that show the pick.
+const doughnuts = [
+  { card: 'currency card', ring: 'currency-doughnut', items: 'currency-row', tab: undefined },
+  { card: "cost tab's swaps", ring: 'swap-doughnut', items: 'swap-doughnut-legend-item', tab: 'Expense' },
+];
+
+for (const { card, ring: ringId, items, tab } of doughnuts) {
+  test(`a finger on the ${card} doughnut selects its slice, whose item fades its tint by opacity alone`, async ({
+    page,
+    sandbox,
+  }) => {
+    const { analyse } = await openOwnMt4Analysis(page, sandbox);
+    if (tab) await analyse.getByTestId('transaction-tabs').getByRole('tab', { name: tab }).click();
+    const ring = analyse.getByTestId(`${ringId}-ring-area`);
+    await ring.scrollIntoViewIfNeeded();
+    const rows = analyse.getByTestId(items);
+    await expect(rows.nth(1)).toBeVisible();
+    // Every transition an item starts: a fading background colour would cost a scroll from there its frames.
+    await page.evaluate((testId) => {
+      const seen: string[] = [];
+      (window as unknown as { itemTransitions: string[] }).itemTransitions = seen;
+      document.addEventListener(
+        'transitionrun',
+        (event) => {
+          if ((event.target as Element).closest(`[data-testid="${testId}"]`))
+            seen.push(`${event.pseudoElement}${event.propertyName}`);
+        },
+        { capture: true },
+      );
+    }, items);
+    // The picked item's title over the ring's middle, and the titles of the tinted items.
+    const shown = async () => ({
+      centre: await analyse
+        .getByTestId(`${ringId}-centre`)
+        .locator('.q-text')
+        .first()
+        .textContent({ timeout: 100 })
+        .catch(() => null),
+      tinted: await rows.evaluateAll((all) =>
+        all
+          .filter((row) => getComputedStyle(row, '::before').opacity === '1')
+          .map((row) => row.querySelector('.q-text')?.textContent?.replace(/\(.*$/, '')),
+      ),
+    });
+    const before = await shown();
+
+    // The slices go clockwise from three o'clock: just above it lies the last one.
+    const box = (await ring.boundingBox())!;
+    const mid = Math.min(box.width, box.height) / 2 - 15;
+    const at = {
+      x: box.x + box.width / 2 + mid * Math.cos(-0.1),
+      y: box.y + box.height / 2 + mid * Math.sin(-0.1),
+    };
+    const release = await hold(page, at);
+    await release();
+    await expect
+      .poll(async () => {
+        const { centre, tinted } = await shown();
+        return centre !== before.centre && tinted.join() === (centre ?? '');
+      })
+      .toBe(true);
+    const transitions = await page.evaluate(
+      () => (window as unknown as { itemTransitions: string[] }).itemTransitions,
+    );
+    expect(transitions).toContain('::beforeopacity');
+    expect(transitions.filter((name) => name.endsWith('background-color'))).toEqual([]);
+  });
+}
+
 test('a VPS analysis shows one tab and no currency section, and asks only the VPS service', async ({
   page,
   sandbox,

@@ -90,8 +90,10 @@ describe('PieChartWidget', () => {
     expect(
       [...screen.getByTestId('pie-chart-centre').querySelectorAll('.q-text')].map((t) => t.textContent),
     ).toEqual(['swap', '25%']);
-    const shaded = screen.getAllByTestId('pie-chart-legend-item').map((item) => item.style.backgroundColor);
-    expect(shaded).toEqual(['', 'var(--trade-overlay-2)']);
+    // The shade is the item's tint layer; its own background stays clear, so the shade fades by opacity.
+    const items = screen.getAllByTestId('pie-chart-legend-item');
+    expect(items.map((item) => item.dataset.selected)).toEqual([undefined, 'true']);
+    expect(items.map((item) => item.style.backgroundColor)).toEqual(['', '']);
   });
 
   test('the ring reports the sorted index of the touched item, and −1 when it is the selected one; the legend reports titles', () => {

@@ -1,5 +1,6 @@
 import { BrnDoughnutChart, du, QRawButton, QText, WidgetExtension, type BrnDoughnutDataItem } from 'vodad_ui';
 import { legendAmount, legendRows, sortAndShare } from './pie-chart-shares.ts';
+import './analysis/selection-tint.css';
 import './pie-chart-widget.css';
 
 export interface PieChartWidgetProps {
@@ -98,11 +99,9 @@ export function PieChartWidget({
                 onTap={() => onTapItem(item.title)}
                 effect="none"
                 padding={{ left: 12, right: 12, top: 9, bottom: 9 }}
-                className="pie-chart__legend-item"
-                decoration={{
-                  borderRadius: du(5),
-                  backgroundColor: item.title === selectedItem?.title ? 'var(--trade-overlay-2)' : undefined,
-                }}
+                className="pie-chart__legend-item selection-tint"
+                decoration={{ borderRadius: du(5) }}
+                dataset={{ selected: item.title === selectedItem?.title }}
                 testId={`${testId}-legend-item`}
               >
                 <span className="pie-chart__mark" style={{ backgroundColor: item.color }} />

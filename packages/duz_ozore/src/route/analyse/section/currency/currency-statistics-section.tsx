@@ -12,6 +12,7 @@ import { AnalyseChartEmpty } from '../chart-builders.tsx';
 import { SectionTabBar } from '../section-tab-bar.tsx';
 import { CurrencyRanking } from './currency-ranking.tsx';
 import type { CurrencySectionActions, CurrencySectionModel } from './currency-section-model.ts';
+import '../../../../widget/analysis/selection-tint.css';
 import './currency-section.css';
 
 interface Props {
@@ -40,8 +41,9 @@ function CurrencyRow({
     <QRawButton
       onTap={onTap}
       padding={{ left: 12, right: 12, top: 9, bottom: 9 }}
-      decoration={{ borderRadius: 5, backgroundColor: selected ? 'var(--trade-overlay-5)' : undefined }}
-      className="currency-section__row"
+      decoration={{ borderRadius: 5 }}
+      className="currency-section__row selection-tint"
+      dataset={{ selected }}
       testId="currency-row"
     >
       <span className="currency-section__dot" style={{ backgroundColor: item.color }} />
