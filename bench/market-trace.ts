@@ -6,7 +6,8 @@
 // alone, without a trace, `--profile` samples the page's script instead and lists where it spent
 // its time, `--throttle=N` runs the page's CPU N times slower (a slower phone), `--no-probe` asks
 // for no frame (as the benchmark's busy pass), `--harness=DIR` serves another harness build,
-// `--longest=N` splits the N longest frames into their steps. Serves the builds in place
+// `--longest=N` splits the N longest frames into their steps, `--late` takes the frame intervals
+// with a trace and tells what each late frame held. Serves the builds in place
 // (`npm run build:sandbox && npm run build:harness`) unless told.
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { chromium, type CDPSession } from '@playwright/test';
@@ -14,6 +15,7 @@ import { startSandbox } from '../sandbox/src/server.ts';
 import { chromiumArgs, ensureChromium } from '../tools/chromium.ts';
 import { phone } from './browser-bench.ts';
 import { frameMs } from './browser-frames.ts';
+import { lateFrameReport, traceLateFrames, type TraceEvent } from './late-frames-trace.ts';
 import { frameIntervals, openMarketCategory } from './market-page.ts';
 
 const arg = (name: string, fallback: string) =>
@@ -23,19 +25,6 @@ const traceMs = Number(arg('ms', '4000'));
 const invalidations = process.argv.includes('--invalidations');
 // A style sheet laid over the app's, to try a change without building.
 const css = arg('css', '');
-
-interface TraceEvent {
-  // Wall time and thread time, in microseconds.
-  name: string;
-  cat: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  tdur?: number;
-  args?: Record<string, unknown>;
-}
 
 /** The share `q` of the sorted `values` lie below it. */
 const quantile = (values: readonly number[], q: number) =>
@@ -219,6 +208,15 @@ try {
     process.exit(0);
   }
   const cdp = await context.newCDPSession(page);
+  if (process.argv.includes('--late')) {
+    const { intervals, events } = await traceLateFrames(cdp, page, () => page.waitForTimeout(traceMs));
+    const over = intervals.filter((ms) => ms > 1.5 * frameMs).length;
+    console.log(
+      `frames: ${intervals.length}, over 16.7 ms ${over}, longest ${Math.max(...intervals).toFixed(1)} ms`,
+    );
+    for (const line of lateFrameReport(events)) console.log(line);
+    process.exit(0);
+  }
   if (process.argv.includes('--profile')) {
     await profile(cdp);
     process.exit(0);

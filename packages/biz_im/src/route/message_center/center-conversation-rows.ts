@@ -333,8 +333,10 @@ export async function draftRows(
 
 // Lookups under way at once: the list is drawn before them, and the other calls keep their room.
 const lookupsAtOnce = 4;
-// The rows looked up between two redraws of the list.
-const lookupsPerDraw = 20;
+// The rows looked up between two redraws of the list: few, so that a redraw brings few rows new
+// pictures and names, whose first paint (a picture's own document) would otherwise pile into one
+// frame under a finger scrolling the list.
+const lookupsPerDraw = 5;
 
 const notDrawn = (conversation: Conversation, error: unknown) =>
   imLog.dlog(`message centre: no row for conversation ${conversation.id}`, error);

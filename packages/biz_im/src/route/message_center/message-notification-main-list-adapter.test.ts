@@ -48,6 +48,26 @@ describe('the message centre list against the sandbox', () => {
       cardText: '',
     });
 
+  /** Partners with cards named "Partner i", each in a conversation with A, the first the newest. */
+  const seedPartners = (count: number, picture: (i: number) => string) => {
+    const store = imStoreOf(im.sandbox.gateway)!;
+    const partners = Array.from({ length: count }, (_, i) => String(81000000 + i));
+    const now = Date.now();
+    partners.forEach((partner, i) => {
+      store.users.set(partner, {
+        userId: partner,
+        nickName: `Partner ${i}`,
+        avatarAddress: picture(i),
+        position: '',
+        timeZone: 0,
+        contacts: [],
+        cardText: '',
+      });
+      store.touchConversation(userA, partner, now - i * 60_000);
+    });
+    return partners;
+  };
+
   const adapterOf = () => {
     const fetched = vi.fn();
     const adapter = new MessageNotificationMainListAdapter(() => {}, fetched);
@@ -138,6 +158,29 @@ describe('the message centre list against the sandbox', () => {
     expect(ids.map(([id]) => id)).not.toContain(emptyCard);
     expect(await IMStorage.readAllRoamingMark(userA)).toBe(true);
     vi.restoreAllMocks();
+    adapter.dispose();
+  });
+
+  test('on a new device the cards fill the rows in a few at a time, each redraw bringing few new pictures', async () => {
+    const partners = seedPartners(12, (i) => `/__pictures/avatar/partner-${i}.svg`);
+    await im.device(userA, 'a-phone');
+    for (const partner of partners) await im.inject({ from: partner, to: userA, content: 'hi' });
+    await im.openAs(userA, 'a-new-tab');
+    const drafted = vi.fn<(rows: readonly MessageCenterListEntity[]) => void>();
+    const adapter = new MessageNotificationMainListAdapter(() => {}, vi.fn(), drafted);
+    await adapter.refresh();
+    // How many of the partners' rows each redraw showed with their cards.
+    const named = drafted.mock.calls.map(
+      ([rows]) => rows.filter((r) => partners.includes(r.id) && r.name !== r.id).length,
+    );
+    // A few new pictures a redraw, the cards drawn as they come rather than all at the end.
+    const few = 5;
+    const steps = named.slice(1).map((count, i) => count - named[i]);
+    expect(Math.max(...steps)).toBeLessThanOrEqual(few);
+    expect(Math.max(...named)).toBeGreaterThanOrEqual(partners.length - few);
+    expect(conversationIds(adapter.data).filter(([id]) => partners.includes(id as string))).toHaveLength(
+      partners.length,
+    );
     adapter.dispose();
   });
 
@@ -238,21 +281,7 @@ describe('the message centre list against the sandbox', () => {
   });
 
   test('with the rows stored, the newest screen of them is drawn first, and the whole list follows in its order', async () => {
-    const store = imStoreOf(im.sandbox.gateway)!;
-    const partners = Array.from({ length: 24 }, (_, i) => String(81000000 + i));
-    const now = Date.now();
-    partners.forEach((partner, i) => {
-      store.users.set(partner, {
-        userId: partner,
-        nickName: `Partner ${i}`,
-        avatarAddress: '',
-        position: '',
-        timeZone: 0,
-        contacts: [],
-        cardText: '',
-      });
-      store.touchConversation(userA, partner, now - i * 60_000);
-    });
+    const partners = seedPartners(24, () => '');
     // The oldest first, so that the first partners' rows are the newest; each in a later
     // millisecond, since two conversations' lines of one millisecond may stand either way.
     for (const partner of [...partners].reverse()) {

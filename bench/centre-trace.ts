@@ -1,0 +1,51 @@
+// A Chromium trace of the message centre's benchmark scroll (500 conversations, a new device, touch
+// swipes down and back at full speed), and what each late frame held. Arguments: `--stored` traces
+// the second opening's swipes (the rows stored on the device) instead, `--app=DIR` and
+// `--harness=DIR` serve other builds (the builds in place by default), `--out=FILE` where the trace
+// goes (.reports/centre-trace.json).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
+import { dirname } from 'node:path';
+import { chromium } from '@playwright/test';
+import { startSandbox } from '../sandbox/src/server.ts';
+import { chromiumArgs, ensureChromium } from '../tools/chromium.ts';
+import { phone } from './browser-bench.ts';
+import { frameFigures } from './browser-frames.ts';
+import { loggedInOnHome, openCentre, seedConversations, swipeDownAndBack } from './browser/centre-steps.ts';
+import { lateFrameReport, traceLateFrames } from './late-frames-trace.ts';
+
+const arg = (name: string, fallback: string) =>
+  process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
+
+const sandbox = await startSandbox({
+  port: 0,
+  staticDir: arg('app', 'packages/app_trade/dist'),
+  harnessDir: arg('harness', 'e2e/harness/dist'),
+});
+const browser = await chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs });
+try {
+  await seedConversations(sandbox, sandbox.url);
+  const context = await browser.newContext({ ...phone, baseURL: sandbox.url });
+  const page = await loggedInOnHome(context);
+  console.log(`first rows ${await openCentre(page)} ms`);
+  if (process.argv.includes('--stored')) {
+    await swipeDownAndBack(page);
+    await page.goBack();
+    console.log(`stored rows ${await openCentre(page)} ms`);
+  }
+  const cdp = await context.newCDPSession(page);
+  const load = loadavg()[0].toFixed(1);
+  const { intervals, events } = await traceLateFrames(cdp, page, () => swipeDownAndBack(page));
+  const { frames, framesOver16_7ms, longestFrameMs } = frameFigures(intervals);
+  console.log(
+    `${framesOver16_7ms} of ${frames} frames over 16.7 ms, longest ${longestFrameMs} ms (load ${load})`,
+  );
+  for (const line of lateFrameReport(events)) console.log(line);
+  const out = arg('out', '.reports/centre-trace.json');
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, JSON.stringify({ traceEvents: events }));
+  await context.close();
+} finally {
+  await browser.close();
+  await sandbox.close();
+}
