@@ -12,6 +12,24 @@ import { ReplayedCanvas } from './replayed-canvas.ts';
 // A canvas hands its control over once; a host made again for it (a remount) draws on the same.
 const handedOver = new WeakMap<HTMLCanvasElement, OffscreenCanvas>();
 
+// How deep `paintingSoon` calls are nested.
+let soonDepth = 0;
+
+/**
+ * Tells a change that the coming frame must show (a live price): the repaints it asks for are drawn
+ * once this task's microtasks have run, instead of in that frame. The time until the browser hands
+ * out the frame is then spent drawing, and the frame has only to be shown; several asks of one host
+ * still draw once.
+ */
+export function paintingSoon<T>(tell: () => T): T {
+  soonDepth++;
+  try {
+    return tell();
+  } finally {
+    soonDepth--;
+  }
+}
+
 function offscreenOf(canvas: HTMLCanvasElement): HTMLCanvasElement | OffscreenCanvas {
   let offscreen = handedOver.get(canvas);
   if (!offscreen && 'transferControlToOffscreen' in canvas) {
@@ -39,6 +57,7 @@ export class PaintHost {
   private _device: { width: number; height: number } | undefined;
   private _frame: number | undefined;
   private _paintAfterSteps = false;
+  private _paintSoon = false;
   private _resolvedVariables = false;
   private _disposed = false;
   private readonly _stops: VoidCallback[] = [];
@@ -217,12 +236,27 @@ export class PaintHost {
   }
 
   private _schedule(): void {
-    if (this._frame !== undefined || this._paintAfterSteps || this._disposed) return;
-    this._paintAfterSteps = frameClockSlot.get().afterSteps(() => {
-      this._paintAfterSteps = false;
-      this.paint(true);
-    });
-    if (this._paintAfterSteps) return;
+    if (this._paintAfterSteps || this._paintSoon || this._disposed) return;
+    // Inside a frame's steps it is drawn in that frame, which is as soon as it can be.
+    if (this._frame === undefined) {
+      this._paintAfterSteps = frameClockSlot.get().afterSteps(() => {
+        this._paintAfterSteps = false;
+        this.paint(true);
+      });
+      if (this._paintAfterSteps) return;
+    }
+    if (soonDepth > 0) {
+      // A frame asked for earlier is drawn with it.
+      if (this._frame !== undefined) cancelAnimationFrame(this._frame);
+      this._frame = undefined;
+      this._paintSoon = true;
+      queueMicrotask(() => {
+        this._paintSoon = false;
+        this.paint(true);
+      });
+      return;
+    }
+    if (this._frame !== undefined) return;
     this._frame = requestAnimationFrame(() => {
       this._frame = undefined;
       this.paint(true);

@@ -99,6 +99,22 @@ describe('live notices', () => {
   });
 
   test.each([
+    { name: 'a new price of the newest candle', event: KCandleEvent.updateLast, after: 0, starts: 1 },
+    { name: 'a newer candle', event: KCandleEvent.append, after: minute, starts: 1 },
+    { name: 'a candle older than the newest', event: KCandleEvent.updateLast, after: -minute, starts: 0 },
+  ])('$name is told to the live start listeners before its runs', async ({ event, after, starts }) => {
+    await provider.fetch();
+    handler.addIndicators([RecordingInd]);
+    const recording = handler.indOf(RecordingInd);
+    const runsSeen: number[] = [];
+    handler.liveStarts.addListener(() => runsSeen.push(recording.starts.length));
+    const runsBefore = recording.starts.length;
+    provider.fire(event, [at(handler.candles.at(-1)!.ts + after, 9)]);
+    expect(runsSeen).toEqual(Array(starts).fill(runsBefore));
+    expect(recording.starts.length).toBe(runsBefore + starts);
+  });
+
+  test.each([
     // Told once, with the lines computed, for a price behind no run.
     { name: 'one price', closes: [9], told: [[9, 5.5]] },
     // The second comes while the first's runs have not ended: its candle is told at once, with the

@@ -36,6 +36,7 @@ export class KCandleHandler extends ChangeNotifier {
   private readonly _listen = (event: KCandleEvent, candles: readonly KCandle[]) =>
     this._apply(event, candles);
   private _liveNotice = false;
+  private readonly _liveStarts = new ChangeNotifier();
   private readonly _forward = () => this.notifyListeners();
 
   constructor(provider: KCandleProvider) {
@@ -75,6 +76,14 @@ export class KCandleHandler extends ChangeNotifier {
    */
   get isLiveNotice(): boolean {
     return this._liveNotice;
+  }
+
+  /**
+   * Tells its listeners as a live candle is taken in, before its runs: a view asks for the frame
+   * that will show it then, where asking once the lines are in could miss that frame by a vsync.
+   */
+  get liveStarts(): Listenable {
+    return this._liveStarts;
   }
 
   get canFetchMore(): boolean {
@@ -181,6 +190,7 @@ export class KCandleHandler extends ChangeNotifier {
     this._inds.clear();
     this._activeListenable?.removeListener(this._forward);
     this._activeListenable = null;
+    this._liveStarts.dispose();
     super.dispose();
   }
 
@@ -290,6 +300,7 @@ export class KCandleHandler extends ChangeNotifier {
       }
     }
     if (appended.length === 0 && replaced === undefined) return;
+    this._liveStarts.notifyListeners();
     this.lastEvent =
       appended.length > 0
         ? [KCandleEvent.append, appended.length === payload.length ? payload : appended]

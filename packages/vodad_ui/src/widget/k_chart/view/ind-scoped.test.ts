@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import { frameSchedulerSlot } from '../../animation/core/frame-clock.ts';
 import { KCandle } from '../candle/k-candle.ts';
 import { KCandleEvent } from '../candle/k-candle-event.ts';
 import type { KIndicatorType } from '../candle/k-indicator-type.ts';
@@ -133,4 +134,34 @@ describe('range animation in the main panel', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(() => handler.getIndicator(CandleInd)).toThrow();
   });
+});
+
+describe('the frame of a live candle', () => {
+  test.each([
+    { name: 'a new price of the newest candle, main panel', animate: true, after: 0, early: 1 },
+    { name: 'a newer candle, main panel', animate: true, after: 60_000, early: 1 },
+    { name: 'a new price of the newest candle, sub panel', animate: false, after: 0, early: 0 },
+  ])(
+    '$name: asked for $early time(s) as it comes, before the handler has taken it in',
+    async ({ animate, after, early }) => {
+      await panel(animate);
+      harness.time.settle();
+      const handler = harness.provider.handler;
+      const loaded = handler.lastEvent;
+      let asked = 0;
+      const frames = frameSchedulerSlot.get();
+      frameSchedulerSlot.set({
+        now: () => frames.now(),
+        request: (callback) => {
+          if (handler.lastEvent === loaded) asked++;
+          return frames.request(callback);
+        },
+      });
+      const last = handler.candles.at(-1)!;
+      harness.provider.fire(KCandleEvent.updateLast, [
+        new KCandle({ ...last, ts: last.ts + after, close: last.close + 0.001 }),
+      ]);
+      expect([asked, handler.lastEvent === loaded]).toEqual([early, false]);
+    },
+  );
 });

@@ -10,6 +10,8 @@ import { isFlatSpread } from '../indicators/flat-spread.ts';
 import type { KMetrics } from '../container/k-metrics.ts';
 import type { KMetricsNotifier } from '../container/k-metrics-notifier.ts';
 import { AnimationController } from '../../animation/core/animation-controller.ts';
+import { frameSchedulerSlot } from '../../animation/core/frame-clock.ts';
+import { paintingSoon } from '../../paint/paint-host.ts';
 import { kCompletedAnimation, type KAnimation } from './k-animation.ts';
 import { KGlide } from './k-glide.ts';
 import type { KChartSettingData } from './k-chart-setting-data.ts';
@@ -87,6 +89,11 @@ export class IndScoped extends ChangeNotifier {
   isLiveUpdate = false;
   private _layout = '';
   private readonly _onHandler = () => this._handlerUpdate();
+  private _cancelFrame: (() => void) | undefined;
+  // The frame a live price will be drawn for, asked as soon as the price comes.
+  private readonly _onLiveStart = () => {
+    this._cancelFrame ??= frameSchedulerSlot.get().request(() => (this._cancelFrame = undefined));
+  };
   // A snapshot that leaves the layout as it was (the scroll position telling of a live price) changes nothing drawn.
   private readonly _onMetrics = () => this._calc(true);
 
@@ -127,6 +134,7 @@ export class IndScoped extends ChangeNotifier {
     if (this.handler) {
       this.handler.addIndicators(this.indicators);
       this.handler.addListener(this._onHandler);
+      if (this.updateLastController) this.handler.liveStarts.addListener(this._onLiveStart);
     }
     this.metricsNotifier.addListener(this._onMetrics);
     this._calc();
@@ -221,8 +229,11 @@ export class IndScoped extends ChangeNotifier {
     this.rangeController?.stop();
     this.appendController?.stop();
     this.updateLastController?.stop();
+    this._cancelFrame?.();
+    this._cancelFrame = undefined;
     if (this.handler && !this.handler.isDisposed) {
       this.handler.removeListener(this._onHandler);
+      this.handler.liveStarts.removeListener(this._onLiveStart);
       this.handler.removeIndicators(this.indicators);
     }
     this.metricsNotifier.removeListener(this._onMetrics);
@@ -320,7 +331,14 @@ export class IndScoped extends ChangeNotifier {
   }
 
   private _handlerUpdate(): void {
-    const event = this.handler!.lastEvent;
+    const handler = this.handler!;
+    // A live price is drawn as it is told, so that its frame has only to show it.
+    if (handler.isLiveNotice) paintingSoon(() => this._tell(handler));
+    else this._tell(handler);
+  }
+
+  private _tell(handler: KCandleHandler): void {
+    const event = handler.lastEvent;
     if (this.appendController && this.updateLastController && !sameEvent(event, this.lastEvent)) {
       this.lastEvent = event;
       if (event) {
@@ -336,7 +354,7 @@ export class IndScoped extends ChangeNotifier {
         }
       }
     }
-    this._calc(this.handler!.isLiveNotice);
+    this._calc(handler.isLiveNotice);
   }
 }
 
