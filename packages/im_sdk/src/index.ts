@@ -14,4 +14,5 @@ export {
   type KeptLogin,
 } from './client/im-local-store.ts';
 export { comparePlaces, pageBefore, placeOf, type MessagePlace } from './client/message-order.ts';
+export { countsUnread, type UnreadFacts } from './client/unread.ts';
 export { SdkError } from './client/sdk-error.ts';

@@ -2,12 +2,11 @@ import type { ChatType } from '../protocol/im-frames.ts';
 import { ChatMessage } from './chat-message.ts';
 import type { ConversationRecord, ImLocalStore } from './im-local-store.ts';
 import { comparePlaces, pageBefore, placeOf } from './message-order.ts';
-
-const counts = (msg: ChatMessage) => msg.direction === 'receive' && msg.body.type !== 'cmd' && !msg.hasRead;
+import { countsUnread } from './unread.ts';
 
 /** The unread count of a conversation's messages: those received and not read, or the server's count when it knows of more. */
 export const unreadCountOf = (messages: readonly ChatMessage[], serverUnread: number): number =>
-  Math.max(messages.filter(counts).length, serverUnread);
+  Math.max(messages.filter(countsUnread).length, serverUnread);
 
 /** One conversation of the local store: its messages in server-time order and its extension map. */
 export class Conversation {
@@ -42,7 +41,9 @@ export class Conversation {
 
   /** The received messages not read yet, or the server's count when it knows of more. */
   async unreadCount(): Promise<number> {
-    return this.unreadIn(await this.all());
+    // Counted by the store where it can: every arrival asks each conversation for its count.
+    if (!this.store.unreadCount) return this.unreadIn(await this.all());
+    return Math.max(await this.store.unreadCount(this.id), this.record.serverUnread);
   }
 
   /** The unread count of messages read from this conversation, for a caller that shows them too. */
@@ -91,7 +92,7 @@ export class Conversation {
 
   /** Marks the received messages read, those up to the server time `upTo` when one is given. */
   async markAllMessagesAsRead(upTo = Infinity): Promise<void> {
-    for (const msg of (await this.all()).filter(counts)) {
+    for (const msg of (await this.all()).filter(countsUnread)) {
       if (msg.serverTime > upTo) continue;
       msg.hasRead = true;
       await this.write(msg);
@@ -102,7 +103,7 @@ export class Conversation {
 
   /** Read on another device: the received messages up to that server time are read here too. */
   async markReadUpTo(upTo: number): Promise<void> {
-    for (const msg of (await this.all()).filter(counts)) {
+    for (const msg of (await this.all()).filter(countsUnread)) {
       if (msg.serverTime > upTo) continue;
       msg.hasRead = true;
       await this.write(msg);

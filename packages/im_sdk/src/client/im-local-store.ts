@@ -1,5 +1,6 @@
 import type { ChatType, JsonMap } from '../protocol/im-frames.ts';
 import { pageBefore, type MessagePlace } from './message-order.ts';
+import { countsUnread } from './unread.ts';
 
 /** What the layer keeps of a conversation besides its messages. */
 export interface ConversationRecord {
@@ -37,6 +38,11 @@ export interface ImLocalStore {
    * page of the history read from every message of the conversation.
    */
   messagesBefore?(conversationId: string, count: number, before?: MessagePlace): Promise<JsonMap[]>;
+  /**
+   * How many of a conversation's stored messages count as unread (`countsUnread`). A store without
+   * it has every message of the conversation read and decoded for the count.
+   */
+  unreadCount?(conversationId: string): Promise<number>;
   /** One stored message by its local id; none when it is not stored. */
   message(conversationId: string, localId: string): Promise<JsonMap | undefined>;
   putMessage(conversationId: string, localId: string, message: JsonMap): Promise<void>;
@@ -91,6 +97,8 @@ export function memoryStoreOpener(): ImStoreOpener {
         Promise.resolve(
           pageBefore([...(messages.get(id)?.values() ?? [])], count, before).map((m) => structuredClone(m)),
         ),
+      unreadCount: (id) =>
+        Promise.resolve([...(messages.get(id)?.values() ?? [])].filter(countsUnread).length),
       message: (id, localId) => {
         const found = messages.get(id)?.get(localId);
         return Promise.resolve(found && structuredClone(found));

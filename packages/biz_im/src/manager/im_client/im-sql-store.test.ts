@@ -5,7 +5,7 @@ import {
   memoryDatabaseOpener,
   type SqlDatabaseOpener,
 } from 'vodad_platform';
-import { memoryStoreOpener, placeOf, type JsonMap } from 'im_sdk';
+import { countsUnread, memoryStoreOpener, placeOf, type JsonMap } from 'im_sdk';
 import { forgetImData, imSqlStore } from './im-sql-store.ts';
 
 let opener: SqlDatabaseOpener;
@@ -128,6 +128,30 @@ test.each([
       ['80010003', 2],
     ]),
   );
+});
+
+test.each([
+  ['the storage file', imSqlStore],
+  ['memory', memoryStoreOpener()],
+])('%s counts the unread messages of a conversation as its decoded messages do', async (_where, open) => {
+  const app = '1100000000000001#sandbox';
+  const mine = open(app, '80010001');
+  const body = (type: string) => ({ type, content: '' });
+  const kept: [string, JsonMap][] = [
+    ['received', { direction: 'receive', body: body('txt'), hasRead: false }],
+    ['received, no read mark', { direction: 'receive', body: body('image') }],
+    ['received and read', { direction: 'receive', body: body('txt'), hasRead: true }],
+    ['a received command', { direction: 'receive', body: body('cmd'), hasRead: false }],
+    ['sent', { direction: 'send', body: body('txt'), hasRead: false }],
+  ];
+  for (const [localId, message] of kept) await mine.putMessage('80010002', localId, { localId, ...message });
+  await mine.putMessage('80010003', 'other', { direction: 'receive', body: body('txt'), hasRead: false });
+  await open(app, '80010009').putMessage('80010002', 'x', { direction: 'receive', body: body('txt') });
+
+  const decoded = (await mine.messages('80010002')).filter(countsUnread).length;
+  expect(decoded).toBe(2);
+  expect(await mine.unreadCount!('80010002')).toBe(decoded);
+  expect(await mine.unreadCount!('80010004')).toBe(0);
 });
 
 describe.each([

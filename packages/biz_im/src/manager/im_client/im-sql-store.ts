@@ -32,6 +32,11 @@ const pageRows = `SELECT message FROM im_message WHERE scope = ? AND conversatio
   AND server_time >= COALESCE((SELECT server_time FROM im_message WHERE scope = ? AND conversation = ?
     AND server_time < ? ORDER BY server_time DESC LIMIT 1 OFFSET ?), ?)`;
 
+// What `countsUnread` asks of a message, in its stored form.
+const unreadRows = `SELECT COUNT(*) AS unread FROM im_message WHERE scope = ? AND conversation = ?
+  AND json_extract(message, '$.direction') = 'receive' AND json_extract(message, '$.hasRead') IS NOT 1
+  AND json_extract(message, '$.body.type') IS NOT 'cmd'`;
+
 // The file may have been opened before by other tables' owners: the IM tables are made once per file.
 const prepared = new WeakMap<SqlDatabase, Promise<SqlDatabase>>();
 
@@ -149,6 +154,10 @@ export const imSqlStore: ImStoreOpener = (appKey: string, userId: string): ImLoc
         count,
         before,
       );
+    },
+    unreadCount: async (conversationId) => {
+      const [row] = await run(unreadRows, [scope, conversationId]);
+      return Number(row?.unread ?? 0);
     },
     message: async (conversationId, localId) => {
       const [row] = await run(
