@@ -84,7 +84,7 @@ export function payTypeChosen(
   log: (line: string) => void = dlog,
 ) {
   return (payType: AllPayTypeEntity) => {
-    log('选择了支付类型');
+    log('pay type chosen');
     TraceSrv.trace('af_Gold_Payment Method', { af_type: String(payType.payType) });
     model.currentSelectPayType.value = payType;
     narrow();
@@ -122,7 +122,7 @@ export function ProductGrid({ model, trading }: { model: GoldRechargeEntryPageMo
                   onTap={() => {
                     TraceSrv.trace('af_Gold_Amount', { af_type: product.name });
                     model.selectProductData.value = product;
-                    dlog('选择了购买种类');
+                    dlog('product chosen');
                   }}
                 >
                   {!isStringEmpty(payment?.tag) && <span className="gold-tile__tag">{payment?.tag}</span>}

@@ -233,7 +233,7 @@ describe('initialize and getSys', () => {
     expect(sys('9999')).toBe(unknown);
     const fatal = records.filter((r) => r.level === LogLevel.fatal).map((r) => r.message);
     expect(fatal).toEqual([
-      `account列表中没有对应的id: userId:${first.id} accounts: (${first.accounts.join(', ')}) id:9999`,
+      `no account of id 9999 in the list: userId:${first.id} accounts: (${first.accounts.join(', ')})`,
     ]);
   });
 

@@ -213,7 +213,7 @@ export class TradeMgr extends ChangeNotifier {
       if (!account) {
         const ids = this._accounts.map((a) => a.accountId).join(', ');
         log.flog(
-          `account列表中没有对应的id: userId:${UserSrv.instance.userId ?? 'null'} accounts: (${ids}) id:${id}`,
+          `no account of id ${id} in the list: userId:${UserSrv.instance.userId ?? 'null'} accounts: (${ids})`,
         );
         sys = factory.fx();
       } else {
