@@ -1,6 +1,7 @@
 import { testHost } from 'vodad_platform/testing';
 import { beforeEach, expect, test, vi } from 'vitest';
 import { ComponentState, databaseOpenerSlot, memoryDatabaseOpener } from 'vodad_platform';
+import { Api } from '../../api/api.ts';
 import { useTradeIndexSandbox } from '../../testing/trade-index-sandbox.ts';
 import { AgreementModel, UserAgreementCtr } from './agreement-page-ctr.ts';
 
@@ -54,7 +55,10 @@ test('a configuration that cannot be read shows the error view, and a retry read
 test('a document shown from the cached address stays when the server cannot be reached', async () => {
   gw.sandbox.gateway.reply(route, { data: configs('https://broker.test/en/cached') });
   const first = page();
-  await vi.waitFor(() => expect(first.model.state).toBe(ComponentState.done), settle);
+  await vi.waitFor(() => expect(first.model.url.value).toBe('https://broker.test/en/cached'), settle);
+  // The answer is stored after it is shown: the next page finds it only once that write is done.
+  const stored = async () => (await Api.businessConfig().getCache())?.configs?.saas_user_agreement;
+  await vi.waitFor(async () => expect(await stored()).toContain('https://broker.test/en/cached'), settle);
   gw.sandbox.gateway.injectFailure(route, { kind: 'http', status: 503 });
   const { model } = page();
   await vi.waitFor(() => expect(model.hud.content?.kind).toBe('text'), settle);
