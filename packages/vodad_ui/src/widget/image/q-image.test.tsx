@@ -39,3 +39,20 @@ test('a network picture shows the placeholder until it has loaded, and another a
   expect(container.querySelector('img')?.getAttribute('src')).toBe('/__pictures/symbol/XAUUSD.svg');
   expect(shown(container)).toEqual({ picture: false, tint: false, placeholder: true });
 });
+
+test('a picture drawn again after it has shown comes at once, without the fade or the placeholder', () => {
+  const url = '/__pictures/avatar/partner-shown.svg';
+  const first = render(<QImage url={url} width={24} height={24} />);
+  expect(shown(first.container).picture).toBe(false);
+  fireEvent.load(first.container.querySelector('img')!);
+  first.unmount();
+
+  // A row scrolled back in, or another row with the same picture.
+  const again = render(<QImage url={url} width={24} height={24} />);
+  expect(shown(again.container)).toEqual({ picture: true, tint: false, placeholder: false });
+  // One that failed since fades in once more when it comes back.
+  fireEvent.error(again.container.querySelector('img')!);
+  again.unmount();
+  const retried = render(<QImage url={url} width={24} height={24} />);
+  expect(shown(retried.container)).toEqual({ picture: false, tint: false, placeholder: true });
+});

@@ -104,6 +104,19 @@ export function QImage(props: QImageProps) {
   );
 }
 
+/**
+ * The addresses this page has shown a picture of. Such a picture shows at once when it is drawn
+ * again (a list's row scrolled back in, a partner's second row): its fade would make each one a
+ * compositor layer of its own for the fade's length, beside the scroll that brought it in.
+ */
+const shownAddresses = new Set<string>();
+const shownAddressesKept = 2000;
+
+function rememberShown(address: string): void {
+  if (shownAddresses.size >= shownAddressesKept) shownAddresses.clear();
+  shownAddresses.add(address);
+}
+
 function Picture({
   source,
   network,
@@ -115,7 +128,9 @@ function Picture({
   props: QImageProps;
   placeholder: () => ReactNode;
 }) {
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(() =>
+    shownAddresses.has(source) ? 'shown' : 'loading',
+  );
   // A picture that cannot be loaded leaves the page to the placeholder: never a broken image.
   if (phase === 'failed') return <span className="q-image__placeholder">{placeholder()}</span>;
   const fit = props.fit ?? 'cover';
@@ -150,8 +165,14 @@ function Picture({
           objectPosition: props.alignment,
           opacity: phase === 'shown' ? undefined : 0,
         }}
-        onLoad={() => setPhase('shown')}
-        onError={() => setPhase('failed')}
+        onLoad={() => {
+          rememberShown(source);
+          setPhase('shown');
+        }}
+        onError={() => {
+          shownAddresses.delete(source);
+          setPhase('failed');
+        }}
       />
       {waiting ? <span className="q-image__placeholder">{placeholder()}</span> : null}
     </>
