@@ -85,19 +85,31 @@ function report(profile: Profile): void {
   }
 }
 
-/** The benchmark's trace, each message task's listener apart: a quote batch is the long one. */
-function tasks({ messageMs, listenerMs, listenerEach }: Awaited<ReturnType<typeof traceRoad>>): void {
+/**
+ * The benchmark's trace, each message task's listener apart (a quote batch is the long one), in
+ * wall time and in the thread's own time.
+ */
+function tasks(trace: Awaited<ReturnType<typeof traceRoad>>): void {
   const seconds = sampleMs / 1000;
+  const perSecond = (ms: number) => (ms / seconds).toFixed(2);
   const line = (list: readonly number[]) => {
     const sorted = [...list].sort((a, b) => a - b);
     const ms = list.reduce((sum, each) => sum + each, 0);
-    return `${(list.length / seconds).toFixed(1)} a second, ${(ms / seconds).toFixed(2)} ms/s, median ${sorted[sorted.length >> 1]?.toFixed(3) ?? '–'} ms`;
+    return `${(list.length / seconds).toFixed(1)} a second, ${perSecond(ms)} ms/s, median ${sorted[sorted.length >> 1]?.toFixed(3) ?? '–'} ms`;
   };
+  const { messageMs, listenerMs, listenerEach, messageThreadMs, listenerThreadEach } = trace;
+  const long = listenerEach.map((ms) => ms >= 0.5);
   console.log(
-    `message tasks ${(messageMs / seconds).toFixed(2)} ms/s, listeners ${(listenerMs / seconds).toFixed(2)} ms/s`,
+    `message tasks ${perSecond(messageMs)} ms/s (thread ${perSecond(messageThreadMs)}), listeners ${perSecond(listenerMs)} ms/s`,
   );
-  console.log(`  listeners of 0.5 ms or more: ${line(listenerEach.filter((ms) => ms >= 0.5))}`);
-  console.log(`  shorter: ${line(listenerEach.filter((ms) => ms < 0.5))}`);
+  for (const [title, isLong] of [
+    ['listeners of 0.5 ms or more', true],
+    ['shorter', false],
+  ] as const) {
+    const wall = listenerEach.filter((_, i) => long[i] === isLong);
+    const own = listenerThreadEach.filter((_, i) => long[i] === isLong);
+    console.log(`  ${title}: ${line(wall)}; thread ${line(own)}`);
+  }
 }
 
 /** The page's script sampled for the run's time. */

@@ -25,6 +25,7 @@ interface TraceEvent {
   readonly tid: number;
   readonly ts: number;
   readonly dur?: number;
+  readonly tdur?: number;
   readonly args?: { readonly name?: string };
 }
 
@@ -38,6 +39,10 @@ interface RoadTrace {
   readonly busyMs: number;
   /** Each message task's listener, in ms, as they came. */
   readonly listenerEach: readonly number[];
+  /** The message tasks in the thread's own time, which a thread waiting for a core does not lengthen. */
+  readonly messageThreadMs: number;
+  /** Each message task's listener in the thread's own time. */
+  readonly listenerThreadEach: readonly number[];
 }
 
 /** Traces the page for `ms`. */
@@ -85,6 +90,8 @@ export async function traceRoad(cdp: CDPSession, ms: number): Promise<RoadTrace>
     listenerMs: sum(listeners),
     busyMs: sum(tasks),
     listenerEach: listeners.map((e) => (e.dur ?? 0) / 1000),
+    messageThreadMs: messageTasks.reduce((total, e) => total + (e.tdur ?? 0), 0) / 1000,
+    listenerThreadEach: listeners.map((e) => (e.tdur ?? 0) / 1000),
   };
 }
 
