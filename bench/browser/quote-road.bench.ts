@@ -4,10 +4,11 @@
 // in the tasks that take the socket worker's messages (the batches' decoding, the book, the rates,
 // the streams, and whatever the page does in those tasks), per second of the market. The figures go
 // to the console and to .reports/bench-quote-road.json.
-import type { CDPSession } from '@playwright/test';
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { reportAim } from '../aim.ts';
 import { inFreshContext, phone, spread, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
 import { openMarketCategory } from '../market-page.ts';
+import type { Sandbox } from '../../sandbox/src/server.ts';
 
 const symbols = 500;
 const pushGapMs = 250;
@@ -24,6 +25,7 @@ interface TraceEvent {
   readonly tid: number;
   readonly ts: number;
   readonly dur?: number;
+  readonly tdur?: number;
   readonly args?: { readonly name?: string };
 }
 
@@ -35,10 +37,16 @@ interface RoadTrace {
   readonly listenerMs: number;
   /** All the page thread's tasks. */
   readonly busyMs: number;
+  /** Each message task's listener, in ms, as they came. */
+  readonly listenerEach: readonly number[];
+  /** The message tasks in the thread's own time, which a thread waiting for a core does not lengthen. */
+  readonly messageThreadMs: number;
+  /** Each message task's listener in the thread's own time. */
+  readonly listenerThreadEach: readonly number[];
 }
 
 /** Traces the page for `ms`. */
-async function traceRoad(cdp: CDPSession, ms: number): Promise<RoadTrace> {
+export async function traceRoad(cdp: CDPSession, ms: number): Promise<RoadTrace> {
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
   await cdp.send('Tracing.start', {
@@ -77,39 +85,58 @@ async function traceRoad(cdp: CDPSession, ms: number): Promise<RoadTrace> {
   // run as microtasks) is the views'.
   const listeners = messageTasks.flatMap((task) => calls.find((call) => within(task, call)) ?? []);
   const sum = (list: readonly TraceEvent[]) => list.reduce((total, e) => total + (e.dur ?? 0), 0) / 1000;
-  return { messageMs: sum(messageTasks), listenerMs: sum(listeners), busyMs: sum(tasks) };
+  return {
+    messageMs: sum(messageTasks),
+    listenerMs: sum(listeners),
+    busyMs: sum(tasks),
+    listenerEach: listeners.map((e) => (e.dur ?? 0) / 1000),
+    messageThreadMs: messageTasks.reduce((total, e) => total + (e.tdur ?? 0), 0) / 1000,
+    listenerThreadEach: listeners.map((e) => (e.tdur ?? 0) / 1000),
+  };
+}
+
+/**
+ * The road's page in `context`: the market's first category, every row of it on the screen (`rows`
+ * of them, at one device pixel: the pixels are not measured), each with its price. The screen grows
+ * once the page is open, since its notices are tapped on a phone's.
+ */
+export async function openRoadPage(context: BrowserContext, rows: number): Promise<Page> {
+  const page = await context.newPage();
+  await openMarketCategory(page);
+  await page.setViewportSize({ width: phone.viewport.width, height: rowPx * (rows + 20) });
+  // Every row drawn has its price: the worker sends what they watch.
+  await page.waitForFunction(
+    (least) =>
+      [...document.querySelectorAll('[data-testid="quote-list-1"] [data-testid="quote-row-price"]')].filter(
+        (p) => p.textContent !== '--',
+      ).length >= least,
+    rows,
+  );
+  return page;
+}
+
+/** The market as the road's page takes it: `symbols` symbols quoted every 250 ms; the rows added. */
+export function roadMarket(sandbox: Sandbox): number {
+  const added = sandbox.fx.addCopies(symbols - sandbox.fx.market.symbols.length);
+  sandbox.fx.market.setInterval(pushGapMs);
+  return added.length;
 }
 
 const quoteRoad: BrowserBench = {
   name: 'Quote road on the page',
   builds: ['app', 'harness'],
   async run({ browser, sandbox, url }) {
-    const added = sandbox.fx.addCopies(symbols - sandbox.fx.market.symbols.length);
     const intervalMs = sandbox.fx.market.intervalMs;
-    sandbox.fx.market.setInterval(pushGapMs);
+    const added = roadMarket(sandbox);
     const perSecond: number[] = [];
     const listenerPerSecond: number[] = [];
     const busyPerSecond: number[] = [];
     let rows = 0;
     try {
-      // Every row of the first category on the screen, at one device pixel (the pixels are not
-      // measured); the screen grows once the page is open, since its notices are tapped on a phone's.
-      const height = rowPx * (added.length + 20);
       for (let n = 0; n < runs; n++) {
         await inFreshContext(browser, { ...phone, deviceScaleFactor: 1, baseURL: url }, async (context) => {
-          const page = await context.newPage();
-          await openMarketCategory(page);
-          await page.setViewportSize({ width: phone.viewport.width, height });
-          const prices = page.getByTestId('quote-list-1').getByTestId('quote-row-price');
-          // Every row drawn has its price: the worker sends what they watch.
-          await page.waitForFunction(
-            (least) =>
-              [
-                ...document.querySelectorAll('[data-testid="quote-list-1"] [data-testid="quote-row-price"]'),
-              ].filter((p) => p.textContent !== '--').length >= least,
-            added.length,
-          );
-          rows = await prices.count();
+          const page = await openRoadPage(context, added);
+          rows = await page.getByTestId('quote-list-1').getByTestId('quote-row-price').count();
           const cdp = await context.newCDPSession(page);
           const { messageMs, listenerMs, busyMs } = await traceRoad(cdp, traceMs);
           perSecond.push(messageMs / (traceMs / 1000));

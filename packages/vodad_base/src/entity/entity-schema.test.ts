@@ -105,6 +105,36 @@ describe('records read through a schema', () => {
     expect(Shape.from({}).trace).toBeUndefined();
   });
 
+  test('a patch reads the keys it holds and keeps every other field, in the class patched', () => {
+    const shape = Shape.from({ shape_name: 'square', area: '0.5', side: 'x', points: [{ x: 1 }] });
+    const patched = Shape.patch(shape, { area: '0.75', ratio: '2' });
+    expect(patched).toBeInstanceOf(Shape);
+    expect(patched.toMap()).toEqual({ ...shape.toMap(), area: '0.75', ratio: 2 });
+    expect(patched.points).toBe(shape.points);
+    // The enum's unknown code it kept still writes back, and one patched in is kept as read.
+    expect(patched.toMap().side).toBe('x');
+    expect(Shape.patch(shape, { side: 'y' }).toMap().side).toBe('y');
+    expect(shape.toMap().area).toBe('0.5');
+  });
+
+  test('a patch of a record built from its fields writes the members it did not read as their codes', () => {
+    const Level = codedEnum('Level', { low: 1, high: 2 });
+    class Alarm extends entity<Alarm>()({
+      level: field.enum('level', Level),
+      side: field.enum('side', Side),
+    }) {}
+    const alarm = Alarm.patch(new Alarm({ level: Level.low, side: Side.sell }), { level: 7 });
+    expect(alarm.toMap()).toEqual({ level: 7, side: 's' });
+  });
+
+  test.each<[string, unknown]>([
+    ['a list', []],
+    ['a text', '{}'],
+    ['null', null],
+  ])('a patch of %s is a TypeError', (_, changes) => {
+    expect(() => Shape.patch(Shape.from({}), changes)).toThrow(TypeError);
+  });
+
   test('a field may not take a name the record itself gives', () => {
     expect(() => entity()({ trace: field.string('trace') })).toThrow('cannot be named "trace"');
   });

@@ -30,6 +30,11 @@ export interface EntityClass<S extends Schema, Self> {
   new (fields: FieldsOf<S>): FieldsOf<S> & EntityMethods & Traceable;
   /** The record of a decoded JSON map; also works as a detached function (`list.map(X.from)`). */
   readonly from: (map: unknown) => Self;
+  /**
+   * `record` with the fields whose keys `changes` holds read from it as `from` reads them, the
+   * others its own: a push that carries only what changed. Anything but a map is a TypeError.
+   */
+  patch(record: Self, changes: unknown): Self;
 }
 
 // Names the base class gives every record, which no field may take.
@@ -81,6 +86,9 @@ export function entity<Self>() {
     const fromOf = new WeakMap<object, (map: unknown) => unknown>();
     // Beside the record rather than in it, so that records still compare by their fields alone.
     const keptOf = new WeakMap<object, Record<string, unknown>>();
+    const fieldsByKey = new Map(
+      Object.entries(schema).map(([property, field]) => [field.key, [property, field] as const]),
+    );
 
     class Entity extends Traceable {
       constructor(fields: FieldsOf<S>) {
@@ -103,6 +111,25 @@ export function entity<Self>() {
         return from;
       }
 
+      static patch(record: Entity, changes: unknown): Entity {
+        if (!isJsonMap(changes)) throw new TypeError(`changes must be a map, not ${describe(changes)}`);
+        // A copy of the record, then the changed fields alone: a push changes one or two of dozens.
+        const type = record.constructor as new (fields: FieldsOf<S>) => Entity;
+        const patched = new type(record as unknown as FieldsOf<S>);
+        const fields = patched as unknown as Record<string, unknown>;
+        let kept = keptOf.get(record);
+        for (const key of Object.keys(changes)) {
+          const at = fieldsByKey.get(key);
+          if (at === undefined) continue;
+          const [property, definition] = at;
+          fields[property] = definition.read(changes[key]);
+          if (definition.kept !== undefined)
+            kept = { ...kept, [property]: definition.kept.keep(changes[key]) };
+        }
+        if (kept !== undefined) keptOf.set(patched, kept);
+        return patched;
+      }
+
       get trace(): string | undefined {
         if (traceKey === undefined) return undefined;
         return String((this as unknown as Record<string, unknown>)[traceKey]);
@@ -115,7 +142,7 @@ export function entity<Self>() {
         for (const [property, definition] of Object.entries(schema)) {
           const value = fields[property];
           map[definition.key] =
-            kept !== undefined && definition.kept !== undefined
+            kept !== undefined && definition.kept !== undefined && Object.hasOwn(kept, property)
               ? definition.kept.write(value, kept[property])
               : definition.write(value);
         }

@@ -84,4 +84,22 @@ describe('a quote', () => {
     );
     expect(() => TickerRows.decode({ symbols: 'EURUSD', numbers: new Float64Array(2) })).toThrow(TypeError);
   });
+
+  test("a stream's reader reads each batch's own symbols, whether the list is the last one's or new", () => {
+    const read = TickerRows.reader();
+    const batch = (...symbols: string[]) =>
+      TickerRows.encode(
+        symbols.map((s, i) => ({
+          quote: { ...FxTickerParser.parseQuote(quote({ symbol: s }), symbol()), close: i },
+          for: QuoteFor.paced,
+        })),
+      );
+    const symbolsOf = (value: ReturnType<typeof batch>) =>
+      read(structuredClone(value)).tickers.map((t) => `${t.symbol} ${t.closeNumber}`);
+    expect(symbolsOf(batch('EURUSD', 'XAUUSD'))).toEqual(['EURUSD 0', 'XAUUSD 1']);
+    expect(symbolsOf(batch('EURUSD', 'XAUUSD'))).toEqual(['EURUSD 0', 'XAUUSD 1']);
+    expect(symbolsOf(batch('XAUUSD'))).toEqual(['XAUUSD 0']);
+    expect(symbolsOf(batch())).toEqual([]);
+    expect(() => read({ symbols: 'EURUSD', numbers: new Float64Array(2) })).toThrow(TypeError);
+  });
 });

@@ -35,6 +35,33 @@ export interface AddressedQuote {
 // instead of a map of maps per quote.
 const slots = 12;
 
+const splitSymbols = (text: string): readonly string[] => (text === '' ? [] : text.split('\n'));
+
+/** The quotes of a value written by `encode`, their symbols' texts from `symbolsOf`. */
+function decodeWith(value: unknown, symbolsOf: (text: string) => readonly string[]): QuoteBatch {
+  const { symbols: text, numbers: f } = (value ?? {}) as { symbols?: unknown; numbers?: unknown };
+  if (typeof text !== 'string' || !(f instanceof Float64Array)) throw new TypeError('not a list of quotes');
+  const symbols = symbolsOf(text);
+  if (f.length !== symbols.length * slots) throw new TypeError('a list of quotes whose figures do not match');
+  const to = symbols.map((_, i) => f[i * slots + 11]);
+  const tickers = symbols.map((symbol, i) => {
+    const at = i * slots;
+    const numbers: ATickerNumbers = {
+      scale: f[at],
+      high: f[at + 1],
+      open: f[at + 2],
+      low: f[at + 3],
+      close: f[at + 4],
+      change: f[at + 5],
+      percentage: f[at + 6],
+      bid: f[at + 7],
+      ask: f[at + 8],
+    };
+    return new ATicker({ symbol, spread: f[at + 9], ts: f[at + 10], numbers });
+  });
+  return { tickers, for: to };
+}
+
 export const TickerRows = {
   /** The quote as the trade pages read it; its values are made when first read. */
   tickerOf(quote: QuoteNumbers): ATicker {
@@ -63,27 +90,21 @@ export const TickerRows = {
 
   /** The quotes of a value written by `encode`; any other value is a `TypeError`. */
   decode(value: unknown): QuoteBatch {
-    const { symbols: text, numbers: f } = (value ?? {}) as { symbols?: unknown; numbers?: unknown };
-    if (typeof text !== 'string' || !(f instanceof Float64Array)) throw new TypeError('not a list of quotes');
-    const symbols = text === '' ? [] : text.split('\n');
-    if (f.length !== symbols.length * slots)
-      throw new TypeError('a list of quotes whose figures do not match');
-    const to = symbols.map((_, i) => f[i * slots + 11]);
-    const tickers = symbols.map((symbol, i) => {
-      const at = i * slots;
-      const numbers: ATickerNumbers = {
-        scale: f[at],
-        high: f[at + 1],
-        open: f[at + 2],
-        low: f[at + 3],
-        close: f[at + 4],
-        change: f[at + 5],
-        percentage: f[at + 6],
-        bid: f[at + 7],
-        ask: f[at + 8],
-      };
-      return new ATicker({ symbol, spread: f[at + 9], ts: f[at + 10], numbers });
-    });
-    return { tickers, for: to };
+    return decodeWith(value, splitSymbols);
+  },
+
+  /**
+   * A decoder of one stream's batches, like `decode`: a batch naming the same symbols as the one
+   * before (a screen's, every beat) takes that one's texts, so that the book's and the streams'
+   * lookups by symbol meet the very texts they hold instead of reading hundreds of new ones.
+   */
+  reader(): (value: unknown) => QuoteBatch {
+    let text: string | undefined;
+    let symbols: readonly string[] = [];
+    const symbolsOf = (next: string) => {
+      if (next !== text) [text, symbols] = [next, splitSymbols(next)];
+      return symbols;
+    };
+    return (value) => decodeWith(value, symbolsOf);
   },
 } as const;

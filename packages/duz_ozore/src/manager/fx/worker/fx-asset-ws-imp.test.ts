@@ -4,6 +4,7 @@ import { collect, FakeClusters, fxConnectArgs } from '../../../testing/fake-clus
 import { ManualStepClock } from '../../../testing/step-clocks.ts';
 import { FxAssetWsImp } from './fx-asset-ws-imp.ts';
 import { stepGapMs, type AssetPushBatch } from './push-joiner.ts';
+import type { RecordCrossing } from './record-changes.ts';
 
 let clusters: FakeClusters;
 let asset: FxAssetWsImp;
@@ -24,12 +25,15 @@ const profit = (id: string, value = 1) =>
   clusters.push({ type: 'orderProfit', code: 0, body: { order_id: id, symbol: 'EURUSD', profit: value } });
 const figures = () => clusters.push({ type: 'accountAsset', code: 0, body: {} });
 const ready = () => void asset.onCall('pushesReady', undefined);
+/** A batch as it crossed: each record whole or as what changed in it. */
+type Crossed = { [K in keyof AssetPushBatch]: RecordCrossing[] };
+const batchesCrossed = () => pushes.events as unknown as Crossed[];
+/** The fields a record's crossing carries, whole or changed. */
+const fields = (crossing: RecordCrossing) =>
+  ('whole' in crossing ? crossing.whole : crossing.changed) as Record<string, unknown>;
 /** Each batch as its profits' order ids and `asset` for each figures. */
 const crossed = () =>
-  (pushes.events as unknown as AssetPushBatch[]).map((b) => [
-    ...b.profits.map((p) => (p as { order_id: string }).order_id),
-    ...b.assets.map(() => 'asset'),
-  ]);
+  batchesCrossed().map((b) => [...b.profits.map((p) => fields(p).order_id), ...b.assets.map(() => 'asset')]);
 
 describe("the asset socket's pushes, joined", () => {
   test("a step's pushes cross in one batch once the socket has been quiet for the step's gap", () => {
@@ -107,9 +111,9 @@ describe("the asset socket's pushes, joined", () => {
       clock.pass(250);
     }
     ready();
-    const [, last] = pushes.events as unknown as AssetPushBatch[];
+    const [, last] = batchesCrossed();
     expect(crossed()).toEqual([['A'], ['B', 'A', 'asset']]);
-    expect(last.profits.map((p) => String((p as { profit: unknown }).profit))).toEqual(['1000', '1000']);
+    expect(last.profits.map((p) => String(fields(p).profit))).toEqual(['1000', '1000']);
   });
 
   test('a new listener starts afresh: the step pushed after it crosses alone, once over', () => {
@@ -120,5 +124,32 @@ describe("the asset socket's pushes, joined", () => {
     profit('C');
     clock.pass(stepGapMs);
     expect(crossed()).toEqual([['C']]);
+  });
+
+  test('a record crosses whole the first time, then as its key and what changed, whole again for a new listener', () => {
+    const order = (profit: number) => ({ order_id: 'A', symbol: 'EURUSD', swap: -0.4, profit });
+    const step = (profit: number) => {
+      clusters.push({ type: 'orderProfit', code: 0, body: order(profit) });
+      clusters.push({ type: 'accountAsset', code: 0, body: { subAccountType: 1, amounts: 100 + profit } });
+      clock.pass(stepGapMs);
+      ready();
+    };
+    const last = () => {
+      const { profits, assets } = batchesCrossed().at(-1)!;
+      return [...profits, ...assets].map((c) => ('whole' in c ? 'whole' : c.changed));
+    };
+    step(1);
+    expect(last()).toEqual(['whole', 'whole']);
+    step(2);
+    expect(last()).toEqual([
+      { order_id: 'A', profit: '2' },
+      { subAccountType: 1, amounts: '102' },
+    ]);
+    // Nothing moved: the key alone, so that the page still takes the push.
+    step(2);
+    expect(last()).toEqual([{ order_id: 'A' }, { subAccountType: 1 }]);
+    pushes = collect(asset.onEvent('onPushes', undefined));
+    step(3);
+    expect(last()).toEqual(['whole', 'whole']);
   });
 });

@@ -3,14 +3,16 @@ import { UnimplementedError, type SpawnAnswer, type SpawnValue } from 'vodad_bas
 import { AccountSubAssetSubList } from '../../../model/fx/account-sub-asset.ts';
 import { FxOrderEntity } from '../../../model/fx/fx-order-entity.ts';
 import { FxWsImp, type ClusterConnector } from './fx-ws-imp.ts';
-import { PushJoiner, type StepClock } from './push-joiner.ts';
+import { PushJoiner, type AssetPushBatch, type StepClock } from './push-joiner.ts';
+import { RecordChanges } from './record-changes.ts';
 
 /**
  * The worker side of the own system's asset socket (code "578"): the cluster pushes what belongs
  * to the account its token names, so nothing is subscribed. Each push is read into its record only
  * while its stream is listened to; unheard pushes are lost, not kept. The profits and sub-account
  * figures cross joined on "onPushes", a market step's in one message (`PushJoiner`), ahead of any
- * order event that follows them.
+ * order event that follows them; a record that crossed before crosses as what changed in it
+ * (`RecordChanges`).
  */
 export class FxAssetWsImp extends FxWsImp {
   readonly socketName = 'fxassetws';
@@ -18,11 +20,13 @@ export class FxAssetWsImp extends FxWsImp {
   private readonly _pushSc = new Subject<SpawnValue>();
   private readonly _orderFlowSc = new Subject<SpawnValue>();
   private readonly _joiner: PushJoiner;
+  private readonly _profits = new RecordChanges('order_id');
+  private readonly _assets = new RecordChanges('subAccountType');
 
   /** `clock` is the joiner's time, by which it finds a step's end. */
   constructor(connector?: ClusterConnector, clock?: StepClock) {
     super(connector);
-    this._joiner = new PushJoiner((batch) => this._pushSc.next({ ...batch }), clock);
+    this._joiner = new PushJoiner((batch) => this._pushSc.next(this._crossing(batch)), clock);
   }
 
   override dispose(): void {
@@ -42,12 +46,21 @@ export class FxAssetWsImp extends FxWsImp {
     switch (name) {
       case 'onPushes':
         this._joiner.restart();
+        this._profits.clear();
+        this._assets.clear();
         return this._pushSc;
       case 'onOrderFlow':
         return this._orderFlowSc;
       default:
         throw new UnimplementedError(name);
     }
+  }
+
+  private _crossing({ profits, assets }: AssetPushBatch): SpawnValue {
+    return {
+      profits: profits.map((order) => this._profits.cross(order)),
+      assets: assets.map((sub) => this._assets.cross(sub)),
+    } as SpawnValue;
   }
 
   protected _onPush(type: string, body: unknown): void {

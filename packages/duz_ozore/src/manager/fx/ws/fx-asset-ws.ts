@@ -4,6 +4,7 @@ import { frameSchedulerSlot } from 'vodad_ui';
 import { AccountSubAssetSubList } from '../../../model/fx/account-sub-asset.ts';
 import { FxOrderEntity } from '../../../model/fx/fx-order-entity.ts';
 import { fxAssetWsName } from '../worker/fx-ws-names.ts';
+import { CrossedRecords } from './crossed-records.ts';
 import type { FxConnectArgs } from './fx-connect-args.ts';
 import { FxSocketProxy } from './fx-socket-proxy.ts';
 
@@ -23,17 +24,20 @@ export class FxAssetWs extends FxSocketProxy {
 
   /**
    * The profits and figures the worker joined (`PushJoiner`), a market step's in one round; after a
-   * round the worker is told in the next frame that the page is ready for more.
+   * round the worker is told in the next frame that the page is ready for more. A record that
+   * crossed before comes as what changed in it, laid over the one this stream holds.
    */
   onPushes(): Observable<FxAssetPushes> {
     const batches = this._stream('onPushes', (value) => value);
     return new Observable<FxAssetPushes>((subscriber) => {
       let cancelReady: (() => void) | undefined;
-      const read = <T>(values: SpawnValue[], make: (value: SpawnValue) => T): T[] => {
+      const orders = new CrossedRecords(FxOrderEntity, 'order_id');
+      const subs = new CrossedRecords(AccountSubAssetSubList, 'subAccountType');
+      const read = <T>(values: SpawnValue[], records: CrossedRecords<T>): T[] => {
         const into: T[] = [];
         for (const value of values) {
           try {
-            into.push(make(value));
+            into.push(records.read(value));
           } catch (error) {
             this._log.elog('an event of "onPushes" could not be read, dropped', error);
           }
@@ -43,8 +47,8 @@ export class FxAssetWs extends FxSocketProxy {
       const subscription = batches.subscribe({
         next: (batch) => {
           if (!isJsonMap(batch)) return;
-          const profits = read(listOf(batch.profits), (v) => FxOrderEntity.from(v));
-          const assets = read(listOf(batch.assets), (v) => AccountSubAssetSubList.from(v));
+          const profits = read(listOf(batch.profits), orders);
+          const assets = read(listOf(batch.assets), subs);
           cancelReady ??= frameSchedulerSlot.get().request(() => {
             cancelReady = undefined;
             this.tell('pushesReady');

@@ -75,8 +75,9 @@ export abstract class FxSocketProxy extends Spawner {
    * frame, so no more than one crosses per frame.
    */
   protected _quoteStream(name: string): Observable<QuoteBatch> {
+    const decode = TickerRows.reader();
     return this._stream(name, (value) => {
-      const batch = TickerRows.decode(value);
+      const batch = decode(value);
       if (!this._readyAsked) {
         this._readyAsked = true;
         frameSchedulerSlot.get().request(() => {
