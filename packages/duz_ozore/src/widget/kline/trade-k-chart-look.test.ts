@@ -51,8 +51,9 @@ describe('the trade chart look', () => {
   test('a price formatted again is not worked out again, at its own scale each time', () => {
     const decimal = vi.spyOn(DecimalDoubleExt, 'toDecimal');
     try {
-      const texts = [2, 2, 4, 2, 4].map((scale) => klinePriceText(1.1734567, scale));
-      expect(texts).toEqual(['1.17', '1.17', '1.1734', '1.17', '1.1734']);
+      // Written with an exponent, it takes the exact path.
+      const texts = [8, 8, 10, 8, 10].map((scale) => klinePriceText(1.5e-7, scale));
+      expect(texts).toEqual(['0.00000015', '0.00000015', '0.0000001500', '0.00000015', '0.0000001500']);
       expect(decimal).toHaveBeenCalledTimes(2);
     } finally {
       decimal.mockRestore();

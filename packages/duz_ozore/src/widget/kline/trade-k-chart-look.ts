@@ -2,6 +2,7 @@ import { DecimalDoubleExt, Truncation } from 'vodad_base';
 import { KCandleStyle, KSetting, type KChartSettingData } from 'vodad_ui';
 import type { KlinePeriod } from '../../manager/base/kline/kline-period.ts';
 import { PercentageValue } from '../../manager/base/value/percentage-value.ts';
+import { flooredPriceText } from './floored-price-text.ts';
 
 /** What the chart's look follows of its candles: their period, the symbol's digits, trading now. */
 export interface TradeKChartLook {
@@ -31,11 +32,13 @@ export function klinePriceText(value: number, scale: number): string {
   // A map takes -0 for 0; neither is kept.
   let text = value === 0 ? undefined : texts.get(value);
   if (text === undefined) {
-    text = DecimalDoubleExt.toDecimal(value).toFormatted(decimals, {
-      scale: decimals,
-      truncation: Truncation.floor,
-      separator: ',',
-    });
+    text =
+      flooredPriceText(value, decimals) ??
+      DecimalDoubleExt.toDecimal(value).toFormatted(decimals, {
+        scale: decimals,
+        truncation: Truncation.floor,
+        separator: ',',
+      });
     if (value !== 0) {
       if (texts.size >= priceTextsKept) texts.clear();
       texts.set(value, text);
