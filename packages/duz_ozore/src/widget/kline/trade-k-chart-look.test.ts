@@ -1,4 +1,5 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
+import { DecimalDoubleExt } from 'vodad_base';
 import { KCandleStyle } from 'vodad_ui';
 import { testChartSetting } from 'vodad_ui/testing';
 import { FxKlinePeriod } from '../../manager/base/kline/fx-kline-period.ts';
@@ -45,6 +46,18 @@ describe('the trade chart look', () => {
     [Number.NaN, 2, ''],
   ])('the price %d at %i digits is floored to %s', (value, scale, text) => {
     expect(klinePriceText(value, scale)).toBe(text);
+  });
+
+  test('a price formatted again is not worked out again, at its own scale each time', () => {
+    const decimal = vi.spyOn(DecimalDoubleExt, 'toDecimal');
+    try {
+      // Written with an exponent, it takes the exact path.
+      const texts = [8, 8, 10, 8, 10].map((scale) => klinePriceText(1.5e-7, scale));
+      expect(texts).toEqual(['0.00000015', '0.00000015', '0.0000001500', '0.00000015', '0.0000001500']);
+      expect(decimal).toHaveBeenCalledTimes(2);
+    } finally {
+      decimal.mockRestore();
+    }
   });
 
   test('a change in percent carries its sign', () => {

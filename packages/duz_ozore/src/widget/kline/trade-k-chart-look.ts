@@ -2,6 +2,7 @@ import { DecimalDoubleExt, Truncation } from 'vodad_base';
 import { KCandleStyle, KSetting, type KChartSettingData } from 'vodad_ui';
 import type { KlinePeriod } from '../../manager/base/kline/kline-period.ts';
 import { PercentageValue } from '../../manager/base/value/percentage-value.ts';
+import { flooredPriceText } from './floored-price-text.ts';
 
 /** What the chart's look follows of its candles: their period, the symbol's digits, trading now. */
 export interface TradeKChartLook {
@@ -17,15 +18,33 @@ export interface TradeKChartLook {
 /** The latest price's text while it is stale. */
 export const staleLatestColor = 'var(--trade-text-secondary)';
 
+// The chart asks for the same few prices on every paint (its axis, the tag, the extrema, the band)
+// and a decimal's text is costly garbage each time: the texts are kept, a bounded number per scale.
+const priceTexts = new Map<number, Map<number, string>>();
+const priceTextsKept = 512;
+
 /** A price floored (never raised) to `scale` decimals, grouped by ",": 1234.5678 at 3 is 1,234.567. */
 export function klinePriceText(value: number, scale: number): string {
   if (!Number.isFinite(value)) return '';
   const decimals = Math.max(0, Math.trunc(scale));
-  return DecimalDoubleExt.toDecimal(value).toFormatted(decimals, {
-    scale: decimals,
-    truncation: Truncation.floor,
-    separator: ',',
-  });
+  let texts = priceTexts.get(decimals);
+  if (!texts) priceTexts.set(decimals, (texts = new Map<number, string>()));
+  // A map takes -0 for 0; neither is kept.
+  let text = value === 0 ? undefined : texts.get(value);
+  if (text === undefined) {
+    text =
+      flooredPriceText(value, decimals) ??
+      DecimalDoubleExt.toDecimal(value).toFormatted(decimals, {
+        scale: decimals,
+        truncation: Truncation.floor,
+        separator: ',',
+      });
+    if (value !== 0) {
+      if (texts.size >= priceTextsKept) texts.clear();
+      texts.set(value, text);
+    }
+  }
+  return text;
 }
 
 /** A change in percent with its sign and "%". */

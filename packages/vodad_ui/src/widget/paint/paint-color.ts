@@ -10,11 +10,31 @@ const hex = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const functional = /^rgba?\(\s*([^)]*)\)$/i;
 const srgb = /^color\(\s*srgb\s+([^)]*)\)$/i;
 
+// Painters name the same few colours on every paint, a live chart several times a second: each
+// colour is read once and kept (a bounded number of them, as fades make new ones on every frame).
+const kept = 256;
+const parsed = new Map<string, Rgba | null>();
+const faded = new Map<string, Map<number, string>>();
+
+/** `map` to take a new entry, emptied first when it holds `kept` already. */
+function room<K, V>(map: Map<K, V>): Map<K, V> {
+  if (map.size >= kept) map.clear();
+  return map;
+}
+
 /**
  * The channels of a colour in the forms a theme and a browser's computed style give (hex, `rgb()`,
  * `rgba()`, `color(srgb …)`, `transparent`); none for any other form.
  */
 export function parseColor(css: string): Rgba | undefined {
+  const known = parsed.get(css);
+  if (known !== undefined) return known ?? undefined;
+  const rgba = readColor(css);
+  room(parsed).set(css, rgba ? Object.freeze(rgba) : null);
+  return rgba;
+}
+
+function readColor(css: string): Rgba | undefined {
   const text = css.trim();
   if (text.toLowerCase() === 'transparent') return { r: 0, g: 0, b: 0, a: 0 };
   const h = hex.exec(text);
@@ -47,6 +67,14 @@ export function alphaOf(css: string): number {
  * property) becomes a mix with transparent, which a style or a painter's context resolves.
  */
 export function withOpacity(css: string, opacity: number): string {
+  let texts = faded.get(css);
+  if (!texts) room(faded).set(css, (texts = new Map<number, string>()));
+  let text = texts.get(opacity);
+  if (text === undefined) room(texts).set(opacity, (text = fade(css, opacity)));
+  return text;
+}
+
+function fade(css: string, opacity: number): string {
   const c = parseColor(css);
   if (!c) return `color-mix(in srgb, ${css} ${opacity * 100}%, transparent)`;
   const round = (n: number) => Math.round(n * 1000) / 1000;
