@@ -2,7 +2,7 @@
 // (sandbox mode, as the browser tests do), serves it from an in-process sandbox, runs each
 // benchmark in one Chromium and prints its tables. Arguments: names of benchmark files to run
 // (all by default); `--no-build` serves the builds already in place; `--app=DIR` serves the app
-// built in DIR instead of building it (to compare two builds).
+// built in DIR instead of building it (to compare two builds), `--harness=DIR` the harness so.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,6 +21,8 @@ const args = process.argv.slice(2);
 const wanted = args.filter((a) => !a.startsWith('--'));
 const appDir = args.find((a) => a.startsWith('--app='))?.slice('--app='.length);
 if (appDir) builds.app.dist = appDir;
+const harnessDir = args.find((a) => a.startsWith('--harness='))?.slice('--harness='.length);
+if (harnessDir) builds.harness.dist = harnessDir;
 const benchDir = join(import.meta.dirname, 'browser');
 const files = readdirSync(benchDir)
   .filter((f) => f.endsWith('.bench.ts'))
@@ -36,7 +38,7 @@ for (const file of files) {
 const needed = new Set(benches.flatMap((b) => b.builds));
 if (!args.includes('--no-build')) {
   for (const build of needed) {
-    if (build === 'app' && appDir) continue;
+    if ((build === 'app' && appDir) || (build === 'harness' && harnessDir)) continue;
     console.log(`Building ${build} (sandbox mode)…`);
     const result = spawnSync(
       'vite',

@@ -3,16 +3,14 @@
 // the second opening's swipes (the rows stored on the device) instead, `--app=DIR` and
 // `--harness=DIR` serve other builds (the builds in place by default), `--out=FILE` where the trace
 // goes (.reports/centre-trace.json).
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { dirname } from 'node:path';
 import { chromium } from '@playwright/test';
 import { startSandbox } from '../sandbox/src/server.ts';
 import { chromiumArgs, ensureChromium } from '../tools/chromium.ts';
 import { phone } from './browser-bench.ts';
 import { frameFigures } from './browser-frames.ts';
 import { loggedInOnHome, openCentre, seedConversations, swipeDownAndBack } from './browser/centre-steps.ts';
-import { lateFrameReport, traceLateFrames } from './late-frames-trace.ts';
+import { reportTrace, traceLateFrames } from './late-frames-trace.ts';
 
 const arg = (name: string, fallback: string) =>
   process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
@@ -36,14 +34,7 @@ try {
   const cdp = await context.newCDPSession(page);
   const load = loadavg()[0].toFixed(1);
   const { intervals, events } = await traceLateFrames(cdp, page, () => swipeDownAndBack(page));
-  const { frames, framesOver16_7ms, longestFrameMs } = frameFigures(intervals);
-  console.log(
-    `${framesOver16_7ms} of ${frames} frames over 16.7 ms, longest ${longestFrameMs} ms (load ${load})`,
-  );
-  for (const line of lateFrameReport(events)) console.log(line);
-  const out = arg('out', '.reports/centre-trace.json');
-  mkdirSync(dirname(out), { recursive: true });
-  writeFileSync(out, JSON.stringify({ traceEvents: events }));
+  reportTrace(events, frameFigures(intervals), load, arg('out', '.reports/centre-trace.json'));
   await context.close();
 } finally {
   await browser.close();

@@ -1,8 +1,10 @@
 // A Chromium trace taken while a page runs, and what each of its late frames held: the page's
 // frame probe stamps the trace at the end of every frame interval over a frame and a half, and each
 // stamped interval is split into the work of the threads that ran in it.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
-import { frameMs } from './browser-frames.ts';
+import { frameMs, type FrameFigures } from './browser-frames.ts';
 
 /** One trace event; wall time and thread time in microseconds. */
 export interface TraceEvent {
@@ -31,15 +33,21 @@ const stampPrefix = 'late-frame ';
 
 /**
  * Traces the page while `run` runs, with a frame probe of its own that stamps each late frame;
- * gives `run`'s result, the frame intervals and the trace's events.
+ * gives `run`'s result, the frame intervals and the trace's events. A long run keeps only the
+ * complete events of `minEventUs` or more (and the stamps and thread names), its trace being
+ * too large to hold otherwise.
  */
 export async function traceLateFrames<T>(
   cdp: CDPSession,
   page: Page,
   run: () => Promise<T>,
+  minEventUs = 0,
 ): Promise<{ result: T; intervals: number[]; events: TraceEvent[] }> {
   const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+  const kept = (e: TraceEvent) => e.ph !== 'X' || (e.dur ?? 0) >= minEventUs;
+  cdp.on('Tracing.dataCollected', ({ value }) => {
+    for (const e of value as unknown as TraceEvent[]) if (kept(e)) events.push(e);
+  });
   await cdp.send('Tracing.start', { traceConfig: { includedCategories: categories } });
   await page.evaluate(
     ([late, prefix]) => {
@@ -200,4 +208,20 @@ function clippedMs(events: readonly TraceEvent[], from: number, to: number): num
       0,
     ) / 1000
   );
+}
+
+/** Prints the frame figures at `load` and what each late frame held, and keeps the trace in `out`. */
+export function reportTrace(
+  events: readonly TraceEvent[],
+  figures: FrameFigures,
+  load: string,
+  out: string,
+): void {
+  const { frames, framesOver16_7ms, longestFrameMs } = figures;
+  console.log(
+    `${framesOver16_7ms} of ${frames} frames over 16.7 ms, longest ${longestFrameMs} ms (load ${load})`,
+  );
+  for (const line of lateFrameReport(events)) console.log(line);
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, JSON.stringify({ traceEvents: events }));
 }

@@ -74,6 +74,9 @@ export interface BenchChat {
   send(index: number): Promise<unknown>;
 }
 
+/** Runs the scroll back to the first message, inside a tracing of it for instance. */
+export type AroundScroll = <T>(scroll: () => Promise<T>) => Promise<T>;
+
 /** How a filled chat opened again and scrolled back to its first message. */
 export interface ChatScrollFigures extends FrameFigures {
   readonly openToNewestMs: number;
@@ -87,7 +90,12 @@ export interface ChatScrollFigures extends FrameFigures {
  * The reader logged in on the page, the chat opened once and filled with `messages` (so that the
  * reader's device holds them all), then opened again and scrolled back to its first message.
  */
-export async function chatScroll(page: Page, messages: number, chat: BenchChat): Promise<ChatScrollFigures> {
+export async function chatScroll(
+  page: Page,
+  messages: number,
+  chat: BenchChat,
+  around: AroundScroll = (scroll) => scroll(),
+): Promise<ChatScrollFigures> {
   await page.goto('/__harness/account-home.html');
   await tell(page, { login: { account: reader.account, password: reader.password } }, 'login:ok', 20_000);
   await tell(page, { open: chat.path }, 'open:ok', 20_000);
@@ -100,7 +108,7 @@ export async function chatScroll(page: Page, messages: number, chat: BenchChat):
   await chat.newest.waitFor({ timeout: 20_000 });
   const openMs = Date.now() - started;
   const loadAtStart = loadavg()[0];
-  const { intervals, swipes } = await scrollToFirst(page, chat.first);
+  const { intervals, swipes } = await around(() => scrollToFirst(page, chat.first));
   return { openToNewestMs: openMs, swipes, loadAtStart, loadAtEnd: loadavg()[0], ...frameFigures(intervals) };
 }
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { NewestFirstWindow, rangeOf } from './newest-first-window.tsx';
+import { middleSlot, NewestFirstWindow, rangeOf } from './newest-first-window.tsx';
 
 describe('rangeOf', () => {
   const tens = () => 10;
@@ -56,6 +56,43 @@ describe('rangeOf', () => {
     const heights = [10, 300, 10, 10, 10];
     expect(rangeOf(5, (i) => heights[i], 100, 10, 0)).toEqual({ start: 1, end: 1 });
     expect(rangeOf(5, (i) => heights[i], 305, 10, 0)).toEqual({ start: 1, end: 2 });
+  });
+});
+
+describe('middleSlot', () => {
+  /** Slots of these heights stacked newest first from the bottom (y 1,000) up, and how many were measured. */
+  function stacked(heights: readonly number[]) {
+    let bottom = 1_000;
+    const measured = { count: 0 };
+    const slots = heights.map((height) => {
+      const rect = { top: bottom - height, bottom };
+      bottom -= height;
+      return {
+        getBoundingClientRect: () => {
+          measured.count++;
+          return rect as DOMRect;
+        },
+      } as Element;
+    });
+    return { slots, measured };
+  }
+  const even = Array.from({ length: 10 }, () => 100);
+  test.each([
+    { name: 'the slot across the middle', heights: even, middle: 750, want: 2 },
+    { name: 'on a boundary, the newer', heights: even, middle: 700, want: 2 },
+    { name: 'below every slot, the newest', heights: even, middle: 1_200, want: 0 },
+    { name: 'above every slot, the oldest', heights: even, middle: -50, want: 9 },
+    { name: 'one slot', heights: [40], middle: 10, want: 0 },
+    { name: 'rows of their own heights', heights: [30, 500, 20, 20], middle: 600, want: 1 },
+    { name: 'no slot', heights: [], middle: 500, want: -1 },
+  ])('$name', ({ heights, middle, want }) => {
+    expect(middleSlot(stacked(heights).slots, middle)).toBe(want);
+  });
+
+  test('measures a few of many slots', () => {
+    const { slots, measured } = stacked(Array.from({ length: 64 }, () => 50));
+    expect(middleSlot(slots, 1_000 - 32 * 50 - 10)).toBe(32);
+    expect(measured.count).toBeLessThanOrEqual(8);
   });
 });
 
@@ -155,6 +192,18 @@ describe('NewestFirstWindow', () => {
     rerender(<List count={0} />);
     expect(drawn()).toEqual([]);
     expect(spacers()).toEqual([0, 0]);
+  });
+
+  test('each scroll measures a few of the rows drawn, not each', () => {
+    render(<List count={1000} />);
+    const box = screen.getByTestId('box');
+    Object.defineProperty(box, 'scrollTop', { configurable: true, writable: true, value: -500 });
+    const measured = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    act(() => void fireEvent.scroll(box));
+    expect(drawn().length).toBeGreaterThan(20);
+    const count = measured.mock.calls.length;
+    measured.mockRestore();
+    expect(count).toBeLessThan(10);
   });
 
   test('scrolled into the history, an older page coming in measures nothing of the box; a new message does', () => {

@@ -174,20 +174,39 @@ interface Anchor {
 /** The drawn row of that key, else the one across the middle of the box (or the nearest to it). */
 function anchorOf(element: HTMLElement, key?: string): Anchor | undefined {
   const boxTop = element.getBoundingClientRect().top;
-  const middle = boxTop + element.clientHeight / 2;
-  let best: Anchor | undefined;
-  let distance = Infinity;
-  for (const slot of element.querySelectorAll<HTMLElement>(':scope > .chat-list__slot')) {
-    const rowKey = slot.dataset.rowKey ?? '';
-    const { top, bottom } = slot.getBoundingClientRect();
-    if (key !== undefined) {
-      if (rowKey === key) return { key, top: top - boxTop };
-      continue;
+  const slots = element.querySelectorAll<HTMLElement>(':scope > .chat-list__slot');
+  if (key !== undefined) {
+    for (const slot of slots) {
+      if (slot.dataset.rowKey === key) return { key, top: slot.getBoundingClientRect().top - boxTop };
     }
-    const off = top > middle ? top - middle : bottom < middle ? middle - bottom : 0;
-    if (off < distance) [best, distance] = [{ key: rowKey, top: top - boxTop }, off];
+    return undefined;
   }
-  return best;
+  const at = middleSlot(slots, boxTop + element.clientHeight / 2);
+  if (at < 0) return undefined;
+  return { key: slots[at].dataset.rowKey ?? '', top: slots[at].getBoundingClientRect().top - boxTop };
+}
+
+/**
+ * The slot across `middle` (or the nearest to it), found in a few measures: the slots stand
+ * newest first from the bottom up, their tops falling. Taken at every scroll, a measure of each
+ * drawn row was some fifty rectangles a frame, and their garbage.
+ */
+export function middleSlot(slots: ArrayLike<Element>, middle: number): number {
+  if (slots.length === 0) return -1;
+  // The first slot whose top lies at or above the middle.
+  let low = 0;
+  let high = slots.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (slots[mid].getBoundingClientRect().top <= middle) high = mid;
+    else low = mid + 1;
+  }
+  if (low === slots.length) return slots.length - 1;
+  if (low === 0 || slots[low].getBoundingClientRect().bottom >= middle) return low;
+  // Between two slots: the nearer, the newer one on a tie.
+  const below = slots[low - 1].getBoundingClientRect().top - middle;
+  const above = middle - slots[low].getBoundingClientRect().bottom;
+  return below <= above ? low - 1 : low;
 }
 
 /** Scrolls the box so that the anchor's row stands where it stood, unless the box is at its newest end. */

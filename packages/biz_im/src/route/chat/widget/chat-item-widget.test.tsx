@@ -8,17 +8,28 @@ import { KitTestScope } from 'vodad_ui/testing';
 import { markupOf, xssRows } from '../../../testing/xss-rows.ts';
 import { ChatItemWidget, type ChatItemProps } from './chat-item-widget.tsx';
 
-/** A stand-in observer: the test says how much of each row shows. */
+/** A stand-in observer: the test says how much of each row it watches shows. */
 class FakeObserver {
   static all: FakeObserver[] = [];
-  readonly report: (entries: { intersectionRatio: number }[]) => void;
-  constructor(report: (entries: { intersectionRatio: number }[]) => void) {
+  readonly report: (entries: { target: Element; intersectionRatio: number }[]) => void;
+  readonly watched = new Set<Element>();
+  constructor(report: (entries: { target: Element; intersectionRatio: number }[]) => void) {
     this.report = report;
     FakeObserver.all.push(this);
   }
-  observe() {}
+  observe(target: Element) {
+    this.watched.add(target);
+  }
+  unobserve(target: Element) {
+    this.watched.delete(target);
+  }
   disconnect() {
+    this.watched.clear();
     FakeObserver.all = FakeObserver.all.filter((o) => o !== this);
+  }
+  /** Each watched row, that much shown. */
+  show(ratio: number, targets: readonly Element[] = [...this.watched]) {
+    this.report(targets.map((target) => ({ target, intersectionRatio: ratio })));
   }
 }
 
@@ -43,8 +54,8 @@ const text = (content: string): MessageBody => ({
   translations: {},
 });
 
-function show(message: ChatMessage, patch: Partial<ChatItemProps> = {}) {
-  const props: ChatItemProps = {
+function propsOf(message: ChatMessage, patch: Partial<ChatItemProps> = {}): ChatItemProps {
+  return {
     message,
     index: 3,
     facts: { ownUserId: 'me', languageCode: 'en', isGroup: false },
@@ -61,6 +72,10 @@ function show(message: ChatMessage, patch: Partial<ChatItemProps> = {}) {
     selfVipIcon: '',
     ...patch,
   };
+}
+
+function show(message: ChatMessage, patch: Partial<ChatItemProps> = {}) {
+  const props = propsOf(message, patch);
   render(
     <KitTestScope>
       <ChatItemWidget {...props} />
@@ -120,11 +135,44 @@ describe('a message row', () => {
 
   test('reports its visible share in percent with its index, a tip reports nothing', () => {
     const props = show(messageOf(text('hi')));
-    act(() => FakeObserver.all[0]?.report([{ intersectionRatio: 0.6 }]));
+    act(() => FakeObserver.all[0]?.show(0.6));
     expect(props.visibilityOnChange).toHaveBeenCalledWith(3, 60, props.message);
     cleanup();
     show(messageOf({ type: 'custom', event: '23', params: {} }, { direction: 'send' }));
     expect([screen.getAllByTestId('chat-system-tip').length, FakeObserver.all.length]).toEqual([1, 0]);
+  });
+
+  test('the rows on a page share one observer; each hears of its own share, a row gone of none', () => {
+    const rows = ['a', 'b', 'c'].map((content, index) => {
+      const message = messageOf(text(content), { localId: content });
+      return { message, props: propsOf(message, { index, visibilityOnChange: vi.fn() }) };
+    });
+    const { rerender } = render(
+      <KitTestScope>
+        {rows.map((row) => (
+          <ChatItemWidget key={row.message.localId} {...row.props} />
+        ))}
+      </KitTestScope>,
+    );
+    expect(FakeObserver.all).toHaveLength(1);
+    const [observer] = FakeObserver.all;
+    const [first, second] = [...observer.watched];
+    rerender(
+      <KitTestScope>
+        {rows.slice(1).map((row) => (
+          <ChatItemWidget key={row.message.localId} {...row.props} />
+        ))}
+      </KitTestScope>,
+    );
+    // The first row's report was on its way as it went.
+    act(() => observer.show(0.5, [first, second]));
+    expect(rows.map(({ props }) => vi.mocked(props.visibilityOnChange).mock.calls)).toEqual([
+      [],
+      [[1, 50, rows[1].message]],
+      [],
+    ]);
+    cleanup();
+    expect(FakeObserver.all).toHaveLength(0);
   });
 
   test('a long press hands the bubble to anchor the menu, and no tap follows', () => {

@@ -11,6 +11,7 @@ import { ChatGroupItemWidget, type ChatGroupItemProps } from './chat-group-item-
 
 class QuietObserver {
   observe() {}
+  unobserve() {}
   disconnect() {}
 }
 
