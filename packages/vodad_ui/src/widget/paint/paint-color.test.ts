@@ -9,7 +9,7 @@ describe('paint colours', () => {
     ['rgb(10% 20% 30% / 40%)', { r: 25.5, g: 51, b: 76.5, a: 0.4 }],
     ['color(srgb 1 0 0.5)', { r: 255, g: 0, b: 127.5, a: 1 }],
     ['Transparent', { r: 0, g: 0, b: 0, a: 0 }],
-    ['var(--up)', undefined],
+    ['var(--trade-rise)', undefined],
     ['rgb(1, 2)', undefined],
   ])('%s reads as %o', (css, rgba) => {
     expect(parseColor(css)).toEqual(rgba);
@@ -18,7 +18,7 @@ describe('paint colours', () => {
   test.each([
     ['#ff0000', 0.5, 'rgba(255, 0, 0, 0.5)'],
     ['rgba(0, 0, 255, 0.5)', 0.5, 'rgba(0, 0, 255, 0.25)'],
-    ['var(--up)', 0.3, 'color-mix(in srgb, var(--up) 30%, transparent)'],
+    ['var(--trade-rise)', 0.3, 'color-mix(in srgb, var(--trade-rise) 30%, transparent)'],
   ])('%s at %d opacity is %s', (css, opacity, text) => {
     expect(withOpacity(css, opacity)).toBe(text);
   });
