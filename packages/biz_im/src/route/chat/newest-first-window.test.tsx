@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { middleSlot, NewestFirstWindow, rangeOf } from './newest-first-window.tsx';
+import { middleSlot, NewestFirstWindow, rangeOf, rowsAddedPerFrame } from './newest-first-window.tsx';
 
 describe('rangeOf', () => {
   const tens = () => 10;
@@ -204,6 +204,39 @@ describe('NewestFirstWindow', () => {
     const count = measured.mock.calls.length;
     measured.mockRestore();
     expect(count).toBeLessThan(10);
+  });
+
+  test('a scroll within the drawn rows adds a few rows a frame until its margin is drawn; a jump draws at once', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const nextFrame = () => act(() => frames.splice(0).forEach((callback) => callback(0)));
+    render(<List count={1000} />);
+    const box = screen.getByTestId('box');
+    const oldest = () => Number(drawn().at(-1)!.split(' ')[1]);
+    const before = oldest();
+    // On to where the screen is still drawn and the margin beyond it is not (the rows are 80 px).
+    Object.defineProperty(box, 'scrollTop', { configurable: true, writable: true, value: -1_600 });
+    act(() => void fireEvent.scroll(box));
+    expect(oldest()).toBe(before + rowsAddedPerFrame);
+    const steps = [oldest()];
+    for (let i = 0; i < 10 && frames.length > 0; i++) {
+      nextFrame();
+      steps.push(oldest());
+    }
+    expect(frames).toHaveLength(0);
+    // The margin reaches a screen beyond the screen: 1,600 + 844 + 844 px from the newest end.
+    expect(steps.length).toBeGreaterThan(2);
+    expect((steps.at(-1)! + 1) * 80).toBeGreaterThanOrEqual(1_600 + 2 * 844);
+    for (let i = 1; i < steps.length; i++)
+      expect(steps[i] - steps[i - 1]).toBeLessThanOrEqual(rowsAddedPerFrame);
+
+    // Far beyond the rows drawn: the screen there and its margins at once.
+    box.scrollTop = -40_000;
+    act(() => void fireEvent.scroll(box));
+    const rows = drawn().map((row) => Number(row.split(' ')[1]));
+    expect(rows[0]).toBeGreaterThan(600);
+    expect(rows.length).toBeGreaterThan(3 * rowsAddedPerFrame);
   });
 
   test('scrolled into the history, an older page coming in measures nothing of the box; a new message does', () => {

@@ -67,6 +67,18 @@ export interface NewestFirstWindowProps {
 const fallbackViewport = 844;
 
 /**
+ * How many rows a frame adds to a side while the screen itself is drawn: the rest of the margin
+ * follows in the next frames. Half a screen of new rows laid out and painted at once filled a
+ * frame of a scroll by itself.
+ */
+export const rowsAddedPerFrame = 3;
+
+/** `next`, its growth beyond `current` cut to `most` rows a side; what it leaves drawn it keeps. */
+function grownToward(current: RowRange, next: RowRange, most: number): RowRange {
+  return { start: Math.max(next.start, current.start - most), end: Math.min(next.end, current.end + most) };
+}
+
+/**
  * Draws only the rows near the screen of a list laid out from its newest end, the others as two
  * spacers of their heights (measured once drawn, else the estimate). Rows that leave towards the
  * newest end were drawn before, so their spacer is exact and the screen holds still; the spacer
@@ -82,17 +94,39 @@ export function NewestFirstWindow({ box, count, keyAt, renderRow, estimate }: Ne
     latest.current = { count, heightAt, range };
   });
 
-  const [update] = useState(() => (force: boolean) => {
-    const element = box.current;
-    const viewport = element && element.clientHeight > 0 ? element.clientHeight : fallbackViewport;
-    const offset = element ? Math.max(0, -element.scrollTop) : 0;
-    const { count: n, heightAt: at, range: current } = latest.current;
-    if (!force && covers(current, n, at, offset - viewport / 2, offset + viewport * 1.5)) return;
-    const next = rangeOf(n, at, offset, viewport, viewport);
-    if (next.start === current.start && next.end === current.end) return;
-    latest.current = { ...latest.current, range: next };
-    setRange(next);
+  // The frame asked for to go on growing the margin, if any.
+  const growing = useRef<number | undefined>(undefined);
+  const [update] = useState(() => {
+    const update = (force: boolean) => {
+      const element = box.current;
+      const viewport = element && element.clientHeight > 0 ? element.clientHeight : fallbackViewport;
+      const offset = element ? Math.max(0, -element.scrollTop) : 0;
+      const { count: n, heightAt: at, range: current } = latest.current;
+      if (!force && covers(current, n, at, offset - viewport / 2, offset + viewport * 1.5)) return;
+      const wanted = rangeOf(n, at, offset, viewport, viewport);
+      // A screen not drawn whole (the first drawing, a jump) is drawn at once; a margin grows by steps.
+      const next = covers(current, n, at, offset, offset + viewport)
+        ? grownToward(current, wanted, rowsAddedPerFrame)
+        : wanted;
+      if (growing.current === undefined && (next.start !== wanted.start || next.end !== wanted.end)) {
+        growing.current = requestAnimationFrame(() => {
+          growing.current = undefined;
+          update(true);
+        });
+      }
+      if (next.start === current.start && next.end === current.end) return;
+      latest.current = { ...latest.current, range: next };
+      setRange(next);
+    };
+    return update;
   });
+  useEffect(
+    () => () => {
+      if (growing.current !== undefined) cancelAnimationFrame(growing.current);
+      growing.current = undefined;
+    },
+    [],
+  );
 
   // A message came in at the newest end: a reader away from it keeps the row they read where it
   // stood (the new row moves it otherwise). Rows only added at the oldest end move nothing, the
