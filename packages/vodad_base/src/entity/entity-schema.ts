@@ -40,23 +40,27 @@ export interface EntityClass<S extends Schema, Self> {
 // Names the base class gives every record, which no field may take.
 const reserved = new Set(['toMap', 'toJson', 'toString', 'trace', 'constructor']);
 
+/** A schema's fields as property and definition, listed once per record class. */
+type FieldList = readonly (readonly [string, Field<unknown>])[];
+
 /** The field values of a decoded JSON map; anything but a map is a TypeError. */
-function readFields<S extends Schema>(schema: S, map: unknown): FieldsOf<S> {
+function readFields<S extends Schema>(fields: FieldList, map: unknown): FieldsOf<S> {
   if (!isJsonMap(map)) throw new TypeError(`a record must be a map, not ${describe(map)}`);
-  const fields: Record<string, unknown> = {};
-  for (const [property, definition] of Object.entries(schema)) {
-    fields[property] = definition.read(map[definition.key]);
+  const values: Record<string, unknown> = {};
+  for (let i = 0; i < fields.length; i++) {
+    const [property, definition] = fields[i];
+    values[property] = definition.read(map[definition.key]);
   }
-  return fields as FieldsOf<S>;
+  return values as FieldsOf<S>;
 }
 
 /** What the fields that keep their wire value (`Field.kept`) keep of a decoded map. */
-function keptValues(schema: Schema, map: JsonMap): Record<string, unknown> | undefined {
-  let kept: Record<string, unknown> | undefined;
-  for (const [property, definition] of Object.entries(schema)) {
-    if (definition.kept === undefined) continue;
-    kept ??= {};
-    kept[property] = definition.kept.keep(map[definition.key]);
+function keptValues(keeping: FieldList, map: JsonMap): Record<string, unknown> | undefined {
+  if (keeping.length === 0) return undefined;
+  const kept: Record<string, unknown> = {};
+  for (let i = 0; i < keeping.length; i++) {
+    const [property, definition] = keeping[i];
+    kept[property] = definition.kept!.keep(map[definition.key]);
   }
   return kept;
 }
@@ -86,8 +90,12 @@ export function entity<Self>() {
     const fromOf = new WeakMap<object, (map: unknown) => unknown>();
     // Beside the record rather than in it, so that records still compare by their fields alone.
     const keptOf = new WeakMap<object, Record<string, unknown>>();
+    // Listed once: a list of entries made for each record read or written was most of the
+    // garbage of a sync of many records.
+    const fieldList: FieldList = Object.entries(schema);
+    const keeping = fieldList.filter(([, field]) => field.kept !== undefined);
     const fieldsByKey = new Map(
-      Object.entries(schema).map(([property, field]) => [field.key, [property, field] as const]),
+      fieldList.map(([property, field]) => [field.key, [property, field] as const]),
     );
 
     class Entity extends Traceable {
@@ -101,8 +109,8 @@ export function entity<Self>() {
         if (from === undefined) {
           const type = this as new (fields: FieldsOf<S>) => unknown;
           from = (map: unknown) => {
-            const record = new type(readFields(schema, map)) as object;
-            const kept = keptValues(schema, map as JsonMap);
+            const record = new type(readFields<S>(fieldList, map)) as object;
+            const kept = keptValues(keeping, map as JsonMap);
             if (kept !== undefined) keptOf.set(record, kept);
             return record;
           };
@@ -139,7 +147,8 @@ export function entity<Self>() {
         const map: JsonMap = {};
         const fields = this as unknown as Record<string, unknown>;
         const kept = keptOf.get(this);
-        for (const [property, definition] of Object.entries(schema)) {
+        for (let i = 0; i < fieldList.length; i++) {
+          const [property, definition] = fieldList[i];
           const value = fields[property];
           map[definition.key] =
             kept !== undefined && definition.kept !== undefined && Object.hasOwn(kept, property)
