@@ -271,13 +271,16 @@ function reportAims(results: readonly Figures[]): void {
     for (const { what, figure } of cases) {
       for (const peer of peers) {
         if (!peer.figures) continue;
+        // Both to the hundredth, so that a hair over the peer does not read as its equal.
+        const against = figure(peer.figures).toFixed(2);
         reportAim({
           what: `K-line chart ${what}, ${size}, with the RSI and MACD sub panels, against ${peer.name}`,
           figure: figure(ours),
+          digits: 2,
           unit: 'ms',
-          aim: `≤ ${ms(figure(peer.figures))}`,
+          aim: `≤ ${against}`,
           met: figure(ours) <= figure(peer.figures),
-          peers: [`${peer.name} ${ms(figure(peer.figures))}${peer.note}`],
+          peers: [`${peer.name} ${against}${peer.note}`],
         });
       }
     }
