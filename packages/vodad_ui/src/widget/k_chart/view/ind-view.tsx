@@ -1,9 +1,9 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useBuildContext, useNotifications } from 'vodad_wrapper';
+import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useBuildContext, type BuildContext } from 'vodad_wrapper';
 import { fontFamilyCss, QFonts } from '../../../theme/q-fonts.ts';
 import { CustomPaint } from '../../paint/custom-paint.tsx';
 import type { KIndicatorType } from '../candle/k-indicator-type.ts';
-import type { IndLayer } from './ind-layer.ts';
+import type { IndLayer, KTitleRow } from './ind-layer.ts';
 import { KAxisHorizontal } from './common/k-axis-horizontal.tsx';
 import { KTimeGrid } from './common/k-axis-vertical.tsx';
 import { KCrossLineHorizontal } from './common/k-cross-line-horizontal.tsx';
@@ -11,6 +11,7 @@ import type { Rect } from '../../paint/geometry.ts';
 import { IndCanvasPainter } from './ind-canvas.ts';
 import { IndCanvasScope, type IndCanvasPlace } from './ind-paint.tsx';
 import { IndScope, useIndScoped } from './ind-scope.tsx';
+import type { IndScoped } from './ind-scoped.ts';
 import { useKChartSetting } from './k-chart-setting.tsx';
 import { kBreathWorkerSlot } from './main/k-breath-halo.ts';
 
@@ -174,27 +175,76 @@ function usePanelFormatter(layers: readonly IndLayer[]): (value: number) => stri
 
 /**
  * The legend rows of the candle under the cross-hair, or of the newest values without one: every
- * row of every layer that has rows, in layer order, 20 pixels each.
+ * row of every layer that has rows, in layer order, 20 pixels each. A notice of the panel (a live
+ * price, a scroll, the cross-hair) writes the texts straight into the rows' spans; the rows are
+ * rendered again only when their count, lengths or colours change, so that a live price costs no
+ * render in the task that draws it.
  */
 function IndTitles({ layers }: { layers: readonly IndLayer[] }) {
   const scoped = useIndScoped();
-  useNotifications(scoped);
   const context = useBuildContext();
-  const metrics = scoped.canPaint ? scoped.metrics : null;
-  const cross = metrics && metrics.toIdx > metrics.fromIdx ? metrics.crossPoint : null;
-  const index = cross ? metrics!.getIdxAndOffsetForX(cross.x)[0] : null;
-  const rows = layers.flatMap((layer) => layer.titles?.(scoped, index, context) ?? []);
+  const box = useRef<HTMLDivElement>(null);
+  const latest = useRef({ layers, context });
+  // The rows the spans were laid out for.
+  const shown = useRef<readonly KTitleRow[]>([]);
+  const [, relayout] = useReducer((count: number) => count + 1, 0);
+  const rows = titleRows(scoped, layers, context);
+  useLayoutEffect(() => {
+    latest.current = { layers, context };
+    shown.current = rows;
+    writeTitles(box.current!, rows);
+  });
+  useLayoutEffect(() => {
+    const changed = () => {
+      const next = titleRows(scoped, latest.current.layers, latest.current.context);
+      if (!sameLook(next, shown.current)) return relayout();
+      shown.current = next;
+      writeTitles(box.current!, next);
+    };
+    scoped.addListener(changed);
+    // A notice between the render and now.
+    changed();
+    return () => scoped.removeListener(changed);
+  }, [scoped]);
   return (
-    <div className="ind-view__titles" style={{ fontFamily: fontFamilyCss(QFonts.dinProRegular) }}>
+    <div ref={box} className="ind-view__titles" style={{ fontFamily: fontFamilyCss(QFonts.dinProRegular) }}>
       {rows.map((row, i) => (
         <div key={i} className="ind-view__title-row">
           {row.map((title, j) => (
-            <span key={j} style={{ color: title.color }}>
-              {title.text}
-            </span>
+            <span key={j} style={{ color: title.color }} />
           ))}
         </div>
       ))}
     </div>
   );
+}
+
+function titleRows(scoped: IndScoped, layers: readonly IndLayer[], context: BuildContext): KTitleRow[] {
+  const metrics = scoped.canPaint ? scoped.metrics : null;
+  const cross = metrics && metrics.toIdx > metrics.fromIdx ? metrics.crossPoint : null;
+  const index = cross ? metrics!.getIdxAndOffsetForX(cross.x)[0] : null;
+  return layers.flatMap((layer) => layer.titles?.(scoped, index, context) ?? []);
+}
+
+/** The same rows of the same lengths in the same colours: only texts differ. */
+function sameLook(a: readonly KTitleRow[], b: readonly KTitleRow[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((row, i) => row.length === b[i].length && row.every((title, j) => title.color === b[i][j].color))
+  );
+}
+
+/** The rows' texts into the spans laid out for them. */
+function writeTitles(box: HTMLElement, rows: readonly KTitleRow[]): void {
+  rows.forEach((row, i) => {
+    const spans = box.children[i].children;
+    row.forEach((title, j) => {
+      const text = spans[j].firstChild;
+      if (text instanceof Text) {
+        if (text.data !== title.text) text.data = title.text;
+      } else {
+        spans[j].textContent = title.text;
+      }
+    });
+  });
 }
