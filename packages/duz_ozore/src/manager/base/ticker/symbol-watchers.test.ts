@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { LogLevel } from 'vodad_base';
 import { captureLogs } from 'vodad_platform/testing';
 import { SymbolWatchers, type Watched } from './symbol-watchers.ts';
-import { QuoteFor } from './ticker-rows.ts';
+import { QuoteFor, QuoteShows } from './ticker-rows.ts';
 
 interface Quote {
   readonly symbol: string;
@@ -36,6 +36,21 @@ describe("a listener of the watchers' quotes", () => {
       { symbols: ['EURUSD'], live: [] },
       { symbols: [], live: [] },
     ]);
+  });
+
+  test('a paced listener is told how a quote shows against the one before where the socket worker told, a live one never', () => {
+    const watchers = new SymbolWatchers<Quote>(() => {});
+    const paced: (boolean | undefined)[] = [];
+    const live: (boolean | undefined)[] = [];
+    watchers.listen(['EURUSD'], (_, showsOther) => paced.push(showsOther));
+    watchers.listen(['EURUSD'], (_, showsOther) => live.push(showsOther), { live: true });
+    const sent: [number, boolean | undefined][] = [
+      [QuoteFor.paced, undefined],
+      [QuoteFor.paced | QuoteShows.same, false],
+      [QuoteFor.every | QuoteShows.other, true],
+    ];
+    for (const [to] of sent) watchers.deliver({ symbol: 'EURUSD', n: 1 }, to);
+    expect([paced, live]).toEqual([sent.map(([, told]) => told), [undefined]]);
   });
 
   test('that throws is logged, and the quote still reaches the other listeners', () => {

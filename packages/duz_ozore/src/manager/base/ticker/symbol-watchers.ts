@@ -1,13 +1,29 @@
 import { Observable } from 'rxjs';
 import { logFunctions } from 'vodad_base';
-import { QuoteFor } from './ticker-rows.ts';
+import { QuoteFor, showsOtherOf } from './ticker-rows.ts';
 
 const log = logFunctions('duz_ozore', 'symbol_watchers');
 const ignore = () => {};
 
-/** Where a stream's quotes go: a stream's subscriber, or a listener's function. */
+/**
+ * Hands a sink its quote; what a listener throws is logged, and the batch goes on. Here rather
+ * than in a wrapper per listener: each listener of a screen's batch is one less object to reach.
+ */
+function next<T extends { readonly symbol: string }>(sink: QuoteSink<T>, quote: T, showsOther?: boolean) {
+  try {
+    sink.next(quote, showsOther);
+  } catch (error) {
+    log.elog(`a listener of ${quote.symbol} failed`, error);
+  }
+}
+
+/**
+ * Where a stream's quotes go: a stream's subscriber, or a listener's function. A paced quote comes
+ * with whether it shows otherwise than the paced quote of its symbol delivered before it, where the
+ * socket worker told (`QuoteShows`).
+ */
 interface QuoteSink<T> {
-  next(quote: T): void;
+  next(quote: T, showsOther?: boolean): void;
   error(error: unknown): void;
   complete(): void;
 }
@@ -32,11 +48,11 @@ class Streams<T extends { readonly symbol: string }> {
     };
   }
 
-  deliver(quote: T): void {
+  deliver(quote: T, showsOther?: boolean): void {
     // Hundreds of quotes a batch, and a stream of every symbol is rare.
-    if (this.all.size > 0) for (const subscriber of this.all) subscriber.next(quote);
+    if (this.all.size > 0) for (const sink of this.all) next(sink, quote, showsOther);
     const set = this.bySymbol.get(quote.symbol);
-    if (set) for (const subscriber of set) subscriber.next(quote);
+    if (set) for (const sink of set) next(sink, quote, showsOther);
   }
 
   subscribers(): QuoteSink<T>[] {
@@ -79,21 +95,15 @@ export class SymbolWatchers<T extends { readonly symbol: string }> {
   /**
    * Calls `onQuote` with the quotes of `symbols` as `stream` gives them, without a stream's
    * subscriber per quote (hundreds of views take a batch); the result stops it. What `onQuote`
-   * throws is logged, and the batch goes on to the other views.
+   * throws is logged, and the batch goes on to the other views. A paced listener is told with a
+   * quote the socket worker marked whether it shows otherwise than the one delivered before it.
    */
   listen(
     symbols: readonly string[],
-    onQuote: (quote: T) => void,
+    onQuote: (quote: T, showsOther?: boolean) => void,
     options: { readonly live?: boolean } = {},
   ): () => void {
-    const next = (quote: T) => {
-      try {
-        onQuote(quote);
-      } catch (error) {
-        log.elog(`a listener of ${quote.symbol} failed`, error);
-      }
-    };
-    return this._add(symbols, { next, error: ignore, complete: ignore }, options.live);
+    return this._add(symbols, { next: onQuote, error: ignore, complete: ignore }, options.live);
   }
 
   /** Keeps these symbols watched live from now on, whoever else watches them. */
@@ -103,10 +113,10 @@ export class SymbolWatchers<T extends { readonly symbol: string }> {
     if (this._kept.size !== size) this._queueReport();
   }
 
-  /** Hands the quote to the streams it is for (`QuoteFor` bits). */
+  /** Hands the quote to the streams it is for (`QuoteFor` bits, with `QuoteShows` bits for the paced ones). */
   deliver(quote: T, to: number = QuoteFor.every): void {
     if (to & QuoteFor.live) this._live.deliver(quote);
-    if (to & QuoteFor.paced) this._paced.deliver(quote);
+    if (to & QuoteFor.paced) this._paced.deliver(quote, showsOtherOf(to));
   }
 
   /** Ends every stream with the error. */
