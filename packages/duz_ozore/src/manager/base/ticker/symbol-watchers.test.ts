@@ -53,6 +53,34 @@ describe("a listener of the watchers' quotes", () => {
     expect([paced, live]).toEqual([sent.map(([, told]) => told), [undefined]]);
   });
 
+  test('one that stops or starts while a quote is handed round changes nothing of that round', () => {
+    const watchers = new SymbolWatchers<Quote>(() => {});
+    const seen: string[] = [];
+    const stopFirst = watchers.listen(['EURUSD'], (quote) => {
+      seen.push(`first ${quote.n}`);
+      stopFirst();
+      watchers.listen(['EURUSD'], (later) => seen.push(`later ${later.n}`));
+    });
+    watchers.listen(['EURUSD'], (quote) => seen.push(`second ${quote.n}`));
+    watchers.deliver({ symbol: 'EURUSD', n: 1 });
+    watchers.deliver({ symbol: 'EURUSD', n: 2 });
+    expect(seen).toEqual(['first 1', 'second 1', 'second 2', 'later 2']);
+  });
+
+  test('one function listening twice takes each quote twice until it stops once, and a stop twice stops once', () => {
+    const watchers = new SymbolWatchers<Quote>(() => {});
+    const seen: number[] = [];
+    const onQuote = (quote: Quote) => seen.push(quote.n);
+    const stops = [watchers.listen(['EURUSD'], onQuote), watchers.listen(['EURUSD'], onQuote)];
+    watchers.deliver({ symbol: 'EURUSD', n: 1 });
+    stops[0]();
+    stops[0]();
+    watchers.deliver({ symbol: 'EURUSD', n: 2 });
+    stops[1]();
+    watchers.deliver({ symbol: 'EURUSD', n: 3 });
+    expect(seen).toEqual([1, 1, 2]);
+  });
+
   test('that throws is logged, and the quote still reaches the other listeners', () => {
     const watchers = new SymbolWatchers<Quote>(() => {});
     const seen: number[] = [];
