@@ -42,9 +42,9 @@ export function testTicker(symbol: ASymbol, open: string, close: string, spread 
 /** A quote source a test pushes quotes into; it remembers the last quote of each symbol. */
 export class ScriptedTickers implements SymbolTickers {
   private readonly _last = new Map<ASymbol, ATicker>();
-  private readonly _listeners = new Map<ASymbol, Set<(ticker: ATicker) => void>>();
+  private readonly _listeners = new Map<ASymbol, Set<(ticker: ATicker, showsOther?: boolean) => void>>();
 
-  listen(symbol: ASymbol, onTicker: (ticker: ATicker) => void): () => void {
+  listen(symbol: ASymbol, onTicker: (ticker: ATicker, showsOther?: boolean) => void): () => void {
     const last = this._last.get(symbol);
     if (last) onTicker(last);
     const set = this._listeners.get(symbol) ?? new Set();
@@ -53,10 +53,13 @@ export class ScriptedTickers implements SymbolTickers {
     return () => set.delete(onTicker);
   }
 
-  /** Hands `ticker` to the views of `symbol`, and lets the frame that shows it pass. */
-  push(symbol: ASymbol, ticker: ATicker): void {
+  /**
+   * Hands `ticker` to the views of `symbol`, told whether it shows otherwise than the one before
+   * (as a socket worker tells of its paced quotes), and lets the frame that shows it pass.
+   */
+  push(symbol: ASymbol, ticker: ATicker, showsOther?: boolean): void {
     this._last.set(symbol, ticker);
-    for (const listener of [...(this._listeners.get(symbol) ?? [])]) listener(ticker);
+    for (const listener of [...(this._listeners.get(symbol) ?? [])]) listener(ticker, showsOther);
     showAllWaiting();
   }
 

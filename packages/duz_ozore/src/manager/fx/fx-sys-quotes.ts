@@ -87,8 +87,11 @@ export class FxSysQuotes {
     return this._tickers(symbols, false);
   }
 
-  /** Calls `onTicker` with the quotes `onTicker([symbol])` gives, without a stream; the result stops it. */
-  listenTicker(symbol: string, onTicker: (ticker: ATicker) => void): () => void {
+  /**
+   * Calls `onTicker` with the quotes `onTicker([symbol])` gives, without a stream, and whether each
+   * shows otherwise than the one before it where the socket worker told; the result stops it.
+   */
+  listenTicker(symbol: string, onTicker: (ticker: ATicker, showsOther?: boolean) => void): () => void {
     const stop = this._watchers.listen([symbol], onTicker);
     this._listenTickers();
     return stop;

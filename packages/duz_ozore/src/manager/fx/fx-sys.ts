@@ -283,8 +283,11 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     return this._quotes.onTicker(symbols);
   }
 
-  /** As `onTicker([symbol])`, without a stream: the quote rows of a market page take it. */
-  listenTicker(symbol: string, onTicker: (ticker: ATicker) => void): () => void {
+  /**
+   * As `onTicker([symbol])`, without a stream: the quote rows of a market page take it, told with
+   * each quote whether it shows otherwise than the one before where that is known.
+   */
+  listenTicker(symbol: string, onTicker: (ticker: ATicker, showsOther?: boolean) => void): () => void {
     return this._quotes.listenTicker(symbol, onTicker);
   }
 

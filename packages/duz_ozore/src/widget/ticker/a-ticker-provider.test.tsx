@@ -47,6 +47,19 @@ function figures(symbol = eurusd, enabled = true) {
 
 const text = (id: string) => screen.getByTestId(id).textContent;
 
+/** Counts the frames asked for from now on (none of them runs: the pushes show what waits). */
+function countFrames(): { readonly count: number } {
+  const asked = { count: 0 };
+  frameSchedulerSlot.set({
+    now: () => 0,
+    request: () => {
+      asked.count++;
+      return () => {};
+    },
+  });
+  return asked;
+}
+
 describe('ATickerProvider and ATickerSelector', () => {
   test.each([
     ['on', true],
@@ -72,22 +85,38 @@ describe('ATickerProvider and ATickerSelector', () => {
   });
 
   test('a quote that shows as the newest one asks for no frame, while a changed one does', () => {
-    let frames = 0;
-    frameSchedulerSlot.set({
-      now: () => 0,
-      request: () => {
-        frames++;
-        return () => {};
-      },
-    });
+    const asked = countFrames();
     const { built } = figures();
     act(() => tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08120')));
-    const shown = frames;
+    const shown = asked.count;
     built.close.mockClear();
     act(() => tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08120', 12, 5)));
-    expect([frames - shown, built.close.mock.calls.length]).toEqual([0, 0]);
+    expect([asked.count - shown, built.close.mock.calls.length]).toEqual([0, 0]);
     act(() => tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08121')));
-    expect([frames - shown, text('close')]).toEqual([1, '1.08121']);
+    expect([asked.count - shown, text('close')]).toEqual([1, '1.08121']);
+  });
+
+  test("a quote that follows one its source told how it shows is taken at the source's word, without the one handed being read", () => {
+    const asked = countFrames();
+    figures();
+    // Each quote's close, whether its source tells it shows otherwise than the one before, and the
+    // frames it asks for.
+    const steps: [string, boolean | undefined, number][] = [
+      ['1.08120', undefined, 1],
+      // Told, but the one before was not: compared, and the same.
+      ['1.08120', true, 0],
+      // After a told quote the word holds either way (a source only tells what it compared).
+      ['1.08120', true, 1],
+      ['1.08121', false, 0],
+      // Not told: compared with the one handed, which is still the 1.08120.
+      ['1.08121', undefined, 1],
+    ];
+    const each = steps.map(([close, showsOther]) => {
+      const before = asked.count;
+      act(() => tickers.push(eurusd, testTicker(eurusd, '1.08000', close), showsOther));
+      return asked.count - before;
+    });
+    expect(each).toEqual(steps.map(([, , frames]) => frames));
   });
 
   test('while its ticker mode is off a row without a quote takes the first, then keeps only the newest until the mode is on', () => {

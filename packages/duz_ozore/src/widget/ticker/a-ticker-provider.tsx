@@ -43,11 +43,7 @@ export function useQuoteTexts(): QuoteTexts {
  */
 export function ATickerProvider({ symbol, children }: { symbol: ASymbol; children: ReactNode }) {
   const [store] = useState(() => new QuoteTexts());
-  useSymbolTicker(
-    symbol,
-    (ticker) => store.show(ticker),
-    (handed, ticker) => handed.showsSameAs(ticker),
-  );
+  useSymbolTicker(symbol, (ticker) => store.show(ticker), true);
   const stale = useSymbolStale(symbol);
   return (
     <TickerScope value={store}>

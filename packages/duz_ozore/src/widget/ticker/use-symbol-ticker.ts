@@ -14,20 +14,19 @@ export const SymbolTickersContext = createContext<SymbolTickers | undefined>(und
  * (with every other view's, see `showInFrame`). While the ticker mode around the view is off, a
  * view that shows no quote yet still takes the first (a page swiped into view has its prices
  * from its first frame); later ones only replace the newest kept, which is shown at once when the
- * mode is on again. With `sameAs`, a quote that shows as the newest one handed over is dropped
- * before it takes a frame or any other work.
+ * mode is on again. With `dropSame`, a quote that shows as the newest one handed over
+ * (`ATicker.showsSameAs`) is dropped before it takes a frame or any other work; where the source
+ * says so of a quote that follows the one handed, the handed one is not read again.
  */
 export function useSymbolTicker(
   symbol: ASymbol | undefined,
   show: (ticker: ATicker | undefined) => void,
-  sameAs?: (handed: ATicker, ticker: ATicker) => boolean,
+  dropSame = false,
 ): void {
   const mode = useTickerMode();
   const source = use(SymbolTickersContext) ?? symbolTickersSlot.get();
   const latestShow = useRef(show);
   latestShow.current = show;
-  const latestSameAs = useRef(sameAs);
-  latestSameAs.current = sameAs;
   const latestSymbol = useRef(symbol);
   latestSymbol.current = symbol;
   // The quotes follow the symbol's code and system, not its object.
@@ -55,8 +54,16 @@ export function useSymbolTicker(
     let live = false;
     // The newest quote handed over: shown, waiting for its frame or held.
     let handed: ATicker | undefined;
-    const stop = source.listen(symbol, (ticker) => {
-      if (handed && latestSameAs.current?.(handed, ticker)) return;
+    // Whether the source told of the last quote how it shows: then it follows the one its next is
+    // told against, and `handed` shows as that one (a second old, no longer in the caches).
+    let told = false;
+    const stop = source.listen(symbol, (ticker, showsOther) => {
+      const follows = told;
+      told = showsOther !== undefined;
+      if (dropSame && handed) {
+        const same = follows && showsOther !== undefined ? !showsOther : handed.showsSameAs(ticker);
+        if (same) return;
+      }
       handed = ticker;
       if (!mode.enabled && shownAny) {
         held = ticker;
@@ -72,5 +79,5 @@ export function useSymbolTicker(
       dropWaiting(view);
       mode.removeListener(onMode);
     };
-  }, [sys, code, mode, source]);
+  }, [sys, code, mode, source, dropSame]);
 }

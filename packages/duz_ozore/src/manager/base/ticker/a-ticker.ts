@@ -50,6 +50,21 @@ export interface ATickerOfNumbers {
   readonly numbers: ATickerNumbers;
 }
 
+/** Whether two quotes' plain figures give the same texts and colours (their spreads and times aside). */
+export function numbersShowSame(a: ATickerNumbers, b: ATickerNumbers): boolean {
+  return (
+    Object.is(a.scale, b.scale) &&
+    Object.is(a.close, b.close) &&
+    Object.is(a.change, b.change) &&
+    Object.is(a.percentage, b.percentage) &&
+    Object.is(a.open, b.open) &&
+    Object.is(a.high, b.high) &&
+    Object.is(a.low, b.low) &&
+    Object.is(a.bid, b.bid) &&
+    Object.is(a.ask, b.ask)
+  );
+}
+
 const priceOf = (value: number, options: { readonly scale: number }) =>
   Number.isNaN(value) ? Value.invalid : new Value(value, options);
 
@@ -142,19 +157,7 @@ export class ATicker implements ATickerFields {
   showsSameAs(other: ATicker): boolean {
     if (this.symbol !== other.symbol || this.spread !== other.spread) return false;
     const [a, b] = [this._numbers, other._numbers];
-    if (a && b) {
-      return (
-        Object.is(a.scale, b.scale) &&
-        Object.is(a.close, b.close) &&
-        Object.is(a.change, b.change) &&
-        Object.is(a.percentage, b.percentage) &&
-        Object.is(a.open, b.open) &&
-        Object.is(a.high, b.high) &&
-        Object.is(a.low, b.low) &&
-        Object.is(a.bid, b.bid) &&
-        Object.is(a.ask, b.ask)
-      );
-    }
+    if (a && b) return numbersShowSame(a, b);
     return valueKeys.every((key) => this[key].equals(other[key]));
   }
 

@@ -8,9 +8,10 @@ import type { QuoteStaleness } from './quote-staleness.ts';
 export interface SymbolTickers {
   /**
    * Calls `onTicker` with the symbol's last known quote at once, when there is one, then with each
-   * new quote; the result stops it.
+   * new quote; the result stops it. With a quote, `showsOther` tells whether it shows otherwise
+   * than the one handed before it (`ATicker.showsSameAs`), where the source knows.
    */
-  listen(symbol: ASymbol, onTicker: (ticker: ATicker) => void): () => void;
+  listen(symbol: ASymbol, onTicker: (ticker: ATicker, showsOther?: boolean) => void): () => void;
   /** Which of the symbol's quotes are stale; none for a source whose quotes never are. */
   staleness?(symbol: ASymbol): QuoteStaleness | undefined;
 }
@@ -21,9 +22,10 @@ export interface TickerSource {
   onTicker(symbols: readonly string[]): Observable<ATicker>;
   /**
    * Calls `onTicker` with the quotes `onTicker([symbol])` gives, without a stream (a system whose
-   * quotes reach hundreds of views at once has it); the result stops it.
+   * quotes reach hundreds of views at once has it), and whether each shows otherwise than the one
+   * before it where known; the result stops it.
    */
-  listenTicker?(symbol: string, onTicker: (ticker: ATicker) => void): () => void;
+  listenTicker?(symbol: string, onTicker: (ticker: ATicker, showsOther?: boolean) => void): () => void;
   /** Which of its quotes are stale, where the system knows. */
   readonly quoteStaleness?: QuoteStaleness;
 }
@@ -41,7 +43,7 @@ export const systemTickers: SymbolTickers = {
     const last = sys.getTicker(symbol.symbol);
     if (last) onTicker(last);
     if (sys.listenTicker) return sys.listenTicker(symbol.symbol, onTicker);
-    const subscription = sys.onTicker([symbol.symbol]).subscribe(onTicker);
+    const subscription = sys.onTicker([symbol.symbol]).subscribe((ticker) => onTicker(ticker));
     return () => subscription.unsubscribe();
   },
   staleness(symbol) {

@@ -1,15 +1,34 @@
 import { Observable } from 'rxjs';
 import { logFunctions } from 'vodad_base';
-import { QuoteFor } from './ticker-rows.ts';
+import { QuoteFor, showsOtherOf } from './ticker-rows.ts';
 
 const log = logFunctions('duz_ozore', 'symbol_watchers');
-const ignore = () => {};
-
-/** Where a stream's quotes go: a stream's subscriber, or a listener's function. */
+/**
+ * Where a stream's quotes go: a stream's subscriber, or a listener's function. A paced quote comes
+ * with whether it shows otherwise than the paced quote of its symbol delivered before it, where the
+ * socket worker told (`QuoteShows`).
+ */
 interface QuoteSink<T> {
-  next(quote: T): void;
+  next(quote: T, showsOther?: boolean): void;
   error(error: unknown): void;
   complete(): void;
+}
+
+type QuoteListener<T> = (quote: T, showsOther?: boolean) => void;
+type Taker<T> = QuoteSink<T> | QuoteListener<T>;
+
+/**
+ * Hands a taker its quote; what a listener throws is logged, and the batch goes on. A listener is
+ * called as it was given: each of a screen's rows is as few objects to reach as can be, since a
+ * second after the last batch none of them is in the caches.
+ */
+function hand<T extends { readonly symbol: string }>(taker: Taker<T>, quote: T, showsOther?: boolean) {
+  try {
+    if (typeof taker === 'function') taker(quote, showsOther);
+    else taker.next(quote, showsOther);
+  } catch (error) {
+    log.elog(`a listener of ${quote.symbol} failed`, error);
+  }
 }
 
 /** The symbols some stream watches (none: every one), and those a live stream watches (none: every one). */
@@ -18,36 +37,67 @@ export interface Watched {
   readonly live?: readonly string[];
 }
 
-/** The streams of one kind: of some symbols by symbol, of every symbol apart. */
+/**
+ * The streams of one kind: of some symbols by symbol, of every symbol apart. A symbol's takers are
+ * the one alone (a quote row's, mostly) or a list, replaced rather than changed, so that a taker
+ * that stops, or one that starts, while a quote is handed round changes nothing of that round.
+ */
 class Streams<T extends { readonly symbol: string }> {
-  readonly bySymbol = new Map<string, Set<QuoteSink<T>>>();
-  readonly all = new Set<QuoteSink<T>>();
+  readonly bySymbol = new Map<string, Taker<T> | readonly Taker<T>[]>();
+  all: readonly Taker<T>[] = [];
 
-  add(symbols: readonly string[], sink: QuoteSink<T>): () => void {
-    const sets = symbols.length === 0 ? [this.all] : [...new Set(symbols)].map((s) => this._setOf(s));
-    for (const set of sets) set.add(sink);
+  /** Adds `taker` for the symbols (every symbol for none); the result takes it away, once. */
+  add(symbols: readonly string[], taker: Taker<T>): () => void {
+    let added = true;
+    if (symbols.length === 0) {
+      this.all = [...this.all, taker];
+      return () => {
+        if (added) this.all = withoutOne(this.all, taker);
+        added = false;
+      };
+    }
+    const distinct = [...new Set(symbols)];
+    for (const symbol of distinct) {
+      const held = this.bySymbol.get(symbol);
+      this.bySymbol.set(symbol, held === undefined ? taker : [...listOf(held), taker]);
+    }
     return () => {
-      for (const set of sets) set.delete(sink);
-      for (const symbol of symbols) if (this.bySymbol.get(symbol)?.size === 0) this.bySymbol.delete(symbol);
+      if (!added) return;
+      added = false;
+      for (const symbol of distinct) {
+        const held = this.bySymbol.get(symbol);
+        if (held === undefined) continue;
+        const left = withoutOne(listOf(held), taker);
+        if (left.length === 0) this.bySymbol.delete(symbol);
+        else this.bySymbol.set(symbol, left.length === 1 ? left[0] : left);
+      }
     };
   }
 
-  deliver(quote: T): void {
+  deliver(quote: T, showsOther?: boolean): void {
     // Hundreds of quotes a batch, and a stream of every symbol is rare.
-    if (this.all.size > 0) for (const subscriber of this.all) subscriber.next(quote);
-    const set = this.bySymbol.get(quote.symbol);
-    if (set) for (const subscriber of set) subscriber.next(quote);
+    if (this.all.length > 0) for (const taker of this.all) hand(taker, quote, showsOther);
+    const held = this.bySymbol.get(quote.symbol);
+    if (held === undefined) return;
+    if (!Array.isArray(held)) hand(held as Taker<T>, quote, showsOther);
+    else for (const taker of held as readonly Taker<T>[]) hand(taker, quote, showsOther);
   }
 
+  /** The streams' subscribers (a listener ends with no stream). */
   subscribers(): QuoteSink<T>[] {
-    return [...this.all, ...[...this.bySymbol.values()].flatMap((set) => [...set])];
+    const takers = [...this.all, ...[...this.bySymbol.values()].flatMap(listOf)];
+    return takers.filter((taker): taker is QuoteSink<T> => typeof taker !== 'function');
   }
+}
 
-  private _setOf(symbol: string): Set<QuoteSink<T>> {
-    let set = this.bySymbol.get(symbol);
-    if (!set) this.bySymbol.set(symbol, (set = new Set()));
-    return set;
-  }
+function listOf<T>(held: Taker<T> | readonly Taker<T>[]): readonly Taker<T>[] {
+  return Array.isArray(held) ? (held as readonly Taker<T>[]) : [held as Taker<T>];
+}
+
+/** The list without one of `taker`'s places: one function may listen twice, and stop once. */
+function withoutOne<T>(list: readonly Taker<T>[], taker: Taker<T>): readonly Taker<T>[] {
+  const at = list.indexOf(taker);
+  return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
 }
 
 /**
@@ -79,21 +129,15 @@ export class SymbolWatchers<T extends { readonly symbol: string }> {
   /**
    * Calls `onQuote` with the quotes of `symbols` as `stream` gives them, without a stream's
    * subscriber per quote (hundreds of views take a batch); the result stops it. What `onQuote`
-   * throws is logged, and the batch goes on to the other views.
+   * throws is logged, and the batch goes on to the other views. A paced listener is told with a
+   * quote the socket worker marked whether it shows otherwise than the one delivered before it.
    */
   listen(
     symbols: readonly string[],
-    onQuote: (quote: T) => void,
+    onQuote: (quote: T, showsOther?: boolean) => void,
     options: { readonly live?: boolean } = {},
   ): () => void {
-    const next = (quote: T) => {
-      try {
-        onQuote(quote);
-      } catch (error) {
-        log.elog(`a listener of ${quote.symbol} failed`, error);
-      }
-    };
-    return this._add(symbols, { next, error: ignore, complete: ignore }, options.live);
+    return this._add(symbols, onQuote, options.live);
   }
 
   /** Keeps these symbols watched live from now on, whoever else watches them. */
@@ -103,10 +147,10 @@ export class SymbolWatchers<T extends { readonly symbol: string }> {
     if (this._kept.size !== size) this._queueReport();
   }
 
-  /** Hands the quote to the streams it is for (`QuoteFor` bits). */
+  /** Hands the quote to the streams it is for (`QuoteFor` bits, with `QuoteShows` bits for the paced ones). */
   deliver(quote: T, to: number = QuoteFor.every): void {
     if (to & QuoteFor.live) this._live.deliver(quote);
-    if (to & QuoteFor.paced) this._paced.deliver(quote);
+    if (to & QuoteFor.paced) this._paced.deliver(quote, showsOtherOf(to));
   }
 
   /** Ends every stream with the error. */
@@ -121,9 +165,9 @@ export class SymbolWatchers<T extends { readonly symbol: string }> {
 
   /** The symbols watched now. */
   get watched(): Watched {
-    if (this._live.all.size > 0) return {};
+    if (this._live.all.length > 0) return {};
     const live = [...new Set([...this._live.bySymbol.keys(), ...this._kept])].sort();
-    if (this._paced.all.size > 0) return { live };
+    if (this._paced.all.length > 0) return { live };
     return { symbols: [...new Set([...this._paced.bySymbol.keys(), ...live])].sort(), live };
   }
 
@@ -131,8 +175,8 @@ export class SymbolWatchers<T extends { readonly symbol: string }> {
     return new Set([...this._paced.subscribers(), ...this._live.subscribers()]);
   }
 
-  private _add(symbols: readonly string[], sink: QuoteSink<T>, live: boolean | undefined): () => void {
-    const remove = (live ? this._live : this._paced).add(symbols, sink);
+  private _add(symbols: readonly string[], taker: Taker<T>, live: boolean | undefined): () => void {
+    const remove = (live ? this._live : this._paced).add(symbols, taker);
     this._queueReport();
     return () => {
       remove();

@@ -1,5 +1,5 @@
 import type { SpawnValue } from 'vodad_base';
-import { ATicker, type ATickerNumbers } from './a-ticker.ts';
+import { ATicker, numbersShowSame, type ATickerNumbers } from './a-ticker.ts';
 
 /**
  * A quote's figures as plain numbers, as a socket worker parses them: prices at `scale` decimals,
@@ -18,7 +18,28 @@ export interface QuoteNumbers extends ATickerNumbers {
  */
 export const QuoteFor = { live: 1, paced: 2, every: 3 } as const;
 
-/** A batch as it crossed: each quote with whom it is for (`QuoteFor` bits), in the same order. */
+/**
+ * Beside a paced quote's `QuoteFor` bits in a batch, how it shows against the paced quote of its
+ * symbol the stream sent before it (`ATicker.showsSameAs`): the same, or otherwise. Neither when
+ * that is not known (the symbol's first, or the first since the stream began again).
+ */
+export const QuoteShows = { same: 4, other: 8 } as const;
+
+/** Whether a paced quote of these bits shows otherwise than the one before it; undefined when not known. */
+export function showsOtherOf(to: number): boolean | undefined {
+  if (to & QuoteShows.other) return true;
+  return to & QuoteShows.same ? false : undefined;
+}
+
+/** Whether two quotes show the same: the same spread and figures, their times aside. */
+export function quotesShowSame(a: QuoteNumbers, b: QuoteNumbers): boolean {
+  return a.symbol === b.symbol && a.spread === b.spread && numbersShowSame(a, b);
+}
+
+/**
+ * A batch as it crossed: each quote with whom it is for (`QuoteFor` bits, a paced one's `QuoteShows`
+ * bits besides), in the same order.
+ */
 export interface QuoteBatch {
   readonly tickers: readonly ATicker[];
   readonly for: readonly number[];

@@ -122,7 +122,16 @@ describe('quotes on their way to the page', () => {
       const { symbols, numbers } = event as { symbols: string; numbers: Float64Array };
       return symbols
         .split('\n')
-        .map((s, i) => `${s} ${numbers[i * 12 + 4]}${to ? ` ${forText[numbers[i * 12 + 11]]}` : ''}`);
+        .map((s, i) => `${s} ${numbers[i * 12 + 4]}${to ? ` ${forText[numbers[i * 12 + 11] & 3]}` : ''}`);
+    });
+  const showsText = ['unknown', 'same', 'other'];
+  /** Each batch as "symbol close" texts with how each shows against its symbol's paced quote before. */
+  const shows = (events: SpawnValue[]) =>
+    events.map((event) => {
+      const { symbols, numbers } = event as { symbols: string; numbers: Float64Array };
+      return symbols
+        .split('\n')
+        .map((s, i) => `${s} ${numbers[i * 12 + 4]} ${showsText[numbers[i * 12 + 11] >> 2]}`);
     });
   let tickers: ReturnType<typeof collect<SpawnValue>>;
 
@@ -223,6 +232,36 @@ describe('quotes on their way to the page', () => {
     ready();
     vi.advanceTimersByTime(1_000);
     expect(batches(tickers.events, true).at(-1)).toEqual(['EURUSD 1.3 paced', 'XAUUSD 2.2 paced']);
+  });
+
+  test('a paced quote tells whether it shows as its symbol’s paced quote before it; not known for the first, nor after the stream began again', () => {
+    watch(['EURUSD', 'XAUUSD'], ['XAUUSD']);
+    push(priced('EURUSD', 1.1), priced('XAUUSD', 2.1));
+    ready();
+    // A time alone shows nothing new; a quote for the live streams alone is told nothing.
+    push({ ...priced('EURUSD', 1.1), timestamp: 5 }, priced('XAUUSD', 2.2));
+    ready();
+    vi.advanceTimersByTime(1_000);
+    ready();
+    push(priced('EURUSD', 1.2), priced('XAUUSD', 2.2));
+    ready();
+    vi.advanceTimersByTime(1_000);
+    expect(shows(tickers.events)).toEqual([
+      ['EURUSD 1.1 unknown', 'XAUUSD 2.1 unknown'],
+      ['XAUUSD 2.2 unknown'],
+      ['EURUSD 1.1 same', 'XAUUSD 2.2 other'],
+      ['XAUUSD 2.2 unknown'],
+      ['EURUSD 1.2 other', 'XAUUSD 2.2 same'],
+    ]);
+    // A symbol no longer watched, and the page's stream begun again, start anew.
+    ready();
+    watch(['XAUUSD'], []);
+    watch(['EURUSD', 'XAUUSD'], []);
+    ready();
+    const again = collect(market.onEvent('onTicker', undefined));
+    push(priced('EURUSD', 1.2), priced('XAUUSD', 2.2));
+    expect(shows(again.events)).toEqual([['EURUSD 1.2 unknown', 'XAUUSD 2.2 unknown']]);
+    again.stop();
   });
 
   test('a candle never overtakes its symbol’s quote, not even one held for the next second', () => {

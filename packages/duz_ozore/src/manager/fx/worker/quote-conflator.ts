@@ -1,5 +1,11 @@
 import type { SpawnValue } from 'vodad_base';
-import { QuoteFor, TickerRows, type QuoteNumbers } from '../../base/ticker/ticker-rows.ts';
+import {
+  QuoteFor,
+  QuoteShows,
+  quotesShowSame,
+  TickerRows,
+  type QuoteNumbers,
+} from '../../base/ticker/ticker-rows.ts';
 
 /**
  * The symbols the page watches (none: every one), and of them those some stream takes every quote
@@ -31,12 +37,18 @@ interface Window {
  * window is the shorter), so symbols watched at different times still cross in one batch.
  * The live symbols' quotes cross as they come besides. A candle waits behind its symbol's quote,
  * never overtaking it: a quote held in a window crosses ahead of it, for the book alone.
+ *
+ * Each paced quote says whether it shows as its symbol's paced quote sent before it (`QuoteShows`),
+ * so that the page's rows, which every second take a screen's quotes, need not read the ones they
+ * showed a second ago to know.
  */
 export class QuoteConflator {
   /** Every symbol's newest quote since the last loss, watched or not. */
   private readonly _newest = new Map<string, QuoteNumbers>();
   private readonly _pending = new Map<string, { quote: QuoteNumbers; for: number }>();
   private readonly _windows = new Map<string, Window>();
+  /** Each symbol's paced quote sent last on this stream. */
+  private readonly _sentPaced = new Map<string, QuoteNumbers>();
   /** The windows open now, which close at the next beat. */
   private _beat: Window | undefined;
   private _watched: ReadonlySet<string> | undefined;
@@ -93,6 +105,7 @@ export class QuoteConflator {
     for (const [symbol, quote] of this._newest) {
       if (!this._isWatched(symbol)) {
         this._pending.delete(symbol);
+        this._sentPaced.delete(symbol);
         this._windows.get(symbol)?.held.delete(symbol);
         this._windows.delete(symbol);
       } else if (before && !before.has(symbol)) {
@@ -132,6 +145,7 @@ export class QuoteConflator {
   restart(): void {
     this._inFlight = false;
     this._pending.clear();
+    this._sentPaced.clear();
     this.dispose();
     this._deliver();
   }
@@ -179,8 +193,18 @@ export class QuoteConflator {
     this.flush();
   }
 
+  /** Adds how a paced quote shows against its symbol's paced quote sent before it. */
+  private _markShows(waiting: { quote: QuoteNumbers; for: number }): void {
+    const { quote } = waiting;
+    const before = this._sentPaced.get(quote.symbol);
+    this._sentPaced.set(quote.symbol, quote);
+    if (before) waiting.for |= quotesShowSame(before, quote) ? QuoteShows.same : QuoteShows.other;
+  }
+
   private _deliver(): void {
     if (this._pending.size > 0) {
+      for (const waiting of this._pending.values())
+        if (waiting.for & QuoteFor.paced) this._markShows(waiting);
       const batch = TickerRows.encode([...this._pending.values()]);
       this._pending.clear();
       this._inFlight = true;
