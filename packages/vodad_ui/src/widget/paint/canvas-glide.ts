@@ -13,6 +13,20 @@ const namedArgs: Partial<Record<number, readonly number[]>> = {
   [Op.styleGradient]: [0, 1],
 };
 
+/** Whether the two lists hold the same numbers at `places` after `at`. */
+function sameAt(
+  a: Float64Array,
+  b: Float64Array,
+  at: number,
+  places: readonly number[] | undefined,
+): boolean {
+  if (!places) return true;
+  for (let k = 0; k < places.length; k++) {
+    if (a[at + places[k]] !== b[at + places[k]]) return false;
+  }
+  return true;
+}
+
 /**
  * Whether `to` is `from` with other measures: the same calls in the same order, the same settings
  * and gradients named. Only such a pair can be drawn in between; their texts, one for each text
@@ -28,12 +42,7 @@ export function sameShape(from: CanvasOps, to: CanvasOps): boolean {
     if (code !== b[i]) return false;
     const count = opArgCounts[code];
     if (count === undefined) return false;
-    for (const k of namedArgs[code] ?? []) {
-      if (a[i + 1 + k] !== b[i + 1 + k]) return false;
-    }
-    for (const k of textArgs[code] ?? []) {
-      if (a[i + 1 + k] !== b[i + 1 + k]) return false;
-    }
+    if (!sameAt(a, b, i + 1, namedArgs[code]) || !sameAt(a, b, i + 1, textArgs[code])) return false;
     i += 1 + count;
   }
   return true;
