@@ -20,8 +20,6 @@ interface Glide {
   readonly to: CanvasOps;
   readonly startMs: number;
   readonly durationMs: number;
-  /** The picture in between, written again on each frame. */
-  readonly between: Float64Array<ArrayBuffer>;
 }
 
 /**
@@ -59,8 +57,7 @@ export class CanvasReplayHost {
         if (!target) return true;
         replayCanvasOps(target, replay.from);
         const { from, to, durationMs } = replay;
-        const between = new Float64Array(from.nums.length);
-        this._glides.set(replay.id, { target, from, to, startMs: this._frames.now(), durationMs, between });
+        this._glides.set(replay.id, { target, from, to, startMs: this._frames.now(), durationMs });
         this._ask();
         return true;
       }
@@ -88,7 +85,7 @@ export class CanvasReplayHost {
         this._glides.delete(id);
         replayCanvasOps(glide.target, glide.to);
       } else {
-        replayCanvasOps(glide.target, glideOps(glide.from, glide.to, Math.max(0, at), glide.between));
+        replayCanvasOps(glide.target, glideOps(glide.from, glide.to, Math.max(0, at)));
       }
     }
     this._ask();
