@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { openFirstCurrency, openOwnMt4Analysis, touchFifthCostDay } from './analysis-steps.ts';
+import { openFirstCurrency, openOwnMt4Analysis, pickInSheet, touchFifthCostDay } from './analysis-steps.ts';
 
 // The transaction box and the currency card of a road user's own MT4 account analysis, opened over
 // that account's home, and the currency statistics of one of its symbols.
@@ -25,7 +25,7 @@ test('a cost bar shows its day, swap goes to paid, and a symbol asks for its buy
   await night.scrollIntoViewIfNeeded();
   await expect(night).toHaveText('Collect');
   await night.click();
-  await page.getByTestId('analyse-pick').getByRole('button', { name: 'Expenditure' }).click();
+  await pickInSheet(page, 'Expenditure');
   await expect(night).toHaveText('Expenditure');
   await expect(analyse.getByTestId('swap-doughnut-centre')).toBeVisible();
   expect(await sent('simulationtradetemp$mtp2fee')).toHaveLength(1);
@@ -36,7 +36,7 @@ test('a cost bar shows its day, swap goes to paid, and a symbol asks for its buy
   await expect.poll(async () => (await sent(orders)).length).toBe(1);
   await expect(page.getByTestId('currency-page-chart')).toBeVisible();
   await page.getByTestId('currency-statistics').getByTestId('filter-direction').click();
-  await page.getByTestId('analyse-pick').getByRole('button', { name: 'Long' }).click();
+  await pickInSheet(page, 'Long');
   await expect(page.getByTestId('currency-statistics').getByTestId('filter-direction')).toHaveText('Long');
   await expect.poll(async () => (await sent(orders)).length).toBe(2);
   const symbolOrders = await sent(orders);

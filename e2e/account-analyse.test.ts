@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { openOwnMt4Home, tell } from './own-mt4-home.ts';
-import { openOwnMt4Analysis } from './analysis-steps.ts';
+import { openOwnMt4Analysis, pickInSheet } from './analysis-steps.ts';
 import { hold } from './touch-steps.ts';
 import { callsFromNow } from './page-calls.ts';
 
@@ -103,8 +103,7 @@ test('the MT4 analysis shows its card and equity curve, reloads the curve once p
   const dateBefore = await analyse.getByTestId('asset-date').textContent();
   const pick = async () => {
     await analyse.getByTestId('asset-time').click();
-    await page.getByTestId('analyse-pick').getByText('One month').click();
-    await expect(page.getByTestId('analyse-pick')).toHaveCount(0);
+    await pickInSheet(page, 'One month');
   };
   await pick();
   await expect.poll(ranges).toEqual(['d7', 'd30']);

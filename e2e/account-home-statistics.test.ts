@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures.ts';
 import { openOwnMt4Home } from './own-mt4-home.ts';
 import { callsFromNow } from './page-calls.ts';
-import { openFirstCurrency, touchFifthCostDay } from './analysis-steps.ts';
+import { openFirstCurrency, pickInSheet, touchFifthCostDay } from './analysis-steps.ts';
 import { hold } from './touch-steps.ts';
 
 // The statistics dashboard of a road user's own MT4 account, on that account's home at 390×844.
@@ -30,7 +30,7 @@ test('the MT4 home draws its asset, daily and currency statistics and sums the a
 
   // Thirty days redraw the curve from the one-month reply.
   await analysis.getByTestId('asset-time').click();
-  await page.getByTestId('analyse-pick').getByText('One month').click();
+  await pickInSheet(page, 'One month');
   await expect(analysis.getByTestId('asset-time')).toHaveText('One month');
   await expect
     .poll(async () => (await sent('simulationtradetemp$metatraderfunds')).map((p) => p.time_range))
@@ -105,7 +105,7 @@ test('the MT4 home’s transaction box: a cost day, paid swaps, the profit switc
   const night = box.getByTestId('cost-night-direction');
   await night.scrollIntoViewIfNeeded();
   await night.click();
-  await page.getByTestId('analyse-pick').getByRole('button', { name: 'Expenditure' }).click();
+  await pickInSheet(page, 'Expenditure');
   await expect(night).toHaveText('Expenditure');
   const legend = box.getByTestId('swap-doughnut').getByText(/\(\d+(\.\d+)?%\)$/);
   await expect(legend.first()).toBeVisible();
@@ -122,7 +122,7 @@ test('the MT4 home’s transaction box: a cost day, paid swaps, the profit switc
 
   // The cost direction set to buy asks the fees alone again, with "buy".
   await box.getByTestId('statistic-cost').getByTestId('filter-direction').click();
-  await page.getByTestId('analyse-pick').getByRole('button', { name: 'Long' }).click();
+  await pickInSheet(page, 'Long');
   await expect
     .poll(async () => (await sent('simulationtradetemp$mtp2fee')).map((p) => p.direction))
     .toEqual(['buy']);

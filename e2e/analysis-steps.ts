@@ -28,6 +28,17 @@ export async function openOwnMt4Analysis(
 }
 
 /**
+ * Picks `choice` in the open pick sheet, then waits until the page under it takes taps again:
+ * for a moment after a sheet closes the page lets taps through to nothing, and a click's retries
+ * would meanwhile scroll the page's sideways tabs off the screen.
+ */
+export async function pickInSheet(page: Page, choice: string): Promise<void> {
+  await page.getByTestId('analyse-pick').getByRole('button', { name: choice, exact: true }).click();
+  await expect(page.getByTestId('analyse-pick')).toHaveCount(0);
+  await expect(page.locator('.vodad-route[data-reveal-pause]')).toHaveCount(0);
+}
+
+/**
  * On the cost tab of the transaction box in `scope`: touches the week's fifth day above its date
  * and expects the popover to show that day's swap, the sandbox's for it, and commission.
  */
