@@ -1,8 +1,13 @@
 /**
- * A canvas' drawing calls written out as one flat list, each an op code and its arguments (always
- * as many as the code takes), so that a picture drawn on one thread can be drawn again on another.
+ * A canvas' drawing calls written out as one flat list of numbers, each an op code and its
+ * arguments (always as many as the code takes), so that a picture drawn on one thread can be drawn
+ * again on another. A text argument is its place in `texts`, which holds each text argument in the
+ * order the calls were made; the numbers cross to a worker as one moved buffer.
  */
-export type CanvasOps = (number | string)[];
+export interface CanvasOps {
+  readonly nums: Float64Array<ArrayBuffer>;
+  readonly texts: readonly string[];
+}
 
 /** The op codes; the comment after each names its arguments. */
 export const Op = {
@@ -53,12 +58,23 @@ export const Op = {
   colorStop: 24,
   /** 0 for the fill, 1 for the stroke; gradient id */
   styleGradient: 25,
+  /** setting, text: a plain setting whose value is a text (`settingNames`' index) */
+  setText: 26,
 } as const;
 
 /** How many arguments each op code takes, by code. */
 export const opArgCounts: readonly number[] = [
-  2, 0, 0, 2, 2, 1, 6, 4, 0, 0, 2, 2, 6, 5, 8, 4, 1, 0, 1, 4, 4, 2, 5, 7, 3, 2,
+  2, 0, 0, 2, 2, 1, 6, 4, 0, 0, 2, 2, 6, 5, 8, 4, 1, 0, 1, 4, 4, 2, 5, 7, 3, 2, 2,
 ];
+
+/** Which arguments of a code are texts (their places in `texts`), by code. */
+export const textArgs: Partial<Record<number, readonly number[]>> = {
+  [Op.fill]: [0],
+  [Op.clip]: [0],
+  [Op.fillText]: [0],
+  [Op.colorStop]: [2],
+  [Op.setText]: [1],
+};
 
 /** The settings a canvas takes as a plain value, by the index `Op.set` names. */
 export const settingNames = [
@@ -95,5 +111,22 @@ export type CanvasReplayMessage =
     }
   | { readonly kind: 'canvas-remove'; readonly id: number };
 
-/** Sends a message to the worker that draws a replayed canvas, moving the canvas of a `canvas-add`. */
+/**
+ * Sends a message to the worker that draws a replayed canvas, moving what `canvasReplayMoves`
+ * names.
+ */
 export type CanvasReplayPost = (message: CanvasReplayMessage) => void;
+
+/** What a message moves to the worker rather than copies: a canvas handed over, a paint's numbers. */
+export function canvasReplayMoves(message: CanvasReplayMessage): Transferable[] {
+  switch (message.kind) {
+    case 'canvas-add':
+      return [message.canvas];
+    case 'canvas-paint':
+      return [message.ops.nums.buffer];
+    case 'canvas-glide':
+      return [message.from.nums.buffer, message.to.nums.buffer];
+    default:
+      return [];
+  }
+}

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { RecordingCanvas } from '../../testing/recording-canvas.ts';
+import { canvasReplayMoves } from './canvas-ops.ts';
 import { CanvasRecorder } from './canvas-recorder.ts';
 import { replayCanvasOps } from './canvas-replay.ts';
 import type { Canvas2D } from './painter.ts';
@@ -127,7 +128,7 @@ describe('a picture recorded on one side and drawn on the other', () => {
     expect([recorder.width, recorder.height, c.font]).toEqual([120, 40, '10px sans-serif']);
     const { size } = replayed(() => {}, recorder);
     expect(size).toEqual({ width: 120, height: 40 });
-    expect(recorder.take()).toEqual([]);
+    expect(recorder.take().nums).toHaveLength(0);
   });
 
   test('a list it cannot read draws nothing past the unknown code', () => {
@@ -135,9 +136,108 @@ describe('a picture recorded on one side and drawn on the other', () => {
     const recorder = new CanvasRecorder();
     recorder.canvas.beginPath();
     recorder.canvas.rect(0, 0, 1, 1);
-    const ops = [...recorder.take(), 99, 0, 0];
+    const ops = recorder.take();
     recorder.canvas.fill();
-    replayCanvasOps({ canvas: { width: 0, height: 0 }, paint: target.canvas }, [...ops, ...recorder.take()]);
+    const fill = recorder.take();
+    const nums = Float64Array.of(...ops.nums, 99, 0, 0, ...fill.nums);
+    replayCanvasOps({ canvas: { width: 0, height: 0 }, paint: target.canvas }, { nums, texts: fill.texts });
     expect(target.draws).toEqual([]);
+  });
+});
+
+describe('one recorder through many paints', () => {
+  /** Enough calls to outgrow the recorder's first buffer several times. */
+  const long = (c: Canvas2D) => {
+    c.fillStyle = '#101010';
+    for (let i = 0; i < 400; i++) {
+      c.beginPath();
+      c.rect(i, i / 2, 3, 4);
+      c.fill();
+      c.fillText(`${i}`, i, 9);
+    }
+  };
+  const short = scenes[2][1];
+
+  test('a paint after a longer one draws only its own calls', () => {
+    const recorder = new CanvasRecorder();
+    expect(replayed(long, recorder).target.texts).toEqual(direct(long).texts);
+    const { target } = replayed(short, recorder);
+    expect(target.draws).toEqual(direct(short).draws);
+    expect(target.texts).toEqual(direct(short).texts);
+  });
+
+  test('calls taken and put back are the ones taken, whatever was recorded between', () => {
+    const recorder = new CanvasRecorder();
+    short(recorder.canvas);
+    const from = recorder.take();
+    long(recorder.canvas);
+    recorder.take();
+    recorder.replace(from);
+    const { target } = replayed(() => {}, recorder);
+    expect(target.draws).toEqual(direct(short).draws);
+    expect(target.texts).toEqual(direct(short).texts);
+  });
+
+  test('settings read back as saved through nested saves, paint after paint', () => {
+    const recorder = new CanvasRecorder();
+    const c = recorder.canvas;
+    const seen: unknown[] = [];
+    for (let paint = 0; paint < 3; paint++) {
+      c.fillStyle = '#000001';
+      c.save();
+      c.fillStyle = '#000002';
+      c.save();
+      c.fillStyle = '#000003';
+      seen.push(c.fillStyle);
+      c.restore();
+      seen.push(c.fillStyle);
+      c.fillStyle = '#000004';
+      c.restore();
+      seen.push(c.fillStyle);
+      // One restore too many changes nothing.
+      c.restore();
+      seen.push(c.fillStyle);
+      recorder.take();
+    }
+    expect(seen).toEqual(
+      Array.from({ length: 3 }, () => ['#000003', '#000002', '#000001', '#000001']).flat(),
+    );
+  });
+
+  test('a paint’s numbers are its own: taking the next does not change them', () => {
+    const recorder = new CanvasRecorder();
+    long(recorder.canvas);
+    const first = recorder.take();
+    const kept = first.nums.slice();
+    short(recorder.canvas);
+    recorder.take();
+    expect(first.nums).toEqual(kept);
+  });
+});
+
+describe('what a message to the painting worker moves rather than copies', () => {
+  const recorder = new CanvasRecorder();
+  const ops = () => (recorder.canvas.stroke(), recorder.take());
+  const canvas = {} as OffscreenCanvas;
+  const paint = ops();
+  const from = ops();
+  const to = ops();
+  test.each([
+    { kind: 'canvas-add', message: { kind: 'canvas-add', id: 1, canvas } as const, moves: [canvas] },
+    {
+      kind: 'canvas-paint',
+      message: { kind: 'canvas-paint', id: 1, ops: paint } as const,
+      moves: [paint.nums.buffer],
+    },
+    {
+      kind: 'canvas-glide',
+      message: { kind: 'canvas-glide', id: 1, from, to, durationMs: 100 } as const,
+      moves: [from.nums.buffer, to.nums.buffer],
+    },
+    { kind: 'canvas-remove', message: { kind: 'canvas-remove', id: 1 } as const, moves: [] },
+  ])('$kind', ({ message, moves }) => {
+    const moved = canvasReplayMoves(message);
+    expect(moved).toHaveLength(moves.length);
+    moves.forEach((each, i) => expect(moved[i]).toBe(each));
   });
 });

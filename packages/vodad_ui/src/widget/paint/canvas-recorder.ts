@@ -4,13 +4,13 @@ import type { Canvas2D } from './painter.ts';
 
 /** A gradient made on a recorder: its id in the batch it was made in, with its stops to make it again. */
 class OpGradient {
-  readonly make: readonly (number | string)[];
+  readonly make: readonly number[];
   readonly stops: [number, string][] = [];
   readonly recorder: CanvasRecorder;
   batch = -1;
   id = -1;
 
-  constructor(recorder: CanvasRecorder, make: readonly (number | string)[]) {
+  constructor(recorder: CanvasRecorder, make: readonly number[]) {
     this.recorder = recorder;
     this.make = make;
   }
@@ -39,10 +39,13 @@ function textMeasurer(): { measureText(text: string): TextMetrics; font: string 
 /**
  * A canvas that draws nothing here: it writes its size and every drawing call into a list
  * (`take`) for a canvas on another thread to draw the same picture. Its settings read back as they
- * were set, and it measures texts on a canvas of this thread in the font set.
+ * were set, and it measures texts on a canvas of this thread in the font set. The calls go into
+ * one buffer of numbers kept from paint to paint, so that a paint makes no garbage of its measures.
  */
 export class CanvasRecorder extends CanvasSettings<unknown> {
-  private _ops: CanvasOps = [];
+  private _nums = new Float64Array(256);
+  private _length = 0;
+  private _texts: string[] = [];
   private _batch = 0;
   private _nextGradient = 0;
   private _width = 300;
@@ -73,10 +76,11 @@ export class CanvasRecorder extends CanvasSettings<unknown> {
     return this.canvas;
   }
 
-  /** The calls since the last take, to draw on the other side in one go. */
+  /** The calls since the last take, to draw on the other side in one go (a copy of their own). */
   take(): CanvasOps {
-    const ops = this._ops;
-    this._ops = [];
+    const ops = { nums: this._nums.slice(0, this._length), texts: this._texts };
+    this._length = 0;
+    this._texts = [];
     this._batch++;
     this._nextGradient = 0;
     return ops;
@@ -84,61 +88,71 @@ export class CanvasRecorder extends CanvasSettings<unknown> {
 
   /** Puts back calls taken, as if they had been made since the last take. */
   replace(ops: CanvasOps): void {
-    this._ops = ops;
+    this._length = 0;
+    this._room(ops.nums.length);
+    this._nums.set(ops.nums);
+    this._length = ops.nums.length;
+    this._texts = [...ops.texts];
   }
 
   override save(): void {
     super.save();
-    this._ops.push(Op.save);
+    this._op(Op.save, 0);
   }
 
   override restore(): void {
     super.restore();
-    this._ops.push(Op.restore);
+    this._op(Op.restore, 0);
   }
 
   translate(x: number, y: number): void {
-    this._ops.push(Op.translate, x, y);
+    this._put2(this._op(Op.translate, 2), x, y);
   }
 
   scale(x: number, y: number): void {
-    this._ops.push(Op.scale, x, y);
+    this._put2(this._op(Op.scale, 2), x, y);
   }
 
   rotate(angle: number): void {
-    this._ops.push(Op.rotate, angle);
+    this._put1(this._op(Op.rotate, 1), angle);
   }
 
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
-    this._ops.push(Op.setTransform, a, b, c, d, e, f);
+    const at = this._op(Op.setTransform, 6);
+    this._put4(at, a, b, c, d);
+    this._put2(at + 4, e, f);
   }
 
   clearRect(x: number, y: number, w: number, h: number): void {
-    this._ops.push(Op.clearRect, x, y, w, h);
+    this._put4(this._op(Op.clearRect, 4), x, y, w, h);
   }
 
   beginPath(): void {
-    this._ops.push(Op.beginPath);
+    this._op(Op.beginPath, 0);
   }
 
   closePath(): void {
-    this._ops.push(Op.closePath);
+    this._op(Op.closePath, 0);
   }
 
   moveTo(x: number, y: number): void {
-    this._ops.push(Op.moveTo, x, y);
+    this._put2(this._op(Op.moveTo, 2), x, y);
   }
 
   lineTo(x: number, y: number): void {
-    this._ops.push(Op.lineTo, x, y);
+    this._put2(this._op(Op.lineTo, 2), x, y);
   }
 
   arc(x: number, y: number, r: number, start: number, end: number, counterclockwise = false): void {
-    this._ops.push(Op.arc, x, y, r, start, end, counterclockwise ? 1 : 0);
+    const at = this._op(Op.arc, 6);
+    this._put4(at, x, y, r, start);
+    this._put2(at + 4, end, counterclockwise ? 1 : 0);
   }
 
   arcTo(x1: number, y1: number, x2: number, y2: number, r: number): void {
-    this._ops.push(Op.arcTo, x1, y1, x2, y2, r);
+    const at = this._op(Op.arcTo, 5);
+    this._put4(at, x1, y1, x2, y2);
+    this._put1(at + 4, r);
   }
 
   ellipse(
@@ -151,31 +165,33 @@ export class CanvasRecorder extends CanvasSettings<unknown> {
     end: number,
     counterclockwise = false,
   ): void {
-    this._ops.push(Op.ellipse, x, y, rx, ry, rotation, start, end, counterclockwise ? 1 : 0);
+    const at = this._op(Op.ellipse, 8);
+    this._put4(at, x, y, rx, ry);
+    this._put4(at + 4, rotation, start, end, counterclockwise ? 1 : 0);
   }
 
   rect(x: number, y: number, w: number, h: number): void {
-    this._ops.push(Op.rect, x, y, w, h);
+    this._put4(this._op(Op.rect, 4), x, y, w, h);
   }
 
   quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
-    this._ops.push(Op.quadraticCurveTo, cx, cy, x, y);
+    this._put4(this._op(Op.quadraticCurveTo, 4), cx, cy, x, y);
   }
 
   fill(fillRule?: CanvasFillRule): void {
-    this._ops.push(Op.fill, fillRule ?? '');
+    this._put1(this._op(Op.fill, 1), this._text(fillRule ?? ''));
   }
 
   stroke(): void {
-    this._ops.push(Op.stroke);
+    this._op(Op.stroke, 0);
   }
 
   clip(fillRule?: CanvasFillRule): void {
-    this._ops.push(Op.clip, fillRule ?? '');
+    this._put1(this._op(Op.clip, 1), this._text(fillRule ?? ''));
   }
 
   fillText(text: string, x: number, y: number, maxWidth?: number): void {
-    this._ops.push(Op.fillText, text, x, y, maxWidth ?? NaN);
+    this._put4(this._op(Op.fillText, 4), this._text(text), x, y, maxWidth ?? NaN);
   }
 
   measureText(text: string): TextMetrics {
@@ -195,10 +211,10 @@ export class CanvasRecorder extends CanvasSettings<unknown> {
 
   /** A stop added to a gradient of this batch goes to the other side at once. */
   stopAdded(gradient: OpGradient, offset: number, color: string): void {
-    if (gradient.batch === this._batch) this._ops.push(Op.colorStop, gradient.id, offset, color);
+    if (gradient.batch === this._batch) this._stop(gradient.id, offset, color);
   }
 
-  private _gradient(make: (number | string)[]): OpGradient {
+  private _gradient(make: number[]): OpGradient {
     const gradient = new OpGradient(this, make);
     this._made(gradient);
     return gradient;
@@ -208,9 +224,11 @@ export class CanvasRecorder extends CanvasSettings<unknown> {
   private _made(gradient: OpGradient): void {
     gradient.batch = this._batch;
     gradient.id = this._nextGradient++;
-    const [code, ...args] = gradient.make;
-    this._ops.push(code, gradient.id, ...args);
-    for (const [offset, color] of gradient.stops) this._ops.push(Op.colorStop, gradient.id, offset, color);
+    const make = gradient.make;
+    const at = this._op(make[0], make.length);
+    this._put1(at, gradient.id);
+    for (let k = 1; k < make.length; k++) this._put1(at + k, make[k]);
+    for (const [offset, color] of gradient.stops) this._stop(gradient.id, offset, color);
   }
 
   protected override _take(index: number, key: SettingName, value: unknown): boolean {
@@ -219,11 +237,12 @@ export class CanvasRecorder extends CanvasSettings<unknown> {
       // A gradient kept from an earlier paint is made again on the other side.
       if (value.batch !== this._batch || value.recorder !== this) this._made(value);
       this._settings[key] = value;
-      this._ops.push(Op.styleGradient, key === 'fillStyle' ? 0 : 1, value.id);
+      this._put2(this._op(Op.styleGradient, 2), key === 'fillStyle' ? 0 : 1, value.id);
       return true;
     }
     if (!super._take(index, key, value)) return false;
-    this._ops.push(Op.set, index, value as number | string);
+    if (typeof value === 'number') this._put2(this._op(Op.set, 2), index, value);
+    else this._put2(this._op(Op.setText, 2), index, this._text(value as string));
     return true;
   }
 
@@ -231,6 +250,55 @@ export class CanvasRecorder extends CanvasSettings<unknown> {
     this._width = width;
     this._height = height;
     this._resetSettings();
-    this._ops.push(Op.size, width, height);
+    this._put2(this._op(Op.size, 2), width, height);
+  }
+
+  /**
+   * Writes a call's code, with room for its `count` arguments after it; answers where they go. The
+   * buffer may grow in it: its arguments are written after (`_put1`…), never into one read before.
+   */
+  private _op(code: number, count: number): number {
+    const at = this._length;
+    this._room(at + 1 + count);
+    this._nums[at] = code;
+    this._length = at + 1 + count;
+    return at + 1;
+  }
+
+  /** A buffer that holds `length` numbers, the calls written so far kept. */
+  private _room(length: number): void {
+    if (length <= this._nums.length) return;
+    const grown = new Float64Array(Math.max(length, this._nums.length * 2));
+    grown.set(this._nums.subarray(0, this._length));
+    this._nums = grown;
+  }
+
+  /** A text argument: its place in the batch's texts. */
+  private _text(text: string): number {
+    return this._texts.push(text) - 1;
+  }
+
+  private _stop(id: number, offset: number, color: string): void {
+    const at = this._op(Op.colorStop, 3);
+    this._put2(at, id, offset);
+    this._put1(at + 2, this._text(color));
+  }
+
+  private _put1(at: number, a: number): void {
+    this._nums[at] = a;
+  }
+
+  private _put2(at: number, a: number, b: number): void {
+    const nums = this._nums;
+    nums[at] = a;
+    nums[at + 1] = b;
+  }
+
+  private _put4(at: number, a: number, b: number, c: number, d: number): void {
+    const nums = this._nums;
+    nums[at] = a;
+    nums[at + 1] = b;
+    nums[at + 2] = c;
+    nums[at + 3] = d;
   }
 }

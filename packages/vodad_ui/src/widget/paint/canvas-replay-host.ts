@@ -20,6 +20,8 @@ interface Glide {
   readonly to: CanvasOps;
   readonly startMs: number;
   readonly durationMs: number;
+  /** The picture in between, written again on each frame. */
+  readonly between: Float64Array<ArrayBuffer>;
 }
 
 /**
@@ -57,7 +59,8 @@ export class CanvasReplayHost {
         if (!target) return true;
         replayCanvasOps(target, replay.from);
         const { from, to, durationMs } = replay;
-        this._glides.set(replay.id, { target, from, to, startMs: this._frames.now(), durationMs });
+        const between = new Float64Array(from.nums.length);
+        this._glides.set(replay.id, { target, from, to, startMs: this._frames.now(), durationMs, between });
         this._ask();
         return true;
       }
@@ -85,7 +88,7 @@ export class CanvasReplayHost {
         this._glides.delete(id);
         replayCanvasOps(glide.target, glide.to);
       } else {
-        replayCanvasOps(glide.target, glideOps(glide.from, glide.to, Math.max(0, at)));
+        replayCanvasOps(glide.target, glideOps(glide.from, glide.to, Math.max(0, at), glide.between));
       }
     }
     this._ask();

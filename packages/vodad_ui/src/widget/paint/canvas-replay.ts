@@ -11,10 +11,12 @@ export interface ReplayTarget {
 export function replayCanvasOps(target: ReplayTarget, ops: CanvasOps): void {
   const { canvas, paint } = target;
   const gradients: CanvasGradient[] = [];
-  const n = (at: number) => ops[at] as number;
+  const { nums, texts } = ops;
+  const n = (at: number) => nums[at];
+  const t = (at: number) => texts[nums[at]];
   let i = 0;
-  while (i < ops.length) {
-    const code = ops[i++] as number;
+  while (i < nums.length) {
+    const code = nums[i++];
     switch (code) {
       case Op.size:
         canvas.width = n(i);
@@ -78,7 +80,7 @@ export function replayCanvasOps(target: ReplayTarget, ops: CanvasOps): void {
         i += 4;
         break;
       case Op.fill: {
-        const rule = ops[i] as CanvasFillRule | '';
+        const rule = t(i) as CanvasFillRule | '';
         if (rule) paint.fill(rule);
         else paint.fill();
         i += 1;
@@ -88,7 +90,7 @@ export function replayCanvasOps(target: ReplayTarget, ops: CanvasOps): void {
         paint.stroke();
         break;
       case Op.clip: {
-        const rule = ops[i] as CanvasFillRule | '';
+        const rule = t(i) as CanvasFillRule | '';
         if (rule) paint.clip(rule);
         else paint.clip();
         i += 1;
@@ -100,13 +102,17 @@ export function replayCanvasOps(target: ReplayTarget, ops: CanvasOps): void {
         break;
       case Op.fillText: {
         const maxWidth = n(i + 3);
-        if (Number.isNaN(maxWidth)) paint.fillText(ops[i] as string, n(i + 1), n(i + 2));
-        else paint.fillText(ops[i] as string, n(i + 1), n(i + 2), maxWidth);
+        if (Number.isNaN(maxWidth)) paint.fillText(t(i), n(i + 1), n(i + 2));
+        else paint.fillText(t(i), n(i + 1), n(i + 2), maxWidth);
         i += 4;
         break;
       }
       case Op.set:
-        (paint as unknown as Record<string, unknown>)[settingNames[n(i)]] = ops[i + 1];
+        (paint as unknown as Record<string, unknown>)[settingNames[n(i)]] = n(i + 1);
+        i += 2;
+        break;
+      case Op.setText:
+        (paint as unknown as Record<string, unknown>)[settingNames[n(i)]] = t(i + 1);
         i += 2;
         break;
       case Op.linearGradient:
@@ -125,7 +131,7 @@ export function replayCanvasOps(target: ReplayTarget, ops: CanvasOps): void {
         i += 7;
         break;
       case Op.colorStop:
-        gradients[n(i)]?.addColorStop(n(i + 1), ops[i + 2] as string);
+        gradients[n(i)]?.addColorStop(n(i + 1), t(i + 2));
         i += 3;
         break;
       case Op.styleGradient: {

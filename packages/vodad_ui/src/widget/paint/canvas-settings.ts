@@ -33,7 +33,10 @@ export abstract class CanvasSettings<Style> {
   declare textBaseline: CanvasTextBaseline;
 
   protected _settings = this._initialSettings();
+  // The saved settings below `_depth`; above it, objects restored before, which the next saves
+  // write into, so that saving makes no garbage.
   private readonly _saved: SettingValues<Style>[] = [];
+  private _depth = 0;
 
   static {
     settingNames.forEach((key, index) => {
@@ -49,18 +52,22 @@ export abstract class CanvasSettings<Style> {
   }
 
   save(): void {
-    this._saved.push({ ...this._settings });
+    const copy = this._saved[this._depth] ?? ({} as SettingValues<Style>);
+    Object.assign(copy, this._settings);
+    this._saved[this._depth++] = copy;
   }
 
   restore(): void {
-    const settings = this._saved.pop();
-    if (settings) this._settings = settings;
+    if (this._depth === 0) return;
+    const settings = this._saved[--this._depth];
+    this._saved[this._depth] = this._settings;
+    this._settings = settings;
   }
 
   /** Back to a new canvas' settings, with none saved. */
   protected _resetSettings(): void {
     this._settings = this._initialSettings();
-    this._saved.length = 0;
+    this._depth = 0;
   }
 
   /**

@@ -1,6 +1,6 @@
 import { slot } from 'vodad_base';
 import { uiLog as log } from '../../util/ui-log.ts';
-import type { CanvasOps, CanvasReplayPost } from './canvas-ops.ts';
+import { canvasReplayMoves, type CanvasOps, type CanvasReplayPost } from './canvas-ops.ts';
 import { CanvasRecorder } from './canvas-recorder.ts';
 
 type Post = CanvasReplayPost;
@@ -28,8 +28,7 @@ const replayWorkerSlot = slot<{ post: Post | null }>('canvasReplayWorker', () =>
     log.elog('the replayed canvases’ worker failed', event.message);
     channel.post = null;
   });
-  channel.post = (message) =>
-    worker.postMessage(message, message.kind === 'canvas-add' ? [message.canvas] : []);
+  channel.post = (message) => worker.postMessage(message, canvasReplayMoves(message));
   return channel;
 });
 
@@ -85,7 +84,8 @@ export class ReplayedCanvas {
 
   /**
    * Sends the calls of two paints of the same shape, `from` (the picture now) and `to` (the one
-   * `durationMs` later), for the worker to draw the pictures in between on its own frames.
+   * `durationMs` later), for the worker to draw the pictures in between on its own frames. Their
+   * numbers move to the worker: this side can read them no more.
    */
   glide(from: CanvasOps, to: CanvasOps, durationMs: number): void {
     this._post({ kind: 'canvas-glide', id: this._id, from, to, durationMs });
@@ -94,6 +94,6 @@ export class ReplayedCanvas {
   /** Sends the calls made since the last send. */
   send(): void {
     const ops = this.recorder.take();
-    if (ops.length) this._post({ kind: 'canvas-paint', id: this._id, ops });
+    if (ops.nums.length) this._post({ kind: 'canvas-paint', id: this._id, ops });
   }
 }

@@ -13,7 +13,9 @@ export class KAxisHorizontalPainter extends IndPainter {
   private _gridRows: number;
   private _formatter: (value: number) => string;
   private _labels: readonly string[] = [];
-  private _labelled: string | null = null;
+  // What the labels were written for: the range's top, values per pixel, paint top, and the lines'
+  // heights; compared as numbers, so that a paint that moved nothing makes no text.
+  private _labelled: number[] | null = null;
   private readonly _texts: KTextPainter[] = [];
 
   constructor(gridRows: number, formatter: (value: number) => string) {
@@ -82,9 +84,18 @@ export class KAxisHorizontalPainter extends IndPainter {
       return;
     }
     const { maxV, paintTop } = scoped;
-    const key = `${maxV} ${perVal} ${paintTop} ${ys.join(' ')}`;
-    if (key === this._labelled) return;
-    this._labelled = key;
+    const was = this._labelled;
+    if (
+      was &&
+      was.length === ys.length + 3 &&
+      was[0] === maxV &&
+      was[1] === perVal &&
+      was[2] === paintTop &&
+      ys.every((y, k) => was[k + 3] === y)
+    ) {
+      return;
+    }
+    this._labelled = [maxV, perVal, paintTop, ...ys];
     this._labels = ys.map((y) => this._formatter(maxV - (y - paintTop) / perVal));
   }
 

@@ -1,5 +1,9 @@
 import { slot } from 'vodad_base';
-import type { CanvasReplayMessage, CanvasReplayPost } from '../../../paint/canvas-ops.ts';
+import {
+  canvasReplayMoves,
+  type CanvasReplayMessage,
+  type CanvasReplayPost,
+} from '../../../paint/canvas-ops.ts';
 import { canReplayCanvas } from '../../../paint/replayed-canvas.ts';
 import { kChartLog } from '../../candle/k-chart-log.ts';
 import { kGlideEndingMs } from '../k-glide.ts';
@@ -36,15 +40,15 @@ export const kBreathWorkerSlot = slot<KPaintWorker>('kBreathWorker', () => {
     moved = [];
     if (channel.post) worker.postMessage({ kind: 'batch', messages } satisfies KPaintMessage, transfer);
   };
-  const queue = (message: KBreathMessage | CanvasReplayMessage, canvas?: OffscreenCanvas) => {
+  const queue = (message: KBreathMessage | CanvasReplayMessage, moves: readonly Transferable[]) => {
     if (!channel.post) return;
     if (queued.length === 0) queueMicrotask(flush);
     queued.push(message);
-    if (canvas) moved.push(canvas);
+    for (const each of moves) moved.push(each);
   };
   const channel: { post: KBreathPost | null; replay: CanvasReplayPost | null } = {
-    post: (message) => queue(message, message.kind === 'add' ? message.canvas : undefined),
-    replay: (message) => queue(message, message.kind === 'canvas-add' ? message.canvas : undefined),
+    post: (message) => queue(message, message.kind === 'add' ? [message.canvas] : []),
+    replay: (message) => queue(message, canvasReplayMoves(message)),
   };
   worker.addEventListener('error', (event) => {
     kChartLog.elog('the breathing halos’ worker failed', event.message);
