@@ -32,6 +32,9 @@ export const offlineSendLimitMs = 10_000;
 // How many received messages a session remembers to tell a repeat by.
 const deliveredKept = 5_000;
 
+// How many of the user's own messages a session can find by their service id, for the receipts.
+const ownIdsKept = 5_000;
+
 interface PendingSend {
   readonly msg: ChatMessage;
   readonly timer: ReturnType<typeof setTimeout>;
@@ -45,6 +48,8 @@ export class ChatManager {
   private readonly pending = new Map<string, PendingSend>();
   private readonly unanswered = new Map<string, ChatMessage>();
   private readonly delivered = new Set<string>();
+  /** The local ids of the user's own messages by conversation and service id. */
+  private readonly ownLocalIds = new Map<string, string>();
   private stopWatching: (() => void) | undefined;
   private inbox: WireMessage[] = [];
   private inboxTimer: ReturnType<typeof setTimeout> | undefined;
@@ -310,7 +315,10 @@ export class ChatManager {
         const msg = ChatMessage.fromWire(frame.msg, me);
         msg.localId = frame.localId;
         // A command is never kept, taken by the service or not.
-        if (msg.body.type !== 'cmd') await this.keep(msg, true);
+        if (msg.body.type !== 'cmd') {
+          this.rememberOwn(msg);
+          await this.keep(msg, true);
+        }
         this.statuses.emit((h) => h.onSuccess?.(frame.localId, msg));
         return;
       }
@@ -348,14 +356,36 @@ export class ChatManager {
     return true;
   }
 
-  /** Marks the own copy of a message read by its receiver. */
+  /**
+   * Marks the own copy of a message read by its receiver. A receipt names the message by its
+   * service id and comes for every message read (in a group, for every member who read it), so the
+   * conversation is read whole only for a message this session does not know yet, and every own
+   * message of it is remembered then.
+   */
   private async acknowledged(conversationId: string, type: ChatType, msgId: string): Promise<void> {
     const conversation = await this.getConversation(conversationId, type, false);
-    const msg = (await conversation?.all())?.find((m) => m.msgId === msgId);
-    if (msg && conversation) {
+    if (!conversation) return;
+    const localId = this.ownLocalIds.get(ownKey(conversationId, msgId));
+    let msg = localId === undefined ? undefined : await conversation.stored(localId);
+    if (msg?.msgId !== msgId) {
+      msg = undefined;
+      const me = this.context.userId();
+      for (const stored of await conversation.all()) {
+        if (stored.from === me) this.rememberOwn(stored);
+        if (stored.msgId === msgId) msg = stored;
+      }
+    }
+    if (msg && !msg.hasReadAck) {
       msg.hasReadAck = true;
       await conversation.write(msg);
     }
+  }
+
+  private rememberOwn(msg: ChatMessage): void {
+    const key = ownKey(msg.conversationId, msg.msgId);
+    this.ownLocalIds.delete(key);
+    this.ownLocalIds.set(key, msg.localId);
+    if (this.ownLocalIds.size > ownIdsKept) this.ownLocalIds.delete(this.ownLocalIds.keys().next().value!);
   }
 
   /** The connection is back: the sends that waited for it go out. */
@@ -383,6 +413,7 @@ export class ChatManager {
   forget(): void {
     this.conversations.clear();
     this.delivered.clear();
+    this.ownLocalIds.clear();
     this.storeOfCache = undefined;
   }
 
@@ -497,3 +528,5 @@ const serverConversationOf = (row: WireConversation, me: string): ServerConversa
 });
 
 const notConnected = () => new SdkError(ImErrorCode.notConnected, 'not connected to the IM service');
+
+const ownKey = (conversationId: string, msgId: string) => `${conversationId}\n${msgId}`;
