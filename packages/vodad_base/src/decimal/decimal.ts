@@ -52,6 +52,14 @@ export class Decimal {
     return new Decimal(numerator / divisor, denominator / divisor);
   }
 
+  /**
+   * The value numerator / denominator of two coprime integers, the denominator above zero, taken as
+   * given: for a reader that has already brought them to lowest terms.
+   */
+  static fromLowestTerms(numerator: bigint, denominator: bigint): Decimal {
+    return new Decimal(numerator, denominator);
+  }
+
   /** The decimal places of the number a text writes (see `scaleOfText`). */
   static scale(text: string): number {
     return scaleOfText(text);

@@ -1,9 +1,13 @@
 import { Decimal } from './decimal.ts';
 import { readRational } from './decimal-text.ts';
+import { readShortRational } from './short-decimal-text.ts';
 
 export const DecimalStringExt = {
   /** The number a text writes; a text that is no number gives zero, never an error. */
   toDecimal(text: string): Decimal {
+    const short = readShortRational(text);
+    if (short !== undefined)
+      return Decimal.fromLowestTerms(BigInt(short.numerator), BigInt(short.denominator));
     const rational = readRational(text);
     return rational ? Decimal.fromRational(rational.numerator, rational.denominator) : Decimal.zero;
   },

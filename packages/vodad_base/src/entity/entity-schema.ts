@@ -125,14 +125,17 @@ export function entity<Self>() {
         const type = record.constructor as new (fields: FieldsOf<S>) => Entity;
         const patched = new type(record as unknown as FieldsOf<S>);
         const fields = patched as unknown as Record<string, unknown>;
-        let kept = keptOf.get(record);
-        for (const key of Object.keys(changes)) {
+        // Indexed rather than destructured or iterated: the page runs this a few times a second,
+        // too seldom for the optimiser, where each iterator is an object and a call.
+        let kept = keeping.length === 0 ? undefined : keptOf.get(record);
+        const keys = Object.keys(changes);
+        for (let i = 0; i < keys.length; i++) {
+          const key = keys[i];
           const at = fieldsByKey.get(key);
           if (at === undefined) continue;
-          const [property, definition] = at;
-          fields[property] = definition.read(changes[key]);
-          if (definition.kept !== undefined)
-            kept = { ...kept, [property]: definition.kept.keep(changes[key]) };
+          const definition = at[1];
+          fields[at[0]] = definition.read(changes[key]);
+          if (definition.kept !== undefined) kept = { ...kept, [at[0]]: definition.kept.keep(changes[key]) };
         }
         if (kept !== undefined) keptOf.set(patched, kept);
         return patched;

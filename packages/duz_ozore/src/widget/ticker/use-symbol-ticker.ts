@@ -57,6 +57,10 @@ export function useSymbolTicker(
     // Whether the source told of the last quote how it shows: then it follows the one its next is
     // told against, and `handed` shows as that one (a second old, no longer in the caches).
     let told = false;
+    // The quote waiting for its frame, shown by one function made here: a function per quote made
+    // each row's call allocate its own scope for the quote besides.
+    let waitingTicker: ATicker | undefined;
+    const showWaiting = () => latestShow.current(waitingTicker);
     const stop = source.listen(symbol, (ticker, showsOther) => {
       const follows = told;
       told = showsOther !== undefined;
@@ -70,8 +74,10 @@ export function useSymbolTicker(
         return;
       }
       shownAny = true;
-      if (live) showInFrame(view, () => latestShow.current(ticker));
-      else latestShow.current(ticker);
+      if (live) {
+        waitingTicker = ticker;
+        showInFrame(view, showWaiting);
+      } else latestShow.current(ticker);
     });
     live = true;
     return () => {
