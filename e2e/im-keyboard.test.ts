@@ -64,6 +64,12 @@ test('a conversation opens from the keyboard, and the back button returns to the
   await expect(page.getByTestId(row)).toBeVisible({ timeout: 15_000 });
   await tabTo(page, row);
   expect(await focusedLook(page)).toEqual({ ring: true, named: true });
+  // The row's delete action, the next stop, is named by its picture and shows its focus too.
+  await page.keyboard.press('Tab');
+  await expect(page.locator(':focus')).toHaveAccessibleName('Delete');
+  expect((await focusedLook(page)).ring).toBe(true);
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByTestId(row)).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('chat-page')).toHaveAttribute('data-partner', b.userId);
 

@@ -16,6 +16,6 @@ test("the row's delete action runs the delete once and never on a tap of the row
   );
   fireEvent.click(screen.getByText('Ann: hello'));
   expect(onDelete).not.toHaveBeenCalled();
-  fireEvent.click(screen.getByLabelText('Delete'));
+  fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
   expect(onDelete).toHaveBeenCalledTimes(1);
 });

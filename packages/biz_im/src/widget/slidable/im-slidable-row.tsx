@@ -28,8 +28,9 @@ export function IMSlidableRow({
           key: 'delete',
           color: 'var(--q-chat-danger)',
           text: (
-            <span className="im-slidable__action" aria-label={label} data-testid="im-slidable-delete">
-              <QImage asset={ImAssets.slideDelete} width={22} height={22} fit="cover" />
+            // The bin's picture names the button: a name on a plain span is not read as the button's.
+            <span className="im-slidable__action" data-testid="im-slidable-delete">
+              <QImage asset={ImAssets.slideDelete} width={22} height={22} fit="cover" alt={label} />
             </span>
           ),
           onClick: onDelete,
