@@ -2,11 +2,12 @@
 // turned on, traced for what fills the old generation: the collections on each of the page's
 // threads in each 10 s (the major ones by name, with the heap they left), the heap after the main
 // thread's scavenges (what they promoted, as it grows), and with `--promoted` a sampling heap
-// profile of what lived through the scavenges (collected by a major collection or still alive), by
-// the function that allocated it. Arguments: `--panel=KEY` the further sub panel (DMA; `none` for
-// the default chart alone), `--ms=N` how long (60000), `--app=DIR` and `--harness=DIR` the builds
-// served (in an app built without minifying the profile names its functions), `--top=N` lines of the profile (30),
-// `--settle=N` ms after the panel is on before the trace begins (0).
+// profile of what lived through the scavenges (taken by a major collection or still alive after
+// two scavenges asked for at its end), by the function that allocated it. Arguments:
+// `--panel=KEY` the further sub panel (DMA; `none` for the default chart alone), `--ms=N` how long
+// (60000), `--settle=N` ms after the panel is on before the trace begins (0), `--taps` the trace
+// from before the taps that turn the panel on, `--app=DIR` and `--harness=DIR` the builds served
+// (in an app built without minifying the profile names its functions), `--top=N` lines (30).
 import { chromium, type CDPSession } from '@playwright/test';
 import { startSandbox } from '../sandbox/src/server.ts';
 import { chromiumArgs, ensureChromium } from '../tools/chromium.ts';
@@ -20,6 +21,8 @@ const ms = Number(arg('ms', '60000'));
 const top = Number(arg('top', '30'));
 const promoted = process.argv.includes('--promoted');
 const settleMs = Number(arg('settle', '0'));
+/** The trace from before the panel's taps, so that what they set off is in it. */
+const withTaps = process.argv.includes('--taps');
 
 interface TraceEvent {
   name: string;
@@ -129,7 +132,8 @@ try {
     const page = await context.newPage();
     await openChart(page);
     await page.waitForTimeout(3000);
-    if (panel !== 'none') await toggleSubPanels(page, [panel], 2);
+    const turnOn = () => (panel === 'none' ? Promise.resolve() : toggleSubPanels(page, [panel], 2));
+    if (!withTaps) await turnOn();
     await page.waitForTimeout(settleMs);
     const cdp = await context.newCDPSession(page);
     if (promoted) {
@@ -146,6 +150,7 @@ try {
     const from = metrics.find((m) => m.name === 'Timestamp')!.value * 1e6;
     const heap: string[] = [];
     const events = await traced(cdp, async () => {
+      if (withTaps) await turnOn();
       for (let s = 0; s < ms / 1000; s++) {
         await page.waitForTimeout(1000);
         const { usedSize } = await cdp.send('Runtime.getHeapUsage');
