@@ -142,7 +142,7 @@ async function dragCandles(page: Page): Promise<FrameFigures> {
 }
 
 /** Taps the sub panels in the chart's settings sheet, then closes it as a user does (back). */
-async function toggleSubPanels(page: Page, keys: readonly string[], expected: number): Promise<void> {
+export async function toggleSubPanels(page: Page, keys: readonly string[], expected: number): Promise<void> {
   const kline = page.getByTestId('trade-kline');
   await kline.getByTestId('k-settings').tap();
   const settings = page.getByTestId('kline-more-settings');
@@ -162,7 +162,7 @@ async function toggleSubPanels(page: Page, keys: readonly string[], expected: nu
   }
 }
 
-async function openChart(page: Page): Promise<void> {
+export async function openChart(page: Page): Promise<void> {
   await register(page);
   const understood = page.getByRole('button', { name: 'I understand' });
   await page.addLocatorHandler(understood, () => understood.tap(), { noWaitAfter: true });

@@ -235,14 +235,28 @@ export class PaintHost {
     };
   }
 
+  // The paint's callbacks are made once: a host asks for a paint at every live price, and a new
+  // closure each time outlived the scavenges while it waited for its frame.
+  private readonly _paintAfterStepsTask = () => {
+    this._paintAfterSteps = false;
+    this.paint(true);
+  };
+
+  private readonly _paintSoonTask = () => {
+    this._paintSoon = false;
+    this.paint(true);
+  };
+
+  private readonly _frameTask = () => {
+    this._frame = undefined;
+    this.paint(true);
+  };
+
   private _schedule(): void {
     if (this._paintAfterSteps || this._paintSoon || this._disposed) return;
     // Inside a frame's steps it is drawn in that frame, which is as soon as it can be.
     if (this._frame === undefined) {
-      this._paintAfterSteps = frameClockSlot.get().afterSteps(() => {
-        this._paintAfterSteps = false;
-        this.paint(true);
-      });
+      this._paintAfterSteps = frameClockSlot.get().afterSteps(this._paintAfterStepsTask);
       if (this._paintAfterSteps) return;
     }
     if (soonDepth > 0) {
@@ -250,17 +264,11 @@ export class PaintHost {
       if (this._frame !== undefined) cancelAnimationFrame(this._frame);
       this._frame = undefined;
       this._paintSoon = true;
-      queueMicrotask(() => {
-        this._paintSoon = false;
-        this.paint(true);
-      });
+      queueMicrotask(this._paintSoonTask);
       return;
     }
     if (this._frame !== undefined) return;
-    this._frame = requestAnimationFrame(() => {
-      this._frame = undefined;
-      this.paint(true);
-    });
+    this._frame = requestAnimationFrame(this._frameTask);
   }
 
   private _observeSizes(): void {

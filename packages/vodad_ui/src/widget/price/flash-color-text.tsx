@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { du } from '../../theme/design-unit.ts';
 import { QText, type QTextProps } from '../text/q-text.tsx';
 import { fadedTextOpacity, flashGradient } from './flash-look.ts';
-import { useFlash } from './use-flash.ts';
+import { useFlash, type FlashStyle } from './use-flash.ts';
 import './price.css';
 
 /** Space around the text, in design units; start and end follow the reading direction. */
@@ -23,6 +23,10 @@ export interface FlashColorTextProps {
   readonly testId?: string;
 }
 
+// Made once, so that every flash of every price takes the same curve.
+const glowStyle = (strength: number): FlashStyle => ({ opacity: String(strength) });
+const fadedStyle = (strength: number): FlashStyle => ({ opacity: String(fadedTextOpacity(strength)) });
+
 /**
  * A price that flashes for a second when its text changes: a gradient of `color` behind it fading
  * from left to right, or, without a colour, the text dimming and coming back. The first render does
@@ -33,9 +37,7 @@ export function FlashColorText({ text, color, padding, testId }: FlashColorTextP
   const label = useRef<HTMLSpanElement>(null);
   useFlash(
     text.text,
-    color !== undefined
-      ? { element: glow, style: (strength) => ({ opacity: String(strength) }) }
-      : { element: label, style: (strength) => ({ opacity: String(fadedTextOpacity(strength)) }) },
+    color !== undefined ? { element: glow, style: glowStyle } : { element: label, style: fadedStyle },
   );
   return (
     <div

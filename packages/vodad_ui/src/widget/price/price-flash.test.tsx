@@ -231,6 +231,22 @@ describe('a flash on a browser that animates on its compositor', () => {
     expect([made[0].state, made[1].state]).toEqual(['cancelled', 'running']);
   });
 
+  test.each([
+    ['a coloured glow', rise],
+    ['a faded text', undefined],
+  ])('every flash of %s hands over the one curve, made once', (_, color) => {
+    const made = compositor();
+    const ui = (text: string) => (
+      <KitTestScope>
+        <FlashColorText text={{ text }} color={color} testId="price" />
+      </KitTestScope>
+    );
+    const view = render(ui('1.1'));
+    for (const text of ['1.2', '1.3', '1.4']) view.rerender(ui(text));
+    expect(made.length).toBe(3);
+    expect(made.every((a) => a.keyframes === made[0].keyframes)).toBe(true);
+  });
+
   test('the change badge runs its animation from the start, at rest, and each new figure takes it back to the beat', () => {
     const made = compositor();
     const frames = manualFrames();

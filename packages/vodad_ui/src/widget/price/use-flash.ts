@@ -12,7 +12,10 @@ export interface FlashStyle {
 /** The layer a flash moves: an element whose style follows the flash strength. */
 export interface FlashLayer {
   readonly element: RefObject<HTMLElement | null>;
-  /** Its style at a flash strength (0 at rest). */
+  /**
+   * Its style at a flash strength (0 at rest), a function of the strength alone: a flash's curve is
+   * worked out once for each such function, so one made once (not at each render) is made once.
+   */
   readonly style: (strength: number) => FlashStyle;
   /**
    * For a flash shown in great numbers at once (the change badges of a market page), handed to the
@@ -37,9 +40,17 @@ export const crowdRestMs = 6 * 60 * 60 * 1000;
 const samples = 24;
 let strengths: readonly number[] | undefined;
 
-function keyframes(style: (strength: number) => FlashStyle): Keyframe[] {
+// A layer's curve is kept for as long as its style function lives: a price flashing every second
+// made 25 keyframes a second, and they outlived the scavenges into the old generation.
+const curves = new WeakMap<FlashLayer['style'], Keyframe[]>();
+
+function keyframes(style: FlashLayer['style']): Keyframe[] {
+  let curve = curves.get(style);
+  if (curve) return curve;
   strengths ??= Array.from({ length: samples + 1 }, (_, i) => flashStrength(i / samples));
-  return strengths.map((strength, i) => ({ offset: i / samples, ...style(strength) }));
+  curve = strengths.map((strength, i) => ({ offset: i / samples, ...style(strength) }));
+  curves.set(style, curve);
+  return curve;
 }
 
 /**

@@ -241,8 +241,9 @@ export abstract class IndPainter extends ChangeNotifier implements Painter {
   }
 
   clearLastAnimations(): void {
-    this._updateLastAnimations.clear();
-    this._updateLastAnimationsWithoutClear.clear();
+    // Clearing a map makes it a new table even when empty, and a scope update clears at every price.
+    if (this._updateLastAnimations.size) this._updateLastAnimations.clear();
+    if (this._updateLastAnimationsWithoutClear.size) this._updateLastAnimationsWithoutClear.clear();
   }
 
   /**
