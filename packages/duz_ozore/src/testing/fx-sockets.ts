@@ -40,7 +40,8 @@ export function useFxSockets(sandbox: () => Sandbox): FxSocketWorld {
   let world: FxSocketWorld | undefined;
   beforeAll(() => {
     registerFxWsSpawnees();
-    registerSpawnee(fxAssetWsName, () => new FxAssetWsImp(undefined, realTurnClock));
+    // Without the beat between crossings: its second would be a second of real time per step here.
+    registerSpawnee(fxAssetWsName, () => new FxAssetWsImp(undefined, realTurnClock, 0));
   });
   beforeEach(() => {
     fxWsOpenerSlot.set(() => inProcessWorker());

@@ -3,7 +3,7 @@ import type { SpawnValue } from 'vodad_base';
 import { collect, FakeClusters, fxConnectArgs } from '../../../testing/fake-clusters.ts';
 import { ManualStepClock } from '../../../testing/step-clocks.ts';
 import { FxAssetWsImp } from './fx-asset-ws-imp.ts';
-import { stepGapMs, type AssetPushBatch } from './push-joiner.ts';
+import { beatMs, stepGapMs, type AssetPushBatch } from './push-joiner.ts';
 import type { RecordCrossing } from './record-changes.ts';
 
 let clusters: FakeClusters;
@@ -49,39 +49,62 @@ describe("the asset socket's pushes, joined", () => {
   });
 
   test.each([
-    { quietMs: 0, at: 'after the whole gap' },
-    { quietMs: stepGapMs - 3, at: 'after the rest of the gap' },
-    { quietMs: stepGapMs, at: 'at once' },
-    { quietMs: 50 * stepGapMs, at: 'at once' },
-  ])(
-    'what came while a batch was out crosses $at once the page is ready, the socket quiet $quietMs ms',
-    ({ quietMs }) => {
-      profit('A');
-      clock.pass(stepGapMs);
-      profit('B');
-      figures();
-      clock.pass(quietMs);
-      // Out: nothing more crosses until the page has applied the batch.
-      expect(crossed()).toEqual([['A']]);
-      ready();
-      const left = stepGapMs - quietMs;
-      if (left > 0) {
-        clock.pass(left - 1);
-        expect(crossed()).toEqual([['A']]);
-        clock.pass(1);
-      }
-      expect(crossed()).toEqual([['A'], ['B', 'asset']]);
+    { pushedAt: 10, readyAt: 20, crossesAt: stepGapMs + beatMs, why: "at the beat's end" },
+    {
+      pushedAt: beatMs + 5,
+      readyAt: 20,
+      crossesAt: beatMs + 5 + stepGapMs,
+      why: "at the step's end, past the beat",
     },
-  );
-
-  test('after the page is ready with nothing waiting, the next step crosses once over', () => {
+    { pushedAt: 10, readyAt: 3 * beatMs, crossesAt: 3 * beatMs, why: 'once the page is ready, past both' },
+  ])('what came after a crossing crosses $why', ({ pushedAt, readyAt, crossesAt }) => {
     profit('A');
     clock.pass(stepGapMs);
-    ready();
-    profit('B');
-    clock.pass(stepGapMs);
-    expect(crossed()).toEqual([['A'], ['B']]);
+    expect(crossed()).toEqual([['A']]);
+    const timeline = [
+      { at: pushedAt, run: () => (profit('B'), figures()) },
+      { at: readyAt, run: ready },
+    ].sort((x, y) => x.at - y.at);
+    let now = stepGapMs;
+    const passTo = (at: number) => {
+      clock.pass(at - now);
+      now = at;
+    };
+    for (const { at, run } of timeline.filter((e) => e.at < crossesAt)) {
+      passTo(at);
+      run();
+    }
+    passTo(crossesAt - 1);
+    expect(crossed()).toEqual([['A']]);
+    passTo(crossesAt);
+    for (const { run } of timeline.filter((e) => e.at === crossesAt)) run();
+    expect(crossed()).toEqual([['A'], ['B', 'asset']]);
   });
+
+  test.each([
+    { stepMs: 250, crossings: [8, 1008, 2008] },
+    { stepMs: 1000, crossings: [8, 1008, 2008] },
+    { stepMs: 1500, crossings: [8, 1508] },
+  ])(
+    'a market stepping every $stepMs ms crosses at $crossings ms, each time its newest',
+    ({ stepMs, crossings }) => {
+      const at: number[] = [];
+      for (let t = 0; t < 2500; t++) {
+        if (t % stepMs === 0) profit('A', t / stepMs + 1);
+        const before = pushes.events.length;
+        clock.pass(1);
+        if (pushes.events.length > before) {
+          at.push(t + 1);
+          ready();
+        }
+      }
+      expect(at).toEqual(crossings);
+      // Each crossing carries the step pushed last before it.
+      expect(batchesCrossed().map((b) => Number(fields(b.profits[0]).profit))).toEqual(
+        crossings.map((c) => Math.floor((c - stepGapMs) / stepMs) + 1),
+      );
+    },
+  );
 
   test('an order event crosses after every push before it; with nothing waiting, alone', () => {
     // How many batches had crossed when each order event did.
@@ -98,6 +121,13 @@ describe("the asset socket's pushes, joined", () => {
     ready();
     flow();
     expect([crossed().length, seen]).toEqual([1, [1, 1]]);
+    // Inside the beat, an event still takes what waits ahead of it at once.
+    profit('C');
+    flow();
+    expect([crossed(), seen]).toEqual([
+      [['A', 'B'], ['C']],
+      [1, 1, 2],
+    ]);
   });
 
   test('while the page is not ready, only the newest push of each position and sub-account waits', () => {
@@ -131,7 +161,7 @@ describe("the asset socket's pushes, joined", () => {
     const step = (profit: number) => {
       clusters.push({ type: 'orderProfit', code: 0, body: order(profit) });
       clusters.push({ type: 'accountAsset', code: 0, body: { subAccountType: 1, amounts: 100 + profit } });
-      clock.pass(stepGapMs);
+      clock.pass(beatMs);
       ready();
     };
     const last = () => {

@@ -23,10 +23,10 @@ export class FxAssetWsImp extends FxWsImp {
   private readonly _profits = new RecordChanges('order_id');
   private readonly _assets = new RecordChanges('subAccountType');
 
-  /** `clock` is the joiner's time, by which it finds a step's end. */
-  constructor(connector?: ClusterConnector, clock?: StepClock) {
+  /** `clock` is the joiner's time, by which it finds a step's end; `beatMs` its least time between crossings. */
+  constructor(connector?: ClusterConnector, clock?: StepClock, beatMs?: number) {
     super(connector);
-    this._joiner = new PushJoiner((batch) => this._pushSc.next(this._crossing(batch)), clock);
+    this._joiner = new PushJoiner((batch) => this._pushSc.next(this._crossing(batch)), clock, beatMs);
   }
 
   override dispose(): void {

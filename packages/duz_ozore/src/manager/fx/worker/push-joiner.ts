@@ -13,6 +13,13 @@ export interface AssetPushBatch {
  */
 export const stepGapMs = 8;
 
+/**
+ * At most one crossing a second: pages show a symbol's quote once a second, and the profits and
+ * figures that follow from the quotes need not move more often than the prices beside them. A
+ * market stepping faster than that wakes the page once a second, not at every step.
+ */
+export const beatMs = 1000;
+
 /** The joiner's time: a clock in milliseconds, and a wait that the result cancels. */
 export interface StepClock {
   now(): number;
@@ -30,15 +37,18 @@ const realClock: StepClock = {
 /**
  * Joins the asset socket's pushes of one market step into one message: every position's profit and
  * the figures come as messages of their own, one after the other, and each message wakes the page.
- * Once the socket has been quiet for `stepGapMs` what waits crosses; what comes while a batch is
- * out waits until the page has applied it in a frame ("pushesReady"), then crosses once the socket
- * has been quiet as long.
+ * Once the socket has been quiet for `stepGapMs` what waits crosses, but never sooner than `beatMs`
+ * after the last crossing; what comes while a batch is out waits until the page has applied it in
+ * a frame ("pushesReady"), then crosses on the same terms. An order event takes what waits with
+ * it at once.
  */
 export class PushJoiner {
   private _out = false;
   private _lastPushAt = Number.NEGATIVE_INFINITY;
+  private _lastCrossAt = Number.NEGATIVE_INFINITY;
   private _cancelWait: (() => void) | undefined;
   private readonly _clock: StepClock;
+  private readonly _beatMs: number;
   // What waits keeps only the newest push of each position and each sub-account, as the page
   // applies them: a page that is not drawn (a hidden tab) asks for nothing, and what waits for it
   // must not grow with every step.
@@ -46,9 +56,11 @@ export class PushJoiner {
   private readonly _assets = new Map<SpawnValue, SpawnValue>();
   private readonly _send: (batch: AssetPushBatch) => void;
 
-  constructor(send: (batch: AssetPushBatch) => void, clock: StepClock = realClock) {
+  /** `beat`: the least time between two crossings, `beatMs` unless a test runs without one. */
+  constructor(send: (batch: AssetPushBatch) => void, clock: StepClock = realClock, beat = beatMs) {
     this._send = send;
     this._clock = clock;
+    this._beatMs = beat;
   }
 
   profit(order: SpawnValue): void {
@@ -79,6 +91,7 @@ export class PushJoiner {
   restart(): void {
     this.dispose();
     this._out = false;
+    this._lastCrossAt = Number.NEGATIVE_INFINITY;
     this._profits.clear();
     this._assets.clear();
   }
@@ -100,7 +113,8 @@ export class PushJoiner {
 
   private _crossAtStepEnd(): void {
     if (this._cancelWait) return;
-    const left = stepGapMs - (this._clock.now() - this._lastPushAt);
+    const now = this._clock.now();
+    const left = Math.max(stepGapMs - (now - this._lastPushAt), this._beatMs - (now - this._lastCrossAt));
     if (left <= 0) return this._take();
     this._cancelWait = this._clock.wait(() => {
       this._cancelWait = undefined;
@@ -114,6 +128,7 @@ export class PushJoiner {
     this._profits.clear();
     this._assets.clear();
     this._out = true;
+    this._lastCrossAt = this._clock.now();
     this._send(batch);
   }
 }
