@@ -3,6 +3,7 @@ import { wave } from '../sandbox/src/trade/account-of.ts';
 import type { SandboxControl } from './fixtures.ts';
 import { openOwnMt4Home, tell } from './own-mt4-home.ts';
 import { callsFromNow } from './page-calls.ts';
+import { takesTapsAgain } from './page-state.ts';
 
 /**
  * The analysis of a road user's own MT4 account (`more` adds to its address), opened over that
@@ -27,15 +28,11 @@ export async function openOwnMt4Analysis(
   return { sent, analyse };
 }
 
-/**
- * Picks `choice` in the open pick sheet, then waits until the page under it takes taps again:
- * for a moment after a sheet closes the page lets taps through to nothing, and a click's retries
- * would meanwhile scroll the page's sideways tabs off the screen.
- */
+/** Picks `choice` in the open pick sheet, then waits until the page under it takes taps again. */
 export async function pickInSheet(page: Page, choice: string): Promise<void> {
   await page.getByTestId('analyse-pick').getByRole('button', { name: choice, exact: true }).click();
   await expect(page.getByTestId('analyse-pick')).toHaveCount(0);
-  await expect(page.locator('.vodad-route[data-reveal-pause]')).toHaveCount(0);
+  await takesTapsAgain(page);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures.ts';
 import { registeredUser } from './registered-user.ts';
 import { touchDrag } from '../bench/browser/touch-drag.ts';
+import { takesTapsAgain } from './page-state.ts';
 
 // A finger that lets go of the candles while still moving leaves the browser sending no click for
 // a tap soon after (its pointer and touch events come, nothing stops them), though nothing moves on
@@ -29,7 +30,7 @@ test('the settings control tapped right after a drag that lifts while moving ope
   const settings = kline.getByTestId('k-settings');
   for (let drag = 1; drag <= drags; drag++) {
     // The page the sheet lay over takes the finger again.
-    await expect(page.locator('[data-reveal-pause]')).toHaveCount(0);
+    await takesTapsAgain(page);
     const box = (await main.boundingBox())!;
     const [left, right, y] = [box.x + 30, box.x + box.width - 30, box.y + box.height / 2];
     await touchDrag(cdp, { left, right, y, ms: 1000 });

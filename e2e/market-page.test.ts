@@ -1,6 +1,7 @@
 import { registeredUser } from './registered-user.ts';
 import { expect, test } from './fixtures.ts';
 import { stepMarketUntilChanged } from './market-steps.ts';
+import { takesTapsAgain } from './page-state.ts';
 
 // The trade home's market tab for a newly registered user: live quotes by category, a swipe to
 // another category, and favourites set in the search that stay after a reload.
@@ -83,9 +84,8 @@ test('the market scrolls its header away under a tab bar that stays, and a pull 
   await page.goto('/trade/index');
   const market = page.getByTestId('trade-market');
   await page.getByRole('button', { name: 'I understand' }).click();
-  // The page the warning uncovered takes no pointer for a moment; the wheel below is no tap that
-  // waits for it.
-  await expect(page.locator('.vodad-route[data-reveal-pause]')).toHaveCount(0);
+  // The wheel below is no tap that waits for the uncovered page.
+  await takesTapsAgain(page);
   const scroll = market.getByTestId('market-scroll');
   const tabBar = market.getByTestId('quote-tabs');
   await expect(market.getByTestId('quote-list-0').getByTestId('quote-row').first()).toBeVisible();

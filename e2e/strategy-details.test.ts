@@ -3,6 +3,7 @@ import { expect, test } from './fixtures.ts';
 import { paramsSent } from './page-calls.ts';
 import { logInFromStart, official, roadUser, shot } from './main-road-steps.ts';
 import { untilAtRest } from './touch-steps.ts';
+import { takesTapsAgain } from './page-state.ts';
 
 // A strategy's details from My strategies at phone size, for the test's own user: a running
 // strategy's grid lies around the live gold price, so the current-price row moves among
@@ -91,9 +92,7 @@ test('the current price moves among the levels, the deals page on, and close all
   ]);
 
   await page.goBack();
-  // Just uncovered, My strategies takes no tap for a moment; a click tried then scrolls its target
-  // in other ways, and its tabs' pages with it.
-  await expect(page.locator('.vodad-route[data-reveal-pause]')).toHaveCount(0);
+  await takesTapsAgain(page);
   await cards.nth(1).getByTestId('my-strategy-position').click();
   const position = page.getByTestId('strategy-position-tab');
   await expect(position).toBeVisible({ timeout: 15_000 });
