@@ -8,8 +8,8 @@
 // painted frame as the page timed it. Arguments: `--lib=ours|ours&breath=0|lightweight|klinecharts`,
 // `--n=1000`, `--pages=5`, `--harness=DIR` (the build served), `--rows` every update's line,
 // `--warm` the benchmark's six loads first, each in a page of its own, `--save=PREFIX` each page's
-// trace as PREFIX-N.json.
-import { writeFileSync } from 'node:fs';
+// trace as PREFIX-N.json, `--from=PREFIX` those traces read again instead of new ones.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium, type Browser } from '@playwright/test';
 import { startSandbox } from '../sandbox/src/server.ts';
 import { chromiumArgs, ensureChromium } from '../tools/chromium.ts';
@@ -23,6 +23,7 @@ const lib = arg('lib', 'ours');
 const n = Number(arg('n', '1000'));
 const pages = Number(arg('pages', '5'));
 const save = arg('save', '');
+const from = arg('from', '');
 const everyRow = process.argv.includes('--rows');
 const warm = process.argv.includes('--warm');
 
@@ -130,19 +131,25 @@ function updatesOf({ paintedMs, events }: Trace): Update[] {
   const rasters = on('RasterTask');
   const workerMessages = on('HandlePostMessage', 'DedicatedWorker thread', 'X');
   const after = (list: TraceEvent[], ts: number) => list.find((e) => e.ts >= ts);
+  const frameArgsOf = (e: TraceEvent) =>
+    (e.args as { args: { frame_time_us: number; interval_us: number; sequence_number: number } }).args;
   const dur = (e: TraceEvent | undefined) => (e?.dur ?? 0) / 1000;
   return paintedMs.map((painted, i) => {
     const t = marks[i].ts;
     const end = marks[i + 1]?.ts ?? Infinity;
     const ms = (e: TraceEvent | undefined) => (e ? (e.ts - t) / 1000 : NaN);
     const task = tasks.find((e) => e.ts <= t && e.ts + (e.dur ?? 0) >= t);
-    const frame = after(implFrames, t)!;
-    const frameArgs = (frame.args as { args: { frame_time_us: number; interval_us: number } }).args;
+    const first = after(mainFrames, t)!;
+    // The frame whose main part ran: a frame handed over stale is dropped for the vsync's own.
+    const sequence = (first.args as { begin_frame_id: number }).begin_frame_id;
+    const frame =
+      implFrames.find((e) => e.ts >= t && frameArgsOf(e).sequence_number === sequence) ??
+      after(implFrames, t)!;
+    const frameArgs = frameArgsOf(frame);
     let vsync = frameArgs.frame_time_us;
     while (vsync > t) vsync -= frameArgs.interval_us;
     while (vsync + frameArgs.interval_us <= t) vsync += frameArgs.interval_us;
-    const first = after(mainFrames, t);
-    const second = first && mainFrames.find((e) => e.ts > first.ts);
+    const second = mainFrames.find((e) => e.ts > first.ts);
     const inUpdate = (e: TraceEvent) =>
       e.ts >= t && e.ts < Math.min(end, (second?.ts ?? end) + (second?.dur ?? 0));
     const worker = workerMessages.find((e) => e.ts >= t && e.ts < end);
@@ -187,7 +194,9 @@ const all: Update[] = [];
 const pageMedians: number[] = [];
 try {
   for (let p = 0; p < pages; p++) {
-    const trace = await tracePage(browser, sandbox.url);
+    const trace = from
+      ? (JSON.parse(readFileSync(`${from}-${p}.json`, 'utf8')) as Trace)
+      : await tracePage(browser, sandbox.url);
     if (save) writeFileSync(`${save}-${p}.json`, JSON.stringify(trace));
     const updates = updatesOf(trace);
     all.push(...updates);
