@@ -19,7 +19,8 @@ export interface TraceEvent {
   args?: Record<string, unknown>;
 }
 
-const categories = [
+/** The trace's categories: the threads' tasks, the frames' steps, the page's marks, V8. */
+export const categories = [
   'toplevel',
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',

@@ -42,7 +42,8 @@ const tickCount = 20;
 const idleMs = 2000;
 const dragMs = 3000;
 
-const screen = {
+/** The phone screen every chart is measured on. */
+export const screen = {
   viewport: { width: 360, height: 620 },
   deviceScaleFactor: 3,
   isMobile: true,

@@ -60,6 +60,10 @@ Reflect.deleteProperty(ResizeObserverEntry.prototype, 'devicePixelContentBoxSize
 const candles = seededCandles(count);
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+/** The screen's frame interval (headless Chromium's 60 Hz). */
+const frameMs = 1000 / 60;
+/** `value` modulo `by`, from 0 up to `by`. */
+const mod = (value: number, by: number) => ((value % by) + by) % by;
 /** The frame after the next one: by then the next frame has been painted. */
 const paintedFrame = async () => (await nextFrame(), await nextFrame());
 
@@ -252,7 +256,11 @@ async function load(): Promise<{ readyMs: number; paintedMs: number; candles: nu
  * updates: live prices come at any moment of a frame, and a page whose frames keep running would
  * otherwise be measured at one moment of them only): for each, the milliseconds to its painted
  * frame, the milliseconds the update call itself held the main thread, and the milliseconds until
- * what the chart draws was ready (its lines computed).
+ * what the chart draws was ready (its lines computed). The moments are counted from the first
+ * update, `ticks` of them evenly over a frame, each taken once: the wait after a painted frame
+ * brings the next update to its moment (to the millisecond) whenever that frame's callbacks ran, so
+ * that every chart is measured at the same moments of the frame, not at moments its own frames
+ * shifted.
  */
 async function ticks(
   ticks: number,
@@ -262,6 +270,7 @@ async function ticks(
   const paintedMs: number[] = [];
   const callMs: number[] = [];
   const readyMs: number[] = [];
+  const first = performance.now();
   for (let n = 1; n <= ticks; n++) {
     const close = last.close * (1 + (n % 2 ? 1e-4 : -1e-4));
     const candle = new KCandle({
@@ -276,7 +285,10 @@ async function ticks(
     await ready;
     readyMs.push(performance.now() - started);
     paintedMs.push((await paintedFrame()) - started);
-    await new Promise((resolve) => setTimeout(resolve, gapMs + ((n * 7) % 17)));
+    const moment = first + ((n * 7) % ticks) * (frameMs / ticks);
+    const wait = gapMs + mod(moment - performance.now() - gapMs, frameMs);
+    // Timers count whole milliseconds.
+    await new Promise((resolve) => setTimeout(resolve, Math.floor(wait)));
   }
   return { paintedMs, callMs, readyMs };
 }
