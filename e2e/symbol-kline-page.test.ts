@@ -202,3 +202,18 @@ test('the sheet of the symbol’s positions shows each profit as the market move
     )
     .toBe(true);
 });
+
+test('the header’s live price and change take a new colour at once, while other texts keep the theme’s fade', async ({
+  page,
+}) => {
+  const kline = await openedFromMarket(page);
+  const durations = (locator: Locator) =>
+    locator.evaluateAll((texts) => texts.map((text) => getComputedStyle(text).transitionDuration));
+  // A fade of the price's colour at every turn of the market restyles and repaints the header in
+  // each of its frames on the page thread.
+  const live = kline.getByTestId('kline-ticker').locator('.kline-ticker__figures .q-text');
+  await expect(live).toHaveCount(2);
+  for (const duration of await durations(live)) expect(duration.split(', ')).toEqual(['0s']);
+  const side = kline.getByTestId('kline-ticker').locator('.kline-ticker__side .q-text').first();
+  expect((await durations(side))[0]).toContain('0.2s');
+});
