@@ -4,23 +4,14 @@
 // `--harness=DIR` serve other builds (the builds in place by default), `--out=FILE` where the trace
 // goes (.reports/centre-trace.json).
 import { loadavg } from 'node:os';
-import { chromium } from '@playwright/test';
-import { startSandbox } from '../sandbox/src/server.ts';
-import { chromiumArgs, ensureChromium } from '../tools/chromium.ts';
 import { phone } from './browser-bench.ts';
 import { frameFigures } from './browser-frames.ts';
 import { loggedInOnHome, openCentre, seedConversations, swipeDownAndBack } from './browser/centre-steps.ts';
 import { reportTrace, traceLateFrames } from './late-frames-trace.ts';
+import { arg, servedSandbox, toolBrowser } from './trace-tool.ts';
 
-const arg = (name: string, fallback: string) =>
-  process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
-
-const sandbox = await startSandbox({
-  port: 0,
-  staticDir: arg('app', 'packages/app_trade/dist'),
-  harnessDir: arg('harness', 'e2e/harness/dist'),
-});
-const browser = await chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs });
+const sandbox = await servedSandbox();
+const browser = await toolBrowser();
 try {
   await seedConversations(sandbox, sandbox.url);
   const context = await browser.newContext({ ...phone, baseURL: sandbox.url });

@@ -8,14 +8,12 @@
 // functions), `--top=N` lines (25), `--dump=FILE` the trace and profile kept as JSON, `--before=KEYS` the benchmark's cases
 // run first (`none` the default chart), each held `--hold=N` ms (60000).
 import { writeFileSync } from 'node:fs';
-import { chromium, type CDPSession } from '@playwright/test';
-import { startSandbox } from '../sandbox/src/server.ts';
-import { chromiumArgs, ensureChromium } from '../tools/chromium.ts';
+import { type CDPSession } from '@playwright/test';
 import { inFreshContext, phone } from './browser-bench.ts';
 import { openChart, toggleSubPanels } from './browser/k-line-page.bench.ts';
+import type { TraceEvent } from './late-frames-trace.ts';
+import { arg, servedSandbox, toolBrowser } from './trace-tool.ts';
 
-const arg = (name: string, fallback: string) =>
-  process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
 const panel = arg('panel', 'DMA');
 const ms = Number(arg('ms', '120000'));
 /** The reducer's collections after the taps fall some 25 s later; by default the trace starts past them. */
@@ -29,16 +27,6 @@ const offered = ['KDJ', 'RSI', 'CCI', 'MTM', 'DMA', 'WR', 'BIAS'];
 const around = 5;
 /** The seconds after a boundary (`--after=N`) whose profile is set against as many before it. */
 const burst = Number(arg('after', '2'));
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: { name?: string };
-}
 
 interface ProfileNode {
   id: number;
@@ -79,12 +67,8 @@ async function clockOffset(cdp: CDPSession): Promise<number> {
   return metrics.find((m) => m.name === 'Timestamp')!.value * 1e6 - ((before + after) / 2) * 1000;
 }
 
-const sandbox = await startSandbox({
-  port: 0,
-  staticDir: arg('app', 'packages/app_trade/dist'),
-  harnessDir: arg('harness', 'e2e/harness/dist'),
-});
-const browser = await chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs });
+const sandbox = await servedSandbox();
+const browser = await toolBrowser();
 sandbox.fx.market.setInterval(1000);
 try {
   await inFreshContext(browser, { ...phone, baseURL: sandbox.url }, async (context) => {

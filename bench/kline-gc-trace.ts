@@ -8,14 +8,11 @@
 // (60000), `--settle=N` ms after the panel is on before the trace begins (0), `--taps` the trace
 // from before the taps that turn the panel on, `--app=DIR` and `--harness=DIR` the builds served
 // (in an app built without minifying the profile names its functions), `--top=N` lines (30).
-import { chromium, type CDPSession } from '@playwright/test';
-import { startSandbox } from '../sandbox/src/server.ts';
-import { chromiumArgs, ensureChromium } from '../tools/chromium.ts';
+import { type CDPSession } from '@playwright/test';
 import { inFreshContext, phone } from './browser-bench.ts';
 import { openChart, toggleSubPanels } from './browser/k-line-page.bench.ts';
+import { arg, servedSandbox, toolBrowser } from './trace-tool.ts';
 
-const arg = (name: string, fallback: string) =>
-  process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
 const panel = arg('panel', 'DMA');
 const ms = Number(arg('ms', '60000'));
 const top = Number(arg('top', '30'));
@@ -118,14 +115,9 @@ function reportPromoted(root: SamplingNode, seconds: number): void {
   }
 }
 
-const sandbox = await startSandbox({
-  port: 0,
-  staticDir: arg('app', 'packages/app_trade/dist'),
-  harnessDir: arg('harness', 'e2e/harness/dist'),
-});
+const sandbox = await servedSandbox();
 // With the profile, the page may ask for scavenges: its end then counts only what outlived one.
-const args = promoted ? [...chromiumArgs, '--js-flags=--expose-gc'] : chromiumArgs;
-const browser = await chromium.launch({ executablePath: ensureChromium(), args });
+const browser = await toolBrowser(promoted ? ['--js-flags=--expose-gc'] : []);
 sandbox.fx.market.setInterval(1000);
 try {
   await inFreshContext(browser, { ...phone, baseURL: sandbox.url }, async (context) => {

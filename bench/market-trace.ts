@@ -10,16 +10,13 @@
 // with a trace and tells what each late frame held. Serves the builds in place
 // (`npm run build:sandbox && npm run build:harness`) unless told.
 import { writeFileSync, mkdirSync } from 'node:fs';
-import { chromium, type CDPSession } from '@playwright/test';
-import { startSandbox } from '../sandbox/src/server.ts';
-import { chromiumArgs, ensureChromium } from '../tools/chromium.ts';
+import { type CDPSession } from '@playwright/test';
 import { phone } from './browser-bench.ts';
 import { frameMs } from './browser-frames.ts';
 import { lateFrameReport, traceLateFrames, type TraceEvent } from './late-frames-trace.ts';
 import { frameIntervals, openMarketCategory } from './market-page.ts';
+import { arg, servedSandbox, toolBrowser } from './trace-tool.ts';
 
-const arg = (name: string, fallback: string) =>
-  process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
 const scale = Number(arg('scale', '1'));
 const traceMs = Number(arg('ms', '4000'));
 const invalidations = process.argv.includes('--invalidations');
@@ -154,18 +151,11 @@ async function profile(cdp: CDPSession): Promise<void> {
   }
 }
 
-const sandbox = await startSandbox({
-  port: 0,
-  staticDir: arg('app', 'packages/app_trade/dist'),
-  harnessDir: arg('harness', 'e2e/harness/dist'),
-});
+const sandbox = await servedSandbox();
 const extraFlags = process.argv
   .filter((a) => a.startsWith('--chromium='))
   .map((a) => a.slice('--chromium='.length));
-const browser = await chromium.launch({
-  executablePath: ensureChromium(),
-  args: [...chromiumArgs, ...extraFlags],
-});
+const browser = await toolBrowser(extraFlags);
 try {
   sandbox.fx.addCopies(100);
   sandbox.fx.market.setInterval(1000);

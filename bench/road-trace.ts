@@ -9,14 +9,11 @@
 // served (those in place by default), `--interval=N` µs between samples (50), `--top=N` lines (40),
 // `--share=N` the tree's least share, 1/N of the listener (20). Samples are of wall time: on a
 // loaded machine a function the thread was switched out in takes the wait.
-import { chromium, type CDPSession } from '@playwright/test';
-import { startSandbox } from '../sandbox/src/server.ts';
-import { chromiumArgs, ensureChromium } from '../tools/chromium.ts';
+import { type CDPSession } from '@playwright/test';
 import { phone } from './browser-bench.ts';
 import { openRoadPage, roadMarket, traceRoad } from './browser/quote-road.bench.ts';
+import { arg, servedSandbox, toolBrowser } from './trace-tool.ts';
 
-const arg = (name: string, fallback: string) =>
-  process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
 const sampleMs = Number(arg('ms', '10000'));
 const top = Number(arg('top', '40'));
 
@@ -122,14 +119,7 @@ async function profile(cdp: CDPSession): Promise<Profile> {
   return profile;
 }
 
-const [sandbox, browser] = await Promise.all([
-  startSandbox({
-    port: 0,
-    staticDir: arg('app', 'packages/app_trade/dist'),
-    harnessDir: arg('harness', 'e2e/harness/dist'),
-  }),
-  chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs }),
-]);
+const [sandbox, browser] = await Promise.all([servedSandbox(), toolBrowser()]);
 try {
   const rows = roadMarket(sandbox);
   const context = await browser.newContext({ ...phone, deviceScaleFactor: 1, baseURL: sandbox.url });
