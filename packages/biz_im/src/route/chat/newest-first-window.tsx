@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRowWidth } from './row-width.ts';
 
 /** The rows drawn, by index from the newest (0): `start` to `end`, both included; none when `end < start`. */
 export interface RowRange {
@@ -85,6 +86,7 @@ function grownToward(current: RowRange, next: RowRange, most: number): RowRange 
  * at the oldest end may change without moving it, the box's scroll being counted from the newest.
  */
 export function NewestFirstWindow({ box, count, keyAt, renderRow, estimate }: NewestFirstWindowProps) {
+  useRowWidth(box);
   const [heights] = useState(() => new RowHeights());
   const [range, setRange] = useState<RowRange>({ start: 0, end: -1 });
   const heightAt = (index: number) => heights.of(keyAt(index), estimate);
