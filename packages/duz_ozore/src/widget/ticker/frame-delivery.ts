@@ -3,10 +3,9 @@ import { frameSchedulerSlot } from 'vodad_ui';
 /**
  * How many quotes the views take in one frame. A burst (every symbol of a long list at once) is
  * shown over the next frames instead of all in one, which would take longer than a frame has: a
- * quote row writes its new figures straight to their nodes, but each still lays out and paints,
- * and a frame's own repaint of the page costs some 8 ms besides whatever changed.
+ * quote row writes its new figures straight to their nodes, but each still lays out and paints.
  */
-export const quotesPerFrame = 20;
+export const quotesPerFrame = 30;
 
 // The quotes waiting for a frame, oldest first, each view's newest only.
 const waiting = new Map<object, () => void>();
