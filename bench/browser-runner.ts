@@ -39,11 +39,13 @@ const needed = new Set(benches.flatMap((b) => b.builds));
 if (!args.includes('--no-build')) {
   for (const build of needed) {
     if ((build === 'app' && appDir) || (build === 'harness' && harnessDir)) continue;
-    console.log(`Building ${build} (sandbox mode)…`);
+    console.log(`Building ${build} (sandbox mode, release logs)…`);
+    // Logging as a user's build does (the app's release logs): a developer build's console line per
+    // action is no cost of theirs.
     const result = spawnSync(
       'vite',
       ['build', '--mode', 'sandbox', '--logLevel', 'warn', '--config', builds[build].config],
-      { stdio: 'inherit' },
+      { stdio: 'inherit', env: { ...process.env, VITE_RELEASE_LOGS: 'on' } },
     );
     if (result.status !== 0) process.exit(result.status ?? 1);
   }

@@ -1,6 +1,6 @@
 import { loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { median, phone, spread, type BenchTable, type BrowserBench } from '../browser-bench.ts';
 import { reportAim } from '../aim.ts';
 import { register } from '../market-page.ts';
@@ -10,7 +10,7 @@ import { register } from '../market-page.ts';
 // and a logged-in user's (the trade home's market tab, showing the account), at CPU 1× and 4×.
 
 /** What one start measured: times in ms from the navigation's start, bytes of gzip. */
-interface ColdStart {
+export interface ColdStart {
   /** The first usable page in the document, the task that put it there over. */
   readonly usable: number;
   /** A tap on it answered: its handler run and the frame after it begun. */
@@ -42,7 +42,7 @@ const idleMs = 1500;
 // A start that takes longer than this has failed: the benchmark says so instead of waiting on.
 const startTimeoutMs = 45_000;
 
-const visitor: StartKind = {
+export const visitor: StartKind = {
   name: 'logged out, first start',
   prepare: () => Promise.resolve(),
   usable:
@@ -69,7 +69,7 @@ async function loggedInUser(context: BrowserContext): Promise<void> {
 
 // A later start shows the launch adverts with their five-second countdown when the server has
 // some; the market tab's start is measured without them, and the advert's apart.
-const loggedIn: StartKind = {
+export const loggedIn: StartKind = {
   name: 'logged in, market tab',
   async prepare(context) {
     await loggedInUser(context);
@@ -206,11 +206,16 @@ function networkIdle(context: BrowserContext): { requests: () => number; idle: P
   return { requests: () => requests, idle };
 }
 
-async function start(
+/**
+ * Starts once; `watch`, given, begins watching the page (a trace tool's profile) before its
+ * navigation, and what it returns ends that once the tap is answered.
+ */
+export async function start(
   context: BrowserContext,
   url: string,
   kind: StartKind,
   rate: number,
+  watch?: (session: CDPSession) => Promise<() => Promise<void>>,
 ): Promise<ColdStart> {
   await kind.prepare(context);
   await context.addInitScript(probe, kind.usable);
@@ -218,6 +223,7 @@ async function start(
   const session = await context.newCDPSession(page);
   await session.send('Network.clearBrowserCache');
   await session.send('Emulation.setCPUThrottlingRate', { rate });
+  const watched = await watch?.(session);
   let usable = () => {};
   const shown = new Promise<void>((resolve) => (usable = resolve));
   await page.exposeFunction('__coldStartUsable', () => usable());
@@ -243,6 +249,7 @@ async function start(
       ),
       late,
     ]);
+    await watched?.();
     step = 'the network not idle';
     await Promise.race([network.idle, late]);
   } finally {

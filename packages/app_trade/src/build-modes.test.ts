@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { describe, expect, test } from 'vitest';
 import { LogLevel } from 'vodad_base';
-import { buildEnvNames, buildSettingsFromEnv, logLevelOf } from 'vodad_platform';
+import { buildEnvNames, buildSettingsFromEnv, logLevelOf, releaseLogsName } from 'vodad_platform';
 
 // What `import.meta.env` holds in a build of each mode, from the app's own `.env` files.
 const appDir = fileURLToPath(new URL('..', import.meta.url));
@@ -26,5 +26,10 @@ describe('the build modes', () => {
   test('a sandbox build is a developer build whose settings pass start-up', () => {
     const settings = buildSettingsFromEnv(buildEnv('sandbox'));
     expect([settings.developer, logLevelOf(settings)]).toEqual([true, LogLevel.debug]);
+  });
+
+  test('a sandbox build with release logs stays a developer build and logs what goes wrong only', () => {
+    const quiet = buildSettingsFromEnv({ ...buildEnv('sandbox'), [releaseLogsName]: 'on' });
+    expect([quiet.developer, logLevelOf(quiet)]).toEqual([true, LogLevel.error]);
   });
 });

@@ -18,6 +18,7 @@ export {
   buildSettingsSlot,
   logLevelOf,
   mt4CipherSetting,
+  releaseLogsName,
   mt4CipherSlot,
   tradeCipherSetting,
 } from './config/build-settings.ts';

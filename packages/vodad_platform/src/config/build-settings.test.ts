@@ -101,6 +101,6 @@ describe('build settings', () => {
     const secrets = [set.configKey, set.configIv, set.mt4Key, set.mt4Iv, set.tradeKey];
     for (const form of forms) for (const secret of secrets) expect(form).not.toContain(secret);
     expect(JSON.stringify(buildSettings())).toContain(set.configUrl);
-    expect({ ...buildSettings() }).toEqual({ ...set, developer: true });
+    expect({ ...buildSettings() }).toEqual({ ...set, developer: true, releaseLogs: false });
   });
 });

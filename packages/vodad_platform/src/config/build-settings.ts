@@ -24,6 +24,12 @@ export interface BuildSettings {
    * Only Vite's dev server and the sandbox build mode make one, never a release build.
    */
   readonly developer: boolean;
+  /**
+   * A developer build that logs only what goes wrong, as a release build does
+   * (`VITE_RELEASE_LOGS=on`): the benchmarks' builds, which measure what a user's build runs, not a
+   * console line for every action.
+   */
+  readonly releaseLogs: boolean;
 }
 
 /** The build mode of the sandbox demo, the harness and the browser tests: a developer build. */
@@ -42,6 +48,9 @@ export const buildEnvNames = {
   mt4Iv: 'VITE_MT4_IV',
   tradeKey: 'VITE_TRADE_KEY',
 } as const;
+
+/** The switch of `releaseLogs`. */
+export const releaseLogsName = 'VITE_RELEASE_LOGS';
 
 const sixteen = ['configKey', 'configIv', 'mt4Key', 'mt4Iv', 'tradeKey'] as const;
 
@@ -93,8 +102,8 @@ export function buildSettings(): BuildSettings {
 }
 
 /** The least level a build logs: every line in a developer build, what goes wrong only in a release. */
-export function logLevelOf(settings: Pick<BuildSettings, 'developer'>): LogLevel {
-  return settings.developer ? LogLevel.debug : LogLevel.error;
+export function logLevelOf(settings: Pick<BuildSettings, 'developer' | 'releaseLogs'>): LogLevel {
+  return settings.developer && !settings.releaseLogs ? LogLevel.debug : LogLevel.error;
 }
 
 /**
@@ -113,6 +122,7 @@ export function buildSettingsFromEnv(env: Readonly<Record<string, unknown>>): Bu
     mt4Iv: text(buildEnvNames.mt4Iv),
     tradeKey: text(buildEnvNames.tradeKey),
     developer: env.DEV === true || env.MODE === sandboxBuildMode,
+    releaseLogs: text(releaseLogsName) === 'on',
   };
   for (const name of sixteen) {
     if ([...settings[name]].length !== 16)

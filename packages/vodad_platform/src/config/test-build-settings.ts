@@ -48,6 +48,7 @@ export function testBuildSettings(
     mt4Iv: randomText(),
     tradeKey: randomText(),
     developer: true,
+    releaseLogs: false,
     configDefault: '',
     ...overrides,
   };
