@@ -17,7 +17,7 @@ const kind = process.argv.includes('--visitor') ? visitor : loggedIn;
 
 interface CallFrame {
   functionName: string;
-  url: string;
+  url?: string;
   lineNumber: number;
   columnNumber: number;
 }
@@ -55,7 +55,17 @@ try {
 }
 
 function report(events: readonly TraceEvent[], figures: ColdStart): void {
-  const navigation = events.filter((e) => e.name === 'navigationStart').sort((a, b) => b.ts - a.ts)[0];
+  // The app's document: the first main-frame navigation to an address of its own.
+  const navigation = events
+    .filter((e) => {
+      const data = (e.args?.data ?? {}) as { documentLoaderURL?: string; isLoadingMainFrame?: boolean };
+      return (
+        e.name === 'navigationStart' &&
+        data.isLoadingMainFrame === true &&
+        /^https?:/.test(data.documentLoaderURL ?? '')
+      );
+    })
+    .sort((a, b) => a.ts - b.ts)[0];
   if (!navigation) throw new Error('no navigationStart in the trace');
   const { pid } = navigation;
   const main = events.find(
@@ -124,8 +134,9 @@ function report(events: readonly TraceEvent[], figures: ColdStart): void {
       const ms = next ? (next.ts - sample.ts) / 1000 : 0;
       const frame = nodes.get(sample.node)?.callFrame;
       if (!frame || frame.functionName === '(idle)' || frame.functionName === '(program)') return;
-      const file = frame.url.split('/').pop() || '(native)';
-      const key = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}`;
+      const file = frame.url?.split('/').pop() || '(native)';
+      const line = frame.url ? `:${frame.lineNumber + 1}` : '';
+      const key = `${frame.functionName || '(anonymous)'} ${file}${line}`;
       self.set(key, (self.get(key) ?? 0) + ms);
       byFile.set(file, (byFile.get(file) ?? 0) + ms);
       total += ms;
