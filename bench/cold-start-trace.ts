@@ -5,14 +5,13 @@
 // instead of a logged-in user's, `--app=DIR` and `--harness=DIR` the builds (those in place by
 // default; an unminified app build names the functions), `--top=N` functions a window (15).
 import { phone } from './browser-bench.ts';
-import { loggedIn, start, visitor, type ColdStart } from './browser/cold-start.bench.ts';
+import { launchWaitMs, loggedIn, start, visitor, type ColdStart } from './browser/cold-start.bench.ts';
 import { categories, type TraceEvent } from './late-frames-trace.ts';
 import { arg, servedSandbox, toolBrowser } from './trace-tool.ts';
 
 const rate = Number(arg('rate', '4'));
 const taskMs = Number(arg('task', '30'));
 const top = Number(arg('top', '15'));
-const launchWaitMs = 2000;
 const kind = process.argv.includes('--visitor') ? visitor : loggedIn;
 
 interface CallFrame {

@@ -36,7 +36,7 @@ interface StartKind {
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const rates = [1, 4] as const;
 // The launch page's fixed wait before it leaves (its controller's `launchWaitMs`).
-const launchWaitMs = 2000;
+export const launchWaitMs = 2000;
 // The network is idle once no request has started or ended for this long.
 const idleMs = 1500;
 // A start that takes longer than this has failed: the benchmark says so instead of waiting on.

@@ -18,8 +18,8 @@ export {
   buildSettingsSlot,
   logLevelOf,
   mt4CipherSetting,
-  releaseLogsName,
   mt4CipherSlot,
+  releaseLogsName,
   tradeCipherSetting,
 } from './config/build-settings.ts';
 export { Injector, type Overrides } from './config/injector.ts';

@@ -101,7 +101,10 @@ export function buildSettings(): BuildSettings {
   return buildSettingsSlot.get();
 }
 
-/** The least level a build logs: every line in a developer build, what goes wrong only in a release. */
+/**
+ * The least level a build logs: every line in a developer build, what goes wrong only in a release
+ * build and in a developer build with release logs.
+ */
 export function logLevelOf(settings: Pick<BuildSettings, 'developer' | 'releaseLogs'>): LogLevel {
   return settings.developer && !settings.releaseLogs ? LogLevel.debug : LogLevel.error;
 }
