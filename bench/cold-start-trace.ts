@@ -3,7 +3,8 @@
 // by function, before the launch wait's end, from there to the first usable page and from there to
 // the tap's answer. Arguments: `--rate=N` the CPU slowdown (4), `--visitor` a new visitor's start
 // instead of a logged-in user's, `--app=DIR` and `--harness=DIR` the builds (those in place by
-// default; an unminified app build names the functions), `--top=N` functions a window (15).
+// default; an unminified app build names the functions), `--top=N` functions a window (15). The
+// report ends with every script the start fetched, when it arrived and its size.
 import { phone } from './browser-bench.ts';
 import { launchWaitMs, loggedIn, start, visitor, type ColdStart } from './browser/cold-start.bench.ts';
 import { categories, type TraceEvent } from './late-frames-trace.ts';
@@ -146,4 +147,9 @@ function report(events: readonly TraceEvent[], figures: ColdStart): void {
     for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, top))
       console.log(`  ${ms.toFixed(1)}  ${key}`);
   }
+  console.log('\nscripts (arrived ms, gzip kB, before the first usable page or after):');
+  for (const { address, end, size } of [...figures.chunks].sort((a, b) => a.end - b.end))
+    console.log(
+      `  ${end.toFixed(0)}  ${(size / 1000).toFixed(1)}  ${end <= figures.usable ? 'before' : 'after '}  ${new URL(address).pathname}`,
+    );
 }

@@ -20,6 +20,8 @@ export interface ColdStart {
   /** Every script fetched until the network was idle. */
   readonly scriptAll: number;
   readonly requests: number;
+  /** Each script fetched until idle: its address, when it arrived (ms) and its gzip bytes. */
+  readonly chunks: readonly { readonly address: string; readonly end: number; readonly size: number }[];
   /** The largest session window of layout shifts until idle (as Core Web Vitals count it). */
   readonly layoutShift: number;
 }
@@ -261,8 +263,10 @@ export async function start(
   await page.close();
   let scriptBefore = 0;
   let scriptAll = 0;
+  const chunks: { address: string; end: number; size: number }[] = [];
   for (const [address, end] of fetched) {
     const size = await gzipOf(address);
+    chunks.push({ address, end, size });
     scriptAll += size;
     if (end <= seen.usable) scriptBefore += size;
   }
@@ -272,6 +276,7 @@ export async function start(
     scriptBefore,
     scriptAll,
     requests,
+    chunks,
     layoutShift: sessionWindow(seen.shifts),
   };
 }
