@@ -239,6 +239,31 @@ describe('NewestFirstWindow', () => {
     expect(rows.length).toBeGreaterThan(3 * rowsAddedPerFrame);
   });
 
+  test('the rows a scroll or a frame adds are drawn before its callback returns, within the same frame', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    render(<List count={1000} />);
+    const box = screen.getByTestId('box');
+    const oldest = () => Number(drawn().at(-1)!.split(' ')[1]);
+    const before = oldest();
+    Object.defineProperty(box, 'scrollTop', { configurable: true, writable: true, value: -1_600 });
+    // Outside `act`, which would draw whatever was left for later: the browser's frame lays out
+    // only what is in the page when the scroll's and the frame's callbacks have run.
+    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const acting = environment.IS_REACT_ACT_ENVIRONMENT;
+    environment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      fireEvent.scroll(box);
+      expect(oldest()).toBe(before + rowsAddedPerFrame);
+      expect(frames).toHaveLength(1);
+      frames.shift()!(0);
+      expect(oldest()).toBe(before + 2 * rowsAddedPerFrame);
+    } finally {
+      environment.IS_REACT_ACT_ENVIRONMENT = acting;
+    }
+  });
+
   test('scrolled into the history, an older page coming in measures nothing of the box; a new message does', () => {
     const { rerender } = render(<List count={200} />);
     const box = screen.getByTestId('box');

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { useRowWidth } from './row-width.ts';
 
 /** The rows drawn, by index from the newest (0): `start` to `end`, both included; none when `end < start`. */
@@ -99,7 +100,10 @@ export function NewestFirstWindow({ box, count, keyAt, renderRow, estimate }: Ne
   // The frame asked for to go on growing the margin, if any.
   const growing = useRef<number | undefined>(undefined);
   const [update] = useState(() => {
-    const update = (force: boolean) => {
+    // `now`, from a frame's or a scroll's callback: the rows are drawn before the callback returns,
+    // so that the frame lays them out with the scroll. Drawn in a task after it, they took a
+    // second layout and paint of their own, which made the browser skip the next frame.
+    const update = (force: boolean, now = false) => {
       const element = box.current;
       const viewport = element && element.clientHeight > 0 ? element.clientHeight : fallbackViewport;
       const offset = element ? Math.max(0, -element.scrollTop) : 0;
@@ -113,12 +117,13 @@ export function NewestFirstWindow({ box, count, keyAt, renderRow, estimate }: Ne
       if (growing.current === undefined && (next.start !== wanted.start || next.end !== wanted.end)) {
         growing.current = requestAnimationFrame(() => {
           growing.current = undefined;
-          update(true);
+          update(true, true);
         });
       }
       if (next.start === current.start && next.end === current.end) return;
       latest.current = { ...latest.current, range: next };
-      setRange(next);
+      if (now) flushSync(() => setRange(next));
+      else setRange(next);
     };
     return update;
   });
@@ -156,7 +161,7 @@ export function NewestFirstWindow({ box, count, keyAt, renderRow, estimate }: Ne
     const element = box.current;
     if (!element) return;
     const onScroll = () => {
-      update(false);
+      update(false, true);
       anchor.current = element.scrollTop < 0 ? anchorOf(element) : undefined;
     };
     element.addEventListener('scroll', onScroll, { passive: true });
