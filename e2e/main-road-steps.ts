@@ -251,11 +251,17 @@ export async function setStop(
   const editor = page.getByTestId('sltp-editor');
   await expect(editor).toBeVisible();
   const toggle = editor.getByTestId('sltp-switch');
-  if (!(await toggle.isChecked())) await toggle.tap();
-  await expect(toggle).toBeChecked();
+  // On a machine loaded by a whole suite a tap on the switch once went unanswered, and the test
+  // waited on it for good: a tap or keys not taken are given again, as a person gives them.
+  await expect(async () => {
+    if (!(await toggle.isChecked())) await toggle.tap({ timeout: 5_000 });
+    await expect(toggle).toBeChecked({ timeout: 3_000 });
+  }).toPass({ timeout: 30_000 });
   const input = editor.getByTestId(`sltp-${field}-input`).locator('input');
-  await typeInto(page, input, text);
-  await expect(input).toHaveValue(new RegExp(text.replace('.', '\\.')));
+  await expect(async () => {
+    await typeInto(page, input, text);
+    await expect(input).toHaveValue(new RegExp(text.replace('.', '\\.')), { timeout: 3_000 });
+  }).toPass({ timeout: 30_000 });
   await editor.getByTestId('sltp-save').tap();
   await expect(editor).toBeHidden();
 }
