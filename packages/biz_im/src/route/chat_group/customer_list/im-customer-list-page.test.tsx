@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ChatEventHandler } from 'im_sdk';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, expect, onTestFinished, test, vi } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot, router, userSrvSlot } from 'vodad_platform';
@@ -12,6 +12,7 @@ import { ChatPageAddress } from '../../../manager/address/chat-addresses.ts';
 import { imClientSlot } from '../../../manager/im_client/app-im-client.ts';
 import { IMOfficialCustomerEntity } from '../../../model/im-official-customer-entity.ts';
 import { DoubleClickClass } from '../../../util/double-click.ts';
+import { imClockSlot } from '../../../util/im-clock.ts';
 import customerListPage from './im-customer-list-page-view.tsx';
 
 const own = '80010001';
@@ -83,9 +84,14 @@ test('each account shows its name, one chip per language, and its unread message
 });
 
 test('a tap opens the chat with the account as a customer; a second tap within the guard opens nothing', async () => {
+  // The guard lets a second tap of the same millisecond through: the taps are a moment apart.
+  let now = 1_700_000_000_000;
+  imClockSlot.set(() => now);
+  onTestFinished(() => imClockSlot.reset());
   show();
   const [row] = await screen.findAllByTestId('customer-row');
   fireEvent.click(row);
+  now += 100;
   fireEvent.click(row);
   await until(() => expect(router.navigator.routes.at(-1)?.name).toBe(ChatPageAddress.path));
   const chat = ChatPageAddress.parse(router.navigator.routes.at(-1)!.settings.params);
