@@ -126,10 +126,10 @@ class FixedHeights {
   }
 }
 
-function List({ count, first = 0 }: { count: number; first?: number }) {
+function List({ count, first = 0, padding = 0 }: { count: number; first?: number; padding?: number }) {
   const box = useRef<HTMLDivElement>(null);
   return (
-    <div ref={box} data-testid="box">
+    <div ref={box} data-testid="box" style={{ paddingBottom: `${padding}px` }}>
       <NewestFirstWindow
         box={box}
         count={count}
@@ -237,6 +237,34 @@ describe('NewestFirstWindow', () => {
     const rows = drawn().map((row) => Number(row.split(' ')[1]));
     expect(rows[0]).toBeGreaterThan(600);
     expect(rows.length).toBeGreaterThan(3 * rowsAddedPerFrame);
+  });
+
+  test('at the oldest end of a box padded at its newest end, an older page comes in a few rows a frame', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const drawAll = () => {
+      for (let i = 0; i < 50 && frames.length > 0; i++)
+        act(() => frames.splice(0).forEach((callback) => callback(0)));
+    };
+    const { rerender } = render(<List count={40} padding={24} />);
+    drawAll();
+    const box = screen.getByTestId('box');
+    const oldest = () => Number(drawn().at(-1)!.split(' ')[1]);
+    // The oldest end: the padding and forty rows of 80 px, less the screen of 844.
+    Object.defineProperty(box, 'scrollTop', {
+      configurable: true,
+      writable: true,
+      value: -(24 + 40 * 80 - 844),
+    });
+    act(() => void fireEvent.scroll(box));
+    drawAll();
+    expect(oldest()).toBe(39);
+    // The screen is drawn whole: the page's rows follow beyond it by steps, not a screen at once.
+    rerender(<List count={80} padding={24} />);
+    expect(oldest()).toBe(39 + rowsAddedPerFrame);
+    drawAll();
+    expect(oldest()).toBeGreaterThan(39 + 2 * rowsAddedPerFrame);
   });
 
   test('the rows a scroll or a frame adds are drawn before its callback returns, within the same frame', () => {

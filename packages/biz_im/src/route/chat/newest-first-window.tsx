@@ -97,6 +97,18 @@ export function NewestFirstWindow({ box, count, keyAt, renderRow, estimate }: Ne
     latest.current = { count, heightAt, range };
   });
 
+  // The box's padding at its newest end, read once a size: the box's scroll counts it, the rows
+  // do not. Counted as rows, the screen reached past the oldest row at the oldest end, so a page
+  // of history that came in there was taken for a jump and drawn a screen of rows at once.
+  const padding = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const element = box.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => (padding.current = undefined));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box]);
+
   // The frame asked for to go on growing the margin, if any.
   const growing = useRef<number | undefined>(undefined);
   const [update] = useState(() => {
@@ -106,7 +118,7 @@ export function NewestFirstWindow({ box, count, keyAt, renderRow, estimate }: Ne
     const update = (force: boolean, now = false) => {
       const element = box.current;
       const viewport = element && element.clientHeight > 0 ? element.clientHeight : fallbackViewport;
-      const offset = element ? Math.max(0, -element.scrollTop) : 0;
+      const offset = element ? Math.max(0, -element.scrollTop - newestEndPadding(element, padding)) : 0;
       const { count: n, heightAt: at, range: current } = latest.current;
       if (!force && covers(current, n, at, offset - viewport / 2, offset + viewport * 1.5)) return;
       const wanted = rangeOf(n, at, offset, viewport, viewport);
@@ -204,6 +216,12 @@ export function NewestFirstWindow({ box, count, keyAt, renderRow, estimate }: Ne
       <div className="chat-list__spacer" style={{ height: older }} aria-hidden="true" />
     </>
   );
+}
+
+/** The padding at a reversed column's newest end, its bottom; kept in `known` until it is cleared. */
+function newestEndPadding(element: HTMLElement, known: { current: number | undefined }): number {
+  known.current ??= Number.parseFloat(getComputedStyle(element).paddingBottom) || 0;
+  return known.current;
 }
 
 interface Anchor {
