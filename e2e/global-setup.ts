@@ -9,7 +9,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const app = process.env.APP_DIST ?? 'packages/app_trade/dist';
   const harness = process.env.HARNESS_DIST ?? 'e2e/harness/dist';
   const child = spawn(process.execPath, ['sandbox/src/main.ts', `--static=${app}`, `--harness=${harness}`], {
-    env: { ...process.env, PORT: '0' },
+    // The tests trade on any day of the week: the market does not close for the weekend.
+    env: { ...process.env, PORT: '0', SANDBOX_OPEN_EVERY_DAY: '1' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise<string>((resolve, reject) => {

@@ -12,6 +12,7 @@ const sandbox = await startSandbox({
   log: args.has('--log') || process.env.SANDBOX_LOG === '1',
   seed: Number(process.env.SANDBOX_SEED ?? 1),
   marketIntervalMs: Number(process.env.SANDBOX_MARKET_MS ?? 1000),
+  openEveryDay: process.env.SANDBOX_OPEN_EVERY_DAY === '1',
 });
 console.log(`Sandbox listening at ${sandbox.url}`);
 

@@ -49,6 +49,8 @@ export interface SandboxOptions {
   seed?: number;
   /** How often the own system's market moves; none or 0: only when a test steps it. */
   marketIntervalMs?: number;
+  /** Every symbol trades each day of the week, weekends included (for tests that trade on any day). */
+  openEveryDay?: boolean;
 }
 
 export interface Sandbox {
@@ -87,6 +89,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const tokens = new TokenEndpoint();
   const accounts = new AccountBook();
   const fx = new FxSystemState(options.seed ?? 1, options.marketIntervalMs ?? 0);
+  fx.openEveryDay = options.openEveryDay ?? false;
   registerDefaultHandlers(gateway, tokens, accounts, fx);
   const sockets = new SocketHub();
   const cluster = new SocketCluster(sockets);

@@ -155,6 +155,17 @@ function withBeginnerSwaps(symbol: Record<string, unknown>): Record<string, unkn
   return symbol;
 }
 
+/** A symbol whose days without trading (6 and 7 for most) take the sessions of its first day. */
+function tradingEveryDay(symbol: Record<string, unknown>): Record<string, unknown> {
+  const days = (symbol.settlement_time ?? []) as { week_id?: number; list?: unknown[] }[];
+  if (days.length === 0) return symbol;
+  const week = Array.from({ length: 7 }, (_, i) => {
+    const day = days.find((d) => d.week_id === i + 1);
+    return day ?? { ...structuredClone(days[0]), week_id: i + 1 };
+  });
+  return { ...symbol, settlement_time: week };
+}
+
 /** The trading systems' stand-in state: the market, its candles, the own accounts' books over it and the bridged accounts. */
 export class FxSystemState {
   readonly market: FxMarket;
@@ -172,6 +183,12 @@ export class FxSystemState {
     this.mt4 = new Mt4Bridge(this.market, this.klines);
   }
 
+  /**
+   * Whether every symbol trades each day of the week, on its first trading day's sessions. The
+   * browser tests set it: a test that trades would otherwise wait all weekend for the market.
+   */
+  openEveryDay = false;
+
   private extraSymbols: Record<string, unknown>[] = [];
 
   /**
@@ -181,7 +198,8 @@ export class FxSystemState {
   configuration(beginner = false): Record<string, unknown> {
     const base = fixture<{ symbols: Record<string, unknown>[] }>('trade/initconfig');
     const symbols = [...base.symbols, ...structuredClone(this.extraSymbols)];
-    return { ...base, symbols: beginner ? symbols.map(withBeginnerSwaps) : symbols };
+    const open = this.openEveryDay ? symbols.map(tradingEveryDay) : symbols;
+    return { ...base, symbols: beginner ? open.map(withBeginnerSwaps) : open };
   }
 
   /**
