@@ -76,8 +76,13 @@ test('the strategy home pages the square, sorts and filters one tab, searches an
   await search.getByTestId('strategy-search-cancel').click();
   await expect(home).toBeVisible();
 
-  // A copy with an empty margin is refused at the field; with 100 it is created.
-  await square(page, 0).locator('[data-strategy="5900002"]').getByTestId('strategy-item-use').click();
+  // A copy with an empty margin is refused at the field; with 100 it is created. The list, scrolled
+  // down for its second page, is scrolled back to the strategy by itself: a click's own scroll into
+  // view moves the pager too, which then settles on another tab.
+  const copy = square(page, 0).locator('[data-strategy="5900002"]').getByTestId('strategy-item-use');
+  await copy.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' }));
+  await untilAtRest(copy);
+  await copy.click();
   const sheet = page.getByTestId('copy-strategy-sheet');
   await expect(sheet.getByTestId('copy-strategy-range')).toContainText('1.05 - 1.12');
   await page.getByTestId('sheet-confirm').click();
