@@ -85,7 +85,7 @@ export function StatisticOrderView({ model, actions }: Props) {
                 <QText text={`${l.c25364}: `} fontSize={14} color="var(--trade-text-secondary)" />
                 <br />
                 <QText
-                  text={`${average}(${profit}、${loss})`}
+                  text={`${average}(${profit}${l.c50961}${loss})`}
                   fontSize={14}
                   color="var(--trade-text-primary)"
                 />

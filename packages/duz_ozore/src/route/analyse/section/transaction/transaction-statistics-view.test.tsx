@@ -93,7 +93,7 @@ describe('the transaction box', () => {
       'Total--Profitable Orders/Ratio--/--',
     );
     expect(screen.getByTestId('order-count-rows').textContent).toContain('-- orders/day');
-    expect(screen.getByTestId('order-holding-time').textContent).toContain('0s(0s、0s)');
+    expect(screen.getByTestId('order-holding-time').textContent).toContain('0s(0s, 0s)');
   });
 
   test('one day: its date and signed profit over the curve, and the trade figures of the period', () => {
@@ -139,7 +139,7 @@ describe('the transaction box', () => {
       'Total12Profitable Orders/Ratio5/41.66%Losing Orders/Ratio7/58.33%Long Orders/Ratio12/100.0%Short Orders/Ratio0/0.00%Transaction frequency2.0 orders/day',
     );
     expect(screen.getByTestId('order-lot-rows').textContent).toContain('1.0');
-    expect(screen.getByTestId('order-holding-time').textContent).toContain('45s(2.00h、30.00min)');
+    expect(screen.getByTestId('order-holding-time').textContent).toContain('45s(2.00h, 30.00min)');
   });
 
   test('right to left: the tabs and the figures in Arabic, amounts still read left to right', () => {
