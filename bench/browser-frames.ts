@@ -19,6 +19,34 @@ export const frameFigures = (intervals: readonly number[]): FrameFigures => ({
   longestFrameMs: Math.round(Math.max(...intervals) * 10) / 10,
 });
 
+/** How many times slower the page's CPU runs in a benchmark's pass under load. */
+export const cpuSlowdown = 4;
+
+/** A pass's frames with the CPU slowed, and the share of them that were late. */
+export interface FramesUnderLoad extends FrameFigures {
+  readonly cpuSlowdown: number;
+  readonly lateShare: number;
+}
+
+/** The frames `pass` records (its frame intervals) while the page's CPU runs `cpuSlowdown` times slower. */
+export async function underLoad(page: Page, pass: () => Promise<number[]>): Promise<FramesUnderLoad> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  try {
+    const figures = frameFigures(await pass());
+    return { cpuSlowdown, ...figures, lateShare: figures.framesOver16_7ms / figures.frames };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+/** A table row of a pass under load: its late frames and their share. */
+export const underLoadRow = (f: FramesUnderLoad): [string, string] => [
+  `frames over 16.7 ms, CPU ${f.cpuSlowdown}× slower`,
+  `${f.framesOver16_7ms} of ${f.frames} (${(f.lateShare * 100).toFixed(1)} %)`,
+];
+
 /** How a page's main thread carried a load, and then its frames. */
 export interface FrameLoad extends FrameFigures {
   readonly busyShare: number;

@@ -4,7 +4,16 @@
 import { ChatMessage } from 'im_sdk';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
 import { reportLongFrames } from '../browser-frames.ts';
-import { asWriter, chatScroll, chatScrollRows, reader, writer } from './chat-steps.ts';
+import {
+  asWriter,
+  chatScroll,
+  chatScrollRows,
+  chatScrollUnderLoad,
+  reader,
+  swipesUnderLoad,
+  writer,
+  type BenchChat,
+} from './chat-steps.ts';
 
 const messages = 1_000;
 
@@ -16,16 +25,15 @@ const chatScrollBench: BrowserBench = {
       const figures = await inFreshContext(browser, { ...phone, baseURL: url }, async (context) => {
         const page = await context.newPage();
         const bubbles = page.getByTestId('chat-text-bubble');
-        return {
-          messages,
-          ...(await chatScroll(page, messages, {
-            path: `/im/route/chat/chatpage?id=${writer.id}`,
-            pageId: 'chat-page',
-            newest: bubbles.filter({ hasText: `m${messages - 1}` }),
-            first: bubbles.filter({ hasText: /^m0$/ }),
-            send: (i) => from.chat.sendMessage(ChatMessage.createText(reader.id, `m${i}`)),
-          })),
+        const chat: BenchChat = {
+          path: `/im/route/chat/chatpage?id=${writer.id}`,
+          pageId: 'chat-page',
+          newest: bubbles.filter({ hasText: `m${messages - 1}` }),
+          first: bubbles.filter({ hasText: /^m0$/ }),
+          send: (i) => from.chat.sendMessage(ChatMessage.createText(reader.id, `m${i}`)),
         };
+        const scrolled = await chatScroll(page, messages, chat);
+        return { messages, ...scrolled, underLoad: await chatScrollUnderLoad(page, chat) };
       });
       writeBenchReport('chat-scroll', figures);
       reportLongFrames('A chat of 1,000 messages scrolled back to its first', figures);
@@ -34,7 +42,7 @@ const chatScrollBench: BrowserBench = {
           title: `A one-to-one chat of ${messages} messages at 390×844, opened and scrolled by touch to its first`,
           columns: ['', 'figure'],
           rows: chatScrollRows(figures),
-          note: 'Aim: no frame over 16.7 ms. The opening includes the app route and the first page of 40.',
+          note: `Aim: no frame over 16.7 ms. The opening includes the app route and the first page of 40. Then the chat opened again and swiped back ${swipesUnderLoad} times with the CPU slowed: its share of late frames is reported, not aimed at.`,
         },
       ];
     }),

@@ -6,11 +6,20 @@ import type { Locator, Page } from '@playwright/test';
 import { ImClient, imSocketPath, memoryStoreOpener, type ImSocket } from 'im_sdk';
 import { imStoreOf, type Sandbox } from 'sandbox';
 import type { BenchTable } from '../browser-bench.ts';
-import { frameFigures, recordFrames, type FrameFigures } from '../browser-frames.ts';
+import {
+  frameFigures,
+  recordFrames,
+  underLoad,
+  underLoadRow,
+  type FrameFigures,
+  type FramesUnderLoad,
+} from '../browser-frames.ts';
 import { tell } from './account-harness.ts';
 import { stepPx, swipePx, touchSwipe } from './touch-swipe.ts';
 
 const maxSwipes = 200;
+/** The swipes of the pass under load: some four pages of history back from the newest message. */
+export const swipesUnderLoad = 24;
 
 /** The seeded users of the chat benchmarks: the reader logs in on the page, the writer sends from Node. */
 export const [reader, writer] = [
@@ -45,20 +54,30 @@ export async function asWriter<T>(
   }
 }
 
-/** The frame intervals while touch swipes scroll the chat back to its first message. */
-async function scrollToFirst(page: Page, first: Locator): Promise<{ intervals: number[]; swipes: number }> {
+/** The frame intervals while touch swipes scroll the chat back, until `done` or `maxSwipes`. */
+async function swipeBack(
+  page: Page,
+  done: (swipes: number) => Promise<boolean>,
+): Promise<{ intervals: number[]; swipes: number }> {
   const stopFrames = await recordFrames(page);
   const swipe = await touchSwipe(page, 195);
   let swipes = 0;
-  while (swipes < maxSwipes && !(await first.isVisible())) {
+  while (swipes < maxSwipes && !(await done(swipes))) {
     // A finger moving down scrolls the reversed list up into the history; its last move is a full
     // swipe below where it went down.
     await swipe(150, 150 + swipePx + stepPx);
     swipes++;
   }
-  const intervals = await stopFrames();
-  if (!(await first.isVisible())) throw new Error(`the first message was not reached in ${swipes} swipes`);
-  return { intervals, swipes };
+  return { intervals: await stopFrames(), swipes };
+}
+
+/** The frame intervals while touch swipes scroll the chat back to its first message. */
+async function scrollToFirst(page: Page, first: Locator): Promise<{ intervals: number[]; swipes: number }> {
+  const scrolled = await swipeBack(page, () => first.isVisible());
+  if (!(await first.isVisible())) {
+    throw new Error(`the first message was not reached in ${scrolled.swipes} swipes`);
+  }
+  return scrolled;
 }
 
 /** A chat the reader opens on the account harness, and what the writer fills it with. */
@@ -112,12 +131,29 @@ export async function chatScroll(
   return { openToNewestMs: openMs, swipes, loadAtStart, loadAtEnd: loadavg()[0], ...frameFigures(intervals) };
 }
 
-/** The rows of a chat scroll's table. */
-export const chatScrollRows = (figures: ChatScrollFigures): BenchTable['rows'] => [
+/**
+ * After `chatScroll`: the chat opened again and swiped back `swipesUnderLoad` times with the CPU
+ * slowed, the history coming in from the device as before.
+ */
+export async function chatScrollUnderLoad(page: Page, chat: BenchChat): Promise<FramesUnderLoad> {
+  await page.goto('/__harness/account-home.html');
+  await tell(page, { open: chat.path }, 'open:ok', 20_000);
+  await chat.newest.waitFor({ timeout: 20_000 });
+  return underLoad(
+    page,
+    async () => (await swipeBack(page, (swipes) => Promise.resolve(swipes >= swipesUnderLoad))).intervals,
+  );
+}
+
+/** The rows of a chat scroll's table, with its pass under load. */
+export const chatScrollRows = (
+  figures: ChatScrollFigures & { readonly underLoad: FramesUnderLoad },
+): BenchTable['rows'] => [
   ['opening to the newest message painted, ms', String(figures.openToNewestMs)],
   ['swipes of 600 px back to the first', String(figures.swipes)],
   ['frames while scrolling', String(figures.frames)],
   ['frames over 16.7 ms', String(figures.framesOver16_7ms)],
   ['longest frame, ms', figures.longestFrameMs.toFixed(1)],
   ['load average at the start and end', `${figures.loadAtStart.toFixed(1)}, ${figures.loadAtEnd.toFixed(1)}`],
+  underLoadRow(figures.underLoad),
 ];

@@ -6,7 +6,14 @@ import { ChatMessage } from 'im_sdk';
 import { imStoreOf } from 'sandbox';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
 import { reportLongFrames } from '../browser-frames.ts';
-import { asWriter, chatScroll, chatScrollRows } from './chat-steps.ts';
+import {
+  asWriter,
+  chatScroll,
+  chatScrollRows,
+  chatScrollUnderLoad,
+  swipesUnderLoad,
+  type BenchChat,
+} from './chat-steps.ts';
 
 const messages = 1_000;
 const members = 200;
@@ -27,21 +34,19 @@ const groupChatScroll: BrowserBench = {
       const figures = await inFreshContext(browser, { ...phone, baseURL: url }, async (context) => {
         const page = await context.newPage();
         const bubbles = page.getByTestId('chat-group-text-bubble');
-        return {
-          messages,
-          members,
-          ...(await chatScroll(page, messages, {
-            path: `/im/chat_group?groupId=${group}`,
-            pageId: 'chat-group-page',
-            newest: bubbles.filter({ hasText: `m${messages - 1}` }),
-            first: bubbles.filter({ hasText: /\bm0$/ }),
-            send: (i) => {
-              const line = ChatMessage.createText(group, `m${i}`);
-              line.chatType = 'groupChat';
-              return from.chat.sendMessage(line);
-            },
-          })),
+        const chat: BenchChat = {
+          path: `/im/chat_group?groupId=${group}`,
+          pageId: 'chat-group-page',
+          newest: bubbles.filter({ hasText: `m${messages - 1}` }),
+          first: bubbles.filter({ hasText: /\bm0$/ }),
+          send: (i) => {
+            const line = ChatMessage.createText(group, `m${i}`);
+            line.chatType = 'groupChat';
+            return from.chat.sendMessage(line);
+          },
         };
+        const scrolled = await chatScroll(page, messages, chat);
+        return { messages, members, ...scrolled, underLoad: await chatScrollUnderLoad(page, chat) };
       });
       writeBenchReport('group-chat-scroll', figures);
       reportLongFrames('A group chat of 1,000 messages scrolled back to its first', figures);
@@ -50,7 +55,7 @@ const groupChatScroll: BrowserBench = {
           title: `A group chat of ${messages} messages and ${members} members at 390×844, opened and scrolled by touch to its first`,
           columns: ['', 'figure'],
           rows: chatScrollRows(figures),
-          note: 'Aim: no frame over 16.7 ms, as the one-to-one chat. The opening includes the app route and the first page of 50.',
+          note: `Aim: no frame over 16.7 ms, as the one-to-one chat. The opening includes the app route and the first page of 50. Then the chat opened again and swiped back ${swipesUnderLoad} times with the CPU slowed: its share of late frames is reported, not aimed at.`,
         },
       ];
     });

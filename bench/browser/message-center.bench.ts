@@ -6,7 +6,7 @@
 // reported beside. The figures also go to .reports/bench-message-center.json.
 import { reportAim } from '../aim.ts';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
-import { frameFigures, reportLongFrames } from '../browser-frames.ts';
+import { frameFigures, reportLongFrames, underLoad, underLoadRow } from '../browser-frames.ts';
 import {
   conversations,
   loggedInOnHome,
@@ -16,7 +16,6 @@ import {
 } from './centre-steps.ts';
 
 const firstRowsAimMs = 500;
-const loadRate = 4;
 
 const messageCenter: BrowserBench = {
   name: 'Message centre',
@@ -32,10 +31,7 @@ const messageCenter: BrowserBench = {
       // Back to the home and in again: the rows stored on the device come first.
       await page.goBack();
       const cachedRowsMs = await openCentre(page);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: loadRate });
-      const loaded = frameFigures(await scrollFrames(page));
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const loaded = await underLoad(page, () => scrollFrames(page));
       await page.close();
       return {
         conversations,
@@ -43,7 +39,7 @@ const messageCenter: BrowserBench = {
         firstRowsMs,
         cachedRowsMs,
         ...frameFigures(intervals),
-        underLoad: { cpuSlowdown: loadRate, ...loaded, lateShare: loaded.framesOver16_7ms / loaded.frames },
+        underLoad: loaded,
       };
     });
     writeBenchReport('message-center', figures);
@@ -61,7 +57,6 @@ const messageCenter: BrowserBench = {
       });
     }
     reportLongFrames(`message centre of ${conversations} conversations scrolling`, figures);
-    const { underLoad } = figures;
     return [
       {
         title: `The message centre of ${conversations} conversations at 390×844, first sync on a new device, then touch swipes down and back`,
@@ -72,10 +67,7 @@ const messageCenter: BrowserBench = {
           ['rows drawn (near the screen)', String(figures.rowsDrawn)],
           ['frames over 16.7 ms while scrolling', `${figures.framesOver16_7ms} of ${figures.frames}`],
           ['longest frame', `${figures.longestFrameMs.toFixed(1)} ms`],
-          [
-            `frames over 16.7 ms, CPU ${underLoad.cpuSlowdown}× slower`,
-            `${underLoad.framesOver16_7ms} of ${underLoad.frames} (${(underLoad.lateShare * 100).toFixed(1)} %)`,
-          ],
+          underLoadRow(figures.underLoad),
         ],
         note: `Aims: the first rows within ${firstRowsAimMs} ms, no frame over 16.7 ms at full speed; the slowed CPU's share of late frames is reported, not aimed at. The first rows of a new device wait for the first sync; the partners' cards fill them in after.`,
       },
