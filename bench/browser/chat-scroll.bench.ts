@@ -1,6 +1,7 @@
 // A one-to-one chat of 1,000 messages in Chromium at 390×844: the time from opening the chat to
 // its newest message painted, then touch swipes back to the first message, with the frames that
-// take longer than their 16.7 ms. The figures also go to .reports/bench-chat-scroll.json.
+// take longer than their 16.7 ms, and their share in a shorter pass with the CPU slowed. The
+// figures also go to .reports/bench-chat-scroll.json.
 import { ChatMessage } from 'im_sdk';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
 import { reportLongFrames } from '../browser-frames.ts';

@@ -1,6 +1,6 @@
 // The steps the chat benchmarks share: a writer in Node on the sandbox's IM service, and a chat
 // filled, opened again and scrolled by touch back to its first message while every frame's
-// interval is recorded.
+// interval is recorded; then opened once more and swiped back with the CPU slowed.
 import { loadavg } from 'node:os';
 import type { Locator, Page } from '@playwright/test';
 import { ImClient, imSocketPath, memoryStoreOpener, type ImSocket } from 'im_sdk';

@@ -1,7 +1,7 @@
 // A group chat of 1,000 messages and 200 members in Chromium at 390×844, beside the one-to-one
 // chat's figure: the time from opening the group to its newest message painted, then touch swipes
-// back to the first message, with the frames that take longer than their 16.7 ms. The figures
-// also go to .reports/bench-group-chat-scroll.json.
+// back to the first message, with the frames that take longer than their 16.7 ms, and their share
+// in a shorter pass with the CPU slowed. The figures also go to .reports/bench-group-chat-scroll.json.
 import { ChatMessage } from 'im_sdk';
 import { imStoreOf } from 'sandbox';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
