@@ -96,6 +96,15 @@ export interface BenchChat {
 /** Runs the scroll back to the first message, inside a tracing of it for instance. */
 export type AroundScroll = <T>(scroll: () => Promise<T>) => Promise<T>;
 
+/** The chat opened again from a new account home: the ms from asking to its newest message painted. */
+async function openAgain(page: Page, chat: BenchChat): Promise<number> {
+  await page.goto('/__harness/account-home.html');
+  const started = Date.now();
+  await tell(page, { open: chat.path }, 'open:ok', 20_000);
+  await chat.newest.waitFor({ timeout: 20_000 });
+  return Date.now() - started;
+}
+
 /** How a filled chat opened again and scrolled back to its first message. */
 export interface ChatScrollFigures extends FrameFigures {
   readonly openToNewestMs: number;
@@ -121,11 +130,7 @@ export async function chatScroll(
   await page.getByTestId(chat.pageId).waitFor({ timeout: 20_000 });
   for (let i = 0; i < messages; i++) await chat.send(i);
   await chat.newest.waitFor({ timeout: 60_000 });
-  await page.goto('/__harness/account-home.html');
-  const started = Date.now();
-  await tell(page, { open: chat.path }, 'open:ok', 20_000);
-  await chat.newest.waitFor({ timeout: 20_000 });
-  const openMs = Date.now() - started;
+  const openMs = await openAgain(page, chat);
   const loadAtStart = loadavg()[0];
   const { intervals, swipes } = await around(() => scrollToFirst(page, chat.first));
   return { openToNewestMs: openMs, swipes, loadAtStart, loadAtEnd: loadavg()[0], ...frameFigures(intervals) };
@@ -136,9 +141,7 @@ export async function chatScroll(
  * slowed, the history coming in from the device as before.
  */
 export async function chatScrollUnderLoad(page: Page, chat: BenchChat): Promise<FramesUnderLoad> {
-  await page.goto('/__harness/account-home.html');
-  await tell(page, { open: chat.path }, 'open:ok', 20_000);
-  await chat.newest.waitFor({ timeout: 20_000 });
+  await openAgain(page, chat);
   return underLoad(
     page,
     async () => (await swipeBack(page, (swipes) => Promise.resolve(swipes >= swipesUnderLoad))).intervals,
