@@ -60,4 +60,44 @@ test.describe('a crafted link', () => {
     await expect(frame.getByRole('heading')).toHaveText('Guidelines', { timeout: 15_000 });
     await expect(page.getByTestId('trade-h5-refused')).toHaveCount(0);
   });
+
+  // Pages that offer a download, an outside address or a forced dialog show only what the app
+  // itself handed them; their addresses alone are not found.
+  const offers = [
+    {
+      page: 'the upgrade offer',
+      address: `/tradeindex/upgrade/app?forced=true&newVersion=9.9.9&content=Install%20the%20security%20fix&downloadUrl=${encodeURIComponent('https://evil.test/app.apk')}`,
+      origin: '/tradeindex/upgrade/app',
+    },
+    {
+      page: "the trade module's upgrade offer",
+      address: `/trade/upgrade/app?forced=true&newVersion=9.9.9&content=Install%20the%20security%20fix&downloadUrl=${encodeURIComponent('https://evil.test/app.apk')}`,
+      origin: '/trade/upgrade/app',
+    },
+    {
+      page: "a broker's opening address",
+      address: `/trade/account/open/trader/hint?uri=${encodeURIComponent('https://evil.test/open')}`,
+      origin: '/trade/account/open/trader/hint',
+    },
+    {
+      page: "a broker's funds address",
+      address: `/trade/account/page/funds-hint?uri=${encodeURIComponent('https://evil.test/funds')}`,
+      origin: '/trade/account/page/funds-hint',
+    },
+  ];
+  for (const { page: name, address, origin } of offers) {
+    test(`that opens ${name} lands on not-found and offers nothing`, async ({ page, context }) => {
+      const popups: string[] = [];
+      context.on('page', (opened) => popups.push(opened.url()));
+      await page.goto(address);
+      await expect(page.getByTestId('not-found-page')).toBeVisible();
+      // The origin names what was typed, as any unknown address's does; no offer shows.
+      await expect(page.getByTestId('not-found-origin')).toContainText(origin);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByText(/outdated|Update Now|broker platform|Copy to the clipboard/)).toHaveCount(
+        0,
+      );
+      expect(popups).toEqual([]);
+    });
+  }
 });

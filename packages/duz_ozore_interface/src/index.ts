@@ -21,4 +21,9 @@ export {
 } from './theme/trade-widgets-config.tsx';
 export { upgradeCheckSlot } from './upgrade-check.ts';
 export { cameraAccessSlot } from './camera-access.ts';
-export { UpgradeOfferModel, UpgradeOfferCtrBase, type UpgradeOfferParams } from './upgrade-offer.ts';
+export {
+  UpgradeOfferModel,
+  UpgradeOfferCtrBase,
+  type UpgradeOffer,
+  type UpgradeOfferParams,
+} from './upgrade-offer.ts';

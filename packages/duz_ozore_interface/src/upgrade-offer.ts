@@ -1,11 +1,19 @@
 import { QController, QModel } from 'vodad_platform';
 
-/** What an upgrade dialog is opened with: the new version, whether it is forced, its notes and download. */
-export interface UpgradeOfferParams {
+/** What an upgrade dialog shows: the new version, whether it is forced, its notes and download. */
+export interface UpgradeOffer {
   readonly newVersion?: string;
   readonly forced: boolean;
   readonly content?: string;
   readonly downloadUrl?: string;
+}
+
+/**
+ * What an upgrade dialog is opened with: the offer, in memory, made from the app's own version
+ * record, so an address alone opens no dialog.
+ */
+export interface UpgradeOfferParams {
+  readonly offer: UpgradeOffer;
 }
 
 /** The fields of an upgrade dialog, as both modules' dialogs show them. */
@@ -22,7 +30,7 @@ export abstract class UpgradeOfferCtrBase<
   P extends UpgradeOfferParams,
 > extends QController<M, P> {
   override init(): void {
-    const { downloadUrl, content, forced, newVersion } = this.params;
+    const { downloadUrl, content, forced, newVersion } = this.params.offer;
     this.model.downloadUrl.value = downloadUrl;
     this.model.content.value = content;
     this.model.forced.value = forced;

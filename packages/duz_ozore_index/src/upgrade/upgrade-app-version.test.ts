@@ -35,7 +35,7 @@ async function check(now = new Date(2024, 2, 7, 9)): Promise<unknown> {
   const done = UpgradeAppVersion.upgradeApp(now).then(() => (ended = true));
   const shown = () => router.navigator.top?.name === UpgradeAppCom.path;
   while (!ended && !shown()) await new Promise((resolve) => setTimeout(resolve, 5));
-  const opened = shown() ? UpgradeAppCom.parse(router.navigator.top!.settings.params) : undefined;
+  const opened = shown() ? UpgradeAppCom.parse(router.navigator.top!.settings.params).offer : undefined;
   if (opened) void pop();
   await done;
   return opened;

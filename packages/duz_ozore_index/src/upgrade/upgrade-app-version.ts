@@ -25,10 +25,12 @@ export function offersUpgrade(record: VersionInfoEntity): boolean {
 export function openUpgrade(record: VersionInfoEntity): Promise<unknown> {
   return push(
     UpgradeAppCom.uri({
-      newVersion: record.version,
-      forced: record.isForced === 1,
-      content: record.content,
-      downloadUrl: record.downloadUrl,
+      offer: {
+        newVersion: record.version,
+        forced: record.isForced === 1,
+        content: record.content,
+        downloadUrl: record.downloadUrl,
+      },
     }),
     QDialogRoute,
   );

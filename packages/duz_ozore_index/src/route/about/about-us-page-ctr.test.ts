@@ -52,7 +52,7 @@ test('a newer version opens the upgrade dialog every time, the review state and 
     await ctr.tapUpgradeVersion();
     expect(ctr.model.hud.content).toBeUndefined();
     const top = router.navigator.top;
-    expect([top?.name, UpgradeAppCom.parse(top?.settings.params ?? {}).forced]).toEqual([
+    expect([top?.name, UpgradeAppCom.parse(top?.settings.params ?? {}).offer.forced]).toEqual([
       UpgradeAppCom.path,
       true,
     ]);

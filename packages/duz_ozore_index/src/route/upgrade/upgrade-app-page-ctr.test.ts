@@ -1,4 +1,5 @@
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
+import type { UpgradeOffer } from 'duz_ozore_interface';
 import { beforeEach, expect, test } from 'vitest';
 import { router, urlLauncherSlot } from 'vodad_platform';
 import { UpgradeAppCom } from './upgrade-app-page.ts';
@@ -15,14 +16,10 @@ beforeEach(() => {
   void router.pushAsRoot('/');
 });
 
-function dialog(params: Parameters<typeof UpgradeAppCom.uri>[0]) {
-  const uri = UpgradeAppCom.uri(params);
-  return openedCtr(
-    uri,
-    new UpgradeAppCtr(),
-    new UpgradeAppModel('UpgradeApp'),
-    UpgradeAppCom.parse(Object.fromEntries(new URL(uri, 'https://app.test').searchParams)),
-  );
+function dialog(offer: UpgradeOffer) {
+  return openedCtr(UpgradeAppCom.uri({ offer }), new UpgradeAppCtr(), new UpgradeAppModel('UpgradeApp'), {
+    offer,
+  });
 }
 
 test.each([

@@ -16,16 +16,17 @@ beforeEach(async () => {
   });
 });
 
-function opened(param: Record<string, string>) {
+/** The page with the address the account page hands it. */
+function opened(uri = '') {
   const ctr = new TraderFundsHintCtr();
   const model = new TraderFundsHintModel(TraderFundsHintCom.name);
-  ctr.attach(testHost, model, param, TraderFundsHintCom.parse(param));
+  ctr.attach(testHost, model, {}, { uri });
   ctr.init();
   return { ctr, model };
 }
 
 test('the address is copied exactly, with a toast', async () => {
-  const { ctr, model } = opened({ uri: 'https://broker.example/funds?a=1&b=2' });
+  const { ctr, model } = opened('https://broker.example/funds?a=1&b=2');
   expect(model.uri.value).toBe('https://broker.example/funds?a=1&b=2');
   await ctr.tapCopy();
   expect(copied).toEqual(['https://broker.example/funds?a=1&b=2']);
@@ -33,11 +34,11 @@ test('the address is copied exactly, with a toast', async () => {
 });
 
 test('without an address nothing is copied; a failing clipboard shows no toast', async () => {
-  const empty = opened({});
+  const empty = opened();
   await empty.ctr.tapCopy();
   expect([copied, empty.model.hud.content]).toEqual([[], undefined]);
   clipboardWriterSlot.set(() => Promise.reject(new Error('denied')));
-  const { ctr, model } = opened({ uri: 'https://broker.example' });
+  const { ctr, model } = opened('https://broker.example');
   await ctr.tapCopy();
   expect(model.hud.content).toBeUndefined();
 });

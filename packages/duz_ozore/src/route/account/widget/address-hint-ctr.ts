@@ -8,8 +8,8 @@ export class AddressHintModel extends QModel {
 }
 
 /**
- * A page that sends the user to a broker's platform: it shows the address of the route's `uri`
- * and copies it, never opening it.
+ * A page that sends the user to a broker's platform: it shows the address handed to it in memory
+ * as `uri` and copies it, never opening it.
  */
 export class AddressHintCtr<
   M extends AddressHintModel,

@@ -57,7 +57,7 @@ describe('the version check', () => {
     const top = router.navigator.top;
     expect([top?.name, UpgradeCom.parse(top?.settings.params ?? {})]).toEqual([
       UpgradeCom.path,
-      { newVersion: '1.2.0', forced: false, content: undefined, downloadUrl: '' },
+      { offer: { newVersion: '1.2.0', forced: false } },
     ]);
   });
 });

@@ -141,10 +141,7 @@ export class SettingsCtr extends TradeStatePageCtr<SettingsModel> {
       if (this.disposed) return;
       if (!info.isVersion) {
         this.hud.hide();
-        void push(
-          UpgradeCom.uri({ newVersion: info.maxVersion, forced: false, content: '', downloadUrl: '' }),
-          QDialogRoute,
-        );
+        void push(UpgradeCom.uri({ offer: { newVersion: info.maxVersion, forced: false } }), QDialogRoute);
         return;
       }
       this.hud.showText(tradeText((l) => l.c24803(tradeModuleVersion)));

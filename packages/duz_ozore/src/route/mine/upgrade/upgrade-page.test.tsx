@@ -1,32 +1,33 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, expect, test } from 'vitest';
+import type { UpgradeOffer } from 'duz_ozore_interface';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { router } from 'vodad_platform';
+import { addEmptyRoutes } from 'vodad_platform/testing';
 import { KitTestScope } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { UpgradeCom } from './upgrade-page.ts';
 import upgradePage from './upgrade-page-view.tsx';
 
+addEmptyRoutes([UpgradeCom.path]);
+beforeEach(() => void router.pushAsRoot('/'));
 afterEach(cleanup);
 
-function open(uri: string): void {
-  const params = Object.fromEntries(new URL(uri, 'https://app.test').searchParams);
+/** The dialog with the offer handed to it, as the settings page opens it. */
+function open(offer: UpgradeOffer): void {
+  void router.push(UpgradeCom.uri({ offer }));
   render(
     <KitTestScope>
-      <ComView component={upgradePage(params)} />
+      <ComView component={upgradePage(router.navigator.top?.settings.params ?? {})} />
     </KitTestScope>,
   );
 }
 
 test.each([
-  [
-    'not forced: Return shows',
-    UpgradeCom.uri({ newVersion: '1.2.0', forced: false, downloadUrl: '' }),
-    'v1.2.0',
-    1,
-  ],
-  ['forced in any letter case: no Return', '/trade/upgrade/app?newVersion=2.0&forced=TRUE', 'v2.0', 0],
-  ['no version given: the line ends in "v"', '/trade/upgrade/app', 'v', 1],
-])('%s', (_, uri, version, returns) => {
-  open(uri);
+  ['not forced: Return shows', { newVersion: '1.2.0', forced: false }, 'v1.2.0', 1],
+  ['forced: no Return', { newVersion: '2.0', forced: true }, 'v2.0', 0],
+  ['no version given: the line ends in "v"', { forced: false }, 'v', 1],
+])('%s', (_, offer, version, returns) => {
+  open(offer);
   expect(screen.getByTestId('upgrade-versions').textContent).toBe(
     `Lowest supported version: ${version}Current version: v1.0.2`,
   );

@@ -1,10 +1,14 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import type { UpgradeOffer } from 'duz_ozore_interface';
+import { definePage, recordParam, type PageChunk } from 'vodad_platform';
 
-/** The version of the trade module is too low: the lowest supported one, and the way on. */
+/**
+ * The version of the trade module is too low: the lowest supported one, and the way on, from the
+ * version record the app read; an address alone opens no such offer.
+ */
 export const UpgradeCom = definePage({
   name: 'Upgrade',
   path: '/trade/upgrade/app',
-  params: { newVersion: 'string', forced: 'bool', content: 'string?', downloadUrl: 'string' },
+  params: { offer: recordParam<UpgradeOffer>() },
   chunk: 'mine',
   load: (): PageChunk => import('./upgrade-page-view.tsx'),
 });

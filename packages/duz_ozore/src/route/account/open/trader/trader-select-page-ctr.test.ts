@@ -91,13 +91,13 @@ describe('the broker list', () => {
   test('a broker opens its hint with its address, or an empty one; the book opens the guide sheet', () => {
     const { ctr } = opened();
     ctr.tapItem(TraderEntity.from({ open_account_url: 'https://broker.sandbox.test/open' }));
-    const top = () => router.navigator.top?.settings;
-    expect(top()).toEqual({
-      name: TraderOpenHintCom.path,
-      params: { uri: 'https://broker.sandbox.test/open' },
-    });
+    const top = () => {
+      const settings = router.navigator.top?.settings;
+      return [settings?.name, TraderOpenHintCom.parse(settings?.params ?? {})];
+    };
+    expect(top()).toEqual([TraderOpenHintCom.path, { uri: 'https://broker.sandbox.test/open' }]);
     ctr.tapItem(TraderEntity.from({}));
-    expect(top()).toEqual({ name: TraderOpenHintCom.path, params: { uri: '' } });
+    expect(top()).toEqual([TraderOpenHintCom.path, { uri: '' }]);
     ctr.tapBook();
     expect([router.navigator.top?.name, router.navigator.top?.kind]).toEqual([
       TraderOpenGuideCom.path,
