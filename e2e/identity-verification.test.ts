@@ -56,12 +56,33 @@ async function openVerification(page: Page) {
   await expect(page.getByTestId('uc-auth-LV2')).toBeVisible();
 }
 
+/** The basic level from the verification entry page: a Chinese passport of Li Lei. */
+async function passBasicLevel(page: Page, testInfo: Parameters<typeof shot>[1]) {
+  await page.getByTestId('uc-auth-LV1').click();
+  await expect(page.getByTestId('uc-basic-auth')).toBeVisible();
+  await page.getByTestId('uc-basic-country').click();
+  const countries = page.getByTestId('country-select-page');
+  await countries.getByTestId('country-select-search').fill('china');
+  await countries.getByTestId('country-156').click();
+  await page.getByTestId('uc-basic-last-field-input').fill('Li');
+  await page.getByTestId('uc-basic-first-field-input').fill('Lei');
+  await page.getByTestId('uc-basic-type').click();
+  await expect(page.getByTestId('uc-papers-select')).toBeVisible();
+  await shot(page, testInfo, 'document types');
+  await page.getByRole('button', { name: 'Passport' }).click();
+  await page.getByTestId('uc-basic-number-field-input').fill('E12345678');
+  await expect(page.getByTestId('uc-basic-type-value')).toHaveText('Passport');
+  await shot(page, testInfo, 'basic form');
+  await page.getByTestId('uc-basic-submit').click();
+  await expect(page.getByTestId('uc-auth-LV1')).toHaveText('Verified');
+}
+
 /** Picks the picture from the album through the picture source sheet. */
-async function pickFromAlbum(page: Page, slot: string) {
+async function pickFromAlbum(page: Page, slot: string, file = picture) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(slot).click();
   await page.getByRole('button', { name: 'Select From Album' }).click();
-  await (await chooser).setFiles(picture);
+  await (await chooser).setFiles(file);
 }
 
 /** From the advanced row: confirm, the code to the phone or e-mail, the upload and the review. */
@@ -103,23 +124,7 @@ test('the basic level, then the advanced upload; a rejection shows its reason an
   await expect(page.getByTestId('uc-auth-LV1')).toHaveText('Basic certification');
   await shot(page, testInfo, 'unverified');
 
-  await page.getByTestId('uc-auth-LV1').click();
-  await expect(page.getByTestId('uc-basic-auth')).toBeVisible();
-  await page.getByTestId('uc-basic-country').click();
-  const countries = page.getByTestId('country-select-page');
-  await countries.getByTestId('country-select-search').fill('china');
-  await countries.getByTestId('country-156').click();
-  await page.getByTestId('uc-basic-last-field-input').fill('Li');
-  await page.getByTestId('uc-basic-first-field-input').fill('Lei');
-  await page.getByTestId('uc-basic-type').click();
-  await expect(page.getByTestId('uc-papers-select')).toBeVisible();
-  await shot(page, testInfo, 'document types');
-  await page.getByRole('button', { name: 'Passport' }).click();
-  await page.getByTestId('uc-basic-number-field-input').fill('E12345678');
-  await expect(page.getByTestId('uc-basic-type-value')).toHaveText('Passport');
-  await shot(page, testInfo, 'basic form');
-  await page.getByTestId('uc-basic-submit').click();
-  await expect(page.getByTestId('uc-auth-LV1')).toHaveText('Verified');
+  await passBasicLevel(page, testInfo);
   await expect(page.getByTestId('uc-auth-LV2')).toHaveText('Advanced Certification');
 
   await page.getByTestId('uc-auth-LV2').click();
@@ -142,6 +147,47 @@ test('the basic level, then the advanced upload; a rejection shows its reason an
   for (const secret of ['E12345678', 'Lei', user.email, '%40example']) {
     expect(addresses.filter((address) => address.includes(secret))).toEqual([]);
   }
+});
+
+test('a document that is no JPEG or PNG picture is refused on the page, whatever its name, and nothing is sent', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const user = await newUser(page, sandbox);
+  await loggedInOnMine(page, testInfo, user);
+  await openVerification(page);
+  await passBasicLevel(page, testInfo);
+  await page.getByTestId('uc-auth-LV2').click();
+  await page.getByTestId('uc-advanced-affirm').click();
+  await sendSmsCode(page, 'uc-verification-phone-next');
+  await typeCode(page, sandboxCode);
+  await expect(page.getByTestId('uc-advanced-edit')).toBeVisible();
+  const refusal = page.getByText('The image must be in JPG/PNG file format and less than 10M', {
+    exact: true,
+  });
+  for (const file of [
+    {
+      name: 'passport.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from('Name: Li Lei\nPassport: E12345678\n'),
+    },
+    { name: 'passport.png', mimeType: 'image/png', buffer: Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1') },
+  ]) {
+    await pickFromAlbum(page, 'uc-edit-slot', file);
+    // A toast with the field's own rule, which the page's notes give too; the next waits for it to go.
+    await expect(refusal).toBeVisible();
+    await expect(page.getByTestId('uc-edit-picked')).toHaveCount(0);
+    await expect(page.getByTestId('uc-edit-submit')).toBeDisabled();
+    await expect(refusal).toHaveCount(0);
+  }
+  await shot(page, testInfo, 'a text file refused');
+  await page.getByTestId('uc-edit-submit').click({ force: true });
+  await expect(page.getByText('The documents are under review')).toHaveCount(0);
+  await pickFromAlbum(page, 'uc-edit-slot');
+  await expect(page.getByTestId('uc-edit-picked')).toBeVisible();
+  await page.getByTestId('uc-edit-submit').click();
+  await expect(page.getByText('The documents are under review')).toBeVisible();
 });
 
 test('the face check asks for the camera, runs in the real-name frame and closes itself; the state then reads anew', async ({

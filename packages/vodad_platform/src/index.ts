@@ -55,6 +55,13 @@ export {
   type ImagePicker,
   type ImageSource,
 } from './platform/image-picker.ts';
+export {
+  checkPicture,
+  pictureKindOf,
+  type PictureCheck,
+  type PictureKind,
+  type PictureRule,
+} from './platform/picture-check.ts';
 export { photoGallerySlot, type GalleryPermission, type PhotoGallery } from './platform/photo-gallery.ts';
 export { appExitSlot, exitApp } from './platform/app-exit.ts';
 export {

@@ -1,7 +1,11 @@
+import { uploadedPicture } from '../pictures/uploaded-picture.ts';
 import { requireSubject, type UcCall, type UcHandler } from './uc-route.ts';
 import { refuse, type SandboxUser, type UserCenterState } from './user-center-state.ts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A document is a JPEG or PNG picture under 10 MiB, whatever its data address says it is. */
+const maxDocumentBytes = 10 * 1024 * 1024;
 
 /** How the server names a document type in the status it answers. */
 const documentNames: Record<number, string> = {
@@ -60,7 +64,9 @@ export function certificationHandlers(state: UserCenterState): Record<string, Uc
       const user = me(call);
       if (Number(user.auth.authstatus) < 1) throw refuse('_S000029');
       if (!state.hasProof(call.headers.authorization, text(user.record.userId))) throw refuse('_S000029');
-      if (!text(params.frontimage).startsWith('data:image/')) throw refuse('_S000037');
+      const front = text(params.frontimage);
+      if (!front.startsWith('data:image/')) throw refuse('_S000037');
+      if (!uploadedPicture(front, ['jpeg', 'png'], maxDocumentBytes)) throw refuse('_S000037');
       user.auth = { ...user.auth, authstatus: 2, reason: '' };
       user.verificationState = 2;
       return true;

@@ -1,5 +1,6 @@
 import { Secret } from 'vodad_base';
 import {
+  checkPicture,
   imagePickerSlot,
   pageActions,
   pop,
@@ -8,6 +9,8 @@ import {
   QController,
   QDialogRoute,
   QModel,
+  type PictureKind,
+  type PictureRule,
 } from 'vodad_platform';
 import { ButtonState } from 'vodad_ui';
 import { UCApi } from '../../api/uc-api.ts';
@@ -24,8 +27,27 @@ import { SelectPhotoCom } from './select-photo-page.ts';
 /** A document picture this large or larger is refused before any request. */
 export const maxDocumentBytes = 10 * 1024 * 1024;
 
+/** A document is a JPEG or PNG picture under 10 MiB, known by its bytes, not by its name. */
+export const documentPicture: PictureRule = { kinds: ['jpeg', 'png'], maxBytes: maxDocumentBytes };
+
 /** The extension a data address names: the text after the name's last ".", its case kept. */
 export const extensionOf = (name: string): string => name.slice(name.lastIndexOf('.') + 1);
+
+const extensionsOf: Readonly<Record<PictureKind, readonly string[]>> = {
+  jpeg: ['jpg', 'jpeg'],
+  png: ['png'],
+  gif: ['gif'],
+  webp: ['webp'],
+};
+
+/**
+ * The type a document's data address names: the name's extension as written when it names the
+ * picture's kind, else the kind itself, so the bytes are never sent under another kind's name.
+ */
+export function documentTypeOf(name: string, kind: PictureKind): string {
+  const extension = extensionOf(name);
+  return extensionsOf[kind].includes(extension.toLowerCase()) ? extension : kind;
+}
 
 export class AdvancedAuthEditModel extends QModel {
   /** The picked document picture; it stays in memory only. */
@@ -53,6 +75,9 @@ export class AdvancedAuthEditCtr extends QController<AdvancedAuthEditModel> {
       return;
     }
     if (picture === undefined || this.disposed) return;
+    const checked = await checkPicture(picture, documentPicture);
+    if (this.disposed) return;
+    if (!checked.ok) return this._refuse(checked.fault);
     this.model.image.value = picture;
     this.model.status.value = ButtonState.available;
   }
@@ -64,8 +89,10 @@ export class AdvancedAuthEditCtr extends QController<AdvancedAuthEditModel> {
   private async _upload(): Promise<void> {
     const image = this.model.image.value;
     if (image === null) return;
-    if (image.size >= maxDocumentBytes) return this.hud.showText(ucText((l) => l.c17553));
-    const data = await image2Base64(image, extensionOf(image.name));
+    const checked = await checkPicture(image, documentPicture);
+    if (this.disposed) return;
+    if (!checked.ok) return this._refuse(checked.fault);
+    const data = await image2Base64(image, documentTypeOf(image.name, checked.kind));
     if (data === undefined || this.disposed) return;
     this.hud.showLoading();
     try {
@@ -78,6 +105,11 @@ export class AdvancedAuthEditCtr extends QController<AdvancedAuthEditModel> {
     } catch (error) {
       if (!this.disposed) this.hud.showText(ucErrorText(error));
     }
+  }
+
+  /** A picture too large, or no JPEG or PNG, is refused with the field's own rule. */
+  private _refuse(fault: 'size' | 'kind'): void {
+    this.hud.showText(ucText((l) => (fault === 'size' ? l.c17553 : l.c11745)));
   }
 }
 

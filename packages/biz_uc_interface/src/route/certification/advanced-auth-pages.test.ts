@@ -98,12 +98,27 @@ test('the identity check opens the e-mail code page for the certification and cl
   expect([await closed, stack()]).toEqual([true, ['/']]);
 });
 
+/** The leading bytes of each kind of file a user may pick. */
+const heads = {
+  jpeg: [0xff, 0xd8, 0xff, 0xe0],
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  gif: [0x47, 0x49, 0x46, 0x38, 0x39, 0x61],
+  text: [...new TextEncoder().encode('Name: Li Lei')],
+};
+
+/** A file named `name` of `size` bytes that begins as the kind `head` does. */
+function fileOf(name: string, size: number, head: keyof typeof heads = 'jpeg'): File {
+  const bytes = new Uint8Array(size);
+  bytes.set(heads[head].slice(0, size));
+  return new File([bytes], name);
+}
+
 /** The upload page with a picked picture of `size` bytes named `name`. */
-async function editPage(name: string, size: number) {
+async function editPage(name: string, size: number, head: keyof typeof heads = 'jpeg') {
   await UCApi.login(uc.one.account, uc.one.password);
   const closed = push<boolean>(AdvancedAuthEditCom.uri());
   const page = openController(AdvancedAuthEditCom, AdvancedAuthEditCtr, AdvancedAuthEditModel);
-  imagePickerSlot.set({ pick: () => Promise.resolve([new File([new Uint8Array(size)], name)]) });
+  imagePickerSlot.set({ pick: () => Promise.resolve([fileOf(name, size, head)]) });
   const picked = page.ctr.tapSelectPhoto();
   await expect.poll(() => stack().at(-1)).toBe(SelectPhotoAddress.path);
   router.pop(1);
@@ -133,8 +148,55 @@ test.each([
   30_000,
 );
 
+test.each([
+  ['a text file named as a picture', 'passport.jpg', 'text', 64],
+  ['a GIF, which no document may be', 'passport.gif', 'gif', 64],
+  ['an empty file', 'passport.png', 'jpeg', 0],
+] as const)('%s is refused when picked, and nothing is sent', async (_case, name, head, size) => {
+  const { ctr, model } = await editPage(name, size, head);
+  await proveByEmail();
+  expect([toastOf(model), model.image.value, model.status.value]).toEqual([
+    'The image must be in JPG/PNG file format and less than 10M',
+    null,
+    ButtonState.disable,
+  ]);
+  await ctr.tapCommit();
+  expect(sent('usercenter$seniorauth')).toHaveLength(0);
+});
+
+test('the server refuses a document that is no JPEG or PNG picture, whatever its data address says', async () => {
+  await editPage('id.jpg', 8);
+  await proveByEmail();
+  const text = Buffer.from('Name: Li Lei').toString('base64');
+  const gif = Buffer.from(heads.gif).toString('base64');
+  const replies = [];
+  for (const data of [`data:image/jpg;base64,${text}`, `data:image/png;base64,${gif}`]) {
+    replies.push((await UCApi.advancedAuth(new Secret(data))).succeed);
+  }
+  expect(replies).toEqual([false, false]);
+  expect((await UCApi.authStatus()).toMap().authstatus).toBe(1);
+});
+
+test.each([
+  ['a JPEG named as a PNG goes as a JPEG', 'scan.png', 'jpeg', 'data:image/jpeg;base64,/9j/4A=='],
+  [
+    'a PNG named in capitals keeps its extension as written',
+    'scan.PNG',
+    'png',
+    'data:image/PNG;base64,iVBORw0KGgo=',
+  ],
+] as const)('%s', async (_case, name, head, sentImage) => {
+  const { ctr } = await editPage(name, heads[head].length, head);
+  await proveByEmail();
+  const upload = ctr.tapCommit();
+  await expect.poll(() => stack().at(-1)).toBe(AuthReviewAddress.path);
+  expect(sent('usercenter$seniorauth').at(-1)?.frontimage).toBe(sentImage);
+  router.pop(true);
+  await upload;
+});
+
 test('the picture goes as picked, its extension as written, only from a session that proved itself; then the review', async () => {
-  const { ctr, model, closed } = await editPage('scan.PNG', 3);
+  const { ctr, model, closed } = await editPage('scan.PNG', 8, 'png');
   expect(model.status.value).toBe(ButtonState.available);
   await ctr.tapCommit();
   // The server takes no picture before a code to the user's own phone or address.
@@ -148,7 +210,7 @@ test('the picture goes as picked, its extension as written, only from a session 
   await ctr.tapCommit();
   await expect.poll(() => stack().at(-1)).toBe(AuthReviewAddress.path);
   expect(sent('usercenter$seniorauth')).toHaveLength(2);
-  expect(sent('usercenter$seniorauth').at(-1)?.frontimage).toBe('data:image/PNG;base64,AAAA');
+  expect(sent('usercenter$seniorauth').at(-1)?.frontimage).toBe('data:image/PNG;base64,iVBORw0KGgo=');
   router.pop(true);
   await upload;
   expect([await closed, (await UCApi.authStatus()).toMap().authstatus]).toEqual([true, 2]);

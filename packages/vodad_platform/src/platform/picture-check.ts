@@ -1,0 +1,47 @@
+/** A kind of picture the app reads and sends, known by its leading bytes. */
+export type PictureKind = 'jpeg' | 'png' | 'gif' | 'webp';
+
+/** The leading bytes of each kind; `null` stands for any byte (a RIFF container's length). */
+const signatures: readonly (readonly [PictureKind, readonly (number | null)[]])[] = [
+  ['jpeg', [0xff, 0xd8, 0xff]],
+  ['png', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+  ['gif', [0x47, 0x49, 0x46, 0x38]],
+  ['webp', [0x52, 0x49, 0x46, 0x46, null, null, null, null, 0x57, 0x45, 0x42, 0x50]],
+];
+
+/** How many leading bytes tell every kind apart. */
+const headLength = 12;
+
+/** The kind of picture the bytes begin with; none for anything else, whatever its name says. */
+export function pictureKindOf(head: Uint8Array): PictureKind | undefined {
+  return signatures.find(
+    ([, bytes]) => head.length >= bytes.length && bytes.every((byte, i) => byte === null || head[i] === byte),
+  )?.[0];
+}
+
+/** What a picture upload takes: the kinds it accepts and the size it must stay under. */
+export interface PictureRule {
+  readonly kinds: readonly PictureKind[];
+  /** A picture of this many bytes or more is refused. */
+  readonly maxBytes: number;
+}
+
+/** A checked picture's kind, or why it was refused: too large, empty, or not a picture it accepts. */
+export type PictureCheck =
+  { readonly ok: true; readonly kind: PictureKind } | { readonly ok: false; readonly fault: 'size' | 'kind' };
+
+/**
+ * Checks a picked file before it is read whole or sent: its size first, then its leading bytes. A
+ * file that cannot be read is no picture.
+ */
+export async function checkPicture(file: Blob, rule: PictureRule): Promise<PictureCheck> {
+  if (file.size >= rule.maxBytes) return { ok: false, fault: 'size' };
+  let head: Uint8Array;
+  try {
+    head = new Uint8Array(await file.slice(0, headLength).arrayBuffer());
+  } catch {
+    return { ok: false, fault: 'kind' };
+  }
+  const kind = pictureKindOf(head);
+  return kind !== undefined && rule.kinds.includes(kind) ? { ok: true, kind } : { ok: false, fault: 'kind' };
+}
