@@ -4,6 +4,7 @@ import { loginHarness as harness, openTradeHome, tell, top, typeInto } from './l
 import { shot } from './main-road-steps.ts';
 import { addressTraces, consoleLines, setVisible } from './page-state.ts';
 import { newPhone, sandboxCode as code, sendSmsCode, typeCode } from './registration-steps.ts';
+import { slide } from './slide-captcha.ts';
 
 // Registration and the logins by code, as a user walks them from the login page the trade home
 // asks for: a phone registration, an SMS-code login, an e-mail registration whose first password
@@ -75,6 +76,42 @@ test('a new user registers by phone: the number masked, the countdown, a wrong c
   await typeCode(page, code);
   await expectTradeHome(page);
   await expectKeptOut(page, lines, [phone, '1357']);
+});
+
+test('five wrong codes void the code: the page says so and offers a new code at once, which registers', async ({
+  page,
+}, testInfo) => {
+  const phone = newPhone();
+  await openAccountLogin(page);
+  await typeInto(page, 'uc-phone', phone);
+  await sendSmsCode(page, 'uc-phone-next');
+  const error = page.getByTestId('uc-code-error');
+  const resend = page.getByTestId('uc-code-resend');
+  for (let wrong = 1; wrong <= 5; wrong++) {
+    await typeCode(page, '1357');
+    await expect(error).toHaveText(
+      wrong < 5 ? 'Verification Code Incorrect' : 'Please resend the verification number',
+    );
+    if (wrong < 5) {
+      await page.getByTestId('uc-code-boxes').click();
+      await page.keyboard.press('End');
+      for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
+      await expect(error).toHaveText('');
+    }
+  }
+  // The countdown ends at once: the new code is a tap away, not a minute.
+  await expect(resend).toHaveText('Resent Verification Code');
+  await expect(resend).toHaveAttribute('aria-disabled', 'false');
+  await shot(page, testInfo, 'code voided');
+  await resend.click();
+  await expect(page.getByRole('dialog', { name: 'Security check' })).toBeVisible();
+  await slide(page);
+  await expect(resend).toHaveText(/^Try again in 5\d seconds$/);
+  await page.getByTestId('uc-code-boxes').click();
+  await page.keyboard.press('End');
+  for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
+  await typeCode(page, code);
+  await expectTradeHome(page);
 });
 
 test('the seeded user logs in by SMS code', async ({ page }) => {

@@ -3,14 +3,14 @@ import { SkipVerification } from '../../model/enum/skip-verification.ts';
 import type { SkipVerificationEntity } from '../../model/login/skip-verification-entity.ts';
 import { ucLog } from '../../uc-log.ts';
 import { ucText } from '../../util/uc-text.ts';
-import { countdownSeconds, waitText, type CodeEntryModel } from './code-entry-model.ts';
+import { countdownSeconds, waitText, type CodeEntryModel, type NewCodeOffer } from './code-entry-model.ts';
 
 /**
  * A code page's countdown: one tick a second from 58 down to 1, then the resend label, which can
  * be tapped, and the timer stops. Each code sent again on the page counts; once the server's skip
  * rule allows it and enough codes were sent again, the next tick offers Skip for good.
  */
-export class CodeCountdown {
+export class CodeCountdown implements NewCodeOffer {
   /** Codes sent again on this page. */
   private _resent = 0;
   private _skip: SkipVerificationEntity | undefined;
@@ -52,6 +52,12 @@ export class CodeCountdown {
   /** The server's rule on skipping the code; none (unknown or unreadable) never offers Skip. */
   set skipRule(rule: SkipVerificationEntity | undefined) {
     this._skip = rule;
+  }
+
+  /** The code is void: the countdown ends now and the resend label can be tapped. */
+  offerNow(): void {
+    this.stop();
+    this._show(0);
   }
 
   stop(): void {

@@ -1,6 +1,7 @@
 import { RequestError, RequestErrorType } from 'vodad_core';
 import { QModel, type HudController } from 'vodad_platform';
 import { SkipVerification } from '../../model/enum/skip-verification.ts';
+import { UCApiError, ucApiErrorFrom } from '../../model/enum/uc-api-error.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { ucText } from '../../util/uc-text.ts';
 
@@ -24,12 +25,30 @@ export class CodeEntryModel extends QModel {
 }
 
 /**
- * The refusal of the call that completes a page's flow shows under the boxes; any other failure
- * (the network, a reply that cannot be read) is a toast and leaves the boxes as they are.
+ * The server's refusals that mean no code waits any more: voided after too many wrong ones or
+ * expired ("Please resend"), or none sent.
  */
-export function showCodeFailure(model: CodeEntryModel, hud: HudController, error: unknown): void {
+const codeGone: readonly (UCApiError | undefined)[] = [UCApiError.s000011, UCApiError.s000012];
+
+/** What offers a new code at once: the page's countdown. */
+export interface NewCodeOffer {
+  offerNow(): void;
+}
+
+/**
+ * The refusal of the call that completes a page's flow shows under the boxes; a refusal that says
+ * no code waits any more offers a new one at once, whatever the countdown. Any other failure (the
+ * network, a reply that cannot be read) is a toast and leaves the boxes as they are.
+ */
+export function showCodeFailure(
+  model: CodeEntryModel,
+  hud: HudController,
+  error: unknown,
+  countdown?: NewCodeOffer,
+): void {
   if (error instanceof RequestError && error.type === RequestErrorType.service) {
     model.errorText.value = ucErrorText(error);
+    if (codeGone.includes(ucApiErrorFrom(error.message))) countdown?.offerNow();
     hud.hide();
     return;
   }

@@ -111,7 +111,7 @@ export class InputCodeEmailCtr extends QController<
       this.hud.hide();
       return { value };
     } catch (error) {
-      if (!this.disposed) showCodeFailure(this.model, this.hud, error);
+      if (!this.disposed) showCodeFailure(this.model, this.hud, error, this._countdown);
       return undefined;
     }
   }

@@ -1,10 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
-import { withRouteRecords } from 'vodad_platform';
+import { geeTestSrvSlot, withRouteRecords } from 'vodad_platform';
 import { EmailBusinessType } from '../../model/enum/email-business-type.ts';
 import { SmsBusinessType } from '../../model/enum/sms-business-type.ts';
 import { SourceType } from '../../model/enum/source-type.ts';
+import { UCApi } from '../../api/uc-api.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
+import { ScriptedCaptcha } from '../../testing/scripted-captcha.ts';
 import { openController, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { InputCodeEmailCtr, InputCodeEmailModel } from './input-code-email-page-ctr.ts';
@@ -139,6 +141,49 @@ describe('a code page says a code went out only once a send answered success', (
     expect(model.sent.value).toBe(false);
     await ctr.tapSendCode();
     expect(model.sent.value).toBe(true);
+    ctr.dispose();
+  });
+});
+
+describe('a code the server voided offers a new one at once', () => {
+  test.each([
+    ['after the fifth wrong code', 5, 'Please resend the verification number'],
+    ['after a code typed when none waits', 0, 'No verification code is received'],
+  ])('%s', async (_, wrong, refusal) => {
+    geeTestSrvSlot.set(new ScriptedCaptcha(undefined, uc.sandbox.solvedCaptcha()));
+    const phone = `1391${String(Date.now()).slice(-7)}`;
+    const opening = {
+      phone,
+      areaCode: '0086',
+      areaFlag: 'cn',
+      smsBusinessType: String(SmsBusinessType.register.code),
+      sourceType: String(SourceType.phone.code),
+    };
+    const { ctr, model } = openController(
+      InputCodeCom,
+      InputCodeCtr,
+      InputCodeModel,
+      withRouteRecords(opening, afterSend),
+    );
+    const state = () => [model.errorText.value, model.countDownFinish.value, model.text.value];
+    if (wrong > 0) {
+      // The code the page was opened after, sent to the new phone.
+      await UCApi.sendMsg({
+        areaCode: '0086',
+        msgType: 0,
+        phone,
+        smsBusinessType: SmsBusinessType.register.code,
+      });
+      for (let i = 1; i < wrong; i++) await ctr.inputFinish(new Secret('1357'));
+      expect(state().slice(0, 2)).toEqual(['Verification Code Incorrect', false]);
+    }
+    await ctr.inputFinish(new Secret('1357'));
+    expect(state()).toEqual([refusal, true, 'Resent Verification Code']);
+    // The resend label sends a new code at once, after a captcha of its own.
+    geeTestSrvSlot.set(new ScriptedCaptcha(undefined, uc.sandbox.solvedCaptcha()));
+    await ctr.tapSendCode();
+    const codes = (await (await fetch(`${uc.sandbox.url}/__sandbox/sent-codes`)).json()) as { to: string }[];
+    expect([codes.filter(({ to }) => to.endsWith(phone)).length, model.sent.value]).toEqual([1, true]);
     ctr.dispose();
   });
 });

@@ -145,7 +145,7 @@ export class InputCodeCtr extends QController<InputCodeModel, PageParams<typeof 
       return !this.disposed;
     } catch (error) {
       if (this.disposed) return false;
-      showCodeFailure(this.model, this.hud, error);
+      showCodeFailure(this.model, this.hud, error, this._countdown);
       onFailure?.(error);
       return false;
     }
@@ -280,7 +280,7 @@ export class InputCodeCtr extends QController<InputCodeModel, PageParams<typeof 
     try {
       valid = await UCApi.validateCode({ areaCode: this.params.areaCode, phone, code });
     } catch (error) {
-      if (!this.disposed) showCodeFailure(this.model, this.hud, error);
+      if (!this.disposed) showCodeFailure(this.model, this.hud, error, this._countdown);
       TraceSrv.trace('af_Login_Vercode', judged(false));
       return;
     }
