@@ -97,6 +97,14 @@ test('feedback with two pictures reaches the sandbox with its text and the two p
     await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: onePixelPng });
   }
   await expect(feedback.getByTestId('add-image-picture')).toHaveCount(2);
+  // A text file under a picture's name is left out, with the rule for pictures.
+  const chooser = page.waitForEvent('filechooser');
+  await feedback.getByTestId('add-image-add').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'log.png', mimeType: 'image/png', buffer: Buffer.from('E/net: timeout') });
+  await expect(page.getByText('The image must be in JPG/PNG file format and less than 10M')).toBeVisible();
+  await expect(feedback.getByTestId('add-image-picture')).toHaveCount(2);
   await shot(page, testInfo, 'feedback');
 
   await submit.click();

@@ -235,6 +235,22 @@ test('the face check asks for the camera, runs in the real-name frame and closes
   await expect(face).toContainText('Verification failed');
 });
 
+test('a file picked for the avatar that is no picture is refused before the cropper', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  await loggedInOnMine(page, testInfo, await newUser(page, sandbox));
+  await page.getByTestId('mine-user').click();
+  await pickFromAlbum(page, 'uc-details-avatar', {
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('<svg onload=alert(1)>'),
+  });
+  await expect(page.getByText('The image must be in JPG/PNG file format and less than 10M')).toBeVisible();
+  await expect(page.getByTestId('uc-avatar-crop')).toHaveCount(0);
+  await expect(page.getByTestId('uc-details-settings')).toBeVisible();
+});
+
 test('a picture picked for the avatar is cropped to a square and, once reviewed, is the avatar', async ({
   page,
   sandbox,

@@ -58,6 +58,7 @@ export {
 export {
   checkPicture,
   pictureKindOf,
+  pictureKinds,
   type PictureCheck,
   type PictureKind,
   type PictureRule,

@@ -1,10 +1,10 @@
 import type { ServerResponse } from 'node:http';
+import { uploadedPicture, type UploadedKind } from '../pictures/uploaded-picture.ts';
 
 /** Where the sandbox answers the avatars it approved. */
 export const avatarsPrefix = '/__avatars/';
 
-const mimeTypes: Record<string, string> = {
-  jpg: 'image/jpeg',
+const mimeTypes: Partial<Record<UploadedKind, string>> = {
   jpeg: 'image/jpeg',
   png: 'image/png',
   webp: 'image/webp',
@@ -24,13 +24,16 @@ export class AvatarStore {
   private readonly served = new Map<string, Avatar>();
   private next = 1;
 
-  /** Keeps an upload ("data:image/…;base64,…" or bare Base64) for review; a newer one replaces it. */
-  upload(userId: string, base64: string, ext: string): boolean {
-    const data = /^data:image\/[\w+.-]+;base64,(.*)$/s.exec(base64)?.[1] ?? base64;
-    const bytes = Buffer.from(data, 'base64');
-    const type = mimeTypes[ext.toLowerCase()];
-    if (bytes.length === 0 || type === undefined) return false;
-    this.pending.set(userId, { bytes, type });
+  /**
+   * Keeps an upload ("data:image/…;base64,…" or bare Base64) for review, served as the kind its
+   * bytes are, whatever extension came with it; a newer one replaces it. Bytes of no picture it
+   * serves are refused.
+   */
+  upload(userId: string, base64: string): boolean {
+    const picture = uploadedPicture(base64, ['jpeg', 'png', 'webp']);
+    const type = picture && mimeTypes[picture.kind];
+    if (!picture || type === undefined) return false;
+    this.pending.set(userId, { bytes: picture.bytes, type });
     return true;
   }
 

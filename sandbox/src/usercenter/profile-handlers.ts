@@ -43,8 +43,7 @@ export function profileHandlers(state: UserCenterState, tokens: TokenEndpoint): 
     // The picture waits in review; the profile keeps its avatar until "avatar-review" approves it.
     uploaduseravatar: change((user, params) => {
       if (state.profileChangesRefused.has(text(user.record.userId))) throw refuse('_S000029');
-      if (!state.avatars.upload(text(user.record.userId), text(params.base64), text(params.ext)))
-        throw refuse('_S000037');
+      if (!state.avatars.upload(text(user.record.userId), text(params.base64))) throw refuse('_S000037');
     }),
     bindemailverifyv3: change((_user, params) => {
       if (state.byAccount(params.email)) throw refuse('_S000005');

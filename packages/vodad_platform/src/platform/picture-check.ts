@@ -9,6 +9,9 @@ const signatures: readonly (readonly [PictureKind, readonly (number | null)[]])[
   ['webp', [0x52, 0x49, 0x46, 0x46, null, null, null, null, 0x57, 0x45, 0x42, 0x50]],
 ];
 
+/** Every kind: what the browser draws, crops and compresses, where an upload takes any picture. */
+export const pictureKinds: readonly PictureKind[] = signatures.map(([kind]) => kind);
+
 /** How many leading bytes tell every kind apart. */
 const headLength = 12;
 

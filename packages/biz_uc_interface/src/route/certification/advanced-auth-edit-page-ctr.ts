@@ -17,7 +17,7 @@ import { UCApi } from '../../api/uc-api.ts';
 import { ucLog } from '../../uc-log.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
-import { ucText } from '../../util/uc-text.ts';
+import { pictureRefusalText } from '../../util/picture-refusal.ts';
 import { image2Base64 } from '../../util/uc-util.ts';
 import { ApplyPermissionCom } from './apply-permission-page.ts';
 import { AdvancedAuthEditCom } from './advanced-auth-edit-page.ts';
@@ -77,7 +77,7 @@ export class AdvancedAuthEditCtr extends QController<AdvancedAuthEditModel> {
     if (picture === undefined || this.disposed) return;
     const checked = await checkPicture(picture, documentPicture);
     if (this.disposed) return;
-    if (!checked.ok) return this._refuse(checked.fault);
+    if (!checked.ok) return this.hud.showText(pictureRefusalText(checked.fault));
     this.model.image.value = picture;
     this.model.status.value = ButtonState.available;
   }
@@ -91,7 +91,7 @@ export class AdvancedAuthEditCtr extends QController<AdvancedAuthEditModel> {
     if (image === null) return;
     const checked = await checkPicture(image, documentPicture);
     if (this.disposed) return;
-    if (!checked.ok) return this._refuse(checked.fault);
+    if (!checked.ok) return this.hud.showText(pictureRefusalText(checked.fault));
     const data = await image2Base64(image, documentTypeOf(image.name, checked.kind));
     if (data === undefined || this.disposed) return;
     this.hud.showLoading();
@@ -105,11 +105,6 @@ export class AdvancedAuthEditCtr extends QController<AdvancedAuthEditModel> {
     } catch (error) {
       if (!this.disposed) this.hud.showText(ucErrorText(error));
     }
-  }
-
-  /** A picture too large, or no JPEG or PNG, is refused with the field's own rule. */
-  private _refuse(fault: 'size' | 'kind'): void {
-    this.hud.showText(ucText((l) => (fault === 'size' ? l.c17553 : l.c11745)));
   }
 }
 

@@ -22,6 +22,15 @@ afterEach(() => {
   imageCompressorSlot.reset();
 });
 
+/** `size` bytes that begin as a JPEG does, as the compressor writes them. */
+function jpegOf(size: number): Uint8Array {
+  const bytes = new Uint8Array(size);
+  bytes.set([0xff, 0xd8, 0xff].slice(0, size));
+  return bytes;
+}
+
+const pngHead = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
 const calls = (route: string) =>
   uc.sandbox.gateway.calls.filter((call) => call.routes.includes(`usercenter$${route}`));
 
@@ -44,10 +53,10 @@ describe('the avatar', () => {
     imagePickerSlot.set({
       pick: (from) => {
         picked.push(from);
-        return Promise.resolve([new File([new Uint8Array(8)], 'me.png', { type: 'image/png' })]);
+        return Promise.resolve([new File([pngHead], 'me.png', { type: 'image/png' })]);
       },
     });
-    imageCompressorSlot.set({ compressJpeg: () => Promise.resolve(new Uint8Array(bytes)) });
+    imageCompressorSlot.set({ compressJpeg: () => Promise.resolve(jpegOf(bytes)) });
     const { ctr, model } = await loggedInPage();
     const tapped = ctr.tapProfilePhoto();
     await vi.waitFor(() => expect(stack()).toEqual(['/', SelectPhotoAddress.path]));
@@ -99,6 +108,34 @@ describe('the avatar', () => {
       'image/jpeg',
       10,
     ]);
+  });
+
+  test('a picked file that is no picture is refused with the upload rule before the cropper opens', async () => {
+    imagePickerSlot.set({
+      pick: () => Promise.resolve([new File(['Name: Li Lei'], 'me.png', { type: 'image/png' })]),
+    });
+    const { ctr, model } = await loggedInPage();
+    const tapped = ctr.tapProfilePhoto();
+    await vi.waitFor(() => expect(stack()).toEqual(['/', SelectPhotoAddress.path]));
+    router.pop(1);
+    await tapped;
+    expect([toastOf(model), stack(), calls('uploaduseravatar').length]).toEqual([
+      'The image must be in JPG/PNG file format and less than 10M',
+      ['/'],
+      0,
+    ]);
+  });
+
+  test('the server takes an avatar only of picture bytes, whatever extension comes with them', async () => {
+    await UCApi.login(uc.one.account, uc.one.password);
+    const text = btoa('Name: Li Lei');
+    const jpeg = btoa(String.fromCharCode(...jpegOf(6)));
+    const outcomes = await Promise.allSettled([
+      UCApi.updateHeadPortrait(text, 'jpg'),
+      UCApi.updateHeadPortrait(`data:image/jpeg;base64,${text}`, 'jpg'),
+      UCApi.updateHeadPortrait(jpeg, 'png'),
+    ]);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected', 'fulfilled']);
   });
 
   test('a server that refuses changes now shows its tip and opens no sheet', async () => {

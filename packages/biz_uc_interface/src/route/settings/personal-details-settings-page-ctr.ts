@@ -1,4 +1,5 @@
 import {
+  checkPicture,
   imageCompressorSlot,
   imagePickerSlot,
   pageActions,
@@ -7,11 +8,14 @@ import {
   QController,
   QDialogRoute,
   QModel,
+  pictureKinds,
   UserSrv,
+  type PictureRule,
 } from 'vodad_platform';
 import { UCApi } from '../../api/uc-api.ts';
 import { ProfileUpdateStatus } from '../../service/logging-status.ts';
 import { ucLog } from '../../uc-log.ts';
+import { pictureRefusalText } from '../../util/picture-refusal.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { ucText } from '../../util/uc-text.ts';
 import { image2Base64 } from '../../util/uc-util.ts';
@@ -24,6 +28,10 @@ import { ApplyPermissionAddress, SelectPhotoAddress } from '../../manager/addres
 
 /** An avatar this large or larger after compression is refused before any request. */
 export const maxAvatarBytes = 10 * 1024 * 1024;
+/**
+ * A picked avatar is a picture of a kind the cropper draws; its size counts once it is compressed.
+ */
+const avatarPicture: PictureRule = { kinds: pictureKinds, maxBytes: Number.POSITIVE_INFINITY };
 /** The JPEG quality of an avatar's compression. */
 const avatarQuality = 90;
 /** How long after the upload's toast the profile is read again. */
@@ -74,6 +82,9 @@ export class PersonalDetailsSettingsCtr extends QController<PersonalDetailsSetti
       void push(ApplyPermissionAddress.uri(), QDialogRoute);
     }
     if (picture === undefined || this.disposed) return;
+    const checked = await checkPicture(picture, avatarPicture);
+    if (this.disposed) return;
+    if (!checked.ok) return this.hud.showText(pictureRefusalText(checked.fault));
     this.model.image.value = picture;
     const cropped = push<Blob>(AvatarCropCom.uri({ picture }));
     this.model.image.value = undefined;

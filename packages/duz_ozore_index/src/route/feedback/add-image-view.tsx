@@ -1,9 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { imagePickerSlot } from 'vodad_platform';
+import { checkPicture, imagePickerSlot, pictureKinds, type PictureRule } from 'vodad_platform';
 import { QImage, QRawButton } from 'vodad_ui';
 import { IndexAssets } from '../../assets/index-assets.ts';
 import { photosPermissions } from '../../util/photos-permission.ts';
 import './add-image-view.css';
+
+/** A feedback picture is any picture the compressor draws; its size counts once it is compressed. */
+const feedbackPicture: PictureRule = { kinds: pictureKinds, maxBytes: Number.POSITIVE_INFINITY };
 
 /** A picked picture's thumbnail, its address let go with it. */
 function Thumbnail({ file, onRemove, index }: { file: File; onRemove: () => void; index: number }) {
@@ -27,15 +30,18 @@ function Thumbnail({ file, onRemove, index }: { file: File; onRemove: () => void
 
 /**
  * The picked pictures in a grid of four, each with its remove button, and the add tile while fewer
- * than `max` are picked. Each change of the selection is reported through `onChanged`.
+ * than `max` are picked. Each change of the selection is reported through `onChanged`; a picked
+ * file that is no picture is left out, and `onRefused` told.
  */
 export function AddImageView({
   max,
   onChanged,
+  onRefused,
   addLabel,
 }: {
   max: number;
   onChanged: (images: readonly File[]) => void;
+  onRefused: () => void;
   addLabel: string;
 }) {
   const [images, setImages] = useState<readonly File[]>([]);
@@ -46,8 +52,11 @@ export function AddImageView({
   const pick = async () => {
     if (!(await photosPermissions())) return;
     const picked = await imagePickerSlot.get().pick('gallery', { multiple: true });
-    if (picked.length === 0) return;
-    change([...images, ...picked].slice(0, max));
+    const checks = await Promise.all(picked.map((file) => checkPicture(file, feedbackPicture)));
+    const accepted = picked.filter((_, i) => checks[i].ok);
+    if (accepted.length < picked.length) onRefused();
+    if (accepted.length === 0) return;
+    change([...images, ...accepted].slice(0, max));
   };
   return (
     <div className="add-image" data-testid="add-image">

@@ -38,6 +38,11 @@ export class FeedbackCtr extends QController<FeedbackModel> {
     this._images = images;
   }
 
+  /** A picked file that is no picture was left out: the rule for pictures says why. */
+  pictureRefused(): void {
+    this.hud.showText(indexText((l) => l.c11745));
+  }
+
   setButtonState(text: Traced<string>): void {
     this.model.buttonState.value = text.value !== '';
   }

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { VodadLocalizations } from 'vodad_localization';
 import { imagePickerSlot } from 'vodad_platform';
 import { KitTestScope } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
+import { FeedbackCtr } from './feedback-page-ctr.ts';
 import feedbackPage from './feedback-page-view.tsx';
 
 afterEach(cleanup);
@@ -11,6 +12,7 @@ afterEach(cleanup);
 URL.createObjectURL = () => 'blob:picture';
 URL.revokeObjectURL = () => {};
 let picks: number;
+const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 beforeEach(async () => {
   await VodadLocalizations._load({ languageCode: 'en' });
   picks = 0;
@@ -18,7 +20,7 @@ beforeEach(async () => {
   imagePickerSlot.set({
     pick: () => {
       picks++;
-      return Promise.resolve(['a', 'b'].map((name) => new File([new Uint8Array(4)], `${name}${picks}.png`)));
+      return Promise.resolve(['a', 'b'].map((name) => new File([png], `${name}${picks}.png`)));
     },
   });
   render(
@@ -50,4 +52,13 @@ test('the add tile goes once three pictures are picked, and comes back when one 
   await act(() => fireEvent.click(screen.getAllByTestId('add-image-remove')[0]));
   expect([screen.getAllByTestId('add-image-picture').length, picks]).toEqual([2, 2]);
   expect(screen.getByTestId('add-image-add')).toBeTruthy();
+});
+
+test('a picked file that is no picture is left out with the rule for pictures; the pictures beside it stay', async () => {
+  imagePickerSlot.set({
+    pick: () => Promise.resolve([new File(['Name: Li Lei'], 'notes.png'), new File([png], 'shot.png')]),
+  });
+  const refused = vi.spyOn(FeedbackCtr.prototype, 'pictureRefused');
+  await act(() => fireEvent.click(screen.getByTestId('add-image-add')));
+  expect([screen.getAllByTestId('add-image-picture').length, refused.mock.calls.length]).toEqual([1, 1]);
 });

@@ -49,6 +49,7 @@ export function FeedbackView({ model, dispatch }: QViewProps<FeedbackModel>) {
             max={feedbackMaxImages}
             addLabel={l.c2591}
             onChanged={(images) => void dispatch(FeedbackAction.setImage(images))}
+            onRefused={() => void dispatch(FeedbackAction.pictureRefused())}
           />
           <Obs>
             {() => (
