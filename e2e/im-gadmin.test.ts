@@ -142,3 +142,36 @@ test("the eleventh administrator is refused with the server's message and the ch
   await shot(ownerTab, testInfo, 'the eleventh administrator was refused');
   await ownerTab.context().close();
 });
+
+// A plain member of "Full Bench" typing the owner's and the administrators' pages: each is not
+// found, whatever its address claims, and nothing of the group's tools shows.
+const toolsByAddress = [
+  ['the manager page', `/im/group_manager?groupId=${bench}`],
+  ['the transfer page', `/im/group_transfer_page?groupId=${bench}`],
+  [
+    'the removal page, claiming the owner',
+    `/im/chat_group_remove_members_page?groupId=${bench}&isOwner=true`,
+  ],
+  [
+    'the group editor, claiming the right to edit',
+    `/im/group-edit-info?groupChatId=${bench}&hasEdit=true&groupName=Forged&avatar=&description=Pay%20here`,
+  ],
+  ['the administrators page', `/im/group_config_manager_page?groupId=${bench}`],
+  ['the administrators removal', `/im/group_config_manager_add_delete_page?pageType=1&groupId=${bench}`],
+] as const;
+
+test('a member who is no administrator opens no group tool by its address', async ({ browser }, testInfo) => {
+  test.slow();
+  const memberTab = await imTab(browser, member, testInfo);
+  for (const [name, address] of toolsByAddress) {
+    await test.step(name, async () => {
+      await memberTab.goto(address);
+      await expect(memberTab.getByTestId('not-found-page')).toBeVisible({ timeout: 15_000 });
+      await expect(memberTab.getByTestId('not-found-origin')).toHaveText(address.split('?')[0]);
+      await expect(
+        memberTab.getByTestId(/^group-(manager|select-row|admins|info-confirm|chosen-done)/),
+      ).toHaveCount(0);
+    });
+  }
+  await memberTab.context().close();
+});

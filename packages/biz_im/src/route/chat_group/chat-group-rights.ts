@@ -1,4 +1,7 @@
-import { GroupRole } from '../../model/enum/group-role.ts';
+import { pushReplacement, Router } from 'vodad_platform';
+import { GroupApi } from '../../api/group-api.ts';
+import { GroupRole, groupRoleOf } from '../../model/enum/group-role.ts';
+import type { ChatGroupDetailInfo } from '../../model/group/group-detail-entities.ts';
 import type { IMGroupMemberListEntity } from '../../model/im-group-member-list-entity.ts';
 
 /** The user's role by the group's member list. */
@@ -17,4 +20,25 @@ export function memberRoleOf(
  */
 export function mayWrite(state: { role: GroupRole; muteListed: boolean; allMuted: boolean }): boolean {
   return state.role !== GroupRole.member || (!state.muteListed && !state.allMuted);
+}
+
+/** The page of a group tool gives way to the not-found page: the user's role holds no such tool. */
+export function leaveGroupTool(path: string): void {
+  void pushReplacement(`${Router.notFoundPath}?origin=${encodeURIComponent(path)}`);
+}
+
+/**
+ * The group's record when the user's role in it holds the tool a page offers (`right`), read from
+ * the server, never from the page's address; otherwise none, and the page gives way to the
+ * not-found page, so a link opens no group tool to a member. A failed read fails the page's load.
+ */
+export async function groupWithRight(
+  groupId: string,
+  right: (role: GroupRole) => boolean,
+  path: string,
+): Promise<ChatGroupDetailInfo | undefined> {
+  const info = await GroupApi.requestGroupInfo(groupId).resume();
+  if (right(groupRoleOf(info))) return info;
+  leaveGroupTool(path);
+  return undefined;
 }

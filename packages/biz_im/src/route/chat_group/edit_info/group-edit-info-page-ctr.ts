@@ -1,6 +1,7 @@
 import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
 import { TextEditingController, TextEditingValue } from 'vodad_ui';
 import { GroupApi } from '../../../api/group-api.ts';
+import { groupWithRight } from '../chat-group-rights.ts';
 import { imLog } from '../../../util/im-log.ts';
 import { Utils } from '../../../util/utils.ts';
 import { GroupEditInfoPageCom } from './group-edit-info-page.ts';
@@ -23,8 +24,17 @@ export class GroupEditInfoPageCtr extends QController<
   GroupEditInfoPageModel,
   PageParams<typeof GroupEditInfoPageCom>
 > {
-  override load(): void {
+  override async load(): Promise<void> {
     const { model, params } = this;
+    // Editing is the group's managers' alone, by the group's record, whatever the address asks.
+    if (params.hasEdit === true) {
+      const info = await groupWithRight(
+        params.groupChatId,
+        (role) => role.manages,
+        GroupEditInfoPageCom.path,
+      );
+      if (!info || this.disposed) return;
+    }
     model.hasEdit.value = params.hasEdit ?? false;
     model.avatar.value = params.avatar;
     model.id.value = params.groupChatId;

@@ -1,18 +1,27 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot } from 'vodad_platform';
-import { testBuildSettings } from 'vodad_platform/testing';
+import { answered, testBuildSettings } from 'vodad_platform/testing';
 import { KitTestScope } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
+import { GroupApi } from '../../../api/group-api.ts';
+import { ChatGroupDetailInfo } from '../../../model/group/group-detail-entities.ts';
 import { markupOf, xssRows } from '../../../testing/xss-rows.ts';
 import groupEditInfoPage from './group-edit-info-page-view.tsx';
 
 beforeEach(async () => {
   buildSettingsSlot.set(testBuildSettings());
+  // The user manages the group, which the group's record says.
+  vi.spyOn(GroupApi, 'requestGroupInfo').mockImplementation(() =>
+    answered(ChatGroupDetailInfo.from({ groupId: '70000201', isManager: true })),
+  );
   await VodadLocalizations._load({ languageCode: 'en' });
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const show = async (hasEdit: string | null, description = 'Notes of the two desks.') => {
   const params = { groupChatId: '70000201', groupName: 'Desk Notes', avatar: '', description };

@@ -26,10 +26,14 @@ export class GroupConfigManagerAddDeletePageCtr extends MemberSelectCtr<
   GroupConfigManagerAddDeletePageModel,
   PageParams<typeof GroupConfigManagerAddDeletePageCom>
 > {
-  override load(): void {
+  override async load(): Promise<void> {
     this.model.pageType.value = this.params.pageType === 1 ? 1 : 0;
     this.disposer.autoDispose(limitKeyword(this.model.editingController));
-    this._start(this.params.groupId);
+    await this._start(
+      this.params.groupId,
+      (role) => role.ownerTools,
+      GroupConfigManagerAddDeletePageCom.path,
+    );
   }
 
   protected _fetch(groupId: string, keyword: string): Promise<readonly GroupMembersEntityMember[]> {

@@ -1,6 +1,10 @@
 import { pageActions, push, QController, QModel, type PageParams } from 'vodad_platform';
 import { GroupApi } from '../../../../api/group-api.ts';
-import { GroupConfigManagerAddDeleteAddress } from '../../../../manager/address/group-addresses.ts';
+import {
+  GroupConfigManagerAddDeleteAddress,
+  GroupConfigManagerAddress,
+} from '../../../../manager/address/group-addresses.ts';
+import { groupWithRight } from '../../chat-group-rights.ts';
 import type { GroupMembersEntity } from '../../../../model/group/group-members-entity.ts';
 import { showGroupFailure } from '../../widget/group-util.ts';
 import { GroupConfigManagerPageCom } from './group-config-manager-page.ts';
@@ -23,7 +27,14 @@ export class GroupConfigManagerPageCtr extends QController<
   PageParams<typeof GroupConfigManagerPageCom>
 > {
   override async load(): Promise<void> {
-    this.model.groupId.value = this.params.groupId;
+    const groupId = this.params.groupId;
+    const info = await groupWithRight(
+      groupId ?? '',
+      (role) => role.ownerTools,
+      GroupConfigManagerAddress.path,
+    );
+    if (!info || this.disposed) return;
+    this.model.groupId.value = groupId;
     await this.requestGroupInfo();
   }
 

@@ -3,11 +3,13 @@ import { GroupApi } from '../../../../api/group-api.ts';
 import {
   GroupConfigManagerAddress,
   GroupEntryPatternAddress,
+  GroupManagerAddress,
   GroupTransferAddress,
 } from '../../../../manager/address/group-addresses.ts';
 import { groupRoleOf, type GroupRole } from '../../../../model/enum/group-role.ts';
 import { JoinGroupType } from '../../../../model/enum/join-group-type.ts';
 import { ChatGroupDetailInfo } from '../../../../model/group/group-detail-entities.ts';
+import { leaveGroupTool } from '../../chat-group-rights.ts';
 import { sendShownChange, showGroupFailure } from '../../widget/group-util.ts';
 import { isJoinPatternResult } from '../widget/join-methods.ts';
 import { GroupManagerPageCom } from './group-manager-page.ts';
@@ -45,6 +47,10 @@ export class GroupManagerPageCtr extends QController<
     try {
       const info = await GroupApi.requestGroupInfo(model.groupId.value ?? '').resume();
       if (this.disposed) return;
+      if (!groupRoleOf(info).manages) {
+        this.hud.hide();
+        return leaveGroupTool(GroupManagerAddress.path);
+      }
       model.groupInfo.value = info;
       model.isBan.value = info.isBan;
       model.isPublic.value = info.isPublic;

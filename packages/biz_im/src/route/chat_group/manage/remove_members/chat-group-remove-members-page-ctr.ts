@@ -15,9 +15,9 @@ export class ChatGroupRemoveMembersPageCtr extends MemberSelectCtr<
   ChatGroupRemoveMembersPageModel,
   PageParams<typeof ChatGroupRemoveMembersPageCom>
 > {
-  override load(): void {
+  override async load(): Promise<void> {
     this.disposer.autoDispose(limitKeyword(this.model.editingController));
-    this._start(this.params.groupId);
+    await this._start(this.params.groupId, (role) => role.manages, ChatGroupRemoveMembersPageCom.path);
   }
 
   protected async _fetch(groupId: string, keyword: string): Promise<readonly GroupMembersEntityMember[]> {

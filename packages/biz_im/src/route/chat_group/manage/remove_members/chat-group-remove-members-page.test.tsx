@@ -6,6 +6,7 @@ import { answered, testBuildSettings } from 'vodad_platform/testing';
 import { KitTestScope } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { GroupApi } from '../../../../api/group-api.ts';
+import { ChatGroupDetailInfo } from '../../../../model/group/group-detail-entities.ts';
 import { GroupMembersEntity } from '../../../../model/group/group-members-entity.ts';
 import removeMembersPage from './chat-group-remove-members-page-view.tsx';
 
@@ -18,6 +19,10 @@ const person = (userId: string, nickName: string) => ({
 beforeEach(async () => {
   buildSettingsSlot.set(testBuildSettings());
   await VodadLocalizations._load({ languageCode: 'en' });
+  // The user owns the group, which the page's record says.
+  vi.spyOn(GroupApi, 'requestGroupInfo').mockImplementation(() =>
+    answered(ChatGroupDetailInfo.from({ groupId: 'g1', isOwner: true })),
+  );
   vi.spyOn(GroupApi, 'requestGroupMembersInfo').mockImplementation(() =>
     answered(
       GroupMembersEntity.from({

@@ -10,7 +10,11 @@ import {
 import { FocusNode, Hud, TextEditingController } from 'vodad_ui';
 import { GroupApi } from '../../../../api/group-api.ts';
 import { ChatGroupAddress } from '../../../../manager/address/chat-addresses.ts';
-import { GroupTransferConfirmDialogAddress } from '../../../../manager/address/group-addresses.ts';
+import {
+  GroupTransferAddress,
+  GroupTransferConfirmDialogAddress,
+} from '../../../../manager/address/group-addresses.ts';
+import { groupWithRight } from '../../chat-group-rights.ts';
 import {
   managerAsMember,
   type GroupMembersEntityMember,
@@ -45,6 +49,12 @@ export class GroupTransferPageCtr extends QController<
 
   override async load(): Promise<void> {
     const { model } = this;
+    const info = await groupWithRight(
+      this.params.groupId ?? '',
+      (role) => role.ownerTools,
+      GroupTransferAddress.path,
+    );
+    if (!info || this.disposed) return;
     model.groupId.value = this.params.groupId;
     this.disposer.autoDispose(limitKeyword(model.editingController));
     await this.requestData('');

@@ -2,6 +2,8 @@ import { namedEnum, type EnumValue } from 'vodad_base';
 import { pop, QController, QModel, type RouteParams } from 'vodad_platform';
 import { FocusNode, Hud, TextEditingController } from 'vodad_ui';
 import type { GroupMembersEntityMember } from '../../../../model/group/group-members-entity.ts';
+import type { GroupRole } from '../../../../model/enum/group-role.ts';
+import { groupWithRight } from '../../chat-group-rights.ts';
 import { refusalText, showGroupFailure } from '../../widget/group-util.ts';
 import { takeKeyword } from './member-search.ts';
 
@@ -46,7 +48,14 @@ export abstract class MemberSelectCtr<
   /** Sends the chosen ids; whether the page closes. */
   protected abstract _send(groupId: string, userIds: readonly string[]): Promise<boolean>;
 
-  protected _start(groupId: string | undefined): void {
+  /** Opens the list once the group's record grants the user's role the page's tool (`right`). */
+  protected async _start(
+    groupId: string | undefined,
+    right: (role: GroupRole) => boolean,
+    path: string,
+  ): Promise<void> {
+    const info = await groupWithRight(groupId ?? '', right, path);
+    if (!info || this.disposed) return;
     this.model.groupId.value = groupId === '' ? undefined : groupId;
     this.setSuccess();
     void this.loadList();
