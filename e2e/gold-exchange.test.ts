@@ -80,3 +80,41 @@ test('100 gold go into the experience account once, under a double tap', async (
   await expect(page.getByTestId('buy-detail-row')).toContainText('VIP 30 days990');
   await shot(page, testInfo, 'purchase details');
 });
+
+// The VIP purchase losing the network at each of its calls: no step shows the success sheet for a
+// failure, and the gold is charged at most once.
+const cuts = [
+  ['the order', 'simulationtradetemp$userpaygold', 'Network Error', 0],
+  ['the cost confirmation', 'gold$apiordercostconfirm', 'Network Error', 1],
+  ['the exchange', 'simulationtradetemp$userexchange', 'In processing', 1],
+] as const;
+
+for (const [step, route, shown, orders] of cuts) {
+  test(`a VIP purchase offline at ${step} shows "${shown}" and no success`, async ({
+    page,
+    sandbox,
+    context,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const { tokens } = await experienceRoadUser(page, sandbox, testInfo, { tradingGold: 1100 });
+    await page.goto('/trade/gold/vipbuy');
+    const vip = page.getByTestId('vip-buy');
+    await expect(vip.getByTestId('vip-buy-award-0')).toBeVisible({ timeout: 15_000 });
+    // The network goes as the call leaves: the call is lost, and so is every call after it.
+    let cut = false;
+    await page.route('**/*', async (request) => {
+      if (cut || !(request.request().postData() ?? '').includes(route.split('$')[1]))
+        return request.continue();
+      cut = true;
+      await context.setOffline(true);
+      return request.abort('internetdisconnected');
+    });
+    await vip.getByTestId('vip-buy-confirm').dblclick();
+    await expect(page.getByText(shown, { exact: true })).toBeVisible({ timeout: 15_000 });
+    await shot(page, testInfo, `offline at ${step}`);
+    await context.setOffline(false);
+    await expect(vip.getByTestId('vip-buy-confirm')).toBeEnabled();
+    await expect(page.getByText('Congratulations! Your purchase was successful.')).toHaveCount(0);
+    expect(await paramsSent(sandbox, tokens, 'simulationtradetemp$userpaygold')).toHaveLength(orders);
+  });
+}
