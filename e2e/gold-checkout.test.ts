@@ -108,3 +108,48 @@ test('the deposit agreement opens in the plain web page', async ({ page, sandbox
   await expectUncovered(page);
   await look(page, testInfo, 'agreement');
 });
+
+// The Buy tap under a double tap and with the network lost as the order is asked for: one order
+// at most, and the checkout only for an order the server made.
+const buyTaps = [
+  ['a double tap', 'double', 1, 'checkout'],
+  ['the network lost at the order', 'offline', 0, 'Order failed'],
+] as const;
+
+for (const [name, tap, orders, shown] of buyTaps) {
+  test(`Buy after ${name}: ${orders} order, then ${shown === 'checkout' ? 'the checkout' : `"${shown}"`}`, async ({
+    page,
+    sandbox,
+    context,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await loggedIn(page, sandbox, testInfo);
+    await page.goto(generalRecharge);
+    const tips = page.getByTestId('gold-tips-dialog');
+    await expect(tips).toBeVisible({ timeout: 15_000 });
+    await tips.getByTestId('gold-tips-no-prompt').click();
+    await tips.getByTestId('gold-tips-know').click();
+    await page.getByTestId('gold-pay-type-90').click();
+    const made: string[] = [];
+    await page.route('**/*', async (route) => {
+      const body = route.request().postData() ?? '';
+      if (!body.includes('"gold$apiorderdeposit#')) return route.continue();
+      if (tap === 'double') {
+        made.push(body);
+        return route.continue();
+      }
+      await context.setOffline(true);
+      return route.abort('internetdisconnected');
+    });
+    const buy = page.getByTestId('gold-buy');
+    await (tap === 'double' ? buy.dblclick() : buy.click());
+    if (shown === 'checkout') {
+      await expect(page.getByTestId('gold-web-pay')).toHaveCount(1, { timeout: 15_000 });
+    } else {
+      await expect(page.getByText(shown, { exact: true })).toBeVisible({ timeout: 15_000 });
+      await context.setOffline(false);
+      await expect(page.getByTestId('gold-web-pay')).toHaveCount(0);
+    }
+    expect(made).toHaveLength(orders);
+  });
+}
