@@ -146,8 +146,7 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
         group.groupName = text(params, 'groupName');
         group.description = text(params, 'description');
         if (params.avatar !== undefined) {
-          group.avatar =
-            store.images.upload(text(params, 'avatar'), 'jpg', group.groupChatId) ?? group.avatar;
+          group.avatar = store.images.upload(text(params, 'avatar'), group.groupChatId) ?? group.avatar;
         }
         const { groupChatId: groupId } = group;
         if (before !== [group.groupName, group.description, group.avatar].join('\n'))

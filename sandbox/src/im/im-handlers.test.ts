@@ -103,6 +103,23 @@ describe('the IM store', () => {
     expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe(png);
   });
 
+  test('a chat picture is kept by the kind of its bytes: text under a picture extension is refused, a PNG named JPEG is a PNG', async () => {
+    const upload = (bytes: Buffer, extension: string) =>
+      call(
+        'im$messagecenteruploadchatimage',
+        { base64: bytes.toString('base64'), extension, name: 'x', userId: a },
+        a,
+      );
+    const refused = await upload(Buffer.from('<svg onload=alert(1)>'), 'png');
+    const { url } = (await upload(Buffer.from('89504e470d0a1a0a', 'hex'), 'jpg')).data as { url: string };
+    const served = await fetch(`${sandbox.url}${url}`);
+    expect([refused.errorCode, url.endsWith('.png'), served.headers.get('content-type')]).toEqual([
+      400,
+      true,
+      'image/png',
+    ]);
+  });
+
   test("a stranger's seeded history is A's server history, and an added notice is the newest unread of its category", async () => {
     const [five, announcements] = ['80010021', '7724788322'];
     const store = imStoreOf(sandbox.gateway)!;

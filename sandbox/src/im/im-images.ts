@@ -1,41 +1,45 @@
 import type { ServerResponse } from 'node:http';
+import { uploadedKindOf, type UploadedKind } from '../pictures/uploaded-picture.ts';
 
 /** Where the sandbox answers the pictures sent in chats. */
 export const imImagesPrefix = '/__im-images/';
 
-const mimeTypes: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
+/** Each kind's MIME type and the extension its address ends in. */
+const served: Record<UploadedKind, { readonly type: string; readonly extension: string }> = {
+  jpeg: { type: 'image/jpeg', extension: 'jpg' },
+  png: { type: 'image/png', extension: 'png' },
+  gif: { type: 'image/gif', extension: 'gif' },
+  webp: { type: 'image/webp', extension: 'webp' },
 };
 
 /** The chat pictures uploaded: each is served at its own address on the sandbox's origin. */
 export class ImImages {
-  private readonly served = new Map<string, { bytes: Buffer; type: string }>();
+  private readonly pictures = new Map<string, { bytes: Buffer; type: string }>();
   private next = 1;
 
-  /** Keeps a picture sent as bare Base64 text: its address, none when it is no picture of a known kind. */
-  upload(base64: string, extension: string, name: string): string | undefined {
+  /**
+   * Keeps a picture sent as bare Base64 text, served as the kind its bytes are, whatever extension
+   * came with it: its address, none when the bytes are no picture of a known kind.
+   */
+  upload(base64: string, name: string): string | undefined {
     const bytes = Buffer.from(base64, 'base64');
-    const type = mimeTypes[extension.toLowerCase()];
-    if (bytes.length === 0 || type === undefined) return undefined;
+    const kind = uploadedKindOf(bytes);
+    if (kind === undefined) return undefined;
     const safeName = name.replace(/[^\w-]/g, '') || 'picture';
-    const address = `${imImagesPrefix}${this.next++}-${safeName}.${extension.toLowerCase()}`;
-    this.served.set(address, { bytes, type });
+    const address = `${imImagesPrefix}${this.next++}-${safeName}.${served[kind].extension}`;
+    this.pictures.set(address, { bytes, type: served[kind].type });
     return address;
   }
 
-  /** Keeps a picture's bytes of a MIME type: its address, none for a type it does not serve. */
+  /** Keeps a picture's bytes of a MIME type: its address, none when they are no picture of that type. */
   keep(bytes: Buffer, type: string): string | undefined {
-    const extension = Object.entries(mimeTypes).find(([, mime]) => mime === type)?.[0];
-    if (bytes.length === 0 || extension === undefined) return undefined;
-    return this.upload(bytes.toString('base64'), extension, 'attachment');
+    const kind = uploadedKindOf(bytes);
+    if (kind === undefined || served[kind].type !== type) return undefined;
+    return this.upload(bytes.toString('base64'), 'attachment');
   }
 
   serve(pathname: string, response: ServerResponse): void {
-    const picture = this.served.get(pathname);
+    const picture = this.pictures.get(pathname);
     if (!picture)
       return void response.writeHead(404, { 'content-type': 'text/plain' }).end('no such picture');
     response.writeHead(200, { 'content-type': picture.type, 'content-length': picture.bytes.length });

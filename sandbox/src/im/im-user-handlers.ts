@@ -135,7 +135,7 @@ export function imUserHandlers(store: ImStore): ImRouteTable {
       user(['base64', 'extension', 'name', 'userId']),
       (params) => {
         const name = text(params, 'name');
-        const url = store.images.upload(text(params, 'base64'), text(params, 'extension'), name);
+        const url = store.images.upload(text(params, 'base64'), name);
         if (url === undefined) throw new ServiceFailure(400, 'the upload is no picture of a known kind');
         return { url, name };
       },

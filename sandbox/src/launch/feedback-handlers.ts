@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import { ServiceFailure, type Gateway } from '../gateway.ts';
+import { uploadedKindOf } from '../pictures/uploaded-picture.ts';
 import type { TokenEndpoint } from '../token-endpoint.ts';
 
 /** Where the sandbox answers the feedback pictures uploaded to it. */
@@ -25,9 +26,7 @@ export class FeedbackStore {
 
   upload(userId: string, base64: unknown): string {
     const bytes = typeof base64 === 'string' ? Buffer.from(base64, 'base64') : Buffer.alloc(0);
-    // A JPEG starts with its SOI marker.
-    if (bytes.length < 3 || bytes[0] !== 0xff || bytes[1] !== 0xd8)
-      throw new ServiceFailure(400, 'not a JPEG picture');
+    if (uploadedKindOf(bytes) !== 'jpeg') throw new ServiceFailure(400, 'not a JPEG picture');
     if (bytes.length > maxPictureBytes) throw new ServiceFailure(413, 'picture too large');
     const path = `${feedbackPicturesPrefix}${this.next++}.jpg`;
     this.pictures.set(path, { userId, bytes });

@@ -218,7 +218,10 @@ describe('pictures', () => {
     });
     pictureDecoderSlot.set(() => Promise.resolve({ width: 1200, height: 900 }));
     const { ctr, model, sent } = await chats.open(userA, { id: userB });
-    const picture = new File([new Uint8Array(3_000_000)], 'IMG.2026.png', { type: 'image/png' });
+    // Bytes that begin as a PNG does, which the server reads the picture's kind by.
+    const bytes = new Uint8Array(3_000_000);
+    bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const picture = new File([bytes], 'IMG.2026.png', { type: 'image/png' });
     const picked = ctr.morePhotoAlbumOnTap(picture);
     model.textController.text = 'and a line';
     const typed = ctr.sendMessageOnTap();
