@@ -2,6 +2,7 @@ import type { Gateway } from '../gateway.ts';
 import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
 import type { AccountBook } from './account-book.ts';
+import type { FxSystemState } from './fx-system.ts';
 import { accountEntry, ownAccountId } from './account-of.ts';
 import { matches, pageOf, requireUser, tradeRoute, type TradeCall } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
@@ -24,8 +25,6 @@ interface Copy {
   /** Masters of a trade mode the sandbox's accounts may not follow. */
   other_mode: string[];
   positions: Record<string, number>;
-  /** What a copy of a master holds: the money in its copied orders, their profit and number. */
-  copy_figures: Record<string, { used_amount: number; profit: number; orders: number }>;
 }
 
 interface Relation {
@@ -47,9 +46,16 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * Copy trading on the sandbox's accounts: the masters to copy (the user's own account among
- * them), the copies each account makes, and their limits, kept until the sandbox is reset.
+ * them), the copies each account makes, and their limits, kept until the sandbox is reset. What a
+ * copy holds is what the account's orders of that copy hold: the margin and number of its open
+ * positions, and their profit with that of the copy's closed orders; a stopped copy closes them.
  */
-export function registerCopy(gateway: Gateway, tokens: TradeTokens, accounts: AccountBook): void {
+export function registerCopy(
+  gateway: Gateway,
+  tokens: TradeTokens,
+  accounts: AccountBook,
+  fx: FxSystemState,
+): void {
   const copy = fixture<Copy>('trade/copy');
   const relations = new Map<string, Relation[]>();
   relationsByGateway.set(gateway, relations);
@@ -98,28 +104,38 @@ export function registerCopy(gateway: Gateway, tokens: TradeTokens, accounts: Ac
       size: params.size,
     };
   });
-  const figuresOf = (r: Relation) => {
-    const figures = copy.copy_figures[r.master_account_id] ?? { used_amount: 0, profit: 0, orders: 0 };
-    return { ...figures, used_amount: Math.min(figures.used_amount, r.total_amount) };
-  };
   const sumOf = (list: number[]) => Math.round(list.reduce((sum, n) => sum + n, 0) * 100) / 100;
+  const ofCopy = (r: Relation) => (o: Data) =>
+    o.is_follow === 1 && o.follow_relation_id === r.follow_relation_id;
+  const figuresOf = (accountId: string, r: Relation) => {
+    const open = fx.fx.orders(accountId, 1).filter(ofCopy(r));
+    const closed = fx.orders.history(accountId, 1, Number.MAX_SAFE_INTEGER, 0, true).filter(ofCopy(r));
+    return {
+      used_amount: sumOf(open.map((o) => numberOf(o.margin))),
+      profit: sumOf([...open, ...closed].map((o) => numberOf(o.profit))),
+      orders: open.length,
+    };
+  };
   handle('simulationtradetemp$masterlist', (params, call) => {
     const copies = copiesOf(params, call);
+    const accountId = textOf(params.account_id);
+    const figures = new Map(copies.map((r) => [r, figuresOf(accountId, r)]));
+    const figuresOfCopy = (r: Relation) => figures.get(r)!;
     const list = copies.map((r) => ({
       follow_relation_id: r.follow_relation_id,
       master_account_id: r.master_account_id,
       master_account_name: masterOf(r.master_account_id)?.account_name ?? '',
       trade_type: masterOf(r.master_account_id)?.trade_type ?? 1,
-      used_amount: figuresOf(r).used_amount,
-      remain_amount: sumOf([r.total_amount, -figuresOf(r).used_amount]),
-      profit: figuresOf(r).profit,
+      used_amount: figuresOfCopy(r).used_amount,
+      remain_amount: sumOf([r.total_amount, -figuresOfCopy(r).used_amount]),
+      profit: figuresOfCopy(r).profit,
       avatar: masterOf(r.master_account_id)?.avatar ?? '',
     }));
     return {
       total_amount: sumOf(copies.map((r) => r.total_amount)),
-      used_amount: sumOf(copies.map((r) => figuresOf(r).used_amount)),
+      used_amount: sumOf(copies.map((r) => figuresOfCopy(r).used_amount)),
       total_master_amount: list.length,
-      total_follow_order_amount: copies.reduce((sum, r) => sum + figuresOf(r).orders, 0),
+      total_follow_order_amount: copies.reduce((sum, r) => sum + figuresOfCopy(r).orders, 0),
       master_list: pageOf(list, params.page, params.size),
       total: list.length,
       page: params.page,
@@ -171,10 +187,16 @@ export function registerCopy(gateway: Gateway, tokens: TradeTokens, accounts: Ac
     relation.single_amount = numberOf(params.single_amount) || relation.single_amount;
     return { follow_relation_id: relation.follow_relation_id };
   });
+  // A stopped copy closes its positions at the market and cancels its pending orders.
   handle('simulationtradetemp$cancelfollow', (params, call) => {
     const relation = relationOf(params, call);
+    const accountId = textOf(params.account_id);
+    for (const order of fx.fx.orders(accountId, 1).filter(ofCopy(relation)))
+      fx.orders.close(accountId, textOf(order.order_id));
+    for (const order of fx.fx.orders(accountId, 2).filter(ofCopy(relation)))
+      fx.orders.cancel(accountId, textOf(order.order_id));
     relations.set(
-      textOf(params.account_id),
+      accountId,
       copiesOf(params, call).filter((r) => r !== relation),
     );
     return null;

@@ -32,8 +32,11 @@ export interface FxPlaceOrder {
   leverage?: number;
   /** Stop loss and take profit as the order call names them. */
   stops?: Data;
-  /** An order that copy trading (is_follow 1) or a strategy (is_strategy 1) opened. */
-  origin?: { is_follow?: number; is_strategy?: number };
+  /**
+   * An order that copy trading (is_follow 1, for the copy `follow_relation_id` names) or a
+   * strategy (is_strategy 1) opened.
+   */
+  origin?: { is_follow?: number; is_strategy?: number; follow_relation_id?: number };
 }
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);

@@ -51,7 +51,7 @@ export function registerTradeHandlers(
   registerStrategies(gateway, tokens, accounts, fxSystem);
   registerAnalysis(gateway, tokens, accounts);
   registerFunds(gateway, tokens, registerAccountChecks(gateway, tokens), accounts, fxSystem);
-  registerCopy(gateway, tokens, accounts);
+  registerCopy(gateway, tokens, accounts, fxSystem);
   registerVps(gateway, tokens);
   registerContest(gateway, tokens, accounts);
   registerShieldTop(gateway, tokens);
