@@ -89,6 +89,13 @@ export class AccountBook {
     return true;
   }
 
+  /** Whether the user centre knows the user: a seeded list's, its fixture's or one registered since. */
+  isKnown(userId: string): boolean {
+    return (
+      fixture<Record<string, Data[]>>('trade/user-accounts')[userId] !== undefined || !!this.known(userId)
+    );
+  }
+
   /** How the book tells the users the user centre knows. */
   tellKnown(known: (userId: string) => KnownUser | undefined): void {
     this.known = known;
