@@ -320,15 +320,18 @@ export function registerStrategies(
     };
   });
 
+  // A grid's estimated earnings are its steps in price points: the lowest step and the highest,
+  // one and the same for equal steps.
   handle('getstrategyregistration', (params, call) => {
     const s = strategyOf(params, call);
     const levels = levelsOf(s);
     const held = book.heldLevels(s);
-    const step = levels[1] - levels[0];
+    const tick = Number(symbolOf(s.currency_pair)?.price_tick) || 1;
+    const points = (step: number) => round(step / tick, 2);
     return {
       single_grid_number: s.single_grid_number,
-      max_profit_rate: round(step / s.least_price, 6),
-      min_profit_rate: round((levels.at(-1)! - levels.at(-2)!) / s.most_price, 6),
+      max_profit_rate: points(levels.at(-1)! - levels.at(-2)!),
+      min_profit_rate: points(levels[1] - levels[0]),
       grid_mode: s.grid_mode,
       registrations: levels.map((price, i) => ({ price, status: held.has(i) ? 2 : 1 })),
     };
