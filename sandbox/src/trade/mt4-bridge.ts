@@ -357,6 +357,17 @@ export class Mt4Bridge {
     this.nextTicket = 62001;
   }
 
+  /** An account bound just now: its login's balance, nothing open, nothing closed yet. */
+  bound(accountId: string, balance: number): void {
+    this.books.set(accountId, {
+      balance,
+      stopOutLevel: defaultStopOutLevel,
+      positions: [],
+      pendings: [],
+      history: [],
+    });
+  }
+
   private book(accountId: string): Mt4AccountBook {
     let book = this.books.get(accountId);
     if (!book) {

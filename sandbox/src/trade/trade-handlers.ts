@@ -62,7 +62,7 @@ export function registerTradeHandlers(
   );
   registerGlobalConfig(gateway, tokens);
   registerAccounts(gateway, tokens, accounts, fxSystem.fx);
-  registerAccountOpening(gateway, tokens, accounts);
+  registerAccountOpening(gateway, tokens, accounts, fxSystem.mt4);
   registerBrokers(gateway, tokens);
   registerSettings(gateway, tokens);
   registerStrategies(gateway, tokens, accounts, fxSystem);
