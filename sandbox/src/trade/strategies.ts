@@ -24,6 +24,7 @@ import type { TradeTokens } from './trade-tokens.ts';
 import type { FxSystemState } from './fx-system.ts';
 import { edgeLossShare, sideAt } from './grid-holdings.ts';
 import { gridPosition } from './grid-position.ts';
+import { languageOf, localized } from './local-names.ts';
 import { followSteps } from './market-followers.ts';
 
 type Data = Record<string, unknown>;
@@ -378,12 +379,17 @@ export function registerStrategies(
     return { list: pageOf(found, params.page, params.page_size) };
   });
 
+  // The market types are named in the call's display language, as the market's categories are.
   handle('getstrategyconfigs', (_, call) => {
     requireUser(call);
-    return fixture<Data>('trade/strategyconfigs');
+    return localized(fixture<Data>('trade/strategyconfigs'), ['market_type_name'], languageOf(call.headers));
   });
   handle('getmarkettype', (_, call) => {
     requireUser(call);
-    return fixture<Data>('trade/strategymarkettype');
+    return localized(
+      fixture<Data>('trade/strategymarkettype'),
+      ['market_type_name'],
+      languageOf(call.headers),
+    );
   });
 }
