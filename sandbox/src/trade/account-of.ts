@@ -34,9 +34,10 @@ export function daysOf(timeRange: unknown): number {
   return days >= 1 && days <= 365 ? days : 7;
 }
 
-// The series end on a fixed day, so that every run answers the same.
-const lastDayMs = Date.UTC(2026, 2, 31);
 const dayMs = 86_400_000;
+
+/** The start (UTC) of the sandbox's day now. */
+export const todayMs = (now = Date.now()) => Math.floor(now / dayMs) * dayMs;
 
 export interface DayPoint {
   readonly date: string;
@@ -46,8 +47,9 @@ export interface DayPoint {
   readonly index: number;
 }
 
-/** The last `days` days of the series, oldest first. */
-export function dayPoints(days: number): DayPoint[] {
+/** The last `days` days of the series, oldest first: up to yesterday, the last whole day. */
+export function dayPoints(days: number, now = Date.now()): DayPoint[] {
+  const lastDayMs = todayMs(now) - dayMs;
   return Array.from({ length: days }, (_, index) => {
     const ms = lastDayMs - (days - 1 - index) * dayMs;
     return { date: new Date(ms).toISOString().slice(0, 10), timestamp: ms / 1000, index };

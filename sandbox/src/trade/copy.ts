@@ -3,7 +3,7 @@ import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
 import type { AccountBook } from './account-book.ts';
 import type { FxSystemState } from './fx-system.ts';
-import { accountEntry, ownAccountId } from './account-of.ts';
+import { accountEntry, dayPoints, ownAccountId } from './account-of.ts';
 import { matches, pageOf, requireUser, tradeRoute, type TradeCall } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
@@ -40,6 +40,13 @@ const relationsByGateway = new WeakMap<Gateway, Map<string, Relation[]>>();
 export function copyRelationsOf(gateway: Gateway, accountId: string): readonly Relation[] {
   return relationsByGateway.get(gateway)?.get(accountId) ?? [];
 }
+
+/** A master's recent points, dated the last days up to the sandbox's day now. */
+const lastDays = (points: unknown) => {
+  const list = Array.isArray(points) ? (points as Data[]) : [];
+  const days = dayPoints(list.length);
+  return list.map((point, i) => ({ ...point, date: days[i].date }));
+};
 
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -94,7 +101,11 @@ export function registerCopy(
       .filter((m) => (params.type !== 1 && params.type !== 2) || m.trade_type === params.type)
       .filter((m) => matches(m, params.search, ['account_name']))
       .sort((a, b) => numberOf(b[field]) - numberOf(a[field]))
-      .map((m) => ({ ...m, follow_status: statusOf(params, call, textOf(m.account_id)) }));
+      .map((m) => ({
+        ...m,
+        follow_status: statusOf(params, call, textOf(m.account_id)),
+        recent_euqity_list: lastDays(m.recent_euqity_list),
+      }));
     const share = copy.share[textOf(params.account_id)] ?? { total_profit: 0, today_profit: 0 };
     return {
       follow_list: pageOf(list, params.page, params.size),

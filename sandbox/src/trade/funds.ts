@@ -171,8 +171,8 @@ export function registerFunds(
       account_type: params.account_type,
       business_type: 1,
       status,
-      // Fixed times, so that every run lists the same.
-      trans_time: 1_775_000_000 + id,
+      // Booked now, by the sandbox's clock.
+      trans_time: Math.floor(Date.now() / 1000),
       third_type: 1,
       flow,
       coin: textOf(params.coin),
