@@ -13,8 +13,9 @@ export function ownAccountId(book: AccountBook, call: TradeCall, params: Record<
 }
 
 /**
- * The entry of a call's "account_id" in a fixture keyed by account. An account the fixture does
- * not seed but `book` knows has the figures of the fixture's first entry; any other is refused.
+ * The entry of a call's "account_id" in a fixture keyed by account: its own, else that of the
+ * seeded account whose records it has (`AccountBook.recordsOf`). Another account `book` knows has
+ * the figures of the fixture's first entry; any other is refused.
  */
 export function accountEntry<T>(
   byAccount: Record<string, T>,
@@ -22,7 +23,11 @@ export function accountEntry<T>(
   book?: AccountBook,
 ): T {
   const id = idOf(params);
-  const entry = byAccount[id] ?? (book?.knows(id) ? Object.values(byAccount)[0] : undefined);
+  const seeded = book?.recordsOf(id);
+  const entry =
+    byAccount[id] ??
+    (seeded === undefined ? undefined : byAccount[seeded]) ??
+    (book?.knows(id) ? Object.values(byAccount)[0] : undefined);
   if (entry === undefined) throw new ServiceFailure(404, `no account "${id}"`);
   return entry;
 }

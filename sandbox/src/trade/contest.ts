@@ -91,12 +91,11 @@ export function registerContest(gateway: Gateway, tokens: TradeTokens, accounts:
   handle('tradercontest$ranksaas', (params, call) => {
     const month = params.rankType === 'month';
     const { entries, ...period } = month ? contest.month : contest.week;
-    const own = entries.find(
-      (e) =>
-        e.account_id === params.account_id &&
-        call.userId !== undefined &&
-        accounts.find(call.userId, e.account_id) !== undefined,
-    );
+    // The caller's own account, ranked as the seeded account whose records it has.
+    const mine = call.userId !== undefined && accounts.find(call.userId, params.account_id) !== undefined;
+    const ranked = mine ? (accounts.recordsOf(params.account_id) ?? params.account_id) : undefined;
+    const entry = entries.find((e) => e.account_id === ranked);
+    const own = entry && { ...entry, account_id: params.account_id };
     return {
       ...period,
       ...contestPeriods()[month ? 'month' : 'week'],

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { goldStateOf } from '../gold/gold-handlers.ts';
 import { startSandbox, type Sandbox } from '../server.ts';
-import { broker, tradeCall, tradeTokenOf } from './trade-call.fixture.ts';
+import { loggedInHeaders, tradeCall } from './trade-call.fixture.ts';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -12,12 +12,7 @@ beforeEach(() => sandbox.reset());
 
 /** A fixture user's calls of a method ("simulationtradetemp$…"), each to its data. */
 async function callsOf(userId: string) {
-  const bearer = sandbox.tokens.issueFor(userId).access_token;
-  const headers = {
-    ...broker,
-    authorization: `Bearer ${bearer}`,
-    tradetoken: await tradeTokenOf(sandbox.gateway, userId, bearer),
-  };
+  const headers = await loggedInHeaders(sandbox, userId);
   return async (method: string, params: Record<string, unknown> = {}) => {
     const reply = await tradeCall(sandbox.gateway, `simulationtradetemp$${method}`, params, headers);
     expect(reply).toMatchObject({ errorCode: 200 });

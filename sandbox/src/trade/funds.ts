@@ -134,7 +134,10 @@ export function registerFunds(
   // user's own do from their asking: their amounts held back, given back if refused.
   const recordsOf = (params: Data, call: TradeCall) => {
     const accountId = ownAccountId(accounts, call, params);
-    const list = (funds.records[accountId] ??= []);
+    const seeded = accounts.recordsOf(accountId);
+    const list = (funds.records[accountId] ??= structuredClone(
+      (seeded === undefined ? undefined : funds.records[seeded]) ?? [],
+    ).map((r) => ({ ...r, account_id: accountId })));
     if (reviewing.has(accountId)) return list;
     reviewing.add(accountId);
     const user = requireUser(call);

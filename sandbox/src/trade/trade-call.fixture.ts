@@ -35,3 +35,16 @@ export async function tradeTokenOf(gateway: Gateway, userId: string, bearer?: st
   expect(reply).toMatchObject({ errorCode: 200, success: true });
   return (reply.data as { accessToken: string }).accessToken;
 }
+
+/** The headers of a logged-in user's trade calls: the bearer token of its login and its trade token. */
+export async function loggedInHeaders(
+  sandbox: { gateway: Gateway; tokens: { issueFor(userId: string): { access_token: string } } },
+  userId: string,
+): Promise<Record<string, string>> {
+  const bearer = sandbox.tokens.issueFor(userId).access_token;
+  return {
+    ...broker,
+    authorization: `Bearer ${bearer}`,
+    tradetoken: await tradeTokenOf(sandbox.gateway, userId, bearer),
+  };
+}

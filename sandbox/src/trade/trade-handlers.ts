@@ -64,7 +64,7 @@ export function registerTradeHandlers(
   registerAccounts(gateway, tokens, accounts, fxSystem.fx);
   registerAccountOpening(gateway, tokens, accounts, fxSystem.mt4);
   registerBrokers(gateway, tokens);
-  registerSettings(gateway, tokens);
+  registerSettings(gateway, tokens, accounts);
   registerStrategies(gateway, tokens, accounts, fxSystem);
   registerAnalysis(gateway, tokens, accounts);
   registerFunds(gateway, tokens, registerAccountChecks(gateway, tokens), accounts, fxSystem);
