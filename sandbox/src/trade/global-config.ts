@@ -7,8 +7,16 @@ import type { TradeTokens } from './trade-tokens.ts';
 // The configuration every user shares, each answered by the fixture of its method's name: global
 // entries, translations, the broker, the business switches and the quick entries.
 const methods = ['golbaltranslate', 'golbalbroker'];
-/** The texts of the broker's banners a user reads. */
-const bannerNames = ['title', 'tips', 'main_button_title', 'vice_button_title'];
+/** The texts of the broker's banners and notices a user reads. */
+const bannerNames = [
+  'title',
+  'tips',
+  'main_button_title',
+  'vice_button_title',
+  'content1',
+  'content',
+  'button',
+];
 
 /** The global entry that leaves the own system's quote page alone. */
 const quotesOnlyEntry = { type: 2, capability: 1, default_broker_code: '' };
@@ -52,7 +60,7 @@ export function globalSwitchesOf(gateway: Gateway): GlobalSwitches | undefined {
 }
 
 export function registerGlobalConfig(gateway: Gateway, tokens: TradeTokens): void {
-  // The broker's banners, like the quick entries, are named in the call's display language.
+  // The broker's banners and notices, like the quick entries, are in the call's display language.
   for (const method of methods) {
     gateway.handle(
       `simulationtradetemp$${method}`,

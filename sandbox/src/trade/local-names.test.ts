@@ -41,6 +41,29 @@ describe('the names the sandbox serves follow the display language of the call',
     for (const row of rows) for (const language of ['de', 'ar']) expect(row[language]).not.toBe(row.en);
   });
 
+  test("every name keeps its placeholders, and the broker's risk notice is read in the language", async () => {
+    const names = fixture<Record<string, Record<string, string>>>('trade/names');
+    const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
+    for (const [english, row] of Object.entries(names))
+      for (const language of languages)
+        expect(placeholders(row[language]), language).toEqual(placeholders(english));
+    const { gateway, headers } = await commonUserCalls();
+    const reply = await tradeCall(
+      gateway,
+      'simulationtradetemp$golbalbroker',
+      {},
+      { ...headers, languagecode: 'de' },
+    );
+    const [notice] = (reply.data as { tips: Record<string, unknown>[] }).tips;
+    expect(notice).toMatchObject({
+      title: 'Risikohinweis',
+      content1:
+        'Der Handel mit gehebelten Produkten birgt ein hohes Risiko. Lesen Sie zuerst die {agreement}.',
+      content1_jump: [{ content: 'Risikoaufklärung', key: '{agreement}' }],
+      button: 'Verstanden',
+    });
+  });
+
   test.each([
     [
       'English without a language',
