@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { tradeCall } from './trade-call.fixture.ts';
 import { commonAccount as account_id, commonUserCalls } from './trade-user.fixture.ts';
 
 /** The common account copying Aurora Capital with 500, and that copy's relation. */
@@ -81,5 +82,27 @@ describe("a copy's figures and its stop", () => {
       total_master_amount: 0,
       master_list: [],
     });
+  });
+});
+
+describe('what a copy may take', () => {
+  test("is the account's free margin less what its copies hold, up to copy trading's cap of 1000", async () => {
+    const { gateway, fx, call, headers } = await commonUserCalls();
+    const balance = async () => (await call('getfollowinfo', { account_id, follow_relation_id: 0 })).balance;
+    const copyOf = (total_amount: number) =>
+      tradeCall(
+        gateway,
+        'simulationtradetemp$createfollow',
+        { account_id, master_account_id: '8100001', total_amount, single_amount: 20 },
+        headers,
+      );
+    expect(await balance()).toBe(1000);
+    // The seeded positions hold some of the money: a balance 700 over what they hold leaves 700 free.
+    const { margin, earnings } = fx.fx.mainSub(account_id);
+    fx.fx.bookOf(account_id).balance = Math.round((Number(margin) - Number(earnings) + 700) * 100) / 100;
+    expect(await balance()).toBeCloseTo(700, 2);
+    expect(await copyOf(800)).toMatchObject({ errorCode: 100502 });
+    expect(await copyOf(300)).toMatchObject({ errorCode: 200 });
+    expect(await balance()).toBeCloseTo(400, 2);
   });
 });

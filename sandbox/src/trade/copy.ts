@@ -156,11 +156,20 @@ export function registerCopy(
   handle('simulationtradetemp$getfollowstatus', (params, call) => ({
     status: statusOf(params, call, textOf(params.master_account_id)),
   }));
+  // What a copy may take: the account's free margin less what its copies hold already, up to the
+  // copy trading's own cap.
+  const balanceOf = (params: Data, call: TradeCall) => {
+    const copies = copiesOf(params, call);
+    const free = numberOf(fx.fx.mainSub(textOf(params.account_id)).availableBalance);
+    const held = sumOf(copies.map((r) => r.total_amount));
+    return Math.max(0, Math.min(copy.follow_info.balance, sumOf([free, -held])));
+  };
   handle('simulationtradetemp$getfollowinfo', (params, call) => {
     copiesOf(params, call);
     const relation = params.follow_relation_id === 0 ? undefined : relationOf(params, call);
     return {
       ...copy.follow_info,
+      balance: balanceOf(params, call),
       remain_amount: relation?.total_amount ?? 0,
       single_amount: relation?.single_amount ?? 0,
       max_reduce_amount: relation
@@ -175,7 +184,8 @@ export function registerCopy(
       throw new ServiceFailure(100501, 'this master cannot be copied');
     const total = numberOf(params.total_amount);
     const single = numberOf(params.single_amount);
-    const { balance, min_total_amount: minTotal, min_single_amount: minSingle } = copy.follow_info;
+    const { min_total_amount: minTotal, min_single_amount: minSingle } = copy.follow_info;
+    const balance = balanceOf(params, call);
     if (total < minTotal || total > balance || single < minSingle || single > total) {
       throw new ServiceFailure(100502, 'copy amount out of range');
     }
@@ -192,7 +202,7 @@ export function registerCopy(
     const relation = relationOf(params, call);
     const change = numberOf(params.change_amount);
     const total = relation.total_amount + change;
-    if (total < copy.follow_info.min_total_amount || change > copy.follow_info.balance)
+    if (total < copy.follow_info.min_total_amount || change > balanceOf(params, call))
       throw new ServiceFailure(100502, 'copy amount out of range');
     relation.total_amount = total;
     relation.single_amount = numberOf(params.single_amount) || relation.single_amount;
