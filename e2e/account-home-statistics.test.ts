@@ -5,6 +5,11 @@ import { openFirstCurrency, pickInSheet, touchFifthCostDay } from './analysis-st
 import { hold } from './touch-steps.ts';
 
 // The statistics dashboard of a road user's own MT4 account, on that account's home at 390×844.
+// Its series end on the sandbox's last whole day, yesterday.
+
+/** The series' day `back` days before its last, as "yyyy-MM-dd". */
+const dayBack = (back: number) =>
+  new Date((Math.floor(Date.now() / 86_400_000) - 1 - back) * 86_400_000).toISOString().slice(0, 10);
 
 test('the MT4 home draws its asset, daily and currency statistics and sums the account up', async ({
   page,
@@ -19,12 +24,12 @@ test('the MT4 home draws its asset, daily and currency statistics and sums the a
   const analysis = home.getByTestId('account-mt4-analysis');
   await expect(analysis.getByTestId('asset-chart')).toBeVisible();
   const date = analysis.getByTestId('asset-date');
-  await expect(date).toHaveText('(2026-03-31)');
+  await expect(date).toHaveText(`(${dayBack(0)})`);
   const rows = analysis.getByTestId('asset-rows');
   await expect(rows).toContainText(/Balance\$[\d,]+\.\d{2}Available\$[\d,]+\.\d{2}Margin\$[\d,]+\.\d{2}/);
   const area = (await analysis.getByTestId('asset-chart-area').boundingBox())!;
   const release = await hold(page, { x: area.x + 2, y: area.y + area.height / 2 });
-  await expect(date).toHaveText('(2026-03-25)');
+  await expect(date).toHaveText(`(${dayBack(6)})`);
   await release();
   await expect(rows).toContainText(/Balance\$[\d,]+\.\d{2}Available\$[\d,]+\.\d{2}Margin\$[\d,]+\.\d{2}/);
 
@@ -35,7 +40,9 @@ test('the MT4 home draws its asset, daily and currency statistics and sums the a
   await expect
     .poll(async () => (await sent('simulationtradetemp$metatraderfunds')).map((p) => p.time_range))
     .toEqual(['d30']);
-  await expect(analysis.getByTestId('asset-chart').locator('.q-profit-line__dates')).toContainText('03-02');
+  await expect(analysis.getByTestId('asset-chart').locator('.q-profit-line__dates')).toContainText(
+    dayBack(29).slice(5),
+  );
 
   // A month of the deposits tab shows its deposit and withdrawal.
   await analysis.getByTestId('asset-tabs').getByRole('tab', { name: 'Funding' }).click();

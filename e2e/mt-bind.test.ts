@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { registeredUser } from './registered-user.ts';
 import { watchSecretPlaces } from './secret-places.ts';
@@ -31,6 +31,26 @@ const fillOf = (box: Locator) =>
       .filter((colour) => colour !== 'rgba(0, 0, 0, 0)')
       .join(' '),
   );
+
+/**
+ * Binds a login through the form, its server found by the search (an address never hands the
+ * form one).
+ */
+async function connect(
+  page: Page,
+  to: { businessType: number; search: string; server: string; login: string; password: string },
+) {
+  await page.goto(`/trade/account/open/mt4/connect?businessType=${to.businessType}`);
+  const form = page.getByTestId('mt4-connect');
+  await form.getByTestId('mt-server-field').click();
+  const search = page.getByTestId('mt4-search');
+  await search.getByTestId('mt4-search-input').getByRole('textbox').fill(to.search);
+  await search.getByTestId('mt4-search-list-comprehensive').getByTestId('mt-service-item').click();
+  await expect(form.getByTestId('mt-server-box')).toContainText(to.server);
+  await form.getByTestId('mt-account').getByRole('textbox').fill(to.login);
+  await form.getByTestId('mt-password').locator('input').fill(to.password);
+  await form.getByTestId('mt-confirm').click();
+}
 
 test('the login form and the server search draw their fields and button in the trade colours', async ({
   page,
@@ -138,17 +158,7 @@ test('a password changed on the server: the offline notice, the reconnect refuse
   test.slow();
   const lines = consoleLines(page);
   await registeredUser(page);
-  // The server comes from the search; an address never hands the form one.
-  await page.goto('/trade/account/open/mt4/connect?businessType=4');
-  const form = page.getByTestId('mt4-connect');
-  await form.getByTestId('mt-server-field').click();
-  const search = page.getByTestId('mt4-search');
-  await search.getByTestId('mt4-search-input').getByRole('textbox').fill('live5');
-  await search.getByTestId('mt4-search-list-comprehensive').getByTestId('mt-service-item').click();
-  await expect(form.getByTestId('mt-server-box')).toContainText('Meridian-Live5');
-  await form.getByTestId('mt-account').getByRole('textbox').fill(login);
-  await form.getByTestId('mt-password').locator('input').fill(password);
-  await form.getByTestId('mt-confirm').click();
+  await connect(page, { businessType: 4, search: 'live5', server: 'Meridian-Live5', login, password });
   const market = page.getByTestId('trade-market');
   await expect(market).toHaveAttribute('data-account', /^\d+$/, { timeout: 10_000 });
   const accountId = (await market.getAttribute('data-account'))!;
@@ -182,4 +192,40 @@ test('a password changed on the server: the offline notice, the reconnect refuse
   await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
   await expect(chip).toHaveAttribute('data-state', /^(syncMarket|syncAsset|online)$/, { timeout: 15_000 });
   for (const line of lines) for (const secret of [password, changed]) expect(line).not.toContain(secret);
+});
+
+test("a new MT4 login bound shows its own broker and balance, no closed profit and today's connection", async ({
+  page,
+}, testInfo) => {
+  test.slow();
+  await registeredUser(page);
+  await connect(page, {
+    businessType: 3,
+    search: 'live2',
+    server: 'Northgate-Live2',
+    login: '31000412',
+    password: 'Mt4#pass',
+  });
+  const market = page.getByTestId('trade-market');
+  await expect(market).toHaveAttribute('data-account', /^\d+$/, { timeout: 10_000 });
+  const risk = page.getByRole('button', { name: 'I understand' });
+  await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
+  if (await risk.isVisible()) await risk.click();
+
+  const home = page.getByTestId('account-home-mt4');
+  await expect(home.getByTestId('account-app-bar-title')).toContainText('#31000412');
+  const asset = home.locator('.account-mt4__asset');
+  await expect(asset).toContainText('Northgate Markets');
+  await expect(asset).toContainText('Real');
+  await expect(asset.locator('.account-mt4__broker img')).toHaveAttribute('src', /northgate\.svg$/);
+  await expect(home.getByTestId('account-mt4-balance')).toContainText('2,480.00', { timeout: 15_000 });
+  await expect(home.getByTestId('account-mt4-close-profit')).toContainText('0.00');
+  await expect(home.getByTestId('account-mt4-close-profit')).not.toContainText(/[1-9]/);
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  });
+  await expect(home.getByTestId('account-mt4-last-use')).toContainText(today);
+  await page.screenshot({ path: testInfo.outputPath('bound account.png') });
 });

@@ -3,13 +3,15 @@ import { expect, test } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
 import { paramsSent } from './page-calls.ts';
 
-// A new user's professional own-system account copies Aurora Capital from the copy home, finds
-// the copy in My copies (25 of it in copied orders, so stopping warns that they close) and stops
-// it: one stop is sent, the tip says so and the trader is gone. Its copy performance, refused
-// once, shows the error hint; Reload shows its record (the sandbox's own account's) and its 35
-// followers. Its share card is kept as a picture and its link copied.
+// A new user's professional own-system account copies Aurora Capital from the copy home, the
+// master's trade opens a position of the copy, and My copies shows it: the copy's money in use is
+// that position's margin, and it is listed under Ongoing Orders. Stopping warns that positions
+// close; one stop is sent, the tip says so, the trader is gone and the position is closed, on the
+// page and on the server. Its copy performance, refused once, shows the error hint; Reload shows
+// its record (the sandbox's own account's) and its 35 followers. Its share card is kept as a
+// picture and its link copied.
 
-test('a copy made on the copy home is listed in My copies with the totals, and Stop Copying ends it', async ({
+test('a copy made on the copy home is listed in My copies with the totals of its position, and Stop Copying closes it', async ({
   page,
   sandbox,
 }, testInfo) => {
@@ -22,21 +24,36 @@ test('a copy made on the copy home is listed in My copies with the totals, and S
   await sheet.getByTestId('create-copy-confirm').click();
   await expect(aurora).toHaveAttribute('data-status', 'copying');
 
-  await home.getByTestId('copy-my-copies').click();
-  const mine = page.getByTestId('my-copy');
-  const trader = mine.locator('[data-testid="my-copy-trader"][data-master="8100001"]');
-  await expect(trader.getByTestId('my-copy-remain')).toHaveText('$475.00');
-  await expect(trader.getByTestId('my-copy-used')).toHaveText('$25.00');
-  await expect(trader.getByTestId('my-copy-profit')).toHaveText('$3.20');
-  await expect(mine.getByTestId('my-copy-assets')).toContainText('$500.00');
-  await expect(mine.getByTestId('my-copy-used-total')).toHaveText('$25.00');
-  await expect(mine.getByTestId('my-copy-trader-quantity')).toHaveText('1');
-  await expect(mine.getByTestId('my-copy-order-quantity')).toHaveText('2');
-  await shot(page, testInfo, 'my copies');
-
   const { list } = (await sandbox.post('copy-relations', { accountId })) as {
     list: { follow_relation_id: number }[];
   };
+  const relation = list[0].follow_relation_id;
+  const copied = (await sandbox.post('fx-place', {
+    accountId,
+    symbol: 'EURUSD',
+    lot: 0.1,
+    follow: 1,
+    followRelationId: relation,
+  })) as { order_id: string; margin: number };
+  const margin = `$${copied.margin.toFixed(2)}`;
+  const remain = `$${(500 - copied.margin).toFixed(2)}`;
+
+  await home.getByTestId('copy-my-copies').click();
+  const mine = page.getByTestId('my-copy');
+  const trader = mine.locator('[data-testid="my-copy-trader"][data-master="8100001"]');
+  await expect(trader.getByTestId('my-copy-remain')).toHaveText(remain);
+  await expect(trader.getByTestId('my-copy-used')).toHaveText(margin);
+  await expect(mine.getByTestId('my-copy-assets')).toContainText('$500.00');
+  await expect(mine.getByTestId('my-copy-used-total')).toHaveText(margin);
+  await expect(mine.getByTestId('my-copy-trader-quantity')).toHaveText('1');
+  await expect(mine.getByTestId('my-copy-order-quantity')).toHaveText('1');
+  await shot(page, testInfo, 'my copies');
+  const tabs = mine.getByTestId('my-copy-tabs');
+  const position = mine.getByTestId('my-copy-positions').locator(`[data-order="${copied.order_id}"]`);
+  await tabs.getByText('Ongoing Orders').click();
+  await expect(position).toBeVisible();
+  await tabs.getByText('My Traders').click();
+
   await trader.getByTestId('my-copy-stop').click();
   const dialog = page.getByRole('dialog', { name: 'Stop Copying' });
   await expect(dialog).toContainText('If you cancel copying, all positions will be immediately closed!');
@@ -48,8 +65,21 @@ test('a copy made on the copy home is listed in My copies with the totals, and S
   await expect(mine.getByTestId('my-copy-traders').getByText('No data')).toBeInViewport();
   await shot(page, testInfo, 'stopped');
   expect(await paramsSent(sandbox, tokens, 'simulationtradetemp$cancelfollow')).toEqual([
-    { account_id: accountId, follow_relation_id: list[0].follow_relation_id },
+    { account_id: accountId, follow_relation_id: relation },
   ]);
+  // The copy's position is closed on the server, and the page lists it no more.
+  const { list: open } = (await sandbox.post('fx-positions', { accountId })) as {
+    list: { order_id: string }[];
+  };
+  expect(open.map((o) => o.order_id)).not.toContain(copied.order_id);
+  const { list: closed } = (await sandbox.post('fx-history', { accountId })) as {
+    list: { order_id: string }[];
+  };
+  expect(closed[0].order_id).toBe(copied.order_id);
+  await tabs.getByText('Ongoing Orders').click();
+  await expect(mine.getByTestId('my-copy-positions')).toHaveCount(0);
+  await expect(mine.getByText('No data').last()).toBeVisible();
+  await shot(page, testInfo, 'positions closed');
 });
 
 test("the copy performance of a refused reply shows the error hint, not zeros; Reload shows the record and its followers' line lists them 20 at a time", async ({

@@ -80,7 +80,11 @@ test.describe('in Arabic', () => {
       })),
     );
     placed.sort((a, b) => b.x - a.x);
-    const oldest = new Date(Date.parse(`${latest}T00:00:00Z`) - 29 * 86_400_000).toISOString().slice(5, 10);
+    // The oldest day may lie in the year before the newest.
+    const oldestDay = new Date(Date.parse(`${latest}T00:00:00Z`) - 29 * 86_400_000)
+      .toISOString()
+      .slice(0, 10);
+    const oldest = oldestDay.slice(5);
     expect(placed.map((label) => label.text)).toEqual([oldest, latest.slice(5)]);
 
     const bars = (await chart.locator('.q-axis-chart__area').boundingBox())!;
@@ -89,6 +93,6 @@ test.describe('in Arabic', () => {
     await look(page, testInfo, 'daily bars');
     // The bar at the right end is the oldest day.
     await page.mouse.click(bars.x + bars.width - bars.width / 60, bars.y + bars.height / 2);
-    await expect(analyse.getByTestId('daily-date')).toHaveText(`${latest.slice(0, 5)}${oldest}`);
+    await expect(analyse.getByTestId('daily-date')).toHaveText(oldestDay);
   });
 });

@@ -115,3 +115,24 @@ test('a range refused under its highest price keeps both price boxes on one line
   const top = async (name: string) => (await field(name).boundingBox())!.y;
   expect(await top('lowestPrice')).toBe(await top('highestPrice'));
 });
+
+test("a created grid's details show the estimate its form showed", async ({ page, sandbox }, testInfo) => {
+  test.setTimeout(120_000);
+  const { form, field } = await onGridForm(page, sandbox, testInfo, 800);
+  // Ten steps of 9.50 over the range: 950 points each at gold's tick.
+  await field('lowestPrice').fill('2300');
+  await field('highestPrice').fill('2395');
+  await field('gridNumber').fill('10');
+  await expect(form.getByTestId('strategy-estimate')).toHaveText('Estimated Single Grid Earnings: 950');
+  await field('margin').fill('100');
+  await form.getByTestId('strategy-create').click();
+  await page.getByTestId('sheet-confirm').click();
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/trade/strategy/my');
+  const card = page.getByTestId('my-strategy-current').getByTestId('my-strategy-item');
+  await expect(card).toHaveCount(1, { timeout: 15_000 });
+  await card.getByRole('button', { name: /Running/ }).click();
+  const grid = page.getByTestId('strategy-grid-tab');
+  await expect(grid.getByTestId('strategy-grid-level')).toHaveCount(11, { timeout: 15_000 });
+  await expect(grid.getByTestId('strategy-grid-estimate')).toContainText('950.00');
+  await shot(page, testInfo, 'grid estimate');
+});

@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { startSandbox, type Sandbox } from './server.ts';
 import { broker, tradeCall, tradeTokenOf } from './trade/trade-call.fixture.ts';
+import { imStoreOf } from './im/im-handlers.ts';
+import { withdrawalsOf } from './trade/funds.ts';
+import { globalSwitchesOf } from './trade/global-config.ts';
 import { userCenterStateOf } from './usercenter/user-center-handlers.ts';
 
 let sandbox: Sandbox;
@@ -23,7 +26,7 @@ const registered = (email: string) =>
 
 const headersOf = async (userId: string) => ({
   ...broker,
-  tradetoken: await tradeTokenOf(sandbox.gateway, userId),
+  tradetoken: await tradeTokenOf(sandbox.gateway, userId, sandbox.tokens.issueFor(userId).access_token),
 });
 
 const trade = (route: string, params: Record<string, unknown>, headers: Record<string, string>) =>
@@ -99,6 +102,36 @@ describe('a control that changes one user or one account names it', () => {
     await control('reset', { userId: one });
     expect(await answers(oneHeaders)).toEqual([true, fixtureConfig]);
     expect(await answers(otherHeaders)).toEqual([true, { configs: {} }]);
+  });
+
+  test("a user's reset forgets every control scripted for that user, and no other user's", async () => {
+    const [one, other] = [registered('one@example.com'), registered('other@example.com')];
+    const gone = { kind: 'service', errorCode: '100010', message: 'the order is closed already' };
+    for (const userId of [one, other]) {
+      await control('failure', { route: 'simulationtradetemp$userlogin', failure: gone, userId });
+      await control('withdrawal', { userId, outcome: 'refused', reason: 'no' });
+      await control('diamonds', { userId, count: 2 });
+      await control('version-record', { userId, record: { version: '9.9.9' } });
+      await control('im-temporary-send', { userId, limit: 1 });
+      await control('im-fail-next', { userId });
+    }
+    const scripted = (userId: string) => [
+      withdrawalsOf(sandbox.gateway)!.planOf(userId) !== undefined,
+      globalSwitchesOf(sandbox.gateway)!.diamondCounts.has(userId),
+      imStoreOf(sandbox.gateway)!.temporarySendLimits.has(userId),
+      imStoreOf(sandbox.gateway)!.chat.failNext.has(userId),
+    ];
+    expect(scripted(one)).toEqual([true, true, true, true]);
+    await control('reset', { userId: one });
+    expect(scripted(one)).toEqual([false, false, false, false]);
+    expect(scripted(other)).toEqual([true, true, true, true]);
+    // The code scripted for the next call reaches the other user alone.
+    expect(await trade('userlogin', {}, await headersOf(one))).toMatchObject({ success: true });
+    expect(await trade('userlogin', {}, await headersOf(other))).toMatchObject({
+      success: false,
+      errorCode: '100010',
+    });
+    expect(await trade('userlogin', {}, await headersOf(other))).toMatchObject({ success: true });
   });
 
   test('a business switch is answered to the user it names alone, until it is sent without a value', async () => {

@@ -19,7 +19,7 @@ import { ownSystemChoicesOf } from './trade/own-system-choices.ts';
 import { shieldTypesOf } from './trade/shield-types.ts';
 import { strategyBookOf } from './trade/strategy-book.ts';
 import { feedbackStoreOf } from './launch/feedback-handlers.ts';
-import { versionRecordControl } from './launch/launch-handlers.ts';
+import { forgetVersionRecord, versionRecordControl } from './launch/launch-handlers.ts';
 import { versionFloorControl } from './trade/settings.ts';
 import { tokensControl } from './token-endpoint.ts';
 import { certificationControl } from './usercenter/certification-handlers.ts';
@@ -395,12 +395,24 @@ function unnamedKeyOf(key: string, input: Record<string, unknown>): string | und
   return typeof missing === 'string' ? missing : missing.join('" or "');
 }
 
-/** Forgets what the controls scripted for one user: failures, replies and switches. */
+/**
+ * Forgets everything the controls scripted for one user: failures, replies, switches, the quick
+ * entries' count, the version record, withdrawal plans, gold and pay scripts, the IM send limit and
+ * failures, the profile tip and login pairs.
+ */
 function forgetUser(sandbox: Sandbox, userId: string): void {
   sandbox.gateway.forgetUser(userId);
   const switches = globalSwitchesOf(sandbox.gateway);
   switches?.quotesOnlyUsers.delete(userId);
+  switches?.diamondCounts.delete(userId);
   if (switches) delete switches.business[userId];
+  forgetVersionRecord(sandbox.gateway, userId);
+  withdrawalsOf(sandbox.gateway)?.forgetPlan(userId);
+  goldStateOf(sandbox.gateway)?.recharge.confirmRefusals.delete(userId);
+  const im = imStoreOf(sandbox.gateway);
+  im?.temporarySendLimits.delete(userId);
+  im?.chat.failNext.delete(userId);
+  im?.chat.dropOnSend.delete(userId);
   shieldTypesOf(sandbox.gateway)?.delete(userId);
   const choices = ownSystemChoicesOf(sandbox.gateway);
   choices?.tags.delete(userId);

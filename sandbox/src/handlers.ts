@@ -18,7 +18,7 @@ export function registerDefaultHandlers(
 ): void {
   // A harmless route for checking the whole road from the app to the gateway and back.
   gateway.handle('sandbox$ping', (params) => ({ ...fixture<Record<string, unknown>>('ping'), echo: params }));
-  registerTradeHandlers(gateway, accounts, fxSystem);
+  registerTradeHandlers(gateway, accounts, fxSystem, tokens);
   // A call is made for the user its bearer token is bound to, when no trade token says otherwise.
   gateway.identify((headers) => tokens.subjectOf(headers.authorization));
   registerUserCenterHandlers(gateway, tokens);

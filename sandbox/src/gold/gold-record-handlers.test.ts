@@ -53,6 +53,15 @@ test("a user's own paid order comes first, on its own business type's records on
   expect((await page(1, { businessType: 3 }))[0].orderNo).not.toBe('GO000009');
 });
 
+test("another user has none of the fixture user's records", async () => {
+  const reply = await gold.call(
+    'gold$apiorderdepositquery',
+    { UserId: '80010002', PageIndex: 1 },
+    '80010002',
+  );
+  expect(reply).toMatchObject({ success: true, data: [] });
+});
+
 test("another user's token is refused", async () => {
   const reply = await gold.call('gold$apiorderdepositquery', { UserId: user, PageIndex: 1 }, '80010002');
   expect(reply.errorCode).toBe(403);

@@ -17,7 +17,8 @@ function positive(value: unknown, fallback: number): number {
 
 /**
  * The purchase records: the user's own paid orders of the business type asked for, newest first,
- * then the fixture's orders, which every user has; page by page.
+ * then, for the fixture's user who made them, the fixture's orders; page by page. A user
+ * registered since starts with none.
  */
 export function registerGoldRecordHandlers(
   handle: Handle,
@@ -25,7 +26,7 @@ export function registerGoldRecordHandlers(
   ledger: GoldLedger,
   recharge: GoldRechargeState,
 ): void {
-  const seeded = fixture<{ orders: Data[] }>('gold/gold-orders').orders;
+  const { owner, orders: seeded } = fixture<{ owner: string; orders: Data[] }>('gold/gold-orders');
   handle(
     'gold$apiorderdepositquery',
     route((params, userId) => {
@@ -55,7 +56,7 @@ export function registerGoldRecordHandlers(
         });
       const size = positive(params.PageSize, 10);
       const page = positive(params.PageIndex, 1);
-      return [...own, ...seeded].slice((page - 1) * size, page * size);
+      return [...own, ...(userId === owner ? seeded : [])].slice((page - 1) * size, page * size);
     }),
   );
 }

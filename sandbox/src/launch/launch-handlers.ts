@@ -31,6 +31,11 @@ export function versionRecordControl(gateway: Gateway, input: Record<string, unk
   return [200, { ok: true }];
 }
 
+/** Forgets the version record set for a user: the user's calls get the fixture's again. */
+export function forgetVersionRecord(gateway: Gateway, userId: string): void {
+  versionRecords.get(gateway)?.delete(userId);
+}
+
 /**
  * What the launch reads: the version record of the app's version, which the sandbox describes as
  * released (state 2: neither in review nor an upgrade) unless a test set another for the caller.

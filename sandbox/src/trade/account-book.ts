@@ -32,6 +32,8 @@ export class AccountBook {
   private readonly openedListeners: ((userId: string, account: Data) => void)[] = [];
   private readonly copiedListeners: ((account: Data, seededId: string) => void)[] = [];
   private opened = 0;
+  /** Each fixture user's copy of a common account, by its id: the seeded id it copies. */
+  private readonly copies = new Map<string, string>();
   /** Which users the user centre knows beside the seeded lists' own; none until told. */
   private known: (userId: string) => KnownUser | undefined = () => undefined;
 
@@ -89,6 +91,40 @@ export class AccountBook {
     return true;
   }
 
+  /** Whether the user centre knows the user: a seeded list's, its fixture's or one registered since. */
+  isKnown(userId: string): boolean {
+    return (
+      fixture<Record<string, Data[]>>('trade/user-accounts')[userId] !== undefined || !!this.known(userId)
+    );
+  }
+
+  /**
+   * The seeded account whose records (strategies, analysis, copies, funds records, reminders, a
+   * ranking) an account has: a common account its own, a fixture user's copy the one it copies,
+   * a seeded user's own account the common one of its system (the own system's or MetaTrader's);
+   * none for an account a user registered since holds, or one opened meanwhile.
+   */
+  recordsOf(accountId: unknown): string | undefined {
+    const id = String(accountId);
+    const common = fixture<{ list: Data[] }>('trade/userlogin').list;
+    if (common.some((a) => a.account_id === id)) return id;
+    const copied = this.copies.get(id);
+    if (copied !== undefined) return copied;
+    const seeded = Object.values(fixture<Record<string, Data[]>>('trade/user-accounts'))
+      .flat()
+      .find((a) => a.account_id === id);
+    if (!seeded) return undefined;
+    const metaTrader = (a: Data) => a.business_type === 3 || a.business_type === 4;
+    return common.find((a) => metaTrader(a) === metaTrader(seeded))?.account_id as string | undefined;
+  }
+
+  /** Whether the user's accounts are a user's who a test registered since the start. */
+  isRegistered(userId: string): boolean {
+    return (
+      this.known(userId) === 'registered' && !fixture<Record<string, Data[]>>('trade/user-accounts')[userId]
+    );
+  }
+
   /** How the book tells the users the user centre knows. */
   tellKnown(known: (userId: string) => KnownUser | undefined): void {
     this.known = known;
@@ -106,6 +142,7 @@ export class AccountBook {
   /** Back to the seeded lists. */
   reset(): void {
     this.lists.clear();
+    this.copies.clear();
     this.opened = 0;
   }
 
@@ -129,6 +166,7 @@ export class AccountBook {
   private ownCopy(account: Data, known: KnownUser): Data {
     if (known === 'fixture') {
       const copy = { ...account, account_id: this.newId() };
+      this.copies.set(String(copy.account_id), String(account.account_id));
       for (const listener of this.copiedListeners)
         listener(structuredClone(copy), String(account.account_id));
       return copy;

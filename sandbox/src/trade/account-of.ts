@@ -13,8 +13,9 @@ export function ownAccountId(book: AccountBook, call: TradeCall, params: Record<
 }
 
 /**
- * The entry of a call's "account_id" in a fixture keyed by account. An account the fixture does
- * not seed but `book` knows has the figures of the fixture's first entry; any other is refused.
+ * The entry of a call's "account_id" in a fixture keyed by account: its own, else that of the
+ * seeded account whose records it has (`AccountBook.recordsOf`). Another account `book` knows has
+ * the figures of the fixture's first entry; any other is refused.
  */
 export function accountEntry<T>(
   byAccount: Record<string, T>,
@@ -22,7 +23,11 @@ export function accountEntry<T>(
   book?: AccountBook,
 ): T {
   const id = idOf(params);
-  const entry = byAccount[id] ?? (book?.knows(id) ? Object.values(byAccount)[0] : undefined);
+  const seeded = book?.recordsOf(id);
+  const entry =
+    byAccount[id] ??
+    (seeded === undefined ? undefined : byAccount[seeded]) ??
+    (book?.knows(id) ? Object.values(byAccount)[0] : undefined);
   if (entry === undefined) throw new ServiceFailure(404, `no account "${id}"`);
   return entry;
 }
@@ -34,9 +39,10 @@ export function daysOf(timeRange: unknown): number {
   return days >= 1 && days <= 365 ? days : 7;
 }
 
-// The series end on a fixed day, so that every run answers the same.
-const lastDayMs = Date.UTC(2026, 2, 31);
 const dayMs = 86_400_000;
+
+/** The start (UTC) of the sandbox's day now. */
+export const todayMs = (now = Date.now()) => Math.floor(now / dayMs) * dayMs;
 
 export interface DayPoint {
   readonly date: string;
@@ -46,8 +52,9 @@ export interface DayPoint {
   readonly index: number;
 }
 
-/** The last `days` days of the series, oldest first. */
-export function dayPoints(days: number): DayPoint[] {
+/** The last `days` days of the series, oldest first: up to yesterday, the last whole day. */
+export function dayPoints(days: number, now = Date.now()): DayPoint[] {
+  const lastDayMs = todayMs(now) - dayMs;
   return Array.from({ length: days }, (_, index) => {
     const ms = lastDayMs - (days - 1 - index) * dayMs;
     return { date: new Date(ms).toISOString().slice(0, 10), timestamp: ms / 1000, index };

@@ -1,6 +1,7 @@
 import { ServiceFailure, type Gateway } from '../gateway.ts';
 import { demoStart, type AccountBook } from './account-book.ts';
-import { MtServers, passwordOf } from './mt-servers.ts';
+import { isDemoServer, MtServers, passwordOf } from './mt-servers.ts';
+import type { Mt4Bridge } from './mt4-bridge.ts';
 import { requireUser, tradeRoute } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
@@ -23,9 +24,16 @@ function ownAccount(book: AccountBook, userId: string, params: Data): Data {
 
 /**
  * Opening, binding, cancelling and unbinding the user's accounts. Each changes the user's list in
- * the account book; an opened or bound account is told on the user's account socket as well.
+ * the account book; an opened or bound account is told on the user's account socket as well. A
+ * bound account is the chosen broker's on the chosen server, connected now, with the balance its
+ * login holds there and nothing traded yet on the bridge (`bridge`).
  */
-export function registerAccountOpening(gateway: Gateway, tokens: TradeTokens, book: AccountBook): void {
+export function registerAccountOpening(
+  gateway: Gateway,
+  tokens: TradeTokens,
+  book: AccountBook,
+  bridge?: Mt4Bridge,
+): void {
   gateway.handle(
     'simulationtradetemp$accountcreatelogin',
     tradeRoute(tokens, (params, call) => {
@@ -70,7 +78,7 @@ export function registerAccountOpening(gateway: Gateway, tokens: TradeTokens, bo
       const server = MtServers.server(params.service_id);
       if (server?.mt_type !== kind) throw new ServiceFailure(700210, `no ${kind} server of that id`);
       // The password travels under the MT4 cipher; a plain one would not decipher.
-      MtServers.checkLogin(params.service_id, params.mt_user_number, passwordOf(params));
+      const { balance } = MtServers.checkLogin(params.service_id, params.mt_user_number, passwordOf(params));
       const login = String(params.mt_user_number);
       const businessType = kind === 'MT4' ? 3 : 4;
       const bound = book
@@ -82,13 +90,26 @@ export function registerAccountOpening(gateway: Gateway, tokens: TradeTokens, bo
             a.mt4_service_name === server.service_name,
         );
       if (bound) throw new ServiceFailure(700212, 'This account is already bound');
+      const broker = MtServers.brokerOf(params.service_id);
+      const shortName = broker?.name ?? server.company_name;
       const account = book.open(userId, businessType, {
+        broker_id: broker?.code ?? '',
         mt4_user: login,
         mt4_service_name: server.service_name,
-        name: server.company_name,
+        name: shortName,
         full_name: server.company_name,
+        en_name: shortName,
+        en_full_name: server.company_name,
+        logo: server.logo,
         icon: server.icon,
+        real_type: isDemoServer(server.service_name) ? 2 : 0,
+        mt4_last_use_time: Math.floor(Date.now() / 1000),
+        equity: balance,
+        free_margin: balance,
+        profit: 0,
+        earnings: 0,
       });
+      bridge?.bound(String(account.account_id), balance);
       return {
         account_id: account.account_id,
         mtype: kind,

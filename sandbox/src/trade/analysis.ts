@@ -96,12 +96,15 @@ function symbolStats(params: Params, account: AccountAnalysis, symbol: string, i
   };
 }
 
-// Six months up to the fixtures' last day: three deposits, one withdrawal.
-const defaultDw = [2000, 0, 2000, 0, 2000, 0].map((deposit, index) => ({
-  month: new Date(Date.UTC(2026, 2 - (5 - index), 1)).toISOString().slice(0, 7),
-  deposit,
-  withdraw: index === 4 ? 500 : 0,
-}));
+// Six months up to the sandbox's month now: three deposits, one withdrawal.
+const defaultDw = (now = new Date()) =>
+  [2000, 0, 2000, 0, 2000, 0].map((deposit, index) => ({
+    month: new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - (5 - index), 1))
+      .toISOString()
+      .slice(0, 7),
+    deposit,
+    withdraw: index === 4 ? 500 : 0,
+  }));
 
 /**
  * The account analysis of the MetaTrader and VPS pages: fixed figures and series of days, for the
@@ -125,7 +128,7 @@ export function registerAnalysis(gateway: Gateway, tokens: TradeTokens, accounts
   gateway.handle('simulationtradetemp$metatraderaccountinfo', tradeRoute(tokens, accountInfo));
   gateway.handle('api-vpsaccount$accountinfo', tradeRoute(tokens, accountInfo));
   handle('simulationtradetemp$mtp2dw', (params) => {
-    const months = accountOf(params).dw ?? defaultDw;
+    const months = accountOf(params).dw ?? defaultDw();
     const list = months.map(({ month, deposit, withdraw }) => ({
       date: month,
       timestamp: Date.UTC(Number(month.slice(0, 4)), Number(month.slice(5, 7)) - 1, 1) / 1000,

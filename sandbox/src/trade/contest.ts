@@ -3,7 +3,7 @@ import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
 import { userCenterStateOf } from '../usercenter/user-center-handlers.ts';
 import type { AccountBook } from './account-book.ts';
-import { accountEntry } from './account-of.ts';
+import { accountEntry, todayMs } from './account-of.ts';
 import { pageOf, requireUser, tradeRoute, type TradeCall } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
@@ -32,6 +32,24 @@ interface Contest {
   hold_orders: Data[];
   distribution: Data[];
   hold_time: Data;
+}
+
+const dayMs = 86_400_000;
+const dateOf = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+
+/** The contest's week (Monday to Sunday) and month that hold the sandbox's day now. */
+export function contestPeriods(
+  now = Date.now(),
+): Record<'week' | 'month', { startTime: string; endTime: string }> {
+  const today = todayMs(now);
+  const monday = today - ((new Date(today).getUTCDay() + 6) % 7) * dayMs;
+  const day = new Date(today);
+  const first = Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), 1);
+  const last = Date.UTC(day.getUTCFullYear(), day.getUTCMonth() + 1, 0);
+  return {
+    week: { startTime: dateOf(monday), endTime: dateOf(monday + 6 * dayMs) },
+    month: { startTime: dateOf(first), endTime: dateOf(last) },
+  };
 }
 
 /** The entry of a user, or the one every other user shares. */
@@ -71,15 +89,16 @@ export function registerContest(gateway: Gateway, tokens: TradeTokens, accounts:
   });
   handle('tradercontest$heatsaas', () => ({ rank: contest.heat }));
   handle('tradercontest$ranksaas', (params, call) => {
-    const { entries, ...period } = params.rankType === 'month' ? contest.month : contest.week;
-    const own = entries.find(
-      (e) =>
-        e.account_id === params.account_id &&
-        call.userId !== undefined &&
-        accounts.find(call.userId, e.account_id) !== undefined,
-    );
+    const month = params.rankType === 'month';
+    const { entries, ...period } = month ? contest.month : contest.week;
+    // The caller's own account, ranked as the seeded account whose records it has.
+    const mine = call.userId !== undefined && accounts.find(call.userId, params.account_id) !== undefined;
+    const ranked = mine ? (accounts.recordsOf(params.account_id) ?? params.account_id) : undefined;
+    const entry = entries.find((e) => e.account_id === ranked);
+    const own = entry && { ...entry, account_id: params.account_id };
     return {
       ...period,
+      ...contestPeriods()[month ? 'month' : 'week'],
       self: own ?? null,
       totalNum: entries.length,
       userRank: pageOf(entries, params.pageIndex, params.pageSize),

@@ -2,7 +2,8 @@ import type { Gateway } from '../gateway.ts';
 import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
 import type { AccountBook } from './account-book.ts';
-import { accountEntry, ownAccountId } from './account-of.ts';
+import type { FxSystemState } from './fx-system.ts';
+import { accountEntry, dayPoints, ownAccountId } from './account-of.ts';
 import { matches, pageOf, requireUser, tradeRoute, type TradeCall } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
@@ -24,8 +25,6 @@ interface Copy {
   /** Masters of a trade mode the sandbox's accounts may not follow. */
   other_mode: string[];
   positions: Record<string, number>;
-  /** What a copy of a master holds: the money in its copied orders, their profit and number. */
-  copy_figures: Record<string, { used_amount: number; profit: number; orders: number }>;
 }
 
 interface Relation {
@@ -42,14 +41,28 @@ export function copyRelationsOf(gateway: Gateway, accountId: string): readonly R
   return relationsByGateway.get(gateway)?.get(accountId) ?? [];
 }
 
+/** A master's recent points, dated the last days up to the sandbox's day now. */
+const lastDays = (points: unknown) => {
+  const list = Array.isArray(points) ? (points as Data[]) : [];
+  const days = dayPoints(list.length);
+  return list.map((point, i) => ({ ...point, date: days[i].date }));
+};
+
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * Copy trading on the sandbox's accounts: the masters to copy (the user's own account among
- * them), the copies each account makes, and their limits, kept until the sandbox is reset.
+ * them), the copies each account makes, and their limits, kept until the sandbox is reset. What a
+ * copy holds is what the account's orders of that copy hold: the margin and number of its open
+ * positions, and their profit with that of the copy's closed orders; a stopped copy closes them.
  */
-export function registerCopy(gateway: Gateway, tokens: TradeTokens, accounts: AccountBook): void {
+export function registerCopy(
+  gateway: Gateway,
+  tokens: TradeTokens,
+  accounts: AccountBook,
+  fx: FxSystemState,
+): void {
   const copy = fixture<Copy>('trade/copy');
   const relations = new Map<string, Relation[]>();
   relationsByGateway.set(gateway, relations);
@@ -88,7 +101,11 @@ export function registerCopy(gateway: Gateway, tokens: TradeTokens, accounts: Ac
       .filter((m) => (params.type !== 1 && params.type !== 2) || m.trade_type === params.type)
       .filter((m) => matches(m, params.search, ['account_name']))
       .sort((a, b) => numberOf(b[field]) - numberOf(a[field]))
-      .map((m) => ({ ...m, follow_status: statusOf(params, call, textOf(m.account_id)) }));
+      .map((m) => ({
+        ...m,
+        follow_status: statusOf(params, call, textOf(m.account_id)),
+        recent_euqity_list: lastDays(m.recent_euqity_list),
+      }));
     const share = copy.share[textOf(params.account_id)] ?? { total_profit: 0, today_profit: 0 };
     return {
       follow_list: pageOf(list, params.page, params.size),
@@ -98,28 +115,38 @@ export function registerCopy(gateway: Gateway, tokens: TradeTokens, accounts: Ac
       size: params.size,
     };
   });
-  const figuresOf = (r: Relation) => {
-    const figures = copy.copy_figures[r.master_account_id] ?? { used_amount: 0, profit: 0, orders: 0 };
-    return { ...figures, used_amount: Math.min(figures.used_amount, r.total_amount) };
-  };
   const sumOf = (list: number[]) => Math.round(list.reduce((sum, n) => sum + n, 0) * 100) / 100;
+  const ofCopy = (r: Relation) => (o: Data) =>
+    o.is_follow === 1 && o.follow_relation_id === r.follow_relation_id;
+  const figuresOf = (accountId: string, r: Relation) => {
+    const open = fx.fx.orders(accountId, 1).filter(ofCopy(r));
+    const closed = fx.orders.history(accountId, 1, Number.MAX_SAFE_INTEGER, 0, true).filter(ofCopy(r));
+    return {
+      used_amount: sumOf(open.map((o) => numberOf(o.margin))),
+      profit: sumOf([...open, ...closed].map((o) => numberOf(o.profit))),
+      orders: open.length,
+    };
+  };
   handle('simulationtradetemp$masterlist', (params, call) => {
     const copies = copiesOf(params, call);
+    const accountId = textOf(params.account_id);
+    const figures = new Map(copies.map((r) => [r, figuresOf(accountId, r)]));
+    const figuresOfCopy = (r: Relation) => figures.get(r)!;
     const list = copies.map((r) => ({
       follow_relation_id: r.follow_relation_id,
       master_account_id: r.master_account_id,
       master_account_name: masterOf(r.master_account_id)?.account_name ?? '',
       trade_type: masterOf(r.master_account_id)?.trade_type ?? 1,
-      used_amount: figuresOf(r).used_amount,
-      remain_amount: sumOf([r.total_amount, -figuresOf(r).used_amount]),
-      profit: figuresOf(r).profit,
+      used_amount: figuresOfCopy(r).used_amount,
+      remain_amount: sumOf([r.total_amount, -figuresOfCopy(r).used_amount]),
+      profit: figuresOfCopy(r).profit,
       avatar: masterOf(r.master_account_id)?.avatar ?? '',
     }));
     return {
       total_amount: sumOf(copies.map((r) => r.total_amount)),
-      used_amount: sumOf(copies.map((r) => figuresOf(r).used_amount)),
+      used_amount: sumOf(copies.map((r) => figuresOfCopy(r).used_amount)),
       total_master_amount: list.length,
-      total_follow_order_amount: copies.reduce((sum, r) => sum + figuresOf(r).orders, 0),
+      total_follow_order_amount: copies.reduce((sum, r) => sum + figuresOfCopy(r).orders, 0),
       master_list: pageOf(list, params.page, params.size),
       total: list.length,
       page: params.page,
@@ -129,11 +156,20 @@ export function registerCopy(gateway: Gateway, tokens: TradeTokens, accounts: Ac
   handle('simulationtradetemp$getfollowstatus', (params, call) => ({
     status: statusOf(params, call, textOf(params.master_account_id)),
   }));
+  // What a copy may take: the account's free margin less what its copies hold already, up to the
+  // copy trading's own cap.
+  const balanceOf = (params: Data, call: TradeCall) => {
+    const copies = copiesOf(params, call);
+    const free = numberOf(fx.fx.mainSub(textOf(params.account_id)).availableBalance);
+    const held = sumOf(copies.map((r) => r.total_amount));
+    return Math.max(0, Math.min(copy.follow_info.balance, sumOf([free, -held])));
+  };
   handle('simulationtradetemp$getfollowinfo', (params, call) => {
     copiesOf(params, call);
     const relation = params.follow_relation_id === 0 ? undefined : relationOf(params, call);
     return {
       ...copy.follow_info,
+      balance: balanceOf(params, call),
       remain_amount: relation?.total_amount ?? 0,
       single_amount: relation?.single_amount ?? 0,
       max_reduce_amount: relation
@@ -148,7 +184,8 @@ export function registerCopy(gateway: Gateway, tokens: TradeTokens, accounts: Ac
       throw new ServiceFailure(100501, 'this master cannot be copied');
     const total = numberOf(params.total_amount);
     const single = numberOf(params.single_amount);
-    const { balance, min_total_amount: minTotal, min_single_amount: minSingle } = copy.follow_info;
+    const { min_total_amount: minTotal, min_single_amount: minSingle } = copy.follow_info;
+    const balance = balanceOf(params, call);
     if (total < minTotal || total > balance || single < minSingle || single > total) {
       throw new ServiceFailure(100502, 'copy amount out of range');
     }
@@ -165,16 +202,22 @@ export function registerCopy(gateway: Gateway, tokens: TradeTokens, accounts: Ac
     const relation = relationOf(params, call);
     const change = numberOf(params.change_amount);
     const total = relation.total_amount + change;
-    if (total < copy.follow_info.min_total_amount || change > copy.follow_info.balance)
+    if (total < copy.follow_info.min_total_amount || change > balanceOf(params, call))
       throw new ServiceFailure(100502, 'copy amount out of range');
     relation.total_amount = total;
     relation.single_amount = numberOf(params.single_amount) || relation.single_amount;
     return { follow_relation_id: relation.follow_relation_id };
   });
+  // A stopped copy closes its positions at the market and cancels its pending orders.
   handle('simulationtradetemp$cancelfollow', (params, call) => {
     const relation = relationOf(params, call);
+    const accountId = textOf(params.account_id);
+    for (const order of fx.fx.orders(accountId, 1).filter(ofCopy(relation)))
+      fx.orders.close(accountId, textOf(order.order_id));
+    for (const order of fx.fx.orders(accountId, 2).filter(ofCopy(relation)))
+      fx.orders.cancel(accountId, textOf(order.order_id));
     relations.set(
-      textOf(params.account_id),
+      accountId,
       copiesOf(params, call).filter((r) => r !== relation),
     );
     return null;

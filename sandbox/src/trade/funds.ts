@@ -20,7 +20,7 @@ interface Funds {
   thirds: Data[];
   third_info: Data;
   channel_balance: number;
-  merchandise: Data;
+  merchandise: Data & { max_amount: number };
   records: Record<string, Data[]>;
   transfers: Record<string, Data[]>;
   gold_orders: Record<string, Data[]>;
@@ -118,7 +118,10 @@ export function registerFunds(
   const goldControls = new Map<string, GoldRoadControl>();
   goldControlsByGateway.set(gateway, goldControls);
   const controlOf = (user: string) => goldControls.get(user);
-  let channelBalance = funds.channel_balance;
+  // Each user's own wallet of the payment channel, the fixture's balance at first.
+  const channelBalances = new Map<string, number>();
+  const channelBalanceOf = (call: TradeCall) =>
+    channelBalances.get(requireUser(call)) ?? funds.channel_balance;
   let nextId = 700;
   const handle = (route: string, answer: (params: Data, call: TradeCall) => unknown) =>
     gateway.handle(route, tradeRoute(tokens, answer));
@@ -131,7 +134,10 @@ export function registerFunds(
   // user's own do from their asking: their amounts held back, given back if refused.
   const recordsOf = (params: Data, call: TradeCall) => {
     const accountId = ownAccountId(accounts, call, params);
-    const list = (funds.records[accountId] ??= []);
+    const seeded = accounts.recordsOf(accountId);
+    const list = (funds.records[accountId] ??= structuredClone(
+      (seeded === undefined ? undefined : funds.records[seeded]) ?? [],
+    ).map((r) => ({ ...r, account_id: accountId })));
     if (reviewing.has(accountId)) return list;
     reviewing.add(accountId);
     const user = requireUser(call);
@@ -168,8 +174,8 @@ export function registerFunds(
       account_type: params.account_type,
       business_type: 1,
       status,
-      // Fixed times, so that every run lists the same.
-      trans_time: 1_775_000_000 + id,
+      // Booked now, by the sandbox's clock.
+      trans_time: Math.floor(Date.now() / 1000),
       third_type: 1,
       flow,
       coin: textOf(params.coin),
@@ -187,17 +193,24 @@ export function registerFunds(
     requireUser(call);
     return { thirds: funds.thirds };
   });
-  handle('simulationtradetemp$thirdinfo', () => ({ ...funds.third_info, amount: channelBalance }));
+  handle('simulationtradetemp$thirdinfo', (_, call) => ({
+    ...funds.third_info,
+    amount: channelBalanceOf(call),
+  }));
   handle('simulationtradetemp$getmaxtransamount', (params, call) => {
     const accountId = ownAccountId(accounts, call, params);
-    const max = params.flow === 2 ? freeMarginOf(params, call) : channelBalance;
+    const max = params.flow === 2 ? freeMarginOf(params, call) : channelBalanceOf(call);
     return { max_amount: max, flow: params.flow, account_id: accountId };
   });
   handle('simulationtradetemp$inamount', (params, call) => {
     ownAccountId(accounts, call, params);
     const amount = amountOf(params.amount);
-    if (amount <= 0 || amount > channelBalance) throw new ServiceFailure(100401, 'amount out of range');
-    channelBalance -= amountOf(addRecord(params, call, 1, RecordStatus.done).amount);
+    const balance = channelBalanceOf(call);
+    if (amount <= 0 || amount > balance) throw new ServiceFailure(100401, 'amount out of range');
+    channelBalances.set(
+      requireUser(call),
+      balance - amountOf(addRecord(params, call, 1, RecordStatus.done).amount),
+    );
     // A coin is 100 account units; the account is credited at once.
     const account = accounts.find(requireUser(call), ownAccountId(accounts, call, params));
     if (account) credit(account, amount * 100);
@@ -237,8 +250,13 @@ export function registerFunds(
     return { transfer_history_list: pageOf(list, params.page, params.size) };
   });
 
-  handle('simulationtradetemp$transgoldinfo', (params) => ({
+  // The most gold an exchange takes is what the user holds for trading, up to the channel's cap.
+  handle('simulationtradetemp$transgoldinfo', (params, call) => ({
     ...funds.merchandise,
+    max_amount: Math.min(
+      funds.merchandise.max_amount,
+      call.userId === undefined ? 0 : (goldStateOf(gateway)?.ledger.balanceOf(call.userId, 3) ?? 0),
+    ),
     channel: params.channel,
   }));
   handle('simulationtradetemp$userpaygold', (params, call) => {

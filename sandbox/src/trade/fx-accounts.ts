@@ -170,7 +170,7 @@ export class FxAccounts {
     };
   }
 
-  /** Seven days of equity ending on the series' fixed day, each at its time in milliseconds. */
+  /** Seven days of equity up to yesterday, each at its time in milliseconds. */
   equityTrend(accountId: unknown): Data[] {
     const seed = this.seedOf(accountId);
     return dayPoints(7).map(({ timestamp, index }) => ({

@@ -145,3 +145,40 @@ describe('the stop-out, as the market moves', () => {
     expect(['7001001', '7101001'].map((id) => fx.orders(id, 1).map((o) => o.order_id))).toEqual(seeded);
   });
 });
+
+describe('an order that is no longer open', () => {
+  const gone = () => {
+    const { orders } = new FxSystemState();
+    const position = String(orders.place('7009001', { symbol: 'EURUSD' }).order_id);
+    const pending = String(orders.place('7009001', { symbol: 'EURUSD', limitType: 2, price: 0.5 }).order_id);
+    orders.close('7009001', position);
+    orders.cancel('7009001', pending);
+    return { orders, position, pending };
+  };
+  const codeOf = (act: () => unknown) => {
+    try {
+      act();
+    } catch (error) {
+      return (error as { errorCode: unknown }).errorCode;
+    }
+    return 'answered';
+  };
+
+  test.each<[string, (o: ReturnType<typeof gone>) => unknown, string]>([
+    ['a close of a closed position', ({ orders, position }) => orders.close('7009001', position), '100010'],
+    [
+      'a close of several with a closed one',
+      ({ orders, position }) => orders.closeAll('7009001', [position]),
+      '100010',
+    ],
+    ['a cancel of a cancelled order', ({ orders, pending }) => orders.cancel('7009001', pending), '100010'],
+    [
+      'a stop set on a closed position',
+      ({ orders, position }) => orders.setStops('7009001', position, {}),
+      '200020',
+    ],
+  ])('%s is answered with the code the order pages reload on', (_, act, code) => {
+    const world = gone();
+    expect(codeOf(() => act(world))).toBe(code);
+  });
+});

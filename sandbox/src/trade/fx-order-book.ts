@@ -32,9 +32,20 @@ export interface FxPlaceOrder {
   leverage?: number;
   /** Stop loss and take profit as the order call names them. */
   stops?: Data;
-  /** An order that copy trading (is_follow 1) or a strategy (is_strategy 1) opened. */
-  origin?: { is_follow?: number; is_strategy?: number };
+  /**
+   * An order that copy trading (is_follow 1, for the copy `follow_relation_id` names) or a
+   * strategy (is_strategy 1) opened.
+   */
+  origin?: { is_follow?: number; is_strategy?: number; follow_relation_id?: number };
 }
+
+/**
+ * The codes of an order that is no longer open: one closed or cancelled meanwhile (the order
+ * pages reload quietly on it), and one whose stops can no longer be set (the editor closes and
+ * its opener reloads).
+ */
+export const orderGoneCode = '100010';
+export const stopsGoneCode = '200020';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const cents = (value: number) => Math.round(value * 100) / 100;
@@ -208,7 +219,7 @@ export class FxOrderBook {
   /** Closes a position, or `closeLot` of it, for the reason `closeType` names. */
   private closeAs(accountId: string, orderSn: string, closeType: number, closeLot?: number): Data {
     const book = this.fx.bookOf(accountId);
-    const at = this.indexOf(book.positions, orderSn);
+    const at = this.indexOf(book.positions, orderSn, orderGoneCode);
     const position = book.positions[at];
     const lots = Number(position.lot_size);
     if (closeLot !== undefined && !(closeLot > 0 && closeLot <= lots))
@@ -244,14 +255,14 @@ export class FxOrderBook {
   /** Closes each named position; an unknown one fails the whole call before anything is closed. */
   closeAll(accountId: string, orderSns: string[]): Data {
     const book = this.fx.bookOf(accountId);
-    for (const sn of orderSns) this.indexOf(book.positions, sn);
+    for (const sn of orderSns) this.indexOf(book.positions, sn, orderGoneCode);
     for (const sn of orderSns) this.close(accountId, sn);
     return { result: 'success', delay_type: 1, delay_time: this.delayTime };
   }
 
   cancel(accountId: string, orderSn: string): Data {
     const book = this.fx.bookOf(accountId);
-    const [pending] = book.pendings.splice(this.indexOf(book.pendings, orderSn), 1);
+    const [pending] = book.pendings.splice(this.indexOf(book.pendings, orderSn, orderGoneCode), 1);
     const cancelled = {
       ...pending,
       order_type: 3,
@@ -306,7 +317,7 @@ export class FxOrderBook {
   setStops(accountId: string, orderSn: string, stops: Data): void {
     const book = this.fx.bookOf(accountId);
     const list = [...book.positions, ...book.pendings];
-    Object.assign(list[this.indexOf(list, orderSn)], stops);
+    Object.assign(list[this.indexOf(list, orderSn, stopsGoneCode)], stops);
   }
 
   reset(): void {
@@ -341,9 +352,9 @@ export class FxOrderBook {
     };
   }
 
-  private indexOf(list: Data[], orderSn: string): number {
+  private indexOf(list: Data[], orderSn: string, goneCode: number | string = 404): number {
     const at = list.findIndex((o) => o.order_id === orderSn);
-    if (at < 0) throw new ServiceFailure(404, `no order "${orderSn}"`);
+    if (at < 0) throw new ServiceFailure(goneCode, `no order "${orderSn}"`);
     return at;
   }
 

@@ -1,11 +1,22 @@
 import type { Gateway } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
+import { languageOf, localized } from './local-names.ts';
 import { tradeRoute } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
 // The configuration every user shares, each answered by the fixture of its method's name: global
 // entries, translations, the broker, the business switches and the quick entries.
 const methods = ['golbaltranslate', 'golbalbroker'];
+/** The texts of the broker's banners and notices a user reads. */
+const bannerNames = [
+  'title',
+  'tips',
+  'main_button_title',
+  'vice_button_title',
+  'content1',
+  'content',
+  'button',
+];
 
 /** The global entry that leaves the own system's quote page alone. */
 const quotesOnlyEntry = { type: 2, capability: 1, default_broker_code: '' };
@@ -49,10 +60,13 @@ export function globalSwitchesOf(gateway: Gateway): GlobalSwitches | undefined {
 }
 
 export function registerGlobalConfig(gateway: Gateway, tokens: TradeTokens): void {
+  // The broker's banners and notices, like the quick entries, are in the call's display language.
   for (const method of methods) {
     gateway.handle(
       `simulationtradetemp$${method}`,
-      tradeRoute(tokens, () => fixture(`trade/${method}`)),
+      tradeRoute(tokens, (_, call) =>
+        localized(fixture(`trade/${method}`), bannerNames, languageOf(call.headers)),
+      ),
     );
   }
   const state: GlobalSwitches = {
@@ -66,7 +80,8 @@ export function registerGlobalConfig(gateway: Gateway, tokens: TradeTokens): voi
     'simulationtradetemp$diamond',
     tradeRoute(tokens, (_, call) => {
       const count = call.userId === undefined ? undefined : state.diamondCounts.get(call.userId);
-      return count === undefined ? fixture('trade/diamond') : diamondsOf(count);
+      const diamonds = count === undefined ? fixture('trade/diamond') : diamondsOf(count);
+      return localized(diamonds, ['name'], languageOf(call.headers));
     }),
   );
   gateway.handle(

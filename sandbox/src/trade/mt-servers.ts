@@ -11,11 +11,12 @@ interface Broker extends Data {
   services: Data[];
 }
 
-/** A login of a MetaTrader server with its master password. */
+/** A login of a MetaTrader server with its master password and the balance its account holds. */
 interface Login {
   service_id: number;
   mt_user_number: number;
   password: string;
+  balance: number;
 }
 
 /** What the search is asked for: every match (0), brokers (1), servers (2) or a broker by its code (4). */
@@ -72,11 +73,17 @@ export const MtServers = {
    * The server's login of that number when the password is its master password; refused with the
    * bridge's wrong-login answer otherwise.
    */
-  checkLogin(serviceId: unknown, login: unknown, password: string): void {
+  checkLogin(serviceId: unknown, login: unknown, password: string): Login {
     const known = fixture<Login[]>('trade/mt-logins').find(
       (l) => l.service_id === serviceId && l.mt_user_number === login,
     );
     if (known?.password !== password) throw wrongLogin();
+    return known;
+  },
+
+  /** The broker of the directory that runs a server. */
+  brokerOf(serviceId: unknown): Broker | undefined {
+    return brokersOf('').find((b) => b.services.some((s) => s.id === serviceId));
   },
 
   /** The server of a bound account by the name the account shows. */
@@ -86,6 +93,9 @@ export const MtServers = {
       .find((s) => s.service_name === name);
   },
 };
+
+/** Whether a server is a broker's demo server, whose accounts hold virtual funds. */
+export const isDemoServer = (name: unknown): boolean => typeof name === 'string' && /demo/i.test(name);
 
 /** The bridge's answer to a login or password its MetaTrader server refuses. */
 export const wrongLogin = () => new ServiceFailure(700211, 'Invalid account or password');

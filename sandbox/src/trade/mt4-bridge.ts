@@ -1,6 +1,6 @@
 import { fixture } from '../fixtures.ts';
 import { ServiceFailure } from '../gateway.ts';
-import { dayPoints, wave } from './account-of.ts';
+import { dayPoints, todayMs, wave } from './account-of.ts';
 import { defaultStopOutLevel } from './fx-accounts.ts';
 import type { FxKlines } from './fx-klines.ts';
 import type { FxMarket, FxQuote } from './fx-market.ts';
@@ -42,8 +42,8 @@ export interface Mt4AccountBook {
 
 const cents = (value: number) => Math.round(value * 100) / 100;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
-// Seeded orders open on a fixed day, so that every run answers the same.
-const openedAt = Date.UTC(2026, 2, 30) / 1000;
+// Seeded orders open the day before the sandbox's day now, the same all day.
+const openedAt = () => (todayMs() - 86_400_000) / 1000;
 
 /** An open order of the bridge, opened on the seeded day unless `extra` says when. */
 export const mt4Order = (
@@ -56,7 +56,7 @@ export const mt4Order = (
   ticket,
   symbol,
   operation,
-  open_time: openedAt + (ticket % 1000),
+  open_time: openedAt() + (ticket % 1000),
   open_price: 0,
   leverage: 100,
   take_profit: 0,
@@ -80,7 +80,7 @@ const seedBook = (): Mt4AccountBook => ({
   pendings: [mt4Order(61003, 'GBPUSD', 2, 0.2, { open_price: 1.2 })],
   history: [
     ...seededMt4History(),
-    mt4Order(60001, 'USDJPY', 1, 0.3, { close_time: openedAt - 3600, profit: 12.5, close_price: 150.1 }),
+    mt4Order(60001, 'USDJPY', 1, 0.3, { close_time: openedAt() - 3600, profit: 12.5, close_price: 150.1 }),
   ].sort((a, b) => Number(b.close_time) - Number(a.close_time)),
 });
 
@@ -355,6 +355,17 @@ export class Mt4Bridge {
     this.allOffline = false;
     this.groupsOverride = undefined;
     this.nextTicket = 62001;
+  }
+
+  /** An account bound just now: its login's balance, nothing open, nothing closed yet. */
+  bound(accountId: string, balance: number): void {
+    this.books.set(accountId, {
+      balance,
+      stopOutLevel: defaultStopOutLevel,
+      positions: [],
+      pendings: [],
+      history: [],
+    });
   }
 
   private book(accountId: string): Mt4AccountBook {

@@ -9,7 +9,7 @@ export interface Reminder {
   time_zone_send_time: number;
 }
 
-/** The account that starts with reminders: the first own-system account of every seeded user. */
+/** The seeded account that starts with reminders; a fixture user's own copy of it does too. */
 export const seededReminderAccount = '7001001';
 /** Current reminders on EURUSD, more than one page of 20, so that paging to the end can be seen. */
 export const seededCurrentEurusd = 22;
@@ -17,13 +17,14 @@ export const seededCurrentEurusd = 22;
 export const maxReminderPrice = 1e15;
 
 /**
- * A user's reminders before the sandbox started: a long list on EURUSD and one on gold in force,
- * and a few that have fired, each with the time it was sent.
+ * A user's reminders before the sandbox started, on the account named (the seeded one unless
+ * told): a long list on EURUSD and one on gold in force, and a few that have fired, each with the
+ * time it was sent.
  */
-export function seededReminders(): Reminder[] {
+export function seededReminders(accountId = seededReminderAccount): Reminder[] {
   const current = (id: number, symbol: string, price: number, frequency: number): Reminder => ({
     id,
-    account_id: seededReminderAccount,
+    account_id: accountId,
     warn_type: 1,
     price,
     symbol,

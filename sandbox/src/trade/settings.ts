@@ -1,7 +1,13 @@
 import type { Gateway } from '../gateway.ts';
 import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
-import { maxReminderPrice, seededReminders, type Reminder } from './price-warn-seed.ts';
+import type { AccountBook } from './account-book.ts';
+import {
+  maxReminderPrice,
+  seededReminderAccount,
+  seededReminders,
+  type Reminder,
+} from './price-warn-seed.ts';
 import { pageOf, requireUser, tradeRoute } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
@@ -46,16 +52,23 @@ function below(a: string, b: string): boolean {
 
 /**
  * The user's price reminders and notification switches, kept per user until the sandbox is reset,
- * and the trade module's version check.
+ * and the trade module's version check. A fixture user starts with the seeded reminders on its
+ * account that has the seeded account's records; a user registered since, with none.
  */
-export function registerSettings(gateway: Gateway, tokens: TradeTokens): void {
+export function registerSettings(gateway: Gateway, tokens: TradeTokens, accounts?: AccountBook): void {
   const reminders = new Map<string, Reminder[]>();
   const notify = new Map<string, { liquidation: number; deal: number }>();
   let nextId = 1000;
+  const seededFor = (user: string): Reminder[] => {
+    if (!accounts) return seededReminders();
+    if (accounts.isRegistered(user)) return [];
+    const own = accounts.listOf(user).find((a) => accounts.recordsOf(a.account_id) === seededReminderAccount);
+    return own ? seededReminders(String(own.account_id)) : [];
+  };
   const remindersOf = (user: string) => {
     let list = reminders.get(user);
     if (!list) {
-      list = seededReminders();
+      list = seededFor(user);
       reminders.set(user, list);
     }
     return list;

@@ -145,3 +145,18 @@ describe("a strategy's position figures", () => {
     expect(await position()).toMatchObject({ position_number: 0, profit: 0, margin: 0 });
   });
 });
+
+describe("a grid's estimated earnings, as its create form shows them", () => {
+  // Gold's tick is 0.01: a step of 10 is 1,000 points.
+  test.each([
+    ['equal steps earn one step in points', { grid_mode: 1 }, 1000, 1000],
+    // (2400 / 2300) ^ (1 / 10) a step: 2300 × (ratio − 1) the lowest, 2400 × (1 − 1 / ratio) the highest.
+    ['equal ratios earn from the lowest step to the highest', { grid_mode: 2 }, 980.96, 1019.26],
+  ])('%s', async (_, keys, min, max) => {
+    const { call, strategy_id } = await goldGrid(keys);
+    expect(await call('getstrategyregistration', { strategy_id })).toMatchObject({
+      min_profit_rate: min,
+      max_profit_rate: max,
+    });
+  });
+});

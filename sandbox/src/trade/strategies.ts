@@ -24,6 +24,7 @@ import type { TradeTokens } from './trade-tokens.ts';
 import type { FxSystemState } from './fx-system.ts';
 import { edgeLossShare, sideAt } from './grid-holdings.ts';
 import { gridPosition } from './grid-position.ts';
+import { languageOf, localized } from './local-names.ts';
 import { followSteps } from './market-followers.ts';
 
 type Data = Record<string, unknown>;
@@ -320,15 +321,18 @@ export function registerStrategies(
     };
   });
 
+  // A grid's estimated earnings are its steps in price points: the lowest step and the highest,
+  // one and the same for equal steps.
   handle('getstrategyregistration', (params, call) => {
     const s = strategyOf(params, call);
     const levels = levelsOf(s);
     const held = book.heldLevels(s);
-    const step = levels[1] - levels[0];
+    const tick = Number(symbolOf(s.currency_pair)?.price_tick) || 1;
+    const points = (step: number) => round(step / tick, 2);
     return {
       single_grid_number: s.single_grid_number,
-      max_profit_rate: round(step / s.least_price, 6),
-      min_profit_rate: round((levels.at(-1)! - levels.at(-2)!) / s.most_price, 6),
+      max_profit_rate: points(levels.at(-1)! - levels.at(-2)!),
+      min_profit_rate: points(levels[1] - levels[0]),
       grid_mode: s.grid_mode,
       registrations: levels.map((price, i) => ({ price, status: held.has(i) ? 2 : 1 })),
     };
@@ -375,12 +379,17 @@ export function registerStrategies(
     return { list: pageOf(found, params.page, params.page_size) };
   });
 
+  // The market types are named in the call's display language, as the market's categories are.
   handle('getstrategyconfigs', (_, call) => {
     requireUser(call);
-    return fixture<Data>('trade/strategyconfigs');
+    return localized(fixture<Data>('trade/strategyconfigs'), ['market_type_name'], languageOf(call.headers));
   });
   handle('getmarkettype', (_, call) => {
     requireUser(call);
-    return fixture<Data>('trade/strategymarkettype');
+    return localized(
+      fixture<Data>('trade/strategymarkettype'),
+      ['market_type_name'],
+      languageOf(call.headers),
+    );
   });
 }

@@ -253,7 +253,11 @@ export class StrategyBook {
     }
     let list = book.get(account.account_id);
     if (list === undefined) {
-      list = [];
+      // A fixture user's account has the strategies of the seeded account whose records it has.
+      const seeded = this.accounts?.recordsOf(account.account_id);
+      const strategies =
+        seeded === undefined ? undefined : fixture<Record<string, Strategy[]>>('trade/strategies')[seeded];
+      list = structuredClone(strategies ?? []);
       book.set(account.account_id, list);
     }
     return list;

@@ -28,9 +28,23 @@ export async function tradeCall(
   ];
 }
 
-/** A fresh trade token of the user. */
-export async function tradeTokenOf(gateway: Gateway, userId: string): Promise<string> {
-  const reply = await tradeCall(gateway, 'simulationtradetemp$jwt', tokenParams(`${userId}:trade`));
+/** A fresh trade token of the user, asked with the bearer token of the user's login when given. */
+export async function tradeTokenOf(gateway: Gateway, userId: string, bearer?: string): Promise<string> {
+  const headers = bearer === undefined ? broker : { ...broker, authorization: `Bearer ${bearer}` };
+  const reply = await tradeCall(gateway, 'simulationtradetemp$jwt', tokenParams(`${userId}:trade`), headers);
   expect(reply).toMatchObject({ errorCode: 200, success: true });
   return (reply.data as { accessToken: string }).accessToken;
+}
+
+/** The headers of a logged-in user's trade calls: the bearer token of its login and its trade token. */
+export async function loggedInHeaders(
+  sandbox: { gateway: Gateway; tokens: { issueFor(userId: string): { access_token: string } } },
+  userId: string,
+): Promise<Record<string, string>> {
+  const bearer = sandbox.tokens.issueFor(userId).access_token;
+  return {
+    ...broker,
+    authorization: `Bearer ${bearer}`,
+    tradetoken: await tradeTokenOf(sandbox.gateway, userId, bearer),
+  };
 }

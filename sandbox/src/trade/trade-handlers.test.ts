@@ -223,9 +223,16 @@ describe("the calls of a user's own accounts", () => {
       errorCode: 200,
       data: { balance: expect.anything() },
     });
-    expect(
-      await call(gateway, 'simulationtradetemp$transaction', { ...account, flow: 0, third_type: 0 }, own),
-    ).toMatchObject({ errorCode: 200, data: { details: [] } });
+    // The seeded account's funds records, as this account's own.
+    const records = await call(
+      gateway,
+      'simulationtradetemp$transaction',
+      { ...account, flow: 0, third_type: 0 },
+      own,
+    );
+    expect(records).toMatchObject({ errorCode: 200 });
+    const details = (records.data as { details: { account_id: string }[] }).details;
+    expect(details.map((r) => r.account_id)).toEqual(['7101001', '7101001', '7101001', '7101001']);
     expect(await call(gateway, 'simulationtradetemp$masterlist', account, own)).toMatchObject({
       errorCode: 200,
     });

@@ -1,5 +1,8 @@
 import { readBuildEnv } from '../build-env.ts';
 import type { Gateway } from '../gateway.ts';
+import { ServiceFailure } from '../gateway.ts';
+import type { TokenEndpoint } from '../token-endpoint.ts';
+import { userCenterStateOf } from '../usercenter/user-center-handlers.ts';
 import { registerAccountChecks } from './account-checks.ts';
 import { AccountBook } from './account-book.ts';
 import { registerAccountOpening } from './account-opening.ts';
@@ -26,12 +29,16 @@ let tradeKey: string | undefined;
 /**
  * The trade services: the trade token (deciphered with the app's development trade key) and the
  * calls of the trade configuration, accounts, brokers and settings, the users' accounts kept in
- * `accounts`, the own trading system over `fxSystem`'s market. A reset issues new tokens.
+ * `accounts`, the own trading system over `fxSystem`'s market. A reset issues new tokens. A trade
+ * token is issued only for the user the call's bearer token (of `bearers`) is bound to; a call
+ * with none only for a user the user centre does not know, or one whose logins bind no token.
+ * Without `bearers` (the trade services alone, in a Node test) no login is there to ask for.
  */
 export function registerTradeHandlers(
   gateway: Gateway,
   accounts = new AccountBook(),
   fxSystem = new FxSystemState(),
+  bearers?: TokenEndpoint,
 ): void {
   tradeKey ??= readBuildEnv().VITE_TRADE_KEY ?? '';
   const tokens = new TradeTokens(tradeKey);
@@ -41,17 +48,27 @@ export function registerTradeHandlers(
   );
   gateway.handle(
     'simulationtradetemp$jwt',
-    tradeRoute(tokens, (params) => tokens.answer(params)),
+    tradeRoute(tokens, (params, call) =>
+      tokens.answer(params, (userId) => {
+        if (!bearers) return;
+        const subject = bearers?.subjectOf(call.headers.authorization);
+        if (subject !== undefined && subject !== userId)
+          throw new ServiceFailure(403, "trade token: not the logged-in user's id");
+        const pairs = userCenterStateOf(gateway)?.loginPairs.carried(userId) ?? true;
+        if (subject === undefined && pairs && accounts.isKnown(userId))
+          throw new ServiceFailure(401, 'trade token: log in first');
+      }),
+    ),
   );
   registerGlobalConfig(gateway, tokens);
   registerAccounts(gateway, tokens, accounts, fxSystem.fx);
-  registerAccountOpening(gateway, tokens, accounts);
+  registerAccountOpening(gateway, tokens, accounts, fxSystem.mt4);
   registerBrokers(gateway, tokens);
-  registerSettings(gateway, tokens);
+  registerSettings(gateway, tokens, accounts);
   registerStrategies(gateway, tokens, accounts, fxSystem);
   registerAnalysis(gateway, tokens, accounts);
   registerFunds(gateway, tokens, registerAccountChecks(gateway, tokens), accounts, fxSystem);
-  registerCopy(gateway, tokens, accounts);
+  registerCopy(gateway, tokens, accounts, fxSystem);
   registerVps(gateway, tokens);
   registerContest(gateway, tokens, accounts);
   registerShieldTop(gateway, tokens);

@@ -16,11 +16,18 @@ export class TradeTokens {
     this.key = Buffer.from(key, 'utf8');
   }
 
-  /** The reply of the token call: a fresh token of the user the parameters name. */
-  answer(params: Record<string, unknown>): { accessToken: string } {
+  /**
+   * The reply of the token call: a fresh token of the user the parameters name, once `admit`
+   * (which throws to refuse) lets that user have one.
+   */
+  answer(
+    params: Record<string, unknown>,
+    admit: (userId: string) => void = () => {},
+  ): { accessToken: string } {
     const text = this.decipher(params.iv_key, params.cipher_text);
     const userId = text.endsWith(suffix) ? text.slice(0, -suffix.length) : '';
     if (userId === '') throw new ServiceFailure(400, 'trade token: not a user id of the trade cipher');
+    admit(userId);
     const token = randomBytes(24).toString('base64url');
     this.users.set(token, userId);
     return { accessToken: token };

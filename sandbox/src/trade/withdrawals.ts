@@ -50,9 +50,19 @@ export class Withdrawals {
     return plan;
   }
 
+  /** How the user's withdrawals end, when a control said so. */
+  planOf(user: string): Plan | undefined {
+    return this.plans.get(user);
+  }
+
+  /** Forgets how the user's withdrawals were to end: they end as unplanned ones do. */
+  forgetPlan(user: string): void {
+    this.plans.delete(user);
+  }
+
   /** Decides the user's withdrawals whose outcome is due, before their records are read. */
   settle(user: string): void {
-    const plan = this.plans.get(user);
+    const plan = this.planOf(user);
     for (const withdrawal of this.pending.filter((w) => w.user === user)) {
       const outcome = plan?.outcome ?? (withdrawal.steps >= Withdrawals.stepsToDone ? 'done' : 'pending');
       if (outcome === 'pending') continue;

@@ -40,11 +40,20 @@ describe("the contest's lists and the caller's entry", () => {
   });
 });
 
+/** The contest week (Monday to Sunday, UTC) that holds today. */
+function weekNow(): { startTime: string; endTime: string } {
+  const day = 86_400_000;
+  const today = Math.floor(Date.now() / day) * day;
+  const monday = today - ((new Date(today).getUTCDay() + 6) % 7) * day;
+  const dateOf = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+  return { startTime: dateOf(monday), endTime: dateOf(monday + 6 * day) };
+}
+
 describe('the rankings', () => {
+  // The week is the sandbox's week now.
   const rankOf = (accountId: string, period: Period, page: Data[]) => ({
     reward: period.reward,
-    startTime: period.startTime,
-    endTime: period.endTime,
+    ...weekNow(),
     self: period.entries.find((e) => e.account_id === accountId) ?? null,
     totalNum: period.entries.length,
     userRank: page,

@@ -12,7 +12,8 @@ import { MT4Api } from './mt4-api.ts';
 const trade = useTradeSandbox();
 const mt4 = '7101003';
 // The day the sandbox's fixed bridge orders opened on, in seconds.
-const openedAt = Date.UTC(2026, 2, 30) / 1000;
+// The seeded orders open the day before the sandbox's day now.
+const openedAt = (Math.floor(Date.now() / 86_400_000) - 1) * 86_400;
 const sent = (route: string) => trade.sandbox.gateway.paramsOf(route);
 
 const deciphered = (text: string) => {
@@ -101,7 +102,8 @@ describe('the bridge calls against the sandbox', () => {
     expect(closes).toEqual([...closes].sort((a, b) => b - a));
     // Months of them, a week apart.
     expect(closes[0] - closes[closes.length - 2]).toBeGreaterThan(150 * 86_400);
-    expect(recent).toHaveLength(2);
+    // Two and nine days back, and the seeded day's fixed order.
+    expect(recent).toHaveLength(3);
     expect(recent.every((o) => o.closeTime >= now - 15 * 86_400)).toBe(true);
   });
 

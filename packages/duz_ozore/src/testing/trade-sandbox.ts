@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 import type { Sandbox } from 'sandbox';
 import { beforeEach } from 'vitest';
-import { AggClient, aggClientSlot, AnonymousTokenProvider, clearRequestCache, TradeClient } from 'vodad_core';
-import { sandboxOfFile } from 'vodad_core/testing';
+import { AggClient, aggClientSlot, clearRequestCache, TradeClient } from 'vodad_core';
+import { sandboxOfFile, userBearerTokens } from 'vodad_core/testing';
 import { buildEnvNames, buildSettingsSlot, userSrvSlot } from 'vodad_platform';
 import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
 import { tradeClientOptions, tradeClientSlot } from '../api/trade-client.ts';
@@ -44,8 +44,9 @@ export function useTradeSandbox(): TradeSandbox {
     user.setUser(undefined);
     const sandbox = live();
     sandbox.reset();
-    // A reset sandbox knows none of the tokens it issued before: the fresh client holds none.
-    const tokens = new AnonymousTokenProvider({ tokenUrl: () => `${sandbox.url}/oauth2/token` });
+    // A reset sandbox knows none of the tokens it issued before: the fresh client holds none. The
+    // user logged in holds a bearer token bound to it, as a login leaves it; nobody, an anonymous one.
+    const tokens = userBearerTokens(live, () => user.userId);
     // The user centre's calls of the trade pages reach the same sandbox.
     aggClientSlot.set(new AggClient({ baseUrl: () => sandbox.url, tokens: () => tokens }));
     tradeClientSlot.set(

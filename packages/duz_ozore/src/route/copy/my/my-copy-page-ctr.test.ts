@@ -10,8 +10,8 @@ import { OrderDetailsCom } from '../../order/details/order-details-page.ts';
 import { MyCopyCom } from './my-copy-page.ts';
 import { MyCopyCtr, MyCopyModel } from './my-copy-page-ctr.ts';
 
-// User 1001's account 7001001 (symbol "$") copies Aurora Capital (8100001: 25 of the copy in
-// use, two copied orders) with 500 and Blue Harbor (8100002: nothing in use) with 300.
+// User 1001's account 7001001 (symbol "$") copies Aurora Capital (8100001) with 500 and Blue
+// Harbor (8100002) with 300.
 const trade = useCopySheetWorld();
 addEmptyRoutes([CopyCancelConfirmDialogCom.path, ModifyCopyTradingCom.path, OrderDetailsCom.path]);
 const account_id = '7001001';
@@ -47,10 +47,18 @@ describe('my copies', () => {
     expect(header()).toEqual(['--', '--', '--', undefined]);
     openedCtr(MyCopyCom.uri(values), ctr, model, MyCopyCom.parse(values));
     await until(() => expect(model.traderAdapter.value?.data).toHaveLength(1));
-    expect(header()).toEqual(['$500.00', '$25.00', '1', 2]);
+    expect(header()).toEqual(['$500.00', '$0.00', '1', 0]);
+    // Two orders of the copy hold their margin of it; an order of the user's own hand does not.
+    const origin = { is_follow: 1, follow_relation_id: model.traderAdapter.value!.data[0].followRelationId };
+    const book = trade.sandbox.fx.orders;
+    const margins = [0.1, 0.15].map((lot) =>
+      Number(book.place(account_id, { symbol: 'EURUSD', lot, origin }).margin),
+    );
+    book.place(account_id, { symbol: 'EURUSD' });
+    const used = `$${(margins[0] + margins[1]).toFixed(2)}`;
     await copyMade('8100002', '300', '20');
     await ctr.changeIndex(0);
-    expect(header()).toEqual(['$800.00', '$25.00', '2', 2]);
+    expect(header()).toEqual(['$800.00', used, '2', 2]);
     expect(traced).toContainEqual({ name: 'af_MyCopy_Tab', params: { af_type: '跟单交易员' } });
   });
 

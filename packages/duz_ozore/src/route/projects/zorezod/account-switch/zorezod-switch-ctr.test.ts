@@ -80,8 +80,9 @@ test("a tap makes the account current and opens its analysis in the sheet's plac
   expect(router.navigator.top?.settings.params).toEqual({ accountId: second.accountId });
   expect(router.navigator.routes.some((r) => r.name === ZorezodAccountSwitchCom.path)).toBe(false);
   expect(TradeMgr.instance.accounts[0].accountId).toBe(second.accountId);
+  // The sandbox opens MT4 accounts on its broker's demo server.
   expect(entries.traced.find((e) => e.name === 'af_Me_Account_Switch_Click')?.params).toMatchObject({
-    af_kind: 'Real',
+    af_kind: 'Demo',
     af_code: second.brokerId,
   });
   void push(ZorezodAccountSwitchCom.uri());

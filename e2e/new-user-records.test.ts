@@ -1,0 +1,32 @@
+import { expect, test } from './fixtures.ts';
+import { shot } from './main-road-steps.ts';
+import { userAtTradeHome } from './registered-user.ts';
+
+// A user registered now owns no record of the fixture's users: no gold purchases, no copies and
+// no strategies on the account it was given.
+
+test("a new user's gold records, copies and strategies are empty", async ({ page }, testInfo) => {
+  await userAtTradeHome(page);
+  const accountId = (await page.getByTestId('trade-market').getAttribute('data-account'))!;
+
+  await page.goto('/gold/gold-chongzhi-record');
+  const gold = page.getByTestId('gold-record-page');
+  await expect(gold.getByText('No data')).toBeVisible({ timeout: 15_000 });
+  await expect(gold.getByTestId('gold-record-row')).toHaveCount(0);
+  await shot(page, testInfo, 'gold records');
+
+  await page.goto(`/trade/copy/my?accountId=${accountId}`);
+  const copies = page.getByTestId('my-copy');
+  await expect(copies.getByTestId('my-copy-traders').getByText('No data')).toBeVisible({ timeout: 15_000 });
+  await expect(copies.getByTestId('my-copy-trader-quantity')).toHaveText('0');
+  await expect(copies.getByTestId('my-copy-order-quantity')).toHaveText('0');
+  await copies.getByTestId('my-copy-tabs').getByText('Ongoing Orders').click();
+  await expect(copies.getByTestId('my-copy-positions')).toHaveCount(0);
+  await shot(page, testInfo, 'copies');
+
+  await page.goto(`/trade/strategy/my?accountId=${accountId}`);
+  const current = page.getByTestId('my-strategy-current');
+  await expect(current.getByText('No data')).toBeVisible({ timeout: 15_000 });
+  await expect(current.getByTestId('my-strategy-item')).toHaveCount(0);
+  await shot(page, testInfo, 'strategies');
+});

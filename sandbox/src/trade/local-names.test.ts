@@ -1,0 +1,109 @@
+import { readdirSync } from 'node:fs';
+import { describe, expect, test } from 'vitest';
+import { fixture } from '../fixtures.ts';
+import { tradeCall } from './trade-call.fixture.ts';
+import { commonUserCalls } from './trade-user.fixture.ts';
+
+// The display languages, as the app's text sheets name them.
+const languages = readdirSync(new URL('../../../packages/vodad_localization/sheets/', import.meta.url))
+  .filter((name) => name.endsWith('.json'))
+  .map((name) => name.slice(0, -'.json'.length));
+
+/** The quick entries' and the banners' names as a call in `language` gets them. */
+async function homeNames(language?: string) {
+  const { gateway, headers } = await commonUserCalls();
+  const asked = language === undefined ? headers : { ...headers, languagecode: language };
+  const data = async (method: string) =>
+    (await tradeCall(gateway, `simulationtradetemp$${method}`, {}, asked)).data as Record<string, unknown>;
+  const diamonds = (await data('diamond')) as { list: { name: string; diamond_list: { name: string }[] }[] };
+  const broker = (await data('golbalbroker')) as { banners: { title: string; main_button_title: string }[] };
+  return [
+    diamonds.list[0].name,
+    ...diamonds.list[0].diamond_list.map((d) => d.name),
+    broker.banners[0].title,
+    broker.banners[0].main_button_title,
+  ];
+}
+
+describe('the names the sandbox serves follow the display language of the call', () => {
+  test('there are the 17 display languages', () => {
+    expect(languages).toHaveLength(17);
+  });
+
+  test('every name and every market category has a text of its own in each display language', () => {
+    const names = fixture<Record<string, Record<string, string>>>('trade/names');
+    const categories = fixture<{ list: { code: string; translate: Record<string, string> }[] }>(
+      'trade/golbaltranslate',
+    ).list.filter((e) => ['forex', 'metal', 'index', 'energy', 'crypto'].includes(e.code));
+    const rows = [...Object.values(names), ...categories.map((c) => c.translate)];
+    for (const row of rows) for (const language of languages) expect(row[language]?.trim()).toBeTruthy();
+    // German and Arabic read none of them in English.
+    for (const row of rows) for (const language of ['de', 'ar']) expect(row[language]).not.toBe(row.en);
+  });
+
+  test("every name keeps its placeholders, and the broker's risk notice is read in the language", async () => {
+    const names = fixture<Record<string, Record<string, string>>>('trade/names');
+    const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
+    for (const [english, row] of Object.entries(names))
+      for (const language of languages)
+        expect(placeholders(row[language]), language).toEqual(placeholders(english));
+    const { gateway, headers } = await commonUserCalls();
+    const reply = await tradeCall(
+      gateway,
+      'simulationtradetemp$golbalbroker',
+      {},
+      { ...headers, languagecode: 'de' },
+    );
+    const [notice] = (reply.data as { tips: Record<string, unknown>[] }).tips;
+    expect(notice).toMatchObject({
+      title: 'Risikohinweis',
+      content1:
+        'Der Handel mit gehebelten Produkten birgt ein hohes Risiko. Lesen Sie zuerst die {agreement}.',
+      content1_jump: [{ content: 'Risikoaufklärung', key: '{agreement}' }],
+      button: 'Verstanden',
+    });
+  });
+
+  test.each([
+    [
+      'English without a language',
+      undefined,
+      ['Trading', 'Deposit', 'Copy trading', 'Leaderboard', 'Grid bots', 'Trade gold', 'Trade now'],
+    ],
+    [
+      'German',
+      'de',
+      ['Handel', 'Einzahlung', 'Copy-Trading', 'Bestenliste', 'Grid-Bots', 'Gold handeln', 'Jetzt handeln'],
+    ],
+    [
+      'Arabic',
+      'ar',
+      ['التداول', 'إيداع', 'نسخ التداول', 'لوحة الصدارة', 'روبوتات الشبكة', 'تداول الذهب', 'تداول الآن'],
+    ],
+    [
+      'traditional Chinese',
+      'zh',
+      ['交易', '入金', '跟單交易', '排行榜', '網格機器人', '交易黃金', '立即交易'],
+    ],
+    [
+      'a regional form by its language',
+      'pt-BR',
+      [
+        'Negociação',
+        'Depósito',
+        'Copiar negociações',
+        'Classificação',
+        'Robôs de grade',
+        'Negocie ouro',
+        'Negociar agora',
+      ],
+    ],
+    [
+      'English for a language it does not know',
+      'xx',
+      ['Trading', 'Deposit', 'Copy trading', 'Leaderboard', 'Grid bots', 'Trade gold', 'Trade now'],
+    ],
+  ])('%s', async (_, language, names) => {
+    expect(await homeNames(language)).toEqual(names);
+  });
+});

@@ -1,0 +1,37 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import { fixture } from '../fixtures.ts';
+
+type Data = Record<string, unknown>;
+
+/** The names the sandbox serves, by their English text, in each display language. */
+const names = () => fixture<Record<string, Record<string, string>>>('trade/names');
+
+/** The display language a call asks its texts in ("LanguageCode"), English without one. */
+export function languageOf(headers: IncomingHttpHeaders): string {
+  const code = headers.languagecode;
+  const text = Array.isArray(code) ? code[0] : code;
+  return typeof text === 'string' && text !== '' ? text : 'en';
+}
+
+/**
+ * A name in a language ("de", "zh-CN", "pt-BR"): that language's own, else its base language's
+ * ("pt" for "pt-BR"), else the English one; a name without translations stays as it is.
+ */
+export function localName(text: string, language: string): string {
+  const row = names()[text];
+  if (!row) return text;
+  return row[language] ?? row[language.split(/[-_]/)[0]] ?? text;
+}
+
+/** A record (and its lists of records, deeply) with the names under `keys` in a language. */
+export function localized<T>(value: T, keys: readonly string[], language: string): T {
+  if (Array.isArray(value)) return value.map((item: unknown) => localized(item, keys, language)) as T;
+  if (typeof value !== 'object' || value === null) return value;
+  const entries = Object.entries(value as Data).map(([key, item]) => [
+    key,
+    keys.includes(key) && typeof item === 'string'
+      ? localName(item, language)
+      : localized(item, keys, language),
+  ]);
+  return Object.fromEntries(entries) as T;
+}
