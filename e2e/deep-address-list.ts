@@ -150,6 +150,17 @@ export const deepAddresses: readonly DeepAddress[] = [
     login: true,
     road: { taps: (page) => diamond(page, 'Deposit') },
   },
+  {
+    // The road user's gold channel offers 20000 coins at the most.
+    address: '/trade/gold/exchange?maxGold=20000',
+    login: true,
+    road: {
+      taps: async (page) => {
+        await diamond(page, 'Deposit');
+        await page.getByTestId('deposit-type-gold').click();
+      },
+    },
+  },
   { address: '/trade/mine' },
   { address: '/trade/settings' },
   { address: '/trade/mine/sharesaas' },
