@@ -10,54 +10,11 @@ import {
 } from './main-road-steps.ts';
 import { tradeTokensOf, type SandboxCall } from './page-calls.ts';
 import { openTradeHome } from './returning-user.ts';
+import { deepAddresses as rows, type DeepAddress as Row } from './deep-address-list.ts';
 
 // Every address opened cold, as a shared link, a bookmark or a reload opens it: the page it names
-// shows (after the login it needs), with its parameters, and no error.
-
-interface Row {
-  readonly address: string;
-  /** The route on top once the page shows; the address's path by default. */
-  readonly path?: string;
-  /** The page shows the user's own data: logged out, the login comes first. */
-  readonly login?: boolean;
-  /** The home's bottom tab the address names. */
-  readonly tab?: number;
-}
-
-const rows: readonly Row[] = [
-  { address: '/trade/index', tab: 0 },
-  { address: '/trade/index?index=1', path: '/trade/index', tab: 1 },
-  { address: '/trade/index?index=2', path: '/trade/index', tab: 2 },
-  { address: '/trade/index?index=3', path: '/trade/index', tab: 3 },
-  { address: '/trade/market/kline?symbol=BTCUSD' },
-  { address: '/trade/quote/search' },
-  { address: '/trade/copy', login: true },
-  { address: '/trade/copy?accountId={account}', login: true },
-  { address: '/trade/account/analyse', login: true },
-  { address: '/trade/account/analyse?accountId={account}', login: true },
-  { address: '/trade/strategy?accountId={account}', login: true },
-  { address: '/trade/ranking?accountId={account}', login: true },
-  { address: '/trade/order/history?accountId={account}', login: true },
-  { address: '/trade/copy/my?accountId={account}', login: true },
-  { address: '/trade/strategy/my?accountId={account}', login: true },
-  { address: '/trade/account/manage', login: true },
-  { address: '/trade/order/details?orderId={order}', login: true },
-  { address: '/trade/order/details?accountId={account}&orderId={order}', login: true },
-  // Pages about an account, opened without one: the current account's.
-  { address: '/trade/copy/follower', login: true },
-  { address: '/trade/strategy/search', login: true },
-  { address: '/trade/mine' },
-  { address: '/trade/settings' },
-  { address: '/trade/mine/sharesaas' },
-  { address: '/trade/mine/theme' },
-  { address: '/trade/mine/accountsecurity', login: true },
-  { address: '/trade/notifications', login: true },
-  { address: '/tradeindex/mine/aboutus' },
-  { address: '/im/message_center_main', login: true },
-  { address: '/im/route/chat/chatpage?id=80010021', login: true },
-  { address: '/im/applaud_list', login: true },
-  { address: '/locale/language/select' },
-];
+// shows (after the login it needs), with its parameters, and no error. What the page holds is
+// compared with the page reached by taps in deep-address-data.test.ts.
 
 const errors = /Network Error|no account|a user token is required/;
 

@@ -60,6 +60,11 @@ export const IMStorage = {
     return access(`${conversationId}_im_roaming_mark`, StorageKind.bool).read();
   },
 
+  /** The conversation's roaming mark, or null when none was ever stored for it on this device. */
+  readRoamingMarkOp(conversationId: string): Promise<boolean | null> {
+    return access(`${conversationId}_im_roaming_mark`, StorageKind.bool).readOp();
+  },
+
   saveLatestRoamingTime(time: number, partnerId: string): void {
     saveLater(`${partnerId}_im_latest_roaming_time`, StorageKind.int, time);
   },

@@ -79,7 +79,7 @@ export class ChatHistory {
     const { model, client } = this._host;
     this.conversation = (await client.chat.getConversation(this._partner, 'chat')) ?? undefined;
     let page = await this._readPage();
-    if (await IMStorage.readRoamingMark(this._partner)) {
+    if (await this._roams()) {
       this._host.loading(true);
       await this.fetchServerPage();
       await IMStorage.saveRoamingMark(false, this._partner);
@@ -97,6 +97,20 @@ export class ChatHistory {
     const list = this.withTips(page);
     model.rows.value = [...model.rows.value, ...loadedRows(list, model.rows.value.length)];
     model.pics.value = list.map(picOf).filter((pic) => pic !== undefined);
+  }
+
+  /**
+   * Whether the conversation's history is to be taken from the service first: its mark says so, or
+   * it has none because this device never synced the user's conversations (a chat opened by its
+   * address before the message centre ever loaded here), which the centre's first sync would have
+   * marked so.
+   */
+  private async _roams(): Promise<boolean> {
+    const mark = await IMStorage.readRoamingMarkOp(this._partner);
+    if (mark !== null) return mark;
+    const own = this._host.model.ownUserId.value;
+    if (own === '') return false;
+    return !(await IMStorage.readAllRoamingMark(own).catch(() => true));
   }
 
   /**

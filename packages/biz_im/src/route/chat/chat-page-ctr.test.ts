@@ -18,37 +18,51 @@ async function sendAll(client: ImClient, to: string, lines: readonly string[]): 
 }
 
 describe('history', () => {
-  test('a roaming chat pages the service to its end, clears the mark, keeps the latest time and marks nothing read', async () => {
-    // A's first device holds the chat; a new device knows it only from the service.
-    const phone = await chats.device(userA);
-    const b = await chats.device(userB);
-    await sendAll(
-      phone,
-      userB,
-      Array.from({ length: 60 }, (_, i) => `a${i}`),
-    );
-    await sendAll(
-      b,
-      userA,
-      Array.from({ length: 60 }, (_, i) => `b${i}`),
-    );
-    await vi.waitFor(async () =>
-      expect((await (await phone.chat.getConversation(userB))!.all()).length).toBe(120),
-    );
-    await IMStorage.saveRoamingMark(true, userB);
+  test.each([
+    ['marked roaming by the centre', true],
+    ['opened by its address on a device that never synced', false],
+  ])(
+    'a chat %s pages the service to its end, clears the mark, keeps the latest time and marks nothing read',
+    async (_name, marked) => {
+      // A's first device holds the chat; a new device knows it only from the service.
+      const phone = await chats.device(userA);
+      const b = await chats.device(userB);
+      await sendAll(
+        phone,
+        userB,
+        Array.from({ length: 60 }, (_, i) => `a${i}`),
+      );
+      await sendAll(
+        b,
+        userA,
+        Array.from({ length: 60 }, (_, i) => `b${i}`),
+      );
+      await vi.waitFor(async () =>
+        expect((await (await phone.chat.getConversation(userB))!.all()).length).toBe(120),
+      );
+      if (marked) await IMStorage.saveRoamingMark(true, userB);
 
-    const { model, client } = await chats.open(userA, { id: userB });
-    const stored = async () => (await client.chat.getConversation(userB))!.all();
-    await vi.waitFor(async () => expect((await stored()).length).toBe(120));
-    expect(await IMStorage.readRoamingMark(userB)).toBe(false);
-    expect(model.rows.value).toHaveLength(localPageSize);
-    expect(texts(model.rows.value).slice(0, 2)).toEqual(['txt b59', 'txt b58']);
-    const newest = (await stored()).at(-1)!;
-    await vi.waitFor(async () =>
-      expect(await IMStorage.readLatestRoamingTime(userB)).toBe(newest.serverTime),
-    );
-    // Nobody read A's messages: none shows a read mark.
-    expect(model.msgList.filter((m) => m.direction === 'send' && m.hasReadAck)).toEqual([]);
+      const { model, client } = await chats.open(userA, { id: userB });
+      const stored = async () => (await client.chat.getConversation(userB))!.all();
+      await vi.waitFor(async () => expect((await stored()).length).toBe(120));
+      expect(await IMStorage.readRoamingMark(userB)).toBe(false);
+      expect(model.rows.value).toHaveLength(localPageSize);
+      expect(texts(model.rows.value).slice(0, 2)).toEqual(['txt b59', 'txt b58']);
+      const newest = (await stored()).at(-1)!;
+      await vi.waitFor(async () =>
+        expect(await IMStorage.readLatestRoamingTime(userB)).toBe(newest.serverTime),
+      );
+      // Nobody read A's messages: none shows a read mark.
+      expect(model.msgList.filter((m) => m.direction === 'send' && m.hasReadAck)).toEqual([]);
+    },
+  );
+
+  test('a chat on a device that synced the conversations reads its own store alone', async () => {
+    IMStorage.saveAllRoamingMark(true, userA);
+    const client = await chats.device(userA);
+    const fetch = vi.spyOn(client.chat, 'fetchHistoryMessages');
+    await chats.open(userA, { id: userB }, client);
+    expect(fetch).not.toHaveBeenCalled();
   });
 
   test('a service page failing four times is asked three times again, then stops with one toast', async () => {

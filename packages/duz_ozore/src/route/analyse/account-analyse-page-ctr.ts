@@ -20,11 +20,9 @@ export class AccountAnalyseCtr extends AnalyseSectionsCtr<
   PageParams<typeof AccountAnalyseCom>
 > {
   private _timer: ReturnType<typeof setTimeout> | undefined;
-  private _actId: string | undefined;
 
-  /** The address's account, else the current one once the accounts are back. */
   get actId(): string {
-    return this._actId ?? this.params.accountId;
+    return this.params.accountId;
   }
 
   override async load(): Promise<void> {
@@ -39,8 +37,6 @@ export class AccountAnalyseCtr extends AnalyseSectionsCtr<
     this.setIdle();
     let found = false;
     try {
-      this._actId = await TradeMgr.accountIdOf(this.params.accountId);
-      if (this.disposed) return;
       const sys = await TradeMgr.getSys(this.actId);
       found = true;
       if (this.disposed) return;

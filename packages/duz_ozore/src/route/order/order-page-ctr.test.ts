@@ -147,13 +147,13 @@ describe('the tab the lists show', () => {
       [OrderType.market, Array.from({ length: market }, () => ({}) as never)],
     ]);
   test.each([
-    // pending, positions, current tab, order tab shown → tab
+    // pending, positions, current tab, chosen while the order tab shows → tab
     [1, 1, 1, false, 0],
     [0, 2, 0, false, 1],
     [0, 0, 1, false, 1],
     [2, 0, 1, true, 1],
     [0, 0, 5, true, 1],
-  ])('%i pending and %i positions on tab %i (shown: %s) show tab %i', (p, m, current, shown, expected) => {
+  ])('%i pending and %i positions on tab %i (chosen: %s) show tab %i', (p, m, current, shown, expected) => {
     expect(orderTabIndex(lists(p, m), current, shown)).toBe(expected);
   });
 });

@@ -55,16 +55,29 @@ function useOrderTabs(model: OrderModel): TabController {
 }
 
 /**
- * Moves to the first list with orders when the page first shows its lists (a tab is built when it
- * is first opened), and on every change of them while the order tab is away.
+ * Moves to the first list with orders on every change of them, until the user picks a tab (a tap
+ * or a swipe); the pick stays while the order tab shows, and the lists lead again once it is away.
  */
 function TabFollower({ allOrders, controller }: { allOrders: AllOrders; controller: TabController }) {
-  const shownBefore = useRef(false);
+  const chosen = useRef(false);
+  const moving = useRef(false);
   useEffect(() => {
-    const keep = shownBefore.current && IndexManager.instance.tabAt(TabIndex.order);
-    shownBefore.current = true;
-    const index = orderTabIndex(allOrders, controller.index, keep);
-    if (index !== controller.index) controller.animateTo(index, { durationMs: 0 });
+    const picked = () => {
+      if (!moving.current) chosen.current = true;
+    };
+    controller.addListener(picked);
+    return () => controller.removeListener(picked);
+  }, [controller]);
+  useEffect(() => {
+    if (!IndexManager.instance.tabAt(TabIndex.order)) chosen.current = false;
+    const index = orderTabIndex(allOrders, controller.index, chosen.current);
+    if (index === controller.index) return;
+    moving.current = true;
+    try {
+      controller.animateTo(index, { durationMs: 0 });
+    } finally {
+      moving.current = false;
+    }
   }, [allOrders, controller]);
   return null;
 }

@@ -90,6 +90,13 @@ describe('the trade route table', () => {
     }
   });
 
+  test("every page of the user's own that takes an account is built for the current one where its address names none", () => {
+    const unsettled = declarations
+      .filter(([, page]) => page.login === true && 'accountId' in page.params && page.settle === undefined)
+      .map(([name]) => name);
+    expect(unsettled).toEqual([]);
+  });
+
   test.each(declarations)('%s: an address it builds reads back the same parameters', (_, page) => {
     const values = Object.fromEntries(
       Object.entries(page.params).map(([key, kind], index) => [key, sample(kind, index)]),

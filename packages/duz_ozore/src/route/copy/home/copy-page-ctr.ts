@@ -50,7 +50,6 @@ export class CopyCtr extends AccountPageCtr<CopyPageModel, PageParams<typeof Cop
     const model = this.model;
     this.setIdle();
     try {
-      if (!(await this.settleAccount())) return;
       const fx = await copyOwnSysOf(this.actId);
       if (this.disposed) return;
       this._fx = fx;

@@ -4,6 +4,8 @@ import { definePage, type PageChunk } from 'vodad_platform';
 export const DepositSupportTypeCom = definePage({
   name: 'DepositSupportType',
   path: '/trade/funds/depositsupporttype',
+  // The channels are the user's: logged out, the login comes first.
+  login: true,
   chunk: 'funds',
   load: (): PageChunk => import('./deposit-support-type-page-view.tsx'),
 });

@@ -4,6 +4,8 @@ import { definePage, type PageChunk } from 'vodad_platform';
 export const GoldExchangeCom = definePage({
   name: 'GoldExchange',
   path: '/trade/gold/exchange',
+  // The gold and the accounts are the user's: logged out, the login comes first.
+  login: true,
   params: { maxGold: 'int' },
   chunk: 'funds',
   load: (): PageChunk => import('./gold-exchange-page-view.tsx'),

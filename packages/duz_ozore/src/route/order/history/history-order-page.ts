@@ -1,9 +1,9 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import type { PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../../account-page.ts';
 
-export const HistoryOrderCom = definePage({
+export const HistoryOrderCom = defineAccountPage({
   name: 'HistoryOrder',
   path: '/trade/order/history',
-  login: true,
   params: { accountId: 'string' },
   chunk: 'order',
   load: (): PageChunk => import('./history-order-page-view.tsx'),

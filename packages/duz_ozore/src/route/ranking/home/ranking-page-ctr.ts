@@ -84,17 +84,12 @@ export class RankingCtr extends QController<RankingModel, PageParams<typeof Rank
   private _listMaxNum = 100;
   private _titleHeight = rankTitleHeight;
 
-  private _settled: string | undefined;
-
-  /** The address's account, else the current one once the accounts are back. */
   private get _actId(): string {
-    return this._settled ?? this.params.accountId;
+    return this.params.accountId;
   }
 
   override async load(): Promise<void> {
     const model = this.model;
-    this._settled = await TradeMgr.accountIdOf(this.params.accountId);
-    if (this.disposed) return;
     const sys = await TradeMgr.getSys(this._actId);
     if (this.disposed) return;
     const fx = sys.own;

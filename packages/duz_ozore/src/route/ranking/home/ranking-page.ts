@@ -1,10 +1,10 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import type { PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../../account-page.ts';
 
 /** The contest leaderboard of one own-system account. */
-export const RankingCom = definePage({
+export const RankingCom = defineAccountPage({
   name: 'Ranking',
   path: '/trade/ranking',
-  login: true,
   params: { accountId: 'string' },
   chunk: 'ranking',
   load: (): PageChunk => import('./ranking-page-view.tsx'),

@@ -1,10 +1,10 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import type { PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../../account-page.ts';
 
 /** The grid strategies of an own-system account: its totals, the public strategies and the kinds to create. */
-export const StrategyHomeCom = definePage({
+export const StrategyHomeCom = defineAccountPage({
   name: 'StrategyHome',
   path: '/trade/strategy',
-  login: true,
   params: { accountId: 'string' },
   chunk: 'strategy',
   load: (): PageChunk => import('./strategy-home-page-view.tsx'),

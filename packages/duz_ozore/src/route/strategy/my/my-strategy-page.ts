@@ -1,10 +1,10 @@
-import { definePage, type PageChunk } from 'vodad_platform';
+import type { PageChunk } from 'vodad_platform';
+import { defineAccountPage } from '../../account-page.ts';
 
 /** The grid strategies of an own-system account: the current ones live, the finished ones paged. */
-export const MyStrategyCom = definePage({
+export const MyStrategyCom = defineAccountPage({
   name: 'MyStrategy',
   path: '/trade/strategy/my',
-  login: true,
   params: { accountId: 'string' },
   chunk: 'strategy',
   load: (): PageChunk => import('./my-strategy-page-view.tsx'),

@@ -1,7 +1,8 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { Action, QController, QModel, type PageRoute, type RouteUri } from 'vodad_platform';
-import { ErrorHintView, QAppBar } from 'vodad_ui';
-import { ComView, Obs, pageCom, type Component, type QViewProps } from 'vodad_wrapper';
+import { L } from 'vodad_localization';
+import { ErrorHintView, HintView, QAppBar } from 'vodad_ui';
+import { ComView, Obs, pageCom, useBuildContext, type Component, type QViewProps } from 'vodad_wrapper';
 import { mountFromUri } from './mount-from-uri.ts';
 
 export class FlowRootModel extends QModel {
@@ -22,12 +23,24 @@ abstract class FlowRootCtr extends QController<FlowRootModel> {
   }
 }
 
-/** The page's error view: an app bar without title over the error hint. */
-export function OpenErrorView({ dispatch }: Pick<QViewProps<QModel>, 'dispatch'>) {
+/**
+ * The page's error view: an app bar without title over the error hint; with `title`, a hint of
+ * that text instead of the network's.
+ */
+export function OpenErrorView({
+  dispatch,
+  title,
+}: Pick<QViewProps<QModel>, 'dispatch'> & { title?: string }) {
+  const l = L.of(useBuildContext());
+  const retry = () => void dispatch(Action.load);
   return (
     <div className="open-page">
       <QAppBar />
-      <ErrorHintView offset={80} retry={() => void dispatch(Action.load)} />
+      {title === undefined ? (
+        <ErrorHintView offset={80} retry={retry} />
+      ) : (
+        <HintView testId="open-error" title={title} buttonText={l.c2827} onButtonTap={retry} offset={80} />
+      )}
     </div>
   );
 }

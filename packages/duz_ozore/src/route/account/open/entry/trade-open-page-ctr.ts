@@ -3,6 +3,7 @@ import { QController, QModel, type PageParams } from 'vodad_platform';
 import type { Component } from 'vodad_wrapper';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
+import { ilog } from '../../../../util/trade-log.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
 import type { TradeOpenCom } from './trade-open-page.ts';
 import { ExperienceOpenCom } from './experience-open-page.ts';
@@ -53,9 +54,10 @@ export class TradeOpenCtr extends QController<TradeOpenModel, PageParams<typeof 
   override load(): void {
     const type = this.model.businessType.value;
     if (type === undefined) {
-      this.setFail(new Error("error type 'null'"), {
-        callback: () => this.hud.showText(tradeText((l) => l.c33782)),
-      });
+      // Opened by its address with no business type and no flow bound: the user's mistake or a
+      // stale link, not a fault of the app; the page says so and offers the way back.
+      ilog("error type 'null'");
+      this.setError(() => this.hud.showText(tradeText((l) => l.c33782)));
       return;
     }
     this.setIdle(() => this.hud.showLoading());
