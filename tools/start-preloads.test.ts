@@ -39,7 +39,7 @@ function tags(modules: string[], firstFrame?: string): HtmlTagDescriptor[] {
 }
 
 describe('the start preloads of the built page', () => {
-  test("fetch the start chunks with what they import and their styles, the wasm, and nothing the entry loads itself; only the first page's own styles hold up the first paint", () => {
+  test("fetch the start chunks with what they import and their styles, and nothing the entry loads itself nor the storage engine's wasm; only the first page's own styles hold up the first paint", () => {
     const links = tags(['src/start-app.ts', 'src/launch/launch-view.tsx'], 'src/launch/launch-view.tsx').map(
       (tag) => `${String(tag.attrs?.rel)} ${String(tag.attrs?.href)}`,
     );
@@ -49,7 +49,6 @@ describe('the start preloads of the built page', () => {
       'modulepreload /assets/react-1.js',
       'stylesheet /assets/launch-1.css',
       'modulepreload /assets/launch-1.js',
-      'prefetch /assets/sqlite3-1.wasm',
     ]);
   });
 

@@ -7,11 +7,11 @@ type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
  * Lets the built page fetch what the start needs at once, in parallel with the entry, instead of
  * one after another as each piece asks for the next: the chunks of `modules` (the app's start-up
  * and first page, which the entry imports dynamically) with the chunks they import and their
- * stylesheets, and the wasm the storage worker fetches as it starts. Only the stylesheets of the
- * `firstFrame` module's own chunk (the page holds its screen) hold up the first paint; the others
- * are preloads, which the chunks that need them apply as they load. The wasm is a prefetch: the
- * worker takes it from the HTTP cache (waiting for it while it is on its way), which a preload
- * would also give, but a preload that only a worker uses is reported as unused on every start.
+ * stylesheets. Only the stylesheets of the `firstFrame` module's own chunk (the page holds its
+ * screen) hold up the first paint; the others are preloads, which the chunks that need them apply as
+ * they load. Nothing else is asked for here: on a phone's link the storage engine's wasm alone
+ * (some 400 kB) would hold the first screen's scripts back by seconds; the storage worker fetches it
+ * once the first screen is up.
  */
 export function startPreloads(
   modules: readonly string[],
@@ -64,15 +64,6 @@ export function startPreloads(
             attrs: { rel: 'modulepreload', crossorigin: true, href: href(chunk.fileName) },
             injectTo: 'head',
           });
-        }
-        for (const file of Object.values(bundle)) {
-          if (file.type === 'asset' && file.fileName.endsWith('.wasm')) {
-            tags.push({
-              tag: 'link',
-              attrs: { rel: 'prefetch', href: href(file.fileName) },
-              injectTo: 'head',
-            });
-          }
         }
         return tags;
       },
