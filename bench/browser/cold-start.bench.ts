@@ -90,7 +90,7 @@ export const visitor: StartKind = {
 
 /**
  * A user who started the app before (the guide done) and is logged in, with the first-frame hint
- * the app's last run left (English, the system's theme, logged in), as every run of the app writes it.
+ * the app's last run left (English, the system's theme, logged in, the guide done), as every run of the app writes it.
  */
 async function loggedInUser(context: BrowserContext): Promise<void> {
   const page = await context.newPage();
@@ -100,7 +100,7 @@ async function loggedInUser(context: BrowserContext): Promise<void> {
   await page.evaluate(() =>
     localStorage.setItem(
       'vodad_first_frame',
-      JSON.stringify({ themeMode: 0, language: 'en', direction: 'ltr', loggedIn: true }),
+      JSON.stringify({ themeMode: 0, language: 'en', direction: 'ltr', loggedIn: true, guideDone: true }),
     ),
   );
   await page.close();
