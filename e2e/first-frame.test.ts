@@ -35,7 +35,12 @@ test('a start after a run in dark mode draws dark from its first frame, and its 
   await page.getByTestId('mode-dark').click();
   await expect(page.locator('.vodad-app')).toHaveAttribute('data-theme', 'dark');
 
-  // The next start, with the storage engine held back: nothing stored can be read.
+  // The next start, with the storage engine held back and none of the rows the last start read
+  // kept beside it: nothing stored can be read.
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage))
+      if (key.startsWith('vodad_storage_start_row:')) localStorage.removeItem(key);
+  });
   await page.route('**/*.wasm', () => {});
   await page.addInitScript(recordFrames);
   const lines = consoleLines(page);

@@ -90,7 +90,8 @@ export const visitor: StartKind = {
 
 /**
  * A user who started the app before (the guide done) and is logged in, with the first-frame hint
- * the app's last run left (English, the system's theme, logged in, the guide done), as every run of the app writes it.
+ * the app's last run left (English, the system's theme, logged in, the guide done), as every run of
+ * the app writes it, and what the last start read kept for the next.
  */
 async function loggedInUser(context: BrowserContext): Promise<void> {
   const page = await context.newPage();
@@ -103,6 +104,13 @@ async function loggedInUser(context: BrowserContext): Promise<void> {
       JSON.stringify({ themeMode: 0, language: 'en', direction: 'ltr', loggedIn: true, guideDone: true }),
     ),
   );
+  // The app started once: what its start read is kept for the next, as on every start of the app.
+  await page.goto('/');
+  const home = page.locator('.vodad-route[data-covered="no"] [data-testid="trade-index"]');
+  const skip = page.getByTestId('index-launch-skip');
+  await home.or(skip).first().waitFor({ timeout: startTimeoutMs });
+  if (await skip.isVisible()) await skip.tap().catch(() => {});
+  await home.waitFor({ timeout: startTimeoutMs });
   await page.close();
 }
 
