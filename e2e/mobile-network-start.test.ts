@@ -43,3 +43,40 @@ test.describe('a new visitor', () => {
     ]);
   });
 });
+
+// When the market's quote rows first showed prices (ms since the epoch), from the first script on.
+const recordPrices = () => {
+  const seen: { prices?: number } = {};
+  (window as unknown as { seen: typeof seen }).seen = seen;
+  new MutationObserver(() => {
+    if (seen.prices !== undefined) return;
+    const price = document.querySelector(
+      '.vodad-route[data-covered="no"] [data-testid="trade-market"] [data-testid="quote-row-price"]',
+    );
+    if (/\d/.test(price?.textContent ?? '')) seen.prices = performance.timeOrigin + performance.now();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+};
+
+test("a returning user's start on a mobile network shows the market's prices before the storage engine is fetched", async ({
+  page,
+}) => {
+  // A start of the app as the user's last: what it read is kept for the next.
+  await page.goto('/');
+  await expect(page.locator('.vodad-route[data-covered="no"] [data-testid="trade-index"]')).toBeVisible({
+    timeout: 30_000,
+  });
+  await page.goto('about:blank');
+  await onMobileNetwork(page);
+  await page.addInitScript(recordPrices);
+  // The storage worker fetches the engine's wasm; when it asks, on the same clock as the page's.
+  let wasmAt = 0;
+  const wasm = page.waitForRequest(
+    (request) => new URL(request.url()).pathname.endsWith('.wasm') && (wasmAt = Date.now()) > 0,
+    { timeout: 45_000 },
+  );
+  await page.goto('/', { waitUntil: 'commit' });
+  await wasm;
+  const prices = await page.evaluate(() => (window as unknown as { seen: { prices?: number } }).seen.prices);
+  expect(prices, 'the prices came before the storage engine').toBeDefined();
+  expect(prices!).toBeLessThan(wasmAt);
+});
