@@ -1,7 +1,6 @@
 import type { SqlDatabaseOpener } from '../storage/sql-database.ts';
 import { SqlChannel } from '../storage/sql-channel.ts';
 import {
-  storageLockName,
   storagePoolName,
   storageWorkerReady,
   type SqlBatch,
@@ -19,6 +18,8 @@ let held: NewStore | undefined;
 const keptMark = 'vodad_storage_kept';
 // A new store's writes while its files are not open yet, one entry a tab.
 const journalPrefix = 'vodad_storage_journal:';
+// The locks of the tabs whose storage worker runs, one a tab.
+const openTabLockPrefix = 'vodad-storage-open:';
 // The rows the last start read before its first screen, one entry a row.
 const startRowPrefix = 'vodad_storage_start_row:';
 
@@ -35,6 +36,9 @@ export function startStorageWorker(): void {
     // Without the mark a later start looks for the files themselves.
   }
   const name = `vodad-storage-tab-${crypto.randomUUID()}`;
+  // Held while the page lives (unlike its worker's, let go as the page goes): a tab that starts
+  // later sees by it that another tab has the files open.
+  void navigator.locks?.request(`${openTabLockPrefix}${name}`, () => new Promise<never>(() => {}));
   const worker = new Worker(new URL('./storage-worker.ts', import.meta.url), { type: 'module', name });
   // Batches go on a broadcast channel of this tab alone rather than the worker's own port: a worker
   // that owns the files takes the other tabs' broadcast batches first and would starve its own
@@ -121,7 +125,8 @@ export function heldOpfsDatabaseOpener(): SqlDatabaseOpener {
       recordFor: 10_000,
       caches: [DatabaseFile.request],
       othersRunning: async () =>
-        (await navigator.locks?.query())?.held?.some((lock) => lock.name === storageLockName) ?? false,
+        (await navigator.locks?.query())?.held?.some((lock) => lock.name?.startsWith(openTabLockPrefix)) ??
+        false,
       isNew,
       open: () => {
         startStorageWorker();
