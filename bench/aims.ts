@@ -1,5 +1,5 @@
 // `npm run bench`: runs every benchmark step one after another (the Node benchmarks one file at a
-// time, the Chromium ones, the first route's size), then prints every aim the steps reported with
+// time, the Chromium ones, the size of a visitor's first screen), then prints every aim the steps reported with
 // how many are met and missed, and the steps that failed. It exits non-zero when an aim is missed
 // or a step failed (a step that fails may have reported none of its aims); `--report` keeps the
 // exit at 0, for the tables alone. `--clear` only forgets the aims of an earlier run; without
@@ -11,7 +11,7 @@ import { clearAims, recordedAims, type Aim } from './aim.ts';
 const steps: readonly (readonly string[])[] = [
   ['vitest', 'bench', '--run', '--no-file-parallelism'],
   ['node', 'bench/browser-runner.ts'],
-  ['npm', 'run', 'bench:first-route'],
+  ['npm', 'run', 'bench:visitor-first-screen'],
 ];
 
 /** The summary of a run: its lines, and whether it counts as passed. */

@@ -1,16 +1,26 @@
 // A trace of one cold start as the cold-start benchmark runs it (nothing in the HTTP cache), with
 // V8's samples: the page's main-thread tasks over `--task=MS` (30) and where its script time went,
 // by function, before the launch wait's end, from there to the first usable page and from there to
-// the tap's answer. Arguments: `--rate=N` the CPU slowdown (4), `--visitor` a new visitor's start
+// the tap's answer. Arguments: `--rate=N` the CPU slowdown (4), `--mobile` the phone's mobile network
+// too (its CPU slowdown unless `--rate` says), `--visitor` a new visitor's start
 // instead of a logged-in user's, `--app=DIR` and `--harness=DIR` the builds (those in place by
 // default; an unminified app build names the functions), `--top=N` functions a window (15). The
 // report ends with every script the start fetched, when it arrived and its size.
 import { phone } from './browser-bench.ts';
-import { launchWaitMs, loggedIn, start, visitor, type ColdStart } from './browser/cold-start.bench.ts';
+import {
+  launchWaitMs,
+  loggedIn,
+  loopback,
+  mobile,
+  start,
+  visitor,
+  type ColdStart,
+} from './browser/cold-start.bench.ts';
 import { categories, type TraceEvent } from './late-frames-trace.ts';
 import { arg, servedSandbox, toolBrowser } from './trace-tool.ts';
 
 const rate = Number(arg('rate', '4'));
+const conditions = process.argv.includes('--mobile') ? { ...mobile, rate } : loopback(rate);
 const taskMs = Number(arg('task', '30'));
 const top = Number(arg('top', '15'));
 const kind = process.argv.includes('--visitor') ? visitor : loggedIn;
@@ -32,11 +42,11 @@ const browser = await toolBrowser();
 try {
   // As the benchmark: a first start that compresses each asset once, not traced.
   const warm = await browser.newContext({ ...phone, baseURL: sandbox.url });
-  await start(warm, sandbox.url, visitor, 1);
+  await start(warm, sandbox.url, visitor, loopback(1));
   await warm.close();
   const context = await browser.newContext({ ...phone, baseURL: sandbox.url });
   const events: TraceEvent[] = [];
-  const figures: ColdStart = await start(context, sandbox.url, kind, rate, async (session) => {
+  const figures: ColdStart = await start(context, sandbox.url, kind, conditions, async (session) => {
     session.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
     await session.send('Tracing.start', {
       traceConfig: { includedCategories: [...categories, 'disabled-by-default-v8.cpu_profiler'] },
@@ -73,7 +83,7 @@ function report(events: readonly TraceEvent[], figures: ColdStart): void {
   )!.tid;
   const at = (ts: number) => (ts - navigation.ts) / 1000;
   console.log(
-    `${kind.name}, CPU ${rate}×: usable ${figures.usable.toFixed(0)} ms, answered ${figures.answered.toFixed(0)} ms`,
+    `${kind.name}, ${conditions.name}: usable ${figures.usable.toFixed(0)} ms, answered ${figures.answered.toFixed(0)} ms`,
   );
   console.log(`\nmain-thread tasks over ${taskMs} ms (start ms, wall ms, what they held):`);
   const onMain = events.filter((e) => e.pid === pid && e.tid === main && e.ph === 'X');

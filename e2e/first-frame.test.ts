@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures.ts';
 import { consoleLines } from './page-state.ts';
 
-// The page's own background, the app's theme and where the launch mark stands, on every frame from
-// the first script on.
+// The page's own background, the app's theme and the launch picture with where it stands, on every
+// frame from the first script on.
 const recordFrames = () => {
   const frames: { root: string; app: string | null; mark: string | null }[] = [];
   (window as unknown as { frames: typeof frames }).frames = frames;
@@ -13,8 +13,13 @@ const recordFrames = () => {
         root: getComputedStyle(root).backgroundColor,
         app: document.querySelector('.vodad-app')?.getAttribute('data-theme') ?? null,
         mark: (() => {
-          const box = document.querySelector('.index-launch__mark')?.getBoundingClientRect();
-          return box ? [box.x, box.y, box.width, box.height].join(',') : null;
+          const launch = document.querySelector('.index-launch');
+          if (!launch) return null;
+          const box = launch.getBoundingClientRect();
+          const picture = getComputedStyle(launch).backgroundImage;
+          return [picture.startsWith('url(') ? 'picture' : 'none', box.x, box.y, box.width, box.height].join(
+            ',',
+          );
         })(),
       });
     }
@@ -30,7 +35,12 @@ test('a start after a run in dark mode draws dark from its first frame, and its 
   await page.getByTestId('mode-dark').click();
   await expect(page.locator('.vodad-app')).toHaveAttribute('data-theme', 'dark');
 
-  // The next start, with the storage engine held back: nothing stored can be read.
+  // The next start, with the storage engine held back and none of the rows the last start read
+  // kept beside it: nothing stored can be read.
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage))
+      if (key.startsWith('vodad_storage_start_row:')) localStorage.removeItem(key);
+  });
   await page.route('**/*.wasm', () => {});
   await page.addInitScript(recordFrames);
   const lines = consoleLines(page);
@@ -56,9 +66,9 @@ test('a start after a run in dark mode draws dark from its first frame, and its 
     'no frame of the app is light',
   ).toEqual([]);
   expect(
-    new Set(frames.map((f) => f.mark)),
-    "the page's launch mark and the app's launch page stand in one place",
-  ).toHaveProperty('size', 1);
+    [...new Set(frames.map((f) => f.mark))],
+    "the page's launch picture and the app's launch page stand in one place, the picture drawn",
+  ).toEqual(['picture,0,0,390,844']);
 });
 
 // Every text the launch page's slogan has shown, from the first script on.

@@ -1,3 +1,4 @@
+import { runInNewContext } from 'node:vm';
 import type { HtmlTagDescriptor, IndexHtmlTransformContext } from 'vite';
 import { describe, expect, test } from 'vitest';
 import { startPreloads } from './start-preloads.ts';
@@ -39,7 +40,7 @@ function tags(modules: string[], firstFrame?: string): HtmlTagDescriptor[] {
 }
 
 describe('the start preloads of the built page', () => {
-  test("fetch the start chunks with what they import and their styles, the wasm, and nothing the entry loads itself; only the first page's own styles hold up the first paint", () => {
+  test("fetch the start chunks with what they import and their styles, and nothing the entry loads itself nor the storage engine's wasm; only the first page's own styles hold up the first paint", () => {
     const links = tags(['src/start-app.ts', 'src/launch/launch-view.tsx'], 'src/launch/launch-view.tsx').map(
       (tag) => `${String(tag.attrs?.rel)} ${String(tag.attrs?.href)}`,
     );
@@ -49,8 +50,37 @@ describe('the start preloads of the built page', () => {
       'modulepreload /assets/react-1.js',
       'stylesheet /assets/launch-1.css',
       'modulepreload /assets/launch-1.js',
-      'prefetch /assets/sqlite3-1.wasm',
     ]);
+  });
+
+  test("the page's script fetches the guide's code on a first start, the trade home's once the hint says the guide was done, and nothing at another address", () => {
+    const hook = startPreloads(['src/start-app.ts'], {
+      firstScreens: { first: ['src/dev/gallery-view.tsx'], later: ['src/launch/launch-view.tsx'] },
+    }).transformIndexHtml as {
+      handler: (html: string, context: IndexHtmlTransformContext) => HtmlTagDescriptor[];
+    };
+    const script = hook
+      .handler('', { bundle, chunk: entry } as unknown as IndexHtmlTransformContext)
+      .find((tag) => tag.tag === 'script')!.children as string;
+    const fetched = (path: string, hint: string | null) => {
+      const links: string[] = [];
+      const document = {
+        createElement: () => ({}) as Record<string, string>,
+        head: { append: (link: Record<string, string>) => links.push(`${link.rel} ${link.href}`) },
+      };
+      const localStorage = { getItem: () => hint };
+      runInNewContext(script, { location: { pathname: path }, document, localStorage });
+      return links;
+    };
+    // The start's own chunks (React's here) are the page's already.
+    expect(fetched('/', null)).toEqual(['modulepreload /assets/gallery-1.js']);
+    expect(fetched('/launch', '{"guideDone":false}')).toEqual(['modulepreload /assets/gallery-1.js']);
+    expect(fetched('/', '{"guideDone":true,"loggedIn":true}')).toEqual([
+      'preload /assets/launch-1.css',
+      'modulepreload /assets/launch-1.js',
+    ]);
+    expect(fetched('/trade/kline', '{"guideDone":true}')).toEqual([]);
+    expect(fetched('/', 'not a hint')).toEqual([]);
   });
 
   test('a start module the build has no chunk of fails the build, naming it', () => {

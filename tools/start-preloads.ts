@@ -3,19 +3,59 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 type Bundle = NonNullable<Parameters<Extract<Plugin['generateBundle'], (...args: never[]) => unknown>>[1]>;
 type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
 
+/** The first screen's modules: a first start's (the guide) and a later start's (the trade home). */
+export interface FirstScreens {
+  readonly first: readonly string[];
+  readonly later: readonly string[];
+}
+
+interface ScreenFiles {
+  readonly scripts: readonly string[];
+  readonly styles: readonly string[];
+}
+
+/**
+ * The page's script that fetches the first screen's code with the start's, before any of the app
+ * has run: the guide's on a first start, the trade home's once the first-frame hint says the guide
+ * was done, and nothing at another page's address (a link, a reload), which the launch does not
+ * lead to.
+ */
+export function firstScreenScript(first: ScreenFiles, later: ScreenFiles): string {
+  return `try {
+  if (location.pathname === '/' || location.pathname === '/launch') {
+    const screens = ${JSON.stringify({ first, later })};
+    const hint = JSON.parse(localStorage.getItem('vodad_first_frame') ?? '{}');
+    const screen = hint && hint.guideDone === true ? screens.later : screens.first;
+    const add = (rel, href, as) => {
+      const link = document.createElement('link');
+      link.rel = rel;
+      link.href = href;
+      link.crossOrigin = '';
+      if (as) link.as = as;
+      document.head.append(link);
+    };
+    for (const href of screen.styles) add('preload', href, 'style');
+    for (const href of screen.scripts) add('modulepreload', href);
+  }
+} catch {
+  // No storage, or a hint that does not read: the code comes as the start asks for it.
+}`;
+}
+
 /**
  * Lets the built page fetch what the start needs at once, in parallel with the entry, instead of
  * one after another as each piece asks for the next: the chunks of `modules` (the app's start-up
  * and first page, which the entry imports dynamically) with the chunks they import and their
- * stylesheets, and the wasm the storage worker fetches as it starts. Only the stylesheets of the
- * `firstFrame` module's own chunk (the page holds its screen) hold up the first paint; the others
- * are preloads, which the chunks that need them apply as they load. The wasm is a prefetch: the
- * worker takes it from the HTTP cache (waiting for it while it is on its way), which a preload
- * would also give, but a preload that only a worker uses is reported as unused on every start.
+ * stylesheets. Only the stylesheets of the `firstFrame` module's own chunk (the page holds its
+ * screen) hold up the first paint; the others are preloads, which the chunks that need them apply as
+ * they load. `firstScreens` adds the code of the page the launch leads to (`firstScreenScript`).
+ * Nothing else is asked for here: on a phone's link the storage engine's wasm alone
+ * (some 400 kB) would hold the first screen's scripts back by seconds; the storage worker fetches it
+ * once the first screen is up.
  */
 export function startPreloads(
   modules: readonly string[],
-  { firstFrame }: { firstFrame?: string } = {},
+  { firstFrame, firstScreens }: { firstFrame?: string; firstScreens?: FirstScreens } = {},
 ): Plugin {
   return {
     name: 'start-preloads',
@@ -34,16 +74,20 @@ export function startPreloads(
         };
         const loaded = new Set<Chunk>();
         closure(entry, loaded);
-        const wanted = new Set<Chunk>();
-        for (const module of modules)
-          closure(
-            chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module)),
-            wanted,
+        const closureOf = (of: readonly string[], except: ReadonlySet<Chunk>) => {
+          const into = new Set<Chunk>();
+          for (const module of of)
+            closure(
+              chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module)),
+              into,
+            );
+          const missing = of.filter(
+            (module) => ![...into].some((chunk) => chunk.facadeModuleId?.endsWith(module)),
           );
-        const missing = modules.filter(
-          (module) => ![...wanted].some((chunk) => chunk.facadeModuleId?.endsWith(module)),
-        );
-        if (missing.length > 0) throw new Error(`start-preloads: no chunk of ${missing.join(', ')}`);
+          if (missing.length > 0) throw new Error(`start-preloads: no chunk of ${missing.join(', ')}`);
+          return [...into].filter((chunk) => !except.has(chunk));
+        };
+        const wanted = new Set(closureOf(modules, loaded));
 
         const href = (fileName: string) => `/${fileName}`;
         const tags: HtmlTagDescriptor[] = [];
@@ -65,14 +109,20 @@ export function startPreloads(
             injectTo: 'head',
           });
         }
-        for (const file of Object.values(bundle)) {
-          if (file.type === 'asset' && file.fileName.endsWith('.wasm')) {
-            tags.push({
-              tag: 'link',
-              attrs: { rel: 'prefetch', href: href(file.fileName) },
-              injectTo: 'head',
-            });
-          }
+        if (firstScreens) {
+          const before = new Set([...loaded, ...wanted]);
+          const files = (of: readonly string[]) => {
+            const screen = closureOf(of, before);
+            return {
+              scripts: screen.map((chunk) => href(chunk.fileName)),
+              styles: screen.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])].map(href)),
+            };
+          };
+          tags.push({
+            tag: 'script',
+            children: firstScreenScript(files(firstScreens.first), files(firstScreens.later)),
+            injectTo: 'head',
+          });
         }
         return tags;
       },

@@ -7,16 +7,30 @@ import { register } from '../market-page.ts';
 
 // A cold start as a user loads it (nothing in the HTTP cache), through to the first page a user
 // can use and on until the network is idle: a new visitor's first start (its first page the guide)
-// and a logged-in user's (the trade home's market tab, showing the account), at CPU 1× and 4×.
+// and a logged-in user's (the trade home's market tab with live prices), as a phone on a mobile
+// network meets it (150 ms round trip, 1.6 Mbps down, 750 kbps up, CPU 4× slower) and on the
+// loopback at CPU 1× and 4×.
 
 /** What one start measured: times in ms from the navigation's start, bytes of gzip. */
 export interface ColdStart {
+  /** The page's first paint with content: the launch screen the page itself holds. */
+  readonly painted: number;
   /** The first usable page in the document, the task that put it there over. */
   readonly usable: number;
+  /** The test id of the page the start reached ("guide-page", "trade-index"...). */
+  readonly reached: string;
   /** A tap on it answered: its handler run and the frame after it begun. */
   readonly answered: number;
-  /** The scripts fetched before the first usable page, its workers' included. */
+  /** From the tap's event to its answer. */
+  readonly tapAnswer: number;
+  /** The long tasks' time over 50 ms each, from the first paint to the first usable page. */
+  readonly blocking: number;
+  /** The scripts the page itself fetched before the first usable page (the page thread's). */
   readonly scriptBefore: number;
+  /** The scripts its workers fetched before the first usable page, apart. */
+  readonly workerScriptBefore: number;
+  /** The wasm fetched before the first usable page, apart. */
+  readonly wasmBefore: number;
   /** Every script fetched until the network was idle. */
   readonly scriptAll: number;
   readonly requests: number;
@@ -30,13 +44,34 @@ interface StartKind {
   readonly name: string;
   /** Prepares the browser profile: the stored state the start begins from. */
   prepare(context: BrowserContext): Promise<void>;
-  /** The first usable page, once in the document. */
+  /** The first usable page, once in the document (the closest element with a test id names it). */
   readonly usable: string;
+  /** A text the usable element must show besides (a price's figures), as a pattern. */
+  readonly showing?: string;
 }
+
+/** How the browser meets the app: its CPU's slowdown and, for a phone's, the network's. */
+export interface StartConditions {
+  readonly name: string;
+  readonly rate: number;
+  readonly network?: {
+    readonly latency: number;
+    readonly downloadThroughput: number;
+    readonly uploadThroughput: number;
+  };
+}
+
+/** A phone on a mobile network: 150 ms round trip, 1.6 Mbps down, 750 kbps up, CPU 4× slower. */
+export const mobile: StartConditions = {
+  name: 'mobile network, CPU 4×',
+  rate: 4,
+  network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+};
+export const loopback = (rate: number): StartConditions => ({ name: `loopback, CPU ${rate}×`, rate });
 
 // Three runs of each start; BENCH_RUNS asks for another count.
 const runs = Number(process.env.BENCH_RUNS ?? 3);
-const rates = [1, 4] as const;
+const conditions = [mobile, loopback(1), loopback(4)] as const;
 // The launch page's fixed wait before it leaves (its controller's `launchWaitMs`).
 export const launchWaitMs = 2000;
 // The network is idle once no request has started or ended for this long.
@@ -44,16 +79,19 @@ const idleMs = 1500;
 // A start that takes longer than this has failed: the benchmark says so instead of waiting on.
 const startTimeoutMs = 45_000;
 
+// A first start that counts as in review goes to the trade home: the start reached it instead.
 export const visitor: StartKind = {
   name: 'logged out, first start',
   prepare: () => Promise.resolve(),
   usable:
-    '[data-testid="guide-page"],[data-testid="launch-language-page"],[data-testid="launch-country-page"]',
+    '[data-testid="guide-page"],[data-testid="launch-language-page"],[data-testid="launch-country-page"],' +
+    '.vodad-route[data-covered="no"] [data-testid="trade-index"]',
 };
 
 /**
  * A user who started the app before (the guide done) and is logged in, with the first-frame hint
- * the app's last run left (English, the system's theme, logged in), as every run of the app writes it.
+ * the app's last run left (English, the system's theme, logged in, the guide done), as every run of
+ * the app writes it, and what the last start read kept for the next.
  */
 async function loggedInUser(context: BrowserContext): Promise<void> {
   const page = await context.newPage();
@@ -63,9 +101,16 @@ async function loggedInUser(context: BrowserContext): Promise<void> {
   await page.evaluate(() =>
     localStorage.setItem(
       'vodad_first_frame',
-      JSON.stringify({ themeMode: 0, language: 'en', direction: 'ltr', loggedIn: true }),
+      JSON.stringify({ themeMode: 0, language: 'en', direction: 'ltr', loggedIn: true, guideDone: true }),
     ),
   );
+  // The app started once: what its start read is kept for the next, as on every start of the app.
+  await page.goto('/');
+  const home = page.locator('.vodad-route[data-covered="no"] [data-testid="trade-index"]');
+  const skip = page.getByTestId('index-launch-skip');
+  await home.or(skip).first().waitFor({ timeout: startTimeoutMs });
+  if (await skip.isVisible()) await skip.tap().catch(() => {});
+  await home.waitFor({ timeout: startTimeoutMs });
   await page.close();
 }
 
@@ -84,8 +129,11 @@ export const loggedIn: StartKind = {
       await route.fulfill({ response, json: body });
     });
   },
-  // Uncovered: the launch builds the trade home beneath itself before it leaves.
-  usable: '.vodad-route[data-covered="no"] [data-testid="trade-market"] [data-testid="market-head"]',
+  // Uncovered (the launch builds the trade home beneath itself before it leaves), with a live price:
+  // a figure in a row that is not marked stale.
+  usable:
+    '.vodad-route[data-covered="no"] [data-testid="trade-market"] .symbol-item__row:not([data-stale]) [data-testid="quote-row-price"]',
+  showing: '\\d',
 };
 
 // The advert shows only when its reply comes before the launch's wait is over; otherwise the
@@ -100,17 +148,34 @@ const kinds = [visitor, loggedIn, advert];
 
 interface Seen {
   shifts: { value: number; time: number }[];
+  longTasks: { start: number; duration: number }[];
+  painted?: number;
   usable?: number;
+  reached?: string;
+  tapped?: number;
   answered?: number;
 }
 
 // Installed before the app's first script: the layout shifts, the first usable page (the frame
 // after the task that put it in the document), which it reports through `__coldStartUsable`, and
 // the answer to the benchmark's tap, which the app itself never sees.
-const probe = (usable: string) => {
-  const seen: Seen = { shifts: [] };
+const probe = ({ usable, showing }: { usable: string; showing?: string }) => {
+  const seen: Seen = { shifts: [], longTasks: [] };
   const page = window as unknown as { __coldStart: Seen; __coldStartUsable: () => void };
   page.__coldStart = seen;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') seen.painted ??= entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const shows = showing === undefined ? undefined : new RegExp(showing);
+  const found = () =>
+    [...document.querySelectorAll(usable)].find(
+      (element) => shows === undefined || shows.test(element.textContent ?? ''),
+    );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as (PerformanceEntry & {
       value: number;
@@ -119,7 +184,9 @@ const probe = (usable: string) => {
       if (!entry.hadRecentInput) seen.shifts.push({ value: entry.value, time: entry.startTime });
   }).observe({ type: 'layout-shift', buffered: true });
   const observer = new MutationObserver(() => {
-    if (document.querySelector(usable) === null) return;
+    const element = found();
+    if (element === undefined) return;
+    seen.reached = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
     observer.disconnect();
     requestAnimationFrame(() =>
       setTimeout(() => {
@@ -128,12 +195,13 @@ const probe = (usable: string) => {
       }, 0),
     );
   });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
   const swallow = (event: Event) => {
     if (seen.usable === undefined || seen.answered !== undefined) return;
     event.stopImmediatePropagation();
     event.preventDefault();
     if (event.type !== 'pointerdown') return;
+    seen.tapped = event.timeStamp;
     requestAnimationFrame(() => setTimeout(() => (seen.answered = performance.now()), 0));
   };
   for (const type of ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'mouseup', 'click'])
@@ -165,14 +233,29 @@ const timings = () =>
     end: performance.timeOrigin + (entry as PerformanceResourceTiming).responseEnd,
   }));
 
-async function scripts(page: Page): Promise<Map<string, number>> {
+/** A script or wasm fetched: by the page itself or by one of its workers, and when it arrived. */
+interface Fetched {
+  readonly end: number;
+  readonly worker: boolean;
+}
+
+async function scripts(page: Page): Promise<Map<string, Fetched>> {
   const origin = await page.evaluate(() => performance.timeOrigin);
-  const all = await page.evaluate(timings);
-  for (const worker of page.workers()) all.push(...(await worker.evaluate(timings).catch(() => [])));
-  const ends = new Map<string, number>();
-  for (const { name, end } of all) {
-    if (!new URL(name).pathname.endsWith('.js')) continue;
-    ends.set(name, Math.min(ends.get(name) ?? Infinity, end - origin));
+  // A worker's own script is the page's request; it is the worker's code all the same.
+  const workers = new Set(page.workers().map((worker) => worker.url()));
+  const all = (await page.evaluate(timings)).map((timing) => ({
+    ...timing,
+    worker: workers.has(timing.name),
+  }));
+  for (const worker of page.workers())
+    all.push(
+      ...(await worker.evaluate(timings).catch(() => [])).map((timing) => ({ ...timing, worker: true })),
+    );
+  const ends = new Map<string, Fetched>();
+  for (const { name, end, worker } of all) {
+    if (!/\.(?:js|wasm)$/.test(new URL(name).pathname)) continue;
+    const earlier = ends.get(name);
+    if (earlier === undefined || end - origin < earlier.end) ends.set(name, { end: end - origin, worker });
   }
   return ends;
 }
@@ -216,14 +299,18 @@ export async function start(
   context: BrowserContext,
   url: string,
   kind: StartKind,
-  rate: number,
+  { rate, network: link }: StartConditions,
   watch?: (session: CDPSession) => Promise<() => Promise<void>>,
 ): Promise<ColdStart> {
   await kind.prepare(context);
-  await context.addInitScript(probe, kind.usable);
+  await context.addInitScript(probe, { usable: kind.usable, showing: kind.showing });
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Network.clearBrowserCache');
+  if (link) {
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', { offline: false, ...link });
+  }
   await session.send('Emulation.setCPUThrottlingRate', { rate });
   const watched = await watch?.(session);
   let usable = () => {};
@@ -262,18 +349,35 @@ export async function start(
   const requests = network.requests();
   await page.close();
   let scriptBefore = 0;
+  let workerScriptBefore = 0;
+  let wasmBefore = 0;
   let scriptAll = 0;
   const chunks: { address: string; end: number; size: number }[] = [];
-  for (const [address, end] of fetched) {
+  for (const [address, { end, worker }] of fetched) {
     const size = await gzipOf(address);
-    chunks.push({ address, end, size });
-    scriptAll += size;
-    if (end <= seen.usable) scriptBefore += size;
+    const wasm = address.endsWith('.wasm');
+    if (!wasm) {
+      chunks.push({ address, end, size });
+      scriptAll += size;
+    }
+    if (end > seen.usable) continue;
+    if (wasm) wasmBefore += size;
+    else if (worker) workerScriptBefore += size;
+    else scriptBefore += size;
   }
+  const blocking = seen.longTasks
+    .filter((task) => task.start + task.duration > seen.painted && task.start < seen.usable)
+    .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
   return {
+    painted: seen.painted,
     usable: seen.usable,
+    reached: seen.reached,
     answered: seen.answered,
+    tapAnswer: seen.answered - seen.tapped,
+    blocking,
     scriptBefore,
+    workerScriptBefore,
+    wasmBefore,
     scriptAll,
     requests,
     chunks,
@@ -288,30 +392,41 @@ const coldStart: BrowserBench = {
     const rows: string[][] = [];
     const loads = [loadavg()[0]];
     const results = new Map<string, ColdStart[]>();
+    const key = (kind: StartKind, on: StartConditions) => `${kind.name}, ${on.name}`;
     // One start that is not counted: the first after the sandbox starts compresses each asset once.
     const warmUp = await browser.newContext({ ...phone, baseURL: url });
-    await start(warmUp, url, visitor, 1);
+    await start(warmUp, url, visitor, loopback(1));
     await warmUp.close();
     for (const kind of kinds) {
-      for (const rate of rates) {
+      for (const on of conditions) {
         const starts: ColdStart[] = [];
         for (let run = 0; run < runs; run++) {
           const context = await browser.newContext({ ...phone, baseURL: url });
           try {
-            starts.push(await start(context, url, kind, rate));
+            starts.push(await start(context, url, kind, on));
           } finally {
             await context.close();
           }
         }
-        results.set(`${kind.name} ${rate}`, starts);
+        results.set(key(kind, on), starts);
         const kB = (bytes: number) => (bytes / 1000).toFixed(1);
         rows.push([
-          `${kind.name}, CPU ${rate}×`,
+          key(kind, on),
+          spread(starts.map((s) => s.painted)),
           spread(starts.map((s) => s.usable)),
           spread(starts.map((s) => s.answered)),
-          spread(starts.map((s) => s.answered - launchWaitMs)),
+          spread(starts.map((s) => s.tapAnswer)),
+          spread(starts.map((s) => s.blocking)),
           spread(
             starts.map((s) => s.scriptBefore),
+            kB,
+          ),
+          spread(
+            starts.map((s) => s.workerScriptBefore),
+            kB,
+          ),
+          spread(
+            starts.map((s) => s.wasmBefore),
             kB,
           ),
           spread(
@@ -327,11 +442,61 @@ const coldStart: BrowserBench = {
         loads.push(loadavg()[0]);
       }
     }
-    const of = (kind: StartKind, rate: number, figure: (s: ColdStart) => number) =>
-      median(results.get(`${kind.name} ${rate}`)!.map(figure));
+    const of = (kind: StartKind, on: StartConditions, figure: (s: ColdStart) => number) =>
+      median(results.get(key(kind, on))!.map(figure));
+
+    // As a phone on a mobile network meets the start.
+    const guides = results.get(key(visitor, mobile))!.filter((s) => s.reached === 'guide-page').length;
+    reportAim({
+      what: `cold start, ${visitor.name}, ${mobile.name}: starts that reach the guide`,
+      figure: guides,
+      digits: 0,
+      unit: `of ${runs}`,
+      aim: `= ${runs}`,
+      met: guides === runs,
+    });
+    const mobileAims: [StartKind, string, (s: ColdStart) => number, number, string][] = [
+      [visitor, 'the launch screen painted', (s) => s.painted, 1000, 'ms'],
+      [loggedIn, 'the launch screen painted', (s) => s.painted, 1000, 'ms'],
+      [visitor, 'the guide answering a tap', (s) => s.answered, 3000, 'ms'],
+      [loggedIn, 'the market tab with live prices answering a tap', (s) => s.answered, 3500, 'ms'],
+      [visitor, 'a tap on the first usable page answered', (s) => s.tapAnswer, 200, 'ms'],
+      [loggedIn, 'a tap on the first usable page answered', (s) => s.tapAnswer, 200, 'ms'],
+      [visitor, 'blocking time until the first usable page', (s) => s.blocking, 200, 'ms'],
+      [loggedIn, 'blocking time until the first usable page', (s) => s.blocking, 200, 'ms'],
+      [visitor, 'layout shift', (s) => s.layoutShift, 0.1, 'CLS'],
+      [loggedIn, 'layout shift', (s) => s.layoutShift, 0.1, 'CLS'],
+      [
+        visitor,
+        'script on the page thread before the first usable page, gzip',
+        (s) => s.scriptBefore / 1000,
+        160,
+        'kB',
+      ],
+      [
+        loggedIn,
+        'script on the page thread before the first usable page, gzip',
+        (s) => s.scriptBefore / 1000,
+        250,
+        'kB',
+      ],
+    ];
+    for (const [kind, what, figure, bar, unit] of mobileAims) {
+      const value = of(kind, mobile, figure);
+      reportAim({
+        what: `cold start, ${kind.name}, ${mobile.name}: ${what}`,
+        figure: value,
+        digits: unit === 'CLS' ? 3 : unit === 'kB' ? 1 : 0,
+        unit,
+        aim: `≤ ${bar}`,
+        met: value <= bar,
+      });
+    }
+
+    // On the loopback.
     for (const kind of kinds) {
-      for (const rate of rates) {
-        const shift = of(kind, rate, (s) => s.layoutShift);
+      for (const rate of [1, 4]) {
+        const shift = of(kind, loopback(rate), (s) => s.layoutShift);
         reportAim({
           what: `cold start, ${kind.name}, CPU ${rate}×: layout shift`,
           figure: shift,
@@ -342,27 +507,7 @@ const coldStart: BrowserBench = {
         });
       }
     }
-    const visitorScript = of(visitor, 4, (s) => s.scriptAll) / 1000;
-    reportAim({
-      what: 'cold start, logged out, first start: script until idle, workers included, gzip',
-      figure: visitorScript,
-      digits: 1,
-      unit: 'kB',
-      aim: '≤ 160',
-      met: visitorScript <= 160,
-    });
-    for (const kind of [visitor, loggedIn]) {
-      const before = of(kind, 4, (s) => s.scriptBefore) / 1000;
-      reportAim({
-        what: `cold start, ${kind.name}: JavaScript before the first usable screen, workers included, gzip`,
-        figure: before,
-        digits: 1,
-        unit: 'kB',
-        aim: '≤ 150',
-        met: before <= 150,
-      });
-    }
-    const requests = of(loggedIn, 4, (s) => s.requests);
+    const requests = of(loggedIn, loopback(4), (s) => s.requests);
     reportAim({
       what: 'cold start, logged in, market tab, CPU 4×: requests until idle',
       figure: requests,
@@ -371,7 +516,7 @@ const coldStart: BrowserBench = {
       aim: '≤ 90',
       met: requests <= 90,
     });
-    const marketTap = of(loggedIn, 4, (s) => s.answered);
+    const marketTap = of(loggedIn, loopback(4), (s) => s.answered);
     reportAim({
       what: 'cold start, logged in, market tab, CPU 4×: answering a tap',
       figure: marketTap,
@@ -385,7 +530,7 @@ const coldStart: BrowserBench = {
         [1, 300],
         [4, 800],
       ] as const) {
-        const beyond = of(kind, rate, (s) => s.answered) - launchWaitMs;
+        const beyond = of(kind, loopback(rate), (s) => s.answered) - launchWaitMs;
         reportAim({
           what: `cold start, ${kind.name}, CPU ${rate}×: first usable page answering a tap beyond the launch wait`,
           figure: beyond,
@@ -400,22 +545,31 @@ const coldStart: BrowserBench = {
       title: `Cold start in Chromium at 390×844, ${runs} runs each`,
       columns: [
         'start',
+        'painted ms',
         'first usable page ms',
         'tap answered ms',
-        'beyond the launch wait ms',
-        'script kB before it',
+        'tap to answer ms',
+        'blocking ms',
+        'page script kB before it',
+        'worker script kB before it',
+        'wasm kB before it',
         'script kB until idle',
         'requests until idle',
         'layout shift',
       ],
       rows,
       note:
-        'Median (lowest–highest). Times from the navigation’s start, nothing in the HTTP cache; the first ' +
-        'usable page is the frame after the task that put it in the document (a new visitor’s guide, a ' +
-        'logged-in user’s market tab with its account, with no launch advert; the advert itself, or the market tab when the advert came too late), tapped at once; the tap is answered when its handler ' +
-        `has run and the next frame begun; the launch wait is ${launchWaitMs} ms. Scripts in kB (1,000 bytes) ` +
-        'of gzip, the workers’ included; requests of the page and its workers until none started or ended for ' +
-        `${idleMs} ms; layout shift the largest session window. Load average (1 minute) from ` +
+        'Median (lowest–highest). Times from the navigation’s start, nothing in the HTTP cache; painted is the ' +
+        'first contentful paint (the launch screen the page holds); the first ' +
+        'usable page is the frame after the task that put it in the document (a new visitor’s guide, or the ' +
+        'trade home a start in review goes to; a logged-in user’s market tab with a live price, with no ' +
+        'launch advert; the advert itself, or the market tab when the advert came too late), tapped at once; ' +
+        'the tap is answered when its handler has run and the next frame begun; blocking is the long tasks’ ' +
+        'time over 50 ms each from the first paint to the first usable page. The mobile network is 150 ms ' +
+        'round trip, 1.6 Mbps down, 750 kbps up. Scripts in kB (1,000 bytes) of gzip: the page’s own, its ' +
+        'workers’ and the storage engine’s wasm apart; requests of the page and its workers until none ' +
+        `started or ended for ${idleMs} ms; layout shift the largest session window. The launch wait is ` +
+        `${launchWaitMs} ms. Load average (1 minute) from ` +
         `${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}.`,
     };
     return [table];

@@ -99,8 +99,8 @@ const transfers = () =>
       return { name: timed.name, end: performance.timeOrigin + timed.responseEnd, bytes: timed.transferSize };
     });
 
-// The storage engine (its worker, the worker's helper and the wasm, which the page prefetches for
-// it): started at once, beside the app's code, and awaited by nothing before the first page.
+// The storage engine (its worker, the worker's helper and the wasm the worker fetches): started
+// beside the app's code or after the first screen, and awaited by nothing before the first page.
 const storageEngine = /\/(?:storage-worker|sqlite3)[^/]*\.(?:js|wasm)$/;
 
 async function transferred(page: Page): Promise<{ end: number; bytes: number; storage: boolean }[]> {

@@ -18,6 +18,16 @@ const tradeHome = [
   'duz_ozore/src/route/market/market-page-view.tsx',
 ];
 
+// The English texts, behind every language's table: every start fetches them before the launch
+// screen's modules start.
+const englishTexts = 'vodad_localization/sheets/en.json';
+
+// A first start's first screen: the app-index module's route table and the guide.
+const guide = [
+  'duz_ozore_index/src/route/index-routes.ts',
+  'duz_ozore_index/src/route/guide/guide-page-view.tsx',
+];
+
 // What the modules fetch once a user is logged in: the IM client with its login and notifications,
 // and the pay channel.
 const loggedIn = ['biz_im/src/module/im-managers.ts', 'biz_gold/src/manager/pay/pay-channel.ts'];
@@ -68,7 +78,13 @@ export default defineConfig({
     // Pages whose declarations name one chunk (`chunk: 'order'`) travel as that one chunk.
     pageChunks(join(import.meta.dirname, '..')),
     start.plugin,
-    startPreloads(['src/framework.ts', 'src/start-launch.ts', launchPage], { firstFrame: launchPage }),
+    startPreloads(
+      ['src/framework.ts', 'src/start-launch.ts', launchPage, englishTexts, 'src/module-list.ts'],
+      {
+        firstFrame: launchPage,
+        firstScreens: { first: guide, later: [tradeManagers, routeTables[0], ...tradeHome] },
+      },
+    ),
   ],
   build: {
     outDir: 'dist',

@@ -26,8 +26,7 @@ describe('the launch language before storage answers', () => {
 describe('the slogan written into the page', () => {
   beforeEach(() => {
     launchTextDrawnAtSlot.reset();
-    document.body.innerHTML =
-      '<main class="index-launch"><div class="index-launch__mark"></div><p class="index-launch__slogan"></p></main>';
+    document.body.innerHTML = '<main class="index-launch"><p class="index-launch__slogan"></p></main>';
   });
   const slogan = () => document.querySelector<HTMLElement>('.index-launch__slogan')!;
 

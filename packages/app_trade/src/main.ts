@@ -1,6 +1,7 @@
 // The entry: the storage worker starts before the app's code loads, so that the database engine and
-// files open while the app's chunks arrive and run (on a device that has stored nothing, once the
-// first screen is up: its start reads nothing), and the page's launch screen gets its slogan
+// files open while the app's chunks arrive and run (once the first screen is up on a device that
+// has stored nothing, whose start reads nothing, and on one whose last start's rows are kept beside
+// the files, which answer meanwhile), and the page's launch screen gets its slogan
 // in the launch language, without waiting for them. (The document took the last run's theme and
 // direction from the page's inline script, before the first paint.)
 import { heldOpfsDatabaseOpener } from 'vodad_platform';

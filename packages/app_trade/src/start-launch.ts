@@ -3,11 +3,13 @@ import {
   initialize,
   launchLeft,
   pageRoutes,
+  readFirstFrameHint,
   router,
   startStorageAfter,
   whenFirstScreen,
   type SqlDatabaseOpener,
 } from 'vodad_platform';
+import { accessTokenSlot } from 'vodad_core';
 import { LaunchCom } from 'duz_ozore_index';
 import { _VodadLocalizationDelegate, textLocaleOf } from 'vodad_localization';
 import { launchModules } from './launch-modules.ts';
@@ -33,6 +35,14 @@ export function startLaunch(
   code: ModuleListCode,
 ): void {
   attachBrowser(env, databaseOpener);
+  // A start with no login to restore asks the gateway for its token now, while the modules' code
+  // arrives, so that its first calls (the version record the launch waits for) go a round trip
+  // sooner; a call that finds it failed asks again.
+  if (readFirstFrameHint().loggedIn !== true)
+    accessTokenSlot
+      .get()
+      .token()
+      .catch(() => {});
   const launch = launchModules();
   // The launch page's route is the launch screen's: known before the module that lists it arrives.
   router.addRoutes(pageRoutes(LaunchCom));

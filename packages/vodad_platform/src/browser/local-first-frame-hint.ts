@@ -5,12 +5,13 @@ const key = 'vodad_first_frame';
 /** The hint's values that read as what they claim to be; anything else is dropped. */
 function checked(value: unknown): FirstFrameHint {
   if (typeof value !== 'object' || value === null) return {};
-  const { themeMode, language, direction, loggedIn } = value as Record<string, unknown>;
+  const { themeMode, language, direction, loggedIn, guideDone } = value as Record<string, unknown>;
   return {
     ...(Number.isInteger(themeMode) && { themeMode: themeMode as number }),
     ...(typeof language === 'string' && language !== '' && { language }),
     ...((direction === 'ltr' || direction === 'rtl') && { direction }),
     ...(typeof loggedIn === 'boolean' && { loggedIn }),
+    ...(typeof guideDone === 'boolean' && { guideDone }),
   };
 }
 

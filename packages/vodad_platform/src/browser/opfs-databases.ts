@@ -7,7 +7,9 @@ import {
   type SqlStatement,
   type StorageWorkerMessage,
 } from '../storage/sql-protocol.ts';
+import { DatabaseFile } from '../storage/databases.ts';
 import { NewStore } from '../storage/new-store.ts';
+import { StartRows } from '../storage/start-rows.ts';
 
 let started: SqlChannel | undefined;
 let held: NewStore | undefined;
@@ -16,6 +18,10 @@ let held: NewStore | undefined;
 const keptMark = 'vodad_storage_kept';
 // A new store's writes while its files are not open yet, one entry a tab.
 const journalPrefix = 'vodad_storage_journal:';
+// The locks of the tabs whose storage worker runs, one a tab.
+const openTabLockPrefix = 'vodad-storage-open:';
+// The rows the last start read before its first screen, one entry a row.
+const startRowPrefix = 'vodad_storage_start_row:';
 
 /**
  * Starts the tab's storage worker at once, if it is not running yet: it loads SQLite, joins the
@@ -30,6 +36,9 @@ export function startStorageWorker(): void {
     // Without the mark a later start looks for the files themselves.
   }
   const name = `vodad-storage-tab-${crypto.randomUUID()}`;
+  // Held while the page lives (unlike its worker's, let go as the page goes): a tab that starts
+  // later sees by it that another tab has the files open.
+  void navigator.locks?.request(`${openTabLockPrefix}${name}`, () => new Promise<never>(() => {}));
   const worker = new Worker(new URL('./storage-worker.ts', import.meta.url), { type: 'module', name });
   // Batches go on a broadcast channel of this tab alone rather than the worker's own port: a worker
   // that owns the files takes the other tabs' broadcast batches first and would starve its own
@@ -87,7 +96,9 @@ async function nothingStored(): Promise<boolean> {
  * nothing yet, answered from memory (`NewStore`) until `startStorageAfter`'s moment: such a start's
  * first screen does not wait for the storage engine's code. Meanwhile every write is kept in
  * `localStorage`, and a later start runs what a tab closed too soon left there before anything else.
- * Elsewhere the worker starts at once.
+ * On a device with files the rows the last start read before its first screen, kept in
+ * `localStorage` as the files hold them (`StartRows`), are answered the same way, and the worker
+ * starts at that moment or at the first read of another row; without such rows it starts at once.
  */
 export function heldOpfsDatabaseOpener(): SqlDatabaseOpener {
   if (!held) {
@@ -102,7 +113,20 @@ export function heldOpfsDatabaseOpener(): SqlDatabaseOpener {
     }
     const isNew = nothingStored().catch(() => false);
     const journal = `${journalPrefix}${crypto.randomUUID()}`;
+    let startRows: StartRows | undefined;
+    try {
+      startRows = new StartRows(localStorage, startRowPrefix);
+    } catch {
+      // No storage to keep them in: the files answer every read.
+    }
     held = new NewStore({
+      startRows,
+      // The first page's own data is read as the launch gives way to it, just after the first screen.
+      recordFor: 10_000,
+      caches: [DatabaseFile.request],
+      othersRunning: async () =>
+        (await navigator.locks?.query())?.held?.some((lock) => lock.name?.startsWith(openTabLockPrefix)) ??
+        false,
       isNew,
       open: () => {
         startStorageWorker();
@@ -114,6 +138,11 @@ export function heldOpfsDatabaseOpener(): SqlDatabaseOpener {
       },
       earlier: earlier.flatMap(({ statements }) => statements),
       onEarlierWritten: () => earlier.forEach(({ key }) => localStorage.removeItem(key)),
+    });
+    // Another tab writing a row this one answers from memory: the files answer from then on.
+    const store = held;
+    addEventListener('storage', (event) => {
+      if (startRows?.owns(event.key)) store.openNow(startRows.idOf(event.key));
     });
   }
   const store = held;

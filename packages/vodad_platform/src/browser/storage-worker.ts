@@ -6,6 +6,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { SharedStorage, type StorageBusMessage } from '../storage/shared-storage.ts';
 import { SqlEngine } from '../storage/sql-engine.ts';
 import {
+  storageLockName,
   storagePoolName,
   storageWorkerReady,
   type SqlBatch,
@@ -13,7 +14,7 @@ import {
 } from '../storage/sql-protocol.ts';
 
 // Tabs of another protocol use other names: they never mistake each other's messages.
-const sharedName = 'vodad-storage-1';
+const sharedName = storageLockName;
 
 // A closed tab's worker lets go of the lock and of its file handles as it ends, not always in
 // that order: the handles are waited for, a little longer each time.

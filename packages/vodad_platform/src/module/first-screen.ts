@@ -13,6 +13,28 @@ export function whenFirstScreen(): Promise<void> {
   return firstScreenSlot.get();
 }
 
+// What the first page holds its first screen's moment for (`holdFirstScreen`), and how long at most.
+const holds = new Set<Promise<unknown>>();
+const holdMs = 4000;
+
+/**
+ * Has the first screen's moment wait for the first page's own first data as well (a market's first
+ * live quotes), at most four seconds after the launch gave way: what waits for the first screen
+ * would take the link from it. It is asked for while the launch still shows, or by the frame that
+ * first shows the page.
+ */
+export function holdFirstScreen(until: Promise<unknown>): void {
+  holds.add(until);
+}
+
+function held(): Promise<unknown> {
+  if (holds.size === 0) return Promise.resolve();
+  return Promise.race([
+    Promise.allSettled([...holds]),
+    new Promise((resolve) => setTimeout(resolve, holdMs)),
+  ]);
+}
+
 // A browser without idle callbacks waits this long instead; one with them waits at most so long.
 const idleFallbackMs = 200;
 const idleTimeoutMs = 2000;
@@ -36,24 +58,29 @@ function nextIdle(): Promise<void> {
 
 /**
  * Settles once the launch page (`isLaunch` of a route's name), having been on top of the stack, is
- * no longer (it left, or a page the app was opened at stands above it), at the main thread's first
- * idle period after the next frame: the first page is then in place.
+ * no longer (it left, or a page the app was opened at stands above it), and what the first page
+ * holds it for is in (`holdFirstScreen`), at the main thread's first idle period after the next
+ * frame: the first page is then in place.
  */
 export function launchLeft(isLaunch: (name: string) => boolean, router: Router = appRouter): Promise<void> {
   const navigator = router.navigator;
-  return new Promise<void>((resolve) => {
-    let seen = false;
-    const check = () => {
-      const top = navigator.top;
-      const launch = top !== undefined && isLaunch(top.name);
-      seen ||= launch;
-      if (!seen || launch) return;
-      navigator.removeListener(check);
-      resolve();
-    };
-    navigator.addListener(check);
-    check();
-  })
-    .then(afterNextPaint)
-    .then(nextIdle);
+  return (
+    new Promise<void>((resolve) => {
+      let seen = false;
+      const check = () => {
+        const top = navigator.top;
+        const launch = top !== undefined && isLaunch(top.name);
+        seen ||= launch;
+        if (!seen || launch) return;
+        navigator.removeListener(check);
+        resolve();
+      };
+      navigator.addListener(check);
+      check();
+    })
+      // The first page is built with the frame that shows it; what it holds the moment for, then.
+      .then(afterNextPaint)
+      .then(held)
+      .then(nextIdle)
+  );
 }

@@ -6,13 +6,16 @@ import { slot } from 'vodad_base';
  * whenever what it draws changes; the theme and locale services start from it, and the entry
  * applies it to the document before any of the app's code has run. `loggedIn` tells whether the
  * last run ended with a user logged in, so that a start may fetch that user's code before the
- * stored login is read.
+ * stored login is read. `guideDone` tells whether the first-start guide was done (the launch leads
+ * a later start to the trade home), so that the page fetches the code of the page the launch leads
+ * to from the first moment, and a later start's launch need not wait for storage to tell.
  */
 export interface FirstFrameHint {
   readonly themeMode?: number;
   readonly language?: string;
   readonly direction?: 'ltr' | 'rtl';
   readonly loggedIn?: boolean;
+  readonly guideDone?: boolean;
 }
 
 /** Where the hint is kept: synchronously readable, so that it is there before the first frame. */

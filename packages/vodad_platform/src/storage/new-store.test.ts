@@ -1,8 +1,9 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { memoryDatabaseOpener } from './memory-databases.ts';
 import { NewStore, type NewStoreOptions } from './new-store.ts';
 import type { SqlDatabase, SqlValue } from './sql-database.ts';
 import type { SqlStatement } from './sql-protocol.ts';
+import { StartRows, type RowShelf } from './start-rows.ts';
 
 const file = 'vodad_storage.sqlite3';
 
@@ -148,5 +149,104 @@ describe('NewStore', () => {
     for (const [sql, params] of statements)
       expect(await db.run(sql, params)).toEqual(await real.run(sql, params));
     expect(store.opened).toBe(false);
+  });
+});
+
+/** A `localStorage` of its own. */
+function shelf(): RowShelf & { entries: Map<string, string> } {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    get length() {
+      return entries.size;
+    },
+    key: (index) => [...entries.keys()][index] ?? null,
+    getItem: (key) => entries.get(key) ?? null,
+    setItem: (key, value) => void entries.set(key, value),
+    removeItem: (key) => void entries.delete(key),
+  };
+}
+
+describe('NewStore on a device with files', () => {
+  const prefix = 'row:';
+  // One start: the same files and shelf, its own store; released when the start says.
+  function start(real: ReturnType<typeof realFiles>, rows: ReturnType<typeof shelf>, othersRunning = false) {
+    let release!: () => void;
+    const store = new NewStore({
+      isNew: Promise.resolve(false),
+      open: real.open,
+      journal: { save: () => {}, clear: () => {} },
+      startRows: new StartRows(rows, prefix),
+      othersRunning: () => Promise.resolve(othersRunning),
+    });
+    store.release(new Promise<void>((resolve) => (release = resolve)));
+    return { db: store.database(file), release };
+  }
+  const kept = (rows: ReturnType<typeof shelf>) =>
+    Object.fromEntries([...rows.entries].map(([key, value]) => [key.slice(prefix.length), value]));
+
+  test('keeps the rows its start read by key, and the next start answers them with no files opened', async () => {
+    const real = realFiles();
+    await real.run(storageSchema);
+    await real.run(write, ['lang', '', '1', '"de"']);
+    const rows = shelf();
+
+    const first = start(real, rows);
+    await first.db.run(storageSchema);
+    expect(await first.db.run(read, ['lang', '', '1'])).toEqual([{ value: '"de"' }]);
+    expect(await first.db.run(read, ['session', '7', '1'])).toEqual([]);
+    first.release();
+    await settled();
+    // After the first screen a read is no longer the start's.
+    await first.db.run(read, ['later', '', '1']);
+    expect(kept(rows)).toEqual({
+      [`${file}/storage/["lang","","1"]`]: '{"key":"lang","tag":"","version":"1","value":"\\"de\\""}',
+      [`${file}/storage/["session","7","1"]`]: 'null',
+    });
+
+    const opened = real.opened.count;
+    const second = start(real, rows);
+    await second.db.run(storageSchema);
+    expect(await second.db.run(read, ['lang', '', '1'])).toEqual([{ value: '"de"' }]);
+    expect(await second.db.run(read, ['session', '7', '1'])).toEqual([]);
+    expect(real.opened.count, 'no files opened for the rows kept').toBe(opened);
+    // A row the last start did not read is the files'.
+    expect(await second.db.run(read, ['later', '', '1'])).toEqual([]);
+    expect(real.opened.count).toBe(opened + 1);
+  });
+
+  test.each([
+    ['alone, a write waits in memory with its kept row off the shelf', false],
+    ['beside another running tab, a write goes to the files at once', true],
+  ])('%s; the row follows the files, and a logout deletes the tagged ones', async (_, othersRunning) => {
+    const real = realFiles();
+    await real.run(storageSchema);
+    await real.run(write, ['lang', '', '1', '"de"']);
+    await real.run(write, ['session', '7', '1', '"sealed"']);
+    const rows = shelf();
+    const first = start(real, rows);
+    await first.db.run(storageSchema);
+    await first.db.run(read, ['lang', '', '1']);
+    await first.db.run(read, ['session', '7', '1']);
+    first.release();
+    await settled();
+
+    const second = start(real, rows, othersRunning);
+    await second.db.run(storageSchema);
+    await second.db.run(write, ['lang', '', '1', '"fr"']);
+    await second.db.run("DELETE FROM storage WHERE tag <> ''");
+    // What another tab reading the files meets.
+    expect(await real.run(read, ['lang', '', '1'])).toEqual([{ value: othersRunning ? '"fr"' : '"de"' }]);
+    if (!othersRunning) expect(kept(rows), 'a tab closed now leaves both to the files').toEqual({});
+    expect(await second.db.run(read, ['lang', '', '1'])).toEqual([{ value: '"fr"' }]);
+    expect(await second.db.run(read, ['session', '7', '1'])).toEqual([]);
+    second.release();
+    await vi.waitFor(() =>
+      expect(kept(rows)).toEqual({
+        [`${file}/storage/["lang","","1"]`]: '{"key":"lang","tag":"","version":"1","value":"\\"fr\\""}',
+        [`${file}/storage/["session","7","1"]`]: 'null',
+      }),
+    );
+    expect(await real.run(read, ['session', '7', '1'])).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { SqlDatabase, SqlRow, SqlValue } from './sql-database.ts';
 import type { SqlStatement } from './sql-protocol.ts';
+import type { StartRows } from './start-rows.ts';
 
 /** Where a new store's writes are kept meanwhile, so that a tab closed before the files open loses none. */
 export interface NewStoreJournal {
@@ -17,11 +18,28 @@ export interface NewStoreOptions {
   earlier?: readonly SqlStatement[];
   /** Called once the earlier statements are durable. */
   onEarlierWritten?: () => void;
+  /**
+   * On a device with files, the rows the last start read before its first screen: answered from
+   * memory until released, as a new store's are, and from memory still once the files are open
+   * (until another tab changes one), kept up to date with every write.
+   */
+  startRows?: StartRows;
+  /**
+   * How long after `release` the rows read by key are still kept for the next start, in ms (none
+   * by default): a first screen's own data may be read as the launch gives way to it.
+   */
+  recordFor?: number;
+  /** Whether another tab of the app runs with the files open (a device with files only asks). */
+  othersRunning?: () => Promise<boolean>;
+  /** The databases that only cache what a server answers: a row of theirs not known here is none. */
+  caches?: readonly string[];
 }
 
 interface Table {
   key: string[];
   rows: Map<string, SqlRow>;
+  /** The keys whose rows are known here (kept from the last start, or written since); all on a new store. */
+  known: Set<string> | undefined;
 }
 
 type Answer = { rows: SqlRow[]; write: boolean } | undefined;
@@ -40,7 +58,9 @@ const names = (list: string) => list.split(',').map((name) => name.trim());
  * wait for the storage engine. The key-value statements of the app's tables are answered here, and
  * every write is kept in order (and in the journal) to run on the real files first once they open:
  * when `release` settles, or at once for a statement not answered here. A device that has files
- * opens them at once and answers nothing itself.
+ * answers the same way the rows its last start read before its first screen (`startRows`), and
+ * opens the files for any other; without such rows it opens them at once and answers nothing
+ * itself. Until `release` settles the rows read by key are kept for the next start.
  */
 export class NewStore {
   private readonly _options: NewStoreOptions;
@@ -51,19 +71,53 @@ export class NewStore {
   private _pending: SqlStatement[] = [];
   private _saving = false;
   private readonly _listeners: { name: string; listener: (change: unknown) => void }[] = [];
+  private _isNew = false;
+  // Whether the kept rows are answered here, the files open or not.
+  private _keptAnswers = false;
+  // Whether the files have answered a statement: until then a cache's unknown row reads as none.
+  private _realAnswered = false;
+  // Whether the rows read by key are the start's, to be kept for the next one.
+  private _recording: boolean;
+  // The kept rows written while the files were not open: kept again once the files hold them.
+  private _rekept = new Map<string, SqlRow | null>();
 
   constructor(options: NewStoreOptions) {
     this._options = options;
-    // A device with files opens them at once, so that the engine loads while the app does.
+    this._recording = options.startRows !== undefined;
+    // A device with files and no rows kept opens them at once, so that the engine loads while the
+    // app does.
     void options.isNew.then(
-      (isNew) => isNew || this._open(),
+      (isNew) => isNew || (options.startRows?.size ?? 0) > 0 || this._open(),
       () => this._open(),
     );
   }
 
   /** Until `until` settles a new store stays in memory; without it, the files open at once. */
   release(until: Promise<void>): void {
-    this._release ??= until;
+    if (this._release) return;
+    this._release = until;
+    const recordFor = this._options.recordFor ?? 0;
+    void until.then(() => {
+      if (recordFor > 0) setTimeout(() => (this._recording = false), recordFor);
+      else this._recording = false;
+    });
+  }
+
+  /**
+   * Opens the files now and answers nothing more itself: another tab changed a row it answers
+   * (`shelfId`, the kept row's id, when known). The row's change is told as the files would tell
+   * it, since this tab did not listen to them yet.
+   */
+  openNow(shelfId?: string): void {
+    const wasAnswering = this._keptAnswers && !this._real;
+    this._keptAnswers = false;
+    this._open();
+    const changed = shelfId === undefined ? undefined : /^([^/]+)\/([^/]+)\/(.*)$/.exec(shelfId);
+    const table = changed ? this._tables.get(`${changed[1]}/${changed[2]}`) : undefined;
+    if (!wasAnswering || !changed || !table) return;
+    const values = JSON.parse(changed[3]) as SqlValue[];
+    const note = Object.fromEntries(table.key.map((column, index) => [column, values[index]]));
+    for (const { name, listener } of this._listeners) if (name === changed[1]) listener(note);
   }
 
   /** Whether the real files are open. */
@@ -88,21 +142,106 @@ export class NewStore {
       if (await this._mode) {
         const answer = this._real ? undefined : this._answer(statement);
         if (answer) {
-          if (answer.write) this._keep(statement);
+          if (answer.write) {
+            this._keep(statement);
+            for (const [id, row] of this._shelved(statement)) this._rekept.set(id, row);
+          }
           return answer.rows;
         }
       }
       this._open();
+    } else if (this._keptAnswers) {
+      // The files are open but may still be on their way: a row known here is answered here, and a
+      // write changes the rows here as it goes to the files.
+      const answer = this._answer(statement);
+      if (answer && !answer.write) return answer.rows;
     }
     const { name, sql, params, change } = statement;
-    return this._real!(name).run(sql, params, change);
+    this._noteTable(statement);
+    const shelved = this._shelved(statement);
+    const recording = this._recording ? this._lookup(statement) : undefined;
+    const rows = await this._real!(name).run(sql, params, change);
+    this._realAnswered = true;
+    for (const [id, row] of shelved) this._options.startRows?.keep(id, row);
+    if (recording)
+      this._options.startRows?.keep(recording.id, rows[0] ? { ...recording.key, ...rows[0] } : null);
+    return rows;
   }
 
   private async _decide(): Promise<boolean> {
     const isNew = await this._options.isNew.catch(() => false);
+    this._isNew = isNew;
     const release = this._release;
-    if (isNew && release) void release.then(() => this._open());
-    return isNew && release !== undefined;
+    // Beside another running tab of the app the files open at once: that tab reads them, and would
+    // not meet a write this one kept in memory.
+    const alone =
+      isNew || !(await (this._options.othersRunning?.() ?? Promise.resolve(false)).catch(() => true));
+    const answered = isNew || (alone && (this._options.startRows?.size ?? 0) > 0);
+    if (answered && release) void release.then(() => this._open());
+    this._keptAnswers = !isNew && answered && release !== undefined;
+    return answered && release !== undefined;
+  }
+
+  /** Learns a table's key from its making, so that its rows can be kept. */
+  private _noteTable({ name, sql }: SqlStatement): void {
+    const made = create.exec(sql);
+    const key = made && primaryKey.exec(made[2]);
+    if (made && key && !this._tables.has(`${name}/${made[1]}`))
+      this._tables.set(`${name}/${made[1]}`, this._table(name, made[1], names(key[1])));
+  }
+
+  /** A read by a table's whole key: the kept row's id and the key's columns. */
+  private _lookup({ name, sql, params }: SqlStatement): { id: string; key: SqlRow } | undefined {
+    const read = select.exec(sql);
+    if (!read) return undefined;
+    const table = this._tables.get(`${name}/${read[2]}`);
+    const terms = names(read[3].replaceAll(' AND ', ',')).map((term) => term.split(' ')[0]);
+    const keyColumns = table?.key ?? [];
+    if (!table || terms.length !== keyColumns.length || !keyColumns.every((c) => terms.includes(c)))
+      return undefined;
+    const key: SqlRow = Object.fromEntries(terms.map((term, index) => [term, params[index]]));
+    return {
+      id: rowId(
+        name,
+        read[2],
+        keyColumns.map((column) => key[column] ?? null),
+      ),
+      key,
+    };
+  }
+
+  /**
+   * The kept rows a write changes (and, while the start's rows are kept, the row it writes), taken
+   * off the shelf at once, each with what it holds once the write is in the files (none for a row
+   * deleted).
+   */
+  private _shelved({ name, sql, params }: SqlStatement): [string, SqlRow | null][] {
+    const rows = this._options.startRows;
+    if (!rows || (rows.size === 0 && !this._recording)) return [];
+    const changed: [string, SqlRow | null][] = [];
+    const written = insert.exec(sql);
+    const table = written ? this._tables.get(`${name}/${written[1]}`) : undefined;
+    if (written && table) {
+      const row: SqlRow = Object.fromEntries(
+        names(written[2]).map((column, index) => [column, params[index]]),
+      );
+      const id = rowId(
+        name,
+        written[1],
+        table.key.map((column) => row[column] ?? null),
+      );
+      // While the start's rows are kept, a row it writes is one the next start reads.
+      if (rows.has(id) || this._recording) changed.push([id, row]);
+    }
+    const removed = deleteWhere.exec(sql);
+    if (removed) {
+      for (const id of rows.idsOf(`${name}/${removed[1]}`)) {
+        const row = rows.get(id);
+        if (row && (!removed[2] || matchesWhere(removed[2], params, row))) changed.push([id, null]);
+      }
+    }
+    for (const [id] of changed) rows.drop(id);
+    return changed;
   }
 
   /** Opens the real files, running what was kept meanwhile before anything asked for later. */
@@ -119,10 +258,15 @@ export class NewStore {
         () => {},
       );
     const kept = this._pending;
+    const rekept = this._rekept;
     this._pending = [];
+    this._rekept = new Map();
     if (kept.length > 0)
       run(kept).then(
-        () => this._options.journal.clear(),
+        () => {
+          this._options.journal.clear();
+          for (const [id, row] of rekept) this._options.startRows?.keep(id, row);
+        },
         () => {},
       );
   }
@@ -145,25 +289,34 @@ export class NewStore {
   }
 
   /** The rows of a statement on the tables as written so far, or undefined when not answered here. */
-  private _answer({ name, sql, params }: SqlStatement): Answer {
+  private _answer(statement: SqlStatement): Answer {
+    const { name, sql, params } = statement;
     const tableOf = (table: string) => this._tables.get(`${name}/${table}`);
     const made = create.exec(sql);
     if (made) {
       const key = primaryKey.exec(made[2]);
       if (!key) return undefined;
-      if (!tableOf(made[1])) this._tables.set(`${name}/${made[1]}`, { key: names(key[1]), rows: new Map() });
+      if (!tableOf(made[1]))
+        this._tables.set(`${name}/${made[1]}`, this._table(name, made[1], names(key[1])));
       return { rows: [], write: true };
     }
-    const matches = (where: string, row: SqlRow) => {
-      if (where.endsWith("<> ''")) return row[where.split(' ')[0]] !== '';
-      return names(where.replaceAll(' AND ', ',')).every(
-        (term, index) => row[term.split(' ')[0]] === params[index],
-      );
-    };
+    const matches = (where: string, row: SqlRow) => matchesWhere(where, params, row);
     const read = select.exec(sql);
     if (read) {
       const table = tableOf(read[2]);
       if (!table) return undefined;
+      if (table.known) {
+        // Only a row known here, read by its whole key, is answered: any other is the files'.
+        const lookup = this._lookup(statement);
+        const keyText = lookup && lookup.id.slice(`${name}/${read[2]}/`.length);
+        if (keyText === undefined) return undefined;
+        if (!table.known.has(keyText))
+          // A cache's row not kept here reads as not cached until the files answer: the call asks
+          // the server instead of waiting for the storage engine.
+          return !this._realAnswered && this._options.caches?.includes(name)
+            ? { rows: [], write: false }
+            : undefined;
+      }
       const columns = names(read[1]);
       const rows = [...table.rows.values()]
         .filter((row) => matches(read[3], row))
@@ -178,7 +331,11 @@ export class NewStore {
       const row: Record<string, SqlValue> = Object.fromEntries(
         columns.map((column, index) => [column, params[index]]),
       );
-      table.rows.set(JSON.stringify(table.key.map((column) => row[column] ?? null)), row);
+      const keyText = JSON.stringify(table.key.map((column) => row[column] ?? null));
+      table.rows.set(keyText, row);
+      // Known from now on while the files are shut; once open, only the kept rows, which another
+      // tab's write takes off the shelf, are answered here.
+      if (!this._real) table.known?.add(keyText);
       return { rows: [], write: true };
     }
     const removed = deleteWhere.exec(sql);
@@ -186,8 +343,42 @@ export class NewStore {
       const table = tableOf(removed[1]);
       if (!table) return undefined;
       for (const [id, row] of table.rows) if (!removed[2] || matches(removed[2], row)) table.rows.delete(id);
+      // A row deleted by its whole key is known not to be there.
+      if (!this._real && table.known && removed[2] && !removed[2].endsWith("<> ''")) {
+        const terms = names(removed[2].replaceAll(' AND ', ',')).map((term) => term.split(' ')[0]);
+        if (terms.length === table.key.length && table.key.every((column) => terms.includes(column)))
+          table.known.add(JSON.stringify(table.key.map((column) => params[terms.indexOf(column)] ?? null)));
+      }
       return { rows: [], write: true };
     }
     return undefined;
   }
+
+  /** A table made here: empty on a new store, else with the rows the last start kept. */
+  private _table(name: string, table: string, key: string[]): Table {
+    if (this._isNew || !this._options.startRows) return { key, rows: new Map(), known: undefined };
+    const rows = new Map<string, SqlRow>();
+    const known = new Set<string>();
+    const startRows = this._options.startRows;
+    for (const id of startRows.idsOf(`${name}/${table}`)) {
+      const keyText = id.slice(`${name}/${table}/`.length);
+      known.add(keyText);
+      const row = startRows.get(id);
+      if (row) rows.set(keyText, row);
+    }
+    return { key, rows, known };
+  }
+}
+
+/** A kept row's id: its database, its table and its key's values in the key's order. */
+function rowId(name: string, table: string, key: readonly (SqlValue | null)[]): string {
+  return `${name}/${table}/${JSON.stringify(key)}`;
+}
+
+/** Whether a row meets a statement's WHERE of `column = ?` terms (or `column <> ''`). */
+function matchesWhere(where: string, params: readonly SqlValue[], row: SqlRow): boolean {
+  if (where.endsWith("<> ''")) return row[where.split(' ')[0]] !== '';
+  return names(where.replaceAll(' AND ', ',')).every(
+    (term, index) => row[term.split(' ')[0]] === params[index],
+  );
 }

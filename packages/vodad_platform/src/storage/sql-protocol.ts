@@ -30,6 +30,12 @@ export interface SqlNotice {
 export type StorageWorkerMessage =
   { type: 'reply'; id: number; results: SqlResult[] } | { type: 'changes'; notices: SqlNotice[] };
 
+/**
+ * The lock and the channel the tabs' storage workers share: one worker holds the lock for its life
+ * and opens the files; a tab sees another running by it.
+ */
+export const storageLockName = 'vodad-storage-1';
+
 /** The name of the engine's file pool in the origin-private files (its folder is "." and it). */
 export const storagePoolName = 'vodad-storage';
 

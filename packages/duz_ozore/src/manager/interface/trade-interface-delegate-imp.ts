@@ -1,8 +1,9 @@
 import type { TradeInterfaceDelegate } from 'duz_ozore_interface';
 import { isJsonMap } from 'vodad_base';
-import { LocaleSrv, push, TraceSrv, urlLauncherSlot } from 'vodad_platform';
+import { holdFirstScreen, LocaleSrv, push, TraceSrv, urlLauncherSlot } from 'vodad_platform';
 import { dlog } from '../../util/trade-log.ts';
 import { serverLinkOf } from '../../util/server-link.ts';
+import { firstQuoteShown } from '../base/ticker/first-quote.ts';
 
 /** A JSON object inside a text, or a failure naming the key. */
 function jsonMapOf(text: unknown, key: string): Record<string, unknown> {
@@ -51,8 +52,13 @@ export class TradeInterfaceDelegateImp implements TradeInterfaceDelegate {
     }
   }
 
-  /** The trade home's state comes with the trade managers' code, not with the module's. */
+  /**
+   * The trade home's state comes with the trade managers' code, not with the module's. A start
+   * that leads to it has its first screen once the quotes show: the code and the storage that wait
+   * for the first screen would take the link from them.
+   */
   async prepareHome(): Promise<void> {
+    holdFirstScreen(firstQuoteShown);
     try {
       await this._managers();
       const { IndexManager } = await import('../index/index-manager.ts');

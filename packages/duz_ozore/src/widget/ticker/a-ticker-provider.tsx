@@ -4,6 +4,7 @@ import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import type { ATicker } from '../../manager/base/ticker/a-ticker.ts';
 import { TickerFormatter } from '../../manager/base/ticker/ticker-formatter.ts';
 import type { SymbolTickers } from '../../manager/base/ticker/symbol-tickers.ts';
+import { quoteShown } from '../../manager/base/ticker/first-quote.ts';
 import { QuoteStaleContext, useSymbolStale } from './quote-stale.tsx';
 import { SymbolTickersContext, useSymbolTicker } from './use-symbol-ticker.ts';
 
@@ -43,7 +44,14 @@ export function useQuoteTexts(): QuoteTexts {
  */
 export function ATickerProvider({ symbol, children }: { symbol: ASymbol; children: ReactNode }) {
   const [store] = useState(() => new QuoteTexts());
-  useSymbolTicker(symbol, (ticker) => store.show(ticker), true);
+  useSymbolTicker(
+    symbol,
+    (ticker) => {
+      store.show(ticker);
+      if (ticker) quoteShown();
+    },
+    true,
+  );
   const stale = useSymbolStale(symbol);
   return (
     <TickerScope value={store}>

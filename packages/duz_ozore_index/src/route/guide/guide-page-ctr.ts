@@ -1,5 +1,5 @@
 import { IndexAddress } from 'duz_ozore_interface';
-import { pageActions, pushAsRoot, QController, QModel } from 'vodad_platform';
+import { pageActions, pushAsRoot, QController, QModel, updateFirstFrameHint } from 'vodad_platform';
 import { GuideAssets } from '../../assets/guide-assets.ts';
 import { IndexStorage } from '../../storage/index-storage.ts';
 import { tradeIndexLog } from '../../trade-index-log.ts';
@@ -31,6 +31,7 @@ export class GuideCtr extends QController<GuideModel> {
     // A failed write shows the guide again on the next start.
     IndexStorage.firstInstall
       .write(true)
+      .then(() => updateFirstFrameHint({ guideDone: true }))
       .catch((error: unknown) => tradeIndexLog.dlog(`guide flag not stored: ${String(error)}`));
     void pushAsRoot(IndexAddress.uri());
   }

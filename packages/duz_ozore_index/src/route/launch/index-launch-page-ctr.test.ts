@@ -5,12 +5,14 @@ import {
   countrySrvSlot,
   databaseOpenerSlot,
   emptyPage,
+  firstFrameHintSlot,
   initialize,
   LaunchCountrySelectAddress,
   LaunchSelectLanguageAddress,
   launchTextDrawnAtSlot,
   localeSrvSlot,
   memoryDatabaseOpener,
+  memoryFirstFrameHint,
   Module,
   Pkg,
   router,
@@ -93,6 +95,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
   vi.useRealTimers();
   launchTextDrawnAtSlot.reset();
+  firstFrameHintSlot.reset();
 });
 
 function launch() {
@@ -362,6 +365,37 @@ describe('a later start', () => {
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(model.value.value).toBeUndefined();
   });
+});
+
+describe("the first-frame hint's word on the guide", () => {
+  beforeEach(() => {
+    gw.sandbox.gateway.reply('simulationtradetemp$competitioncarouse', { data: { list: [] } });
+  });
+
+  test('that it was done leads a later start to the trade home without waiting for storage', async () => {
+    firstFrameHintSlot.set(memoryFirstFrameHint({ guideDone: true }));
+    const readOp = StorageAccess.prototype.readOp;
+    vi.spyOn(StorageAccess.prototype, 'readOp').mockImplementation(function (this: StorageAccess<unknown>) {
+      return this.key === IndexStorage.firstInstall.key ? new Promise(() => {}) : readOp.call(this);
+    });
+    launch();
+    await vi.waitFor(() => expect(stack()).toEqual(['/trade/index']), settle);
+  });
+
+  test.each([
+    ['a first start', false, GuideCom.path],
+    ['a later start', true, '/trade/index'],
+  ])(
+    'missing, %s goes where storage says, and the hint keeps its word for the next start',
+    async (_, done, to) => {
+      const hint = memoryFirstFrameHint({ language: 'en' });
+      firstFrameHintSlot.set(hint);
+      await IndexStorage.firstInstall.write(done);
+      launch();
+      await vi.waitFor(() => expect(stack()).toEqual([to]), settle);
+      expect(hint.read()).toEqual({ language: 'en', guideDone: done });
+    },
+  );
 });
 
 describe('a tap on the advert', () => {

@@ -14,7 +14,9 @@ import {
   RouteChunk,
   router,
   QModel,
+  readFirstFrameHint,
   TraceSrv,
+  updateFirstFrameHint,
   urlLauncherSlot,
   whenAppMounted,
 } from 'vodad_platform';
@@ -60,12 +62,37 @@ export class LaunchCtr extends QController<LaunchModel> {
   // The launch picture's wait runs from the launch text the page's first script drew, else from
   // the page's first frame, while the modules still start.
   private _shown: Promise<unknown> = Promise.resolve();
+  // Whether this is a later start (the guide done), read once.
+  private _later: Promise<boolean> | undefined;
 
   override init(): void {
     this.disposer.autoDispose(() => this._cancelCountdown());
     this._shown = launchWait(launchTextDrawnAtSlot.get());
     void this._start();
     super.init();
+  }
+
+  /**
+   * Whether the guide was done: the first-frame hint tells at once when it says so, so that a later
+   * start waits for no storage; storage tells otherwise, and keeps the hint true to it for the next
+   * start. A record that cannot be read is no first start: the guide is not worth a returning user's
+   * start.
+   */
+  private _laterStart(): Promise<boolean> {
+    this._later ??= (async () => {
+      const stored = IndexStorage.firstInstall.read().then(
+        (done) => {
+          updateFirstFrameHint({ guideDone: done });
+          return done;
+        },
+        (error: unknown) => {
+          tradeIndexLog.ilog('first start unreadable: taken as a later start', error);
+          return true;
+        },
+      );
+      return readFirstFrameHint().guideDone === true || (await stored);
+    })();
+    return this._later;
   }
 
   /**
@@ -76,11 +103,10 @@ export class LaunchCtr extends QController<LaunchModel> {
   private async _start(): Promise<void> {
     await whenAppMounted();
     if (this.disposed) return;
-    // The next page's code once the adverts are asked for and answered, so that it never holds up
-    // an advert's reply within the wait; the trade home's home tab is readied beside them, and
-    // then the trade home built beneath the launch.
+    // The next page's code while the launch waits, beside the adverts; the trade home's home tab is
+    // readied beside them, and the trade home built beneath the launch once they have answered.
+    void this._fetchNextPage();
     const adverts = this.getAdvertising();
-    void adverts.finally(() => this._fetchNextPage());
     void this._prepareHome(adverts);
     const locale = LocaleSrv.instance;
     if (!locale.isSingleLanguage && locale.locale === undefined) {
@@ -108,7 +134,7 @@ export class LaunchCtr extends QController<LaunchModel> {
   async getAdvertising(): Promise<void> {
     try {
       await AppStateUtil.initData();
-      if (!(await IndexStorage.firstInstall.read())) return;
+      if (!(await this._laterStart())) return;
       const adverts = await Api.getAdvertising({ type: advertType }).resume();
       if (this.disposed) return;
       if (adverts.length === 0 || Pkg.state === AppState.inReview) return;
@@ -162,11 +188,7 @@ export class LaunchCtr extends QController<LaunchModel> {
   private async _launch(shown: Promise<unknown>): Promise<void> {
     await shown;
     if (this.disposed) return;
-    // A record that cannot be read is no first start: the guide is not worth a returning user's start.
-    const later = await IndexStorage.firstInstall.read().catch((error: unknown) => {
-      tradeIndexLog.ilog('first start unreadable: taken as a later start', error);
-      return true;
-    });
+    const later = await this._laterStart();
     if (this.disposed) return;
     if (later) {
       // A showing advert leaves through its countdown or its skip button.
@@ -183,7 +205,7 @@ export class LaunchCtr extends QController<LaunchModel> {
    * itself is built only then.
    */
   private async _fetchNextPage(): Promise<void> {
-    const later = await IndexStorage.firstInstall.read().catch(() => true);
+    const later = await this._laterStart();
     const next = router.resolve(later ? IndexAddress.uri() : uriGuideCom());
     if (next.kind === 'page' && next.entry instanceof RouteChunk)
       await next.entry.fetch().catch((error: unknown) => tradeIndexLog.dlog(`next page: ${String(error)}`));
@@ -198,7 +220,7 @@ export class LaunchCtr extends QController<LaunchModel> {
    */
   private async _prepareHome(adverts: Promise<void>): Promise<void> {
     if (!leavesForHome()) return;
-    const later = await IndexStorage.firstInstall.read().catch(() => true);
+    const later = await this._laterStart();
     if (!later || this.disposed) return;
     await TradeInterface.prepareHome();
     await adverts;

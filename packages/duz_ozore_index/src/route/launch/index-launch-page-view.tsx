@@ -35,6 +35,13 @@ function DevEntry() {
   return null;
 }
 
+/** The launch screen's box, with the edition's own picture (the main edition's is the page's own). */
+function launchClass(edition: PackageType): string {
+  if (edition === PackageType.tradeTovrel) return 'index-launch index-launch--tovrel';
+  if (edition === PackageType.hadrelCapitals) return 'index-launch index-launch--hadrel';
+  return 'index-launch';
+}
+
 export function LaunchView({ model, dispatch }: QViewProps<LaunchModel>) {
   const l = L.of(useBuildContext());
   const openDev = () => {
@@ -73,9 +80,9 @@ export function LaunchView({ model, dispatch }: QViewProps<LaunchModel>) {
             </main>
           );
         }
+        const edition = model.packageType.value;
         return (
-          <main key="launch" className="index-launch" data-testid="index-launch-page">
-            <div className="index-launch__mark" aria-hidden="true" />
+          <main key="launch" className={launchClass(edition)} data-testid="index-launch-page">
             {/* eslint-disable-next-line local/kit-controls -- the developers' hidden door, no control of the app's */}
             <p className="index-launch__slogan" data-testid="index-launch-slogan" onClick={openDev}>
               {model.packageType.value === PackageType.quintel ? l.c48707 : ''}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { QText, type QTextAlign, type QTextStyle } from '../text/q-text.tsx';
 import { useFaceArrivals } from './face-arrivals.ts';
 import './auto-size-text.css';
@@ -18,8 +18,11 @@ export interface AutoSizeTextProps {
 /**
  * A text that fills the box it is given and, when it does not fit, is laid out again with a font
  * smaller by one step at a time, down to `minFontSize`. Words wrap. It measures only when its text,
- * style or box changes, or a font has arrived (its text is then laid out from a new element, as one
- * laid out in the fallback while its glyphs were loading may keep the fallback's).
+ * style or box width changes, or a font has arrived (its text is then laid out from a new element,
+ * as one laid out in the fallback while its glyphs were loading may keep the fallback's). It
+ * measures after the frame is painted, when the page's layout is done already, so that a page of
+ * such texts lays itself out once rather than once a text; a text that must shrink does so a frame
+ * later, within its own box.
  */
 export function AutoSizeText({
   text,
@@ -33,10 +36,21 @@ export function AutoSizeText({
   const box = useRef<HTMLDivElement>(null);
   const [fontSize, setFontSize] = useState(largest);
   const [width, setWidth] = useState(0);
+  // The width the text was first fitted to counts as the box's own: the observer's first report of
+  // it fits nothing again.
+  const seenWidth = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
     const element = box.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    const observer = new ResizeObserver(() => {
+      const now = element.clientWidth;
+      if (seenWidth.current === undefined || seenWidth.current === now) {
+        seenWidth.current = now;
+        return;
+      }
+      seenWidth.current = now;
+      setWidth(now);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
@@ -52,9 +66,10 @@ export function AutoSizeText({
     setFitting({ text, largest, width, arrivals });
     setFontSize(largest);
   }
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = box.current;
     if (!element) return;
+    seenWidth.current ??= element.clientWidth;
     const overflows =
       element.scrollHeight > element.clientHeight + 0.5 || element.scrollWidth > element.clientWidth + 0.5;
     if (overflows && fontSize - stepGranularity >= minFontSize) setFontSize(fontSize - stepGranularity);

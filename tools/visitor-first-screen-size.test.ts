@@ -2,12 +2,12 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, expect, test } from 'vitest';
-import { firstRouteFiles, firstScreenFiles, pageFiles, startedWorkers } from './first-route-size.ts';
+import { firstRouteFiles, firstScreenFiles, pageFiles, startedWorkers } from './visitor-first-screen-size.ts';
 
 let dist: string;
 
 function build(files: Record<string, string>): string {
-  dist = mkdtempSync(join(tmpdir(), 'first-route-'));
+  dist = mkdtempSync(join(tmpdir(), 'visitor-first-screen-'));
   mkdirSync(join(dist, 'assets'));
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dist, name), text);
   return dist;
@@ -65,9 +65,12 @@ test("names the workers the first route starts with the wasm they fetch, and the
   expect(names(pageFiles(dist))).toEqual(['index.html', 'assets/start-0-A1.css', 'assets/start-2-B2.css']);
 });
 
-test('before the first usable screen it counts what the entry fetches behind the launch, the named chunks and the storage worker', () => {
+test("before the guide it counts what the entry fetches behind the launch, the page's first-start scripts and the named chunks, and no worker", () => {
   build({
-    'index.html': '<script type="module" src="/assets/index-A1.js"></script>',
+    'index.html':
+      '<script type="module" src="/assets/index-A1.js"></script><script>try {\n' +
+      '    const screens = {"first":{"scripts":["/assets/guide-chunk-H8.js"],"styles":[]},' +
+      '"later":{"scripts":["/assets/trade-managers-T5.js"],"styles":[]}};\n} catch {}</script>',
     'assets/index-A1.js':
       'const w=new Worker(new URL(`/assets/storage-worker-C3.js`,``+import.meta.url));' +
       'await import(`./module-list-M1.js`);',
@@ -82,6 +85,7 @@ test('before the first usable screen it counts what the entry fetches behind the
     'assets/index-routes-R1.js': 'export*from"./routes-index-routes-R2.js";',
     'assets/routes-index-routes-R2.js': 'export const g=1;',
     'assets/guide-page-view-G7.js': 'export default 1;',
+    'assets/guide-chunk-H8.js': 'export default 2;',
     'assets/market-page-view-D4.js': 'export default 3;',
     'assets/storage-worker-C3.js': 'const file=`/assets/sqlite3-G7.wasm`;',
     'assets/quote.worker-Q1.js': '',
@@ -93,6 +97,7 @@ test('before the first usable screen it counts what the entry fetches behind the
       .sort(),
   ).toEqual([
     'assets/en-E6.js',
+    'assets/guide-chunk-H8.js',
     'assets/guide-page-view-G7.js',
     'assets/index-A1.js',
     'assets/index-launch-page-view-E5.js',
@@ -100,7 +105,6 @@ test('before the first usable screen it counts what the entry fetches behind the
     'assets/module-list-M1.js',
     'assets/routes-index-routes-R2.js',
     'assets/start-4-S4.js',
-    'assets/storage-worker-C3.js',
   ]);
 });
 
