@@ -4,7 +4,7 @@ import { useListenableSelect, type BuildContext } from 'vodad_wrapper';
 import { appThemeColorSlot, QTheme } from './q-theme.ts';
 import { qThemeVars } from './q-theme-vars.ts';
 import { RightToLeftText } from '../widget/text/right-to-left-text.ts';
-import { faceOfLocale, showScriptFace } from './script-faces.ts';
+import { faceOfLocale, showScriptFace, showSheetFaces } from './script-faces.ts';
 import './kit-theme.css';
 import './trade-colours.css';
 import './gold-colours.css';
@@ -29,6 +29,7 @@ export function ThemeScope({
   const brand = useListenableSelect(appThemeColorSlot, (color) => color.get());
   const face = faceOfLocale(context.locale);
   useEffect(() => {
+    void showSheetFaces(document.documentElement, face);
     if (face) void showScriptFace(document.documentElement, face);
   }, [face]);
   const style = {
