@@ -90,7 +90,8 @@ async function main(folder: string): Promise<void> {
       console.log(`${out}: ${chars.length} characters, ${cut.length} bytes`);
     }
   }
-  // The picker's names, each in its own script: one family of small faces, each for its characters.
+  // The picker's names, each in its own script: one family of small faces, each for its characters,
+  // fetched as files rather than written into the first stylesheet, which holds up the first paint.
   for (const { face, source } of faces) {
     const chars = names.get(face) ?? '';
     if (chars === '') continue;
@@ -102,7 +103,7 @@ async function main(folder: string): Promise<void> {
       '@font-face {',
       `  font-family: '${namesFamily}';`,
       '  font-display: block;',
-      `  src: url('./${out}') format('woff2');`,
+      `  src: url('./${out}?no-inline') format('woff2');`,
       `  unicode-range: ${unicodeRange(chars)};`,
       '}',
     );
