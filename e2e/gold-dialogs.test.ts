@@ -63,7 +63,7 @@ test('the trading page explains the store fees in a bubble under its mark, and l
   await expect(tip).toHaveCount(0);
   await page.getByTestId('gold-records').click();
   const rows = page.getByTestId('gold-record-row');
-  await expect(rows.first()).toContainText('金币数量');
+  await expect(rows.first()).toContainText('Coins');
   await expect(page.getByTestId('gold-record-gold').filter({ hasText: '1000+100' })).toHaveCount(1);
   await look(page, testInfo, 'trading records');
 });

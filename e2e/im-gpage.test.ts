@@ -62,7 +62,9 @@ test('B mentions A through the picker, a third joins, and the all-member mute si
 
   await a.page.getByTestId('im-route-/im/message_center_main').tap();
   const centreRow = a.page.getByTestId(`mc-group-${group}`);
-  await expect(centreRow.getByTestId('mc-row-mention')).toHaveText('[有人@我]', { timeout: 15_000 });
+  await expect(centreRow.getByTestId('mc-row-mention')).toHaveText('[You were mentioned]', {
+    timeout: 15_000,
+  });
   await openGroup(a.page);
   const mention = rowWith(a.page, line).locator('.chat-group-text__mention');
   await expect(mention).toHaveText('@Trader One ');

@@ -84,7 +84,7 @@ test('B sees A write, a mention, mark-all-read and a delete that stays after a r
     attributes: { atList: [{ atId: userB.userId, atName: 'Trader Two', start: 13, end: 24 }] },
   });
   const groupRow = await centerRow(pageB, `mc-group-${group}`);
-  await expect(groupRow.getByTestId('mc-row-mention')).toHaveText('[有人@我]');
+  await expect(groupRow.getByTestId('mc-row-mention')).toHaveText('[You were mentioned]');
   await expect(groupRow.getByTestId('mc-row-preview')).toContainText('look at this  @Trader Two');
   await shot(pageB, testInfo, 'mentioned');
 

@@ -78,7 +78,7 @@ test('A creates a group, B joins from the plaza and mentions A, and the all-memb
 
   // A: the mark on the group's row until the group is opened; the mention in blue.
   const centreRow = a.getByTestId(`mc-group-${groupId}`);
-  await expect(centreRow.getByTestId('mc-row-mention')).toHaveText('[有人@我]');
+  await expect(centreRow.getByTestId('mc-row-mention')).toHaveText('[You were mentioned]');
   await shot(a, testInfo, 'A is mentioned');
   await centreRow.tap();
   await inGroupChat(a, groupId);

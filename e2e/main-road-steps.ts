@@ -209,7 +209,8 @@ export async function openChart(page: Page, sandbox: SandboxControl, row: Locato
   await row.click();
   const kline = page.getByTestId('trade-kline');
   await expect(kline).toBeVisible();
-  await expect(kline.getByTestId('kline-price')).toHaveText(/^\u200e?\d[\d,]*\.\d+$/);
+  // In right-to-left text the price stands between the marks of a left-to-right unit.
+  await expect(kline.getByTestId('kline-price')).toHaveText(/^\u2066?\u200e?\d[\d,]*\.\d+\u2069?$/);
   const panel = kline.locator('.k-main-chart');
   await expect(panel).toBeVisible();
   await stepMarketUntilChanged(sandbox, () => panel.screenshot(), { timeout: 20_000, interval: 1_000 });

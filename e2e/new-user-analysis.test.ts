@@ -70,12 +70,15 @@ test.describe('in Arabic', () => {
     await expect(page.getByTestId('analysis-loading')).toHaveCount(0, { timeout: 10_000 });
     const chart = analyse.getByTestId('daily-chart');
     await chart.scrollIntoViewIfNeeded();
-    const latest = (await analyse.getByTestId('daily-date').textContent())!;
-    const labels = chart.getByText(/^\d{2}-\d{2}$/);
+    // Each figure a left-to-right unit in the right-to-left page, between its isolate's marks.
+    const unmarked = (text: string | null) => (text ?? '').replace(/[\u2066\u2069]/gu, '');
+    const date = analyse.getByTestId('daily-date');
+    const latest = unmarked(await date.textContent());
+    const labels = chart.getByText(/^\u2066?\d{2}-\d{2}\u2069?$/);
     await expect(labels).toHaveCount(2);
     const placed = await Promise.all(
       (await labels.all()).map(async (label) => ({
-        text: await label.textContent(),
+        text: unmarked(await label.textContent()),
         x: (await label.boundingBox())!.x,
       })),
     );
@@ -88,11 +91,11 @@ test.describe('in Arabic', () => {
     expect(placed.map((label) => label.text)).toEqual([oldest, latest.slice(5)]);
 
     const bars = (await chart.locator('.q-axis-chart__area').boundingBox())!;
-    const zero = (await chart.getByText('0.00', { exact: true }).boundingBox())!;
+    const zero = (await chart.getByText(/^\u2066?0\.00\u2069?$/).boundingBox())!;
     expect(zero.x).toBeGreaterThan(bars.x + bars.width / 2);
     await look(page, testInfo, 'daily bars');
     // The bar at the right end is the oldest day.
     await page.mouse.click(bars.x + bars.width - bars.width / 60, bars.y + bars.height / 2);
-    await expect(analyse.getByTestId('daily-date')).toHaveText(oldestDay);
+    await expect.poll(async () => unmarked(await date.textContent())).toBe(oldestDay);
   });
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { probedFonts, type DrawnFont } from './drawn-text.ts';
 import { expect, openTradeHome, test } from './fixtures.ts';
 
 // This machine has no font for Chinese, Japanese, Korean, Thai or Devanagari: the app's own faces
@@ -10,28 +11,46 @@ const languages: readonly {
   language: string;
   script: RegExp;
   face: string;
+  /** The face of every character of the language's own texts, declared from the first stylesheet. */
+  sheet: string;
   other?: string;
 }[] = [
   // Chinese of the other form, where the display's face lacks a character, takes its face.
-  { language: 'zh-CN', script: /\p{Script=Han}/u, face: 'Noto Sans SC', other: 'Noto Sans TC' },
-  { language: 'zh', script: /\p{Script=Han}/u, face: 'Noto Sans TC', other: 'Noto Sans SC' },
-  { language: 'ja', script: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u, face: 'Noto Sans JP' },
-  { language: 'ko', script: /\p{Script=Hangul}/u, face: 'Noto Sans KR' },
-  { language: 'th', script: /\p{Script=Thai}/u, face: 'Noto Sans Thai' },
-  { language: 'hi', script: /\p{Script=Devanagari}/u, face: 'Noto Sans Devanagari' },
+  {
+    language: 'zh-CN',
+    script: /\p{Script=Han}/u,
+    face: 'Noto Sans SC',
+    sheet: 'Vodad Sheet SC',
+    other: 'Noto Sans TC',
+  },
+  {
+    language: 'zh',
+    script: /\p{Script=Han}/u,
+    face: 'Noto Sans TC',
+    sheet: 'Vodad Sheet TC',
+    other: 'Noto Sans SC',
+  },
+  {
+    language: 'ja',
+    script: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u,
+    face: 'Noto Sans JP',
+    sheet: 'Vodad Sheet JP',
+  },
+  { language: 'ko', script: /\p{Script=Hangul}/u, face: 'Noto Sans KR', sheet: 'Vodad Sheet KR' },
+  { language: 'th', script: /\p{Script=Thai}/u, face: 'Noto Sans Thai', sheet: 'Vodad Sheet Thai' },
+  {
+    language: 'hi',
+    script: /\p{Script=Devanagari}/u,
+    face: 'Noto Sans Devanagari',
+    sheet: 'Vodad Sheet Devanagari',
+  },
 ];
-
-/** A font the browser draws an element's text with, and how many glyphs of the text it draws. */
-interface Drawn {
-  readonly familyName: string;
-  readonly glyphCount: number;
-}
 
 /**
  * The fonts the browser draws with, for the first shown elements whose own text is in the script
  * (punctuation and spaces aside) and each such text fitted to its box, with its text.
  */
-async function fontsDrawing(page: Page, script: RegExp): Promise<[string, Drawn[]][]> {
+async function fontsDrawing(page: Page, script: RegExp): Promise<[string, DrawnFont[]][]> {
   await page.evaluate((source) => {
     const only = new RegExp(`^(?:${source}|[\\s\\p{P}])+$`, 'u');
     const written = new RegExp(source, 'u');
@@ -50,25 +69,7 @@ async function fontsDrawing(page: Page, script: RegExp): Promise<[string, Drawn[
     const probed = shown.filter((element, index) => index < 4 || element.closest('.q-auto-size-text'));
     for (const element of probed) element.setAttribute('data-font-probe', element.textContent.trim());
   }, script.source);
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('DOM.enable');
-    await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-    const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
-      nodeId: root.nodeId,
-      selector: '[data-font-probe]',
-    });
-    const drawn: [string, Drawn[]][] = [];
-    for (const nodeId of nodeIds) {
-      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-      const { attributes } = await cdp.send('DOM.getAttributes', { nodeId });
-      drawn.push([attributes[attributes.indexOf('data-font-probe') + 1], fonts]);
-    }
-    return drawn;
-  } finally {
-    await cdp.detach();
-  }
+  return probedFonts(page, 'data-font-probe');
 }
 
 /**
@@ -77,9 +78,14 @@ async function fontsDrawing(page: Page, script: RegExp): Promise<[string, Drawn[
  * glyphs than the text has other characters (spaces and punctuation, which the device's faces come
  * first for). Names the texts drawn otherwise.
  */
-async function expectDrawnIn(page: Page, script: RegExp, face: string, other?: string): Promise<void> {
+async function expectDrawnIn(
+  page: Page,
+  script: RegExp,
+  faces: readonly string[],
+  other?: string,
+): Promise<void> {
   const letters = new RegExp(script.source, 'gu');
-  const glyphsOf = (fonts: Drawn[], which: (family: string) => boolean) =>
+  const glyphsOf = (fonts: DrawnFont[], which: (family: string) => boolean) =>
     fonts.filter((font) => which(font.familyName)).reduce((sum, font) => sum + font.glyphCount, 0);
   await expect
     .poll(
@@ -88,10 +94,11 @@ async function expectDrawnIn(page: Page, script: RegExp, face: string, other?: s
         if (drawn.length === 0) return ['no text in the script shown'];
         return drawn
           .filter(([text, fonts]) => {
-            const own = glyphsOf(fonts, (family) => family.startsWith(face));
+            const ours = (family: string) => faces.some((face) => family.startsWith(face));
+            const own = glyphsOf(fonts, ours);
             const elsewhere = glyphsOf(
               fonts,
-              (family) => !family.startsWith(face) && !(other && family.startsWith(other)),
+              (family) => !ours(family) && !(other && family.startsWith(other)),
             );
             return own === 0 || elsewhere > [...text].length - (text.match(letters)?.length ?? 0);
           })
@@ -105,11 +112,11 @@ async function expectDrawnIn(page: Page, script: RegExp, face: string, other?: s
     .toEqual([]);
 }
 
-for (const { language, script, face, other } of languages)
+for (const { language, script, face, sheet, other } of languages)
   test.describe(`in ${language}`, () => {
     test.use({ returningUser: { language } });
 
-    test(`the trade home's texts are drawn in ${face}`, async ({ page }) => {
+    test(`the trade home's texts are drawn in ${sheet} and ${face}`, async ({ page }) => {
       const { promise: homeShown, resolve: release } = Promise.withResolvers<void>();
       await page.route('**/*.css', async (route) => {
         const response = await route.fetch();
@@ -119,7 +126,7 @@ for (const { language, script, face, other } of languages)
       });
       await openTradeHome(page);
       release();
-      await expectDrawnIn(page, script, face, other);
+      await expectDrawnIn(page, script, [sheet, face], other);
     });
 
     test(`the login's buttons name ${face} in their stacks`, async ({ page }) => {

@@ -10,9 +10,10 @@ import { expect, test } from 'vitest';
 
 const packages = join(import.meta.dirname, '../packages');
 
-/** Stylesheets whose stacks draw no words: the number faces' declarations, a dial code's column. */
+/** Stylesheets whose stacks draw no words: the faces' own declarations, a dial code's column. */
 const exempt = new Set([
   'vodad_ui/src/theme/q-fonts.css',
+  'vodad_ui/src/theme/sheet-faces/sheet-faces.css',
   'biz_locale/src/route/country/country-select-page.css',
 ]);
 

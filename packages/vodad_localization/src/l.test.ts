@@ -59,7 +59,7 @@ describe("methods insert each argument once, unchanged, at its language's place"
     ['c23142 year, month, day', en.c23142(2024, 5, 3), '2024 year 5 month 3 day'],
     ['c23142 reversed in Vietnamese', new LVI().c23142(2024, 5, 3), 'ngày 3 tháng 5 năm 2024'],
     ['c30703 days, hours, minutes', en.c30703(1, 2, 3), '1d 2h 3m'],
-    ['c30703 reversed in Arabic', new LAR().c30703(1, 2, 3), 'm3 h2 d 1'],
+    ['c30703 in its own order in Arabic', new LAR().c30703(1, 2, 3), '1d 2h 3m'],
     ['c12602 with an empty page', en.c12602(''), 'User initiates chat with you from  page'],
     ['c24840 keeps the blanks of its argument', en.c24840('0.01 '), '0.01  lots'],
     ['c24802 with an empty version', en.c24802(''), 'Lowest supported version: '],

@@ -12,7 +12,7 @@ describe('the sheets of the table', () => {
   });
 
   test('English holds every key of the table, and every language has its sheet', () => {
-    expect(sheets.en.size).toBe(1416);
+    expect(sheets.en.size).toBe(1418);
     expect([...sheets.translations.keys()]).toHaveLength(16);
   });
 });
@@ -29,12 +29,21 @@ describe('the sheet check finds', () => {
       c23142: '{p1} year {p2} month {p3} day',
       c25530: 'You have already opened [#] demo trading account',
       c16491: 'Cancel your account?',
+      c40604: 'Nickname must be between 2-25 characters, excluding invalid characters such as @〈〉/',
     }),
     'en.json',
   );
+  const chinese = (sheet: Record<string, string>) => parseSheet(JSON.stringify(sheet), 'zh-CN.json');
   const problemsOf = (code: string, sheet: Record<string, string>) =>
     checkSheets(
-      { en: english, translations: new Map([[code, parseSheet(JSON.stringify(sheet), `${code}.json`)]]) },
+      {
+        en: english,
+        translations: new Map([
+          ['zh-CN', chinese({ c1965: '邀请xx加入群聊', c2265: '{p1}小时前' })],
+          ['zh', chinese({ c1965: '邀請xx加入群聊', c2265: '{p1}小時前' })],
+          [code, parseSheet(JSON.stringify(sheet), `${code}.json`)],
+        ]),
+      },
       signatures,
     );
 
@@ -91,6 +100,22 @@ describe('the sheet check finds', () => {
       { c16491: '注销账户?' },
       'zh-CN.json: c16491 has half-width punctuation next to its characters',
     ],
+    ['Chinese left in another language', 'de', { c1965: '加入' }, 'de.json: c1965 writes Chinese'],
+    ['Chinese left in Korean', 'ko', { c1965: '举报' }, 'ko.json: c1965 writes Chinese'],
+    ['Korean in Japanese', 'ja', { c1965: '신고' }, 'ja.json: c1965 writes Korean'],
+    [
+      'a full-width colon',
+      'ar',
+      { c1965: 'معرّف المجموعة：' },
+      'ar.json: c1965 writes East Asian punctuation',
+    ],
+    ['a corner bracket the key does not keep', 'ru', { c1965: '「Рынок」' }, 'writes East Asian punctuation'],
+    [
+      'the simplified text in Japanese',
+      'ja',
+      { c1965: '邀请xx加入群聊' },
+      'ja.json: c1965 is the simplified Chinese text',
+    ],
     [
       'a question without its question mark',
       'ja',
@@ -105,6 +130,9 @@ describe('the sheet check finds', () => {
     expect(problemsOf('de', { c1965: 'Markt', c2265: 'vor {p1} Stunden', c25530: '[#]' })).toEqual([]);
     expect(problemsOf('zh-CN', { c1965: '您的行情', c16491: '注销账户？' })).toEqual([]);
     expect(problemsOf('ar', { c16491: 'إلغاء حسابك؟' })).toEqual([]);
+    // Japanese's own characters, and the marks a key writes in every language.
+    expect(problemsOf('ja', { c1965: '相場', c2265: '{p1}時間前' })).toEqual([]);
+    expect(problemsOf('ko', { c40604: '닉네임에 @〈〉/ 불가' })).toEqual([]);
   });
 
   test('a signature that names no key of English', () => {

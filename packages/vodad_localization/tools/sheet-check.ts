@@ -1,3 +1,4 @@
+import { chineseProblems } from './chinese-check.ts';
 import type { Sheet } from './sheet.ts';
 import { tellingRows } from './telling-rows.ts';
 
@@ -65,6 +66,7 @@ export function checkSheets(sheets: Sheets, signatures: KeySignatures): string[]
     }
   }
   problems.push(...tellingRowProblems(sheets));
+  problems.push(...chineseProblems(sheets));
   return problems;
 }
 

@@ -70,12 +70,6 @@ export const tellingRows: readonly TellingRow[] = [
   { key: 'c24827', languages: 'others', says: 'holds the limit 5', holds: (t) => t.includes('5') },
   {
     key: 'c30703',
-    languages: ['ar'],
-    says: 'gives minutes, hours, days in that order',
-    holds: inOrder(3, 2, 1),
-  },
-  {
-    key: 'c30703',
     languages: 'others',
     says: 'gives days, hours, minutes in that order',
     holds: inOrder(1, 2, 3),

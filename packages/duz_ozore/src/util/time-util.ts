@@ -1,3 +1,4 @@
+import { isRightToLeft, leftToRightUnit } from 'vodad_base';
 import type { L } from 'vodad_localization';
 import { LocaleSrv } from 'vodad_platform';
 import type { MemberText } from '../model/enum/member-text.ts';
@@ -15,11 +16,15 @@ const _sep = (part: string | number, sep?: string): string => `${sep ?? ''}${par
 /** Whole units of a duration, truncated toward zero ("-0" is 0). */
 const whole = (ms: number, unit: number): number => Math.trunc(ms / unit) + 0;
 
-/** Days, then hours and minutes brought into a day and an hour, in the localized pattern. */
+/**
+ * Days, then hours and minutes brought into a day and an hour, in the localized pattern: one
+ * left-to-right unit in a right-to-left language, wherever it is drawn.
+ */
 function durationText(l: L, ms: number, sep?: string): string {
   const hours = ((whole(ms, hourMs) % 24) + 24) % 24;
   const minutes = ((whole(ms, minuteMs) % 60) + 60) % 60;
-  return l.c30703(String(whole(ms, dayMs)), _sep(hours, sep), _sep(minutes, sep));
+  const text = l.c30703(String(whole(ms, dayMs)), _sep(hours, sep), _sep(minutes, sep));
+  return isRightToLeft(LocaleSrv.instance.locale) ? leftToRightUnit(text) : text;
 }
 
 const weekdays: readonly MemberText[] = [

@@ -73,6 +73,7 @@ export interface RecordedDraw {
     readonly font: string;
     readonly textAlign: CanvasTextAlign;
     readonly textBaseline: CanvasTextBaseline;
+    readonly direction: CanvasDirection;
   };
 }
 
@@ -85,6 +86,7 @@ export interface RecordedText {
   readonly fillStyle: RecordedStyle;
   readonly textAlign: CanvasTextAlign;
   readonly textBaseline: CanvasTextBaseline;
+  readonly direction: CanvasDirection;
   readonly globalAlpha: number;
   /** How many fills, strokes and clips came before it. */
   readonly after: number;
@@ -204,12 +206,12 @@ export class RecordingCanvas extends CanvasSettings<RecordedStyle> {
 
   /** Records the text where it is drawn; it leaves the current path alone. */
   fillText(text: string, x: number, y: number): void {
-    const { font, textAlign, textBaseline } = this;
+    const { font, textAlign, textBaseline, direction } = this;
     this.draws.push({
       kind: 'text',
       path: [],
       ...this._paint(),
-      text: { text, ...this._point(x, y), font, textAlign, textBaseline },
+      text: { text, ...this._point(x, y), font, textAlign, textBaseline, direction },
     });
   }
 
@@ -273,7 +275,13 @@ export class RecordingCanvas extends CanvasSettings<RecordedStyle> {
 
   /** The settings a draw records, with the clips in force. */
   private _paint() {
-    const { font: _font, textAlign: _align, textBaseline: _baseline, ...paint } = this._settings;
+    const {
+      font: _font,
+      textAlign: _align,
+      textBaseline: _baseline,
+      direction: _direction,
+      ...paint
+    } = this._settings;
     return { ...paint, clipDepth: this._clipDepth };
   }
 

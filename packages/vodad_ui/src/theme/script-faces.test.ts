@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appFacesStack, faceOfLocale, facesShownWith } from './script-faces.ts';
+import { appFacesStack, faceOfLocale, facesShownWith, sheetFacesStack } from './script-faces.ts';
 
 describe('the app faces of the display language', () => {
   it.each([
@@ -44,5 +44,16 @@ describe('the stacks of the faces that arrived', () => {
     [undefined, ['kr', 'sc'], "'Noto Sans SC Variable', 'Noto Sans KR Variable', sans-serif"],
   ] as const)('%s over %o', (display, arrived, stack) => {
     expect(appFacesStack(display, new Set(arrived))).toBe(stack);
+  });
+});
+
+describe('the stacks once the sheet faces have come', () => {
+  it.each([
+    ['jp', "'Vodad Sheet JP', 'Vodad Language Names', var(--q-app-faces, sans-serif)"],
+    ['sc', "'Vodad Sheet SC', 'Vodad Language Names', var(--q-app-faces, sans-serif)"],
+    // A language of Latin or Cyrillic letters: the names' faces alone, for the language picker.
+    [undefined, "'Vodad Language Names', var(--q-app-faces, sans-serif)"],
+  ] as const)('%s', (display, stack) => {
+    expect(sheetFacesStack(display)).toBe(stack);
   });
 });

@@ -108,3 +108,37 @@ export async function showScriptFace(root: HTMLElement, display: ScriptFace): Pr
   for (const face of declared) arrived.add(face);
   root.style.setProperty('--q-app-faces', appFacesStack(display, arrived));
 }
+
+/**
+ * The faces of every character of a language's own texts (`sheet-faces/`), declared by the page's
+ * first stylesheet, and the face of the language picker's names in every script.
+ */
+const sheetFamilies: Readonly<Record<ScriptFace, string>> = {
+  sc: 'Vodad Sheet SC',
+  tc: 'Vodad Sheet TC',
+  jp: 'Vodad Sheet JP',
+  kr: 'Vodad Sheet KR',
+  thai: 'Vodad Sheet Thai',
+  devanagari: 'Vodad Sheet Devanagari',
+  arabic: 'Vodad Sheet Arabic',
+};
+const namesFamily = 'Vodad Language Names';
+
+/** The stacks' end once the sheet faces have come: the display language's, the names', then the rest. */
+export function sheetFacesStack(display: ScriptFace | undefined): string {
+  const sheet = [...(display ? [sheetFamilies[display]] : []), namesFamily].map((family) => `'${family}'`);
+  return [...sheet, 'var(--q-app-faces, sans-serif)'].join(', ');
+}
+
+/**
+ * Loads the display language's sheet face (each weight) and the names' faces, and names them in the
+ * document's stacks once they have come (`--q-sheet-faces` on the root element): a text laid out
+ * while a face further down its stack is on the way may keep the glyphs of the faces before it, so
+ * the faces stand in the stacks only whole. Every text of the language then finds its glyphs.
+ */
+export async function showSheetFaces(root: HTMLElement, display: ScriptFace | undefined): Promise<void> {
+  const wanted = new Set([namesFamily, ...(display ? [sheetFamilies[display]] : [])]);
+  const faces = [...document.fonts].filter((face) => wanted.has(face.family.replace(/^["']|["']$/g, '')));
+  await Promise.all(faces.map((face) => face.load().catch(() => undefined)));
+  root.style.setProperty('--q-sheet-faces', sheetFacesStack(display));
+}

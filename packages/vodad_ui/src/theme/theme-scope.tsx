@@ -1,8 +1,10 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { isRightToLeft } from 'vodad_base';
 import { useListenableSelect, type BuildContext } from 'vodad_wrapper';
 import { appThemeColorSlot, QTheme } from './q-theme.ts';
 import { qThemeVars } from './q-theme-vars.ts';
-import { faceOfLocale, showScriptFace } from './script-faces.ts';
+import { RightToLeftText } from '../widget/text/right-to-left-text.ts';
+import { faceOfLocale, showScriptFace, showSheetFaces } from './script-faces.ts';
 import './kit-theme.css';
 import './trade-colours.css';
 import './gold-colours.css';
@@ -12,7 +14,8 @@ import './app-colours.css';
  * Lays the theme of a build context over everything inside as CSS custom properties: the app
  * colours, the design unit `--q-u`, `data-theme` for the kit's light and dark constants, and any
  * further colours (`vars`) a module's theme adds. It loads the app's face of the display
- * language's script. It takes no box of its own.
+ * language's script and tells the kit's texts whether they stand in right-to-left text. It takes
+ * no box of its own.
  */
 export function ThemeScope({
   context,
@@ -26,6 +29,7 @@ export function ThemeScope({
   const brand = useListenableSelect(appThemeColorSlot, (color) => color.get());
   const face = faceOfLocale(context.locale);
   useEffect(() => {
+    void showSheetFaces(document.documentElement, face);
     if (face) void showScriptFace(document.documentElement, face);
   }, [face]);
   const style = {
@@ -35,7 +39,7 @@ export function ThemeScope({
   } as CSSProperties;
   return (
     <div className="q-theme-scope" data-theme={context.dark ? 'dark' : 'light'} style={style}>
-      {children}
+      <RightToLeftText value={isRightToLeft(context.locale.languageCode)}>{children}</RightToLeftText>
     </div>
   );
 }

@@ -93,6 +93,15 @@ test.each([
   },
 );
 
+test('a trading record labels its figures in the display language', async () => {
+  orders = [order({ goldAmount: 1000, amount: 5, payTime: 1_700_000_000_000 })];
+  const [row] = await rows(tradingRecordPage);
+  const text = row.textContent;
+  for (const label of ['Coins', 'Top-up amount', 'Order Status', 'Order Number', 'Time'])
+    expect(text).toContain(label);
+  expect(text).not.toMatch(/\p{Script=Han}/u);
+});
+
 test('no records show the empty hint', async () => {
   orders = [];
   render(

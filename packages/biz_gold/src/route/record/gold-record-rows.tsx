@@ -96,8 +96,8 @@ export function DazivOrevezGoldRecordRow({ order }: { order: GoldAllRechargeOrde
   return (
     <div className="gold-record gold-record--plain" data-testid="gold-record-row">
       <div className="gold-record__captions">
-        <QText text="金币数量" fontSize={14} color={label} />
-        <QText text="充值金额" fontSize={14} color={label} />
+        <QText text={l.c38505} fontSize={14} color={label} />
+        <QText text={l.c50962} fontSize={14} color={label} />
       </div>
       <div className="gold-record__figures">
         <span className="gold-record__gold" style={{ color: value }} data-testid="gold-record-gold">
@@ -113,7 +113,7 @@ export function DazivOrevezGoldRecordRow({ order }: { order: GoldAllRechargeOrde
       <Line label={l.c5902} color={label}>
         <OrderNumber order={order} color={value} />
       </Line>
-      <Line label="时间" color={label}>
+      <Line label={l.c2208} color={label}>
         <QText text={timeOf(order)} fontSize={14} color={value} maxLines={2} textAlign="end" />
       </Line>
     </div>

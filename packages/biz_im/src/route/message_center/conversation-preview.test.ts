@@ -54,7 +54,7 @@ test.each([
   [
     'my own join',
     custom('UserJoinGroup', { userId: me, userName: 'Me' }),
-    '你己加入群聊，上划可查看群聊历史消息',
+    'You have joined the group chat. Swipe up to see its earlier messages',
   ],
   ['a join of another', custom('UserJoinGroup', { userId: '2', userName: 'Bo' }), l.c55141('Bo')],
   [

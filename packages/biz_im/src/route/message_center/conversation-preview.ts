@@ -135,7 +135,7 @@ export function groupPreview(msg: ChatMessage | null | undefined, me: string, l:
   const userId = param(params, 'userId');
   switch (body.event) {
     case 'UserJoinGroup':
-      return userId === me ? '你己加入群聊，上划可查看群聊历史消息' : l.c55141(userName);
+      return userId === me ? l.c50902 : l.c55141(userName);
     case 'SetAdministrator':
       if (param(params, 'ownerId') === me) return l.c55142(userName);
       return userId === me ? l.c55143(userName) : l.c55144(userName);

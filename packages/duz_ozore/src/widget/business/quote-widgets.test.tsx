@@ -65,6 +65,18 @@ describe('SymbolWidget', () => {
     );
     expect(sep().style.marginInline).toBe('calc(0 * var(--q-u, 1px))');
   });
+
+  test('a pair of Latin names reads left to right in any text, a pair of Arabic names in its own', () => {
+    const { rerender } = inScope(<SymbolWidget symbol={eurusd} showIcon={false} testId="symbol" />);
+    const direction = () => screen.getByTestId('symbol-name').getAttribute('dir');
+    expect(direction()).toBe('ltr');
+    rerender(
+      <KitTestScope>
+        <SymbolWidget symbol={testSymbol('EURUSD', 'يورو', 'دولار')} showIcon={false} testId="symbol" />
+      </KitTestScope>,
+    );
+    expect(direction()).toBeNull();
+  });
 });
 
 describe('SymbolItem', () => {

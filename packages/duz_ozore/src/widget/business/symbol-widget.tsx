@@ -1,3 +1,4 @@
+import { writesRightToLeft } from 'vodad_base';
 import { du, QImage, QText, type QTextStyle } from 'vodad_ui';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import './quote-widgets.css';
@@ -34,7 +35,8 @@ function SymbolText({ text, style }: { text: string; style: QTextStyle }) {
 /**
  * A symbol's name: the base and the quote currency around a slash when the symbol has both (EUR /
  * USD), else its name, else the base name, else `defName`; optionally after its icon, beside the
- * name or above it.
+ * name or above it. A pair of names of no right-to-left script reads left to right in
+ * right-to-left text too ("Euro/Dollar", never "Dollar/Euro").
  */
 export function SymbolWidget({
   symbol,
@@ -62,7 +64,11 @@ export function SymbolWidget({
       fontSize: isHorizontalLayout ? 14 : 16,
     };
     label = (
-      <span className="symbol-widget__name" data-testid={testId && `${testId}-name`}>
+      <span
+        className="symbol-widget__name"
+        dir={writesRightToLeft(base + quote) ? undefined : 'ltr'}
+        data-testid={testId && `${testId}-name`}
+      >
         <SymbolText text={base} style={style} />
         <span className="symbol-widget__sep" style={{ marginInline: du(gap) }}>
           <SymbolText text={separator} style={sepStyle} />

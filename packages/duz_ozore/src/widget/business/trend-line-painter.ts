@@ -1,5 +1,6 @@
 import type { Listenable } from 'vodad_base';
 import {
+  canvasTextDirection,
   GeomPath,
   contourLength,
   extractContour,
@@ -168,7 +169,10 @@ export class TrendLinePainter implements Painter {
     canvas.textBaseline = 'middle';
     canvas.fillStyle = context.color(o.labelColor);
     const th = o.labelFontSize * lineFactor;
-    const text = (label: string, x: number, y: number) => canvas.fillText(label, x, y + th / 2);
+    const text = (label: string, x: number, y: number) => {
+      canvas.direction = canvasTextDirection(label);
+      canvas.fillText(label, x, y + th / 2);
+    };
     const left = (x: number, tw: number) => Math.min(Math.max(0, w - tw), Math.max(0, x - tw / 2));
     const n = o.points.length;
     if (n > 1 && o.showLowerHigher && !o.tag) {

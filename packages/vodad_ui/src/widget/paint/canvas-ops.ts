@@ -88,6 +88,7 @@ export const settingNames = [
   'font',
   'textAlign',
   'textBaseline',
+  'direction',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];

@@ -14,6 +14,7 @@ const initialSettings: SettingValues<string> = {
   font: '10px sans-serif',
   textAlign: 'start',
   textBaseline: 'alphabetic',
+  direction: 'inherit',
 };
 
 /**
@@ -31,6 +32,7 @@ export abstract class CanvasSettings<Style> {
   declare font: string;
   declare textAlign: CanvasTextAlign;
   declare textBaseline: CanvasTextBaseline;
+  declare direction: CanvasDirection;
 
   protected _settings = this._initialSettings();
   // The saved settings below `_depth`; above it, objects restored before, which the next saves

@@ -19,3 +19,4 @@ export { GeomPath, contourLength, extractContour, type Contour } from './geom-pa
 export { LinearGradient, type LinearGradientOptions } from './linear-gradient.ts';
 export { parseColor, alphaOf, withOpacity, canvasColor, type Rgba } from './paint-color.ts';
 export { insetsAll, insetsCss, sameInsets, zeroInsets, type EdgeInsets } from './edge-insets.ts';
+export { canvasTextDirection } from './text-direction.ts';

@@ -36,6 +36,7 @@ export type Canvas2D = Pick<
   | 'font'
   | 'textAlign'
   | 'textBaseline'
+  | 'direction'
   | 'fillText'
   | 'measureText'
 >;

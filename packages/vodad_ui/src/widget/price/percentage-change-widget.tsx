@@ -4,6 +4,7 @@ import { useBuildContext, useListenableWrite } from 'vodad_wrapper';
 import { du } from '../../theme/design-unit.ts';
 import { FitBox } from '../fit/fit-box.tsx';
 import { QText, writeText } from '../text/q-text.tsx';
+import { useShownText } from '../text/right-to-left-text.ts';
 import { badgeShade } from './flash-look.ts';
 import { useFlashTrigger } from './use-flash.ts';
 import './price.css';
@@ -48,10 +49,11 @@ export function PercentageChangeWidget<L extends Listenable>({
     [dark],
   );
   const flash = useFlashTrigger({ element: shade, style, crowd: true });
+  const shown = useShownText();
   const { text, color } = useListenableWrite(source, select, (next, previous) => {
     if (next.color !== previous.color && badge.current) badge.current.style.backgroundColor = next.color;
     if (next.text === previous.text) return;
-    writeText(label.current, next.text);
+    writeText(label.current, shown(next.text));
     flash();
   });
   return (

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import type { Listenable } from 'vodad_base';
 import { useListenableWrite } from 'vodad_wrapper';
 import { QText, writeText, type QTextProps } from './q-text.tsx';
+import { useShownText } from './right-to-left-text.ts';
 
 export type LiveTextProps<L extends Listenable> = Omit<QTextProps, 'text' | 'ref'> & {
   readonly source: L;
@@ -15,6 +16,7 @@ export type LiveTextProps<L extends Listenable> = Omit<QTextProps, 'text' | 'ref
  */
 export function LiveText<L extends Listenable>({ source, select, ...text }: LiveTextProps<L>) {
   const element = useRef<HTMLSpanElement>(null);
-  const shown = useListenableWrite(source, select, (next) => writeText(element.current, next));
+  const written = useShownText();
+  const shown = useListenableWrite(source, select, (next) => writeText(element.current, written(next)));
   return <QText {...text} text={shown} ref={element} />;
 }

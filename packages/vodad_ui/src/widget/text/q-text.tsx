@@ -1,6 +1,7 @@
 import type { CSSProperties, Ref } from 'react';
 import { du } from '../../theme/design-unit.ts';
 import { fontFamilyCss } from '../../theme/q-fonts.ts';
+import { useShownText } from './right-to-left-text.ts';
 import './q-text.css';
 
 export type QTextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
@@ -43,7 +44,7 @@ export function qTextStyleCss(style: QTextStyle, forceStrut = false): CSSPropert
   };
 }
 
-/** One text in one style. */
+/** One text in one style; its figures keep their order in right-to-left text. */
 export function QText({
   text,
   maxLines,
@@ -56,6 +57,7 @@ export function QText({
   ref,
   ...style
 }: QTextProps) {
+  const shown = useShownText();
   const css: CSSProperties = { ...qTextStyleCss(style, forceStrut), textAlign };
   let modifier = '';
   if (maxLines === 1) {
@@ -73,7 +75,7 @@ export function QText({
       style={css}
       data-testid={testId}
     >
-      {text}
+      {shown(text)}
     </span>
   );
 }

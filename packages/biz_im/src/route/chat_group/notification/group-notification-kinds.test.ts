@@ -38,8 +38,8 @@ const stateOf = (kind: number, status: number) => {
 test.each([
   [1, 'Group chat application', 'Apply to join:', 'Applicant', true],
   [8, 'Group chat application', 'Apply to join:', 'Receiver', true],
-  [2, 'Group chat invitation', '邀请xx加入群聊', 'Traders', false],
-  [3, 'Group chat invitation', 'xx邀请您加入群聊', 'Traders', false],
+  [2, 'Group chat invitation', 'Invited xx to join the group chat', 'Traders', false],
+  [3, 'Group chat invitation', 'xx invited you to join the group chat', 'Traders', false],
   [4, 'Remove group chat', 'Removed from the group chat', 'Traders', false],
   [7, 'Close group chat', 'Disbanded by group owner', 'Traders', false],
   [42, 'Group notification', 'server words', 'Traders', false],

@@ -66,7 +66,7 @@ test('group names and descriptions from the server stay literal in the plaza, ea
       .getAllByTestId('plaza-row-join')
       .slice(0, 4)
       .map((join) => join.textContent),
-  ).toEqual(['加入', 'Join Now', '加入', 'Applied']);
+  ).toEqual(['Join', 'Join Now', 'Join', 'Applied']);
   expect(list).toHaveBeenCalledWith('', expect.any(String));
   expect(await screen.findByTestId('plaza-create')).toBeTruthy();
 });

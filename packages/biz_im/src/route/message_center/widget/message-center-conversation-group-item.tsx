@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { L } from 'vodad_localization';
+import { useBuildContext } from 'vodad_wrapper';
 import { ImIds } from '../../../api/im-ids.ts';
 import type { MessageCenterListEntity } from '../../../model/message-center-list-entity.ts';
 import { ColorUtil } from '../../../util/color-util.ts';
@@ -13,10 +15,11 @@ import {
 
 /**
  * A group conversation's row: a dot for a muted group's unread messages, the count otherwise, and
- * "[有人@我]" while someone mentioned the user since the group was last opened. It slides to delete.
+ * the mention mark while someone mentioned the user since the group was last opened. It slides to delete.
  */
 export function MessageCenterConversationGroupItem({ entity, onTap, onDelete }: ConversationRowProps) {
   const atMark = useAtMark(entity);
+  const l = L.of(useBuildContext());
   return (
     <ConversationRowFrame
       entity={entity}
@@ -31,7 +34,7 @@ export function MessageCenterConversationGroupItem({ entity, onTap, onDelete }: 
           <RowPreview>
             {atMark ? (
               <span className="mc-row__mention" data-testid="mc-row-mention">
-                [有人@我]
+                {l.c50963}
               </span>
             ) : null}
             {entity.lastMessageContent}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { DateFormats } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { TraceSrv } from 'vodad_platform';
-import { QImage, QText, TabBarView, TabController, TradeTabBar } from 'vodad_ui';
+import { QImage, QText, TabBarView, TabController, TradeTabBar, useShownText } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { RealType } from '../../../model/enum/real-type.ts';
@@ -43,6 +43,7 @@ function Figure({
   color?: string;
   testId: string;
 }) {
+  const shown = useShownText();
   return (
     <span className="account-mt4__figure">
       <QText
@@ -57,7 +58,7 @@ function Figure({
         style={{ color: color ?? 'var(--trade-text-primary)' }}
         data-testid={testId}
       >
-        {text}
+        {shown(text)}
       </span>
     </span>
   );

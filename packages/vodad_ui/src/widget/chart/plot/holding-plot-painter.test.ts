@@ -25,14 +25,18 @@ const valueText = (level: Decimal) =>
     ? `-${TokenChartUtil.chartNumFormat(level.abs().toDouble())}`
     : TokenChartUtil.chartNumFormat(level.toDouble());
 
-function paint(data: HoldingPlotItem[], selected?: number) {
+function paint(
+  data: HoldingPlotItem[],
+  selected?: number,
+  legend: readonly [string, string] = ['Profit', 'Loss'],
+) {
   const layout = new HoldingPlotLayout(data, { showProfit: true, showLoss: true });
   const canvas = new RecordingCanvas();
   new HoldingPlotPainter({
     layout,
     colors,
     selected: selected === undefined ? undefined : layout.items[selected],
-    legend: ['Profit', 'Loss'],
+    legend,
     emptyText: 'No data',
     valueText,
     tooltipLines: (item) => [
@@ -66,6 +70,12 @@ describe('HoldingPlotPainter', () => {
       [(200 * 250) / 300, 150, 6],
       [40, 140, 6],
     ]);
+  });
+
+  test('figures are drawn left to right whatever the canvas direction, words of Arabic in its own', () => {
+    const canvas = paint(fixture, undefined, ['ربح', 'خسارة']);
+    const direction = (text: string) => canvas.texts.find((t) => t.text === text)?.direction;
+    expect(['-50', '2.50min', 'ربح'].map(direction)).toEqual(['ltr', 'ltr', 'inherit']);
   });
 
   test('a selected dot is ringed and its tooltip drawn over every dot', () => {

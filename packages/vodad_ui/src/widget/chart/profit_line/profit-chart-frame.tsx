@@ -7,6 +7,7 @@ import type { Painter } from '../../paint/painter.ts';
 import { fontFamilyCss, QFonts } from '../../../theme/q-fonts.ts';
 import { profitTickText } from './profit-line-axis.ts';
 import type { ProfitChartState } from './profit-chart-state.ts';
+import { useShownText } from '../../text/right-to-left-text.ts';
 import './rd-profit-line.css';
 
 /** What an owner may do to a profit chart. */
@@ -61,12 +62,13 @@ export function ProfitChartFrame({ state, painter, ends, dateText, testId }: Pro
     return () => element.removeEventListener('pointerdown', measure, { capture: true });
   }, [state]);
   const [today] = useState(() => Date.now());
+  const shown = useShownText();
   return (
     <div className="q-profit-line" data-testid={testId}>
       <div className="q-profit-line__ticks" style={{ fontFamily: fontFamilyCss(QFonts.dinMedium) }}>
         {[...state.ticks].reverse().map((tick, i) => (
           <div key={i} className="q-profit-line__tick">
-            {profitTickText(tick)}
+            {shown(profitTickText(tick))}
           </div>
         ))}
       </div>
@@ -76,7 +78,7 @@ export function ProfitChartFrame({ state, painter, ends, dateText, testId }: Pro
         </div>
         <div className="q-profit-line__dates">
           {(ends ?? [today, today]).map((time, i) => (
-            <span key={i}>{dateText(time)}</span>
+            <span key={i}>{shown(dateText(time))}</span>
           ))}
         </div>
       </div>

@@ -1,5 +1,6 @@
 import type { PaintContext } from '../../paint/paint-context.ts';
 import type { Canvas2D } from '../../paint/painter.ts';
+import { canvasTextDirection } from '../../paint/text-direction.ts';
 import { ensureFont, fontLoadCount } from './k-font-loads.ts';
 import type { KTextStyle } from './k-chart-setting-data.ts';
 
@@ -55,6 +56,7 @@ export class KTextPainter {
     canvas.textAlign = 'left';
     canvas.textBaseline = 'middle';
     canvas.fillStyle = context.color(color);
+    canvas.direction = canvasTextDirection(this._text);
     canvas.fillText(this._text, x, y + this._height / 2);
   }
 }

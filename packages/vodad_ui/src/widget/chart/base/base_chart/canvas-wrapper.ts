@@ -4,6 +4,7 @@ import { GeomPath } from '../../../paint/geom-path.ts';
 import { traceRRect, type Point, type Rect, type RRect } from '../../../paint/geometry.ts';
 import type { PaintContext } from '../../../paint/paint-context.ts';
 import type { Canvas2D, PaintSize } from '../../../paint/painter.ts';
+import { canvasTextDirection } from '../../../paint/text-direction.ts';
 import type { ChartPaint } from './chart-paint.ts';
 import type { LaidOutText } from './chart-text-layout.ts';
 
@@ -64,6 +65,7 @@ export class CanvasWrapper {
     canvas.textAlign = 'left';
     canvas.textBaseline = 'middle';
     text.lines.forEach((line, i) => {
+      canvas.direction = canvasTextDirection(line.text);
       const free = text.width - line.width;
       const x = offset.x + (text.align === 'center' ? free / 2 : text.align === 'right' ? free : 0);
       canvas.fillText(line.text, x, offset.y + (i + 0.5) * text.lineHeight);

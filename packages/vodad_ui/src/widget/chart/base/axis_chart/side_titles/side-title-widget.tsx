@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AxisSide } from '../fl-spot.ts';
+import { useShownText } from '../../../../text/right-to-left-text.ts';
 import { SideTitleFitInsideData, type TitleMeta } from '../fl-titles-data.ts';
 
 export interface SideTitleWidgetProps {
@@ -39,7 +40,12 @@ export function SideTitleWidget({ axisSide, space = 8, angle = 0, children }: Si
 export function defaultGetTitle(_value: number, meta: TitleMeta): ReactNode {
   return (
     <SideTitleWidget axisSide={meta.axisSide} space={8} angle={0} fitInside={SideTitleFitInsideData.disable}>
-      <span>{meta.formattedValue}</span>
+      <TitleText text={meta.formattedValue} />
     </SideTitleWidget>
   );
+}
+
+/** A value's text, its figures in their own order in right-to-left text ("-50", never "50-"). */
+function TitleText({ text }: { text: string }) {
+  return <span>{useShownText()(text)}</span>;
 }

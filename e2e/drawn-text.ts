@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+// What a screen draws, read back from the page as a reader sees it: the figures in the order they
+// stand on the screen, and the texts whose glyphs no face the page has could draw.
+
+/**
+ * The figures on the screen that do not read in their own order, left to right: each run of a
+ * figure (a price, a signed number, a date, a duration "6d 15h 0m", a count) in a shown text node,
+ * its characters' boxes taken where they are drawn. Gives each such text with the order drawn.
+ */
+export function figuresOutOfOrder(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    // A sign or a currency before the digits; marks, units and further digit groups after them.
+    const figure =
+      /[-+−]?[$€#]?\d(?:[\d.,:/%-]|\s(?=\d))*(?:[a-zA-Z%]{1,3}\b(?:\s\d[\d.,:]*[a-zA-Z]{1,3}\b)*)?/gu;
+    // A unit written before its figure ("m0 h15 d 6"): a duration turned about.
+    const unitFirst = /(?:^|\s)[a-z]{1,3}\s?\d/u;
+    const wrong: string[] = [];
+    const walker = document.createTreeWalker(
+      document.querySelector('.vodad-app') ?? document.body,
+      NodeFilter.SHOW_TEXT,
+    );
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node as Text;
+      const parent = text.parentElement;
+      if (!parent || parent.closest('[aria-hidden="true"], svg') || !parent.checkVisibility()) continue;
+      if (unitFirst.test(text.data)) wrong.push(`a unit before its figure in "${text.data}"`);
+      for (const match of text.data.matchAll(figure)) {
+        const boxes: { char: string; left: number; top: number }[] = [];
+        for (let i = match.index; i < match.index + match[0].length; i++) {
+          const char = text.data[i];
+          if (/\s/u.test(char)) continue;
+          range.setStart(text, i);
+          range.setEnd(text, i + 1);
+          const box = range.getBoundingClientRect();
+          if (box.width === 0) continue;
+          boxes.push({ char, left: box.left, top: box.top });
+        }
+        const oneLine = boxes.every((box) => Math.abs(box.top - boxes[0].top) < 2);
+        if (!oneLine || boxes.length < 2) continue;
+        const drawn = [...boxes]
+          .sort((a, b) => a.left - b.left)
+          .map((box) => box.char)
+          .join('');
+        const own = boxes.map((box) => box.char).join('');
+        if (drawn !== own) wrong.push(`"${match[0]}" drawn as "${drawn}" in "${text.data}"`);
+      }
+    }
+    return wrong;
+  });
+}
+
+/** Characters of the scripts this machine has no font for: only the app's own faces draw them. */
+const noMachineFace =
+  /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}\p{Script=Devanagari}\u3000-\u303f\uff00-\uffef]/gu;
+
+/**
+ * The shown texts some of whose glyphs fall to no face: each element's own text, and the fonts
+ * the browser drew it with. A machine face (no web font) that draws more glyphs than the text has
+ * characters outside the scripts the machine lacks drew boxes.
+ */
+export async function textsInNoFace(page: Page): Promise<string[]> {
+  await page.evaluate(() => {
+    for (const element of document.querySelectorAll('[data-glyph-probe]'))
+      element.removeAttribute('data-glyph-probe');
+    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+      const own = [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent)
+        .join('')
+        // A run of blanks is one glyph at most, which the device's face may draw.
+        .replace(/\s+/gu, ' ');
+      if (own.trim() === '' || element.closest('svg, script, style') || !element.checkVisibility()) continue;
+      const box = element.getBoundingClientRect();
+      if (
+        box.width === 0 ||
+        box.bottom <= 0 ||
+        box.top >= innerHeight ||
+        box.right <= 0 ||
+        box.left >= innerWidth
+      )
+        continue;
+      element.setAttribute('data-glyph-probe', own);
+    }
+  });
+  const boxed: string[] = [];
+  for (const [text, fonts] of await probedFonts(page, 'data-glyph-probe')) {
+    const lacking = text.match(noMachineFace)?.length ?? 0;
+    if (lacking === 0) continue;
+    const byMachine = fonts
+      .filter((font) => !font.isCustomFont)
+      .reduce((sum, font) => sum + font.glyphCount, 0);
+    if (byMachine > [...text].length - lacking)
+      boxed.push(`${text}: ${fonts.map((font) => `${font.familyName} ${font.glyphCount}`).join(', ')}`);
+  }
+  return boxed;
+}
+
+/** A font the browser drew an element's text with, and how many glyphs of it. */
+export interface DrawnFont {
+  readonly familyName: string;
+  readonly isCustomFont: boolean;
+  readonly glyphCount: number;
+}
+
+/** The fonts the browser drew each element marked with `attribute` with, by the attribute's text. */
+export async function probedFonts(page: Page, attribute: string): Promise<[string, DrawnFont[]][]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+      nodeId: root.nodeId,
+      selector: `[${attribute}]`,
+    });
+    const drawn: [string, DrawnFont[]][] = [];
+    for (const nodeId of nodeIds) {
+      const [{ fonts }, { attributes }] = await Promise.all([
+        cdp.send('CSS.getPlatformFontsForNode', { nodeId }),
+        cdp.send('DOM.getAttributes', { nodeId }),
+      ]);
+      drawn.push([attributes[attributes.indexOf(attribute) + 1], fonts]);
+    }
+    return drawn;
+  } finally {
+    await cdp.detach();
+  }
+}
