@@ -42,7 +42,8 @@ function injectedBody(input: Input): WireBody | undefined {
  * connection is cut before any answer, stage "taken", or after the request's answer, stage
  * "answered"), `im-clock` (`{ offsetMs }`: the service's clock shifted), `im-offline-queue` and
  * `im-push-settings` (`?userId=`: what waits for that user, and the push settings of each device),
- * `im-notice` (`{ userId, numberId, title, content }`: an unread notice of a category);
+ * `im-notice` (`{ userId, numberId, title, content }`: an unread notice of a category), `im-forget`
+ * (`{ userId, partnerId }`: the two never spoke, so the next line between them is a first one);
  * for groups `im-inject` with `group: true` (from a member), `im-group-mute` (`{ groupId, userIds,
  * on, expireMs }`: the mute list), `im-group-ban` (`{ groupId, on }`: the all-member mute) and
  * `im-group-destroy` (`{ groupId }`).
@@ -128,6 +129,13 @@ export function imLoopbackControl(
       }
       const notice = { numberId, userId, title, content: text(input.content), time: store.chat.now() };
       store.notices.push({ ...notice, read: false });
+      return [200, { ok: true }];
+    }
+    case 'POST im-forget': {
+      const partnerId = text(input.partnerId);
+      if (userId === '' || partnerId === '')
+        return [400, { error: 'im-forget needs "userId" and "partnerId"' }];
+      store.forgetPair(userId, partnerId);
       return [200, { ok: true }];
     }
     case 'POST im-fail-next':
