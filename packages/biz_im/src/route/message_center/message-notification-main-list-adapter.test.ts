@@ -5,30 +5,11 @@ import { GroupApi } from '../../api/group-api.ts';
 import { ImApi } from '../../api/im-api.ts';
 import { MessageCenterApi } from '../../api/message-center-api.ts';
 import { ImUserData } from '../../manager/im-user-data.ts';
-import { MessageCenterListEntity } from '../../model/message-center-list-entity.ts';
+import type { MessageCenterListEntity } from '../../model/message-center-list-entity.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { useImCenterSandbox } from '../../testing/im-center-sandbox.ts';
 import { userA, userB, userC } from '../../testing/im-sandbox.ts';
-import {
-  MessageNotificationMainListAdapter,
-  sortCenterRows,
-} from './message-notification-main-list-adapter.ts';
-
-const row = (id: string, time: number, pinTime = 0) =>
-  MessageCenterListEntity.from({ id, lastMessageTime: time, isPinned: pinTime > 0, pinTime });
-
-test.each([
-  [
-    'pinned first by pin time, then by last message',
-    [row('a', 5), row('g1', 1, 10), row('b', 9), row('g2', 2, 20)],
-    ['g2', 'g1', 'b', 'a'],
-  ],
-  ['an old pinned row above a newer unpinned one', [row('new', 900), row('old', 1, 3)], ['old', 'new']],
-  ['equal times keep their order', [row('x', 7), row('y', 7), row('z', 8)], ['z', 'x', 'y']],
-  ['none', [], []],
-])('sorting rows: %s', (_case, rows, ids) => {
-  expect(sortCenterRows(rows).map((r) => r.id)).toEqual(ids);
-});
+import { MessageNotificationMainListAdapter } from './message-notification-main-list-adapter.ts';
 
 describe('the message centre list against the sandbox', () => {
   const im = useImCenterSandbox();

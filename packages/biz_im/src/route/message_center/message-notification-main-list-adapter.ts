@@ -13,6 +13,7 @@ import { imLog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { answeredRows, conversationRows, draftRows } from './center-conversation-rows.ts';
 import { groupPreview, singlePreview } from './conversation-preview.ts';
+import { firstScreenOf, firstScreenRows, sortCenterRows, withReceived } from './center-rules.ts';
 import { FirstSync } from './first-sync.ts';
 
 /** Told the rows and the recommended users after a load. */
@@ -21,45 +22,11 @@ export type CenterRows = (
   users: readonly AttentionRecommendListEntity[],
 ) => void;
 
-/** Pinned rows first, newest pin first; then the rest, newest last message first. */
-export function sortCenterRows(rows: readonly MessageCenterListEntity[]): MessageCenterListEntity[] {
-  const pinned = rows.filter((row) => row.isPinned).sort((a, b) => b.pinTime - a.pinTime);
-  const rest = rows.filter((row) => !row.isPinned).sort((a, b) => b.lastMessageTime - a.lastMessageTime);
-  return [...pinned, ...rest];
-}
-
 /** The rows with a received message's preview and one more unread in its conversation's row. */
 function withMessage(rows: readonly MessageCenterListEntity[], msg: ChatMessage): MessageCenterListEntity[] {
   const l = imL();
-  const content = msg.chatType === 'groupChat' ? groupPreview(msg, ImIds.own(), l) : singlePreview(msg, l);
-  // The user's own message from another device is no unread one.
-  const more = msg.direction === 'receive' ? 1 : 0;
-  return rows.map((row) =>
-    row.id === msg.conversationId
-      ? MessageCenterListEntity.from({
-          ...row.toMap(),
-          lastMessageContent: content,
-          unreadCount: row.unreadCount + more,
-        })
-      : row,
-  );
-}
-
-// More than a screen holds, drawn before the rest.
-const firstScreenRows = 20;
-
-/** The conversations of the first screen: the pinned ones, then those with the newest messages. */
-function newestFirst(
-  conversations: readonly Conversation[],
-  times: ReadonlyMap<string, number>,
-): Conversation[] {
-  const newest = (c: Conversation) => times.get(c.id) ?? 0;
-  return [...conversations]
-    .sort(
-      (a, b) =>
-        Number(b.isPinned) - Number(a.isPinned) || b.pinnedTime - a.pinnedTime || newest(b) - newest(a),
-    )
-    .slice(0, firstScreenRows);
+  const preview = msg.chatType === 'groupChat' ? groupPreview(msg, ImIds.own(), l) : singlePreview(msg, l);
+  return withReceived(rows, msg, preview);
 }
 
 /** The row that stands for an IM store without conversations; it is never drawn. */
@@ -330,7 +297,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
     }
     // Nothing drawn yet: the rows of the first screen come first, the whole list after them.
     if (times && this._rows.length === 0 && conversations.length > firstScreenRows) {
-      const newest = newestFirst(conversations, await times);
+      const newest = firstScreenOf(conversations, await times);
       drafted(await draftRows(newest, context));
     }
     const built =
