@@ -119,3 +119,34 @@ test('first lines from a stranger and from a follower come into the open centre 
   await shot(watching, testInfo, "a follower's first line");
   for (const page of [watching, writing, following]) await page.context().close();
 });
+
+// B sits on the centre while D invites B to D's "Plaza Invite Club" (70000604) and A writes the
+// first line of "Quiet Corner" (70000701), a group of A's that B is in but nobody wrote to yet: the
+// bar and the group's row come in live, at the top, unread.
+test('an invitation and a new group come into the open centre at the top, unread', async ({
+  browser,
+  sandbox,
+}, testInfo) => {
+  test.slow();
+  const watching = await groupPhone(browser, owner, testInfo);
+  await messageCentre(watching);
+  await expect(watching.locator('[data-testid^="mc-category-"]').first()).toBeVisible();
+
+  await sandbox.post('im-group-invite', { groupId: '70000604', from: writer.userId, to: owner.userId });
+  const bar = watching
+    .locator('[data-testid^="mc-category-"]')
+    .filter({ hasText: 'Trader Four invites you to Plaza Invite Club' });
+  await expect(bar.getByTestId('mc-row-badge')).toHaveText(/^[1-9]\d*$/, { timeout: 12_000 });
+  await expect(firstRow(watching)).toHaveText(/Trader Four invites you to Plaza Invite Club/);
+  await shot(watching, testInfo, 'the invitation');
+
+  const group = '70000701';
+  const line = `First in the corner ${Date.now()}`;
+  await sandbox.post('im-inject', { from: follower.userId, to: group, group: true, content: line });
+  const row = watching.getByTestId(`mc-group-${group}`);
+  await expect(row.getByTestId('mc-row-preview')).toContainText(line, { timeout: 12_000 });
+  await expect(row.getByTestId('mc-row-badge')).toHaveText('1');
+  await expect(firstRow(watching)).toHaveAttribute('data-testid', `mc-group-${group}`);
+  await shot(watching, testInfo, 'the first line of a group');
+  await watching.context().close();
+});
