@@ -397,6 +397,28 @@ describe('the message centre list against the sandbox', () => {
     adapter.dispose();
   });
 
+  test("a line a load already counted is counted once when its own event comes: the row shows the device's count, as the user's other tabs do", async () => {
+    await im.inject({ from: userB, to: userA, content: 'earlier' });
+    const tab = await im.openAs(userA);
+    // The line is stored (another tab of the user may store it first) before this tab's event for it.
+    await im.inject({ from: userB, to: userA, content: 'stored first' });
+    const conversation = (await tab.chat.getConversation(userB))!;
+    const line = await vi.waitFor(async () => {
+      const msg = await conversation.latestMessage();
+      expect(msg?.body).toMatchObject({ content: 'stored first' });
+      return msg!;
+    });
+    const { adapter } = adapterOf();
+    await adapter.refresh();
+    const rowB = () => adapter.data.find((r) => r.id === userB)!;
+    const stored = await conversation.unreadCount();
+    expect(rowB().unreadCount).toBe(stored);
+    adapter.updateChatMessage(line);
+    expect(rowB().lastMessageContent).toBe('stored first');
+    await vi.waitFor(() => expect(rowB().unreadCount).toBe(stored));
+    adapter.dispose();
+  });
+
   test('a category read while a load is under way shows read after the reload that follows', async () => {
     const tab = await im.openAs(userA);
     const { adapter } = adapterOf();

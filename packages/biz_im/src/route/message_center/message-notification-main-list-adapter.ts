@@ -63,6 +63,8 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
   private readonly _onFetched: CenterRows;
   private readonly _onDrafted: ((rows: readonly MessageCenterListEntity[]) => void) | undefined;
   private _builds = 0;
+  // The stored count reads asked for each conversation: only the latest one's answer is shown.
+  private readonly _countReads = new Map<string, number>();
   // What each load under way has read: the last arrival its conversations held.
   private readonly _reading = new Map<number, number>();
 
@@ -135,9 +137,32 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
     this._unseen.push({ arrival, msg });
     this._rows = withMessage(this._rows, msg);
     this.notifyListeners();
+    void this._storedCount(msg).catch((error: unknown) =>
+      imLog.dlog(`message centre: no stored count of ${id}`, error),
+    );
+  }
+
+  /**
+   * The row of a received message takes its conversation's count as the device stores it: the
+   * user's other tabs keep the same messages and show that count too, whatever each counted by
+   * itself meanwhile. A later message's read replaces an earlier one's; a tap on the row, both.
+   */
+  private async _storedCount(msg: ChatMessage): Promise<void> {
+    const id = msg.conversationId;
+    const asked = (this._countReads.get(id) ?? 0) + 1;
+    this._countReads.set(id, asked);
+    const client = imClientOf(ImIds.own());
+    const conversation = await client?.chat.getConversation(id, msg.chatType, false);
+    const count = await conversation?.unreadCount();
+    if (count === undefined || this._gone || this._countReads.get(id) !== asked) return;
+    const row = this._rows.find((r) => r.id === id);
+    if (!row || row.unreadCount === count) return;
+    this._patch(id, () => ({ unreadCount: count }));
   }
 
   clickItemClearUnreadCount(id: string): void {
+    // A count read before the tap would bring the cleared count back.
+    this._countReads.set(id, (this._countReads.get(id) ?? 0) + 1);
     this._patch(id, () => ({ unreadCount: 0 }));
   }
 
