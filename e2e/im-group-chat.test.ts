@@ -61,7 +61,7 @@ test("a member's line reaches the other two; a muted member's send fails visibly
 });
 
 // A mentions B in the group's own chat page while B watches it: B reads the line as A typed it, the
-// mention in blue, on the received bubble's fill.
+// mention in blue, on the received bubble's fill, which stands off the page.
 test('a mention in the group reads at the receiver exactly as it was typed', async ({
   browser,
 }, testInfo) => {
@@ -86,7 +86,13 @@ test('a mention in the group reads at the receiver exactly as it was typed', asy
   await expect(bubble).toHaveText(typed);
   await expect(bubble.locator('.chat-group-text__mention')).toHaveText('@Trader Two ');
   await expect(bubble.locator('.chat-group-text__mention')).toHaveCSS('color', 'rgb(42, 98, 230)');
-  await expect(bubble).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  // The received bubble's fill stands off the page behind it.
+  const fills = await bubble.evaluate((element) => [
+    getComputedStyle(element).backgroundColor,
+    getComputedStyle(element.closest('[data-testid="chat-group-page"]')!).backgroundColor,
+  ]);
+  expect(fills[0]).not.toBe(fills[1]);
+  expect(fills[0]).not.toBe('rgba(0, 0, 0, 0)');
   await shot(reading, testInfo, 'the mention as typed');
   await Promise.all([writing, reading].map((page) => page.context().close()));
 });
