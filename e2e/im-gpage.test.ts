@@ -127,8 +127,8 @@ test('what is typed inside a mention lands at its nearer edge, and the mention i
   const row = rowWith(b.page, line);
   await expect(row.getByTestId('chat-state-failed')).toHaveCount(0);
   await expect(row.locator('.chat-group-text__mention')).toHaveText('@Trader One ');
-  // The bubble follows each run with a blank.
-  await expect(row.getByTestId('chat-group-text-bubble')).toHaveText(`hi xy @Trader One z${line}`);
+  // The bubble reads as the field did: the mention's own blank is the one its token took.
+  await expect(row.getByTestId('chat-group-text-bubble')).toHaveText(`hi xy@Trader One z${line}`);
   await shot(b.page, testInfo, 'typed inside the mention');
   expect(b.faults).toEqual([]);
   await b.page.context().close();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
 import { imTab, imUsers, sendLine } from './im-steps.ts';
+import { groupField, groupPhone, groupRow, messageCentre, openFromMyGroups } from './im-road-group-steps.ts';
 
 // A group of three chats on the IM developer page, each member in a browser of their own, through
 // the sandbox's loopback IM service; the mute is set through the sandbox's control API.
@@ -57,4 +58,41 @@ test("a member's line reaches the other two; a muted member's send fails visibly
   }
   await shot(ownerTab, testInfo, 'the unmuted member reached the others');
   await Promise.all([ownerTab, memberTab, speakerTab].map((page) => page.context().close()));
+});
+
+// A mentions B in the group's own chat page while B watches it: B reads the line as A typed it, the
+// mention in blue, on the received bubble's fill, which stands off the page.
+test('a mention in the group reads at the receiver exactly as it was typed', async ({
+  browser,
+}, testInfo) => {
+  test.slow();
+  const [writing, reading] = await Promise.all(
+    [owner, member].map(async (user) => {
+      const page = await groupPhone(browser, user, testInfo);
+      await messageCentre(page);
+      await openFromMyGroups(page, group, 'Morning Call');
+      return page;
+    }),
+  );
+  const tail = `the open is at nine ${Date.now()}`;
+  await groupField(writing).pressSequentially('Hello group @');
+  await writing.getByTestId('mention-picker-row').filter({ hasText: 'Trader Two' }).tap();
+  await groupField(writing).pressSequentially(tail);
+  const typed = `Hello group @Trader Two ${tail}`;
+  await expect(groupField(writing)).toHaveValue(typed);
+  await writing.getByTestId('chat-input-send').tap();
+
+  const bubble = groupRow(reading, tail).getByTestId('chat-group-text-bubble');
+  await expect(bubble).toHaveText(typed);
+  await expect(bubble.locator('.chat-group-text__mention')).toHaveText('@Trader Two ');
+  await expect(bubble.locator('.chat-group-text__mention')).toHaveCSS('color', 'rgb(42, 98, 230)');
+  // The received bubble's fill stands off the page behind it.
+  const fills = await bubble.evaluate((element) => [
+    getComputedStyle(element).backgroundColor,
+    getComputedStyle(element.closest('[data-testid="chat-group-page"]')!).backgroundColor,
+  ]);
+  expect(fills[0]).not.toBe(fills[1]);
+  expect(fills[0]).not.toBe('rgba(0, 0, 0, 0)');
+  await shot(reading, testInfo, 'the mention as typed');
+  await Promise.all([writing, reading].map((page) => page.context().close()));
 });

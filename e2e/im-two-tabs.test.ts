@@ -13,7 +13,8 @@ import {
 import { shot } from './main-road-steps.ts';
 
 // Two tabs of the reader in one browser share its storage: a line both receive is one message,
-// reading it in one tab clears the count the other shows, and a logout in one logs both out of IM.
+// which both count alike, reading it in one tab clears the count the other shows, and a logout in
+// one logs both out of IM.
 
 const { sender, reader } = hardenUsers;
 
@@ -39,6 +40,9 @@ test('two tabs of one user: one line, a read in one clears both, a logout in one
     });
     await expect.poll(() => rowUnread(centreRow(tab, sender.userId))).toBeGreaterThan(0);
   }
+  // Both tabs count the line alike.
+  const counts = () => Promise.all([first, second].map((tab) => rowUnread(centreRow(tab, sender.userId))));
+  await expect.poll(async () => new Set(await counts()).size).toBe(1);
   await shot(first, testInfo, 'first tab centre with the line');
 
   // Read in the first tab: the second tab's row loses its count without a touch.

@@ -1,5 +1,6 @@
 import { ImErrorCode, type WireBody, type WireMessage } from 'im_sdk';
 import { everyone } from './im-cards.ts';
+import { notify } from './im-group-rules.ts';
 import { noticeKindIds } from './im-notice-handlers.ts';
 import type { ImStore } from './im-store.ts';
 import type { ImLoopback } from './loopback/im-loopback.ts';
@@ -42,8 +43,10 @@ function injectedBody(input: Input): WireBody | undefined {
  * connection is cut before any answer, stage "taken", or after the request's answer, stage
  * "answered"), `im-clock` (`{ offsetMs }`: the service's clock shifted), `im-offline-queue` and
  * `im-push-settings` (`?userId=`: what waits for that user, and the push settings of each device),
- * `im-notice` (`{ userId, numberId, title, content }`: an unread notice of a category);
- * for groups `im-inject` with `group: true` (from a member), `im-group-mute` (`{ groupId, userIds,
+ * `im-notice` (`{ userId, numberId, title, content }`: an unread notice of a category), `im-forget`
+ * (`{ userId, partnerId }`: the two never spoke, so the next line between them is a first one);
+ * for groups `im-inject` with `group: true` (from a member), `im-group-invite` (`{ groupId, from,
+ * to }`: a member's invitation, as the member's invite call makes it), `im-group-mute` (`{ groupId, userIds,
  * on, expireMs }`: the mute list), `im-group-ban` (`{ groupId, on }`: the all-member mute) and
  * `im-group-destroy` (`{ groupId }`).
  */
@@ -84,6 +87,15 @@ export function imLoopbackControl(
         hasRead: false,
       };
       return [200, group ? loopback.acceptGroup(store, from, msg) : loopback.accept(store, from, msg)];
+    }
+    case 'POST im-group-invite': {
+      const group = store.groups.get(text(input.groupId));
+      const [from, to] = [text(input.from), text(input.to)];
+      if (!group || from === '' || to === '') {
+        return [400, { error: 'im-group-invite needs a known "groupId", "from" and "to"' }];
+      }
+      notify(store, group, 3, to, from, `invites you to ${group.groupName}`);
+      return [200, { ok: true }];
     }
     case 'POST im-group-mute':
     case 'POST im-group-ban':
@@ -128,6 +140,13 @@ export function imLoopbackControl(
       }
       const notice = { numberId, userId, title, content: text(input.content), time: store.chat.now() };
       store.notices.push({ ...notice, read: false });
+      return [200, { ok: true }];
+    }
+    case 'POST im-forget': {
+      const partnerId = text(input.partnerId);
+      if (userId === '' || partnerId === '')
+        return [400, { error: 'im-forget needs "userId" and "partnerId"' }];
+      store.forgetPair(userId, partnerId);
       return [200, { ok: true }];
     }
     case 'POST im-fail-next':

@@ -147,6 +147,21 @@ describe('the IM store', () => {
     expect((await control('im-notice', { ...added, numberId: '404' })).status).toBe(400);
   });
 
+  test('a forgotten pair never spoke: no history, no listing, a fresh day of temporary sends', async () => {
+    const five = '80010021';
+    const store = imStoreOf(sandbox.gateway)!;
+    expect(store.partnersOf(a)).toContain(five);
+    store.temporarySend(five, a, '2027-01-02');
+    expect((await control('im-forget', { userId: a, partnerId: five })).status).toBe(200);
+    expect([store.chat.between(a, five), store.partnersOf(a), store.partnersOf(five)]).toEqual([
+      [],
+      expect.not.arrayContaining([five]),
+      expect.not.arrayContaining([a]),
+    ]);
+    expect(store.temporarySend(five, a, '2027-01-02').num).toBe(1);
+    expect((await control('im-forget', { userId: a })).status).toBe(400);
+  });
+
   test('a join request waits for the owner, whose acceptance adds the member; a reset forgets it all', async () => {
     const join = await call(
       'im$groupchatuserjoingroupchat',

@@ -338,6 +338,17 @@ export class ImStore {
     partners.set(partnerId, time);
   }
 
+  /** Two users who never spoke: no history between them, neither lists the other, no temporary sends. */
+  forgetPair(a: string, b: string): void {
+    this.chat.forget(a, b);
+    const pairs = [` ${pair(a, b)}`, ` ${pair(b, a)}`];
+    for (const key of [...this.temporarySends.keys()]) {
+      if (pairs.some((end) => key.endsWith(end))) this.temporarySends.delete(key);
+    }
+    this.conversations.get(a)?.delete(b);
+    this.conversations.get(b)?.delete(a);
+  }
+
   /** A user's one-to-one partners, the newest conversation first. */
   partnersOf(userId: string): string[] {
     return [...(this.conversations.get(userId) ?? new Map<string, number>())]

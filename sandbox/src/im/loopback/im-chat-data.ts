@@ -157,6 +157,16 @@ export class ImChatData {
     this.removed.add(mark(userId, partnerId));
   }
 
+  /** The pair never spoke: their history, read markers, pins and removals are gone. */
+  forget(a: string, b: string): void {
+    this.history.delete(pairKey(a, b));
+    for (const key of [mark(a, b), mark(b, a)]) {
+      this.readUpTo.delete(key);
+      this.pins.delete(key);
+      this.removed.delete(key);
+    }
+  }
+
   isRemoved(userId: string, partnerId: string): boolean {
     return this.removed.has(mark(userId, partnerId));
   }

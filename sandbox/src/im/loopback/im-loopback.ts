@@ -43,8 +43,11 @@ type Answer = Json | WireGroupInfo | WirePage<WireMessage> | WirePage<WireConver
 
 const send = (connection: ImPeer, frame: ServerFrame) => connection.send(JSON.stringify(frame));
 
-/** The deterministic stand-in of a translation: the content marked with its language. */
-const translated = (lang: string, content: string) => `[${lang}] ${content}`;
+/**
+ * The deterministic stand-in of a translation: the sandbox's users write English, so a text
+ * translated into English reads as sent; into another language it is marked with that language.
+ */
+const translated = (lang: string, content: string) => (lang === 'en' ? content : `[${lang}] ${content}`);
 
 /**
  * The loopback IM service: one WebSocket per session at `imSocketPath`, its data in the IM store

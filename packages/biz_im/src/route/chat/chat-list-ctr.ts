@@ -11,6 +11,13 @@ import type { ChatRow } from './chat-rows.ts';
 /** A row at least this much on screen counts as seen. */
 export const seenPercentage = 50;
 
+/** A row's share on screen as its list reported it, at its index then. */
+export interface RowShare {
+  readonly index: number;
+  readonly percentage: number;
+  readonly message: ChatMessage;
+}
+
 /** What a chat page's list keeps: its rows and how far it is pulled past its newest end. */
 export interface ChatListModel extends QModel {
   readonly rows: ObservableField<readonly ChatRow[]>;
@@ -60,13 +67,25 @@ export abstract class ChatListCtr<M extends ChatListModel, P> extends QControlle
    * app is in the background (a page behind another, a locked phone), where nobody sees it.
    */
   visibilityOnChange(index: number, percentage: number, message: ChatMessage): Promise<void> | undefined {
-    const row = this.model.rows.value[index];
-    if (!row || row.message !== message) return undefined;
-    const isShow = percentage >= seenPercentage;
-    // The record changes in place: no row draws from it.
-    Object.assign(row.visibility, { position: index, visiblePercentage: percentage, isShow });
-    if (!isShow || appLifecycleSlot.get().read() !== 'resumed') return undefined;
-    return this.makeMessageAsRead(message);
+    return this.rowsOnShow([{ index, percentage, message }]);
+  }
+
+  /**
+   * The rows whose share on screen crossed the middle together (the list reports a frame's at
+   * once): each row's record, then one read of the messages seen among them.
+   */
+  rowsOnShow(reports: readonly RowShare[]): Promise<void> | undefined {
+    const seen: ChatMessage[] = [];
+    for (const { index, percentage, message } of reports) {
+      const row = this.model.rows.value[index];
+      if (!row || row.message !== message) continue;
+      const isShow = percentage >= seenPercentage;
+      // The record changes in place: no row draws from it.
+      Object.assign(row.visibility, { position: index, visiblePercentage: percentage, isShow });
+      if (isShow) seen.push(message);
+    }
+    if (seen.length === 0 || appLifecycleSlot.get().read() !== 'resumed') return undefined;
+    return Promise.all(seen.map((message) => this.makeMessageAsRead(message))).then(() => undefined);
   }
 
   /** The list scrolled to `offset` from its newest end; at its oldest end older messages follow. */

@@ -10,6 +10,8 @@ import { menuItem, type MenuItemProvider } from '../../widget/popup_menu/menu-it
 import { PopupMenu } from '../../widget/popup_menu/popup-menu.tsx';
 import { ChatPageAssets } from './chat-page-assets.ts';
 import { ChatPageAction, ChatPageModel, menuActionsOf } from './chat-page-ctr.ts';
+import type { RowShare } from './chat-list-ctr.ts';
+import { FrameBatch } from './frame-batch.ts';
 import { HalfShownFilter } from './half-shown-filter.ts';
 import { ChatInputBarType, MessageAction } from './chat-page-enums.ts';
 import { showsTimeLabel, type ChatRow } from './chat-rows.ts';
@@ -159,7 +161,7 @@ export const estimatedRowHeight = 64;
 /** What a chat page's list dispatches: the handlers both chat pages' controllers have. */
 export interface MessageListActions {
   readonly onListScroll: (offset: number, atOldestEnd: boolean) => Action;
-  readonly visibilityOnChange: (index: number, percentage: number, message: ChatMessage) => Action;
+  readonly rowsOnShow: (reports: readonly RowShare[]) => Action;
   readonly messageBubbleOnTap: (message: ChatMessage) => Action;
   readonly messageOnLongPress: (action: MessageAction, message: ChatMessage) => Action;
   readonly resendMessage: (message: ChatMessage) => Action;
@@ -192,12 +194,23 @@ export function useMessageList({ rows, menus, dispatch, actions, avatarTap, onSc
     onScrolled?.();
   };
   const [reports] = useState(() => new HalfShownFilter<ChatMessage>());
+  // The rows crossing the middle in one frame (a fling, a page of history) go out as one action.
+  const [crossing] = useState(() => new FrameBatch<{ percentage: number; shown: ChatMessage }>());
   const [handlers] = useState<RowHandlers>(() => ({
-    // A row's index moves as messages come in: its place is read when it reports.
+    // A row's index moves as messages come in: its place is read when the frame's batch goes out.
     visibility: (_at, percentage, shown) => {
       if (!reports.passes(shown, percentage)) return;
-      const at = rows().findIndex((row) => row.message === shown);
-      if (at >= 0) void dispatch(actions.visibilityOnChange(at, percentage, shown));
+      crossing.add({ percentage, shown }, (batch) => {
+        const list = rows();
+        const shares = batch
+          .map(({ percentage: share, shown: message }) => ({
+            index: list.findIndex((row) => row.message === message),
+            percentage: share,
+            message,
+          }))
+          .filter(({ index }) => index >= 0);
+        if (shares.length > 0) void dispatch(actions.rowsOnShow(shares));
+      });
     },
     bubbleTap: (tapped) => void dispatch(actions.messageBubbleOnTap(tapped)),
     longPress: (message, anchor) => {

@@ -206,6 +206,36 @@ describe('live events', () => {
     expect(ack).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(pageA.model.rows.value[0].message.hasReadAck).toBe(true));
   });
+
+  test('rows crossing the middle in one batch are recorded each and read together, those below half not', async () => {
+    const pageA = await chats.open(userA, { id: userB });
+    const pageB = await chats.open(userB, { id: userA });
+    const ack = vi.spyOn(pageB.client.chat, 'sendMessageReadAck');
+    for (const line of ['one', 'two', 'three']) {
+      pageA.model.textController.text = line;
+      await pageA.ctr.sendMessageOnTap();
+    }
+    await vi.waitFor(() =>
+      expect(texts(pageB.model.rows.value)).toEqual(['txt three', 'txt two', 'txt one']),
+    );
+    const rows = pageB.model.rows.value;
+    await pageB.ctr.rowsOnShow([
+      { index: 0, percentage: 100, message: rows[0].message },
+      { index: 1, percentage: 60, message: rows[1].message },
+      { index: 2, percentage: 20, message: rows[2].message },
+      // A report whose row moved meanwhile changes nothing.
+      { index: 2, percentage: 100, message: rows[0].message },
+    ]);
+    expect(rows.map((row) => [row.visibility.position, row.visibility.isShow])).toEqual([
+      [0, true],
+      [1, true],
+      [2, false],
+    ]);
+    expect(ack.mock.calls.map(([message]) => message)).toEqual([rows[0].message, rows[1].message]);
+    await vi.waitFor(() =>
+      expect(pageA.model.rows.value.map((row) => row.message.hasReadAck)).toEqual([true, true, false]),
+    );
+  });
 });
 
 describe('opening', () => {

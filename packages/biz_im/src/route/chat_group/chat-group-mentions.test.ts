@@ -11,10 +11,10 @@ test.each([
     'a member',
     `hi ${token({ kind: 'member', id: '1024', name: 'Lena' })}ok`,
     [['Lena', '1024', 3, 26]],
-    'hi  @Lena ok',
+    'hi @Lena ok',
   ],
   ['everyone, with the sender’s id', `${token({ kind: 'all' })} up`, [['all', own, 0, 30]], '@all  up'],
-  ['four fields', 'x {[@#{1024}#,Lena,1024,7]}', [['Lena', '1024', 2, 27]], 'x  @Lena '],
+  ['four fields', 'x {[@#{1024}#,Lena,1024,7]}', [['Lena', '1024', 2, 27]], 'x @Lena '],
   ['a name with commas', '{[@#{9}#,Ann, Jr,9]}', [['Ann, Jr', '9', 0, 20]], '@Ann, Jr '],
   [
     'two, in order',

@@ -51,11 +51,10 @@ import { openSimpleCustomDialog } from '../simple_custom/simple-custom-dialog.ts
 import { noticeMarkingOf } from './notice/message-notification-list-adapter.ts';
 import { centerCategories } from './center-categories.ts';
 import { keepCenterRows, lastCenterRows } from './center-last-rows.ts';
-import { centerTapTrace, groupNoticeType } from './center-tap-trace.ts';
+import { centerTapTrace } from './center-tap-trace.ts';
+import { counterJumps, deliveryOf, newsAfterLoad, newsWithCounters, tapTargets } from './center-rules.ts';
 import { markAllReadOf } from './mark-all-read-reply.ts';
-import { hasSocialNews, socialCountsOf } from './social-counts.ts';
-import { bringsUnreadNews, concernsCentre, hasUnreadRows } from './unread-news.ts';
-import { mentionedGroups } from './mention-marks.ts';
+import { socialCountsOf } from './social-counts.ts';
 import { imClientOf, MessageNotificationMainListAdapter } from './message-notification-main-list-adapter.ts';
 import { MessageCenterMainPageCom } from './message-center-main-page.ts';
 
@@ -73,10 +72,10 @@ export const stopWatchMs = 500;
 export const imLoginFollowed = (userId: string): Promise<boolean> =>
   imClientSlot.get().currentUserId === userId ? Promise.resolve(true) : ImLogin.instance.loginHX(userId);
 
-const jumps = {
-  applaud: { trace: '点赞', countType: 1, page: () => ApplaudListPageCom.uri() },
-  comment: { trace: '评论', countType: 2, page: () => CommentReceiveListPageCom.uri() },
-  attentionAdd: { trace: '新增关注', countType: 3, page: () => IncreaseAttentionPageCom.uri() },
+const counterPages = {
+  applaud: () => ApplaudListPageCom.uri(),
+  comment: () => CommentReceiveListPageCom.uri(),
+  attentionAdd: () => IncreaseAttentionPageCom.uri(),
 } as const;
 
 export class MessageCenterMainPageModel extends QModel {
@@ -168,12 +167,11 @@ export class MessageCenterMainPageCtr extends QController<
     const category = centerCategories[id];
     TraceSrv.trace('af_IM_Type_Click', centerTapTrace(numberType, id));
     this.model.listAdapter.value?.clickItemClearUnreadCount(id);
-    const opened: Promise<unknown>[] = [];
-    if (category?.list) opened.push(push(category.list(id)));
+    const targets = tapTargets(numberType, id, () => GroupNotificationListAddress.uri());
+    const opened = targets.map((target) => push(target));
     if (category?.trace !== undefined) {
       TraceSrv.trace('af_Notification_Read', { af_type: id, af_content: category.trace });
     }
-    if (numberType === groupNoticeType) opened.push(push(GroupNotificationListAddress.uri()));
     if (opened.length === 0) return;
     await Promise.all(opened);
     // The list marks its notices read as it opens: the counts are read once the server has them.
@@ -229,16 +227,16 @@ export class MessageCenterMainPageCtr extends QController<
 
   async jumpPage(kind: MessageJumpType): Promise<void> {
     if (DoubleClickClass.isDoubleClick(`messageCenter.${kind.name}`, { timeout: tapGuardMs.long })) return;
-    const jump = jumps[kind.name];
+    const jump = counterJumps[kind.name];
     TraceSrv.trace('af_Notification_Top_Button', { af_type: jump.trace });
     const counter = {
-      applaud: this.model.likeCount,
-      comment: this.model.commentCount,
-      attentionAdd: this.model.addFollowCount,
-    }[kind.name];
+      likes: this.model.likeCount,
+      comments: this.model.commentCount,
+      follows: this.model.addFollowCount,
+    }[jump.counter];
     counter.value = 0;
     await this._markSNSAsRead(jump.countType);
-    await push(jump.page());
+    await push(counterPages[kind.name]());
     if (this.disposed) return;
     this._refresh();
     void this._getSNSUnreadCount();
@@ -387,7 +385,7 @@ export class MessageCenterMainPageCtr extends QController<
   private _onDrafted(rows: readonly MessageCenterListEntity[]): void {
     if (this.disposed) return;
     this.model.dataList.value = [...rows];
-    if (hasUnreadRows(rows)) this.model.hasUnreadNews.value = true;
+    this.model.hasUnreadNews.value = newsAfterLoad(rows, this.model.hasUnreadNews.value, true);
     this.model.isRoaming.value = true;
     this.setSuccess();
   }
@@ -402,7 +400,7 @@ export class MessageCenterMainPageCtr extends QController<
     adapter?.setBottomRefresh();
     if (this.model.attentionList.value.length === 0) this.model.attentionList.value = users;
     this.model.dataList.value = [...rows];
-    if (hasUnreadRows(rows)) this.model.hasUnreadNews.value = true;
+    this.model.hasUnreadNews.value = newsAfterLoad(rows, this.model.hasUnreadNews.value);
     this.setSuccess();
     const me = ImIds.own();
     if (!UserSrv.instance.logged) return;
@@ -414,15 +412,13 @@ export class MessageCenterMainPageCtr extends QController<
 
   /** The received messages: mention marks of the groups, then each message's row. */
   private _received(messages: readonly ChatMessage[]): void {
-    if (!concernsCentre(messages)) return;
     const me = ImIds.own();
-    for (const groupId of mentionedGroups(messages, me)) IMStorage.saveNewGroupAtMark(groupId, true, me);
+    const delivery = deliveryOf(messages, me);
+    if (!delivery.concerns) return;
+    for (const groupId of delivery.mentioned) IMStorage.saveNewGroupAtMark(groupId, true, me);
     const adapter = this.model.listAdapter.value;
     for (const msg of messages) adapter?.updateChatMessage(msg);
-    // A message from someone else is unread news: the mark-all-read button shows with its count.
-    if (bringsUnreadNews(messages)) {
-      this.model.hasUnreadNews.value = true;
-    }
+    if (delivery.news) this.model.hasUnreadNews.value = true;
   }
 
   private async _getSNSUnreadCount(): Promise<void> {
@@ -435,7 +431,7 @@ export class MessageCenterMainPageCtr extends QController<
       model.likeCount.value = counts.likes;
       model.commentCount.value = counts.comments;
       model.addFollowCount.value = counts.follows;
-      if (hasSocialNews(counts)) model.hasUnreadNews.value = true;
+      model.hasUnreadNews.value = newsWithCounters(counts, model.hasUnreadNews.value);
     } catch (error) {
       imLog.dlog('message centre: no counters', error);
       if (this.disposed) return;

@@ -5,30 +5,11 @@ import { GroupApi } from '../../api/group-api.ts';
 import { ImApi } from '../../api/im-api.ts';
 import { MessageCenterApi } from '../../api/message-center-api.ts';
 import { ImUserData } from '../../manager/im-user-data.ts';
-import { MessageCenterListEntity } from '../../model/message-center-list-entity.ts';
+import type { MessageCenterListEntity } from '../../model/message-center-list-entity.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { useImCenterSandbox } from '../../testing/im-center-sandbox.ts';
 import { userA, userB, userC } from '../../testing/im-sandbox.ts';
-import {
-  MessageNotificationMainListAdapter,
-  sortCenterRows,
-} from './message-notification-main-list-adapter.ts';
-
-const row = (id: string, time: number, pinTime = 0) =>
-  MessageCenterListEntity.from({ id, lastMessageTime: time, isPinned: pinTime > 0, pinTime });
-
-test.each([
-  [
-    'pinned first by pin time, then by last message',
-    [row('a', 5), row('g1', 1, 10), row('b', 9), row('g2', 2, 20)],
-    ['g2', 'g1', 'b', 'a'],
-  ],
-  ['an old pinned row above a newer unpinned one', [row('new', 900), row('old', 1, 3)], ['old', 'new']],
-  ['equal times keep their order', [row('x', 7), row('y', 7), row('z', 8)], ['z', 'x', 'y']],
-  ['none', [], []],
-])('sorting rows: %s', (_case, rows, ids) => {
-  expect(sortCenterRows(rows).map((r) => r.id)).toEqual(ids);
-});
+import { MessageNotificationMainListAdapter } from './message-notification-main-list-adapter.ts';
 
 describe('the message centre list against the sandbox', () => {
   const im = useImCenterSandbox();
@@ -413,6 +394,28 @@ describe('the message centre list against the sandbox', () => {
     // The next load reads the line itself: still counted once.
     await adapter.reload();
     expect([rowB().lastMessageContent, rowB().unreadCount]).toEqual(['while loading', unread + 1]);
+    adapter.dispose();
+  });
+
+  test("a line a load already counted is counted once when its own event comes: the row shows the device's count, as the user's other tabs do", async () => {
+    await im.inject({ from: userB, to: userA, content: 'earlier' });
+    const tab = await im.openAs(userA);
+    // The line is stored (another tab of the user may store it first) before this tab's event for it.
+    await im.inject({ from: userB, to: userA, content: 'stored first' });
+    const conversation = (await tab.chat.getConversation(userB))!;
+    const line = await vi.waitFor(async () => {
+      const msg = await conversation.latestMessage();
+      expect(msg?.body).toMatchObject({ content: 'stored first' });
+      return msg!;
+    });
+    const { adapter } = adapterOf();
+    await adapter.refresh();
+    const rowB = () => adapter.data.find((r) => r.id === userB)!;
+    const stored = await conversation.unreadCount();
+    expect(rowB().unreadCount).toBe(stored);
+    adapter.updateChatMessage(line);
+    expect(rowB().lastMessageContent).toBe('stored first');
+    await vi.waitFor(() => expect(rowB().unreadCount).toBe(stored));
     adapter.dispose();
   });
 

@@ -13,6 +13,7 @@ import { imLog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { answeredRows, conversationRows, draftRows } from './center-conversation-rows.ts';
 import { groupPreview, singlePreview } from './conversation-preview.ts';
+import { firstScreenOf, firstScreenRows, sortCenterRows, withReceived } from './center-rules.ts';
 import { FirstSync } from './first-sync.ts';
 
 /** Told the rows and the recommended users after a load. */
@@ -21,45 +22,11 @@ export type CenterRows = (
   users: readonly AttentionRecommendListEntity[],
 ) => void;
 
-/** Pinned rows first, newest pin first; then the rest, newest last message first. */
-export function sortCenterRows(rows: readonly MessageCenterListEntity[]): MessageCenterListEntity[] {
-  const pinned = rows.filter((row) => row.isPinned).sort((a, b) => b.pinTime - a.pinTime);
-  const rest = rows.filter((row) => !row.isPinned).sort((a, b) => b.lastMessageTime - a.lastMessageTime);
-  return [...pinned, ...rest];
-}
-
 /** The rows with a received message's preview and one more unread in its conversation's row. */
 function withMessage(rows: readonly MessageCenterListEntity[], msg: ChatMessage): MessageCenterListEntity[] {
   const l = imL();
-  const content = msg.chatType === 'groupChat' ? groupPreview(msg, ImIds.own(), l) : singlePreview(msg, l);
-  // The user's own message from another device is no unread one.
-  const more = msg.direction === 'receive' ? 1 : 0;
-  return rows.map((row) =>
-    row.id === msg.conversationId
-      ? MessageCenterListEntity.from({
-          ...row.toMap(),
-          lastMessageContent: content,
-          unreadCount: row.unreadCount + more,
-        })
-      : row,
-  );
-}
-
-// More than a screen holds, drawn before the rest.
-const firstScreenRows = 20;
-
-/** The conversations of the first screen: the pinned ones, then those with the newest messages. */
-function newestFirst(
-  conversations: readonly Conversation[],
-  times: ReadonlyMap<string, number>,
-): Conversation[] {
-  const newest = (c: Conversation) => times.get(c.id) ?? 0;
-  return [...conversations]
-    .sort(
-      (a, b) =>
-        Number(b.isPinned) - Number(a.isPinned) || b.pinnedTime - a.pinnedTime || newest(b) - newest(a),
-    )
-    .slice(0, firstScreenRows);
+  const preview = msg.chatType === 'groupChat' ? groupPreview(msg, ImIds.own(), l) : singlePreview(msg, l);
+  return withReceived(rows, msg, preview);
 }
 
 /** The row that stands for an IM store without conversations; it is never drawn. */
@@ -96,6 +63,8 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
   private readonly _onFetched: CenterRows;
   private readonly _onDrafted: ((rows: readonly MessageCenterListEntity[]) => void) | undefined;
   private _builds = 0;
+  // The stored count reads asked for each conversation: only the latest one's answer is shown.
+  private readonly _countReads = new Map<string, number>();
   // What each load under way has read: the last arrival its conversations held.
   private readonly _reading = new Map<number, number>();
 
@@ -168,9 +137,32 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
     this._unseen.push({ arrival, msg });
     this._rows = withMessage(this._rows, msg);
     this.notifyListeners();
+    void this._storedCount(msg).catch((error: unknown) =>
+      imLog.dlog(`message centre: no stored count of ${id}`, error),
+    );
+  }
+
+  /**
+   * The row of a received message takes its conversation's count as the device stores it: the
+   * user's other tabs keep the same messages and show that count too, whatever each counted by
+   * itself meanwhile. A later message's read replaces an earlier one's; a tap on the row, both.
+   */
+  private async _storedCount(msg: ChatMessage): Promise<void> {
+    const id = msg.conversationId;
+    const asked = (this._countReads.get(id) ?? 0) + 1;
+    this._countReads.set(id, asked);
+    const client = imClientOf(ImIds.own());
+    const conversation = await client?.chat.getConversation(id, msg.chatType, false);
+    const count = await conversation?.unreadCount();
+    if (count === undefined || this._gone || this._countReads.get(id) !== asked) return;
+    const row = this._rows.find((r) => r.id === id);
+    if (!row || row.unreadCount === count) return;
+    this._patch(id, () => ({ unreadCount: count }));
   }
 
   clickItemClearUnreadCount(id: string): void {
+    // A count read before the tap would bring the cleared count back.
+    this._countReads.set(id, (this._countReads.get(id) ?? 0) + 1);
     this._patch(id, () => ({ unreadCount: 0 }));
   }
 
@@ -330,7 +322,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
     }
     // Nothing drawn yet: the rows of the first screen come first, the whole list after them.
     if (times && this._rows.length === 0 && conversations.length > firstScreenRows) {
-      const newest = newestFirst(conversations, await times);
+      const newest = firstScreenOf(conversations, await times);
       drafted(await draftRows(newest, context));
     }
     const built =

@@ -32,10 +32,10 @@ describe('the runs of a group text', () => {
       'two mentions out of order, text between',
       '@Bo and @Ann ok',
       [mention(8, 12, '@Ann', 'Ann', '42'), mention(0, 3, '@Bo', 'Bo', '7')],
-      ['[@Bo ]', ' and  ', '[@Ann ]', ' ok'],
+      ['[@Bo ]', ' and ', '[@Ann ]', ' ok'],
     ],
     ['a mention without a name keeps its text', '@#{42}#', [mention(0, 7, '@#{42}#', '')], ['[@#{42}# ]']],
-    ['a mention beyond the end', 'hi', [mention(5, 9, '@Ann')], ['hi ', '[@Ann ]']],
+    ['a mention beyond the end', 'hi', [mention(5, 9, '@Ann')], ['hi', '[@Ann ]']],
     [
       'overlapping mentions never read backwards',
       '@Ann x',

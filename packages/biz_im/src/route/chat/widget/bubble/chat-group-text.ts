@@ -28,7 +28,8 @@ export function groupMessageContent(
 }
 
 /**
- * The runs of a group text with its mentions, each run followed by a blank. A mention whose text
+ * The runs of a group text with its mentions, each mention followed by a blank (the blank the
+ * picker put after it, which its token took), the text between as sent. A mention whose text
  * still holds its member's token shows the member's name there. Mentions out of order or beyond
  * the text are taken as they fit: a run is never read backwards.
  */
@@ -38,7 +39,7 @@ export function groupTextRuns(content: string, atList: readonly SpanEntity[]): G
   let cursor = 0;
   for (const at of [...atList].sort((a, b) => a.start - b.start)) {
     const plain = content.slice(cursor, Math.max(cursor, at.start));
-    if (plain !== '') runs.push({ text: `${plain} `, mention: false });
+    if (plain !== '') runs.push({ text: plain, mention: false });
     let text = at.text;
     if (at.atName !== '' && tokenPattern.test(text)) {
       text = text.replaceAll(`#{${at.atId}}#`, at.atName);
