@@ -18,7 +18,7 @@ test.describe('on a slow phone line', () => {
   // Half a megabyte at 50 kB/s, beside the page's own scripts.
   test.setTimeout(180_000);
 
-  test("a first start paints its launch text before the app's code and the storage engine's wasm have arrived", async ({
+  test("a first start paints its launch text before the app's code arrives, and the storage engine's wasm waits for the first screen", async ({
     page,
   }) => {
     const session = await page.context().newCDPSession(page);
@@ -45,13 +45,14 @@ test.describe('on a slow phone line', () => {
       .poll(() => page.evaluate(() => (window as { launchTextAt?: number }).launchTextAt))
       .toBeDefined();
     const textAt = await page.evaluate(() => (window as { launchTextAt?: number }).launchTextAt!);
-    expect(wasmAsked, 'the storage engine is fetched at once, beside the app').toBeLessThan(textAt);
-    expect(wasmArrived ?? Infinity, 'the launch text does not wait for it').toBeGreaterThan(textAt);
+    expect(wasmAsked ?? Infinity, 'the storage engine leaves the link to the first screen').toBeGreaterThan(
+      textAt,
+    );
     expect(startChunkArrived ?? Infinity, 'the entry paints it, before the app’s code').toBeGreaterThan(
       textAt,
     );
-    // It does arrive, and the start goes on past the launch page.
-    await expect.poll(() => wasmArrived, { timeout: 120_000 }).toBeDefined();
+    // The start goes on past the launch page, and the storage engine arrives after it.
     await expect(page.getByTestId('index-launch-page')).toBeHidden({ timeout: 120_000 });
+    await expect.poll(() => wasmArrived, { timeout: 120_000 }).toBeDefined();
   });
 });
