@@ -138,7 +138,10 @@ export function sheetFacesStack(display: ScriptFace | undefined): string {
  */
 export async function showSheetFaces(root: HTMLElement, display: ScriptFace | undefined): Promise<void> {
   const wanted = new Set([namesFamily, ...(display ? [sheetFamilies[display]] : [])]);
-  const faces = [...document.fonts].filter((face) => wanted.has(face.family.replace(/^["']|["']$/g, '')));
+  // A page without a face set to walk (an old web view) names the faces and leaves the rest to it.
+  const set = document.fonts as FontFaceSet | undefined;
+  const declared = set && Symbol.iterator in set ? [...set] : [];
+  const faces = declared.filter((face) => wanted.has(face.family.replace(/^["']|["']$/g, '')));
   await Promise.all(faces.map((face) => face.load().catch(() => undefined)));
   root.style.setProperty('--q-sheet-faces', sheetFacesStack(display));
 }
