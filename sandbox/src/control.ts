@@ -193,7 +193,8 @@ export function handleControl(
       if (!users || users.length === 0)
         return send(400, { error: 'im-cast needs "users", the seeded user ids to copy' });
       try {
-        return send(200, castUsers(store, state, sandbox.accounts, users, list(input.groups) ?? []));
+        const groups = input.groups === 'all' ? 'all' : (list(input.groups) ?? []);
+        return send(200, castUsers(store, state, sandbox.accounts, users, groups));
       } catch (error) {
         return send(400, { error: (error as Error).message });
       }

@@ -67,14 +67,23 @@ test("the users' long history and read marks come with the copy", async () => {
   expect(store().chat.between(a, c2)).toHaveLength(0);
 });
 
-test("a cast's groups are found by its own users alone; seeded groups by anyone", async () => {
+test("a cast's groups are found by its own users alone, in place of the seeded ones", async () => {
   const [, first] = await cast({ users: [a] });
   const [, second] = await cast({ users: [b] });
   const found = async (userId: string) =>
     (await search(userId, 'gold')).data.items.map((item) => item.groupChatId).sort();
-  expect(await found(first.users[a].userId)).toEqual(['70000001', first.groups['70000001']].sort());
-  expect(await found(second.users[b].userId)).toEqual(['70000001', second.groups['70000001']].sort());
+  expect(await found(first.users[a].userId)).toEqual([first.groups['70000001']].sort());
+  expect(await found(second.users[b].userId)).toEqual([second.groups['70000001']].sort());
   expect(await found(d)).toEqual(['70000001']);
+});
+
+test('every seeded group is copied when asked for all', async () => {
+  const [, { groups }] = await cast({ users: [b], groups: 'all' });
+  expect(Object.keys(groups)).toHaveLength(store().groups.size / 2);
+  expect(store().groups.get(groups['70000301'])).toMatchObject({
+    ownerId: '80010003',
+    members: ['80019001'],
+  });
 });
 
 test.each([

@@ -50,16 +50,16 @@ function names(item: unknown, ids: ReadonlySet<string>): boolean {
  * and phone of its own, and in the IM store everything of the seed that names any of them, the
  * copies in place of the seeded users: their follows, blocks, conversations, histories, notices,
  * community news and the groups they are in, each group a copy under an id of its own (with the
- * seeded groups named in `groups` besides). The seeded users who never log in (Trader Three, the
- * service desk) stay themselves. A copy's groups are found in the plaza and the search by its
- * cast alone, so tests side by side never meet each other's.
+ * seeded groups named in `groups` besides, or every one for "all"). The seeded users who never log in (Trader Three, the
+ * service desk) stay themselves. A search finds a cast's groups for its own users alone, and them
+ * in place of the seeded groups they copy, so tests side by side never meet each other's.
  */
 export function castUsers(
   store: ImStore,
   users: UserCenterState,
   accounts: AccountBook,
   seededUsers: readonly string[],
-  seededGroups: readonly string[] = [],
+  seededGroups: readonly string[] | 'all' = [],
 ): Cast {
   const seed = fixture<Seed>('im/seed');
   const cast = `cast-${++casts}`;
@@ -67,7 +67,8 @@ export function castUsers(
   const castUser: Record<string, CastUser> = {};
   for (const seededId of seededUsers) {
     const seeded = users.users.get(seededId);
-    if (!seeded || seeded.locked || !store.user(seededId)) throw new Error(`no seeded user ${seededId} who logs in`);
+    if (!seeded || seeded.locked || !store.user(seededId))
+      throw new Error(`no seeded user ${seededId} who logs in`);
     const { record, auth, verificationState, password } = structuredClone(seeded);
     const email = `${cast}.${record.email as string}`;
     const made = users.register({ ...record, email, phone: '' }, password);
@@ -89,7 +90,8 @@ export function castUsers(
   const newUsers = new Set(ids.values());
   const groupIds: Record<string, string> = {};
   for (const group of seed.groups) {
-    if (!seededGroups.includes(group.groupChatId) && !names(renamed(group, ids), newUsers)) continue;
+    const asked = seededGroups === 'all' || seededGroups.includes(group.groupChatId);
+    if (!asked && !names(renamed(group, ids), newUsers)) continue;
     const copy = String(firstCastGroup + ++castGroups);
     groupIds[group.groupChatId] = copy;
     ids.set(group.groupChatId, copy);
@@ -111,6 +113,6 @@ export function castUsers(
     tickets: ours(copies.tickets),
     history: ours(copies.history ?? []),
   };
-  store.add(part, cast);
+  store.add(part, { name: cast, copiedGroups: Object.keys(groupIds) });
   return { users: castUser, groups: groupIds };
 }

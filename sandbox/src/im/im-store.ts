@@ -206,6 +206,8 @@ export class ImStore {
   readonly temporarySendLimits = new Map<string, number>();
   /** The cast of each copied user and group, by its id (`im-cast.ts`). */
   private readonly casts = new Map<string, string>();
+  /** The seeded groups each cast holds copies of, as "cast>group". */
+  private readonly copied = new Set<string>();
   /** The time the seeded notices count back from: the seed's newest conversation. */
   private readonly noticesBase: number;
   /** Where the gateway's calls reach the IM side; nothing until the loopback serves the store. */
@@ -227,11 +229,13 @@ export class ImStore {
    * notifications, notices, community news, tickets and histories (`im-cast.ts` adds copies of
    * seeded users so, as one `cast`).
    */
-  add(seed: SeedPart, cast?: string): void {
+  add(seed: SeedPart, cast?: { readonly name: string; readonly copiedGroups: readonly string[] }): void {
     for (const user of seed.users) this.users.set(user.userId, user);
-    if (cast !== undefined)
+    if (cast !== undefined) {
       for (const id of [...seed.users.map((u) => u.userId), ...seed.groups.map((g) => g.groupChatId)])
-        this.casts.set(id, cast);
+        this.casts.set(id, cast.name);
+      for (const id of cast.copiedGroups) this.copied.add(`${cast.name}>${id}`);
+    }
     for (const [from, to] of seed.follows) this.follows.add(pair(from, to));
     for (const [from, to] of seed.blocks) this.blocks.add(pair(from, to));
     for (const { userId, partnerId, time } of seed.conversations)
@@ -326,11 +330,13 @@ export class ImStore {
 
   /**
    * Whether a search shows the user the group: a group of a cast (`im-cast.ts`) only to users of
-   * that cast, a seeded or new one to anyone.
+   * that cast, and a seeded group to anyone but the users of a cast that holds a copy of it.
    */
   findable(userId: string, groupChatId: string): boolean {
     const cast = this.casts.get(groupChatId);
-    return cast === undefined || this.casts.get(userId) === cast;
+    const own = this.casts.get(userId);
+    if (cast !== undefined) return own === cast;
+    return own === undefined || !this.copied.has(`${own}>${groupChatId}`);
   }
 
   user(userId: string): ImUser | undefined {
