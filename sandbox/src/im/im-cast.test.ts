@@ -86,6 +86,25 @@ test('every seeded group is copied when asked for all', async () => {
   });
 });
 
+test('a group made after a cast gets an id of its own, found by everyone', async () => {
+  const [, { users, groups }] = await cast({ users: [a, b] });
+  const made = (await ucCall(
+    sandbox,
+    'im$groupchatadd',
+    {
+      userId: users[a].userId,
+      groupName: 'Road Desk',
+      description: '',
+      isPublic: true,
+      userName: 'Trader One',
+    },
+    sandbox.tokens.issueFor(users[a].userId).access_token,
+  )) as { data: string };
+  expect(Object.values(groups)).not.toContain(made.data);
+  const found = await search(users[b].userId, 'road desk');
+  expect(found.data.items.map((item) => item.groupChatId)).toEqual([made.data]);
+});
+
 test.each([
   ['no users', {}, 'im-cast needs "users", the seeded user ids to copy'],
   ['a user who does not log in', { users: ['80010003'] }, 'no seeded user 80010003 who logs in'],

@@ -18,9 +18,6 @@ export interface Cast {
   readonly groups: Readonly<Record<string, string>>;
 }
 
-/** Group ids of the copies, above the seeded ones. */
-const firstCastGroup = 71_000_000;
-let castGroups = 0;
 let casts = 0;
 
 /** Gives every string the map names (a value or a key, anywhere in it) its new text. */
@@ -92,7 +89,8 @@ export function castUsers(
   for (const group of seed.groups) {
     const asked = seededGroups === 'all' || seededGroups.includes(group.groupChatId);
     if (!asked && !names(renamed(group, ids), newUsers)) continue;
-    const copy = String(firstCastGroup + ++castGroups);
+    // An id as a group made in the app gets, so that none of theirs meets a copy's.
+    const copy = store.newId('71');
     groupIds[group.groupChatId] = copy;
     ids.set(group.groupChatId, copy);
     ids.set(group.qrCodeId, `q${copy}`);
