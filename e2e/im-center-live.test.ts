@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
-import { imUsers } from './im-steps.ts';
 import { groupMenu, groupPhone, messageCentre } from './im-road-group-steps.ts';
 import { centerRow, centerRowOf, leaveChat, sendChatLine } from './im-road-steps.ts';
 
@@ -8,12 +7,12 @@ import { centerRow, centerRowOf, leaveChat, sendChatLine } from './im-road-steps
 // then writes to B: the bar and the row follow at once, without B leaving the centre. It leaves D's
 // application waiting for the run.
 
-const { b: owner, d: writer } = imUsers;
-
 test('the open centre follows an application to the own group and a line as they come', async ({
   browser,
   sandbox,
+  im,
 }, testInfo) => {
+  const { b: owner, d: writer } = im;
   test.slow();
   const stamp = Date.now();
   // An earlier line of B's, so that D's centre lists B.
