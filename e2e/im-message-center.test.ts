@@ -143,14 +143,15 @@ test('each notice category opens its list, read on return; a second opening show
     await expect(row.getByTestId('mc-row-badge')).toHaveCount(0);
   }
 
-  // The network answers slowly: the kept first page shows before it.
+  // The network answers slowly, later than the wait below lasts: the cards it sees are the kept
+  // first page's.
   await sandbox.post('failure', {
     userId: userA.userId,
     route: 'messagecenter$messagelist',
-    failure: { kind: 'delay', ms: 5_000 },
+    failure: { kind: 'delay', ms: 30_000 },
   });
   await (await centerRow(page, 'mc-category-7724788322')).click();
-  await expect(page.getByTestId('notice-card').first()).toBeVisible({ timeout: 3_000 });
+  await expect(page.getByTestId('notice-card').first()).toBeVisible();
   await shot(page, testInfo, 'announcements kept');
   await page.goBack();
 
