@@ -98,7 +98,7 @@ test('A and B chat for the first time: typing, a read mark, a picture, blocking 
   await send(b.page, 'while blocked');
   await a.page.getByTestId('chat-more').click();
   await a.page.getByText('Remove from Blacklist', { exact: true }).click();
-  await expect(a.page.getByText('Remove from Blacklist', { exact: true })).toHaveCount(0, { timeout: 5_000 });
+  await expect(a.page.getByText('Remove from Blacklist', { exact: true })).toHaveCount(0);
   await send(b.page, 'after unblocking');
   await expect(textRow(a.page, 'after unblocking')).toBeVisible();
   await expect(textRow(a.page, 'while blocked')).toHaveCount(0);

@@ -42,7 +42,7 @@ test('a message in the background becomes a notice whose tap opens the chat with
   await setVisibility(page, 'hidden');
   await sandbox.post('im-inject', { from: userB, to: userA.userId, content: 'ping <b>now</b>' });
   const banner = page.getByTestId('im-notice-banner');
-  await expect(banner).toContainText('ping <b>now</b>', { timeout: 10_000 });
+  await expect(banner).toContainText('ping <b>now</b>');
   await setVisibility(page, 'visible');
   await shot(page, testInfo, 'notice');
 

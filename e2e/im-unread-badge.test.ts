@@ -47,7 +47,7 @@ test('a message from B raises the unread total on A’s trade home', async ({
   await bottomTab(pageA, 0).click();
   await expect(pageA.getByTestId('market-message')).toBeVisible({ timeout: 15_000 });
   // The total settles once the home has read it after the login.
-  await expect.poll(() => unread(pageA), { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(() => unread(pageA)).toBeGreaterThan(0);
   const before = await unread(pageA);
   await shot(pageA, testInfo, 'A before');
 
