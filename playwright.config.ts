@@ -16,11 +16,11 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '.reports/browser.json' }]],
-  // The chat tests share the seeded IM users, whose every device gets each line, mention and
-  // read mark: they run one at a time, beside the rest.
+  // The chat tests, each with copies of the seeded IM users of its own (the `im` fixture), run side
+  // by side with the rest.
   projects: [
     { name: 'app', testIgnore: '**/im-*.test.ts' },
-    { name: 'im', testMatch: '**/im-*.test.ts', workers: 1 },
+    { name: 'im', testMatch: '**/im-*.test.ts' },
   ],
   use: {
     browserName: 'chromium',

@@ -1,13 +1,20 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+// A fetch of a page's view or a sandbox start can take seconds on a loaded machine: the limits
+// only stop a test that hangs, they time nothing. Every wait for a state (`until` and `holds` of
+// `vodad_base/testing`, `vi.waitFor`, `expect.poll`, Testing Library's `findBy…` and `waitFor`)
+// waits, unless a test measures a time itself, until shortly before the test's own limit.
+const testLimitMs = 30_000;
+const waitLimitMs = testLimitMs - 5_000;
+
 // Unit tests (`*.test.ts`) and benchmarks run in Node; component tests (`*.test.tsx`) run in a DOM.
 export default defineConfig({
   test: {
-    // A fetch of a page's view or a sandbox start can take seconds on a loaded machine: the limits
-    // only stop a test that hangs, they time nothing.
-    testTimeout: 30_000,
+    testTimeout: testLimitMs,
     hookTimeout: 60_000,
+    expect: { poll: { timeout: waitLimitMs } },
+    provide: { waitLimitMs },
     projects: [
       {
         test: {

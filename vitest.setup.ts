@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterEach, inject, vi } from 'vitest';
 import { resetSlots } from 'vodad_base';
 // The English texts arrive as data, as in the app, before any test reads them (from the text
 // table's own file, so that a test may still mock the rest of the localization package).
@@ -8,3 +8,14 @@ await fetchEnglish();
 
 // Every test starts from the slots' defaults, whatever the test before it installed.
 afterEach(() => resetSlots());
+
+// Every wait for a state waits as long as `until` does (vitest.config.ts): `vi.waitFor` and, in a
+// DOM, Testing Library's `findBy…` and `waitFor`. A test that names its own timeout keeps it.
+const waitLimitMs = inject('waitLimitMs');
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = (callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: waitLimitMs, ...options });
+if (typeof document !== 'undefined') {
+  const { configure } = await import('@testing-library/dom');
+  configure({ asyncUtilTimeout: waitLimitMs });
+}

@@ -229,7 +229,7 @@ export async function expectTargets(page: Page, screen: string): Promise<void> {
   // A row still laid out (a picture not yet sized, a list still filling) measures its passing size:
   // the count waits a while for the screen to settle before it says what stays small.
   await expect
-    .poll(() => smallTargets(body), { timeout: 10_000 })
+    .poll(() => smallTargets(body))
     .toEqual([])
     .catch(() => undefined);
   expect.soft(await smallTargets(body), `${screen}: controls under 44 px`).toEqual([]);

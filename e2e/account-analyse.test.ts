@@ -35,7 +35,7 @@ test('the analysis shows its loading screen, the error hint of a refused account
   await tell(page, { open: `/trade/account/analyse?accountId=${accountId}` }, 'open:ok');
   const loading = page.getByTestId('analysis-loading');
   await expect(loading).toBeVisible();
-  await expect(loading).toHaveCount(0, { timeout: 10_000 });
+  await expect(loading).toHaveCount(0);
   const stamps = await page.evaluate(
     () => (window as unknown as { loadingStamps: { shown?: number; gone?: number } }).loadingStamps,
   );
@@ -44,7 +44,7 @@ test('the analysis shows its loading screen, the error hint of a refused account
   await expect.poll(async () => (await sent(infoRoute)).length).toBe(1);
 
   await page.getByRole('button', { name: 'Reload' }).click();
-  await expect(page.getByTestId('analyse-account-card')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('analyse-account-card')).toBeVisible();
   await expect(page.getByTestId('analyse-account-card')).toContainText('#');
   await expect(page.getByTestId('error-hint')).toHaveCount(0);
   await expect.poll(async () => (await sent(infoRoute)).length).toBe(2);

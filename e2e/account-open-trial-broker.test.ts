@@ -149,7 +149,7 @@ test('the MT4 card of the add sheet binds through the opening flow, which ends o
 
   await expect(page.getByTestId('mt4-connect-success')).toBeVisible();
   const market = page.getByTestId('trade-market');
-  await expect(market).toBeVisible({ timeout: 10_000 });
+  await expect(market).toBeVisible();
   const risk = page.getByRole('button', { name: 'I understand' });
   if (await risk.isVisible()) await risk.click();
   await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();

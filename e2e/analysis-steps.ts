@@ -24,7 +24,7 @@ export async function openOwnMt4Analysis(
   // The page comes with its loading screen over it; 'open:ok' can come before either is drawn.
   const analyse = page.getByTestId('account-analyse');
   await expect(analyse).toBeAttached({ timeout: 15_000 });
-  await expect(page.getByTestId('analysis-loading')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('analysis-loading')).toHaveCount(0);
   return { sent, analyse };
 }
 

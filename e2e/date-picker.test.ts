@@ -73,7 +73,7 @@ test('a flick on the month wheel lands on a month and turns on past January to t
   // A finger pulling down brings the months before January into the band.
   const top = box.y + 30;
   await swipe(page, { x, y: top }, { x, y: top + 6 * 25 }, { steps: 6 });
-  await expect(echo).toHaveText(/^end 2024-(\d\d)-15$/, { timeout: 4000 });
+  await expect(echo).toHaveText(/^end 2024-(\d\d)-15$/);
   const month = Number(/-(\d\d)-/.exec((await echo.textContent())!)![1]);
   expect(month).toBeGreaterThanOrEqual(6);
   expect(await wheel.getAttribute('data-selected')).toBe(String(month - 1));

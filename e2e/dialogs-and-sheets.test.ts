@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { untilAtRest } from './touch-steps.ts';
 
 async function openPops(page: Page): Promise<void> {
   await page.goto('/dev/kit/pops');
@@ -80,7 +81,7 @@ test('a sheet dragged down far enough closes; a short drag puts it back', async 
   const sheet = page.getByTestId('bottom-sheet');
   await expect(sheet).toBeVisible();
   // Once it has slid in.
-  await page.waitForTimeout(400);
+  await untilAtRest(sheet);
   const resting = (await sheet.boundingBox())!;
   await dragSheet(page, 40);
   await expect.poll(async () => (await sheet.boundingBox())!.y).toBeCloseTo(resting.y, 0);

@@ -51,7 +51,7 @@ test('the funds password changes with the old one, then again after an SMS code'
   await typePin(page, 'funds-password-new', second);
   await typePin(page, 'funds-password-confirm', second);
   await expect(page.getByText('Successfully modified')).toBeVisible();
-  await expect(page.getByTestId('funds-password-home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('funds-password-home')).toBeVisible();
   await expect(page.getByTestId('funds-password-confirm')).toHaveCount(0);
   expect((await paramsSent(sandbox, tokens, 'simulationtradetemp$setpass')).map((p) => p.param_type)).toEqual(
     [2],
@@ -77,7 +77,7 @@ test('the funds password changes with the old one, then again after an SMS code'
   await typePin(page, 'funds-password-new', third);
   await typePin(page, 'funds-password-confirm', third);
   await expect(page.getByText('Successfully modified')).toBeVisible();
-  await expect(page.getByTestId('funds-password-home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('funds-password-home')).toBeVisible();
   expect((await paramsSent(sandbox, tokens, 'simulationtradetemp$setpass')).map((p) => p.param_type)).toEqual(
     [2, 3],
   );

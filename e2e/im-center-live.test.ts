@@ -1,22 +1,20 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
-import { imUsers } from './im-steps.ts';
 import { goToChat, sendOnChatPage } from './im-hardening-steps.ts';
 import { groupMenu, groupPhone, messageCentre } from './im-road-group-steps.ts';
-import { centerRow, centerRowOf, leaveChat, roadUsers, sendChatLine } from './im-road-steps.ts';
+import { centerRow, centerRowOf, leaveChat, sendChatLine } from './im-road-steps.ts';
 
 // B watches the message centre while D applies to B's "Index Desk" (70000002, requests only) and
 // then writes to B: the bar and the row follow at once, without B leaving the centre. It leaves D's
 // application waiting for the run.
 
-const { b: owner, d: writer } = imUsers;
-const { a: follower, c: stranger } = roadUsers;
-
 test('the open centre follows an application to the own group and a line as they come', async ({
   browser,
   sandbox,
+  im,
 }, testInfo) => {
+  const { b: owner, d: writer } = im;
   test.slow();
   const stamp = Date.now();
   // An earlier line of B's, so that D's centre lists B.
@@ -80,7 +78,9 @@ const firstRow = (page: Page) =>
 test('first lines from a stranger and from a follower come into the open centre at the top, unread', async ({
   browser,
   sandbox,
+  im,
 }, testInfo) => {
+  const { b: owner, a: follower, c: stranger } = im;
   test.slow();
   const stamp = Date.now();
   for (const sender of [stranger, follower]) {
@@ -126,13 +126,19 @@ test('first lines from a stranger and from a follower come into the open centre 
 test('an invitation and a new group come into the open centre at the top, unread', async ({
   browser,
   sandbox,
+  im,
 }, testInfo) => {
+  const { b: owner, d: writer, a: follower } = im;
   test.slow();
   const watching = await groupPhone(browser, owner, testInfo);
   await messageCentre(watching);
   await expect(watching.locator('[data-testid^="mc-category-"]').first()).toBeVisible();
 
-  await sandbox.post('im-group-invite', { groupId: '70000604', from: writer.userId, to: owner.userId });
+  await sandbox.post('im-group-invite', {
+    groupId: im.group('70000604'),
+    from: writer.userId,
+    to: owner.userId,
+  });
   const bar = watching
     .locator('[data-testid^="mc-category-"]')
     .filter({ hasText: 'Trader Four invites you to Plaza Invite Club' });
@@ -140,7 +146,7 @@ test('an invitation and a new group come into the open centre at the top, unread
   await expect(firstRow(watching)).toHaveText(/Trader Four invites you to Plaza Invite Club/);
   await shot(watching, testInfo, 'the invitation');
 
-  const group = '70000701';
+  const group = im.group('70000701');
   const line = `First in the corner ${Date.now()}`;
   await sandbox.post('im-inject', { from: follower.userId, to: group, group: true, content: line });
   const row = watching.getByTestId(`mc-group-${group}`);

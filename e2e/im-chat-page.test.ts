@@ -1,13 +1,12 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import type { ImUser } from './im-cast.ts';
 import { shot } from './main-road-steps.ts';
 import { picture } from './im-road-steps.ts';
-import { imTab, imUsers } from './im-steps.ts';
+import { imTab } from './im-steps.ts';
 
 // Two users chat for the first time on the chat page, each in a browser of their own at phone
 // size, through the sandbox's loopback IM service.
-
-const [userA, userB] = [imUsers.a, imUsers.b];
 
 // Filter-evasion rows a sender may type: the partner sees each as it was typed.
 const xss = [
@@ -25,7 +24,7 @@ interface ChatTab {
 
 async function chatTab(
   browser: Browser,
-  user: typeof userA,
+  user: ImUser,
   partner: string,
   testInfo: Parameters<typeof shot>[1],
 ): Promise<ChatTab> {
@@ -55,7 +54,9 @@ async function send(page: Page, text: string): Promise<void> {
 
 test('A and B chat for the first time: typing, a read mark, a picture, blocking and literal text', async ({
   browser,
+  im,
 }, testInfo) => {
+  const { a: userA, b: userB } = im;
   test.slow();
   const [a, b] = await Promise.all([
     chatTab(browser, userA, userB.userId, testInfo),
@@ -97,7 +98,7 @@ test('A and B chat for the first time: typing, a read mark, a picture, blocking 
   await send(b.page, 'while blocked');
   await a.page.getByTestId('chat-more').click();
   await a.page.getByText('Remove from Blacklist', { exact: true }).click();
-  await expect(a.page.getByText('Remove from Blacklist', { exact: true })).toHaveCount(0, { timeout: 5_000 });
+  await expect(a.page.getByText('Remove from Blacklist', { exact: true })).toHaveCount(0);
   await send(b.page, 'after unblocking');
   await expect(textRow(a.page, 'after unblocking')).toBeVisible();
   await expect(textRow(a.page, 'while blocked')).toHaveCount(0);

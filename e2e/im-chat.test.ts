@@ -1,16 +1,15 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import type { ImUser } from './im-cast.ts';
 import { shot } from './main-road-steps.ts';
-import { imTab, imUsers, sendLine } from './im-steps.ts';
+import { imTab, sendLine } from './im-steps.ts';
 
 // Two users chat on the IM developer page, each in a browser of their own, through the sandbox's
 // loopback IM service.
 
-const [userA, userB] = [imUsers.a, imUsers.b];
-
 async function chatting(
   browser: Browser,
-  user: typeof userA,
+  user: ImUser,
   partner: string,
   testInfo: Parameters<typeof shot>[1],
 ): Promise<Page> {
@@ -22,7 +21,9 @@ async function chatting(
 
 test('a line A types reaches B within a second, and B keeps the chat over a reload without a new IM token', async ({
   browser,
+  im,
 }, testInfo) => {
+  const { a: userA, b: userB } = im;
   // Two logins in two browsers.
   test.slow();
   const line = `Gold looks firm ${Date.now()}`;

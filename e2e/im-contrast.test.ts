@@ -4,14 +4,10 @@ import { expectTargets, settled } from './a11y-checks.ts';
 import { expect, openTradeHome, test } from './fixtures.ts';
 import { chatRows, goToChat, imOverview, sendOnChatPage } from './im-hardening-steps.ts';
 import { centerRow } from './im-road-steps.ts';
-import { imUsers } from './im-steps.ts';
 import { launchGone, logInAs, look } from './main-road-steps.ts';
 
 // The chat pages in both themes: axe finds no text under its contrast and no critical or serious
 // fault, and the page behind the texts is the theme's own background.
-
-/** "Open Desk", of which A is the owner. */
-const group = '70000102';
 
 /** Announcements, payments and group notifications: the notice lists of each card kind. */
 const noticeCategories = ['7724788322', '7239261172', '2635818184'];
@@ -52,17 +48,22 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} theme`, () => {
     test.use({ colorScheme });
 
-    test('the message centre, a chat, a group chat and its settings pass axe', async ({ page }, testInfo) => {
+    test('the message centre, a chat, a group chat and its settings pass axe', async ({
+      page,
+      im,
+    }, testInfo) => {
       test.slow();
+      // "Open Desk", of which A is the owner.
+      const group = im.group('70000102');
       await openTradeHome(page);
-      await logInAs(page, testInfo, imUsers.a);
+      await logInAs(page, testInfo, im.a);
       await page.goto('/im/message_center_main');
       await expect(page.getByTestId('mc-page').locator('[data-testid^="mc-category-"]').first()).toBeVisible({
         timeout: 15_000,
       });
       await check(page, testInfo, `centre ${colorScheme}`);
 
-      await goToChat(page, imUsers.b.userId);
+      await goToChat(page, im.b.userId);
       const line = `contrast ${Date.now()}`;
       await sendOnChatPage(page, line);
       await expect(chatRows(page, line)).toHaveCount(1);
@@ -85,10 +86,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await check(page, testInfo, `group members ${colorScheme}`);
     });
 
-    test('the notice lists and the social lists pass axe', async ({ page }, testInfo) => {
+    test('the notice lists and the social lists pass axe', async ({ page, im }, testInfo) => {
       test.slow();
       await openTradeHome(page);
-      await logInAs(page, testInfo, imUsers.a);
+      await logInAs(page, testInfo, im.a);
       await launchGone(page);
       await page.goto('/im/message_center_main');
       for (const id of noticeCategories) {
@@ -115,10 +116,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await check(page, testInfo, `black list ${colorScheme}`);
     });
 
-    test('the contact sheet and the dialogs pass axe', async ({ page }, testInfo) => {
+    test('the contact sheet and the dialogs pass axe', async ({ page, im }, testInfo) => {
       await openTradeHome(page);
-      await logInAs(page, testInfo, imUsers.a);
-      await imOverview(page, imUsers.a.userId);
+      await logInAs(page, testInfo, im.a);
+      await imOverview(page, im.a.userId);
       for (const path of dialogPaths) {
         await page.getByTestId(`im-route-${path}`).tap();
         const layer = page.locator(`.vodad-route[data-route="${path}"]`);

@@ -1,15 +1,10 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { chatRow, centerRow, openCenterFromHome, phoneOf, roadUsers, sendChatLine } from './im-road-steps.ts';
+import { chatRow, centerRow, openCenterFromHome, phoneOf, sendChatLine } from './im-road-steps.ts';
 import { shot } from './main-road-steps.ts';
 
 // What the chat leaves in the browser profile: the database files in the origin-private file
 // system, read byte for byte from a page of the origin that does not run the app.
-
-const { a: userA, b: userB } = roadUsers;
-
-// A's record as the user centre answers it: its phone, e-mail and real name.
-const personal = { phone: '13800138000', email: 'trader.one@example.com', realName: 'Trader One' };
 
 /** Every file of the origin-private file system, by its path, as Latin-1 text of its bytes. */
 async function storedFiles(context: BrowserContext): Promise<Record<string, string>> {
@@ -74,7 +69,11 @@ async function logOut(page: Page): Promise<void> {
 test('after a chat and a logout the stored files hold no contact data, real name or chat line', async ({
   browser,
   sandbox,
+  im,
 }, testInfo) => {
+  const { a: userA, b: userB } = im;
+  // A's record as the user centre answers it: its phone, e-mail and real name.
+  const personal = { phone: userA.phone, email: userA.email, realName: 'Trader One' };
   test.slow();
   const stamp = Date.now();
   const received = `Line from B ${stamp}`;

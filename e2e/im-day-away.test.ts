@@ -3,7 +3,6 @@ import {
   centreRow,
   chatRows,
   goToChat,
-  hardenUsers,
   loggedInTab,
   openCentre,
   openChat,
@@ -13,22 +12,24 @@ import {
 } from './im-hardening-steps.ts';
 import { shot } from './main-road-steps.ts';
 
-// The away user is logged out while the sender writes; a day later (the service's clock and the
-// away user's phone both a day on) the lines arrive together at the login, labelled by the times
+// The away user is logged out while the sender writes; a day later (the service's clock for the
+// two and the away user's phone both a day on) the lines arrive together at the login, labelled by the times
 // the service gave them.
 
-const { sender, away } = hardenUsers;
 const day = 24 * 60 * 60 * 1000;
 
 test('lines sent while a user was away arrive together a day later, labelled with their own day', async ({
   browser,
   sandbox,
+  im,
 }, testInfo) => {
+  const { sender, away } = im;
   test.slow();
   // A retry writes a day later than the last attempt, so that its lines are the newest of the pair.
   const [then, now] = [testInfo.retry * day, (testInfo.retry + 1) * day];
   const lines = [`Evening one ${Date.now()}`, `Evening two ${Date.now()}`];
-  await sandbox.post('im-clock', { offsetMs: then });
+  const pair = [sender.userId, away.userId];
+  await sandbox.post('im-clock', { userIds: pair, offsetMs: then });
   try {
     const senderPhone = await phone(browser);
     const pageS = await loggedInTab(senderPhone, sender, testInfo);
@@ -45,7 +46,7 @@ test('lines sent while a user was away arrive together a day later, labelled wit
     await senderPhone.close();
 
     // A day on, for the service and for the away user's phone.
-    await sandbox.post('im-clock', { offsetMs: now });
+    await sandbox.post('im-clock', { userIds: pair, offsetMs: now });
     // Its clock runs from the service's now on: past every line written above.
     const awayPhone = await phone(browser, Date.now() + now);
     const pageA = await loggedInTab(awayPhone, away, testInfo);
@@ -76,6 +77,6 @@ test('lines sent while a user was away arrive together a day later, labelled wit
     await shot(pageA, testInfo, 'the chat labels the lines by their day');
     await awayPhone.close();
   } finally {
-    await sandbox.post('im-clock', { offsetMs: 0 });
+    await sandbox.post('im-clock', { userIds: pair, offsetMs: 0 });
   }
 });

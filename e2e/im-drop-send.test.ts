@@ -3,7 +3,6 @@ import {
   centreRow,
   chatRows,
   goToChat,
-  hardenUsers,
   loggedInTab,
   openCentre,
   openChat,
@@ -16,12 +15,12 @@ import { shot } from './main-road-steps.ts';
 // The sender's connection is cut right after the service took a line, before its answer: the
 // line goes out again on the new connection, and each side has it once.
 
-const { sender, reader } = hardenUsers;
-
 test('a line whose answer a dropped connection took reaches the reader once and turns read', async ({
   browser,
   sandbox,
+  im,
 }, testInfo) => {
+  const { sender, reader } = im;
   test.slow();
   const line = `In flight ${Date.now()}`;
   const [senderPhone, readerPhone] = await Promise.all([phone(browser), phone(browser)]);

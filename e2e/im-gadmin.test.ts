@@ -1,32 +1,28 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
-import { imTab, imUsers } from './im-steps.ts';
+import { imTab } from './im-steps.ts';
 import { groupField, groupRow, inGroupChat } from './im-road-group-steps.ts';
 
 // The owner's group tools on groups of their own: "Admin Desk" (A owns it, B and D are members)
 // and "Full Bench" (ten administrators already). The tests change only these two groups.
 
-const desk = '70000501';
-const bench = '70000502';
-const { a: owner, b: member } = imUsers;
-
 const toast = (page: Page) => page.getByTestId('hud-content');
 
-async function openChat(page: Page, groupId = desk): Promise<void> {
+async function openChat(page: Page, groupId: string): Promise<void> {
   await page.goto(`/im/chat_group?groupId=${groupId}`);
   await inGroupChat(page, groupId);
 }
 
 /** The group chat's settings, from its app bar. */
-async function openSettings(page: Page, groupId = desk): Promise<void> {
+async function openSettings(page: Page, groupId: string): Promise<void> {
   await openChat(page, groupId);
   await page.getByTestId('chat-group-settings').tap();
   await expect(page.getByTestId('group-setting-exit')).toBeVisible({ timeout: 15_000 });
 }
 
 /** The manager page from the group chat's settings. */
-async function openManager(page: Page, groupId = desk): Promise<void> {
+async function openManager(page: Page, groupId: string): Promise<void> {
   await openSettings(page, groupId);
   await page.getByTestId('group-setting-manage').tap();
   await expect(page.getByTestId('group-manager')).toBeVisible({ timeout: 15_000 });
@@ -34,16 +30,19 @@ async function openManager(page: Page, groupId = desk): Promise<void> {
 
 test('the owner mutes all, names an administrator and hands the group over; each change holds after a reload', async ({
   browser,
+  im,
 }, testInfo) => {
+  const { a: owner, b: member } = im;
+  const desk = im.group('70000501');
   test.slow();
   const stamp = Date.now();
   const [ownerTab, memberTab] = await Promise.all([
     imTab(browser, owner, testInfo),
     imTab(browser, member, testInfo),
   ]);
-  await openChat(memberTab);
+  await openChat(memberTab, desk);
 
-  await openManager(ownerTab);
+  await openManager(ownerTab, desk);
   const muteAll = ownerTab.getByTestId('group-manager-mute-all');
   await expect(ownerTab.getByTestId('group-manager-join-method')).toHaveText('Everyone can join');
   await expect(muteAll).not.toBeChecked();
@@ -103,12 +102,12 @@ test('the owner mutes all, names an administrator and hands the group over; each
   await expect(ownerTab.getByTestId('group-admins-heading')).toHaveText('Admins(1/10)', { timeout: 15_000 });
 
   // As an administrator B reaches the manager page, without the owner's tools.
-  await openManager(memberTab);
+  await openManager(memberTab, desk);
   await expect(memberTab.getByTestId('group-manager-mute-all')).toBeVisible();
   await expect(memberTab.getByTestId('group-manager-admins')).toHaveCount(0);
 
   // A hands the group to B, who then has the owner's tools.
-  await openManager(ownerTab);
+  await openManager(ownerTab, desk);
   await ownerTab.getByTestId('group-manager-transfer').click();
   await ownerTab.getByTestId('group-transfer-row').filter({ hasText: 'Trader Two' }).click();
   await expect(ownerTab.getByTestId('group-transfer-question')).toHaveText(
@@ -118,7 +117,7 @@ test('the owner mutes all, names an administrator and hands the group over; each
   await ownerTab.getByRole('button', { name: 'Confirm' }).click();
   await expect(toast(ownerTab)).toHaveText('Group transferred');
   await expect(ownerTab.getByTestId('group-transfer')).toHaveCount(0);
-  await openSettings(memberTab);
+  await openSettings(memberTab, desk);
   await expect(memberTab.getByTestId('group-setting-exit')).toHaveText('Disband and leave');
   await memberTab.getByTestId('group-setting-manage').tap();
   await expect(memberTab.getByTestId('group-manager-admins')).toBeVisible();
@@ -129,7 +128,10 @@ test('the owner mutes all, names an administrator and hands the group over; each
 
 test("the eleventh administrator is refused with the server's message and the choice stays", async ({
   browser,
+  im,
 }, testInfo) => {
+  const { a: owner } = im;
+  const bench = im.group('70000502');
   const ownerTab = await imTab(browser, owner, testInfo);
   await openManager(ownerTab, bench);
   await ownerTab.getByTestId('group-manager-admins').tap();
@@ -145,25 +147,30 @@ test("the eleventh administrator is refused with the server's message and the ch
 
 // A plain member of "Full Bench" typing the owner's and the administrators' pages: each is not
 // found, whatever its address claims, and nothing of the group's tools shows.
-const toolsByAddress = [
-  ['the manager page', `/im/group_manager?groupId=${bench}`],
-  ['the transfer page', `/im/group_transfer_page?groupId=${bench}`],
+const toolsByAddress = (bench: string) =>
   [
-    'the removal page, claiming the owner',
-    `/im/chat_group_remove_members_page?groupId=${bench}&isOwner=true`,
-  ],
-  [
-    'the group editor, claiming the right to edit',
-    `/im/group-edit-info?groupChatId=${bench}&hasEdit=true&groupName=Forged&avatar=&description=Pay%20here`,
-  ],
-  ['the administrators page', `/im/group_config_manager_page?groupId=${bench}`],
-  ['the administrators removal', `/im/group_config_manager_add_delete_page?pageType=1&groupId=${bench}`],
-] as const;
+    ['the manager page', `/im/group_manager?groupId=${bench}`],
+    ['the transfer page', `/im/group_transfer_page?groupId=${bench}`],
+    [
+      'the removal page, claiming the owner',
+      `/im/chat_group_remove_members_page?groupId=${bench}&isOwner=true`,
+    ],
+    [
+      'the group editor, claiming the right to edit',
+      `/im/group-edit-info?groupChatId=${bench}&hasEdit=true&groupName=Forged&avatar=&description=Pay%20here`,
+    ],
+    ['the administrators page', `/im/group_config_manager_page?groupId=${bench}`],
+    ['the administrators removal', `/im/group_config_manager_add_delete_page?pageType=1&groupId=${bench}`],
+  ] as const;
 
-test('a member who is no administrator opens no group tool by its address', async ({ browser }, testInfo) => {
+test('a member who is no administrator opens no group tool by its address', async ({
+  browser,
+  im,
+}, testInfo) => {
   test.slow();
+  const { b: member } = im;
   const memberTab = await imTab(browser, member, testInfo);
-  for (const [name, address] of toolsByAddress) {
+  for (const [name, address] of toolsByAddress(im.group('70000502'))) {
     await test.step(name, async () => {
       await memberTab.goto(address);
       await expect(memberTab.getByTestId('not-found-page')).toBeVisible({ timeout: 15_000 });

@@ -1,14 +1,13 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import type { ImUser } from './im-cast.ts';
 import { shot } from './main-road-steps.ts';
-import { imTab, imUsers } from './im-steps.ts';
+import { imTab } from './im-steps.ts';
 
 // Two members of the group "Open Desk" (70000102) on the group chat page, each in a browser of
 // their own: A its owner, B a member. B mentions A through the member picker; a third user joins
 // through the gateway; the all-member mute silences B but not A.
 
-const group = '70000102';
-const { a: owner, b: member } = imUsers;
 const joiner = { userId: '80010003' };
 
 interface GroupTab {
@@ -17,7 +16,7 @@ interface GroupTab {
   readonly faults: string[];
 }
 
-async function groupTab(browser: Browser, user: typeof owner, testInfo: Parameters<typeof shot>[1]) {
+async function groupTab(browser: Browser, user: ImUser, testInfo: Parameters<typeof shot>[1]) {
   const page = await imTab(browser, user, testInfo);
   const faults: string[] = [];
   page.on('console', (message) => {
@@ -26,7 +25,7 @@ async function groupTab(browser: Browser, user: typeof owner, testInfo: Paramete
   return { page, faults } satisfies GroupTab;
 }
 
-async function openGroup(page: Page): Promise<void> {
+async function openGroup(page: Page, group: string): Promise<void> {
   await page.goto(`/im/chat_group?groupId=${group}`);
   await expect(page.getByTestId('chat-group-page')).toHaveAttribute('data-group', group, { timeout: 15_000 });
   await expect(page.getByTestId('chat-group-title-name')).toHaveText('Open Desk');
@@ -47,12 +46,15 @@ const rowWith = (page: Page, text: string) => page.getByTestId('chat-row').filte
 test('B mentions A through the picker, a third joins, and the all-member mute silences B but not A', async ({
   browser,
   sandbox,
+  im,
 }, testInfo) => {
+  const { a: owner, b: member } = im;
+  const group = im.group('70000102');
   test.slow();
   const stamp = Date.now();
   const [a, b] = await Promise.all([groupTab(browser, owner, testInfo), groupTab(browser, member, testInfo)]);
 
-  await openGroup(b.page);
+  await openGroup(b.page, group);
   await mentionOwner(b.page);
   await field(b.page).pressSequentially(`${stamp}`);
   await b.page.getByTestId('chat-input-send').tap();
@@ -65,14 +67,14 @@ test('B mentions A through the picker, a third joins, and the all-member mute si
   await expect(centreRow.getByTestId('mc-row-mention')).toHaveText('[You were mentioned]', {
     timeout: 15_000,
   });
-  await openGroup(a.page);
+  await openGroup(a.page, group);
   const mention = rowWith(a.page, line).locator('.chat-group-text__mention');
   await expect(mention).toHaveText('@Trader One ');
   await expect(mention).toHaveCSS('color', 'rgb(42, 98, 230)');
   await expect(rowWith(a.page, line).getByTestId('chat-row-name')).toHaveText('Trader Two');
   await a.page.goBack();
   await expect(a.page.getByTestId(`mc-group-${group}`).getByTestId('mc-row-mention')).toHaveCount(0);
-  await openGroup(a.page);
+  await openGroup(a.page, group);
 
   await sandbox.post('im-group-join', { groupId: group, userId: joiner.userId });
   for (const page of [a.page, b.page]) {
@@ -101,9 +103,12 @@ test('B mentions A through the picker, a third joins, and the all-member mute si
 
 test('what is typed inside a mention lands at its nearer edge, and the mention is sent whole', async ({
   browser,
+  im,
 }, testInfo) => {
+  const { b: member } = im;
+  const group = im.group('70000102');
   const b = await groupTab(browser, member, testInfo);
-  await openGroup(b.page);
+  await openGroup(b.page, group);
   await mentionOwner(b.page);
 
   // The caret put inside the mention and text typed there before the caret could be moved out.

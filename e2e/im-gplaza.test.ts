@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures.ts';
 import { bottomTab, shot } from './main-road-steps.ts';
-import { imUsers } from './im-steps.ts';
 import {
   backButton,
   groupField,
@@ -14,15 +13,15 @@ import {
 
 // B finds D's "Plaza Apply Desk" (70000601, requests only) in the group plaza and applies; D agrees
 // in the group notifications; then B writes in the group and D reads it, each in the group's chat.
-// It makes B a member of 70000601 and answers B's application for the run.
 
-const { d: owner, b: applicant } = imUsers;
-const group = '70000601';
 const groupName = 'Plaza Apply Desk';
 
 test('B applies to D’s group from the plaza, D agrees in the group notifications, and B’s line reaches D', async ({
   browser,
+  im,
 }, testInfo) => {
+  const { d: owner, b: applicant } = im;
+  const group = im.group('70000601');
   test.slow();
   const [pageA, pageB] = await Promise.all([
     groupPhone(browser, owner, testInfo),

@@ -1,21 +1,21 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
-import { imTab, imUsers, sendLine } from './im-steps.ts';
+import { imTab, sendLine } from './im-steps.ts';
 import { groupField, groupPhone, groupRow, messageCentre, openFromMyGroups } from './im-road-group-steps.ts';
 
 // A group of three chats on the IM developer page, each member in a browser of their own, through
 // the sandbox's loopback IM service; the mute is set through the sandbox's control API.
-
-const group = '70000003';
-const { a: owner, b: member, d: speaker } = imUsers;
 
 const lineIn = (page: Page, text: string) => page.getByTestId('im-chat-line').filter({ hasText: text });
 
 test("a member's line reaches the other two; a muted member's send fails visibly, and passes after the unmute", async ({
   browser,
   sandbox,
+  im,
 }, testInfo) => {
+  const { a: owner, b: member, d: speaker } = im;
+  const group = im.group('70000003');
   // Three logins in three browsers.
   test.slow();
   const stamp = Date.now();
@@ -64,10 +64,12 @@ test("a member's line reaches the other two; a muted member's send fails visibly
 // mention in blue, on the received bubble's fill, which stands off the page.
 test('a mention in the group reads at the receiver exactly as it was typed', async ({
   browser,
+  im,
 }, testInfo) => {
   test.slow();
+  const group = im.group('70000003');
   const [writing, reading] = await Promise.all(
-    [owner, member].map(async (user) => {
+    [im.a, im.b].map(async (user) => {
       const page = await groupPhone(browser, user, testInfo);
       await messageCentre(page);
       await openFromMyGroups(page, group, 'Morning Call');

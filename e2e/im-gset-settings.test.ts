@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
-import { imTab, imUsers } from './im-steps.ts';
+import { imTab } from './im-steps.ts';
 import { centerRow } from './im-road-steps.ts';
 import {
   backButton,
@@ -12,16 +12,12 @@ import {
   messageCentre,
 } from './im-road-group-steps.ts';
 
-// The seeded "Settings Walk" (70000402) and "Quiet Corner" (70000701), A the owner and B the member
-// of each, in a browser of their own. B leaves Settings Walk at the end and mutes Quiet Corner, so
-// nothing else may rely on either.
-
-const group = '70000402';
-const quietGroup = '70000701';
-const { a: owner, b: member } = imUsers;
+// The cast's copies of "Settings Walk" (70000402) and "Quiet Corner" (70000701), A the owner and B
+// the member of each, in a browser of their own. B leaves Settings Walk at the end and mutes Quiet
+// Corner.
 
 /** The group's chat, where the walk starts, then its settings from the chat's app bar. */
-async function openSettings(page: Page): Promise<void> {
+async function openSettings(page: Page, group: string): Promise<void> {
   await page.goto(`/im/chat_group?groupId=${group}`);
   await inGroupChat(page, group);
   await page.getByTestId('chat-group-settings').tap();
@@ -32,12 +28,15 @@ const switchOf = (page: Page, name: 'pin' | 'mute') => page.getByTestId(`group-s
 
 test("the owner is offered disband and management, a member leave; a member's switches stay after a reload, and leaving takes the member out", async ({
   browser,
+  im,
 }, testInfo) => {
+  const { a: owner, b: member } = im;
+  const group = im.group('70000402');
   test.slow();
   const [ownerTab, memberTab] = await Promise.all(
     [owner, member].map((user) => imTab(browser, user, testInfo)),
   );
-  await Promise.all([ownerTab, memberTab].map(openSettings));
+  await Promise.all([ownerTab, memberTab].map((page) => openSettings(page, group)));
 
   await expect(ownerTab.getByTestId('group-setting-exit')).toHaveText('Disband and leave');
   await expect(ownerTab.getByTestId('group-setting-manage')).toBeVisible();
@@ -84,7 +83,10 @@ test("the owner is offered disband and management, a member leave; a member's sw
 
 test("a member's mute shows the silent mark on the message centre's row, and clearing the history empties the open chat", async ({
   browser,
+  im,
 }, testInfo) => {
+  const { a: owner, b: member } = im;
+  const quietGroup = im.group('70000701');
   test.slow();
   const stamp = Date.now();
   const [ownerTab, memberTab] = await Promise.all(

@@ -1,16 +1,13 @@
 import type { Browser, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { shot, type RoadUser } from './main-road-steps.ts';
-import { imTab, imUsers, touchPhone } from './im-steps.ts';
+import { imTab, touchPhone } from './im-steps.ts';
 import { backButton, inGroupChat } from './im-road-group-steps.ts';
 
 // The group side pages at phone size with touch: A creates a group from the message centre's
 // entry menu and finds it under her groups; the group information is editable for its owner and
 // read-only for a member, and its members, QR card and report are reached from its chat's settings.
 // The create permission is switched through the sandbox's control API.
-
-const { a: owner, b: member } = imUsers;
-const notesGroup = '70000201';
 
 type Recorded = { routes: string[]; params: Record<string, unknown>[] };
 
@@ -27,7 +24,9 @@ async function entryMenu(page: Page): Promise<void> {
 test("A creates a group from the entry menu with a double tap: one group, its chat's address, then under her groups", async ({
   browser,
   sandbox,
+  im,
 }, testInfo) => {
+  const { a: owner } = im;
   test.slow();
   const name = `Desk ${Date.now() % 1_000_000}`;
   const page = await loggedIn(browser, owner, testInfo);
@@ -65,7 +64,9 @@ test("A creates a group from the entry menu with a double tap: one group, its ch
 test('without the create permission the entry menu has no create entry', async ({
   browser,
   sandbox,
+  im,
 }, testInfo) => {
+  const { b: member } = im;
   test.slow();
   await sandbox.post('im-group-create-permission', { userId: member.userId, on: false });
   try {
@@ -93,7 +94,10 @@ async function settingsOf(page: Page, groupId: string): Promise<void> {
 
 test("from the group chat's settings the owner renames the group, sees its members, QR card and report; a member reads the information", async ({
   browser,
+  im,
 }, testInfo) => {
+  const { a: owner, b: member } = im;
+  const notesGroup = im.group('70000201');
   // Two logins.
   test.slow();
   const name = `Desk Notes ${Date.now() % 1_000_000}`;
@@ -117,7 +121,7 @@ test("from the group chat's settings the owner renames the group, sees its membe
   await backButton(page).tap();
   await page.getByTestId('group-setting-id').tap();
   await expect(page.getByTestId('group-qr-name')).toHaveText(`${name}(2)`);
-  await expect(page.getByTestId('group-qr-id')).toHaveText('Group IDq70000201');
+  await expect(page.getByTestId('group-qr-id')).toHaveText(`Group IDq${notesGroup}`);
   await expect(page.getByTestId('group-qr-card')).toBeInViewport({ ratio: 1 });
   await shot(page, testInfo, 'the QR card from the settings');
   await backButton(page).tap();

@@ -1,12 +1,11 @@
 import jsQR from 'jsqr';
 import type { Locator, Page } from '@playwright/test';
 import { expect, openTradeHome, test } from './fixtures.ts';
-import { imUsers } from './im-steps.ts';
 import { logInAs, shot } from './main-road-steps.ts';
 
 // The group side pages at phone size, each reached by its address, as A. C owns the sandbox's
 // groups 703xx; 70000304's name and description are markup. A joins the open group 70000301 and
-// reports 70000304.
+// reports 70000304 (each the cast's copy).
 
 const markupName = '<img src=x onerror=alert(1)>';
 const markupDescription = '<script>alert(1)</script>';
@@ -30,27 +29,29 @@ async function decodedQr(page: Page, element: Locator): Promise<string | undefin
 
 test('the QR card, the members, the scanned card with its report and the customer service, as A', async ({
   page,
+  im,
 }, testInfo) => {
   test.slow();
+  const [open, markup] = [im.group('70000301'), im.group('70000304')];
   const alerts: string[] = [];
   page.on('dialog', (dialog) => void (alerts.push(dialog.message()), dialog.dismiss()));
   await openTradeHome(page);
-  await logInAs(page, testInfo, imUsers.a);
+  await logInAs(page, testInfo, im.a);
 
   // The QR card: the code reads the server's address, the markup name stays text, Save downloads.
-  await page.goto('/im/groupqrpage?qrcode=q70000304');
+  await page.goto(`/im/groupqrpage?qrcode=q${markup}`);
   const card = page.getByTestId('group-qr-card');
   await expect(card.getByTestId('group-qr-name')).toHaveText(`${markupName}(3)`);
-  await expect(card.getByTestId('group-qr-id')).toHaveText('Group IDq70000304');
+  await expect(card.getByTestId('group-qr-id')).toHaveText(`Group IDq${markup}`);
   await expect(card.locator('img:not(.q-image img)')).toHaveCount(0);
   await expect(card.locator('.group-qr__avatar img')).toBeVisible();
   expect(await decodedQr(page, page.getByTestId('group-qr-code'))).toBe(
-    '/im/route/chat_group/qrqundata?qrCodeId=q70000304',
+    `/im/route/chat_group/qrqundata?qrCodeId=q${markup}`,
   );
   await shot(page, testInfo, 'qr-card');
   const download = page.waitForEvent('download');
   await page.getByTestId('group-qr-save').tap();
-  expect((await download).suggestedFilename()).toBe('group-qr-q70000304.png');
+  expect((await download).suggestedFilename()).toBe(`group-qr-q${markup}.png`);
   await expect(page.getByText('Saved', { exact: true })).toBeVisible();
 
   // A share sheet that keeps nothing: the card says so, never "Saved".
@@ -66,7 +67,7 @@ test('the QR card, the members, the scanned card with its report and the custome
   await expect(page.getByText('Saved', { exact: true })).toHaveCount(0);
 
   // The members by role; the search narrows them and keeps the count.
-  await page.goto('/im/group-members?groupChatId=70000304');
+  await page.goto(`/im/group-members?groupChatId=${markup}`);
   const members = page.getByTestId('group-members');
   await expect(members.getByText('Members(3)')).toBeVisible();
   await expect(members.getByTestId('group-member-name')).toHaveText([
@@ -80,7 +81,7 @@ test('the QR card, the members, the scanned card with its report and the custome
   await shot(page, testInfo, 'members');
 
   // The scanned card of a group A is not in: the markup stays text; the report needs one reason.
-  await page.goto('/im/qrqundatapage?qrCode=70000304');
+  await page.goto(`/im/qrqundatapage?qrCode=${markup}`);
   const scanned = page.getByTestId('qr-qun-data');
   await expect(scanned.getByTestId('qr-qun-name')).toHaveText(`${markupName}(3)`);
   await expect(scanned.getByTestId('qr-qun-description')).toHaveText(markupDescription);
@@ -99,10 +100,10 @@ test('the QR card, the members, the scanned card with its report and the custome
   await expect(sheet).toHaveCount(0);
 
   // An open group: Chat Now joins it and opens its chat.
-  await page.goto('/im/qrqundatapage?qrCode=70000301');
+  await page.goto(`/im/qrqundatapage?qrCode=${open}`);
   await expect(page.getByTestId('qr-qun-name')).toHaveText('Open Desk(2)');
   await page.getByTestId('qr-qun-join').tap();
-  await expect(page).toHaveURL(/\/im\/chat_group\?groupId=70000301$/);
+  await expect(page).toHaveURL(new RegExp(`/im/chat_group\\?groupId=${open}$`));
 
   // The customer service: the desk with its languages; a tap opens its chat.
   await page.goto('/im/im_customer_list');
@@ -110,6 +111,6 @@ test('the QR card, the members, the scanned card with its report and the custome
   await expect(desk.locator('.im-customer__lang')).toHaveText(['en', 'zh-CN']);
   await shot(page, testInfo, 'customer-service');
   await desk.tap();
-  await expect(page).toHaveURL(/\/im\/route\/chat\/chatpage\?id=80019000&ownId=80010001$/);
+  await expect(page).toHaveURL(new RegExp(`/im/route/chat/chatpage\\?id=80019000&ownId=${im.a.userId}$`));
   expect(alerts).toEqual([]);
 });

@@ -3,24 +3,8 @@ import { expect, openTradeHome, storeReturningUser } from './fixtures.ts';
 import { touchPhone } from './im-steps.ts';
 import { launchGone, logInAs, type RoadUser } from './main-road-steps.ts';
 
-// The users of the lost-connection, two-tab and day-away roads: nobody else writes to them, so
-// their counts are theirs alone. The sender follows the reader and the away user, and they it.
-
-export const hardenUsers = {
-  sender: {
-    email: 'harden.sender@example.com',
-    password: 'Sandbox#2031',
-    userId: '80010031',
-    accountIds: [],
-  },
-  reader: {
-    email: 'harden.reader@example.com',
-    password: 'Sandbox#2032',
-    userId: '80010032',
-    accountIds: [],
-  },
-  away: { email: 'harden.away@example.com', password: 'Sandbox#2033', userId: '80010033', accountIds: [] },
-} satisfies Record<string, RoadUser>;
+// The steps of the lost-connection, two-tab and day-away roads, walked by the cast's sender, reader
+// and away user (`e2e/im-cast.ts`): nobody else writes to them, so their counts are theirs alone.
 
 /** A phone-sized browser with a touch screen; `clockAt` runs its clock from that time on. */
 export async function phone(browser: Browser, clockAt?: number): Promise<BrowserContext> {

@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, openTradeHome, test } from './fixtures.ts';
 import { chatRows, goToChat, sendOnChatPage } from './im-hardening-steps.ts';
-import { imUsers } from './im-steps.ts';
 import { launchGone, logInAs } from './main-road-steps.ts';
 
 // The message centre by keyboard alone: Tab reaches a conversation or a notice category, Enter
 // opens it, Tab reaches the back button, Space goes back; each focused control shows its focus and
 // has a name.
-
-const { a, b } = imUsers;
 
 /**
  * Presses Tab until the element of the test id has the focus, at most `limit` times (the users'
@@ -50,7 +47,9 @@ const focusedLook = (page: Page) =>
 
 test('a conversation opens from the keyboard, and the back button returns to the centre', async ({
   page,
+  im,
 }, testInfo) => {
+  const { a, b } = im;
   await openTradeHome(page);
   await logInAs(page, testInfo, a);
   await goToChat(page, b.userId);
@@ -82,7 +81,9 @@ test('a conversation opens from the keyboard, and the back button returns to the
 
 test('a notice list opens from the keyboard, and the back button returns to the centre', async ({
   page,
+  im,
 }, testInfo) => {
+  const { a } = im;
   await openTradeHome(page);
   await logInAs(page, testInfo, a);
   await launchGone(page);

@@ -1,19 +1,17 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, openTradeHome, test } from './fixtures.ts';
+import type { ImUser } from './im-cast.ts';
 import { launchGone, logInAs, shot } from './main-road-steps.ts';
 import { centerRow, deleteCenterRow, markAllRead, phoneOf, watchFor } from './im-road-steps.ts';
-import { imUsers } from './im-steps.ts';
 import { groupMenu, inGroupChat } from './im-road-group-steps.ts';
 
 // The message centre of B while A writes from another browser, through the sandbox's loopback IM
 // service. Until the IM login follows the app's login, each browser logs its IM client in on the
 // IM developer page first, and B opens the centre from that page's list.
 
-const { a: userA, b: userB } = imUsers;
 const userC = '80010003';
-const group = '70000001';
 
-async function loggedIn(browser: Browser, user: typeof userA, testInfo: Parameters<typeof logInAs>[1]) {
+async function loggedIn(browser: Browser, user: ImUser, testInfo: Parameters<typeof logInAs>[1]) {
   const page = await phoneOf(browser, user, testInfo);
   await imLoggedIn(page, user.userId);
   return page;
@@ -36,7 +34,10 @@ async function openCenter(page: Page): Promise<() => Promise<boolean>> {
 test('B sees A write, a mention, mark-all-read and a delete that stays after a reload', async ({
   browser,
   sandbox,
+  im,
 }, testInfo) => {
+  const { a: userA, b: userB } = im;
+  const group = im.group('70000001');
   test.slow();
   const line = `Silver next ${Date.now()}`;
   const [pageB, pageA] = await Promise.all([
@@ -80,7 +81,7 @@ test('B sees A write, a mention, mark-all-read and a delete that stays after a r
     from: userC,
     to: group,
     group: true,
-    content: 'look at this {[@#{80010002}#,Trader Two,80010002]}',
+    content: `look at this {[@#{${userB.userId}}#,Trader Two,${userB.userId}]}`,
     attributes: { atList: [{ atId: userB.userId, atName: 'Trader Two', start: 13, end: 24 }] },
   });
   const groupRow = await centerRow(pageB, `mc-group-${group}`);
@@ -124,7 +125,9 @@ const noticeCategories = [
 test('each notice category opens its list, read on return; a second opening shows the kept page first', async ({
   page,
   sandbox,
+  im,
 }, testInfo) => {
+  const { a: userA } = im;
   test.slow();
   await openTradeHome(page);
   await logInAs(page, testInfo, userA);
@@ -140,14 +143,15 @@ test('each notice category opens its list, read on return; a second opening show
     await expect(row.getByTestId('mc-row-badge')).toHaveCount(0);
   }
 
-  // The network answers slowly: the kept first page shows before it.
+  // The network answers slowly, later than the wait below lasts: the cards it sees are the kept
+  // first page's.
   await sandbox.post('failure', {
     userId: userA.userId,
     route: 'messagecenter$messagelist',
-    failure: { kind: 'delay', ms: 5_000 },
+    failure: { kind: 'delay', ms: 30_000 },
   });
   await (await centerRow(page, 'mc-category-7724788322')).click();
-  await expect(page.getByTestId('notice-card').first()).toBeVisible({ timeout: 3_000 });
+  await expect(page.getByTestId('notice-card').first()).toBeVisible();
   await shot(page, testInfo, 'announcements kept');
   await page.goBack();
 
@@ -160,7 +164,8 @@ test('each notice category opens its list, read on return; a second opening show
 test.describe('in the dark look', () => {
   test.use({ colorScheme: 'dark' });
 
-  test("the centre is dark with its title in the dark look's light ink", async ({ page }, testInfo) => {
+  test("the centre is dark with its title in the dark look's light ink", async ({ page, im }, testInfo) => {
+    const { a: userA } = im;
     await openTradeHome(page);
     await expect(page.locator('.vodad-app')).toHaveAttribute('data-theme', 'dark');
     await logInAs(page, testInfo, userA);
@@ -173,7 +178,10 @@ test.describe('in the dark look', () => {
 
   test('the side pages are dark too, with light titles, back arrows and names', async ({
     page,
+    im,
   }, testInfo) => {
+    const { a: userA } = im;
+    const group = im.group('70000001');
     test.slow();
     const ink = 'rgb(249, 250, 252)';
     const barOf = async (locator: ReturnType<typeof page.locator>) => {

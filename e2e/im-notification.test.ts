@@ -1,22 +1,18 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, openTradeHome, test, type SandboxControl } from './fixtures.ts';
+import type { ImUser } from './im-cast.ts';
 import { logInAs, shot } from './main-road-steps.ts';
 
 // A message that arrives while the app is in the background shows as the IM notification (here
 // the page's banner: the browser was not allowed to notify); its tap opens the chat with the sender.
 
-const userA = {
-  email: 'trader.one@example.com',
-  password: 'Sandbox#2024',
-  userId: '80010001',
-  accountIds: [],
-};
-const userB = '80010002';
-// Both log A in, and every device of A gets each message: one at a time.
-test.describe.configure({ mode: 'serial' });
-
 /** A logged in on the trade home, once its IM login has sent this device's push settings. */
-async function loggedInWithPush(page: Page, sandbox: SandboxControl, testInfo: TestInfo): Promise<void> {
+async function loggedInWithPush(
+  page: Page,
+  sandbox: SandboxControl,
+  testInfo: TestInfo,
+  userA: ImUser,
+): Promise<void> {
   await openTradeHome(page);
   await logInAs(page, testInfo, userA);
   await expect
@@ -37,14 +33,16 @@ const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
 test('a message in the background becomes a notice whose tap opens the chat with its sender', async ({
   page,
   sandbox,
+  im,
 }, testInfo) => {
+  const [userA, userB] = [im.a, im.b.userId];
   test.slow();
-  await loggedInWithPush(page, sandbox, testInfo);
+  await loggedInWithPush(page, sandbox, testInfo, userA);
 
   await setVisibility(page, 'hidden');
   await sandbox.post('im-inject', { from: userB, to: userA.userId, content: 'ping <b>now</b>' });
   const banner = page.getByTestId('im-notice-banner');
-  await expect(banner).toContainText('ping <b>now</b>', { timeout: 10_000 });
+  await expect(banner).toContainText('ping <b>now</b>');
   await setVisibility(page, 'visible');
   await shot(page, testInfo, 'notice');
 
@@ -56,10 +54,12 @@ test('a message in the background becomes a notice whose tap opens the chat with
 test('with notifications allowed, the message shows as the system’s notification through the service worker', async ({
   page,
   sandbox,
+  im,
 }, testInfo) => {
+  const [userA, userB] = [im.a, im.b.userId];
   test.slow();
   await page.context().grantPermissions(['notifications']);
-  await loggedInWithPush(page, sandbox, testInfo);
+  await loggedInWithPush(page, sandbox, testInfo, userA);
   await setVisibility(page, 'hidden');
   await sandbox.post('im-inject', { from: userB, to: userA.userId, content: 'through the worker' });
   const shown = () =>

@@ -3,16 +3,11 @@ import { logInAs, shot } from './main-road-steps.ts';
 
 // The IM calls against the sandbox as a logged-in user sees them on the IM developer page.
 
-const userA = {
-  email: 'trader.one@example.com',
-  password: 'Sandbox#2024',
-  userId: '80010001',
-  accountIds: [],
-};
-
 test("after a real login the IM developer page shows the user's conversations and notice categories", async ({
   page,
+  im,
 }, testInfo) => {
+  const userA = im.a;
   await page.goto('/dev/im');
   await expect(page.getByTestId('im-routes')).toContainText('Log in to see the conversations and notices');
 

@@ -7,7 +7,6 @@ import {
   markAllRead,
   openCenterFromHome,
   phoneOf,
-  roadUsers,
   sendChatLine,
   setVisibility,
 } from './im-road-steps.ts';
@@ -15,12 +14,12 @@ import {
 // B on two phones: a mark-all-read on one clears the other; a line of A's that comes while the
 // first phone is in the background with the chat open stays unread on both until it is in front.
 
-const { a: userA, b: userB } = roadUsers;
-
 test('reads go through the server to the user’s other phone, and a page in the background reads nothing', async ({
   browser,
   sandbox,
+  im,
 }, testInfo) => {
+  const { a: userA, b: userB } = im;
   test.slow();
   const stamp = Date.now();
   await sandbox.post('im-inject', { from: userA.userId, to: userB.userId, content: `Before ${stamp}` });

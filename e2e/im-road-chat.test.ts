@@ -8,7 +8,6 @@ import {
   openCenterFromHome,
   phoneOf,
   picture,
-  roadUsers,
   sendChatLine,
   setVisibility,
 } from './im-road-steps.ts';
@@ -16,12 +15,12 @@ import {
 // A and B, who follow each other, chat on two phones: typing, a read mark, a picture, and a line
 // that comes while A's app is in the background.
 
-const { a: userA, b: userB } = roadUsers;
-
 test('one-to-one: A writes to B from the new followers, B reads, sends a picture and pings A in the background', async ({
   browser,
   sandbox,
+  im,
 }, testInfo) => {
+  const { a: userA, b: userB } = im;
   test.slow();
   const stamp = Date.now();
   // An earlier line of A's, so that B's centre lists A whatever B did with the chat before.

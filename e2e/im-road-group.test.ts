@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures.ts';
-import { imUsers } from './im-steps.ts';
 import {
   backButton,
   forceGroupSend,
@@ -16,11 +15,11 @@ import { shot } from './main-road-steps.ts';
 // plaza and mentions A through the picker, and A's all-member mute silences B. The group is new
 // each run, so other tests see no change.
 
-const { a: owner, b: member } = imUsers;
-
 test('A creates a group, B joins from the plaza and mentions A, and the all-member mute silences B', async ({
   browser,
+  im,
 }, testInfo) => {
+  const { a: owner, b: member } = im;
   test.slow();
   const name = `Road Desk ${Date.now() % 1_000_000}`;
   const [a, b] = await Promise.all([

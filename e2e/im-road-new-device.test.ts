@@ -9,7 +9,6 @@ import {
   markAllRead,
   openCenterFromHome,
   phoneOf,
-  roadUsers,
   scrollChatToNewest,
   scrollChatToOldest,
   sendChatLine,
@@ -19,7 +18,6 @@ import {
 // A logs in on a new phone: the centre syncs from the service, C's long history pages in, C (a
 // stranger) runs into the day's limit, and A reads everything, then deletes C's chat for good.
 
-const { a: userA, b: userB, c: userC } = roadUsers;
 const announcements = '7724788322';
 // The seeded history of A and C: 61 lines, the newest of C's unread.
 const newestOfC = 'Trader Five: note 61 of 61';
@@ -28,7 +26,9 @@ const oldestOfC = 'Trader Five: note 1 of 61';
 test('a new device: sync, categories and chats, C’s history, the stranger limit, mark all read and a lasting delete', async ({
   browser,
   sandbox,
+  im,
 }, testInfo) => {
+  const { a: userA, b: userB, c: userC } = im;
   test.slow();
   const stamp = Date.now();
   await sandbox.post('im-notice', {

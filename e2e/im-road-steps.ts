@@ -1,18 +1,12 @@
 import type { Browser, Locator, Page, TestInfo } from '@playwright/test';
 import { expect } from './fixtures.ts';
-import { imUsers, loggedInBrowser, touchPhone } from './im-steps.ts';
+import { loggedInBrowser, touchPhone } from './im-steps.ts';
 import { bottomTab, type RoadUser } from './main-road-steps.ts';
 import { recordToasts } from './toasts.ts';
 import { centreOf, swipe } from './touch-steps.ts';
 
 // The steps of the chat roads: phones of their own for each user, logged in from the trade home,
 // and the message centre reached from the home's bell as a user reaches it.
-
-/** The chat roads' users: A and B follow each other, C (Trader Five) is a stranger to A with a long history. */
-export const roadUsers = {
-  ...imUsers,
-  c: { email: 'trader.five@example.com', password: 'Sandbox#2029', userId: '80010021', accountIds: [] },
-} satisfies Record<string, RoadUser>;
 
 /** A small picture, sent as a chat's image. */
 export const picture = Buffer.from(

@@ -5,6 +5,8 @@ import { registeredUser } from './registered-user.ts';
 // page's frame, and back comes back.
 
 test('each declared IM page opens from the developer list and comes back', async ({ page }) => {
+  // 56 pages one after the other: the time of a slow test.
+  test.slow();
   // Logged in: the chat and the message centre ask for a login otherwise.
   await registeredUser(page);
   await page.goto('/dev/im');

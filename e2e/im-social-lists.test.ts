@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { imTab, imUsers } from './im-steps.ts';
+import { imTab } from './im-steps.ts';
 import { swipe } from './touch-steps.ts';
 
 // The social lists as two users reach them from the message centre, each in a browser of its own.
 // This changes the sandbox's state others may read: Trader Four and Trader One follow each other
 // afterwards, A has a chat with D, and A's reply to D's comment is stored.
-
-const { a: userA, d: userD } = imUsers;
 
 /** The message centre, opened from the IM developer page. */
 async function openCenter(page: Page): Promise<void> {
@@ -24,7 +22,9 @@ async function pullToRefresh(page: Page, testId: string): Promise<void> {
 
 test('D follows A; A follows back from the new followers and writes to D; D sees A after a pull to refresh', async ({
   browser,
+  im,
 }, testInfo) => {
+  const { a: userA, d: userD } = im;
   const pageD = await imTab(browser, userD, testInfo);
   await openCenter(pageD);
   await pageD.getByTestId('mc-counter-attentionAdd').tap();
@@ -65,7 +65,9 @@ test('D follows A; A follows back from the new followers and writes to D; D sees
 test("A reads the likes and comments of A's posts and answers D's comment from its row", async ({
   browser,
   sandbox,
+  im,
 }, testInfo) => {
+  const { a: userA } = im;
   const page = await imTab(browser, userA, testInfo);
   await openCenter(page);
   await page.getByTestId('mc-counter-applaud').tap();

@@ -1,13 +1,14 @@
 import { expect, test } from './fixtures.ts';
-import { imTab, imUsers } from './im-steps.ts';
+import { imTab } from './im-steps.ts';
 
 // The social lists at phone size: A's new followers with the recommended users, A's block list and
 // the reply dialog.
 
 test("A's new followers show B as a mutual follower; a recommended user is followed; a blocked user is released", async ({
   browser,
+  im,
 }, testInfo) => {
-  const page = await imTab(browser, imUsers.a, testInfo);
+  const page = await imTab(browser, im.a, testInfo);
   await page.getByTestId('im-route-/im/increase_attention').tap();
   const followers = page.getByTestId('increase-attention');
   const row = followers.getByTestId('follower-row').filter({ hasText: 'Trader Two' });

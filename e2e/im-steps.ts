@@ -4,13 +4,6 @@ import { logInAs, type RoadUser } from './main-road-steps.ts';
 
 // The IM developer page in a browser of its own per user: each is a device of the loopback IM service.
 
-/** The seeded users who may log in; the three are the group "Morning Call" (70000003), A its owner. */
-export const imUsers = {
-  a: { email: 'trader.one@example.com', password: 'Sandbox#2024', userId: '80010001', accountIds: [] },
-  b: { email: 'trader.two@example.com', password: 'Sandbox#2025', userId: '80010002', accountIds: [] },
-  d: { email: 'trader.four@example.com', password: 'Sandbox#2027', userId: '80010004', accountIds: [] },
-} satisfies Record<string, RoadUser>;
-
 /** The phone's touch screen, for tests that tap. */
 export const touchPhone = { isMobile: true, hasTouch: true } as const;
 

@@ -2,7 +2,6 @@ import { expect, test } from './fixtures.ts';
 import {
   centreRow,
   chatRows,
-  hardenUsers,
   imOverview,
   loggedInTab,
   openCentre,
@@ -16,12 +15,12 @@ import { shot } from './main-road-steps.ts';
 // which both count alike, reading it in one tab clears the count the other shows, and a logout in
 // one logs both out of IM.
 
-const { sender, reader } = hardenUsers;
-
 test('two tabs of one user: one line, a read in one clears both, a logout in one ends both', async ({
   browser,
   sandbox,
+  im,
 }, testInfo) => {
+  const { sender, reader } = im;
   test.slow();
   const line = `Both tabs ${Date.now()}`;
   const browserR = await phone(browser);

@@ -1,14 +1,12 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, openTradeHome, storeReturningUser, test } from './fixtures.ts';
-import { imUsers } from './im-steps.ts';
+import type { ImUser } from './im-cast.ts';
 import { bottomTab, logInAs, shot } from './main-road-steps.ts';
 
 // The trade home's message badge shows the unread total the IM module gives through its
 // interface: a message B sends raises it on A's home within a second.
 
-const { a: userA, b: userB } = imUsers;
-
-async function loggedIn(browser: Browser, user: typeof userA, testInfo: Parameters<typeof logInAs>[1]) {
+async function loggedIn(browser: Browser, user: ImUser, testInfo: Parameters<typeof logInAs>[1]) {
   const context = await browser.newContext({
     baseURL: process.env.SANDBOX_URL,
     viewport: { width: 390, height: 844 },
@@ -28,7 +26,12 @@ const unread = async (page: Page) =>
       .catch(() => '0')) ?? '0',
   );
 
-test('a message from B raises the unread total on A’s trade home', async ({ browser, sandbox }, testInfo) => {
+test('a message from B raises the unread total on A’s trade home', async ({
+  browser,
+  sandbox,
+  im,
+}, testInfo) => {
+  const { a: userA, b: userB } = im;
   // Two logins in two browsers.
   test.slow();
   // A has a notice unread whatever other tests read before, so that the total shows once settled.
@@ -44,7 +47,7 @@ test('a message from B raises the unread total on A’s trade home', async ({ br
   await bottomTab(pageA, 0).click();
   await expect(pageA.getByTestId('market-message')).toBeVisible({ timeout: 15_000 });
   // The total settles once the home has read it after the login.
-  await expect.poll(() => unread(pageA), { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(() => unread(pageA)).toBeGreaterThan(0);
   const before = await unread(pageA);
   await shot(pageA, testInfo, 'A before');
 

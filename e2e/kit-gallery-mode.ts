@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { settled } from './a11y-checks.ts';
 import { expect } from './fixtures.ts';
 
 /** Opens the kit gallery in light or dark mode, once its colours and canvases have caught up. */
@@ -8,6 +9,7 @@ export async function openGallery(page: Page, mode: 'light' | 'dark'): Promise<v
   await expect(page.getByTestId('kit-gallery')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId(`mode-${mode}`).click();
   await expect(page.getByTestId('kit-gallery')).toHaveAttribute('data-dark', String(mode === 'dark'));
-  // The colours' 200 ms change, and the canvases' next paint.
-  await page.waitForTimeout(400);
+  // The colours' change has run its course, and the canvases have painted the frames after it.
+  await settled(page);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }

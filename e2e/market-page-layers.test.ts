@@ -11,7 +11,7 @@ import { tracedEvents } from './trace-events.ts';
 
 test.use({ viewport: { width: 390, height: 2000 } });
 
-test('the market page ticking for three seconds never has the page laid out in layers again, nor laid out whole', async ({
+test('the market page ticking for three seconds or more never has the page laid out in layers again, nor laid out whole', async ({
   page,
 }) => {
   await openMarketCategory(page);
@@ -54,9 +54,11 @@ test('the market page ticking for three seconds never has the page laid out in l
         new Promise<string[]>((done) => {
           const seen: string[] = [];
           const element = document.querySelector('[data-testid="market-profit"]')!;
+          // Three seconds at least, and on until the profit has changed, however slowly the
+          // machine brings the market's steps.
           const timer = setInterval(() => {
             seen.push(element.textContent ?? '');
-            if (seen.length === 30) {
+            if (seen.length >= 30 && new Set(seen).size > 1) {
               clearInterval(timer);
               done(seen);
             }

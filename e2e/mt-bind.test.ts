@@ -130,7 +130,7 @@ test('an MT5 login is bound through the form; a wrong password says so and keeps
     /Connection successful! Will redirect to homepage after \dS/,
   );
   const market = page.getByTestId('trade-market');
-  await expect(market).toBeVisible({ timeout: 10_000 });
+  await expect(market).toBeVisible();
   const accountId = await market.getAttribute('data-account');
   expect(accountId).toMatch(/^\d+$/);
   const risk = page.getByRole('button', { name: 'I understand' });
@@ -160,7 +160,7 @@ test('a password changed on the server: the offline notice, the reconnect refuse
   await registeredUser(page);
   await connect(page, { businessType: 4, search: 'live5', server: 'Meridian-Live5', login, password });
   const market = page.getByTestId('trade-market');
-  await expect(market).toHaveAttribute('data-account', /^\d+$/, { timeout: 10_000 });
+  await expect(market).toHaveAttribute('data-account', /^\d+$/);
   const accountId = (await market.getAttribute('data-account'))!;
   await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
   const chip = page.getByTestId('account-home-mt4').getByTestId('app-bar-mt4-status');
@@ -188,7 +188,7 @@ test('a password changed on the server: the offline notice, the reconnect refuse
   await next.click();
   await expect(page.getByTestId('mt4-connect-success')).toBeVisible();
   // Home again on the account, linked.
-  await expect(market).toHaveAttribute('data-account', accountId, { timeout: 10_000 });
+  await expect(market).toHaveAttribute('data-account', accountId);
   await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
   await expect(chip).toHaveAttribute('data-state', /^(syncMarket|syncAsset|online)$/, { timeout: 15_000 });
   for (const line of lines) for (const secret of [password, changed]) expect(line).not.toContain(secret);

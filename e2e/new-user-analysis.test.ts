@@ -67,7 +67,7 @@ test.describe('in Arabic', () => {
     await tell(page, { open: `/trade/account/analyse?accountId=${accountId}` }, 'open:ok');
     const analyse = page.getByTestId('account-analyse');
     await expect(analyse).toBeAttached({ timeout: 15_000 });
-    await expect(page.getByTestId('analysis-loading')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('analysis-loading')).toHaveCount(0);
     const chart = analyse.getByTestId('daily-chart');
     await chart.scrollIntoViewIfNeeded();
     // Each figure a left-to-right unit in the right-to-left page, between its isolate's marks.

@@ -65,9 +65,7 @@ test('the date filter narrows the MT4 history to the orders closed in the chosen
   await page.getByTestId('date-confirm').click();
   await expect(page.getByTestId('date-select')).toHaveCount(0);
   const thisMonth = before.filter((close) => close >= starts.month).sort((a, b) => b - a);
-  await expect
-    .poll(async () => (await closeTimes(page)).sort((a, b) => b - a), { timeout: 10_000 })
-    .toEqual(thisMonth);
+  await expect.poll(async () => (await closeTimes(page)).sort((a, b) => b - a)).toEqual(thisMonth);
   await expect(history.getByTestId('history-date')).toContainText(
     await page.evaluate((start) => new Date(start).toLocaleDateString('sv'), starts.month),
   );

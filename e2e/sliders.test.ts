@@ -26,8 +26,19 @@ test('the percentage slider snaps a tap, slides under a drag, and leaves a verti
   const before = await route.evaluate((node) => node.scrollTop);
   const middle = await trackPoint(slider, 0.5);
   await swipe(page, { x: middle.x, y: middle.y - 40 }, { x: middle.x + 4, y: middle.y + 120 }, { steps: 12 });
-  await page.waitForTimeout(300);
-  expect(await route.evaluate((node) => node.scrollTop)).toBeLessThan(before - 60);
+  await expect.poll(() => route.evaluate((node) => node.scrollTop)).toBeLessThan(before - 60);
+  // The page's scroll has come to rest before the next finger finds the track.
+  await expect
+    .poll(() =>
+      route.evaluate(
+        (node) =>
+          new Promise<boolean>((done) => {
+            const at = node.scrollTop;
+            requestAnimationFrame(() => requestAnimationFrame(() => done(node.scrollTop === at)));
+          }),
+      ),
+    )
+    .toBe(true);
   await expect(echo).toHaveText('0 reports · ');
   await expect(amount).toHaveValue('');
 

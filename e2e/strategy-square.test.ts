@@ -36,11 +36,16 @@ test('the strategy home pages the square, sorts and filters one tab, searches an
     .poll(async () => (await lists()).map((p) => [p.currency_type, p.page]).sort())
     .toEqual([0, 1, 2, 3, 4, 5].map((type) => [type, 1]));
   const all = square(page, 0);
-  for (let i = 0; i < 12 && (await ofClass(0)).length < 2; i++) {
-    await all.getByTestId('strategy-item').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 2000);
-  }
-  await expect.poll(async () => (await ofClass(0)).map((p) => p.page)).toEqual([1, 2]);
+  // Scrolled on until the second page is asked for, however long the machine takes to ask.
+  await expect
+    .poll(async () => {
+      if ((await ofClass(0)).length < 2) {
+        await all.getByTestId('strategy-item').last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 2000);
+      }
+      return (await ofClass(0)).map((p) => p.page);
+    })
+    .toEqual([1, 2]);
   await expect(all.locator('[data-strategy="5900022"]')).toBeAttached();
   const before = (await lists()).length;
 

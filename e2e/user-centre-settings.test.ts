@@ -68,7 +68,7 @@ test('from account security the phone and e-mail change, the profile is edited, 
   await sendSmsCode(page, 'uc-new-phone-next');
   await typeCode(page, sandboxCode);
   await expect(page.getByText('Successfully modified')).toBeVisible();
-  await expect(page.getByTestId('account-security')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('account-security')).toBeVisible();
   await expect(page.getByTestId('uc-change-phone')).toHaveCount(0);
   await page.getByTestId('security-phone').click();
   // The new number went with the country the phone field showed.
@@ -101,7 +101,7 @@ test('from account security the phone and e-mail change, the profile is edited, 
   await shot(page, testInfo, 'e-mail password');
   await page.getByTestId('uc-email-create-password-confirm').click();
   await expect(page.getByText('Bind successfully')).toBeVisible();
-  await expect(page.getByTestId('account-security')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('account-security')).toBeVisible();
   await expect(page.getByTestId('security-email')).toContainText(`${email.slice(0, 2)}*****@example.com`);
   await shot(page, testInfo, 'e-mail bound');
 
@@ -119,9 +119,7 @@ test('from account security the phone and e-mail change, the profile is edited, 
   await shot(page, testInfo, 'nickname');
   await page.getByTestId('uc-nickname-save').click();
   await expect(page.getByText('Successfully modified')).toBeVisible();
-  await expect(details.getByTestId('uc-details-nickname-value')).toHaveText("Night Owl's", {
-    timeout: 10_000,
-  });
+  await expect(details.getByTestId('uc-details-nickname-value')).toHaveText("Night Owl's");
   // A new user has chosen no gender, and none is shown for them.
   await expect(details.getByTestId('uc-details-gender-value')).toHaveText('');
   await details.getByTestId('uc-details-gender').click();

@@ -1,15 +1,23 @@
-// `npm test`: every check and every test stage, in order; non-zero when any fails. The last line
-// is the totals of the test runners' own reports.
+// `npm test`: every check and every test stage; non-zero when any fails. The stages that need
+// nothing of each other run side by side on the machine's cores, each one's output printed whole
+// when it ends; the browser tests, which serve the builds, run last and alone. The last lines are
+// each stage's time and the totals of the test runners' own reports.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { ensureChromium } from './chromium.ts';
 
 interface Stage {
   name: string;
   command: string[];
+  /** Stages that must have ended before this one starts (it is not run when a build of them failed). */
+  after?: readonly string[];
   /** Reads the runner's own report: how many tests passed and failed. */
   report?: () => { passed: number; failed: number };
   needsChromium?: boolean;
+  /** Its output goes straight through rather than held until it ends (a stage that runs alone). */
+  alone?: boolean;
 }
 
 const reports = '.reports';
@@ -26,13 +34,20 @@ const playwrightReport = (file: string) => () => {
   return { passed: stats.expected + stats.flaky, failed: stats.unexpected };
 };
 
-const vitest = (project: string): Stage => ({
+// The runners that spread their work over threads share the cores while they run side by side:
+// the unit tests half, the component tests and the lint a quarter each, the type check and the
+// builds what is left. Many more threads than cores would only make each stage wait on the others.
+const cores = availableParallelism();
+const share = (part: number) => String(Math.max(1, Math.floor(cores * part)));
+
+const vitest = (project: string, part: number): Stage => ({
   name: `${project} tests`,
   command: [
     'vitest',
     'run',
     '--project',
     project,
+    `--maxWorkers=${share(part)}`,
     '--reporter=default',
     '--reporter=json',
     `--outputFile.json=${reports}/${project}.json`,
@@ -43,55 +58,66 @@ const vitest = (project: string): Stage => ({
 // The browser tests run developer builds of the sandbox mode, with the development settings.
 const sandboxBuild = ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn'];
 
-// A group's stages run side by side (they read the tree and write nothing), each one's output
-// printed whole when it ends; the lint's type-aware rules share the work out over threads.
-const stages: (Stage | Stage[])[] = [
-  [
-    { name: 'lint', command: ['eslint', '--max-warnings=0', '--concurrency=auto', '.'] },
-    { name: 'typecheck', command: ['tsc', '--noEmit', '-p', '.'] },
-    { name: 'format', command: ['prettier', '--check', '--log-level=warn', '.'] },
-    { name: 'boundaries', command: ['node', 'tools/boundaries.ts'] },
-  ],
-  vitest('unit'),
-  vitest('component'),
-  // The release build first (it must build without developer settings); the sandbox build below
-  // replaces it. The size of its first route is an aim, measured by `npm run bench`.
+// The release build goes to a scratch folder of its own, so that it builds beside the sandbox
+// build the browser tests serve (it must build without developer settings; the size of its first
+// route is an aim, measured by `npm run bench`).
+const releaseDist = mkdtempSync(join(tmpdir(), 'release-build-'));
+
+const builds = ['release build', 'build', 'build harness'];
+
+const stages: Stage[] = [
+  { name: 'lint', command: ['eslint', '--max-warnings=0', `--concurrency=${share(0.25)}`, '.'] },
+  { name: 'typecheck', command: ['tsc', '--noEmit', '-p', '.'] },
+  { name: 'format', command: ['prettier', '--check', '--log-level=warn', '.'] },
+  { name: 'boundaries', command: ['node', 'tools/boundaries.ts'] },
+  vitest('unit', 0.5),
+  vitest('component', 0.25),
   {
     name: 'release build',
-    command: ['vite', 'build', '--logLevel', 'warn', '--config', 'packages/app_trade/vite.config.ts'],
+    command: [
+      'vite',
+      'build',
+      '--logLevel',
+      'warn',
+      '--config',
+      'packages/app_trade/vite.config.ts',
+      '--outDir',
+      releaseDist,
+      '--emptyOutDir',
+    ],
   },
-  { name: 'release settings', command: ['node', 'tools/release-settings.ts'] },
-  {
-    name: 'build',
-    command: [...sandboxBuild, '--config', 'packages/app_trade/vite.config.ts'],
-  },
-  {
-    name: 'build harness',
-    command: [...sandboxBuild, '--config', 'e2e/harness/vite.config.ts'],
-  },
-  {
-    name: 'browser tests',
-    command: ['playwright', 'test'],
-    report: playwrightReport(`${reports}/browser.json`),
-    needsChromium: true,
-  },
+  // Its own production build of the same project: Vite runs one such build at a time.
+  { name: 'release settings', command: ['node', 'tools/release-settings.ts'], after: ['release build'] },
+  { name: 'build', command: [...sandboxBuild, '--config', 'packages/app_trade/vite.config.ts'] },
+  { name: 'build harness', command: [...sandboxBuild, '--config', 'e2e/harness/vite.config.ts'] },
 ];
+// Last, with the machine to themselves: the browser tests, which serve the builds.
+stages.push({
+  name: 'browser tests',
+  // `npm test -- --workers=4` hands its arguments to the browser tests' runner.
+  command: ['playwright', 'test', ...process.argv.slice(2)],
+  after: stages.map((stage) => stage.name),
+  report: playwrightReport(`${reports}/browser.json`),
+  needsChromium: true,
+  alone: true,
+});
 
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 const failedStages: string[] = [];
+const times: string[] = [];
 let passed = 0;
 let failed = 0;
 
-/** Runs a stage; its output goes straight through, or is held and given back when `hold` is set. */
-function run(stage: Stage, hold: boolean): Promise<{ status: number | null; output: string }> {
+/** Runs a stage; its output goes straight through when it runs alone, else is held and given back. */
+function run(stage: Stage): Promise<{ status: number | null; output: string }> {
   return new Promise((resolve) => {
     let output = '';
     try {
       const env = stage.needsChromium ? { ...process.env, CHROMIUM_PATH: ensureChromium() } : process.env;
       const child = spawn(stage.command[0], stage.command.slice(1), {
-        stdio: hold ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+        stdio: stage.alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
         env,
       });
       const keep = (chunk: Buffer) => (output += chunk.toString());
@@ -117,34 +143,50 @@ function finish(stage: Stage, status: number | null, started: number): void {
     }
   }
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  console.log(`${status === 0 ? '✔' : '✘'} ${stage.name} (${seconds} s)`);
+  const line = `${status === 0 ? '✔' : '✘'} ${stage.name} (${seconds} s)`;
+  times.push(line);
+  console.log(line);
   if (status !== 0) failedStages.push(stage.name);
 }
 
-for (const group of stages) {
-  if (!Array.isArray(group)) {
-    if (group.name === 'browser tests' && failedStages.some((s) => s.startsWith('build'))) {
-      failedStages.push(`${group.name} (not run: the build failed)`);
+const suiteStarted = Date.now();
+const ended = new Set<string>();
+const waiting = [...stages];
+const running = new Set<Promise<void>>();
+
+/** Starts every waiting stage whose stages before it have ended; one that cannot run is marked failed. */
+function startReady(): void {
+  for (const stage of [...waiting]) {
+    const after = stage.after ?? [];
+    if (!after.every((name) => ended.has(name))) continue;
+    waiting.splice(waiting.indexOf(stage), 1);
+    const brokenBuild = builds.find((name) => after.includes(name) && failedStages.includes(name));
+    if (brokenBuild) {
+      failedStages.push(`${stage.name} (not run: the ${brokenBuild} failed)`);
+      ended.add(stage.name);
       continue;
     }
-    console.log(`\n▶ ${group.name}`);
+    console.log(`▶ ${stage.name}`);
     const started = Date.now();
-    const { status, output } = await run(group, false);
-    if (output) console.error(output);
-    finish(group, status, started);
-    continue;
-  }
-  console.log(`\n▶ ${group.map((stage) => stage.name).join(', ')}, side by side`);
-  const started = Date.now();
-  await Promise.all(
-    group.map(async (stage) => {
-      const { status, output } = await run(stage, true);
-      if (output.trim() !== '') process.stdout.write(`\n── ${stage.name}\n${output}`);
+    const job = run(stage).then(({ status, output }) => {
+      if (output.trim() !== '') process.stdout.write(`\n── ${stage.name}\n${output}\n`);
       finish(stage, status, started);
-    }),
-  );
+      ended.add(stage.name);
+      running.delete(job);
+    });
+    running.add(job);
+  }
 }
 
+startReady();
+while (running.size > 0) {
+  await Promise.race(running);
+  startReady();
+}
+rmSync(releaseDist, { recursive: true, force: true });
+
+console.log(`\n${times.join('\n')}`);
+console.log(`all stages: ${((Date.now() - suiteStarted) / 1000).toFixed(1)} s on ${cores} cores`);
 if (failedStages.length > 0) console.log(`\nFailed: ${failedStages.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedStages.length > 0 ? 1 : 0);

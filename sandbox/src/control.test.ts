@@ -63,6 +63,7 @@ describe('a control that changes one user or one account names it', () => {
     ['gold-recharge', { confirmRefusals: 3 }, 'userId'],
     ['im-temporary-send', { limit: 0 }, 'userId'],
     ['im-fail-next', {}, 'userId'],
+    ['im-clock', { offsetMs: 86_400_000 }, 'userIds'],
   ])('"%s" with %j refuses for want of "%s"', async (action, body, key) => {
     const reply = await control(action, body);
     expect(reply.status).toBe(400);

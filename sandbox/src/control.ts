@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Failure } from './gateway.ts';
 import { goldStateOf, payBridgeControl } from './gold/gold-handlers.ts';
+import { castUsers } from './im/im-cast.ts';
 import { imStoreOf } from './im/im-handlers.ts';
 import { imLoopbackControl, imTemporarySendControl } from './im/im-control.ts';
 import { imGroupCreatePermissionControl } from './im/im-gside1-handlers.ts';
@@ -180,6 +181,23 @@ export function handleControl(
       if (input.tradingGold !== undefined)
         goldStateOf(sandbox.gateway)?.ledger.grantTrading(userId, Number(input.tradingGold));
       return send(200, { userId, accountIds });
+    }
+    case 'POST im-cast': {
+      // Copies of seeded chat users for one test alone, with their groups, follows and histories.
+      const store = imStoreOf(sandbox.gateway);
+      const state = userCenterStateOf(sandbox.gateway);
+      if (!store || !state) return send(503, { error: 'no IM stand-in' });
+      const list = (value: unknown) =>
+        Array.isArray(value) && value.every((id) => typeof id === 'string') ? value : undefined;
+      const users = list(input.users);
+      if (!users || users.length === 0)
+        return send(400, { error: 'im-cast needs "users", the seeded user ids to copy' });
+      try {
+        const groups = input.groups === 'all' ? 'all' : (list(input.groups) ?? []);
+        return send(200, castUsers(store, state, sandbox.accounts, users, groups));
+      } catch (error) {
+        return send(400, { error: (error as Error).message });
+      }
     }
     case 'POST gold-road': {
       // How the user's next gold orders go wrong; each setting left out keeps its value.

@@ -41,7 +41,7 @@ function injectedBody(input: Input): WireBody | undefined {
  * (`{ userId }`: that user's next send fails), `im-drop` (`{ userId }`: that user's connections
  * close), `im-drop-on-send` (`{ userId, stage }`: that user's next send is taken, then its
  * connection is cut before any answer, stage "taken", or after the request's answer, stage
- * "answered"), `im-clock` (`{ offsetMs }`: the service's clock shifted), `im-offline-queue` and
+ * "answered"), `im-clock` (`{ userIds, offsetMs }`: the service's clock shifted for those users' chats), `im-offline-queue` and
  * `im-push-settings` (`?userId=`: what waits for that user, and the push settings of each device),
  * `im-notice` (`{ userId, numberId, title, content }`: an unread notice of a category), `im-forget`
  * (`{ userId, partnerId }`: the two never spoke, so the next line between them is a first one);
@@ -162,9 +162,13 @@ export function imLoopbackControl(
     }
     case 'POST im-drop':
       return [200, { dropped: loopback.drop(userId) }];
-    case 'POST im-clock':
-      store.chat.clockOffsetMs = Number(input.offsetMs) || 0;
+    case 'POST im-clock': {
+      const userIds = Array.isArray(input.userIds) ? input.userIds.map(text).filter((id) => id !== '') : [];
+      if (userIds.length === 0) return [400, { error: 'im-clock needs "userIds"' }];
+      const offset = Number(input.offsetMs) || 0;
+      for (const id of userIds) store.chat.clockOffsets.set(id, offset);
       return [200, { ok: true }];
+    }
     case 'GET im-offline-queue':
       return [200, store.chat.queued(userId)];
     case 'GET im-push-settings':

@@ -219,7 +219,12 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
       (params, me) => {
         const keyword = text(params, 'keyword').toLowerCase();
         const items = [...store.groups.values()]
-          .filter((group) => group.isPublic && group.groupName.toLowerCase().includes(keyword))
+          .filter(
+            (group) =>
+              group.isPublic &&
+              group.groupName.toLowerCase().includes(keyword) &&
+              store.findable(me, group.groupChatId),
+          )
           .map((group) => {
             const card = groupCard(store, group, me);
             const { groupChatId, avatar, groupName, description, currentPeopleNumber, userInGroupState } =

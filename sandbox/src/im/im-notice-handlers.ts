@@ -43,25 +43,30 @@ export const noticeKindIds = (): string[] =>
 export function imNoticeHandlers(store: ImStore, base: ImRouteTable): ImRouteTable {
   const seed = fixture<{ count: number; categories: readonly KindCategory[] }>('im/notice-kinds');
   const newest = Math.max(0, ...[...store.conversations.values()].flatMap((m) => [...m.values()]));
-  const notices: KindNotice[] = [];
-  for (const userId of store.users.keys()) {
-    for (const category of seed.categories) {
-      for (let i = 0; i < seed.count; i++) {
+  // Each user's notices are made as they are first read, so a user added later (`im-cast`) has its own.
+  const notices = new Map<string, KindNotice[]>();
+  const kindNoticesOf = (userId: string): KindNotice[] => {
+    const known = notices.get(userId);
+    if (known || !store.users.has(userId)) return known ?? [];
+    const made = seed.categories.flatMap((category) =>
+      Array.from({ length: seed.count }, (_, i): KindNotice => {
         const template = category.notices[i % category.notices.length];
-        notices.push({
+        return {
           ...template,
           title: `${template.title} ${seed.count - i}`,
           numberId: category.id,
           userId,
           time: newest - i * hourMs - seed.categories.indexOf(category) * 60_000,
           read: i >= category.unread,
-        });
-      }
-    }
-  }
+        };
+      }),
+    );
+    notices.set(userId, made);
+    return made;
+  };
   // The notices a test adds (`im-notice`) are the store's, the newest of their category.
   const mine = (me: string, id: string): KindNotice[] =>
-    [...store.notices, ...notices]
+    [...store.notices, ...kindNoticesOf(me)]
       .filter((n) => n.userId === me && n.numberId === id)
       .sort((a, b) => b.time - a.time);
   const [listShape, list] = base.messagecenter$platformnumberlist;
@@ -105,7 +110,7 @@ export function imNoticeHandlers(store: ImStore, base: ImRouteTable): ImRouteTab
       (params, me) => {
         const id = text(params, 'id');
         const all = int(params, 'doReadType') === 2;
-        for (const n of notices) if (n.userId === me && (all || n.numberId === id)) n.read = true;
+        for (const n of kindNoticesOf(me)) if (all || n.numberId === id) n.read = true;
         return read(params, me);
       },
     ],

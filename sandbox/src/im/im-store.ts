@@ -118,7 +118,7 @@ export interface Follower {
   readonly time: number;
 }
 
-interface Seed {
+export interface Seed {
   users: ImUser[];
   follows: [string, string][];
   blocks: [string, string][];
@@ -140,6 +140,12 @@ interface Seed {
   temporarySendLimit: number;
   history?: SeededHistory[];
 }
+
+/** The part of a seed that belongs to its users (`ImStore.add`); the rest is the service's own. */
+export type SeedPart = Omit<
+  Seed,
+  'customerService' | 'groupNotificationBar' | 'categories' | 'reportReasons' | 'temporarySendLimit'
+>;
 
 /**
  * A pair's server history: `lines` texts, the first from `between[0]`, then each from the other
@@ -170,20 +176,20 @@ export class ImStore {
   readonly conversations = new Map<string, Map<string, number>>();
   readonly groups = new Map<string, ImGroup>();
   readonly groupNotificationBar: { readonly name: string; readonly logo: string };
-  readonly groupNotifications: GroupNotification[];
+  readonly groupNotifications: GroupNotification[] = [];
   readonly categories: readonly NoticeCategory[];
   readonly notices: Notice[] = [];
-  readonly likes: Like[];
-  readonly comments: Comment[];
-  readonly followers: Follower[];
+  readonly likes: Like[] = [];
+  readonly comments: Comment[] = [];
+  readonly followers: Follower[] = [];
   /** Unread community news per user. */
   readonly counts = new Map<string, { likeCount: number; commentCount: number; addFollowCount: number }>();
-  readonly recommended: readonly { userId: string; recommendedId: string }[];
+  readonly recommended: { userId: string; recommendedId: string }[] = [];
   readonly reportReasons: readonly { type: number; title: string }[];
   /** The comment replies each user liked, as "user>reply". */
   readonly applauds = new Set<string>();
   readonly reports: { userId: string; groupChatId: string; reportType: number }[] = [];
-  readonly tickets: readonly { expoId: string; userId: string; ticketId: string }[];
+  readonly tickets: { expoId: string; userId: string; ticketId: string }[] = [];
   /** IM tokens issued, by token: the user each is bound to. */
   readonly imTokens = new Map<string, string>();
   readonly timeZones = new Map<string, number>();
@@ -198,15 +204,40 @@ export class ImStore {
   /** A day's temporary sends per pair; a sender named here has a limit of its own. */
   temporarySendLimit: number;
   readonly temporarySendLimits = new Map<string, number>();
+  /** The cast of each copied user and group, by its id (`im-cast.ts`). */
+  private readonly casts = new Map<string, string>();
+  /** The seeded groups each cast holds copies of, as "cast>group". */
+  private readonly copied = new Set<string>();
+  /** The time the seeded notices count back from: the seed's newest conversation. */
+  private readonly noticesBase: number;
   /** Where the gateway's calls reach the IM side; nothing until the loopback serves the store. */
   effects: ImEffects = noEffects;
   private nextId = 1;
 
   constructor(seed: Seed = fixture<Seed>('im/seed')) {
+    this.customerService = seed.customerService;
+    this.groupNotificationBar = seed.groupNotificationBar;
+    this.categories = seed.categories;
+    this.reportReasons = seed.reportReasons;
+    this.temporarySendLimit = seed.temporarySendLimit;
+    this.noticesBase = Math.max(...seed.conversations.map((c) => c.time));
+    this.add(seed);
+  }
+
+  /**
+   * Adds a seed's users and what they hold: follows, blocks, conversations, groups, group
+   * notifications, notices, community news, tickets and histories (`im-cast.ts` adds copies of
+   * seeded users so, as one `cast`).
+   */
+  add(seed: SeedPart, cast?: { readonly name: string; readonly copiedGroups: readonly string[] }): void {
     for (const user of seed.users) this.users.set(user.userId, user);
+    if (cast !== undefined) {
+      for (const id of [...seed.users.map((u) => u.userId), ...seed.groups.map((g) => g.groupChatId)])
+        this.casts.set(id, cast.name);
+      for (const id of cast.copiedGroups) this.copied.add(`${cast.name}>${id}`);
+    }
     for (const [from, to] of seed.follows) this.follows.add(pair(from, to));
     for (const [from, to] of seed.blocks) this.blocks.add(pair(from, to));
-    this.customerService = seed.customerService;
     for (const { userId, partnerId, time } of seed.conversations)
       this.touchConversation(userId, partnerId, time);
     for (const group of seed.groups) {
@@ -223,19 +254,19 @@ export class ImStore {
         related: new Set(),
       });
     }
-    this.groupNotificationBar = seed.groupNotificationBar;
-    this.groupNotifications = seed.groupNotifications.map((n) => ({
-      ...n,
-      status: 1,
-      handlerUserId: '',
-      handleUserName: '',
-      read: false,
-    }));
-    this.categories = seed.categories;
-    this.seedNotices(seed);
-    this.likes = seed.likes;
-    this.comments = seed.comments;
-    this.followers = seed.followers;
+    this.groupNotifications.push(
+      ...seed.groupNotifications.map((n) => ({
+        ...n,
+        status: 1,
+        handlerUserId: '',
+        handleUserName: '',
+        read: false,
+      })),
+    );
+    this.seedNotices(seed.users);
+    this.likes.push(...seed.likes);
+    this.comments.push(...seed.comments);
+    this.followers.push(...seed.followers);
     for (const user of seed.users) {
       const of = (list: readonly { userId: string }[]) => list.filter((n) => n.userId === user.userId).length;
       this.counts.set(user.userId, {
@@ -244,10 +275,8 @@ export class ImStore {
         addFollowCount: of(seed.followers),
       });
     }
-    this.recommended = seed.recommended;
-    this.reportReasons = seed.reportReasons;
-    this.tickets = seed.tickets;
-    this.temporarySendLimit = seed.temporarySendLimit;
+    this.recommended.push(...seed.recommended);
+    this.tickets.push(...seed.tickets);
     for (const history of seed.history ?? []) this.seedHistory(history);
   }
 
@@ -280,10 +309,10 @@ export class ImStore {
   }
 
   /** A page of history per category for every user who chats, the newest ones unread. */
-  private seedNotices(seed: Seed): void {
-    const base = Math.max(...seed.conversations.map((c) => c.time));
-    const people = seed.users.filter((u) => !u.official).map((u) => u.userId);
-    for (const category of seed.categories) {
+  private seedNotices(users: readonly ImUser[]): void {
+    const base = this.noticesBase;
+    const people = users.filter((u) => !u.official).map((u) => u.userId);
+    for (const category of this.categories) {
       for (const userId of people) {
         for (let i = 0; i < category.history; i++) {
           this.notices.push({
@@ -297,6 +326,17 @@ export class ImStore {
         }
       }
     }
+  }
+
+  /**
+   * Whether a search shows the user the group: a group of a cast (`im-cast.ts`) only to users of
+   * that cast, and a seeded group to anyone but the users of a cast that holds a copy of it.
+   */
+  findable(userId: string, groupChatId: string): boolean {
+    const cast = this.casts.get(groupChatId);
+    const own = this.casts.get(userId);
+    if (cast !== undefined) return own === cast;
+    return own === undefined || !this.copied.has(`${own}>${groupChatId}`);
   }
 
   user(userId: string): ImUser | undefined {

@@ -68,7 +68,7 @@ describe('a trade page whose account does not load', () => {
       void router.push(uri);
       await Promise.resolve();
     });
-    const hint = await screen.findByTestId('error-hint', {}, { timeout: 10_000 });
+    const hint = await screen.findByTestId('error-hint');
     const frame = hint.closest('.q-state')!;
     expect(within(frame as HTMLElement).getByRole('button', { name: 'Reload' })).toBeTruthy();
     fireEvent.click(within(frame as HTMLElement).getByTestId('choose-account'));

@@ -1,19 +1,30 @@
-import { expect } from 'vitest';
+import { expect, inject } from 'vitest';
+
+declare module 'vitest' {
+  interface ProvidedContext {
+    /** How long a wait for a state may last: shortly less than a test's own limit (vitest.config.ts). */
+    waitLimitMs: number;
+  }
+}
 
 /** One turn of real I/O, which fake timers leave alone. */
 export const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
+/** The real time now, whatever a test does to the clock. */
+const realNow = () => performance.timeOrigin + performance.now();
+
 /**
  * Retries a check until it passes, on real time: `vi.waitFor` would move a faked clock, and the
- * client's timers must move only where a test says so.
+ * client's timers must move only where a test says so. It waits for the state, however loaded the
+ * machine, until shortly before the test's own limit.
  */
 export async function until(check: () => void): Promise<void> {
-  const deadline = performance.now() + 3_000;
+  const end = realNow() + inject('waitLimitMs');
   for (;;) {
     try {
       return check();
     } catch (error) {
-      if (performance.now() > deadline) throw error;
+      if (realNow() > end) throw error;
       await settle();
     }
   }

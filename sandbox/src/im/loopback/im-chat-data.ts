@@ -24,13 +24,16 @@ export class ImChatData {
    * after the request's answer, before its outcome ("answered").
    */
   readonly dropOnSend = new Map<string, 'taken' | 'answered'>();
-  clockOffsetMs = 0;
+  /** Each user's shift of the service's clock (`im-clock`): the times of its chats' sends and reads. */
+  readonly clockOffsets = new Map<string, number>();
   // What each sender's local ids became: a send repeated after a lost answer is the same message.
   private readonly taken = new Map<string, WireMessage>();
   private nextId = 1;
 
-  now(): number {
-    return Date.now() + this.clockOffsetMs;
+  /** The service's time now, for the users named: shifted by the largest of their shifts, if any. */
+  now(...userIds: string[]): number {
+    const shifts = userIds.flatMap((id) => this.clockOffsets.get(id) ?? []);
+    return Date.now() + (shifts.length > 0 ? Math.max(...shifts) : 0);
   }
 
   newMsgId(): string {
@@ -40,7 +43,7 @@ export class ImChatData {
   /** The pair's next server time: now, or one past its newest message, so that times strictly increase. */
   nextTime(a: string, b: string): number {
     const newest = this.history.get(pairKey(a, b))?.at(-1)?.serverTime ?? 0;
-    return Math.max(this.now(), newest + 1);
+    return Math.max(this.now(a, b), newest + 1);
   }
 
   /** The group's next server time, strictly increasing as a pair's. */
@@ -85,7 +88,7 @@ export class ImChatData {
   /** Marks the group read up to its newest message: the time it is read up to. */
   markGroupRead(userId: string, groupId: string): number {
     const newest = this.inGroup(groupId).at(-1)?.serverTime ?? 0;
-    const upTo = Math.max(this.now(), newest);
+    const upTo = Math.max(this.now(userId), newest);
     this.readUpTo.set(mark(userId, groupId), upTo);
     return upTo;
   }
@@ -124,7 +127,7 @@ export class ImChatData {
   /** Marks the chat read up to its newest message: the time it is read up to. */
   markRead(userId: string, partnerId: string): number {
     const newest = this.history.get(pairKey(userId, partnerId))?.at(-1)?.serverTime ?? 0;
-    const upTo = Math.max(this.now(), newest);
+    const upTo = Math.max(this.now(userId, partnerId), newest);
     this.readUpTo.set(mark(userId, partnerId), upTo);
     return upTo;
   }

@@ -27,9 +27,7 @@ describe.each([
       const msg = text(b, 'in flight');
       await phone.client.chat.sendMessage(msg);
 
-      await vi.waitFor(() => expect(phone.seen.sent.map((m) => m.localId)).toEqual([msg.localId]), {
-        timeout: 5_000,
-      });
+      await vi.waitFor(() => expect(phone.seen.sent.map((m) => m.localId)).toEqual([msg.localId]));
       expect(phone.seen.failed).toEqual([]);
       // A later line shows the receiver's and the other tab's views are settled.
       await phone.client.chat.sendMessage(text(b, 'after'));
@@ -58,7 +56,7 @@ describe.each([
     const msg = text(group, 'group line');
     msg.chatType = 'groupChat';
     await owner.client.chat.sendMessage(msg);
-    await vi.waitFor(() => expect(owner.seen.sent).toHaveLength(1), { timeout: 5_000 });
+    await vi.waitFor(() => expect(owner.seen.sent).toHaveLength(1));
     const after = text(group, 'group after');
     after.chatType = 'groupChat';
     await owner.client.chat.sendMessage(after);

@@ -55,9 +55,7 @@ test('a logout while a login runs ends logged out, after that login', async () =
   await vi.waitFor(() => expect(tokenCalls()).toBe(1));
   im.user.setUser(undefined);
   // The logout also clears the chat rows of the storage, whose first opening is slow on a busy machine.
-  await vi.waitFor(() => expect([layer.sessionCalls.at(-1), layer.currentUserId]).toEqual(['logout', null]), {
-    timeout: 10_000,
-  });
+  await vi.waitFor(() => expect([layer.sessionCalls.at(-1), layer.currentUserId]).toEqual(['logout', null]));
   expect(layer.sessionCalls.slice(2)).toEqual([expect.stringMatching(`^login ${userA} .`), 'logout']);
 });
 

@@ -88,7 +88,7 @@ test('a message B sends while A is in the background notifies A with B’s name 
   LocalNotifyManager.shared.tapped(shown[0].payload);
   const names = () => router.navigator.routes.map((route) => route.name);
   expect(names()).toEqual(['/', MessageCenterMainAddress.path]);
-  await vi.waitFor(() => expect(names().at(-1)).toBe(ChatPageAddress.path), { timeout: 4_000 });
+  await vi.waitFor(() => expect(names().at(-1)).toBe(ChatPageAddress.path));
   const top = router.navigator.routes.at(-1)!;
   expect(ChatPageAddress.parse(top.settings.params)).toMatchObject({ id: userB, ownId: userA });
   // Opened from a notification: asked for as a recent session.

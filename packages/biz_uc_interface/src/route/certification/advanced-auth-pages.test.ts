@@ -139,7 +139,7 @@ test.each([
       await upload;
       expect(toastOf(model)).toBe('Uploaded picture cannot be larger than 10M');
     } else {
-      await expect.poll(() => stack().at(-1), { timeout: 20_000 }).toBe(AuthReviewAddress.path);
+      await expect.poll(() => stack().at(-1)).toBe(AuthReviewAddress.path);
       router.pop(true);
       await upload;
     }

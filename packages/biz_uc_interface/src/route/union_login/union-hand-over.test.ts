@@ -119,7 +119,7 @@ describe('a partner’s request from the family', () => {
     await hand.handle(asks(partner));
     expect([stack().at(-1), topParams()]).toEqual([LoginAddress.path, { isHideUnion: 'true' }]);
     await UCApi.login(uc.one.account, uc.one.password);
-    await expect.poll(stack, { timeout: 5000 }).toContain(AuthorizedLoginAddress.path);
+    await expect.poll(stack).toContain(AuthorizedLoginAddress.path);
   });
 });
 
@@ -139,6 +139,6 @@ test('the link that started the app is read once, after the home page is first b
   expect(reads).toBe(0);
   void push(IndexAddress.uri());
   void push(IndexAddress.uri());
-  await expect.poll(() => UserSrv.instance.logged, { timeout: 5000 }).toBe(true);
+  await expect.poll(() => UserSrv.instance.logged).toBe(true);
   expect(reads).toBe(1);
 });

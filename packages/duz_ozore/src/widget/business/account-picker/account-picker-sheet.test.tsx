@@ -21,7 +21,7 @@ async function opened(selectedAccountId: string): Promise<{ answer: Promise<unkn
     answer = push(RdSwitchAccountCom.uri({ accounts, selectedAccountId }), QBottomSheetRoute);
     await Promise.resolve();
   });
-  await screen.findByTestId('rd-switch-account', {}, { timeout: 10_000 });
+  await screen.findByTestId('rd-switch-account');
   return { answer };
 }
 
