@@ -68,7 +68,10 @@ describe('account, mode and side tags', () => {
         <OrderSideTag side={OrderSide.short} />
       </>,
     );
-    expect([textColor(l.c16801), textColor(l.c16802)]).toEqual(['var(--trade-rise)', 'var(--trade-fall)']);
+    expect([textColor(l.c16801), textColor(l.c16802)]).toEqual([
+      'var(--trade-rise-text)',
+      'var(--trade-fall-text)',
+    ]);
   });
 
   test('a falling profit arrow is the same picture flipped top to bottom, in the fall colour', () => {

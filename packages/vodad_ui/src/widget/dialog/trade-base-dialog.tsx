@@ -62,7 +62,7 @@ export function TradeBaseDialog({
         </FitBox>
         {value !== undefined && (
           <div className="q-trade-base-dialog__value">
-            <QText text={value} fontSize={32} fontWeight={700} color="var(--trade-rise)" />
+            <QText text={value} fontSize={32} fontWeight={700} color="var(--trade-rise-text)" />
           </div>
         )}
         {content !== undefined && (

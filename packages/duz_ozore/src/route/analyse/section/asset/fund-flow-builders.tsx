@@ -12,7 +12,7 @@ import {
 } from 'vodad_ui';
 import type { AnalysisDwEntity } from '../../../../model/analysis/analysis-dw-entity.ts';
 import type { AnalyseFunding } from '../../../../model/enum/analyse-funding.ts';
-import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
+import { tradeCssColors, tradeDrawColors } from '../../../../widget/trade-css-colors.ts';
 
 // The fund-flow chart's builders, each a function of its inputs alone: the account home's copy of
 // the chart uses them too.
@@ -47,7 +47,7 @@ export function makeGroupData(x: number, deposit: number, withdraw: number): Bar
   return new BarChartGroupData({
     x,
     barsSpace: 0,
-    barRods: [rod(deposit, tradeCssColors.rise), rod(withdraw, tradeCssColors.fall)],
+    barRods: [rod(deposit, tradeDrawColors.rise), rod(withdraw, tradeDrawColors.fall)],
   });
 }
 
