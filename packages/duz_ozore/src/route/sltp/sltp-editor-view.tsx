@@ -108,6 +108,7 @@ function InputLine({
             onChanged={(text) => dispatch(actions.onTextChanged(field, text))}
             refusal={typing}
             refusalText={null}
+            label={title}
             testId={`sltp-${field}-input`}
           />
           <SltpStepButton add field={field} enabled={enabled} actions={actions} dispatch={dispatch} />
