@@ -37,12 +37,12 @@ export function TradeBaseDialog({
 }: TradeBaseDialogProps) {
   const l = L.of(useBuildContext());
   const titleId = useRouteTitleId();
-  // Only its buttons close it.
-  useBesideTap(undefined);
   const cancel = () => {
     dispatch('cancel', true, () => void pop());
     onCancel?.();
   };
+  // Only its buttons close it, and Escape as its cancel does.
+  useBesideTap(undefined, cancel);
   const confirm = () => {
     dispatch('confirm', true, () => void pop(true));
     onConfirm?.();
