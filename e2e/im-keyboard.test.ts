@@ -102,3 +102,73 @@ test('a notice list opens from the keyboard, and the back button returns to the 
   await expect(page.getByTestId('mc-page')).toBeVisible();
   await expect(page.getByTestId('notice-list')).toHaveCount(0);
 });
+
+test('a line is reached and sent from the chat’s heading in under 10 key presses; the lines are one Tab stop with the arrows among them', async ({
+  page,
+}, testInfo) => {
+  await openTradeHome(page);
+  await logInAs(page, testInfo, a);
+  await goToChat(page, b.userId);
+  // A history of lines, each with its picture and bubble.
+  for (const at of [1, 2, 3]) await sendOnChatPage(page, `history ${at} ${Date.now()}`);
+  await expect(page.getByTestId('chat-row').nth(2)).toBeAttached();
+  const heading = page.getByTestId('chat-page').locator('[data-page-title]');
+  await heading.focus();
+  const field = page.getByTestId('chat-input-bar').locator('textarea');
+  const send = page.getByTestId('chat-input-send');
+  const focusedIn = (target: typeof field) =>
+    target.evaluate((element) => element.contains(document.activeElement));
+  let presses = 0;
+  while (!(await focusedIn(field)) && presses < 10) {
+    await page.keyboard.press('Tab');
+    presses++;
+  }
+  await expect(field).toBeFocused();
+  const line = `by keys ${Date.now()}`;
+  await page.keyboard.type(line);
+  while (!(await focusedIn(send)) && presses < 10) {
+    await page.keyboard.press('Tab');
+    presses++;
+  }
+  await page.keyboard.press('Enter');
+  presses++;
+  await expect(chatRows(page, line)).toHaveCount(1);
+  expect(presses, 'Tab and Enter presses from the heading to the sent line').toBeLessThan(10);
+
+  // Back into the lines: one stop, the newest line's, and the arrows move among them.
+  await field.focus();
+  const list = page.getByTestId('chat-list');
+  for (let back = 0; back < 5 && !(await focusedIn(list)); back++) await page.keyboard.press('Shift+Tab');
+  expect(await focusedIn(list), 'Shift+Tab from the field reaches the lines').toBe(true);
+  const first = await page.evaluate(() => document.activeElement?.outerHTML);
+  await page.keyboard.press('ArrowUp');
+  expect(await focusedIn(list)).toBe(true);
+  expect(await page.evaluate(() => document.activeElement?.outerHTML)).not.toBe(first);
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedIn(list), 'one Shift+Tab leaves the lines').toBe(false);
+});
+
+test('the group’s confirms close on Escape and give the focus back to what opened them', async ({
+  page,
+}, testInfo) => {
+  await openTradeHome(page);
+  await logInAs(page, testInfo, a);
+  // "Open Desk", which A owns.
+  await page.goto('/im/chat_group?groupId=70000102');
+  await expect(page.getByTestId('chat-group-page')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('chat-group-settings').tap();
+  const settings = page.getByTestId('group-setting-page');
+  for (const [control, question] of [
+    ['group-setting-clear', 'Clear chat history'],
+    ['group-setting-exit', 'delete the group chat'],
+  ] as const) {
+    const opener = settings.getByTestId(control);
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const confirm = page.getByRole('dialog');
+    await expect(confirm).toContainText(question);
+    await page.keyboard.press('Escape');
+    await expect(confirm).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  }
+});
