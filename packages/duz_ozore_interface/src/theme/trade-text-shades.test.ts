@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { contrast, over, readableShade } from './readable-shade.ts';
+import { contrast, over, readableShade } from 'vodad_ui';
 import { TradeThemeData } from './trade-theme-data.ts';
 
 // The text shades of each look read at 4.5:1 where the pages draw them: text on the page, its

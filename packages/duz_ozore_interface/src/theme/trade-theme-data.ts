@@ -1,5 +1,4 @@
-import { argb } from 'vodad_ui';
-import { contrast as readableContrast, over, readableShade } from './readable-shade.ts';
+import { argb, contrast as readableContrast, over, readableShade } from 'vodad_ui';
 
 /** The sixteen trade colours, in their declaration order. */
 export interface TradeColors {

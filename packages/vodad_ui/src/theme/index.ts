@@ -16,3 +16,4 @@ export {
   type RefresherFooterProps,
 } from './widgets-config.tsx';
 export { argb } from '../util/argb.ts';
+export { contrast, over, readableOnTint, readableShade, textContrast } from '../util/readable-shade.ts';

@@ -53,3 +53,22 @@ export function readableShade(colour: string, against: readonly string[], lighte
   }
   return lighter ? '#ffffff' : '#000000';
 }
+
+/** The pages' lightest and deepest grounds of each look, under a tag or a chip. */
+const grounds = { light: ['#ffffff', '#ededed'], dark: ['#0d1017', '#252830'] } as const;
+
+/**
+ * The text shade of a colour drawn on its own tint (a tag filled with it at `opacity`), reading at
+ * 4.5:1 on that tint over the look's grounds; a colour that is no "#rrggbb" (a theme's variable,
+ * which has its own text shade) stays.
+ */
+export function readableOnTint(colour: string, opacity: number, dark: boolean): string {
+  if (!/^#[0-9a-f]{6}$/i.test(colour)) return colour;
+  const { rgb } = parse(colour);
+  const tint = `rgba(${rgb.join(', ')}, ${opacity})`;
+  return readableShade(
+    colour,
+    grounds[dark ? 'dark' : 'light'].map((ground) => over(tint, ground)),
+    dark,
+  );
+}
