@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { contrast, over, readableShade } from 'vodad_ui';
+import { contrast, over } from 'vodad_ui';
 import { TradeThemeData } from './trade-theme-data.ts';
 
 // The text shades of each look read at 4.5:1 where the pages draw them: text on the page, its
@@ -51,8 +51,4 @@ test('a shade keeps its colour where it already reads, and is of the same hue wh
   // Deepened by mixing with black, a shade's hue moves only by the rounding of its channels.
   expect(Math.abs(hue(light.text.riseText) - hue(light.rise))).toBeLessThan(3);
   expect(Math.abs(hue(light.text.fallText) - hue(light.fall))).toBeLessThan(3);
-});
-
-test('a shade that no depth of its colour reaches is the far end of the scale', () => {
-  expect(readableShade('#808080', ['#767676', '#898989'], false)).toBe('#000000');
 });

@@ -63,12 +63,22 @@ const grounds = { light: ['#ffffff', '#ededed'], dark: ['#0d1017', '#252830'] } 
  * which has its own text shade) stays.
  */
 export function readableOnTint(colour: string, opacity: number, dark: boolean): string {
-  if (!/^#[0-9a-f]{6}$/i.test(colour)) return colour;
-  const { rgb } = parse(colour);
-  const tint = `rgba(${rgb.join(', ')}, ${opacity})`;
+  if (!isHex(colour)) return colour;
+  return readableOn(colour, `rgba(${parse(colour).rgb.join(', ')}, ${opacity})`, dark);
+}
+
+const isHex = (colour: string) => /^#[0-9a-f]{6}$/i.test(colour);
+const isWritten = (colour: string) => isHex(colour) || /^rgba?\([\d\s.,]+\)$/.test(colour);
+
+/**
+ * The text shade of a colour on a fill ("#rrggbb" or "rgba(…)") laid over the look's grounds,
+ * reading at 4.5:1 there; a colour or fill in another form stays as it is.
+ */
+export function readableOn(colour: string, fill: string, dark: boolean): string {
+  if (!isHex(colour) || !isWritten(fill)) return colour;
   return readableShade(
     colour,
-    grounds[dark ? 'dark' : 'light'].map((ground) => over(tint, ground)),
+    grounds[dark ? 'dark' : 'light'].map((ground) => over(fill, ground)),
     dark,
   );
 }
