@@ -4,31 +4,45 @@ import { chatRows, goToChat, sendOnChatPage } from './im-hardening-steps.ts';
 import { imUsers } from './im-steps.ts';
 import { launchGone, logInAs } from './main-road-steps.ts';
 
-// The message centre by keyboard alone: Tab reaches a conversation or a notice category, Enter
-// opens it, Tab reaches the back button, Space goes back; each focused control shows its focus and
-// has a name.
+// The message centre by keyboard alone: Tab reaches its rows, one stop, and the arrows a
+// conversation or a notice category in them, Enter opens it, Tab reaches the back button, Space
+// goes back; each focused control shows its focus and has a name.
 
 const { a, b } = imUsers;
 
 /**
- * Presses Tab until the element of the test id has the focus, at most `limit` times (the users'
- * groups, made by the other chat tests of the run, come before the notice categories).
+ * Presses Tab until the element of the test id has the focus, at most `limit` times; in a list of
+ * rows, which is one Tab stop, the arrows go on from the row the Tab reached.
  */
-async function tabTo(page: Page, testId: string, limit = 120): Promise<void> {
+async function tabTo(page: Page, testId: string, limit = 40): Promise<void> {
   const passed: string[] = [];
-  for (let i = 0; i < limit; i++) {
-    await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => {
+  const focused = () =>
+    page.evaluate(() => {
       const element = document.activeElement;
       return {
         testId: element?.getAttribute('data-testid') ?? null,
+        inRows: element?.closest('.q-adapted-list__rows') !== null,
         seen: `${element?.tagName.toLowerCase()} ${element?.getAttribute('data-testid') ?? element?.textContent?.slice(0, 24)}`,
       };
     });
-    if (focused.testId === testId) return;
-    passed.push(focused.seen);
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    let now = await focused();
+    if (now.testId === testId) return;
+    passed.push(now.seen);
+    if (!now.inRows) continue;
+    // Down the rows, and up them when the row lies above the one the Tab reached.
+    for (const key of ['ArrowDown', 'ArrowUp'])
+      for (let step = 0; step < 60; step++) {
+        const before = now.seen;
+        await page.keyboard.press(key);
+        now = await focused();
+        if (now.testId === testId) return;
+        if (now.seen === before) break;
+      }
+    passed.push('(the rows)');
   }
-  throw new Error(`${testId} never had the focus; the Tabs reached ${passed.join(' | ')}`);
+  throw new Error(`${testId} never had the focus; the keys reached ${passed.join(' | ')}`);
 }
 
 /**
@@ -64,11 +78,11 @@ test('a conversation opens from the keyboard, and the back button returns to the
   await expect(page.getByTestId(row)).toBeVisible({ timeout: 15_000 });
   await tabTo(page, row);
   expect(await focusedLook(page)).toEqual({ ring: true, named: true });
-  // The row's delete action, the next stop, is named by its picture and shows its focus too.
-  await page.keyboard.press('Tab');
+  // The row's delete action, the next control down, is named by its picture and shows its focus too.
+  await page.keyboard.press('ArrowDown');
   await expect(page.locator(':focus')).toHaveAccessibleName('Delete');
   expect((await focusedLook(page)).ring).toBe(true);
-  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('ArrowUp');
   await expect(page.getByTestId(row)).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('chat-page')).toHaveAttribute('data-partner', b.userId);

@@ -14,11 +14,11 @@ const keys = new Set(['ArrowUp', 'ArrowDown', 'Home', 'End']);
  * come as the list scrolls or fills are kept to it as they are drawn, without a layout.
  */
 export function useOneTabStop(
-  list: RefObject<HTMLElement | null>,
+  list: RefObject<HTMLElement | null> | HTMLElement | null,
   { start = 'first' }: { readonly start?: 'first' | 'last' } = {},
 ): void {
   useEffect(() => {
-    const box = list.current;
+    const box = list instanceof HTMLElement || list === null ? list : list.current;
     if (!box) return;
     let current: HTMLElement | null = null;
     const inside = (root: Element) => [
