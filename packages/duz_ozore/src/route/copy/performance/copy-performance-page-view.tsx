@@ -120,7 +120,6 @@ export function CopyPerformanceViewView({ model, dispatch }: QViewProps<CopyPerf
             />
             <QRawButton
               className="copy-performance__b"
-              label={l.c30268}
               onTap={() => void dispatch(CopyPerformanceViewAction.onTapCurrentCopyTraders())}
               testId="copy-performance-followers"
             >
