@@ -16,17 +16,21 @@ describe.each(looks)('in the %s look', (_, theme) => {
   const page = theme.background;
   const fills = [page, over(theme.overlay2, page), over(theme.overlay5, page)];
   const texts = [
-    ['rise', theme.text.riseText, theme.riseTint],
-    ['fall', theme.text.fallText, theme.fallTint],
-    ['brand', theme.text.brandText, theme.accentTint],
-    ['accent', theme.text.accentText, theme.accentTint],
+    ['rise', theme.text.riseText, theme.rise, theme.riseTint],
+    ['fall', theme.text.fallText, theme.fall, theme.fallTint],
+    ['brand', theme.text.brandText, theme.brand, theme.accentTint],
+    ['accent', theme.text.accentText, theme.accent, theme.accentTint],
   ] as const;
 
-  test.each(texts)('the %s text reads at 4.5:1 on the page, its fills and its tint', (_, shade, tint) => {
-    const backdrops = [...fills, over(tint, page)];
-    const lowest = Math.min(...backdrops.map((backdrop) => contrast(shade, backdrop)));
-    expect(lowest).toBeGreaterThanOrEqual(4.5);
-  });
+  test.each(texts)(
+    'the %s text reads at 4.5:1 on the page, its fills, its tint and a wash of its colour',
+    (_, shade, colour, tint) => {
+      const wash = `rgba(${[1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16)).join(', ')}, 0.12)`;
+      const backdrops = [...fills, over(tint, page), ...fills.map((fill) => over(wash, fill))];
+      const lowest = Math.min(...backdrops.map((backdrop) => contrast(shade, backdrop)));
+      expect(lowest).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   test('a label reads at 4.5:1 on the rise, fall and no-change fills', () => {
     const { riseLabelFill, fallLabelFill, flatLabelFill } = theme.text;

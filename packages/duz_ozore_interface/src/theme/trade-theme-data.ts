@@ -77,8 +77,13 @@ export function tradeTextShades(colors: TradeColors): TradeTextShades {
   const page = colors.background;
   const dark = contrastWithWhite(page) > contrastWithBlack(page);
   const fills = [page, over(colors.overlay2, page), over(colors.overlay5, page)];
-  const onTint = (tint: string) => [...fills, over(tint, page)];
-  const text = (colour: string, tint: string) => readableShade(colour, onTint(tint), dark);
+  // Its tint, and a wash of the colour itself at up to 12 % on any fill (the side and direction tags).
+  const onTint = (colour: string, tint: string) => [
+    ...fills,
+    over(tint, page),
+    ...fills.map((fill) => over(wash(colour), fill)),
+  ];
+  const text = (colour: string, tint: string) => readableShade(colour, onTint(colour, tint), dark);
   const underLabel = (colour: string) => readableShade(colour, [colors.onBrand], false);
   return {
     riseText: text(colors.rise, colors.riseTint),
@@ -90,6 +95,9 @@ export function tradeTextShades(colors: TradeColors): TradeTextShades {
     flatLabelFill: underLabel(colors.textSecondary),
   };
 }
+
+const wash = (colour: string) =>
+  `rgba(${[1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16)).join(', ')}, 0.12)`;
 
 const contrastWithWhite = (colour: string) => readableContrast(colour, '#ffffff');
 const contrastWithBlack = (colour: string) => readableContrast(colour, '#000000');
