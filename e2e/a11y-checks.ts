@@ -2,34 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
 
-// What the accessibility tests check on a screen: axe's critical and serious faults (but for the
-// contrast of the colours the design fixes) and the hit areas of its controls.
-
-/**
- * The colours the design fixes that read under 4.5:1, with the contrast axe measures where they
- * show: the rise and fall colours, as text and as the fill under white text (the change badges,
- * 14 px at weight 500 as the design gives them; the Buy and Sell buttons), the dark theme's badge
- * of no change, and the brand colour as text on its tint and on dark backgrounds.
- */
-export const fixedColours: readonly {
-  readonly what: string;
-  readonly text: string;
-  readonly fill?: string;
-  readonly measured: string;
-}[] = [
-  { what: 'white on the light rise green', text: '#ffffff', fill: '#3aaf9c', measured: '2.69' },
-  { what: 'white on the dark rise green', text: '#ffffff', fill: '#2dbd85', measured: '2.40' },
-  { what: 'white on the fall red', text: '#ffffff', fill: '#f5465c', measured: '3.55' },
-  // The dark theme's secondary grey, which labels read on at 7.9:1, is also the badge of no change.
-  { what: 'white on the dark grey of no change', text: '#ffffff', fill: '#a3a3a3', measured: '2.52' },
-  {
-    what: 'the light rise green',
-    text: '#3aaf9c',
-    measured: '2.67 on #fefefe, 2.56 on #f7fafa, 2.43 on #eaf6f4',
-  },
-  { what: 'the fall red', text: '#f5465c', measured: '3.52 on #fefefe' },
-  { what: 'the brand green', text: '#087c77', measured: '4.37 on #e6f1f1, 3.20 on #0c2428, 3.56 on #0d181e' },
-];
+// What the accessibility tests check on a screen: axe's critical and serious faults, every low
+// contrast among them, and the hit areas of its controls.
 
 /** The roles whose elements a finger or a key acts on. */
 const controlSelector = [
@@ -126,27 +100,18 @@ interface AxeInPage {
 
 type Violations = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];
 
-/** The critical and serious faults, but for the contrast of the colours the design fixes. */
+/** The critical and serious faults. */
 function faultsOf(violations: Violations) {
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .flatMap((violation) =>
-      violation.nodes
-        .filter((node) => violation.id !== 'color-contrast' || !isFixedColour(node.any[0]?.data))
-        .map((node) => ({
-          rule: violation.id,
-          target: node.target.join(' '),
-          html: node.html.slice(0, 160),
-          data: violation.id === 'color-contrast' ? node.any[0]?.data : undefined,
-        })),
+      violation.nodes.map((node) => ({
+        rule: violation.id,
+        target: node.target.join(' '),
+        html: node.html.slice(0, 160),
+        data: violation.id === 'color-contrast' ? node.any[0]?.data : undefined,
+      })),
     );
-}
-
-function isFixedColour(data: unknown): boolean {
-  const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
-  return fixedColours.some(
-    (colour) => colour.text === fgColor && (colour.fill === undefined || colour.fill === bgColor),
-  );
 }
 
 /** A control whose hit area measures under 44 px across or down through its middle. */

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { generalRecharge } from './gold-steps.ts';
-import { loggedInOnHarness } from './registered-user.ts';
-import { official, ownProfessional, roadUser } from './main-road-steps.ts';
+import { loggedInOnHarness, userAtTradeHome } from './registered-user.ts';
+import { official, openOrderTab, ownProfessional, roadUser } from './main-road-steps.ts';
 import { newPhone, sandboxCode } from './registration-steps.ts';
 import { seededUser } from './user-accounts.ts';
 
@@ -209,4 +209,31 @@ test('the asset transfers are reached by the tabs’ arrows, narrowed by type an
   await tabTo(page, scroller);
   await page.keyboard.press('PageDown');
   await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+});
+
+test('the order tab’s confirms close on Escape and give the focus back to what opened them', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(120_000);
+  const userId = await userAtTradeHome(page);
+  const { accountId } = (await sandbox.post('open-account', { userId, businessType: 2 })) as {
+    accountId: string;
+  };
+  await sandbox.post('fx-place', { accountId, symbol: 'EURUSD', side: 1, lot: 0.1 });
+  await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', accountId);
+  const tab = await openOrderTab(page, accountId);
+  const position = tab.getByTestId('order-position');
+  await expect(position).toHaveCount(1);
+  for (const opener of [tab.getByTestId('order-close-all'), position.getByTestId('order-position-close')]) {
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const confirm = page.getByRole('dialog');
+    await expect(confirm).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(confirm).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  }
+  // Nothing was closed.
+  await expect(position).toHaveCount(1);
 });

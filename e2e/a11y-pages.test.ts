@@ -6,7 +6,7 @@ import { answerRiskWarnings, launchGone, official, ownProfessional, roadUser } f
 import { loggedInOnHarness } from './registered-user.ts';
 
 // Screens of every feature but the chat, opened cold as a logged-in user in both themes and in
-// English and Arabic, pass axe (no critical or serious fault but the fixed colours' contrast) and
+// English and Arabic, pass axe (no critical or serious fault, every low contrast among them) and
 // have no control under 44 px.
 
 async function openScreen(page: Page, screen: Screen, accounts: ScreenAccounts): Promise<void> {

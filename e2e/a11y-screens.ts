@@ -3,7 +3,7 @@ import { expect } from './fixtures.ts';
 import { generalRecharge, tradingRecharge } from './gold-steps.ts';
 
 // The screens of every feature but the chat that the accessibility test opens: each feature's
-// home, its forms and its dialogs, grouped by feature.
+// home, its forms and its dialogs, grouped by feature; 57 in all.
 
 /** The accounts a screen's address may name. */
 export interface ScreenAccounts {
@@ -68,11 +68,28 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
       address: '/trade/market/detail/dialog/place-order?accountId={official}&symbol=BTCUSD&isLong=true',
     },
     { name: 'order history', address: '/trade/order/history?accountId={official}' },
+    {
+      name: 'price reminders',
+      address: '/trade/market/detail/settings/price-remind?accountId={official}&symbol=BTCUSD',
+    },
   ],
   accounts: [
     { name: 'analysis', address: '/trade/account/analyse?accountId={official}' },
+    {
+      name: 'analysis period',
+      address: '/trade/account/analyse?accountId={official}',
+      then: async (page) => {
+        await top(page).getByTestId('filter-time').first().click();
+        await expect(page.getByTestId('analyse-pick')).toBeVisible();
+      },
+    },
+    {
+      name: 'currency statistics',
+      address: '/trade/account/analyse/statistics?accountId={official}&currency=USD',
+    },
     { name: 'manage', address: '/trade/account/manage' },
     { name: 'switch', address: '/trade/account/switch' },
+    { name: 'account opening', address: '/trade/account/open' },
   ],
   'copy trading': [
     { name: 'trader list', address: '/trade/copy?accountId={own}' },
@@ -93,6 +110,8 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
     },
     { name: 'trader search', address: '/trade/copy/search?accountId={own}' },
     { name: 'my copies', address: '/trade/copy/my?accountId={own}' },
+    { name: 'copy performance', address: '/trade/copy/performance?accountId={own}' },
+    { name: 'followers', address: '/trade/copy/follower?accountId={own}' },
   ],
   'grid strategies': [
     { name: 'strategy list', address: '/trade/strategy?accountId={own}' },
@@ -101,6 +120,7 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
       address: '/trade/strategy/create?accountId={own}&strategyConfigId=1&shortModeName=Grid&mode=1',
     },
     { name: 'my strategies', address: '/trade/strategy/my?accountId={own}' },
+    { name: 'strategy search', address: '/trade/strategy/search?accountId={own}' },
   ],
   rankings: [
     { name: 'leaderboard', address: '/trade/ranking?accountId={official}' },
@@ -125,6 +145,7 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
     { name: 'settings', address: '/trade/settings' },
     { name: 'theme', address: '/trade/mine/theme' },
     { name: 'security', address: '/trade/mine/accountsecurity' },
+    { name: 'funds password', address: '/trade/settings/funds/password/home' },
     { name: 'account security', address: '/ucinterface/setting/accountsecurity' },
     { name: 'personal details', address: '/ucinterface/setting/detailssettings' },
     { name: 'notifications', address: '/trade/notifications' },

@@ -3,8 +3,8 @@ import { expect, test } from './fixtures.ts';
 import { expectAccessible, expectHitSquare } from './a11y-checks.ts';
 import { bitcoinRow, bottomTab } from './main-road-steps.ts';
 
-// axe-core on the main screens in both themes: no critical or serious fault, but for the contrast
-// of the colours the design fixes (listed in the checks with what they measure).
+// axe-core on the main screens in both themes: no critical or serious fault, every low contrast
+// among them.
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} theme`, () => {

@@ -16,8 +16,8 @@ import {
 
 test.use({ ...newDevice, colorScheme: 'dark' });
 
-// The dark palette's red and green.
-const red = 'rgb(245, 70, 92)';
+// The dark palette's red and green as text: the red a shade lighter, to read on the red's wash.
+const red = 'rgb(246, 85, 105)';
 const green = 'rgb(45, 189, 133)';
 
 test('in dark mode with red for rise the order tab is dark and its profits take the chosen colours', async ({

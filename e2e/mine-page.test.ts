@@ -6,9 +6,9 @@ import { paramsSent, tradeTokensOf } from './page-calls.ts';
 // The mine page of a user of each test's own: its entries, the trade preferences (colours and
 // notifications) and the logout.
 
-// The light palette's rise and fall colours, green for rise.
-const green = 'rgb(58, 175, 156)';
-const red = 'rgb(245, 70, 92)';
+// The light palette's rise and fall fills under a change badge's white figure, green for rise.
+const green = 'rgb(43, 130, 115)';
+const red = 'rgb(211, 60, 79)';
 
 /** From the market's avatar, as a user opens it. */
 async function openMine(page: Page): Promise<void> {

@@ -11,7 +11,13 @@ export {
 } from './index-addresses.ts';
 export { IndexAddress, TransferAccountsAddress, VipBuyAddress } from './trade-addresses.ts';
 export { brokerTopDefault, brokerTopUnreadable } from './theme/broker-top-colors.ts';
-export { TradeThemeData, tradeColorOrder, type TradeColors } from './theme/trade-theme-data.ts';
+export {
+  TradeThemeData,
+  tradeColorOrder,
+  tradeTextShades,
+  type TradeColors,
+  type TradeTextShades,
+} from './theme/trade-theme-data.ts';
 export { TradeTheme, type TradeThemeContext } from './theme/trade-theme.tsx';
 export { tradeThemeVars } from './theme/trade-theme-vars.ts';
 export {

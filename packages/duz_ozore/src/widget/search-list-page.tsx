@@ -19,7 +19,7 @@ export function SearchCancelButton({
       text={l.c2446}
       fontSize={16}
       height={38}
-      textColor="var(--trade-brand)"
+      textColor="var(--trade-brand-text)"
       className="search-list-page__cancel"
       onTap={onTap}
       testId={testId}

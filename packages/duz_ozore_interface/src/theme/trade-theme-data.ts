@@ -1,4 +1,4 @@
-import { argb } from 'vodad_ui';
+import { argb, contrast as readableContrast, over, readableShade } from 'vodad_ui';
 
 /** The sixteen trade colours, in their declaration order. */
 export interface TradeColors {
@@ -36,6 +36,72 @@ export interface TradeColors {
   readonly accentTint: string;
 }
 
+/**
+ * The shades of the trade colours that text is drawn in, or on: each of the hue of its colour and
+ * reading at 4.5:1 in its look. The colours themselves stay for candles, lines, fills and badges.
+ */
+export interface TradeTextShades {
+  /** A rise as text on the page, its cards, its fills and its own tint. */
+  readonly riseText: string;
+  /** A fall as text on the page, its cards, its fills and its own tint. */
+  readonly fallText: string;
+  /** The brand colour as text on the page, its fills and the accent tint. */
+  readonly brandText: string;
+  /** The accent as text on the page, its fills and its own tint. */
+  readonly accentText: string;
+  /** The rise as a fill under a label in the on-brand colour: a Buy button, a change badge. */
+  readonly riseLabelFill: string;
+  /** The fall as a fill under a label in the on-brand colour. */
+  readonly fallLabelFill: string;
+  /** The secondary grey as a fill under a label in the on-brand colour: the badge of no change. */
+  readonly flatLabelFill: string;
+}
+
+/** The text shades' names, as the CSS custom properties are named after them. */
+export const tradeTextShadeNames: readonly (keyof TradeTextShades)[] = [
+  'riseText',
+  'fallText',
+  'brandText',
+  'accentText',
+  'riseLabelFill',
+  'fallLabelFill',
+  'flatLabelFill',
+];
+
+/**
+ * The text shades of a palette: text in a colour reads on the page and on the fills and tints the
+ * pages lay over it (a dark look lightens the colour, a light one deepens it); a label reads on
+ * its colour's fill, which deepens under it.
+ */
+export function tradeTextShades(colors: TradeColors): TradeTextShades {
+  const page = colors.background;
+  const dark = contrastWithWhite(page) > contrastWithBlack(page);
+  const fills = [page, over(colors.overlay2, page), over(colors.overlay5, page)];
+  // Its tint, and a wash of the colour itself at up to 12 % on any fill (the side and direction tags).
+  const onTint = (colour: string, tint: string) => [
+    ...fills,
+    over(tint, page),
+    ...fills.map((fill) => over(wash(colour), fill)),
+  ];
+  const text = (colour: string, tint: string) => readableShade(colour, onTint(colour, tint), dark);
+  const underLabel = (colour: string) => readableShade(colour, [colors.onBrand], false);
+  return {
+    riseText: text(colors.rise, colors.riseTint),
+    fallText: text(colors.fall, colors.fallTint),
+    brandText: text(colors.brand, colors.accentTint),
+    accentText: text(colors.accent, colors.accentTint),
+    riseLabelFill: underLabel(colors.rise),
+    fallLabelFill: underLabel(colors.fall),
+    flatLabelFill: underLabel(colors.textSecondary),
+  };
+}
+
+const wash = (colour: string) =>
+  `rgba(${[1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16)).join(', ')}, 0.12)`;
+
+const contrastWithWhite = (colour: string) => readableContrast(colour, '#ffffff');
+const contrastWithBlack = (colour: string) => readableContrast(colour, '#000000');
+
 /** The colours' names in their declaration order. */
 export const tradeColorOrder: readonly (keyof TradeColors)[] = [
   'background',
@@ -69,8 +135,12 @@ export interface TradeThemeData extends TradeColors {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class TradeThemeData {
+  /** The shades text is drawn in, or on, worked out from the colours. */
+  readonly text: TradeTextShades;
+
   constructor(colors: TradeColors) {
     Object.assign(this, Object.fromEntries(tradeColorOrder.map((name) => [name, colors[name]])));
+    this.text = tradeTextShades(colors);
   }
 
   /**

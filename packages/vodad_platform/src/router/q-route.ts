@@ -15,6 +15,11 @@ let nextId = 1;
 /** What a page's frame does with a tap beside its card or sheet. */
 export interface BesideTap {
   readonly onTap: (() => void) | undefined;
+  /**
+   * What Escape does where a tap beside does nothing: a question that only its buttons answer is
+   * still closed by the key, as its cancel closes it.
+   */
+  readonly onEscape?: () => void;
 }
 
 /**

@@ -16,3 +16,11 @@ export {
   type RefresherFooterProps,
 } from './widgets-config.tsx';
 export { argb } from '../util/argb.ts';
+export {
+  contrast,
+  over,
+  readableOn,
+  readableOnTint,
+  readableShade,
+  textContrast,
+} from '../util/readable-shade.ts';

@@ -34,7 +34,14 @@ testRouter.addRoutes({
   '/sheet': page(() => <Frame title="Order" closesBeside />),
   '/dialog': page(() => <Frame title="Confirm" closesBeside={false} />),
   '/page': page(() => <button type="button">Page</button>),
+  '/question': page(() => <Question />),
 });
+
+/** A question only its buttons answer: Escape presses its cancel. */
+function Question() {
+  useBesideTap(undefined, () => void testRouter.pop('cancelled'));
+  return <button type="button">Cancel</button>;
+}
 
 function start() {
   void testRouter.pushAsRoot('/');
@@ -91,5 +98,21 @@ describe('a dialog or sheet route', () => {
     act(() => void testRouter.pop());
     act(() => void testRouter.maybePop());
     expect(testRouter.navigator.routes.map((route) => route.name)).toEqual(['/']);
+  });
+
+  test('a question a tap beside keeps open closes on Escape as its cancel does, and gives the focus back', async () => {
+    const { buy } = start();
+    act(() => void testRouter.pop());
+    expect(document.activeElement).toBe(buy);
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => void (answer = testRouter.push('/question', QDialogRoute)));
+    const question = document.querySelector<HTMLElement>('.vodad-route[data-route="/question"]')!;
+    // The system back leaves it open, as a tap beside it does.
+    act(() => void testRouter.maybePop());
+    expect(testRouter.navigator.top?.name).toBe('/question');
+    fireEvent.keyDown(question, { key: 'Escape' });
+    expect(testRouter.navigator.routes.map((route) => route.name)).toEqual(['/']);
+    expect(await answer).toBe('cancelled');
+    expect(document.activeElement).toBe(buy);
   });
 });

@@ -16,18 +16,19 @@ export function useRouteTitleId(): string | undefined {
 
 /**
  * Tells the route of the calling frame what a tap beside its card or sheet does (`undefined`:
- * nothing), so that Escape and the system back do the same.
+ * nothing), so that Escape and the system back do the same; and, where such a tap does nothing,
+ * what Escape does instead (a question's cancel).
  */
-export function useBesideTap(onTap: (() => void) | undefined): void {
+export function useBesideTap(onTap: (() => void) | undefined, onEscape?: () => void): void {
   const route = useBuildContext().route;
   useLayoutEffect(() => {
     if (!route) return;
-    const beside = { onTap };
+    const beside = { onTap, onEscape };
     route.besideTap = beside;
     return () => {
       if (route.besideTap === beside) route.besideTap = undefined;
     };
-  }, [route, onTap]);
+  }, [route, onTap, onEscape]);
 }
 
 const tabbableSelector = [
@@ -76,7 +77,7 @@ export function useModalFocus(
     if (event.key === 'Escape') {
       event.preventDefault();
       if (navigator.top !== route) return;
-      if (route.besideTap) route.besideTap.onTap?.();
+      if (route.besideTap) (route.besideTap.onTap ?? route.besideTap.onEscape)?.();
       else if (route.popsOnBack) navigator.remove(route);
     } else if (event.key === 'Tab') {
       const tabbables = tabbablesIn(element);

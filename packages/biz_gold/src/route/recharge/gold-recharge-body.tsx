@@ -82,7 +82,7 @@ export function RechargeBody({
             <div className="gold-recharge__bottom">
               <BuyButton model={model} onBuy={onBuy} color={accent} />
               <AgreementLine
-                linkColor={trading ? accent : 'var(--q-gold-link)'}
+                linkColor={trading ? 'var(--q-gold-trading-accent-text)' : 'var(--q-gold-link)'}
                 onOpen={() => openAgreement(trading, l.c22619(l.c24500))}
               />
             </div>

@@ -86,7 +86,7 @@ test.each([
     const spans = [...gold.querySelectorAll<HTMLElement>(':scope > span')].filter(
       (s) => s.textContent !== '',
     );
-    expect(spans.map((s) => [s.textContent, s.style.color === 'var(--q-gold-trading-accent)'])).toEqual(
+    expect(spans.map((s) => [s.textContent, s.style.color === 'var(--q-gold-trading-accent-text)'])).toEqual(
       parts,
     );
     expect(asked).toEqual([3]);

@@ -7,7 +7,7 @@ import type { GoldAllRechargeOrder } from '../../model/gold/gold-all-recharge-or
 import { getShowTime } from '../../util/gold-format.ts';
 import { goldColors } from '../../widget/gold-colors.ts';
 
-const bonusGreen = 'var(--q-gold-trading-accent)';
+const bonusGreen = 'var(--q-gold-trading-accent-text)';
 
 /** The purchase time, or nothing for an order the server gives none. */
 const timeOf = (order: GoldAllRechargeOrder) =>

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } fro
 import type { ChatMessage } from 'im_sdk';
 import { L } from 'vodad_localization';
 import { localeSrvSlot, type Action, type Dispatch } from 'vodad_platform';
-import { QImage, QText } from 'vodad_ui';
+import { QImage, QText, useOneTabStop } from 'vodad_ui';
 import { Obs, useBuildContext, useCom, type BuildContext } from 'vodad_wrapper';
 import { ColorUtil } from '../../util/color-util.ts';
 import { TimeUtil } from '../../util/time-util.ts';
@@ -185,6 +185,8 @@ interface MessageListWiring {
 export function useMessageList({ rows, menus, dispatch, actions, avatarTap, onScrolled }: MessageListWiring) {
   const context = useBuildContext();
   const list = useRef<HTMLDivElement>(null);
+  // The lines are one stop of the Tab key, the arrows within them: the field lies past them.
+  useOneTabStop(list, { start: 'last' });
   const [scrolls] = useState(() => new ListScrollFilter());
   const onScroll = () => {
     const box = list.current;

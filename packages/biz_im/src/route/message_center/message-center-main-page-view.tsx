@@ -263,6 +263,7 @@ function CenterList({ model }: { model: MessageCenterMainPageModel }) {
             loadMore={false}
             estimatedItemHeight={78}
             testId="k-lv-message-center"
+            oneTabStop
             headerBuilder={() => <CountersHeader />}
             footerBuilder={() => <RecommendedUsers />}
             itemKey={centerRowKey}

@@ -12,11 +12,11 @@ export function FundsLockedNote({ onForget }: { onForget?: () => void }) {
   return (
     <div className="funds-locked-note">
       <div role="alert" data-testid="funds-checks-locked">
-        <QText text={l.c36445} fontSize={14} color="var(--trade-accent)" />
+        <QText text={l.c36445} fontSize={14} color="var(--trade-accent-text)" />
       </div>
       {onForget && (
         <QRawButton className="funds-locked-note__forget" onTap={onForget} testId="funds-checks-forget">
-          <QText text={l.c2408} fontSize={14} color="var(--trade-brand)" />
+          <QText text={l.c2408} fontSize={14} color="var(--trade-brand-text)" />
         </QRawButton>
       )}
     </div>

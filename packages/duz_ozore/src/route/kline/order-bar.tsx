@@ -21,7 +21,7 @@ function ProfitText({ profit }: { profit: Profit | undefined }) {
       text={TradeDisplay.showProfit(profit.gross, { profitRate: profit.grossRate })}
       fontSize={14}
       fontWeight={600}
-      color={up ? 'var(--trade-rise)' : 'var(--trade-fall)'}
+      color={up ? 'var(--trade-rise-text)' : 'var(--trade-fall-text)'}
       testId="order-bar-profit"
     />
   );

@@ -21,7 +21,11 @@ function SideButton({ side, enabled, onTap }: { side: OrderSide; enabled: boolea
       height={54}
       className="trade-bar__side"
       decoration={{
-        background: enabled ? (long ? 'var(--trade-rise)' : 'var(--trade-fall)') : 'var(--trade-overlay-5)',
+        background: enabled
+          ? long
+            ? 'var(--trade-rise-label-fill)'
+            : 'var(--trade-fall-label-fill)'
+          : 'var(--trade-overlay-5)',
         borderRadius: 4,
       }}
       testId={long ? 'kline-buy' : 'kline-sell'}

@@ -58,19 +58,20 @@ test('logged out, the bar has the avatar and no shortcut', () => {
   expect([screen.queryByTestId('market-scan'), screen.queryByTestId('market-message')]).toEqual([null, null]);
 });
 
-test('logged in, the scanner and the messages show, with the unread count past none and "99+" past 99', () => {
+test('logged in, the scanner and the messages show, with the unread count past none and "99+" past 99, in the name as shown', () => {
   act(() => user.setUser('1001'));
   fireEvent.click(screen.getByTestId('market-scan'));
   fireEvent.click(screen.getByTestId('market-message'));
   expect(dispatched).toEqual(['MarketAction.tapRichScan', 'MarketAction.tapMessage']);
   const badge = () => screen.queryByTestId('market-unread')?.textContent;
-  expect(badge()).toBeUndefined();
+  const name = () => screen.getByTestId('market-message').getAttribute('aria-label');
+  expect([badge(), name()]).toEqual([undefined, 'Messages']);
   unread(7);
-  expect(badge()).toBe('7');
+  expect([badge(), name()]).toEqual(['7', 'Messages 7']);
   unread(100);
-  expect(badge()).toBe('99+');
+  expect([badge(), name()]).toEqual(['99+', 'Messages 99+']);
   unread(0);
-  expect(badge()).toBeUndefined();
+  expect([badge(), name()]).toEqual([undefined, 'Messages']);
 });
 
 test("the message centre's code is fetched when the bell is pressed, not while it shows", async () => {

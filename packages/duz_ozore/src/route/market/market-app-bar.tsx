@@ -19,11 +19,12 @@ const settingsIcon: QIconData = {
 
 const isTradeApp = () => Pkg.type === AppType.trade;
 
-/** The unread messages over the bell, "99+" above 99; nothing while none. */
-function UnreadBadge() {
-  const text = useListenableSelect(MessageCenter.instance, (center) =>
-    center.unreadCount < 1 ? '' : center.unreadText,
-  );
+/** The unread messages over the bell, "99+" above 99; empty while none. */
+const useUnreadText = () =>
+  useListenableSelect(MessageCenter.instance, (center) => (center.unreadCount < 1 ? '' : center.unreadText));
+
+/** The unread messages over the bell; nothing while none. */
+function UnreadBadge({ text }: { text: string }) {
   if (text === '') return null;
   return (
     <span className="market-bar__badge" data-testid="market-unread">
@@ -39,6 +40,7 @@ function MessageButton() {
   const { dispatch } = useCom(MarketPageModel);
   const l = L.of(useBuildContext());
   const logged = useListenableSelect(UserSrv.instance, (user) => user.logged);
+  const unread = useUnreadText();
   if (!logged) return null;
   // The centre's code is fetched as the bell is pressed, not while it shows: a start then fetches
   // nothing the home does not draw, and the press is a head start on the tap that opens it.
@@ -48,12 +50,13 @@ function MessageButton() {
         width={30}
         height={34}
         onTap={() => void dispatch(MarketAction.tapMessage())}
-        label={l.c55711}
+        // The name holds the badge's figure as it shows, so a spoken "Messages 30" matches the eye.
+        label={unread === '' ? l.c55711 : `${l.c55711} ${unread}`}
         className="market-bar__message"
         testId="market-message"
       >
         <QAppBarAction icon={QIcons.bell} color="var(--trade-text-primary)" />
-        <UnreadBadge />
+        <UnreadBadge text={unread} />
       </QRawButton>
     </span>
   );

@@ -31,7 +31,7 @@ import { availableText } from '../../util/display/available-text.ts';
 import { U } from '../../util/u.ts';
 import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
 import { useSymbolStale } from '../../widget/ticker/quote-stale.tsx';
-import { tradeCssColors } from '../../widget/trade-css-colors.ts';
+import { tradeCssColors, tradeLabelFills } from '../../widget/trade-css-colors.ts';
 import { PlaceOrderCom } from './place-order-page.ts';
 import {
   PlaceOrderAction,
@@ -347,7 +347,7 @@ function formContent(
       <button
         type="button"
         className={`trade-place-order__confirm${model.isBtnActivated.value ? '' : ' trade-place-order__confirm--off'}`}
-        style={model.isBtnActivated.value ? { background: tradeCssColors[side.color] } : undefined}
+        style={model.isBtnActivated.value ? { background: tradeLabelFills[side.color] } : undefined}
         data-testid="place-order-confirm"
         onClick={() => void dispatch(PlaceOrderAction.tapConfirmButton())}
       >

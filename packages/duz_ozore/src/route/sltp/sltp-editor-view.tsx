@@ -12,7 +12,7 @@ import {
 import { Obs, useBuildContext, useListenableSelect } from 'vodad_wrapper';
 import type { Value } from '../../manager/base/value/value.ts';
 import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
-import { tradeCssColors } from '../../widget/trade-css-colors.ts';
+import { tradeLabelFills } from '../../widget/trade-css-colors.ts';
 import type { SltpEditorModel, SltpInputKey } from './sltp-editor-ctr.ts';
 import { FieldStepButton, type FieldStepActions } from '../widget-shared/field-step-button.tsx';
 import './sltp-editor.css';
@@ -108,6 +108,7 @@ function InputLine({
             onChanged={(text) => dispatch(actions.onTextChanged(field, text))}
             refusal={typing}
             refusalText={null}
+            label={title}
             testId={`sltp-${field}-input`}
           />
           <SltpStepButton add field={field} enabled={enabled} actions={actions} dispatch={dispatch} />
@@ -219,7 +220,7 @@ export function SltpEditorView({
       <button
         type="button"
         className="trade-sltp__save"
-        style={{ background: model.isLong.value ? tradeCssColors.rise : tradeCssColors.fall }}
+        style={{ background: model.isLong.value ? tradeLabelFills.rise : tradeLabelFills.fall }}
         data-testid="sltp-save"
         onClick={() => void dispatch(actions.tapSave())}
       >

@@ -17,7 +17,8 @@ const primary = 'var(--trade-text-primary)';
 
 /**
  * The view of a picker sheet: the choices edge to edge, the current one in the accent colour,
- * above Cancel; `label` names a choice in the display language, each row `rowHeight` high.
+ * above Cancel; `label` names a choice in the display language, each row `rowHeight` high. The
+ * sheet, which draws no title, is named by its current choice.
  */
 export function pickSheetView<T>(
   actions: PickSheetActions<T>,
@@ -32,6 +33,7 @@ export function pickSheetView<T>(
           <BottomBaseView
             showCancel
             hPadding={0}
+            label={model.current.value === undefined ? undefined : label(model.current.value, l)}
             onCancel={() => void dispatch(actions.onTapCancel())}
             child={
               <div className="analyse-pick" data-testid="analyse-pick">

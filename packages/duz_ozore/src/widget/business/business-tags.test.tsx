@@ -23,9 +23,9 @@ const inScope = (view: React.ReactNode, dark = false) =>
 const textColor = (text: string) => screen.getByText(text).style.color;
 
 describe('account, mode and side tags', () => {
-  test('an account tag with no types is the official one, in its colour; a dark theme takes the dark colour', () => {
+  test('an account tag with no types is the official one, in the shade of its colour that reads on its tint; a dark theme takes the dark colour', () => {
     inScope(<TradeAccountTag />);
-    expect(textColor(l.c48253)).toBe('rgb(8, 124, 119)');
+    expect(textColor(l.c48253)).toBe('rgb(7, 112, 107)');
     cleanup();
     inScope(<TradeAccountTag businessType={2} accountType={1} />, true);
     expect(textColor(l.c6252)).toBe('rgb(108, 181, 232)');
@@ -34,7 +34,7 @@ describe('account, mode and side tags', () => {
   test('an account type tag names its type the same in every language', () => {
     inScope(<AccountTypeTag type={AccountType.live} />);
     expect([textColor('Real'), screen.getByTestId('account-type-tag').style.minHeight]).toEqual([
-      'rgb(46, 153, 135)',
+      'rgb(34, 113, 100)',
       'calc(14 * var(--q-u, 1px))',
     ]);
   });
@@ -68,7 +68,10 @@ describe('account, mode and side tags', () => {
         <OrderSideTag side={OrderSide.short} />
       </>,
     );
-    expect([textColor(l.c16801), textColor(l.c16802)]).toEqual(['var(--trade-rise)', 'var(--trade-fall)']);
+    expect([textColor(l.c16801), textColor(l.c16802)]).toEqual([
+      'var(--trade-rise-text)',
+      'var(--trade-fall-text)',
+    ]);
   });
 
   test('a falling profit arrow is the same picture flipped top to bottom, in the fall colour', () => {

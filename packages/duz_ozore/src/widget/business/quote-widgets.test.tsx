@@ -119,13 +119,13 @@ describe('SymbolItem', () => {
     expect(screen.getByTestId('quote-row-spread').textContent).toBe('Spread 9');
     expect(screen.getByTestId('quote-row-price').textContent).toBe('1.08120');
     expect(screen.getByTestId('quote-row-change').textContent).toBe('+0.11%');
-    expect(screen.getByTestId('quote-row-change').style.backgroundColor).toBe('var(--trade-rise)');
+    expect(screen.getByTestId('quote-row-change').style.backgroundColor).toBe('var(--trade-rise-label-fill)');
     fireEvent.click(screen.getByTestId('quote-row-price'));
     expect(tap).toHaveBeenCalledWith(eurusd);
     cleanup();
     row({ symbol: xauusd });
     expect(screen.getByTestId('quote-row-price').textContent).toBe('--');
-    expect(screen.getByTestId('quote-row-change').style.backgroundColor).toBe('var(--trade-text-secondary)');
+    expect(screen.getByTestId('quote-row-change').style.backgroundColor).toBe('var(--trade-flat-label-fill)');
   });
 
   test('a favourite state not known draws the front star faint and asks to add; a favourite asks to remove', () => {

@@ -15,7 +15,7 @@ import { ATickerProvider } from '../ticker/a-ticker-provider.tsx';
 import { useQuoteTexts } from '../ticker/a-ticker-provider.tsx';
 import { ATickerText } from '../ticker/a-ticker-selector.tsx';
 import { QuoteStaleBox } from '../ticker/quote-stale.tsx';
-import { tradeCssColors } from '../trade-css-colors.ts';
+import { tradeLabelFills } from '../trade-css-colors.ts';
 import { showCollectBubble } from './collect-bubble.tsx';
 import { FavouriteStar } from './favourite-star.tsx';
 import { useSymbolItemOnScreen } from './symbol-item-on-screen.ts';
@@ -142,7 +142,7 @@ function QuoteChangeBadge({ testId }: { testId: string }) {
   return (
     <PercentageChangeWidget
       source={store}
-      select={(s) => ({ text: s.value.changePercent, color: s.value.color(tradeCssColors) })}
+      select={(s) => ({ text: s.value.changePercent, color: s.value.color(tradeLabelFills) })}
       testId={testId}
     />
   );

@@ -18,7 +18,7 @@ const primary = 'var(--trade-text-primary)';
 function profitLine(profit: Value): { text: string; color: string } {
   if (!profit.isValid) return { text: '--', color: secondary };
   const sign = profit.decimalValue.compareTo(Decimal.zero);
-  const color = sign > 0 ? 'var(--trade-rise)' : sign < 0 ? 'var(--trade-fall)' : primary;
+  const color = sign > 0 ? 'var(--trade-rise-text)' : sign < 0 ? 'var(--trade-fall-text)' : primary;
   return { text: profit.toFmt({ addSuffix: false }), color };
 }
 

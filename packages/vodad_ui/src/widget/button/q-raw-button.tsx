@@ -194,6 +194,8 @@ export function QRawButton({
         style={css}
         data-testid={testId}
         role={disabled || role !== 'button' ? role : undefined}
+        // A button disabled while the dialog it opened is up can still take the focus back from it.
+        tabIndex={disabled ? -1 : undefined}
         aria-selected={ariaSelected}
         aria-checked={ariaChecked}
         aria-disabled={disabled || undefined}

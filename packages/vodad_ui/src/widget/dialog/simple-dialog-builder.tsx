@@ -67,7 +67,8 @@ export function SimpleDialogBuilder(props: SimpleDialogBuilderProps) {
   const buttons = dialogButtons(props, screen.screenW);
   const titleId = useRouteTitleId();
   const onOutside = barrierDismissible ? (props.onBeside ?? closeBeside) : undefined;
-  useBesideTap(onOutside);
+  // A question only its buttons answer still closes on Escape, as its negative button does.
+  useBesideTap(onOutside, props.negativeText === undefined ? undefined : props.onNegative);
   const card = (
     <div
       className={`q-simple-dialog__card${buttons ? ' q-simple-dialog__card--buttons' : ''}`}

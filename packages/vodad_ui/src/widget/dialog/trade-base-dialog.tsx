@@ -37,12 +37,12 @@ export function TradeBaseDialog({
 }: TradeBaseDialogProps) {
   const l = L.of(useBuildContext());
   const titleId = useRouteTitleId();
-  // Only its buttons close it.
-  useBesideTap(undefined);
   const cancel = () => {
     dispatch('cancel', true, () => void pop());
     onCancel?.();
   };
+  // Only its buttons close it, and Escape as its cancel does.
+  useBesideTap(undefined, cancel);
   const confirm = () => {
     dispatch('confirm', true, () => void pop(true));
     onConfirm?.();
@@ -62,7 +62,7 @@ export function TradeBaseDialog({
         </FitBox>
         {value !== undefined && (
           <div className="q-trade-base-dialog__value">
-            <QText text={value} fontSize={32} fontWeight={700} color="var(--trade-rise)" />
+            <QText text={value} fontSize={32} fontWeight={700} color="var(--trade-rise-text)" />
           </div>
         )}
         {content !== undefined && (

@@ -222,7 +222,7 @@ export function TradeInputWidget({
         <QButton
           text={buttonText}
           fontSize={16}
-          textColor="var(--trade-brand)"
+          textColor="var(--trade-brand-text)"
           height={38}
           padding={{ left: 4, right: 4 }}
           radius={4}

@@ -6,6 +6,7 @@ import type { ListAdapter } from '../../util/list-adapter.ts';
 import { KeepAliveScope, type KeepAliveClient } from '../keep_alive/keep-alive-scope.ts';
 import { Refresher } from '../refresher/refresher.tsx';
 import { useElementHeight } from './use-element-height.ts';
+import { useOneTabStop } from './use-one-tab-stop.ts';
 import './adapted-list-view.css';
 
 export interface AdaptedListViewProps<T> {
@@ -31,6 +32,8 @@ export interface AdaptedListViewProps<T> {
   readonly estimatedItemHeight?: number;
   readonly itemKey?: (item: T, index: number) => Key;
   readonly testId?: string;
+  /** The rows are one stop of the Tab key, the arrows among their controls (a list of many rows). */
+  readonly oneTabStop?: boolean;
 }
 
 /**
@@ -77,9 +80,13 @@ function AdaptedList<T>({
   estimatedItemHeight = 56,
   itemKey,
   testId,
+  oneTabStop = false,
 }: AdaptedListViewProps<T> & { adapter: ListAdapter<T> }) {
   const context = useBuildContext();
   useNotifications(adapter);
+  // The rows' box comes and goes with the loading and empty blocks.
+  const [rowsBox, setRowsBox] = useState<HTMLDivElement | null>(null);
+  useOneTabStop(oneTabStop ? rowsBox : null);
   const scrollRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   const footerRef = useRef<HTMLDivElement>(null);
@@ -150,7 +157,7 @@ function AdaptedList<T>({
     >
       <div ref={headerRef}>{headerBuilder?.(context)}</div>
       {block ?? (
-        <div className="q-adapted-list__rows" style={{ height: virtualizer.getTotalSize() }}>
+        <div ref={setRowsBox} className="q-adapted-list__rows" style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((row) => (
             <div
               key={row.key}

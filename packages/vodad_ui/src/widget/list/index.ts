@@ -4,3 +4,4 @@ export { ListAdapter } from '../../util/list-adapter.ts';
 export { ListAdapterTaskImp, type PageTask } from '../../util/list-adapter-task-imp.ts';
 export { AdaptedListView, type AdaptedListViewProps } from './adapted-list-view.tsx';
 export { SourcedListView, type SourcedListViewProps } from './sourced-list-view.tsx';
+export { useOneTabStop } from './use-one-tab-stop.ts';

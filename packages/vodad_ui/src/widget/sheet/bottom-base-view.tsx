@@ -14,6 +14,8 @@ export interface BottomBaseViewProps {
   readonly child: ReactNode;
   /** With a title comes a close icon. */
   readonly title?: string;
+  /** The sheet's name for assistive technology where it shows no title. */
+  readonly label?: string;
   /** A fixed height, in logical pixels. */
   readonly height?: number;
   readonly showConfirm?: boolean;
@@ -57,6 +59,7 @@ export function BottomBaseView({
   hPadding = 16,
   onTap,
   dismissible = true,
+  label,
 }: BottomBaseViewProps) {
   const context = useBuildContext();
   const l = L.of(context);
@@ -82,6 +85,12 @@ export function BottomBaseView({
       >
         <div className="q-bottom-base-view__inner">
           <SheetHandle above={0} below={12} />
+          {title === undefined && label !== undefined && (
+            // A name the route's dialog reads, for a sheet whose design draws no title.
+            <span id={titleId} hidden>
+              {label}
+            </span>
+          )}
           {title !== undefined && (
             <div className="q-bottom-base-view__title">
               <div style={{ flex: '1 1 auto', minWidth: 0 }}>

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useBuildContext } from 'vodad_wrapper';
 import { du } from '../../theme/design-unit.ts';
+import { readableOn, readableOnTint } from '../../util/readable-shade.ts';
 import { spacingCss, type Spacing } from '../button/q-raw-button.tsx';
 import { withOpacity } from '../paint/paint-color.ts';
 import { QText } from '../text/q-text.tsx';
@@ -66,6 +68,10 @@ export function TagFrame({
   leading,
   testId,
 }: TagFrameProps) {
+  const dark = useBuildContext().dark;
+  // On its own tint, or a fill given, the text takes the shade of its colour that reads there.
+  const textColor =
+    fill === 'tinted' ? readableOnTint(color, 0.07, dark) : readableOn(color, fill.background, dark);
   const look: CSSProperties =
     fill === 'tinted'
       ? { backgroundColor: withOpacity(color, 0.07), border: `${du(0.5)} solid ${withOpacity(color, 0.5)}` }
@@ -82,7 +88,7 @@ export function TagFrame({
       {leading}
       <QText
         text={text}
-        color={color}
+        color={textColor}
         fontSize={fontSize}
         fontWeight={fontWeight}
         maxLines={maxLines}

@@ -21,9 +21,9 @@ test.each([
   [
     'rise, which ignores a background',
     { theme: TradeButtonTheme.rise, backgroundColor: '#123456' },
-    ['var(--trade-rise)', '', 'var(--q-on-brand)'],
+    ['var(--trade-rise-label-fill)', '', 'var(--q-on-brand)'],
   ],
-  ['fall', { theme: TradeButtonTheme.fall }, ['var(--trade-fall)', '', 'var(--q-on-brand)']],
+  ['fall', { theme: TradeButtonTheme.fall }, ['var(--trade-fall-label-fill)', '', 'var(--q-on-brand)']],
   ['red', { theme: TradeButtonTheme.red }, ['var(--q-trade-button-red)', '', 'var(--q-on-brand)']],
   [
     'red on its own background',

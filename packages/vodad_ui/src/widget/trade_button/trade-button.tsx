@@ -43,9 +43,9 @@ function look(
 ): Look {
   switch (theme) {
     case TradeButtonTheme.rise:
-      return { background: 'var(--trade-rise)', label: 'var(--q-on-brand)', outline: 0 };
+      return { background: 'var(--trade-rise-label-fill)', label: 'var(--q-on-brand)', outline: 0 };
     case TradeButtonTheme.fall:
-      return { background: 'var(--trade-fall)', label: 'var(--q-on-brand)', outline: 0 };
+      return { background: 'var(--trade-fall-label-fill)', label: 'var(--q-on-brand)', outline: 0 };
     case TradeButtonTheme.red:
       return {
         background: background ?? 'var(--q-trade-button-red)',

@@ -23,8 +23,12 @@ export function AccountManageView({ model, dispatch }: QViewProps<AccountManageM
           return (
             <div className="account-manage__table" role="table">
               <div className="account-manage__row account-manage__head" role="row">
-                <span className="account-manage__wide">{l.c9079}</span>
-                <span className="account-manage__narrow">{l.c33615}</span>
+                <span className="account-manage__wide" role="columnheader">
+                  {l.c9079}
+                </span>
+                <span className="account-manage__narrow" role="columnheader">
+                  {l.c33615}
+                </span>
               </div>
               {accounts.map((account) => {
                 const showId = account.showId;
@@ -36,7 +40,7 @@ export function AccountManageView({ model, dispatch }: QViewProps<AccountManageM
                     data-testid="account-manage-row"
                     data-account={account.accountId}
                   >
-                    <span className="account-manage__wide">
+                    <span className="account-manage__wide" role="cell">
                       <AccountTypeTag type={account.accountType} />
                       <QText
                         text={`#${showId}`}
@@ -45,7 +49,7 @@ export function AccountManageView({ model, dispatch }: QViewProps<AccountManageM
                         maxLines={1}
                       />
                     </span>
-                    <span className="account-manage__narrow">
+                    <span className="account-manage__narrow" role="cell">
                       {movable.has(account.accountId) && (
                         <button
                           type="button"

@@ -63,7 +63,7 @@ describe('the sub-account panel', () => {
     );
     expect(screen.getByTestId('account-sys-amounts').textContent).toBe('$10,250.50');
     expect(screen.getByTestId('account-sys-earnings').textContent).toBe('-$8.25');
-    expect(screen.getByTestId('account-sys-earnings').style.color).toBe('var(--trade-fall)');
+    expect(screen.getByTestId('account-sys-earnings').style.color).toBe('var(--trade-fall-text)');
     rerender(
       <KitTestScope>
         <AccountSysView type={AccountSysType.trade} asset={undefined} isPro />

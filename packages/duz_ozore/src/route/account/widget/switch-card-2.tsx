@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { L } from 'vodad_localization';
 import { QImage, QRawButton, QText } from 'vodad_ui';
 import { useBuildContext, useListenableSelect } from 'vodad_wrapper';
@@ -54,6 +55,8 @@ export function SwitchCard2({
   const disconnected = SwitchCardFigures.isDisconnected(account);
   const profit = SwitchCardFigures.profit(account, live);
   const tappable = currentTappable || !isCurrent;
+  // The card is named by what it shows: its broker and number, its kind and its figures.
+  const id = useId();
   return (
     <div
       className={`switch-card-2${tappable ? ' switch-card-2--tappable' : ''}${showDivider ? ' switch-card-2--divided' : ''}`}
@@ -61,10 +64,12 @@ export function SwitchCard2({
       data-account={account.accountId}
       data-current={isCurrent || undefined}
     >
-      {tappable && <QRawButton cover effect="none" label={`#${account.showId}`} onTap={onTap} />}
+      {tappable && (
+        <QRawButton cover effect="none" labelledBy={`${id}-broker ${id}-kind ${id}-figures`} onTap={onTap} />
+      )}
       <div className="switch-card-2__head">
         <BrokerLogo url={account.icon} size={16} radius={3.2} />
-        <span className="switch-card-2__broker">
+        <span className="switch-card-2__broker" id={`${id}-broker`}>
           {account.brokerName}
           {SwitchCardFigures.shortNumber(account)}
         </span>
@@ -83,7 +88,7 @@ export function SwitchCard2({
               {l.c33744}
             </span>
           ))}
-        <span className="switch-card-2__kind">
+        <span className="switch-card-2__kind" id={`${id}-kind`}>
           <TradeAccountTag
             businessType={type}
             accountType={account.accountType}
@@ -107,7 +112,7 @@ export function SwitchCard2({
         </span>
         <span>{type.isMT ? l.c8986 : l.c24872}</span>
       </div>
-      <div className="switch-card-2__figures">
+      <div className="switch-card-2__figures" id={`${id}-figures`}>
         <span className="switch-card-2__equity" data-testid="switch-card-2-equity">
           {SwitchCardFigures.equity(account, live)}
         </span>

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { L } from 'vodad_localization';
 import { du, QImage, QRawButton, QText } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
@@ -27,6 +28,8 @@ export interface SwitchCardProps {
 export function SwitchCard({ isCurrent, account, onTap, onSyncPassword, live }: SwitchCardProps) {
   const l = L.of(useBuildContext());
   const disconnected = SwitchCardFigures.isDisconnected(account);
+  // The card is named by what it shows: its kind and number, its equity and its broker.
+  const id = useId();
   return (
     <div
       className={`switch-card${isCurrent ? ' switch-card--current' : ''}${onTap ? ' switch-card--tappable' : ''}`}
@@ -34,7 +37,9 @@ export function SwitchCard({ isCurrent, account, onTap, onSyncPassword, live }: 
       data-account={account.accountId}
       data-current={isCurrent || undefined}
     >
-      {onTap && <QRawButton cover effect="none" label={`#${account.showId}`} onTap={onTap} />}
+      {onTap && (
+        <QRawButton cover effect="none" labelledBy={`${id}-title ${id}-figure ${id}-broker`} onTap={onTap} />
+      )}
       {isCurrent && (
         <span className="switch-card__current-tag" data-testid="switch-card-current">
           {l.c31743}
@@ -42,12 +47,12 @@ export function SwitchCard({ isCurrent, account, onTap, onSyncPassword, live }: 
       )}
       <div className="switch-card__account">
         <div className="switch-card__account-text">
-          <div className="switch-card__title">
+          <div className="switch-card__title" id={`${id}-title`}>
             <TradeAccountTag businessType={account.businessType} accountType={account.accountType} />
             <span style={{ width: du(6), flex: 'none' }} />
             <AccountNumber showId={account.showId} />
           </div>
-          <div className="switch-card__figure" data-testid="switch-card-figure">
+          <div className="switch-card__figure" id={`${id}-figure`} data-testid="switch-card-figure">
             {disconnected ? (
               `${l.c39196}: ${SwitchCardFigures.lastConnection(account)}`
             ) : (
@@ -63,7 +68,7 @@ export function SwitchCard({ isCurrent, account, onTap, onSyncPassword, live }: 
         <SelectionMark checked={isCurrent} />
       </div>
       <div className="switch-card__divider" />
-      <div className="switch-card__broker">
+      <div className="switch-card__broker" id={`${id}-broker`}>
         <BrokerLogo url={account.icon} size={18} radius={2.25} />
         <span style={{ width: du(4), flex: 'none' }} />
         <QText

@@ -107,8 +107,8 @@ describe('the switch sheet’s card', () => {
   });
 
   test.each([
-    [-35.6, '-$35.60', 'var(--trade-fall)'],
-    [12.5, '+$12.50', 'var(--trade-rise)'],
+    [-35.6, '-$35.60', 'var(--trade-fall-text)'],
+    [12.5, '+$12.50', 'var(--trade-rise-text)'],
   ])('a profit of %s reads %s in its colour', (profit, text, color) => {
     inScope(
       <SwitchCard2

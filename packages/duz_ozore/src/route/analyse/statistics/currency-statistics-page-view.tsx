@@ -119,8 +119,8 @@ function Figures({ model }: Pick<Props, 'model'>) {
                 <StatisticRows
                   rows={[
                     ...orderCountRows(l, detail),
-                    money(l.c40997, detail?.singleMaxProfit, 'var(--trade-rise)'),
-                    money(l.c40998, detail?.singleMaxLoss, 'var(--trade-fall)'),
+                    money(l.c40997, detail?.singleMaxProfit, 'var(--trade-rise-text)'),
+                    money(l.c40998, detail?.singleMaxLoss, 'var(--trade-fall-text)'),
                     mRow(l.c17387, mPercentageFormat(detail?.winRate, { fixed: false })),
                     mRow(l.c30263, plainNumberText(detail?.winLossRatio)),
                   ]}

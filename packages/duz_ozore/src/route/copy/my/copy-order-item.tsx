@@ -14,7 +14,7 @@ import { TradeDirection } from '../../../model/enum/trade-direction.ts';
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
 import { U } from '../../../util/u.ts';
 import { SymbolWidget } from '../../../widget/business/symbol-widget.tsx';
-import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
+import { tradeCssColors, tradeDrawColors } from '../../../widget/trade-css-colors.ts';
 import { CopyLabelledFigure } from '../widget/copy-labelled-figure.tsx';
 
 const secondary = 'var(--trade-text-secondary)';
@@ -82,7 +82,7 @@ export function CopyOrderItem({
           fontSize={12}
           hPadding={4}
           textColor={direction.fontColor(tradeCssColors)}
-          bgColor={direction.bgColor(tradeCssColors)}
+          bgColor={direction.bgColor(tradeDrawColors)}
           testId="my-copy-order-side"
         />
         <LabelWidget

@@ -15,8 +15,8 @@ const primary = 'var(--trade-text-primary)';
 
 /** The copy's profit: rise above 0, fall below, the secondary text at 0. */
 export function profitColor(profit: Decimal): string {
-  if (profit.gt(Decimal.zero)) return 'var(--trade-rise)';
-  return profit.lt(Decimal.zero) ? 'var(--trade-fall)' : secondary;
+  if (profit.gt(Decimal.zero)) return 'var(--trade-rise-text)';
+  return profit.lt(Decimal.zero) ? 'var(--trade-fall-text)' : secondary;
 }
 
 /**

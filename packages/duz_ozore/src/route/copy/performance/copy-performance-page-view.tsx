@@ -85,13 +85,13 @@ export function CopyPerformanceViewView({ model, dispatch }: QViewProps<CopyPerf
                 <HItem
                   label={l.c30264}
                   value={model.winAmount.value}
-                  color="var(--trade-rise)"
+                  color="var(--trade-rise-text)"
                   testId="copy-performance-wins"
                 />
                 <HItem
                   label={l.c30265}
                   value={model.loseAmount.value}
-                  color="var(--trade-fall)"
+                  color="var(--trade-fall-text)"
                   testId="copy-performance-losses"
                 />
               </div>
@@ -120,7 +120,6 @@ export function CopyPerformanceViewView({ model, dispatch }: QViewProps<CopyPerf
             />
             <QRawButton
               className="copy-performance__b"
-              label={l.c30268}
               onTap={() => void dispatch(CopyPerformanceViewAction.onTapCurrentCopyTraders())}
               testId="copy-performance-followers"
             >

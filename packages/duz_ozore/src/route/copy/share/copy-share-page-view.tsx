@@ -46,7 +46,7 @@ function ShareCard({ model }: { model: CopyShareModel }) {
               fontSize={40}
               fontWeight={700}
               fontFamily="packages/dezid_avuvuvuv/Din-Medium"
-              color="var(--trade-rise)"
+              color="var(--trade-rise-text)"
               maxLines={1}
               testId="copy-share-total"
             />

@@ -63,8 +63,8 @@ test.each<[number, string, 'copy' | 'bubble' | 'card' | undefined]>([
 });
 
 test.each([
-  [0.1234, '+12 %', 'var(--trade-rise)'],
-  [-0.032, '-4 %', 'var(--trade-fall)'],
+  [0.1234, '+12 %', 'var(--trade-rise-text)'],
+  [-0.032, '-4 %', 'var(--trade-fall-text)'],
   [0, '+0 %', 'var(--trade-text-primary)'],
 ])('a 7-day return of %s reads %s in its sign colour', (rate, text, color) => {
   card({ day7_profit_rate: rate });

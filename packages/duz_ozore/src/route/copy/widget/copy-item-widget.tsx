@@ -26,7 +26,7 @@ const primary = 'var(--trade-text-primary)';
 
 /** The colour of a signed figure: rise above 0, fall below, the primary text at 0. */
 const signColor = (text: string) =>
-  text.startsWith('-') ? 'var(--trade-fall)' : /^\+0\b/.test(text) ? primary : 'var(--trade-rise)';
+  text.startsWith('-') ? 'var(--trade-fall-text)' : /^\+0\b/.test(text) ? primary : 'var(--trade-rise-text)';
 
 function CopyButton({
   item,

@@ -27,7 +27,7 @@ export function FundsPasswordModifyView({ model, dispatch }: QViewProps<FundsPas
         onTap={() => void dispatch(FundsPasswordModifyAction.tapForgetPassword())}
         testId="funds-password-old-forget"
       >
-        <QText text={l.c2408} fontSize={14} color="var(--trade-brand)" />
+        <QText text={l.c2408} fontSize={14} color="var(--trade-brand-text)" />
       </QRawButton>
     </FundsPasswordPinView>
   );

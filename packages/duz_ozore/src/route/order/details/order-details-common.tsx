@@ -126,7 +126,7 @@ export function StopItem({
   const l = L.of(useBuildContext());
   let state: ReactNode;
   if (!info?.enabled) {
-    state = <span style={{ color: 'var(--trade-brand)' }}>{l.c2384}</span>;
+    state = <span style={{ color: 'var(--trade-brand-text)' }}>{l.c2384}</span>;
   } else if (info.isProfit) {
     state = (
       <span

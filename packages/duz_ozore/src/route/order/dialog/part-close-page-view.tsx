@@ -18,7 +18,7 @@ import {
 import { Obs, pageCom, useBuildContext, useListenableSelect, type QViewProps } from 'vodad_wrapper';
 import { Value } from '../../../manager/base/value/value.ts';
 import { U } from '../../../util/u.ts';
-import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
+import { tradeCssColors, tradeLabelFills } from '../../../widget/trade-css-colors.ts';
 import { ATickerBuilder } from '../../../widget/ticker/a-ticker-builder.tsx';
 import { SymbolWidget } from '../../../widget/business/symbol-widget.tsx';
 import { PartCloseCom } from './part-close-page.ts';
@@ -131,7 +131,7 @@ function CloseButton({
       kind="primary"
       size="large"
       text={text}
-      backgroundColor={order ? U.sideColor(tradeCssColors, order.side) : tradeCssColors.rise}
+      backgroundColor={order ? U.sideColor(tradeLabelFills, order.side) : tradeLabelFills.rise}
       textColor="var(--q-on-brand)"
       onTap={onConfirm}
       testId="part-close-confirm"

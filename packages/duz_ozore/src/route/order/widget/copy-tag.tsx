@@ -9,7 +9,7 @@ export function CopyTag() {
   return (
     <TradeTag
       text={l.c30224}
-      color="var(--trade-brand)"
+      color="var(--trade-brand-text)"
       decoration={{ background: tradeCssColors.brandBackground }}
       testId="order-copy-tag"
     />

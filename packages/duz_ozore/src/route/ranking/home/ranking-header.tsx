@@ -104,7 +104,7 @@ export function RankingActivityCards({ dispatch }: { dispatch: RankingDispatch }
         return (
           <div className="ranking-cards">
             <div className="ranking-card ranking-card--reward" data-testid="ranking-reward-card">
-              <QText text={reward} fontSize={13} color="var(--trade-accent)" />
+              <QText text={reward} fontSize={13} color="var(--trade-accent-text)" />
               <QImage asset={RankingAssets.activityReward} width={43} height={43} />
             </div>
             <QRawButton

@@ -9,8 +9,8 @@ import { rankRateOf } from './rank-figures.ts';
 import './rank-widgets.css';
 
 const toneColor = {
-  rise: 'var(--trade-rise)',
-  fall: 'var(--trade-fall)',
+  rise: 'var(--trade-rise-text)',
+  fall: 'var(--trade-fall-text)',
   flat: 'var(--trade-text-primary)',
 } as const;
 

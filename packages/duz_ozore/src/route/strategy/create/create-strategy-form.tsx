@@ -17,7 +17,7 @@ import { OpenPositionMode } from '../../../model/enum/open-position-mode.ts';
 import { StrategyDirectionMode } from '../../../model/enum/strategy-direction-mode.ts';
 import { TradeExpandIcon } from '../../../widget/trade-expand-icon.tsx';
 import { TradeFloatingFollower } from '../../../widget/trade-floating-follower.tsx';
-import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
+import { tradeCssColors, tradeLabelFills } from '../../../widget/trade-css-colors.ts';
 import { CreateStrategyAction as Actions, CreateStrategyModel } from './create-strategy-page-ctr.ts';
 import { refusalText, typedRefusalText } from './refusal-text.ts';
 import { fundsText, MarginSlider, MarginSuffix } from '../widget/strategy-margin-parts.tsx';
@@ -130,7 +130,7 @@ function DirectionButtons() {
                 text={side.label(l)}
                 height={32}
                 fontSize={14}
-                backgroundColor={chosen ? side.color(tradeCssColors) : 'var(--trade-overlay-5)'}
+                backgroundColor={chosen ? side.color(tradeLabelFills) : 'var(--trade-overlay-5)'}
                 textColor={chosen ? 'var(--q-on-brand)' : secondary}
                 onTap={() => void dispatch(Actions.onChangeModel(side))}
                 testId={`strategy-side-${side.code}`}

@@ -5,7 +5,7 @@ import { Obs, useBuildContext } from 'vodad_wrapper';
 import { TradeDirection } from '../../../model/enum/trade-direction.ts';
 import { StrategyTransactionStatus } from '../../../model/strategy/enum/strategy-transaction-status.ts';
 import { TradeExpandIcon } from '../../../widget/trade-expand-icon.tsx';
-import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
+import { tradeCssColors, tradeDrawColors } from '../../../widget/trade-css-colors.ts';
 import type { TransactionRecordWrapper } from './deal-record-adapter.ts';
 import type { StrategyDetailsModel } from './strategy-details-page-ctr.ts';
 import type { StrategyFigures } from '../widget/strategy-figures.ts';
@@ -45,7 +45,7 @@ function Side({
           textColor={open ? (short ? tradeCssColors.fall : tradeCssColors.rise) : 'var(--trade-text-primary)'}
           bgColor={
             open
-              ? `color-mix(in srgb, ${short ? tradeCssColors.fall : tradeCssColors.rise} 10%, transparent)`
+              ? `color-mix(in srgb, ${short ? tradeDrawColors.fall : tradeDrawColors.rise} 10%, transparent)`
               : 'var(--q-divider)'
           }
         />

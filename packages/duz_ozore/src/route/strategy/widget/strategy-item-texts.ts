@@ -15,7 +15,7 @@ export const drawdownText = (percent: Decimal): string =>
 /** The colour of a figure by the sign of the number it writes: rise above 0, fall below, else secondary. */
 export function signColorOf(text: string): string {
   const number = DecimalStringExt.toDecimal(text.replace(/[^0-9.+\-()\\]/g, ''));
-  if (number.gt(Decimal.zero)) return 'var(--trade-rise)';
-  if (number.lt(Decimal.zero)) return 'var(--trade-fall)';
+  if (number.gt(Decimal.zero)) return 'var(--trade-rise-text)';
+  if (number.lt(Decimal.zero)) return 'var(--trade-fall-text)';
   return 'var(--trade-text-secondary)';
 }

@@ -53,8 +53,8 @@ describe('a public strategy card', () => {
   });
 
   test.each([
-    ['a gain', 0.1234, '+12.34 %', 'var(--trade-rise)'],
-    ['a loss', -0.035, '-3.50 %', 'var(--trade-fall)'],
+    ['a gain', 0.1234, '+12.34 %', 'var(--trade-rise-text)'],
+    ['a loss', -0.035, '-3.50 %', 'var(--trade-fall-text)'],
     ['nothing', 0, '+0.00 %', 'var(--trade-text-secondary)'],
   ])('%s is coloured by its sign', (_, rate, shown, expected) => {
     card({ profit_rate: rate });

@@ -6,7 +6,7 @@ import type { FxSymbol } from '../../../manager/fx/fx-symbol.ts';
 import type { StrategyListEntityStrategy } from '../../../model/strategy/strategy-list-entity.ts';
 import { TimeUtil } from '../../../util/time-util.ts';
 import { SymbolWidget } from '../../../widget/business/symbol-widget.tsx';
-import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
+import { tradeCssColors, tradeDrawColors } from '../../../widget/trade-css-colors.ts';
 import { plainMoney } from '../../widget-shared/copy-texts.ts';
 import { drawdownText, profitRateText, signColorOf } from './strategy-item-texts.ts';
 import { StrategyProfitRateLine } from './strategy-profit-rate-line.tsx';
@@ -97,7 +97,7 @@ export function StrategyItem({
       <div className="strategy-item__tags">
         {tag(
           side.label(l),
-          { textColor: side.textColor(tradeCssColors), bgColor: side.backgroundColor(tradeCssColors) },
+          { textColor: side.textColor(tradeCssColors), bgColor: side.backgroundColor(tradeDrawColors) },
           'strategy-item-side',
         )}
         {tag(`${strategy.leverage}x`, greyTag)}

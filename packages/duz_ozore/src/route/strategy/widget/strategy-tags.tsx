@@ -2,7 +2,7 @@ import { L } from 'vodad_localization';
 import { LabelWidget } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import type { StrategyDirectionMode } from '../../../model/enum/strategy-direction-mode.ts';
-import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
+import { tradeCssColors, tradeDrawColors } from '../../../widget/trade-css-colors.ts';
 import './strategy-tags.css';
 
 const secondary = 'var(--trade-text-secondary)';
@@ -36,7 +36,7 @@ export function StrategyTags({
         hPadding={6}
         radius={2}
         textColor={side.textColor(tradeCssColors)}
-        bgColor={side.backgroundColor(tradeCssColors)}
+        bgColor={side.backgroundColor(tradeDrawColors)}
       />
       {grey(leverage)}
       {shortModeName !== '' && grey(shortModeName)}

@@ -66,7 +66,7 @@ export function CompanyItem({
             <span style={{ width: du(6), flex: 'none' }} />
             <TradeTag
               text={scoreText(score)}
-              style={{ fontSize: 12, color: 'var(--trade-brand)' }}
+              style={{ fontSize: 12, color: 'var(--trade-brand-text)' }}
               color="var(--q-trade-score-tag)"
               minHeight={18}
               padding={{ left: 4, right: 4 }}

@@ -88,7 +88,7 @@ export function OpenResultView({ model, dispatch }: QViewProps<OpenResultModel>)
               data-gliding={gliding}
             >
               <div className="open-result__art" data-testid="open-result-art">
-                <QImage asset={art} width={274} height={248} color="var(--trade-brand)" />
+                <QImage asset={art} width={274} height={248} color="var(--trade-brand-text)" />
               </div>
               <div className="open-page__card">
                 <ResultHeader model={model} />

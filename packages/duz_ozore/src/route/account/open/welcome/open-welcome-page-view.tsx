@@ -43,7 +43,12 @@ export function OpenWelcomeView({ dispatch }: QViewProps<OpenWelcomeModel>) {
             <>
               {`${l.c30529} `}
               <span className="open-welcome__product">
-                <QImage asset={OpenAssets.logoCircle} width={21} height={21} color="var(--trade-brand)" />
+                <QImage
+                  asset={OpenAssets.logoCircle}
+                  width={21}
+                  height={21}
+                  color="var(--trade-brand-text)"
+                />
                 {productName}
               </span>
             </>

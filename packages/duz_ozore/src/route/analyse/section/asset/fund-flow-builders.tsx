@@ -12,7 +12,7 @@ import {
 } from 'vodad_ui';
 import type { AnalysisDwEntity } from '../../../../model/analysis/analysis-dw-entity.ts';
 import type { AnalyseFunding } from '../../../../model/enum/analyse-funding.ts';
-import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
+import { tradeDrawColors } from '../../../../widget/trade-css-colors.ts';
 
 // The fund-flow chart's builders, each a function of its inputs alone: the account home's copy of
 // the chart uses them too.
@@ -27,7 +27,7 @@ export function fundDirection(kind: AnalyseFunding, l: L): ReactNode {
     <span className="analyse-section__legend-item" data-testid={`fund-legend-${kind.code}`}>
       <span
         className="analyse-fund__swatch"
-        style={{ backgroundColor: tradeCssColors[kind.color] }}
+        style={{ backgroundColor: tradeDrawColors[kind.color] }}
         aria-hidden="true"
       />
       <QText text={kind.label(l)} fontSize={12} color={secondary} />
@@ -47,7 +47,7 @@ export function makeGroupData(x: number, deposit: number, withdraw: number): Bar
   return new BarChartGroupData({
     x,
     barsSpace: 0,
-    barRods: [rod(deposit, tradeCssColors.rise), rod(withdraw, tradeCssColors.fall)],
+    barRods: [rod(deposit, tradeDrawColors.rise), rod(withdraw, tradeDrawColors.fall)],
   });
 }
 

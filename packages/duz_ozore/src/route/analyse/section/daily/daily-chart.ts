@@ -1,5 +1,5 @@
 import { BarChartGroupData, BarChartRodData, BarChartRodStackItem, circular, zeroRadius } from 'vodad_ui';
-import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
+import { tradeDrawColors } from '../../../../widget/trade-css-colors.ts';
 
 // The daily profit chart's builders, functions of their inputs alone: the account home's copy of
 // the chart and the profit lines' value axis use them too.
@@ -17,7 +17,7 @@ const round = circular(6);
 /** A day's bar: up in the rise colour, rounded on top, for a gain; down in the fall colour, rounded below, otherwise. */
 export function generateGroup(x: number, value: number): BarChartGroupData {
   const gain = value > 0;
-  const color = gain ? tradeCssColors.rise : tradeCssColors.fall;
+  const color = gain ? tradeDrawColors.rise : tradeDrawColors.fall;
   return new BarChartGroupData({
     x,
     groupVertically: true,

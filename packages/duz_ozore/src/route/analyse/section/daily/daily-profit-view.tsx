@@ -71,7 +71,7 @@ export function dailyChartData(model: DailySectionModel, onTouch: BarTouchCallba
       extraLinesOnTop: true,
       verticalLines:
         dx > -1
-          ? [new VerticalLine({ dx, color: 'var(--trade-brand)', strokeWidth: 1, dashArray: [5, 5] })]
+          ? [new VerticalLine({ dx, color: 'var(--trade-brand-text)', strokeWidth: 1, dashArray: [5, 5] })]
           : [],
     }),
     barTouchData: new BarTouchData({ handleBuiltInTouches: false, touchCallback: onTouch }),

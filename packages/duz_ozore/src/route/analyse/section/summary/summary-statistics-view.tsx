@@ -7,7 +7,7 @@ import type { SummarySectionModel } from './summary-section-model.ts';
 import { summaryBoxes } from './summary-rows.ts';
 import '../section.css';
 
-const tones = { rise: 'var(--trade-rise)', fall: 'var(--trade-fall)' } as const;
+const tones = { rise: 'var(--trade-rise-text)', fall: 'var(--trade-fall-text)' } as const;
 
 /** The summary tab: five untitled boxes of the account's figures since it was opened. */
 export function SummaryStatisticsView({ model }: { model: SummarySectionModel }) {

@@ -41,6 +41,10 @@ test("the followers are numbered in the server's order, each profit signed in do
     '3Follower 3-$12.50',
   ]);
   const colours = screen.getAllByTestId('rd-follower-profit').map((text) => text.style.color);
-  expect(colours).toEqual(['var(--trade-rise)', 'var(--trade-text-secondary)', 'var(--trade-fall)']);
+  expect(colours).toEqual([
+    'var(--trade-rise-text)',
+    'var(--trade-text-secondary)',
+    'var(--trade-fall-text)',
+  ]);
   expect(asked).toHaveBeenCalledWith({ account_id: '8100001', page: 1, size: 20 });
 });

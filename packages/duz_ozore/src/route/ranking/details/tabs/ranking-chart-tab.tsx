@@ -22,7 +22,7 @@ import { detailRow } from '../../../order/widget/order-rows.tsx';
 import { TradeAccountTag } from '../../../../widget/business/trade-account-tag.tsx';
 import { legendRows, sortAndShare } from '../../../../widget/pie-chart-shares.ts';
 import { indexOfTitle, PieRing } from '../../../../widget/pie-chart-widget.tsx';
-import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
+import { tradeCssColors, tradeDrawColors } from '../../../../widget/trade-css-colors.ts';
 import { RankingDetailsModel } from '../ranking-details-page-ctr.ts';
 import { trendPoints } from '../rd-profit-rate-axis.ts';
 import { RdProfitRateLine } from './rd-profit-rate-line.tsx';
@@ -101,7 +101,7 @@ function TrendCard() {
       {(details, l) => {
         const points = trendPoints(details);
         const color = U.listLinesColor(
-          tradeCssColors,
+          tradeDrawColors,
           points.map((p) => ({ value: p.rate.toDouble() })),
         );
         const total = percentOf(details?.profitRate);
