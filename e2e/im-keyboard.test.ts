@@ -120,7 +120,9 @@ test('a notice list opens from the keyboard, and the back button returns to the 
 
 test('a line is reached and sent from the chat’s heading in under 10 key presses; the lines are one Tab stop with the arrows among them', async ({
   page,
+  im,
 }, testInfo) => {
+  const { a, b } = im;
   await openTradeHome(page);
   await logInAs(page, testInfo, a);
   await goToChat(page, b.userId);
@@ -165,11 +167,12 @@ test('a line is reached and sent from the chat’s heading in under 10 key press
 
 test('the group’s confirms close on Escape and give the focus back to what opened them', async ({
   page,
+  im,
 }, testInfo) => {
   await openTradeHome(page);
-  await logInAs(page, testInfo, a);
+  await logInAs(page, testInfo, im.a);
   // "Open Desk", which A owns.
-  await page.goto('/im/chat_group?groupId=70000102');
+  await page.goto(`/im/chat_group?groupId=${im.group('70000102')}`);
   await expect(page.getByTestId('chat-group-page')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('chat-group-settings').tap();
   const settings = page.getByTestId('group-setting-page');
