@@ -59,8 +59,8 @@ async function page(accountId = '7001001') {
   return { ctr, model };
 }
 
-const callsOf = (route: string) =>
-  trade.sandbox.gateway.calls.filter((call) => call.routes.includes(route)).map((call) => call.params[0]);
+// Every call of the route, also where one batch carries two of them.
+const callsOf = (route: string) => trade.sandbox.gateway.paramsOf(route);
 
 function type(model: CreateStrategyModel, texts: Partial<Record<GridField, string>>) {
   for (const [field, text] of Object.entries(texts)) model.inputs[field as GridField].controller.text = text;
@@ -247,13 +247,18 @@ describe('the create-strategy form', () => {
     expect(model.estimateSingleGridPointProfit.value).toBe('1');
     const euro = (await TradeMgr.getSys('7001001')).getSymbol('EURUSD');
     answer = () => euro;
+    const asked = callsOf(sumRoute).length;
     await ctr.onTapSwitchSymbol();
     expect([
       model.defaultCurrencyPair.value,
       model.pricePrecision.value,
       model.estimateSingleGridPointProfit.value,
     ]).toEqual(['EURUSD', 5, '1,000']);
-    await until(() => expect(callsOf(sumRoute).at(-1)).toMatchObject({ currency_pair: 'EURUSD' }));
+    await until(() =>
+      expect(callsOf(sumRoute).slice(asked)).toContainEqual(
+        expect.objectContaining({ currency_pair: 'EURUSD' }),
+      ),
+    );
     const preview = model.provider.value;
     ctr.tapPeriod(model.currentPeriod.value!);
     expect(model.provider.value).toBe(preview);

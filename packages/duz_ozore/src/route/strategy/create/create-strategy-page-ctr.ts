@@ -62,7 +62,7 @@ export class CreateStrategyCtr extends QController<
 > {
   private _sys: OwnTradeSys | undefined;
   private readonly _once = new RunOnceMixin();
-  /** The range, grid number and grid mode last seen, and the sum price asked last and held. */
+  /** The symbol, range, grid number and grid mode last seen, and the sum price asked last and held. */
   private _profitKey = '';
   private _pendingKey = '';
   private _askedKey = '';
@@ -124,7 +124,6 @@ export class CreateStrategyCtr extends QController<
       return;
     }
     // The estimate and the sum price follow the new symbol's tick and prices at once.
-    this._profitKey = '';
     this._onRangeChanged();
   }
 
@@ -363,7 +362,9 @@ export class CreateStrategyCtr extends QController<
   private _onRangeChanged(): void {
     const model = this.model;
     const { lowestPrice, highestPrice, gridNumber } = model.texts;
-    const key = [lowestPrice, highestPrice, gridNumber, model.gridMode.value.code].join(',');
+    // The symbol is part of the key: a late reply for the symbol left behind is not this range's.
+    const symbolName = model.symbol.value?.symbol ?? '';
+    const key = [symbolName, lowestPrice, highestPrice, gridNumber, model.gridMode.value.code].join(',');
     if (key === this._profitKey) return;
     this._profitKey = key;
     if (lowestPrice === '' || highestPrice === '' || gridNumber === '') {
