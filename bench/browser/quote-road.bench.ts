@@ -128,8 +128,9 @@ export async function openRoadPage(context: BrowserContext, rows: number): Promi
 
 /**
  * The market as the road's page takes it: quoted every 250 ms, its first category (the Euro's) made
- * `symbols` long with copies of the Euro, so that the page watches `symbols` rows (the market's
- * other seeded symbols quoted beside, unwatched); answers the rows to watch.
+ * at least `symbols` long with copies of the Euro, so that the page watches `symbols` rows and the
+ * category's other seeded ones (the market's other symbols quoted beside, unwatched); answers the
+ * rows to wait for.
  */
 export function roadMarket(sandbox: Sandbox): number {
   sandbox.fx.addCopies(symbols - 1);
@@ -161,8 +162,8 @@ const quoteRoad: BrowserBench = {
           await inFreshContext(browser, { ...phone, deviceScaleFactor: 1, baseURL: url }, async (context) => {
             const page = await openRoadPage(context, watched);
             rows = await page.getByTestId('quote-list-1').getByTestId('quote-row-price').count();
-            // The user's case: every symbol of the road watched.
-            if (rows !== symbols) throw new Error(`${rows} rows on the road's page, not ${symbols}`);
+            // The user's case: every symbol of the road watched (the category's seeded rows beside).
+            if (rows < symbols) throw new Error(`${rows} rows on the road's page, not ${symbols}`);
             const cdp = await context.newCDPSession(page);
             const { messageMs, listenerMs, busyMs } = await atCpuRate(page, rate, () =>
               traceRoad(cdp, traceMs),
