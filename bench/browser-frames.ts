@@ -1,3 +1,4 @@
+import { loadavg } from 'node:os';
 import type { BrowserContext, Page } from '@playwright/test';
 import { reportAim } from './aim.ts';
 
@@ -28,17 +29,43 @@ export interface FramesUnderLoad extends FrameFigures {
   readonly lateShare: number;
 }
 
-/** The frames `pass` records (its frame intervals) while the page's CPU runs `cpuSlowdown` times slower. */
-export async function underLoad(page: Page, pass: () => Promise<number[]>): Promise<FramesUnderLoad> {
+/** The CPU rates the live path's benchmarks run at: this machine's, and a mid-range phone's. */
+export const cpuRates = [1, cpuSlowdown] as const;
+
+/** `run` while the page's CPU runs `rate` times slower (not slowed at 1). */
+export async function atCpuRate<T>(page: Page, rate: number, run: () => Promise<T>): Promise<T> {
+  if (rate === 1) return run();
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   try {
-    const figures = frameFigures(await pass());
-    return { cpuSlowdown, ...figures, lateShare: figures.framesOver16_7ms / figures.frames };
+    return await run();
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
   }
+}
+
+/** The frames `pass` records (its frame intervals) while the page's CPU runs `cpuSlowdown` times slower. */
+export async function underLoad(page: Page, pass: () => Promise<number[]>): Promise<FramesUnderLoad> {
+  const figures = frameFigures(await atCpuRate(page, cpuSlowdown, pass));
+  return { cpuSlowdown, ...figures, lateShare: figures.framesOver16_7ms / figures.frames };
+}
+
+/** The machine's load average over a minute, a peer of every aim measured on it: "load 3.2". */
+export const loadPeer = (): string => `load ${loadavg()[0].toFixed(1)}`;
+
+/** The aim that at most `aimPercent` of a pass's frames under load were late. */
+export function reportLateShare(what: string, f: FramesUnderLoad, aimPercent: number): string {
+  const percent = f.lateShare * 100;
+  return reportAim({
+    what: `${what}, CPU ${f.cpuSlowdown}× slower, frames over 16.7 ms`,
+    figure: percent,
+    digits: 1,
+    unit: '%',
+    aim: `≤ ${aimPercent}`,
+    met: percent <= aimPercent,
+    peers: [`${f.framesOver16_7ms} of ${f.frames}`, loadPeer()],
+  });
 }
 
 /** A table row of a pass under load: its late frames and their share. */
@@ -74,6 +101,7 @@ export function reportLongFrames(
     unit: `of ${frames}`,
     aim: '0',
     met: framesOver16_7ms === 0,
+    peers: [loadPeer()],
   });
 }
 

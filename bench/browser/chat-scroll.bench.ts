@@ -4,13 +4,14 @@
 // figures also go to .reports/bench-chat-scroll.json.
 import { ChatMessage } from 'im_sdk';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
-import { reportLongFrames } from '../browser-frames.ts';
+import { reportLateShare, reportLongFrames } from '../browser-frames.ts';
 import {
   asWriter,
   chatScroll,
   chatScrollRows,
   chatScrollUnderLoad,
   reader,
+  lateAim,
   swipesUnderLoad,
   writer,
   type BenchChat,
@@ -38,12 +39,17 @@ const chatScrollBench: BrowserBench = {
       });
       writeBenchReport('chat-scroll', figures);
       reportLongFrames('A chat of 1,000 messages scrolled back to its first', figures);
+      reportLateShare(
+        `A chat of 1,000 messages swiped back ${swipesUnderLoad} times`,
+        figures.underLoad,
+        lateAim,
+      );
       return [
         {
           title: `A one-to-one chat of ${messages} messages at 390×844, opened and scrolled by touch to its first`,
           columns: ['', 'figure'],
           rows: chatScrollRows(figures),
-          note: `Aim: no frame over 16.7 ms. The opening includes the app route and the first page of 40. Then the chat opened again and swiped back ${swipesUnderLoad} times with the CPU slowed: its share of late frames is reported, not aimed at.`,
+          note: `Aim: no frame over 16.7 ms. The opening includes the app route and the first page of 40. Then the chat opened again and swiped back ${swipesUnderLoad} times with the CPU slowed: at most ${lateAim} % of its frames late.`,
         },
       ];
     }),

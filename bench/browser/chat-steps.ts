@@ -20,6 +20,8 @@ import { stepPx, swipePx, touchSwipe } from './touch-swipe.ts';
 const maxSwipes = 200;
 /** The swipes of the pass under load: some four pages of history back from the newest message. */
 export const swipesUnderLoad = 24;
+/** The share of the frames under load, in percent, that may be late. */
+export const lateAim = 2;
 
 /** The seeded users of the chat benchmarks: the reader logs in on the page, the writer sends from Node. */
 export const [reader, writer] = [

@@ -5,12 +5,13 @@
 import { ChatMessage } from 'im_sdk';
 import { imStoreOf } from 'sandbox';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
-import { reportLongFrames } from '../browser-frames.ts';
+import { reportLateShare, reportLongFrames } from '../browser-frames.ts';
 import {
   asWriter,
   chatScroll,
   chatScrollRows,
   chatScrollUnderLoad,
+  lateAim,
   swipesUnderLoad,
   type BenchChat,
 } from './chat-steps.ts';
@@ -50,12 +51,17 @@ const groupChatScroll: BrowserBench = {
       });
       writeBenchReport('group-chat-scroll', figures);
       reportLongFrames('A group chat of 1,000 messages scrolled back to its first', figures);
+      reportLateShare(
+        `A group chat of 1,000 messages swiped back ${swipesUnderLoad} times`,
+        figures.underLoad,
+        lateAim,
+      );
       return [
         {
           title: `A group chat of ${messages} messages and ${members} members at 390×844, opened and scrolled by touch to its first`,
           columns: ['', 'figure'],
           rows: chatScrollRows(figures),
-          note: `Aim: no frame over 16.7 ms, as the one-to-one chat. The opening includes the app route and the first page of 50. Then the chat opened again and swiped back ${swipesUnderLoad} times with the CPU slowed: its share of late frames is reported, not aimed at.`,
+          note: `Aim: no frame over 16.7 ms, as the one-to-one chat. The opening includes the app route and the first page of 50. Then the chat opened again and swiped back ${swipesUnderLoad} times with the CPU slowed: at most ${lateAim} % of its frames late.`,
         },
       ];
     });

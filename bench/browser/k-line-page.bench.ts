@@ -4,12 +4,22 @@
 // thread is over a minute of live ticks, and whether that grows: the default chart (MA and MACD),
 // each further sub-chart indicator the settings offer beside it, all of them together, and the
 // default again once they are all turned off. On the default chart, a finger then drags the candles
-// sideways for 3 s, and no frame of it may miss its 16.7 ms. The figures go to the console and to
+// sideways for 3 s, and no frame of it may miss its 16.7 ms. Last, with MACD and RSI on and the CPU
+// slowed 4× (a phone's), the ticks and a drag again. The figures go to the console and to
 // .reports/bench-k-line-page.json.
 import type { CDPSession, Page } from '@playwright/test';
 import { reportAim } from '../aim.ts';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
-import { frameFigures, reportLongFrames, type FrameFigures } from '../browser-frames.ts';
+import {
+  atCpuRate,
+  cpuSlowdown,
+  frameFigures,
+  loadPeer,
+  reportLateShare,
+  reportLongFrames,
+  type FrameFigures,
+  type FramesUnderLoad,
+} from '../browser-frames.ts';
 import { touchDrag } from './touch-drag.ts';
 import { register } from '../market-page.ts';
 
@@ -22,6 +32,12 @@ const symbol = 'EURUSD';
 /** The sub panels the settings sheet offers, the default first (as its list has them). */
 const offered = ['MACD', 'KDJ', 'RSI', 'CCI', 'MTM', 'DMA', 'WR', 'BIAS'] as const;
 const defaultSub = 'MACD';
+/** The further sub panel measured with the CPU slowed. */
+const slowedSub = 'RSI';
+const slowedName = `${defaultSub} and ${slowedSub}, CPU ${cpuSlowdown}× slower`;
+/** With the CPU slowed: the busy share, and the share of a drag's frames late, in percent. */
+const slowedBusyAim = 10;
+const slowedDragLateAim = 2;
 
 interface Figures {
   readonly scenario: string;
@@ -183,6 +199,8 @@ const klinePage: BrowserBench = {
     sandbox.fx.market.setInterval(1000);
     const results: Figures[] = [];
     let drag: FrameFigures | undefined;
+    let slowed: Figures | undefined;
+    let slowedDrag: FramesUnderLoad | undefined;
     try {
       await inFreshContext(browser, { ...phone, baseURL: url }, async (context) => {
         const page = await context.newPage();
@@ -201,21 +219,44 @@ const klinePage: BrowserBench = {
         results.push(await measure(page, `all ${offered.length} sub panels`));
         await toggleSubPanels(page, further, 1);
         results.push(await measure(page, 'default again, after all were on'));
+        // A phone's CPU, with MACD and RSI: the ticks, then a drag.
+        await toggleSubPanels(page, [slowedSub], 2);
+        slowed = await atCpuRate(page, cpuSlowdown, () => measure(page, slowedName));
+        const dragged = await atCpuRate(page, cpuSlowdown, () => dragCandles(page));
+        slowedDrag = { ...dragged, cpuSlowdown, lateShare: dragged.framesOver16_7ms / dragged.frames };
         await page.close();
       });
     } finally {
       sandbox.fx.market.setInterval(intervalMs);
       sandbox.reset();
     }
-    writeBenchReport('k-line-page', { results, drag });
+    writeBenchReport('k-line-page', { results, drag, slowed, slowedDrag });
     if (drag) reportLongFrames(`K-line page, MA and ${defaultSub}, a touch drag at 1,000 px/s for 3 s`, drag);
+    if (slowed) {
+      reportAim({
+        what: `K-line page, MA, ${slowedName}, ${seconds} s of live ticks, main thread busy`,
+        figure: slowed.busy,
+        digits: 1,
+        unit: '%',
+        aim: `≤ ${slowedBusyAim}`,
+        met: slowed.busy <= slowedBusyAim,
+        peers: [loadPeer()],
+      });
+    }
+    if (slowedDrag) {
+      reportLateShare(
+        `K-line page, MA, ${defaultSub} and ${slowedSub}, a touch drag at 1,000 px/s for 3 s`,
+        slowedDrag,
+        slowedDragLateAim,
+      );
+    }
 
     const byName = (name: string) => results.find((r) => r.scenario === name)!;
     const [base] = results;
     const ones = results.filter((r) => r.scenario.startsWith('+ '));
     const all = results.find((r) => r.scenario.startsWith('all '))!;
     const after = byName('default again, after all were on');
-    const peers = [`default ${base.busy.toFixed(1)} %`];
+    const peers = [`default ${base.busy.toFixed(1)} %`, loadPeer()];
     for (const r of ones) {
       reportAim({
         what: `K-line page, MA, MACD and ${r.scenario.slice(2)} on, ${seconds} s of live ticks, main thread busy`,
@@ -245,6 +286,7 @@ const klinePage: BrowserBench = {
       unit: '×',
       aim: '≤ 1.2',
       met: worst.ratio <= 1.2,
+      peers: [loadPeer()],
     });
     reportAim({
       what: 'K-line page, default chart again after every sub panel was on and off, main thread busy',
@@ -253,6 +295,7 @@ const klinePage: BrowserBench = {
       unit: '%',
       aim: `within 1 of the default's ${base.busy.toFixed(1)}`,
       met: Math.abs(after.busy - base.busy) <= 1,
+      peers: [loadPeer()],
     });
     const cell = (value: number) => value.toFixed(1);
     return [
@@ -268,7 +311,7 @@ const klinePage: BrowserBench = {
           'longest ms',
           'prices shown',
         ],
-        rows: results.map((r) => [
+        rows: [...results, ...(slowed ? [slowed] : [])].map((r) => [
           r.scenario,
           String(r.panels),
           cell(r.busy),
@@ -278,7 +321,7 @@ const klinePage: BrowserBench = {
           r.longTasks ? cell(r.longestTaskMs) : '–',
           String(r.prices),
         ]),
-        note: "Aims: ≤ 5 % busy with any one further sub panel, ≤ 10 % with all of them, the last seconds no busier than 1.2× the first, and the default again within 1 % of the default's.",
+        note: `Aims: ≤ 5 % busy with any one further sub panel, ≤ 10 % with all of them, the last seconds no busier than 1.2× the first, and the default again within 1 % of the default's; with the CPU ${cpuSlowdown}× slower, MACD and RSI at most ${slowedBusyAim} % busy and at most ${slowedDragLateAim} % of a drag's frames late.`,
       },
     ];
   },

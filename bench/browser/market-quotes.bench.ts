@@ -9,6 +9,9 @@ import type { BrowserContext } from '@playwright/test';
 import { reportAim } from '../aim.ts';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
 import {
+  atCpuRate,
+  cpuSlowdown,
+  loadPeer,
   measureFrameLoad,
   reportLongFrames,
   scenarioFrameTable,
@@ -20,6 +23,7 @@ import { frameIntervals, openMarketCategory, tradeMarket, type MarketPageOf } fr
 const extraSymbols = 100;
 
 interface Figures extends ScenarioFrameLoad {
+  readonly cpuRate: number;
   readonly rowsOnScreen: number;
   readonly priceChanges: number;
 }
@@ -29,9 +33,25 @@ const accountMarket: MarketPageOf = { path: '/trade/projects/zorezod/home', root
 
 /** The main thread's busy share the rows on screen may take, in percent. */
 const busyAim = 10;
+/** The share of frames, in percent, that may be late on the phone's screen with the CPU slowed. */
+const lateAimSlowed = 1;
 
-// `busy`: the ways whose busy share is an aim, the phone's own screen and the tall one.
-const scenarios = [
+interface Way {
+  readonly name: string;
+  readonly height: number;
+  readonly scale: number;
+  readonly of: MarketPageOf;
+  /** Whether the way's busy share is an aim. */
+  readonly busy?: boolean;
+  /** How many times slower the page's CPU runs; 1 unless told. */
+  readonly rate?: number;
+  /** With the CPU slowed: whether the way's share of late frames is an aim. */
+  readonly lateShare?: boolean;
+}
+
+// `busy`: the ways whose busy share is an aim, the phone's own screen and the tall one; at a phone's
+// CPU only the phone's screen has aims.
+const scenarios: readonly Way[] = [
   {
     name: '100 rows on screen (390×7000)',
     height: 7000,
@@ -53,6 +73,22 @@ const scenarios = [
     height: phone.viewport.height,
     scale: phone.deviceScaleFactor,
     of: accountMarket,
+  },
+  {
+    name: `phone screen (390×844), CPU ${cpuSlowdown}× slower`,
+    height: phone.viewport.height,
+    scale: phone.deviceScaleFactor,
+    of: tradeMarket,
+    busy: true,
+    rate: cpuSlowdown,
+    lateShare: true,
+  },
+  {
+    name: `100 rows on screen (390×7000), CPU ${cpuSlowdown}× slower`,
+    height: 7000,
+    scale: phone.deviceScaleFactor,
+    of: tradeMarket,
+    rate: cpuSlowdown,
   },
 ];
 
@@ -83,23 +119,25 @@ const rowsOnScreen = (rootId: string) => {
   }).length;
 };
 
-async function measureScenario(context: BrowserContext, name: string, of: MarketPageOf): Promise<Figures> {
+async function measureScenario(context: BrowserContext, { name, of, rate = 1 }: Way): Promise<Figures> {
   const page = await context.newPage();
   await openMarketCategory(page, of);
   await page.waitForTimeout(3000);
   const rows = await page.evaluate(rowsOnScreen, of.root);
-  const { result: changes, figures } = await measureFrameLoad(
-    context,
-    page,
-    () => page.evaluate(countChanges, [framePassMs, of.root] as [number, string]),
-    () => page.evaluate(frameIntervals, framePassMs),
+  const { result: changes, figures } = await atCpuRate(page, rate, () =>
+    measureFrameLoad(
+      context,
+      page,
+      () => page.evaluate(countChanges, [framePassMs, of.root] as [number, string]),
+      () => page.evaluate(frameIntervals, framePassMs),
+    ),
   );
   await page.close();
   // The load really ran: the rows on screen took new prices most seconds.
   if (changes < 0.5 * rows * (framePassMs / 1000)) {
     throw new Error(`${name}: only ${changes} prices changed on ${rows} rows`);
   }
-  return { ...figures, scenario: name, rowsOnScreen: rows, priceChanges: changes };
+  return { ...figures, scenario: name, cpuRate: rate, rowsOnScreen: rows, priceChanges: changes };
 }
 
 const marketQuotes: BrowserBench = {
@@ -111,7 +149,8 @@ const marketQuotes: BrowserBench = {
     sandbox.fx.market.setInterval(1000);
     const results: Figures[] = [];
     try {
-      for (const { name, height, scale, of } of scenarios) {
+      for (const way of scenarios) {
+        const { height, scale } = way;
         // A fresh profile per way, so no way inherits another's caches.
         const options = {
           ...phone,
@@ -119,7 +158,7 @@ const marketQuotes: BrowserBench = {
           deviceScaleFactor: scale,
         };
         results.push(
-          await inFreshContext(browser, { ...options, baseURL: url }, (c) => measureScenario(c, name, of)),
+          await inFreshContext(browser, { ...options, baseURL: url }, (c) => measureScenario(c, way)),
         );
       }
     } finally {
@@ -128,18 +167,32 @@ const marketQuotes: BrowserBench = {
     }
     writeBenchReport('market-quotes', results);
     for (const r of results) {
-      if (scenarios.find((way) => way.name === r.scenario)?.busy) {
+      const way = scenarios.find((w) => w.name === r.scenario)!;
+      if (way.busy) {
         reportAim({
           what: `market page, ${r.scenario}, main thread busy`,
           figure: r.busyShare,
           digits: 1,
           unit: '%',
-          aim: `< ${busyAim}`,
-          met: r.busyShare < busyAim,
-          peers: [`${r.rowsOnScreen} rows ticking`],
+          // A phone's CPU has the figure at most the aim, this machine's under it.
+          aim: r.cpuRate === 1 ? `< ${busyAim}` : `≤ ${busyAim}`,
+          met: r.cpuRate === 1 ? r.busyShare < busyAim : r.busyShare <= busyAim,
+          peers: [`${r.rowsOnScreen} rows ticking`, loadPeer()],
         });
       }
-      reportLongFrames(`market page, ${r.scenario}`, r);
+      if (r.cpuRate === 1) reportLongFrames(`market page, ${r.scenario}`, r);
+      else if (way.lateShare) {
+        const late = (r.framesOver16_7ms / r.frames) * 100;
+        reportAim({
+          what: `market page, ${r.scenario}, frames over 16.7 ms`,
+          figure: late,
+          digits: 1,
+          unit: '%',
+          aim: `≤ ${lateAimSlowed}`,
+          met: late <= lateAimSlowed,
+          peers: [`${r.framesOver16_7ms} of ${r.frames}`, loadPeer()],
+        });
+      }
     }
     return [
       {
@@ -148,7 +201,7 @@ const marketQuotes: BrowserBench = {
           'rows on screen': (r) => r.rowsOnScreen,
           'price changes': (r) => r.priceChanges,
         }),
-        note: `Aims: no frame over 16.7 ms while the rows on screen tick, and on the phone's screen and the tall one the main thread busy under ${busyAim} %.`,
+        note: `Aims: no frame over 16.7 ms while the rows on screen tick, and on the phone's screen and the tall one the main thread busy under ${busyAim} %; with the CPU ${cpuSlowdown}× slower, on the phone's screen busy at most ${busyAim} % and at most ${lateAimSlowed} % of frames late (the tall screen's figures reported, not aimed at).`,
       },
     ];
   },

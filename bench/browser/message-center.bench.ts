@@ -6,7 +6,15 @@
 // reported beside. The figures also go to .reports/bench-message-center.json.
 import { reportAim } from '../aim.ts';
 import { inFreshContext, phone, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
-import { frameFigures, reportLongFrames, underLoad, underLoadRow } from '../browser-frames.ts';
+import {
+  frameFigures,
+  loadPeer,
+  reportLateShare,
+  reportLongFrames,
+  underLoad,
+  underLoadRow,
+} from '../browser-frames.ts';
+import { lateAim } from './chat-steps.ts';
 import {
   conversations,
   loggedInOnHome,
@@ -54,9 +62,11 @@ const messageCenter: BrowserBench = {
         unit: 'ms',
         aim: `≤ ${firstRowsAimMs}`,
         met: ms <= firstRowsAimMs,
+        peers: [loadPeer()],
       });
     }
     reportLongFrames(`message centre of ${conversations} conversations scrolling`, figures);
+    reportLateShare(`message centre of ${conversations} conversations scrolling`, figures.underLoad, lateAim);
     return [
       {
         title: `The message centre of ${conversations} conversations at 390×844, first sync on a new device, then touch swipes down and back`,
@@ -69,7 +79,7 @@ const messageCenter: BrowserBench = {
           ['longest frame', `${figures.longestFrameMs.toFixed(1)} ms`],
           underLoadRow(figures.underLoad),
         ],
-        note: `Aims: the first rows within ${firstRowsAimMs} ms, no frame over 16.7 ms at full speed; the slowed CPU's share of late frames is reported, not aimed at. The first rows of a new device wait for the first sync; the partners' cards fill them in after.`,
+        note: `Aims: the first rows within ${firstRowsAimMs} ms, no frame over 16.7 ms at full speed and at most ${lateAim} % of them late with the CPU slowed. The first rows of a new device wait for the first sync; the partners' cards fill them in after.`,
       },
     ];
   },

@@ -1,19 +1,30 @@
-// The quote road on the page thread in Chromium: the sandbox's market quotes 500 symbols four times
-// a second, and the trade home's market shows a category holding nearly all of them on a screen
-// tall enough for every row, so that each is watched. A trace of 10 s gives the page thread's time
-// in the tasks that take the socket worker's messages (the batches' decoding, the book, the rates,
-// the streams, and whatever the page does in those tasks), per second of the market. The figures go
-// to the console and to .reports/bench-quote-road.json.
+// The quote road on the page thread in Chromium, at this machine's CPU and at a phone's (4× slower):
+// the sandbox's market quotes four times a second, and the trade home's market shows a category of
+// 500 symbols on a screen tall enough for every row, so that each is watched. A trace of 10 s gives
+// the page thread's time in the tasks that take the socket worker's messages (the batches'
+// decoding, the book, the rates, the streams, and whatever the page does in those tasks), per
+// second of the market. The figures go to the console and to .reports/bench-quote-road.json.
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { reportAim } from '../aim.ts';
-import { inFreshContext, phone, spread, writeBenchReport, type BrowserBench } from '../browser-bench.ts';
+import {
+  inFreshContext,
+  median,
+  phone,
+  spread,
+  writeBenchReport,
+  type BrowserBench,
+} from '../browser-bench.ts';
+import { atCpuRate, cpuRates, cpuSlowdown, loadPeer } from '../browser-frames.ts';
 import { openMarketCategory } from '../market-page.ts';
 import type { Sandbox } from '../../sandbox/src/server.ts';
 
 const symbols = 500;
 const pushGapMs = 250;
 const traceMs = 10_000;
+/** The road's page-thread ms a second at 1×; at a CPU `rate` times slower, `rate` times as much. */
 const aimMsPerSecond = 2;
+/** The whole page thread's busy share at 1× with every row watched, in percent. */
+const pageBusyAim = 25;
 const rowPx = 64;
 /** Traces, whose median is the figure. */
 const runs = 3;
@@ -115,11 +126,25 @@ export async function openRoadPage(context: BrowserContext, rows: number): Promi
   return page;
 }
 
-/** The market as the road's page takes it: `symbols` symbols quoted every 250 ms; the rows added. */
+/**
+ * The market as the road's page takes it: quoted every 250 ms, its first category (the Euro's) made
+ * at least `symbols` long with copies of the Euro, so that the page watches `symbols` rows and the
+ * category's other seeded ones (the market's other symbols quoted beside, unwatched); answers the
+ * rows to wait for.
+ */
 export function roadMarket(sandbox: Sandbox): number {
-  const added = sandbox.fx.addCopies(symbols - sandbox.fx.market.symbols.length);
+  sandbox.fx.addCopies(symbols - 1);
   sandbox.fx.market.setInterval(pushGapMs);
-  return added.length;
+  return symbols;
+}
+
+/** The road's cost at a rate of the CPU: per second, in each of its traces. */
+interface RoadAtRate {
+  readonly rate: number;
+  readonly perSecond: number[];
+  readonly listenerPerSecond: number[];
+  readonly busyPerSecond: number[];
+  readonly load: string;
 }
 
 const quoteRoad: BrowserBench = {
@@ -127,52 +152,84 @@ const quoteRoad: BrowserBench = {
   builds: ['app', 'harness'],
   async run({ browser, sandbox, url }) {
     const intervalMs = sandbox.fx.market.intervalMs;
-    const added = roadMarket(sandbox);
-    const perSecond: number[] = [];
-    const listenerPerSecond: number[] = [];
-    const busyPerSecond: number[] = [];
+    const watched = roadMarket(sandbox);
+    const atRates: RoadAtRate[] = [];
     let rows = 0;
     try {
-      for (let n = 0; n < runs; n++) {
-        await inFreshContext(browser, { ...phone, deviceScaleFactor: 1, baseURL: url }, async (context) => {
-          const page = await openRoadPage(context, added);
-          rows = await page.getByTestId('quote-list-1').getByTestId('quote-row-price').count();
-          const cdp = await context.newCDPSession(page);
-          const { messageMs, listenerMs, busyMs } = await traceRoad(cdp, traceMs);
-          perSecond.push(messageMs / (traceMs / 1000));
-          listenerPerSecond.push(listenerMs / (traceMs / 1000));
-          busyPerSecond.push(busyMs / (traceMs / 1000));
-          await page.close();
-        });
+      for (const rate of cpuRates) {
+        const at: RoadAtRate = { rate, perSecond: [], listenerPerSecond: [], busyPerSecond: [], load: '' };
+        for (let n = 0; n < runs; n++) {
+          await inFreshContext(browser, { ...phone, deviceScaleFactor: 1, baseURL: url }, async (context) => {
+            const page = await openRoadPage(context, watched);
+            rows = await page.getByTestId('quote-list-1').getByTestId('quote-row-price').count();
+            // The user's case: every symbol of the road watched (the category's seeded rows beside).
+            if (rows < symbols) throw new Error(`${rows} rows on the road's page, not ${symbols}`);
+            const cdp = await context.newCDPSession(page);
+            const { messageMs, listenerMs, busyMs } = await atCpuRate(page, rate, () =>
+              traceRoad(cdp, traceMs),
+            );
+            at.perSecond.push(messageMs / (traceMs / 1000));
+            at.listenerPerSecond.push(listenerMs / (traceMs / 1000));
+            at.busyPerSecond.push(busyMs / (traceMs / 1000));
+            await page.close();
+          });
+        }
+        atRates.push({ ...at, load: loadPeer() });
       }
     } finally {
       sandbox.fx.market.setInterval(intervalMs);
       sandbox.reset();
     }
-    writeBenchReport('quote-road', { symbols, rows, perSecond, listenerPerSecond, busyPerSecond });
-    const figure = [...perSecond].sort((a, b) => a - b)[runs >> 1];
+    writeBenchReport('quote-road', { symbols, rows, atRates });
     const format = (v: number) => v.toFixed(2);
-    reportAim({
-      what: `quote road page thread, ${symbols} symbols four times a second, ${rows} rows watched on the market page`,
-      figure,
-      unit: 'ms/s',
-      aim: `< ${aimMsPerSecond}`,
-      met: figure < aimMsPerSecond,
-      peers: [
-        `median of ${runs}, ${format(Math.min(...perSecond))}–${format(Math.max(...perSecond))}`,
-        `the message listener ${format([...listenerPerSecond].sort((a, b) => a - b)[runs >> 1])}`,
-      ],
-    });
+    const road = `${rows} symbols watched on the market page, quoted four times a second`;
+    for (const { rate, perSecond, listenerPerSecond, busyPerSecond, load } of atRates) {
+      const aimMs = aimMsPerSecond * rate;
+      const cpu = rate === 1 ? '' : `, CPU ${rate}× slower`;
+      const figure = median(perSecond);
+      reportAim({
+        what: `quote road page thread, ${road}${cpu}`,
+        figure,
+        unit: 'ms/s',
+        aim: rate === 1 ? `< ${aimMs}` : `≤ ${aimMs}`,
+        met: rate === 1 ? figure < aimMs : figure <= aimMs,
+        peers: [
+          `median of ${runs}, ${format(Math.min(...perSecond))}–${format(Math.max(...perSecond))}`,
+          `the message listener ${format(median(listenerPerSecond))}`,
+          load,
+        ],
+      });
+      if (rate === 1) {
+        const busy = median(busyPerSecond) / 10;
+        reportAim({
+          what: `quote road's market page, ${road}, page thread busy`,
+          figure: busy,
+          digits: 1,
+          unit: '%',
+          aim: `≤ ${pageBusyAim}`,
+          met: busy <= pageBusyAim,
+          peers: [`median of ${runs}`, load],
+        });
+      }
+    }
     return [
       {
-        title: `The quote road on the market page: ${symbols} symbols quoted every ${pushGapMs} ms, ${rows} rows on the screen`,
-        columns: ['', `ms per second, ${runs} traces of ${traceMs / 1000} s`],
-        rows: [
-          ["page thread in the socket worker's messages", spread(perSecond, format)],
-          ['  of it the message listener', spread(listenerPerSecond, format)],
-          ['page thread in all its tasks (the rows drawing included)', spread(busyPerSecond, format)],
+        title: `The quote road on the market page: ${rows} symbols watched (every row on the screen), quoted every ${pushGapMs} ms`,
+        columns: [
+          '',
+          ...atRates.map(
+            ({ rate, load }) => `ms/s, CPU ${rate}×, ${runs} traces of ${traceMs / 1000} s (${load})`,
+          ),
         ],
-        note: `Aim: under ${aimMsPerSecond} ms of the page thread a second for the road (the first row).`,
+        rows: [
+          ["page thread in the socket worker's messages", ...atRates.map((a) => spread(a.perSecond, format))],
+          ['  of it the message listener', ...atRates.map((a) => spread(a.listenerPerSecond, format))],
+          [
+            'page thread in all its tasks (the rows drawing included)',
+            ...atRates.map((a) => spread(a.busyPerSecond, format)),
+          ],
+        ],
+        note: `Aims: under ${aimMsPerSecond} ms of the page thread a second for the road (the first row) and the page thread at most ${pageBusyAim} % busy at 1×; at most ${aimMsPerSecond * cpuSlowdown} ms a second for the road with the CPU ${cpuSlowdown}× slower.`,
       },
     ];
   },

@@ -43,7 +43,7 @@ export function KlineChart({ height, landscape }: { height: number; landscape: b
                 ? {
                     period,
                     priceScale: symbol.priceScale,
-                    trading: model.nextTime.value === undefined,
+                    trading: model.trades.value,
                     stale,
                   }
                 : undefined

@@ -61,7 +61,7 @@ export function TradeBar() {
     <Obs>
       {() => {
         const account = model.account.value;
-        const closed = model.nextTime.value !== undefined;
+        const closed = !model.trades.value;
         if (!account || (closed && !isRunAsApp())) return null;
         const symbol = model.symbol.value;
         const enabled =

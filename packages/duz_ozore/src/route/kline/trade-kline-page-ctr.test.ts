@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ChangeNotifier } from 'vodad_base';
 import { buildSettingsSlot, ComponentState, router, userSrvSlot } from 'vodad_platform';
@@ -160,14 +161,28 @@ describe('the K-line page', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     sys.nextTime = 3000;
     const { model } = await opened();
-    const seen = [model.nextTime.value];
+    // What trades changes once, at the opening: the countdown's seconds redraw no chart.
+    let tradesChanged = 0;
+    const stop = reaction(
+      () => model.trades.value,
+      () => tradesChanged++,
+    );
+    const seen = [[model.nextTime.value, model.trades.value]];
     for (let i = 0; i < 3; i++) {
       vi.advanceTimersByTime(1000);
-      seen.push(model.nextTime.value);
+      seen.push([model.nextTime.value, model.trades.value]);
     }
-    expect(seen).toEqual(['00:00:03', '00:00:02', '00:00:01', undefined]);
+    stop();
+    expect(seen).toEqual([
+      ['00:00:03', false],
+      ['00:00:02', false],
+      ['00:00:01', false],
+      [undefined, true],
+    ]);
+    expect(tradesChanged).toBe(1);
     sys.nextTime = 0;
-    expect((await opened()).model.nextTime.value).toBe('0');
+    const again = (await opened()).model;
+    expect([again.nextTime.value, again.trades.value]).toEqual(['0', false]);
   });
 
   test('buy and sell open the place-order sheet for their side; a trade limit opens its notice instead', async () => {

@@ -91,6 +91,11 @@ export class TradeKlineModel extends QModel {
   readonly showSymbolInfo = this.field('showSymbolInfo', false);
   /** None while the symbol trades; "0" when it takes no orders; else the countdown to its opening. */
   readonly nextTime = this.field<string | undefined>('nextTime', undefined);
+  /**
+   * Whether the symbol trades (no `nextTime`): what the chart and the trade bar read, so that the
+   * countdown's every second redraws only its own text.
+   */
+  readonly trades = this.field('trades', true);
   readonly accountConfig = this.field<AccountConfig | undefined>('accountConfig', undefined);
   /** The code of the address's symbol when the trading system does not have it. */
   readonly notFound = this.field<string | undefined>('notFound', undefined);
@@ -238,19 +243,23 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
   private _loadNextTime(): void {
     this._stopNextTime();
     const wait = this._sys!.nextTradeTime(this._symbol, { checkSymbolTradable: true });
-    const model = this.model;
-    model.nextTime.value = nextTimeStart(wait);
+    this._showNextTime(nextTimeStart(wait));
     if (wait === undefined || wait <= 0) return;
     let left = wait;
     this._nextTimeTimer = setInterval(() => {
       left -= 1000;
       if (left > 0) {
-        model.nextTime.value = nextTimeText(left);
+        this._showNextTime(nextTimeText(left));
         return;
       }
-      model.nextTime.value = undefined;
+      this._showNextTime(undefined);
       this._stopNextTime();
     }, 1000);
+  }
+
+  private _showNextTime(text: string | undefined): void {
+    this.model.nextTime.value = text;
+    this.model.trades.value = text === undefined;
   }
 
   private _stopNextTime(): void {

@@ -153,26 +153,24 @@ export class PaintHost {
     const painter = this._painter;
     const damage = partial && kept ? painter?.damage?.(size) : null;
     if (!partial) this._colors.clear();
+    // The transform is set once a paint: the clip and the clearing are in CSS pixels too, the
+    // clip's edges on whole device pixels.
     const draw = () => {
-      canvas.setTransform(1, 0, 0, 1, 0, 0);
+      canvas.setTransform(sx, 0, 0, sy, o * sx, o * sy);
       canvas.save();
       if (damage) {
         // Whole device pixels, so that the kept picture meets the new one without a seam.
         const left = Math.floor((damage.left + o) * sx);
         const top = Math.floor((damage.top + o) * sy);
+        const right = Math.ceil((damage.right + o) * sx);
+        const bottom = Math.ceil((damage.bottom + o) * sy);
         canvas.beginPath();
-        canvas.rect(
-          left,
-          top,
-          Math.ceil((damage.right + o) * sx) - left,
-          Math.ceil((damage.bottom + o) * sy) - top,
-        );
+        canvas.rect(left / sx - o, top / sy - o, (right - left) / sx, (bottom - top) / sy);
         canvas.clip();
       }
       // Clipped to the damage, when there is one.
-      canvas.clearRect(0, 0, device.width, device.height);
+      canvas.clearRect(-o, -o, cssWidth, cssHeight);
       if (painter) {
-        canvas.setTransform(sx, 0, 0, sy, o * sx, o * sy);
         this._resolvedVariables = false;
         painter.paint(canvas, size, this._context(ratio, o));
       }

@@ -127,6 +127,18 @@ export class KLine implements KLineValues {
     for (let k = 0; k < count; k++) lines[k].fit(length);
   }
 
+  /**
+   * The line's own values and their flags (1 where given), for a run that writes many in a row
+   * within the length, without a check per value.
+   */
+  get store(): Float64Array {
+    return this._values;
+  }
+
+  get flags(): Uint8Array {
+    return this._given;
+  }
+
   /** The blocks of values and flags at indices `from` up to `to`, as views (not copies). */
   blocks(from: number, to: number): { values: Float64Array; given: Uint8Array } {
     return { values: this._values.subarray(from, to), given: this._given.subarray(from, to) };

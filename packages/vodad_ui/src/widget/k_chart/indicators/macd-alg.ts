@@ -16,11 +16,29 @@ export type MacdArgs = [
  * bar is the plain difference of DIF and DEA.
  */
 export function macdAlg(args: MacdArgs): KLine[] {
-  const [s, l, m, closes, data, start, o = 0] = args;
-  const count = o + closes.length;
-  const [short, long, dif, dea, macd] = ensureLines(data, 5, closes.length);
-  let i = Math.max(start, 0);
+  // Read by index, not destructured, and the lines' stores written straight (they fit the closes,
+  // so no write needs a check): a one-candle update is a few tens of nanoseconds in all.
+  const s = args[0];
+  const l = args[1];
+  const m = args[2];
+  const closes = args[3];
+  const data = args[4];
+  const o = args[6] ?? 0;
+  const to = closes.length;
+  const count = o + to;
+  let i = Math.max(args[5], 0);
+  const lines = ensureLines(data, 5, to);
   if (i >= count) return data;
+  const shortAt = lines[0].store;
+  const longAt = lines[1].store;
+  const difAt = lines[2].store;
+  const deaAt = lines[3].store;
+  const macdAt = lines[4].store;
+  const shortGiven = lines[0].flags;
+  const longGiven = lines[1].flags;
+  const difGiven = lines[2].flags;
+  const deaGiven = lines[3].flags;
+  const macdGiven = lines[4].flags;
   // The averages run on in locals: only the run's first value reads the lines.
   let lastShort: number;
   let lastLong: number;
@@ -28,38 +46,37 @@ export function macdAlg(args: MacdArgs): KLine[] {
   if (i === 0) {
     // A run from index 0 sends everything: the origin is 0.
     const close = closes[0];
-    short.set(0, close);
-    long.set(0, close);
-    dif.set(0, 0);
-    dea.set(0, 0);
-    macd.set(0, 0);
+    shortAt[0] = close;
+    longAt[0] = close;
+    difAt[0] = 0;
+    deaAt[0] = 0;
+    macdAt[0] = 0;
+    shortGiven[0] = longGiven[0] = difGiven[0] = deaGiven[0] = macdGiven[0] = 1;
     lastShort = close;
     lastLong = close;
     lastDea = 0;
     i++;
   } else {
-    const shortBefore = short.valueAt(i - 1 - o);
-    const longBefore = long.valueAt(i - 1 - o);
-    const deaBefore = dea.valueAt(i - 1 - o);
-    if (shortBefore == null || longBefore == null || deaBefore == null) {
+    const before = i - 1 - o;
+    if (!(before >= 0 && shortGiven[before] === 1 && longGiven[before] === 1 && deaGiven[before] === 1)) {
       throw new Error(`MACD has no values before ${i}`);
     }
-    lastShort = shortBefore;
-    lastLong = longBefore;
-    lastDea = deaBefore;
+    lastShort = shortAt[before];
+    lastLong = longAt[before];
+    lastDea = deaAt[before];
   }
-  for (; i < count; i++) {
-    const close = closes[i - o];
-    const at = i - o;
+  for (let at = i - o; at < to; at++) {
+    const close = closes[at];
     const nextShort = (lastShort * (s - 1) + 2 * close) / (s + 1);
     const nextLong = (lastLong * (l - 1) + 2 * close) / (l + 1);
     const nextDif = nextShort - nextLong;
     const nextDea = (lastDea * (m - 1) + 2 * nextDif) / (m + 1);
-    short.set(at, nextShort);
-    long.set(at, nextLong);
-    dif.set(at, nextDif);
-    dea.set(at, nextDea);
-    macd.set(at, nextDif - nextDea);
+    shortAt[at] = nextShort;
+    longAt[at] = nextLong;
+    difAt[at] = nextDif;
+    deaAt[at] = nextDea;
+    macdAt[at] = nextDif - nextDea;
+    shortGiven[at] = longGiven[at] = difGiven[at] = deaGiven[at] = macdGiven[at] = 1;
     lastShort = nextShort;
     lastLong = nextLong;
     lastDea = nextDea;
