@@ -1,5 +1,5 @@
 import { L } from 'vodad_localization';
-import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { QuestionDialog, QuestionText } from '../simple_custom/question-dialog.tsx';
 import { IMContactCenterDialogPageCom } from './im-contact-center-dialog-page.ts';
 import {
@@ -18,40 +18,36 @@ export function IMContactCenterDialogPageView({
 }: QViewProps<IMContactCenterDialogPageModel>) {
   const l = L.of(useBuildContext());
   return (
-    <Obs>
-      {() => (
-        <QuestionDialog
-          content={
-            <div className="im-contact-center__text">
-              <QuestionText
-                text={model.title.value}
-                color={model.titleColor.value}
-                fallback="var(--q-text-primary)"
-                size={model.titleTextSize.value}
-                weight={600}
-              />
-              <QuestionText
-                text={model.content.value}
-                color={model.contentColor.value}
-                fallback="var(--q-text-secondary)"
-                size={model.contentTextSize.value}
-              />
-            </div>
-          }
-          cancel={{
-            text: l.c2446,
-            style: { color: action, fontSize: 16, fontWeight: 400 },
-            onTap: () => void dispatch(IMContactCenterDialogPageAction.cancelOnTap()),
-          }}
-          confirm={{
-            text: l.c2634,
-            style: { color: action, fontSize: 16, fontWeight: 600 },
-            onTap: () => void dispatch(IMContactCenterDialogPageAction.copyOnTap()),
-          }}
-          dismissible={model.clickOutsidePop.value}
-        />
+    <QuestionDialog
+      model={model}
+      content={() => (
+        <div className="im-contact-center__text">
+          <QuestionText
+            text={model.title.value}
+            color={model.titleColor.value}
+            fallback="var(--q-text-primary)"
+            size={model.titleTextSize.value}
+            weight={600}
+          />
+          <QuestionText
+            text={model.content.value}
+            color={model.contentColor.value}
+            fallback="var(--q-text-secondary)"
+            size={model.contentTextSize.value}
+          />
+        </div>
       )}
-    </Obs>
+      cancel={() => ({
+        text: l.c2446,
+        style: { color: action, fontSize: 16, fontWeight: 400 },
+        onTap: () => void dispatch(IMContactCenterDialogPageAction.cancelOnTap()),
+      })}
+      confirm={() => ({
+        text: l.c2634,
+        style: { color: action, fontSize: 16, fontWeight: 600 },
+        onTap: () => void dispatch(IMContactCenterDialogPageAction.copyOnTap()),
+      })}
+    />
   );
 }
 

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { QText, SimpleDialogBuilder, type TextStyle } from 'vodad_ui';
+import { Obs } from 'vodad_wrapper';
 import { ColorUtil } from '../../util/color-util.ts';
+import type { QuestionDialogModel } from './question-dialog-ctr-base.ts';
 
 /** The face the questions' texts are set in. */
 export const questionFamily = 'PingFang SC';
@@ -44,30 +46,37 @@ export interface QuestionButton {
 
 /**
  * A question centred on the screen: its texts over cancel on the left and confirm on the right; a
- * tap beside closes it only when `dismissible`.
+ * tap beside closes it only when the address says so. Each part is read again as the model changes.
  */
 export function QuestionDialog({
+  model,
   content,
   cancel,
   confirm,
-  dismissible,
 }: {
-  readonly content: ReactNode;
-  readonly cancel: QuestionButton;
-  readonly confirm: QuestionButton;
-  readonly dismissible: boolean;
+  readonly model: QuestionDialogModel;
+  readonly content: () => ReactNode;
+  readonly cancel: () => QuestionButton;
+  readonly confirm: () => QuestionButton;
 }) {
   return (
-    <SimpleDialogBuilder
-      contentWidget={content}
-      negativeText={cancel.text}
-      negativeTextStyle={cancel.style}
-      onNegative={cancel.onTap}
-      positiveText={confirm.text}
-      positiveTextStyle={confirm.style}
-      onPositive={confirm.onTap}
-      barrierDismissible={dismissible}
-      alignmentY={0}
-    />
+    <Obs>
+      {() => {
+        const [no, yes] = [cancel(), confirm()];
+        return (
+          <SimpleDialogBuilder
+            contentWidget={content()}
+            negativeText={no.text}
+            negativeTextStyle={no.style}
+            onNegative={no.onTap}
+            positiveText={yes.text}
+            positiveTextStyle={yes.style}
+            onPositive={yes.onTap}
+            barrierDismissible={model.clickOutsidePop.value}
+            alignmentY={0}
+          />
+        );
+      }}
+    </Obs>
   );
 }

@@ -1,5 +1,5 @@
 import { L } from 'vodad_localization';
-import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { ColorUtil } from '../../util/color-util.ts';
 import { QuestionDialog, questionFamily, QuestionText } from './question-dialog.tsx';
 import { SimpleCustomDialogPageCom } from './simple-custom-dialog-page.ts';
@@ -16,43 +16,39 @@ const confirmRed = 'var(--q-chat-danger)';
 export function SimpleCustomDialogPageView({ model, dispatch }: QViewProps<SimpleCustomDialogPageModel>) {
   const l = L.of(useBuildContext());
   return (
-    <Obs>
-      {() => (
-        <QuestionDialog
-          content={
-            <QuestionText
-              text={model.content.value}
-              color={model.contentColor.value}
-              fallback="var(--q-text-primary)"
-              size={model.contentTextSize.value}
-              weight={400}
-              testId="simple-custom-content"
-            />
-          }
-          cancel={{
-            text: model.singleButton.value ? undefined : model.leftButtonText.value || l.c2446,
-            style: {
-              color: ColorUtil.colorTextOr(model.leftButtonColor.value, cancelBlue),
-              fontSize: model.leftButtonTextSize.value,
-              fontWeight: 400,
-              fontFamily: questionFamily,
-            },
-            onTap: () => void dispatch(SimpleCustomDialogPageAction.cancelOnTap()),
-          }}
-          confirm={{
-            text: model.rightButtonText.value || l.c5520,
-            style: {
-              color: ColorUtil.colorTextOr(model.rightButtonColor.value, confirmRed),
-              fontSize: model.rightButtonTextSize.value,
-              fontWeight: 500,
-              fontFamily: questionFamily,
-            },
-            onTap: () => void dispatch(SimpleCustomDialogPageAction.confirmOnTap()),
-          }}
-          dismissible={model.clickOutsidePop.value}
+    <QuestionDialog
+      model={model}
+      content={() => (
+        <QuestionText
+          text={model.content.value}
+          color={model.contentColor.value}
+          fallback="var(--q-text-primary)"
+          size={model.contentTextSize.value}
+          weight={400}
+          testId="simple-custom-content"
         />
       )}
-    </Obs>
+      cancel={() => ({
+        text: model.singleButton.value ? undefined : model.leftButtonText.value || l.c2446,
+        style: {
+          color: ColorUtil.colorTextOr(model.leftButtonColor.value, cancelBlue),
+          fontSize: model.leftButtonTextSize.value,
+          fontWeight: 400,
+          fontFamily: questionFamily,
+        },
+        onTap: () => void dispatch(SimpleCustomDialogPageAction.cancelOnTap()),
+      })}
+      confirm={() => ({
+        text: model.rightButtonText.value || l.c5520,
+        style: {
+          color: ColorUtil.colorTextOr(model.rightButtonColor.value, confirmRed),
+          fontSize: model.rightButtonTextSize.value,
+          fontWeight: 500,
+          fontFamily: questionFamily,
+        },
+        onTap: () => void dispatch(SimpleCustomDialogPageAction.confirmOnTap()),
+      })}
+    />
   );
 }
 
