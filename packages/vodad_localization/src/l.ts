@@ -1,6 +1,7 @@
 import type englishSheet from '../sheets/en.json';
 import { lMethodKeys } from './generated/l-methods.ts';
 import type { LMethods } from './generated/l-methods.ts';
+import type { LTexts } from './generated/l-texts.ts';
 import { fillTemplate } from './text-template.ts';
 import type { TextArg } from './text-template.ts';
 
@@ -37,8 +38,11 @@ export const keyPattern = /^c\d+$/;
 /** The texts a language translates; a key it leaves out reads the English text. */
 export type LanguageTexts = Partial<Record<TextKey, string>>;
 
-type GetterKey = Exclude<TextKey, keyof LMethods>;
-type LGetters = { readonly [K in GetterKey]: string };
+// The generated interfaces name every key of the English sheet and no other, each with its English
+// text as its doc comment; a sheet changed without running the generator does not compile.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<T extends true> = T;
+export type GeneratedKeysMatchSheet = Holds<Same<keyof LTexts | keyof LMethods, TextKey>>;
 
 /**
  * What `L.of` needs of a build context: the table of the nearest localization scope above it, or
@@ -53,7 +57,7 @@ export type TextOf = (context: TextContext) => string;
 
 // The key members come from the English sheet: the static block below answers them behind the prototype.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface L extends LGetters, LMethods {}
+export interface L extends LTexts, LMethods {}
 
 /**
  * The text table: a getter for every plain text and a method for every text with arguments. Each

@@ -1,5 +1,5 @@
-// Writes the code of the text table that the sheets cannot give (src/generated): the method
-// signatures, the language classes, and the few texts the page's first script draws. Checks the
+// Writes the code of the text table that the sheets cannot give (src/generated): the keys with
+// their English texts as doc comments, the method signatures, the language classes, and the few texts the page's first script draws. Checks the
 // sheets first.
 // Run with the pinned Node: `npm run generate:texts`.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -43,7 +43,7 @@ export function generate(dir: string = packageDir): GeneratedFile[] {
   const problems = checkSheets(sheets, signatures);
   if (problems.length > 0)
     throw new Error(`the sheets have ${problems.length} fault(s):\n${problems.join('\n')}`);
-  return [...renderTable(signatures), renderFirstFrame(sheets)];
+  return [...renderTable(signatures, sheets.en), renderFirstFrame(sheets)];
 }
 
 function writeTable(dir: string): void {

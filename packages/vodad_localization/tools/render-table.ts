@@ -1,4 +1,5 @@
 import { languages, tableFile } from './languages.ts';
+import type { Sheet } from './sheet.ts';
 import type { KeySignatures } from './sheet-check.ts';
 
 /** One generated source, its path relative to the package folder. */
@@ -14,30 +15,63 @@ const header = (sources: string) =>
 const byNumber = (a: string, b: string) => Number(a.slice(1)) - Number(b.slice(1));
 
 /**
- * Writes the code the sheets cannot give: the method signatures and a class for each language that
- * loads its sheet. The texts stay in the sheets, which the table imports as they are.
+ * The English text of a key as a doc comment, so that an editor shows it where the key is read. The
+ * build strips comments, so the texts cost the bundle nothing.
  */
-export function renderTable(signatures: KeySignatures): GeneratedFile[] {
+export function docComment(text: string, indent: string): string {
+  // "*/" would end the comment, and an "@" that starts a word would open a tag: a full-width one
+  // stands for it.
+  const lines = text
+    .replace(/\*\//g, '*\u2215')
+    .replace(/(^|[\s{])@(?=\S)/g, '$1\uff20')
+    .split(/\r?\n/);
+  if (lines.length === 1) return `${indent}/** ${lines[0]} */\n`;
+  return `${indent}/**\n${lines.map((line) => `${indent} * ${line}`.trimEnd() + '\n').join('')}${indent} */\n`;
+}
+
+/**
+ * Writes the code the sheets cannot give: the keys with their English texts, the method signatures
+ * and a class for each language that loads its sheet. The texts stay in the sheets, which the table
+ * imports as they are.
+ */
+export function renderTable(signatures: KeySignatures, english: Sheet): GeneratedFile[] {
   return [
-    renderMethods(signatures),
+    renderTexts(signatures, english),
+    renderMethods(signatures, english),
     ...languages.map((language) => renderLanguage(language.code, language.className, language.name)),
     renderTables(),
   ];
 }
 
-function renderMethods(signatures: KeySignatures): GeneratedFile {
+function renderTexts(signatures: KeySignatures, english: Sheet): GeneratedFile {
+  const methods = new Set([...Object.keys(signatures.params), ...signatures.zeroArgMethods]);
+  const members = [...english]
+    .filter(([key]) => !methods.has(key))
+    .sort(([a], [b]) => byNumber(a, b))
+    .map(([key, text]) => `${docComment(text, '  ')}  readonly ${key}: string;\n`)
+    .join('');
+  return {
+    path: `${folder}/l-texts.ts`,
+    content:
+      header('sheets/en.json and tools/key-signatures.json') +
+      '\n/** The keys that are plain texts, each with its English text. */\n' +
+      `export interface LTexts {\n${members}}\n`,
+  };
+}
+
+function renderMethods(signatures: KeySignatures, english: Sheet): GeneratedFile {
   const methods = [...Object.keys(signatures.params), ...signatures.zeroArgMethods].sort(byNumber);
   const members = methods
     .map((key) => {
       const params = (signatures.params[key] ?? []).map((name) => `${name}: TextArg`).join(', ');
-      return `  ${key}(${params}): string;\n`;
+      return `${docComment(english.get(key) ?? '', '  ')}  ${key}(${params}): string;\n`;
     })
     .join('');
   const list = methods.map((key) => `  '${key}',\n`).join('');
   return {
     path: `${folder}/l-methods.ts`,
     content:
-      header('tools/key-signatures.json') +
+      header('sheets/en.json and tools/key-signatures.json') +
       "import type { TextArg } from '../text-template.ts';\n" +
       '\n/** The keys that are methods: each inserts its arguments at {p1}, {p2}, {p3} of its text. */\n' +
       `export interface LMethods {\n${members}}\n` +

@@ -49,3 +49,4 @@ export * from './widget/expandable/index.ts';
 export * from './widget/countdown/index.ts';
 export * from './widget/date_picker/index.ts';
 export * from './widget/web/index.ts';
+export * from './widget/nickname/index.ts';

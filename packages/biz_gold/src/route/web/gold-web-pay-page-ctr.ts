@@ -1,21 +1,10 @@
-import { runInAction } from 'mobx';
 import { redactText } from 'vodad_base';
-import {
-  pageActions,
-  Pkg,
-  pop,
-  QConfig,
-  QController,
-  QModel,
-  router,
-  TraceSrv,
-  type PageParams,
-} from 'vodad_platform';
+import { pageActions, Pkg, pop, QConfig, router, TraceSrv, type PageParams } from 'vodad_platform';
 import { GoldApi } from '../../api/gold-api.ts';
 import { dlog } from '../../gold-log.ts';
 import { checkoutUrlOf } from '../../manager/address/gold-web-address.ts';
 import { checkoutMessageOf } from '../../manager/pay/gold-checkout-order.ts';
-import { frameProgressed } from './frame-progress.ts';
+import { GoldFrameCtrBase, GoldFrameModel } from './gold-frame-ctr-base.ts';
 import { GoldWebPayPageCom } from './gold-web-pay-page.ts';
 
 /** How the page reaches its frame: a message to the checkout's origin, a link opened top-level. */
@@ -25,11 +14,7 @@ export interface CheckoutFrame {
 }
 
 /** The checkout's address, once it may be framed, the page title and the frame's way in. */
-export class GoldWebPayPageModel extends QModel {
-  readonly frameUrl = this.field<URL | undefined>('frameUrl', undefined);
-  readonly title = this.field('title', '');
-  readonly loadProgress = this.field('loadProgress', 0);
-  readonly showCover = this.field('showCover', true);
+export class GoldWebPayPageModel extends GoldFrameModel {
   private _frame: CheckoutFrame | undefined;
 
   get frame(): CheckoutFrame | undefined {
@@ -54,30 +39,16 @@ const said = (data: unknown): Said => (typeof data === 'object' && data !== null
  * app's own return page with "#333#" while the order service has the order paid, once; a return
  * without it closes the page with no result. A progress bar tops the frame while it loads.
  */
-export class GoldWebPayPageCtr extends QController<
+export class GoldWebPayPageCtr extends GoldFrameCtrBase<
   GoldWebPayPageModel,
   PageParams<typeof GoldWebPayPageCom>
 > {
   private _armed = true;
 
-  override init(): void {
+  protected override _framed() {
     const { order } = this.params;
     const title = order.title.includes('·') ? order.title : `${order.title}·${Pkg.completeType.enName}`;
-    runInAction(() => {
-      this.model.frameUrl.value = checkoutUrlOf(order.url, this._ownOrigin);
-      this.model.title.value = title;
-    });
-    super.init();
-  }
-
-  override load(): void {
-    this.setSuccess();
-    if (this.model.frameUrl.value) this.hud.showLoading();
-  }
-
-  /** The frame's load progress, in percent: the checkout stays covered until it is far enough. */
-  frameProgress(p: number): void {
-    frameProgressed(this.model, p, this.hud, () => !this.disposed);
+    return { url: checkoutUrlOf(order.url, this._ownOrigin), title };
   }
 
   /** A message from the page's frame: by the checkout's origin, or by the app's own return page. */

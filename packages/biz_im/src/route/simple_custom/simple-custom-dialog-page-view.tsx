@@ -1,7 +1,7 @@
 import { L } from 'vodad_localization';
-import { QText, SimpleDialogBuilder } from 'vodad_ui';
-import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { ColorUtil } from '../../util/color-util.ts';
+import { QuestionDialog, questionFamily, QuestionText } from './question-dialog.tsx';
 import { SimpleCustomDialogPageCom } from './simple-custom-dialog-page.ts';
 import {
   SimpleCustomDialogPageAction,
@@ -9,7 +9,6 @@ import {
   SimpleCustomDialogPageModel,
 } from './simple-custom-dialog-page-ctr.ts';
 
-const family = 'PingFang SC';
 const cancelBlue = 'var(--q-chat-action)';
 const confirmRed = 'var(--q-chat-danger)';
 
@@ -17,42 +16,39 @@ const confirmRed = 'var(--q-chat-danger)';
 export function SimpleCustomDialogPageView({ model, dispatch }: QViewProps<SimpleCustomDialogPageModel>) {
   const l = L.of(useBuildContext());
   return (
-    <Obs>
-      {() => (
-        <SimpleDialogBuilder
-          contentWidget={
-            <QText
-              text={model.content.value}
-              color={ColorUtil.colorTextOr(model.contentColor.value, 'var(--q-text-primary)')}
-              fontSize={model.contentTextSize.value}
-              fontWeight={400}
-              fontFamily={family}
-              height={1.6}
-              textAlign="center"
-              testId="simple-custom-content"
-            />
-          }
-          negativeText={model.singleButton.value ? undefined : model.leftButtonText.value || l.c2446}
-          negativeTextStyle={{
-            color: ColorUtil.colorTextOr(model.leftButtonColor.value, cancelBlue),
-            fontSize: model.leftButtonTextSize.value,
-            fontWeight: 400,
-            fontFamily: family,
-          }}
-          onNegative={() => void dispatch(SimpleCustomDialogPageAction.cancelOnTap())}
-          positiveText={model.rightButtonText.value || l.c5520}
-          positiveTextStyle={{
-            color: ColorUtil.colorTextOr(model.rightButtonColor.value, confirmRed),
-            fontSize: model.rightButtonTextSize.value,
-            fontWeight: 500,
-            fontFamily: family,
-          }}
-          onPositive={() => void dispatch(SimpleCustomDialogPageAction.confirmOnTap())}
-          barrierDismissible={model.clickOutsidePop.value}
-          alignmentY={0}
+    <QuestionDialog
+      model={model}
+      content={() => (
+        <QuestionText
+          text={model.content.value}
+          color={model.contentColor.value}
+          fallback="var(--q-text-primary)"
+          size={model.contentTextSize.value}
+          weight={400}
+          testId="simple-custom-content"
         />
       )}
-    </Obs>
+      cancel={() => ({
+        text: model.singleButton.value ? undefined : model.leftButtonText.value || l.c2446,
+        style: {
+          color: ColorUtil.colorTextOr(model.leftButtonColor.value, cancelBlue),
+          fontSize: model.leftButtonTextSize.value,
+          fontWeight: 400,
+          fontFamily: questionFamily,
+        },
+        onTap: () => void dispatch(SimpleCustomDialogPageAction.cancelOnTap()),
+      })}
+      confirm={() => ({
+        text: model.rightButtonText.value || l.c5520,
+        style: {
+          color: ColorUtil.colorTextOr(model.rightButtonColor.value, confirmRed),
+          fontSize: model.rightButtonTextSize.value,
+          fontWeight: 500,
+          fontFamily: questionFamily,
+        },
+        onTap: () => void dispatch(SimpleCustomDialogPageAction.confirmOnTap()),
+      })}
+    />
   );
 }
 

@@ -80,3 +80,13 @@ test('Save checks the rule first; a saved nickname says so, closes with true and
   expect(await closed).toBe(true);
   await vi.waitFor(() => expect(UserSrv.instance.profile?.nick).toBe('Night Owl'));
 });
+
+test('while a save runs or the page waits to close, Save sends nothing more and the back does nothing', async () => {
+  const { ctr, closed } = await nicknamePage();
+  ctr.setButtonStatus('Night Owl');
+  await Promise.all([ctr.tapUpdateNickname(), ctr.tapUpdateNickname()]);
+  await ctr.tapUpdateNickname();
+  await ctr.tapBack();
+  expect(await closed).toBe(true);
+  expect([stack(), nickCalls()]).toEqual([['/', PersonalDetailsSettingsAddress.path], ['Night Owl']]);
+});

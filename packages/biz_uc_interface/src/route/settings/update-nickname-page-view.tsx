@@ -1,7 +1,15 @@
 import { useEffect } from 'react';
 import { L } from 'vodad_localization';
-import { ButtonState, du, QAppBar, TextEditingController, useOwnedUnless } from 'vodad_ui';
-import { KeyboardDismisser, Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import {
+  ButtonState,
+  du,
+  NicknameCountLine,
+  NicknameSave,
+  QAppBar,
+  TextEditingController,
+  useOwnedUnless,
+} from 'vodad_ui';
+import { KeyboardDismisser, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { nicknameMaxLength } from 'vodad_base';
 import { TextFieldBorder } from '../widgets/text-field-border.tsx';
 import { UpdateNicknameAction, UpdateNicknameCtr, UpdateNicknameModel } from './update-nickname-page-ctr.ts';
@@ -35,24 +43,13 @@ export function UpdateNicknameView({ model, dispatch }: QViewProps<UpdateNicknam
         <QAppBar
           onBack={back}
           actions={
-            <Obs>
-              {() => (
-                <button
-                  type="button"
-                  className="uc-nickname__save"
-                  style={{
-                    color:
-                      model.status.value === ButtonState.available
-                        ? 'var(--q-text-primary)'
-                        : 'var(--q-disabled)',
-                  }}
-                  onClick={() => void dispatch(UpdateNicknameAction.tapUpdateNickname())}
-                  data-testid="uc-nickname-save"
-                >
-                  {l.c2790}
-                </button>
-              )}
-            </Obs>
+            <NicknameSave
+              active={() => model.status.value === ButtonState.available}
+              idleColor="var(--q-disabled)"
+              className="uc-nickname__save"
+              testId="uc-nickname-save"
+              onSave={() => void dispatch(UpdateNicknameAction.tapUpdateNickname())}
+            />
           }
         />
         <div className="uc-page__body uc-page__column">
@@ -68,16 +65,7 @@ export function UpdateNicknameView({ model, dispatch }: QViewProps<UpdateNicknam
             onClear={() => void dispatch(UpdateNicknameAction.setButtonStatus(''))}
             testId="uc-nickname"
           />
-          <Obs>
-            {() => (
-              <div className="uc-nickname__line">
-                <span>{model.textHint.value ?? ''}</span>
-                <span data-testid="uc-nickname-count">
-                  {model.editTextCount.value}/{model.maxTextCount.value}
-                </span>
-              </div>
-            )}
-          </Obs>
+          <NicknameCountLine model={model} className="uc-nickname__line" testId="uc-nickname-count" />
         </div>
       </main>
     </KeyboardDismisser>

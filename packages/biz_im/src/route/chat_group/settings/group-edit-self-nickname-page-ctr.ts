@@ -1,14 +1,11 @@
 import { nicknameMaxLength } from 'vodad_base';
-import { pageActions, pop, push, QController, QDialogRoute, QModel, type PageParams } from 'vodad_platform';
+import { pageActions, push, QController, QDialogRoute, QModel, type PageParams } from 'vodad_platform';
+import { NicknameEdit } from 'vodad_ui';
 import { GroupApi } from '../../../api/group-api.ts';
 import { GroupSaveNicknameTipsAddress } from '../../../manager/address/group-addresses.ts';
-import { socialText } from '../../social/social-text.ts';
 import { groupFailureText } from '../widget/group-util.ts';
 import { GroupEditSelfNicknamePageCom } from './group-edit-self-nickname-page.ts';
 import { isGroupNickname } from './group-nickname-rule.ts';
-
-/** How long "Successfully modified" shows before the page closes. */
-export const groupNicknameSavedCloseMs = 1500;
 
 export class GroupEditSelfNicknamePageModel extends QModel {
   readonly groupId = this.field<string | undefined>('groupId', undefined);
@@ -22,20 +19,31 @@ export class GroupEditSelfNicknamePageModel extends QModel {
 }
 
 /**
- * The own name in a group: the input starts with the present name, which is no edit; Save checks
- * the name and sends it, and the page closes once with it. Leaving after an edit asks first.
+ * The own name in a group, edited as every nickname is: sent by the group's own rule and call, the
+ * page closes with the name saved.
  */
 export class GroupEditSelfNicknamePageCtr extends QController<
   GroupEditSelfNicknamePageModel,
   PageParams<typeof GroupEditSelfNicknamePageCom>
 > {
-  private _text = '';
-  // From the first Save until the page has closed or the save ended without closing it.
-  private _saving = false;
+  private readonly _edit = new NicknameEdit(this, {
+    accepts: isGroupNickname,
+    send: (name) => GroupApi.groupChangeNickName(this.model.groupId.value ?? '', name).resume(),
+    failureText: () => groupFailureText(),
+    askSave: () =>
+      push<boolean>(GroupSaveNicknameTipsAddress.uri(), (settings, page) => {
+        return new QDialogRoute(settings, page, { barrierDismissible: true });
+      }),
+    closing: (name) => name,
+    edited: (length, active) => {
+      this.model.editTextCount.value = length;
+      this.model.btnStatus.value = active;
+    },
+  });
 
   /** The input's present text. */
   get text(): string {
-    return this._text;
+    return this._edit.text;
   }
 
   override init(): void {
@@ -43,8 +51,8 @@ export class GroupEditSelfNicknamePageCtr extends QController<
     model.textHint.value = params.textHint;
     model.groupId.value = params.groupId;
     model.inGroupNickName.value = params.inGroupNickName;
-    this._text = params.inGroupNickName ?? '';
-    model.editTextCount.value = this._text.length;
+    this._edit.begin(params.inGroupNickName ?? '');
+    model.editTextCount.value = this._edit.text.length;
     super.init();
   }
 
@@ -54,45 +62,17 @@ export class GroupEditSelfNicknamePageCtr extends QController<
 
   /** Every edit of the input, the clear included. */
   setButtonStatus(text: string): void {
-    this._text = text;
-    this.model.editTextCount.value = text.length;
-    this.model.btnStatus.value = text !== '';
+    this._edit.edit(text);
   }
 
   /** Save, whatever its look; a second one while a save runs or the page is closing does nothing. */
-  async tapGroupEditSelfNicknamePage(text: string = this._text): Promise<void> {
-    if (this._saving) return;
-    if (!isGroupNickname(text)) return this.hud.showText(socialText((l) => l.c41482));
-    this._saving = true;
-    this.hud.showLoading();
-    try {
-      const saved = await GroupApi.groupChangeNickName(this.model.groupId.value ?? '', text).resume();
-      if (this.disposed) return;
-      if (!saved) {
-        this._saving = false;
-        return this.hud.hide();
-      }
-      this.hud.showText(socialText((l) => l.c2798));
-      setTimeout(() => {
-        if (!this.disposed) pop(text);
-      }, groupNicknameSavedCloseMs);
-    } catch {
-      this._saving = false;
-      if (!this.disposed) this.hud.showText(groupFailureText());
-    }
+  tapGroupEditSelfNicknamePage(text: string = this._edit.text): Promise<void> {
+    return this._edit.save(text);
   }
 
   /** The app bar's back: after an edit the save-tips question decides; a tap beside it stays. */
-  async tapBack(): Promise<void> {
-    // A save that runs closes the page itself; the back would close what stands above it.
-    if (this._saving) return;
-    if (!this.model.btnStatus.value) return void pop();
-    const save = await push<boolean>(GroupSaveNicknameTipsAddress.uri(), (settings, page) => {
-      return new QDialogRoute(settings, page, { barrierDismissible: true });
-    });
-    if (this.disposed) return;
-    if (save === true) await this.tapGroupEditSelfNicknamePage(this._text);
-    else if (save === false) pop();
+  tapBack(): Promise<void> {
+    return this._edit.back();
   }
 }
 

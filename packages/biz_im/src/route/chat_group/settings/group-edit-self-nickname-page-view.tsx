@@ -4,12 +4,14 @@ import {
   du,
   Input,
   LengthLimitingTextInputFormatter,
+  NicknameCountLine,
+  NicknameSave,
   OverlayVisibilityMode,
   QAppBar,
   TextEditingController,
   useOwnedUnless,
 } from 'vodad_ui';
-import { KeyboardDismisser, Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
+import { KeyboardDismisser, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { GroupEditSelfNicknamePageCom } from './group-edit-self-nickname-page.ts';
 import {
   GroupEditSelfNicknamePageAction,
@@ -41,23 +43,15 @@ export function GroupEditSelfNicknamePageView({
         <QAppBar
           onBack={back}
           actions={
-            <Obs>
-              {() => (
-                <button
-                  type="button"
-                  className="im-gset-nick__save"
-                  style={{
-                    color: model.btnStatus.value ? 'var(--q-text-primary)' : 'var(--q-text-secondary)',
-                  }}
-                  onClick={() =>
-                    void dispatch(GroupEditSelfNicknamePageAction.tapGroupEditSelfNicknamePage(field.text))
-                  }
-                  data-testid="group-nickname-save"
-                >
-                  {l.c2790}
-                </button>
-              )}
-            </Obs>
+            <NicknameSave
+              active={() => model.btnStatus.value}
+              idleColor="var(--q-text-secondary)"
+              className="im-gset-nick__save"
+              testId="group-nickname-save"
+              onSave={() =>
+                void dispatch(GroupEditSelfNicknamePageAction.tapGroupEditSelfNicknamePage(field.text))
+              }
+            />
           }
         />
         <div className="im-gset-nick__body">
@@ -79,16 +73,7 @@ export function GroupEditSelfNicknamePageView({
               testId="group-nickname-input"
             />
           </div>
-          <Obs>
-            {() => (
-              <div className="im-gset-nick__line">
-                <span>{model.textHint.value ?? ''}</span>
-                <span data-testid="group-nickname-count">
-                  {model.editTextCount.value}/{model.maxTextCount.value}
-                </span>
-              </div>
-            )}
-          </Obs>
+          <NicknameCountLine model={model} className="im-gset-nick__line" testId="group-nickname-count" />
           <div style={{ height: du(30) }} />
         </div>
       </main>

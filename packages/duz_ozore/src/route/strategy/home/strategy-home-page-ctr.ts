@@ -8,7 +8,6 @@ import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { TradeH5Type } from '../../../model/enum/trade-h5-type.ts';
 import { StrategySortType } from '../../../model/strategy/enum/strategy-sort-type.ts';
 import type { StrategyConfigsEntityConfigInfo } from '../../../model/strategy/strategy-configs-entity.ts';
-import type { StrategyListEntityStrategy } from '../../../model/strategy/strategy-list-entity.ts';
 import { plainMoney } from '../../widget-shared/copy-texts.ts';
 import { MyStrategyCom } from '../my/my-strategy-page.ts';
 import { TradeH5Com } from '../../webview/trade-h5-page.ts';
@@ -17,7 +16,7 @@ import { StrategyFilterCom } from '../options/strategy-filter-page.ts';
 import type { KindRow } from '../options/strategy-filter-page-ctr.ts';
 import { StrategySortCom } from '../options/strategy-sort-page.ts';
 import { StrategySearchCom } from '../search/strategy-search-page.ts';
-import { openCopyStrategy, openCreatorRanking } from '../widget/open-strategy-pages.ts';
+import { StrategyListHandlers } from '../widget/open-strategy-pages.ts';
 import { StrategyAdapter } from './strategy-adapter.ts';
 import { StrategyHomeCom } from './strategy-home-page.ts';
 import { ownStrategySys } from '../widget/foreign-account.ts';
@@ -54,6 +53,8 @@ export class StrategyHomeModel extends QModel {
  */
 export class StrategyHomeCtr extends AccountPageCtr<StrategyHomeModel, PageParams<typeof StrategyHomeCom>> {
   private readonly _once = new RunOnceMixin();
+  // A strategy copied from the square renews the totals.
+  private readonly _list = new StrategyListHandlers(this, () => this._getStrategyInfo());
 
   override async load(): Promise<void> {
     const model = this.model;
@@ -125,17 +126,11 @@ export class StrategyHomeCtr extends AccountPageCtr<StrategyHomeModel, PageParam
   }
 
   onTapUser(creatorActId: string): void {
-    openCreatorRanking(this.model.fx, this.actId, creatorActId);
+    this._list.onTapUser(creatorActId);
   }
 
-  /** Opens the copy sheet for the strategy; a strategy created calls `onCreated` and renews the totals. */
-  async showCreateDialog(
-    strategy: StrategyListEntityStrategy,
-    symbolName: string,
-    onCreated: () => void,
-  ): Promise<void> {
-    if (await openCopyStrategy(this, this.actId, symbolName, strategy, onCreated))
-      await this._getStrategyInfo();
+  showCreateDialog(...copy: Parameters<StrategyListHandlers['showCreateDialog']>): Promise<void> {
+    return this._list.showCreateDialog(...copy);
   }
 
   /** The sort for the list shown; the other lists keep theirs. */

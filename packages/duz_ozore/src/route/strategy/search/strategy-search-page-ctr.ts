@@ -2,8 +2,7 @@ import { RunOnceMixin } from 'vodad_base';
 import { pageActions, QModel, type PageParams } from 'vodad_platform';
 import { TextEditingController } from 'vodad_ui';
 import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
-import type { StrategyListEntityStrategy } from '../../../model/strategy/strategy-list-entity.ts';
-import { openCopyStrategy, openCreatorRanking } from '../widget/open-strategy-pages.ts';
+import { StrategyListHandlers } from '../widget/open-strategy-pages.ts';
 import { StrategySearchAdapter } from './strategy-search-adapter.ts';
 import { SearchListCtrBase } from '../../search-list-ctr-base.ts';
 import { StrategySearchCom } from './strategy-search-page.ts';
@@ -31,6 +30,10 @@ export class StrategySearchCtr extends SearchListCtrBase<
   PageParams<typeof StrategySearchCom>
 > {
   private readonly _once = new RunOnceMixin();
+  // A strategy copied from the list searches again.
+  private readonly _list = new StrategyListHandlers(this, async () => {
+    await this.model.adapter.value?.refresh().catch(() => undefined);
+  });
 
   get actId(): string {
     return this.params.accountId;
@@ -49,17 +52,11 @@ export class StrategySearchCtr extends SearchListCtrBase<
   }
 
   onTapUser(creatorActId: string): void {
-    openCreatorRanking(this.model.fx, this.actId, creatorActId);
+    this._list.onTapUser(creatorActId);
   }
 
-  /** Opens the copy sheet; a strategy created calls `onCreated`, then searches again. */
-  async showCreateDialog(
-    strategy: StrategyListEntityStrategy,
-    symbolName: string,
-    onCreated: () => void,
-  ): Promise<void> {
-    if (!(await openCopyStrategy(this, this.actId, symbolName, strategy, onCreated))) return;
-    await this.model.adapter.value?.refresh().catch(() => undefined);
+  showCreateDialog(...copy: Parameters<StrategyListHandlers['showCreateDialog']>): Promise<void> {
+    return this._list.showCreateDialog(...copy);
   }
 
   private _search(text: string, first = false): void {

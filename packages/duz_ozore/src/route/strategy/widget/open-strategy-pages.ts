@@ -49,3 +49,38 @@ export function openCreatorRanking(
   if (!fx?.accountConfig?.rank.openRank) return;
   void push(RankingDetailsCom.uri({ accountId, visitAccountId: creatorActId }));
 }
+
+/** The page that shows a list of public strategies. */
+export interface StrategyListPage {
+  readonly disposed: boolean;
+  readonly actId: string;
+  readonly model: { readonly fx: OwnTradeSys | undefined };
+}
+
+/**
+ * What a list of public strategies asks of its page: a creator's ranking, and the copy sheet of a
+ * strategy, after which the page renews what a created copy changes (`renew`).
+ */
+export class StrategyListHandlers {
+  private readonly _page: StrategyListPage;
+  private readonly _renew: () => Promise<void>;
+
+  constructor(page: StrategyListPage, renew: () => Promise<void>) {
+    this._page = page;
+    this._renew = renew;
+  }
+
+  onTapUser(creatorActId: string): void {
+    openCreatorRanking(this._page.model.fx, this._page.actId, creatorActId);
+  }
+
+  /** Opens the copy sheet; a strategy created calls `onCreated`, then the page renews. */
+  async showCreateDialog(
+    strategy: StrategyListEntityStrategy,
+    symbolName: string,
+    onCreated: () => void,
+  ): Promise<void> {
+    const page = this._page;
+    if (await openCopyStrategy(page, page.actId, symbolName, strategy, onCreated)) await this._renew();
+  }
+}
