@@ -1,6 +1,13 @@
 import { loggedInOnRecharge, tradingRecharge } from './gold-steps.ts';
 import { expect, test } from './fixtures.ts';
-import { loggedIn, look } from './main-road-steps.ts';
+import { answerRiskWarnings, logIn, loggedIn, look } from './main-road-steps.ts';
+
+const goldBuyer = {
+  email: 'trader.one@example.com',
+  password: 'Sandbox#2024',
+  userId: '80010001',
+  accountIds: [],
+};
 
 // The gold dialogs and records at phone size, each reached from a recharge page by taps, against
 // the sandbox's gold service. Those that follow a store purchase are with the recharge's tests,
@@ -35,10 +42,13 @@ test('the usage tips open by themselves, show their HTML as text without running
 
 test('the trading page explains the store fees in a bubble under its mark, and lists its records', async ({
   page,
-  sandbox,
 }, testInfo) => {
   test.setTimeout(90_000);
-  await loggedIn(page, sandbox, testInfo);
+  // The fixture's user who made the seeded gold purchases; the test only reads them.
+  await answerRiskWarnings(page);
+  await page.goto('/trade/index');
+  await expect(page.getByTestId('trade-index')).toBeVisible({ timeout: 15_000 });
+  await logIn(page, testInfo, goldBuyer);
   await page.goto(tradingRecharge);
   // Tapped as soon as it shows, while the page may still slide in: the bubble points where the mark
   // comes to rest.

@@ -225,7 +225,9 @@ test('a confirmation refused to the end asks "Have a problem in payment?", and "
   }
   const records = page.getByTestId('gold-record-page');
   await expect(records).toBeVisible();
-  await expect(records.getByTestId('gold-record-row').first()).toContainText('Order Number');
+  // A new user whose only purchase was never confirmed has no record to list.
+  await expect(records).toContainText('No data');
+  await expect(records.getByTestId('gold-record-row')).toHaveCount(0);
   await look(page, testInfo, 'records after the failure');
 });
 

@@ -3,6 +3,20 @@ import { registeredUser } from './registered-user.ts';
 import { expect, test } from './fixtures.ts';
 import { look } from './main-road-steps.ts';
 
+/** The box of an element once two reads in a row agree: a page sliding in moves it between them. */
+async function restingBox(locator: Locator) {
+  let last = await locator.boundingBox();
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      const same = JSON.stringify(box) === JSON.stringify(last);
+      last = box;
+      return same;
+    })
+    .toBe(true);
+  return last;
+}
+
 // The market's quick entries take their layout from how many the server configures: one or two
 // wide buttons with their small icons, a row of three, or four to a row.
 
@@ -72,9 +86,9 @@ for (const { count, layout } of [
     const room = market.getByTestId('market-diamonds-room');
     await expect(room).toHaveAttribute('data-layout', layout);
     const tabs = market.locator('.pinned-tabs-scroll__tabs');
-    await expect(tabs).toBeVisible();
-    const before = await tabs.boundingBox();
-    expect(await room.boundingBox()).toEqual(shown);
+    // Measured once the reloaded page has come to rest, not while it slides in.
+    const before = await restingBox(tabs);
+    expect(await restingBox(room)).toEqual(shown);
 
     release();
     await expect(entries).toHaveCount(count);

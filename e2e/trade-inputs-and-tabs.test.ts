@@ -151,7 +151,8 @@ test('in Arabic the inputs and tabs mirror: the clear button and the first tab s
   await expect.poll(() => indicatorOffset(bar, 1)).toBeLessThan(1);
   // Right to left, the next page lies to the left: the finger swipes rightwards.
   await swipeAcross(page, page.getByTestId('fixed-pages'), 220);
-  await expect(page.getByTestId('fixed-tabs-echo')).toHaveText('index 2 · reports [1, 2]');
+  // In Arabic the echo's Latin text and figures stand as one left-to-right unit.
+  await expect(page.getByTestId('fixed-tabs-echo')).toHaveText(/^\u2066?index 2 · reports \[1, 2\]\u2069?$/);
   await expect.poll(() => indicatorOffset(bar, 2)).toBeLessThan(1);
   await expect(page.getByTestId('fixed-pages-page-2')).toBeInViewport({ ratio: 0.95 });
 });
