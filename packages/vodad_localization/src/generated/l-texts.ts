@@ -2340,6 +2340,10 @@ export interface LTexts {
   readonly c50941: string;
   /** ,  */
   readonly c50961: string;
+  /** Top-up amount */
+  readonly c50962: string;
+  /** [You were mentioned] */
+  readonly c50963: string;
   /** Everyone */
   readonly c50970: string;
   /** My group chats */
@@ -2354,9 +2358,9 @@ export interface LTexts {
   readonly c51007: string;
   /** Saving failed */
   readonly c51050: string;
-  /** 举报 */
+  /** Report */
   readonly c51100: string;
-  /** 群ID： */
+  /** Group ID: */
   readonly c51101: string;
   /** Transfer group */
   readonly c51150: string;
@@ -2364,15 +2368,15 @@ export interface LTexts {
   readonly c51152: string;
   /** Remove members */
   readonly c51153: string;
-  /** 加入 */
+  /** Join */
   readonly c51200: string;
   /** Create group chat */
   readonly c51201: string;
   /** This content is linked to another group chat */
   readonly c51202: string;
-  /** 邀请xx加入群聊 */
+  /** Invited xx to join the group chat */
   readonly c51203: string;
-  /** xx邀请您加入群聊 */
+  /** xx invited you to join the group chat */
   readonly c51204: string;
   /** Handled by: */
   readonly c51205: string;
