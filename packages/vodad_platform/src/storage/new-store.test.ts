@@ -241,10 +241,12 @@ describe('NewStore on a device with files', () => {
     expect(await second.db.run(read, ['lang', '', '1'])).toEqual([{ value: '"fr"' }]);
     expect(await second.db.run(read, ['session', '7', '1'])).toEqual([]);
     second.release();
+    // The deleted row leaves the shelf with its id, which names the account the logout removed;
+    // beside another tab the read above went to the files, and a start's read is kept as not there.
     await vi.waitFor(() =>
       expect(kept(rows)).toEqual({
         [`${file}/storage/["lang","","1"]`]: '{"key":"lang","tag":"","version":"1","value":"\\"fr\\""}',
-        [`${file}/storage/["session","7","1"]`]: 'null',
+        ...(othersRunning ? { [`${file}/storage/["session","7","1"]`]: 'null' } : {}),
       }),
     );
     expect(await real.run(read, ['session', '7', '1'])).toEqual([]);

@@ -162,7 +162,10 @@ export class NewStore {
     const recording = this._recording ? this._lookup(statement) : undefined;
     const rows = await this._real!(name).run(sql, params, change);
     this._realAnswered = true;
-    for (const [id, row] of shelved) this._options.startRows?.keep(id, row);
+    // A row a write deleted leaves the shelf: its id alone may name the account a logout removed.
+    for (const [id, row] of shelved)
+      if (row) this._options.startRows?.keep(id, row);
+      else this._options.startRows?.drop(id);
     if (recording)
       this._options.startRows?.keep(recording.id, rows[0] ? { ...recording.key, ...rows[0] } : null);
     return rows;
@@ -265,7 +268,9 @@ export class NewStore {
       run(kept).then(
         () => {
           this._options.journal.clear();
-          for (const [id, row] of rekept) this._options.startRows?.keep(id, row);
+          for (const [id, row] of rekept)
+            if (row) this._options.startRows?.keep(id, row);
+            else this._options.startRows?.drop(id);
         },
         () => {},
       );
