@@ -106,19 +106,6 @@ export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Pr
   }, state);
 }
 
-/** Watches the page from now on for an element of the test id; whether one has shown since. */
-export async function watchFor(page: Page, testId: string): Promise<() => Promise<boolean>> {
-  await page.evaluate((id) => {
-    const seen = window as unknown as { shown: Record<string, boolean> };
-    seen.shown = { ...seen.shown, [id]: false };
-    new MutationObserver(() => {
-      if (document.querySelector(`[data-testid="${id}"]`)) seen.shown[id] = true;
-    }).observe(document.body, { childList: true, subtree: true });
-  }, testId);
-  return () =>
-    page.evaluate((id) => (window as unknown as { shown: Record<string, boolean> }).shown[id], testId);
-}
-
 /** Scrolls the open chat up to its oldest end, where the next older page is read. */
 export async function scrollChatToOldest(page: Page): Promise<void> {
   await page.getByTestId('chat-list').evaluate((list) => list.scrollTo(0, -list.scrollHeight));

@@ -168,9 +168,10 @@ export class UserSrvImp extends UserSrv {
   async logOut(): Promise<void> {
     this._profile = undefined;
     dropAccessTokens();
+    // The user record goes last: another tab follows its removal, and then finds the rest gone too
+    // (a quick login still stored there would offer the logged-out user's number).
     const done = [
       clearRequestCache(),
-      UcStorage.userInfo.remove(),
       UcStorage.gatewayTokens.remove(),
       UcStorage.userToken.remove(),
       UcStorage.authState.remove(),
@@ -182,7 +183,9 @@ export class UserSrvImp extends UserSrv {
       .catch((error: unknown) => ucLog.dlog('no anonymous token after logout', error));
     this.notifyLoggingStatus(LoggingStatus.logUut);
     this.notifyListeners();
-    for (const result of await Promise.allSettled(done)) {
+    const results = await Promise.allSettled(done);
+    results.push(...(await Promise.allSettled([UcStorage.userInfo.remove()])));
+    for (const result of results) {
       if (result.status === 'rejected') ucLog.elog('logout left stored data', result.reason);
     }
   }

@@ -180,7 +180,7 @@ describe('NewStore on a device with files', () => {
       othersRunning: () => Promise.resolve(othersRunning),
     });
     store.release(new Promise<void>((resolve) => (release = resolve)));
-    return { db: store.database(file), release };
+    return { store, db: store.database(file), release };
   }
   const kept = (rows: ReturnType<typeof shelf>) =>
     Object.fromEntries([...rows.entries].map(([key, value]) => [key.slice(prefix.length), value]));
@@ -213,6 +213,32 @@ describe('NewStore on a device with files', () => {
     // A row the last start did not read is the files'.
     expect(await second.db.run(read, ['later', '', '1'])).toEqual([]);
     expect(real.opened.count).toBe(opened + 1);
+  });
+
+  test("another tab's change to a kept row is told once this tab hears of it, even with the files open", async () => {
+    const real = realFiles();
+    await real.run(storageSchema);
+    await real.run(write, ['user', '', '1', '"me"']);
+    const rows = shelf();
+    const first = start(real, rows);
+    await first.db.run(storageSchema);
+    await first.db.run(read, ['user', '', '1']);
+    first.release();
+    await settled();
+
+    const second = start(real, rows);
+    const notes: unknown[] = [];
+    second.db.onChange((note) => notes.push(note));
+    await second.db.run(storageSchema);
+    second.release();
+    await settled();
+    // The other tab's logout reaches the files before this tab hears of it: a read meanwhile is
+    // answered from the row kept.
+    await real.run('DELETE FROM storage WHERE key = ? AND tag = ? AND version = ?', ['user', '', '1']);
+    expect(await second.db.run(read, ['user', '', '1'])).toEqual([{ value: '"me"' }]);
+    second.store.openNow(`${file}/storage/["user","","1"]`);
+    expect(notes).toContainEqual({ key: 'user', tag: '', version: '1' });
+    expect(await second.db.run(read, ['user', '', '1'])).toEqual([]);
   });
 
   test.each([

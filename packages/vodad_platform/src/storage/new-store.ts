@@ -106,10 +106,12 @@ export class NewStore {
   /**
    * Opens the files now and answers nothing more itself: another tab changed a row it answers
    * (`shelfId`, the kept row's id, when known). The row's change is told as the files would tell
-   * it, since this tab did not listen to them yet.
+   * it, since this tab may not have listened to them yet.
    */
   openNow(shelfId?: string): void {
-    const wasAnswering = this._keptAnswers && !this._real;
+    // Told even with the files open: a read answered from memory before this tab heard of the
+    // change gave the old row, and the files' own note of it may have come first.
+    const wasAnswering = this._keptAnswers;
     this._keptAnswers = false;
     this._open();
     const changed = shelfId === undefined ? undefined : /^([^/]+)\/([^/]+)\/(.*)$/.exec(shelfId);
