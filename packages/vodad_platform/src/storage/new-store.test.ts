@@ -26,15 +26,19 @@ function realFiles() {
     return files.get(name)!;
   };
   const opened = { count: 0 };
+  const heard: { name: string; listener: (note: unknown) => void }[] = [];
   const open = () => {
     opened.count++;
     return (name: string): SqlDatabase => ({
       run: (sql, params, change) => opening(name).then((db) => db.run(sql, params, change)),
-      onChange: (listener) => void opening(name).then((db) => db.onChange(listener)),
+      onChange: (listener) => void heard.push({ name, listener }),
     });
   };
   const run = (sql: string, params: SqlValue[] = []) => opening(file).then((db) => db.run(sql, params));
-  return { open, opened, run };
+  /** Another tab changed the files: they tell each listener of the database, in order. */
+  const tell = (name: string, note: unknown) =>
+    heard.filter((h) => h.name === name).forEach(({ listener }) => listener(note));
+  return { open, opened, run, tell };
 }
 
 function newStore(options: Partial<NewStoreOptions> = {}) {
@@ -215,31 +219,50 @@ describe('NewStore on a device with files', () => {
     expect(real.opened.count).toBe(opened + 1);
   });
 
-  test("another tab's change to a kept row is told once this tab hears of it, even with the files open", async () => {
-    const real = realFiles();
-    await real.run(storageSchema);
-    await real.run(write, ['user', '', '1', '"me"']);
-    const rows = shelf();
-    const first = start(real, rows);
-    await first.db.run(storageSchema);
-    await first.db.run(read, ['user', '', '1']);
-    first.release();
-    await settled();
+  test.each([
+    ['the files tell it first', 'files'],
+    ['the shelf tells it first', 'shelf'],
+  ])(
+    "another tab's logout with this tab's files open: %s; then reads and the shelf follow the files",
+    async (_, first) => {
+      const real = realFiles();
+      await real.run(storageSchema);
+      await real.run(write, ['user', '', '1', '"me"']);
+      await real.run(write, ['lang', '', '1', '"de"']);
+      const rows = shelf();
+      const earlier = start(real, rows);
+      await earlier.db.run(storageSchema);
+      await earlier.db.run(read, ['user', '', '1']);
+      await earlier.db.run(read, ['lang', '', '1']);
+      earlier.release();
+      await settled();
 
-    const second = start(real, rows);
-    const notes: unknown[] = [];
-    second.db.onChange((note) => notes.push(note));
-    await second.db.run(storageSchema);
-    second.release();
-    await settled();
-    // The other tab's logout reaches the files before this tab hears of it: a read meanwhile is
-    // answered from the row kept.
-    await real.run('DELETE FROM storage WHERE key = ? AND tag = ? AND version = ?', ['user', '', '1']);
-    expect(await second.db.run(read, ['user', '', '1'])).toEqual([{ value: '"me"' }]);
-    second.store.openNow(`${file}/storage/["user","","1"]`);
-    expect(notes).toContainEqual({ key: 'user', tag: '', version: '1' });
-    expect(await second.db.run(read, ['user', '', '1'])).toEqual([]);
-  });
+      const tab = start(real, rows);
+      const notes: unknown[] = [];
+      const reads: unknown[] = [];
+      tab.db.onChange((note) => {
+        notes.push(note);
+        void tab.db.run(read, ['user', '', '1']).then((found) => reads.push(found));
+      });
+      await tab.db.run(storageSchema);
+      tab.release();
+      await settled();
+      // The other tab's delete reaches the files before this tab hears of it: meanwhile the row
+      // kept is answered.
+      await real.run('DELETE FROM storage WHERE key = ? AND tag = ? AND version = ?', ['user', '', '1']);
+      expect(await tab.db.run(read, ['user', '', '1'])).toEqual([{ value: '"me"' }]);
+      const id = `${file}/storage/["user","","1"]`;
+      if (first === 'files') real.tell(file, { key: 'user', tag: '', version: '1' });
+      else tab.store.openNow(id);
+      await vi.waitFor(() => expect(reads).toEqual([[]]));
+      expect(notes).toEqual([{ key: 'user', tag: '', version: '1' }]);
+      if (first === 'files')
+        expect(kept(rows), 'no next start answers the removed row').not.toHaveProperty(id);
+      // A note that names no row (a logout's every tagged row) takes every row of the files off the shelf.
+      real.tell(file, { tagged: true });
+      expect(kept(rows)).toEqual({});
+    },
+  );
 
   test.each([
     ['alone, a write waits in memory with its kept row off the shelf', false],

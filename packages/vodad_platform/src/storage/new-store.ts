@@ -80,6 +80,8 @@ export class NewStore {
   private _recording: boolean;
   // The kept rows written while the files were not open: kept again once the files hold them.
   private _rekept = new Map<string, SqlRow | null>();
+  // The databases whose changes by other tabs this store hears.
+  private readonly _followed = new Set<string>();
 
   constructor(options: NewStoreOptions) {
     this._options = options;
@@ -128,6 +130,7 @@ export class NewStore {
   }
 
   database(name: string): SqlDatabase {
+    this._follow(name);
     return {
       run: (sql, params, change) => this._run({ name, sql, params: [...(params ?? [])], change }),
       onChange: (listener) => {
@@ -135,6 +138,37 @@ export class NewStore {
         this._real?.(name).onChange(listener);
       },
     };
+  }
+
+  /** Hears another tab's changes to a database's files once they are open, before its listeners do. */
+  private _follow(name: string): void {
+    if (this._followed.has(name)) return;
+    this._followed.add(name);
+    this._real?.(name).onChange((note) => this._heard(name, note));
+  }
+
+  /**
+   * Another tab changed the files: from now on they answer every read, and the kept rows the change
+   * may have touched leave the shelf (the row it names, or every row of the database when the note
+   * names none), so that no start answers what that tab removed.
+   */
+  private _heard(name: string, note: unknown): void {
+    this._keptAnswers = false;
+    const rows = this._options.startRows;
+    if (!rows) return;
+    const fields = typeof note === 'object' && note !== null ? (note as Record<string, unknown>) : {};
+    const named: string[] = [];
+    for (const [id, table] of this._tables) {
+      if (!id.startsWith(`${name}/`) || !table.key.every((column) => column in fields)) continue;
+      named.push(
+        rowId(
+          name,
+          id.slice(name.length + 1),
+          table.key.map((column) => fields[column] as SqlValue),
+        ),
+      );
+    }
+    for (const id of named.length > 0 ? named : rows.idsOf(name)) rows.drop(id);
   }
 
   private async _run(statement: SqlStatement): Promise<SqlRow[]> {
@@ -253,6 +287,9 @@ export class NewStore {
   private _open(): void {
     if (this._real) return;
     const real = (this._real = this._options.open());
+    const names = new Set([...this._followed, ...(this._options.startRows?.databases() ?? [])]);
+    this._followed.clear();
+    for (const name of names) this._follow(name);
     for (const { name, listener } of this._listeners) real(name).onChange(listener);
     const run = (statements: readonly SqlStatement[]) =>
       Promise.all(statements.map(({ name, sql, params, change }) => real(name).run(sql, params, change)));

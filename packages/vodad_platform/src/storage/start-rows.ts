@@ -56,6 +56,11 @@ export class StartRows {
     return [...this._rows.keys()].filter((id) => id.startsWith(`${tableId}/`));
   }
 
+  /** The databases the kept rows are of. */
+  databases(): string[] {
+    return [...new Set([...this._rows.keys()].map((id) => id.slice(0, id.indexOf('/'))))];
+  }
+
   /** Keeps a row as the files hold it; a shelf that refuses it keeps nothing of it. */
   keep(id: string, row: SqlRow | null): void {
     try {
