@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { push, QController } from 'vodad_platform';
 import { AccountApi } from '../../api/account-api.ts';
-import type { AnalysisPlEntity, AnalysisPlEntityList } from '../../model/analysis/analysis-pl-entity.ts';
 import type { AnalyseDirection } from '../../model/enum/analyse-direction.ts';
 import { ModuleType } from '../../model/enum/module-type.ts';
 import { SelectTime, SelectTimeExtension } from '../../model/enum/select-time.ts';
@@ -12,31 +11,27 @@ import type { FundsEntityList } from '../../model/analysis/funds-entity.ts';
 import type { AnalyseSectionsModel } from './analyse-sections-model.ts';
 import { AnalysePickers } from './dialog/open-analyse-pickers.ts';
 import type { ScreenPoint } from './section/cost/cost-section-model.ts';
+import { dwMaxValue } from './analyse-shaping.ts';
+import { AnalyseSources } from './analyse-sources.ts';
 import {
-  commissionDoughnut,
-  currencyDoughnut,
-  feeMaxValue,
-  holdingTotals,
-  profitAndLossLists,
-  swapDoughnut,
-} from './analyse-cost-shaping.ts';
-import {
-  balanceSeries,
-  balanceTrendSeries,
-  convertPlToDouble,
-  dailyBars,
-  dwMaxValue,
-  equitySeries,
-  fillBalances,
-  mergedCalendarEvents,
-  openingDayIndex,
-  parseLocalDate,
-  plColorStatus,
-} from './analyse-shaping.ts';
+  assetPointFields,
+  calendarFields,
+  costFields,
+  costNightFields,
+  currencyFields,
+  currencyShapeFields,
+  dailyBarTouchFields,
+  orderFields,
+  plFields,
+  tradeFundsFields,
+  vpsFundsFields,
+  writeFields,
+  type SectionFields,
+} from './analyse-replies.ts';
 import type { Decimal } from 'vodad_base';
+import type { BrnDoughnutDataItem as Doughnut } from 'vodad_ui';
 import { analysedSections, type AnalyseSection as Section } from './analysed-sections.ts';
 import { doughnutSelection } from './doughnut-selection.ts';
-import { fundMargins } from './fund-margins.ts';
 
 /**
  * The analysis sections' requests and taps, over a model of their fields: the account analysis
@@ -71,10 +66,7 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
 
   protected _getAnalysisDW(): Promise<void> {
     const request = () => AccountApi.getAnalysisDW({ account_id: this.actId }).resume();
-    return this._section('dw', request, (dw) => {
-      this.model.dwEntity.value = dw;
-      this.model.dwMaxValue.value = dwMaxValue(dw);
-    });
+    return this._section('dw', request, (dw) => this._write({ dwEntity: dw, dwMaxValue: dwMaxValue(dw) }));
   }
 
   protected _getAnalysisSummary(): Promise<void> {
@@ -115,95 +107,34 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
       return this._section(
         'funds',
         () => AccountApi.getFunds(range).resume(),
-        (funds) => {
-          model.funds.value = this._fundsOf(funds);
-          model.startIndex.value = openingDayIndex(funds, model.openDate.value);
-          if (funds.length > 0) {
-            model.mergeList.value = [equitySeries(funds), balanceSeries(funds)];
-            this._showFund(funds.length - 1);
-          }
-        },
+        (funds) =>
+          this._write(
+            tradeFundsFields(funds, this._fundsOf(funds), model.openDate.value, model.currencySymbol.value),
+          ),
       );
-    const both = async () => {
-      const funds = [...(await AccountApi.getVpsFunds(range).resume())].reverse();
-      const balances = fillBalances([...(await AccountApi.getVpsBalance(range).resume())].reverse());
-      return { funds, balances };
-    };
-    return this._section('funds', both, ({ funds, balances }) => {
-      model.funds.value = funds;
-      model.balances.value = balances;
-      if (balances.length > 0) model.curBalance.value = balances.at(-1);
-      model.mergeList.value = [equitySeries(funds), balanceTrendSeries(balances)];
-      if (funds.length > 0) this._showFund(funds.length - 1);
-    });
-  }
-
-  private _showFund(index: number): void {
-    const model = this.model;
-    const fund = model.funds.value[index];
-    model.curFund.value = fund;
-    const margins = fundMargins(fund, index, model.startIndex.value, model.currencySymbol.value);
-    model.curFundFreeMargin.value = margins.freeMargin;
-    model.curFundMargin.value = margins.margin;
+    return this._section(
+      'funds',
+      () => AnalyseSources.vpsFunds(range),
+      ({ funds, balances }) =>
+        this._write(vpsFundsFields(funds, balances, model.startIndex.value, model.currencySymbol.value)),
+    );
   }
 
   /** The daily P/L of the transaction period. */
   getTradeAnalysisPL(): Promise<void> {
     const model = this.model;
     const range = this._range(model.transactionTime.value);
-    type Reply = { entity: AnalysisPlEntity | undefined; list: readonly AnalysisPlEntityList[] };
-    const request = this._vps
-      ? async (): Promise<Reply> => {
-          const rows = await AccountApi.getVpsDailyPl(range).resume();
-          return { entity: undefined, list: convertPlToDouble([...rows].reverse()) };
-        }
-      : async (): Promise<Reply> => {
-          const entity = await AccountApi.getTradeAnalysisPL(range).resume();
-          return { entity, list: entity.list };
-        };
-    return this._section('pl', request, ({ entity, list }) => {
-      if (entity) model.plEntity.value = entity;
-      model.dailyPlList.value = list;
-      if (list.length === 0) return;
-      model.chartDefColorStatus.value = plColorStatus(list);
-      model.curDailyPl.value = list.at(-1);
-    });
+    const request = () => AnalyseSources.dailyPl(range, this._vps);
+    return this._section('pl', request, ({ entity, list }) => this._write(plFields(entity, list)));
   }
 
   protected _getCalendarData(): Promise<void> {
     const model = this.model;
     const range = this._range(SelectTime.thirtyDay);
-    const request = this._vps
-      ? async () => convertPlToDouble(await AccountApi.getVpsDailyPl(range).resume()).reverse()
-      : () => AccountApi.getTradeAnalysisPLs(range).resume();
-    return this._section('calendar', request, (days) => {
-      model.calendarDailyPlList.value = days;
-      // A bar touched in the former reply may not be there any more.
-      model.touchedBarGroupIndex.value = -1;
-      model.touchDx.value = -1;
-      if (days.length === 0) return;
-      this._shapeBars();
-      model.focusedDate.value = parseLocalDate(days.at(-1)!.date);
-      model.calendarEvents.value = mergedCalendarEvents(model.calendarEvents.value, days);
-    });
-  }
-
-  /**
-   * The bars in date order, the latest day above them. The bar chart mirrors itself in a
-   * right-to-left language, so there the newest bar stands at the left and the values at the right.
-   */
-  private _shapeBars(): void {
-    const model = this.model;
-    const days = model.calendarDailyPlList.value;
-    if (days.length === 0) return;
-    const bars = [...days];
-    model.histogramList.value = bars;
-    model.dailyProfit.value = days.at(-1);
-    const { items, maxPl, minPl, interval } = dailyBars(bars);
-    model.dailyPLItems.value = items;
-    model.maxPl.value = maxPl;
-    model.minPl.value = minPl;
-    model.interval.value = interval;
+    const request = () => AnalyseSources.calendarDays(range, this._vps);
+    return this._section('calendar', request, (days) =>
+      this._write(calendarFields(days, model.calendarEvents.value)),
+    );
   }
 
   /** The costs of the cost period and direction. */
@@ -213,28 +144,8 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
     return this._section(
       'cost',
       () => AccountApi.getAnalysisFee(filter).resume(),
-      (fee) => {
-        model.feeEntity.value = fee;
-        model.dayCommissionList.value = fee.dayCommissionList;
-        // The touched day belonged to the former reply.
-        model.feeGroupIndex.value = 0;
-        model.curFeeGroup.value = undefined;
-        model.feeMaxValue.value = feeMaxValue(fee);
-        model.symbolSwapList.value = fee.symbolSwapList;
-        model.commissionList.value = fee.symbolCommissionList;
-        this._filterCostNightDirection();
-        const { items, selected } = commissionDoughnut(fee.symbolCommissionList);
-        model.commissionItemList.value = items;
-        if (selected) model.curSelectCommissionItem.value = selected;
-      },
+      (fee) => this._write(costFields(fee, model.costNightDirection.value)),
     );
-  }
-
-  private _filterCostNightDirection(): void {
-    const model = this.model;
-    const { items, selected } = swapDoughnut(model.symbolSwapList.value, model.costNightDirection.value);
-    model.costNightItemList.value = items;
-    if (selected) model.curSelectCostNightItem.value = selected;
   }
 
   /** The order statistics of the order period and direction. */
@@ -244,14 +155,7 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
     return this._section(
       'order',
       () => AccountApi.getAnalysisOrder(filter).resume(),
-      (order) => {
-        model.orderEntity.value = order;
-        model.holdingDurationList.value = order.holdingDurationList;
-        if (order.holdingDurationList.length === 0) return;
-        const { profit, loss } = holdingTotals(order.holdingDurationList);
-        model.totalProfitDuration.value = profit;
-        model.totalLossDuration.value = loss;
-      },
+      (order) => this._write(orderFields(order)),
     );
   }
 
@@ -262,27 +166,13 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
     return this._section(
       'currency',
       () => AccountApi.getSymbolRatioList(range).resume(),
-      (rows) => {
-        if (rows.length === 0) {
-          model.symbolRatio.value = rows;
-          return;
-        }
-        const lists = profitAndLossLists(rows);
-        model.profitList.value = lists.profitList;
-        model.lossList.value = lists.lossList;
-        model.rankingListHeight.value = lists.heights;
-        model.symbolRatio.value = rows;
-        this._currencyShaping();
-      },
+      (rows) => this._write(currencyFields(rows, model.currencyFilter.value)),
     );
   }
 
-  private _currencyShaping(): void {
-    const model = this.model;
-    const { symbolRatio, items } = currencyDoughnut(model.symbolRatio.value, model.currencyFilter.value);
-    model.symbolRatio.value = symbolRatio;
-    model.currencyItemList.value = items;
-    model.curSelectedBrnDoughnutData.value = items[0];
+  /** Writes the fields at once, so that the views draw them together. */
+  private _write(fields: SectionFields | undefined): void {
+    if (fields) runInAction(() => writeFields<AnalyseSectionsModel>(this.model, fields));
   }
 
   /** A section's period picker: a different period runs the view's callback, is stored and reloads the section. */
@@ -332,30 +222,19 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
   }
 
   onTapPieChart(index: number): void {
-    const model = this.model;
-    model.curSelectedBrnDoughnutData.value = doughnutSelection(
-      model.curSelectedBrnDoughnutData.value,
-      model.currencyItemList.value,
-      index,
-    );
+    this._tapDoughnut(this.model.curSelectedBrnDoughnutData, this.model.currencyItemList.value, index);
   }
 
   onTapPieChartOvernightIndex(index: number): void {
-    const model = this.model;
-    model.curSelectCostNightItem.value = doughnutSelection(
-      model.curSelectCostNightItem.value,
-      model.costNightItemList.value,
-      index,
-    );
+    this._tapDoughnut(this.model.curSelectCostNightItem, this.model.costNightItemList.value, index);
   }
 
   onTapPieChartCommissionIndex(index: number): void {
-    const model = this.model;
-    model.curSelectCommissionItem.value = doughnutSelection(
-      model.curSelectCommissionItem.value,
-      model.commissionItemList.value,
-      index,
-    );
+    this._tapDoughnut(this.model.curSelectCommissionItem, this.model.commissionItemList.value, index);
+  }
+
+  private _tapDoughnut(selected: { value: Doughnut | undefined }, items: readonly Doughnut[], index: number) {
+    selected.value = doughnutSelection(selected.value, items, index);
   }
 
   onTapAssetGroup(index: number): void {
@@ -388,13 +267,8 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
   }
 
   onTapSelectDailyPl(index: number, dx: number): void {
-    const model = this.model;
-    if (index < 0 || index >= model.calendarDailyPlList.value.length) return;
-    runInAction(() => {
-      model.touchedBarGroupIndex.value = index;
-      model.dailyProfit.value = model.histogramList.value[index];
-      model.touchDx.value = dx;
-    });
+    const { calendarDailyPlList, histogramList } = this.model;
+    this._write(dailyBarTouchFields(index, dx, calendarDailyPlList.value.length, histogramList.value));
   }
 
   onChangeAssetCurIndex(index: number): void {
@@ -406,13 +280,9 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
   }
 
   onAssetCartIndexChange(index: number): void {
-    const model = this.model;
-    if (index < 0 || index >= model.funds.value.length) return;
-    runInAction(() => {
-      this._showFund(index);
-      const balance = model.balances.value[index];
-      if (this._vps && balance) model.curBalance.value = balance;
-    });
+    const { funds, balances, startIndex, currencySymbol } = this.model;
+    const vpsBalances = this._vps ? balances.value : [];
+    this._write(assetPointFields(index, funds.value, vpsBalances, startIndex.value, currencySymbol.value));
   }
 
   onTransactionIndexChange(index: number): void {
@@ -437,7 +307,7 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
     if (!direction) return;
     runInAction(() => {
       this.model.costNightDirection.value = direction;
-      this._filterCostNightDirection();
+      this._write(costNightFields(this.model.symbolSwapList.value, direction));
     });
   }
 
@@ -466,7 +336,7 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
     if (!filter) return;
     runInAction(() => {
       this.model.currencyFilter.value = filter;
-      this._currencyShaping();
+      this._write(currencyShapeFields(this.model.symbolRatio.value, filter));
     });
   }
 }

@@ -1,116 +1,35 @@
 import { autorun, type Traced } from 'vodad_base';
-import { VodadLocalizations } from 'vodad_localization';
-import {
-  pageActions,
-  push,
-  QBottomSheetRoute,
-  QDialogRoute,
-  QModel,
-  TraceSrv,
-  UserSrv,
-  vibrate,
-  type PageParams,
-} from 'vodad_platform';
+import { pageActions, push, TraceSrv, UserSrv, type PageParams } from 'vodad_platform';
 import type { AccountConfig } from '../../manager/fx/account-config/account-config.ts';
 import type { KlinePeriod } from '../../manager/base/kline/kline-period.ts';
 import type { KlineProvider } from '../../manager/base/kline/kline-provider.ts';
-import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
-import type { Profit } from '../../manager/base/value/profit.ts';
-import { figuresOf, type AccountFigures } from '../../manager/trade/account-figures.ts';
+import { figuresOf } from '../../manager/trade/account-figures.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
-import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { globalConfigsOf, type GlobalCapability } from '../../manager/trade/global-configs.ts';
 import { dlog, flog } from '../../util/trade-log.ts';
 import { TradeStorage } from '../../storage/trade-storage.ts';
 import { TradeDisplay } from '../../util/display/trade-display.ts';
 import { LoginManage } from '../../util/login-manage.ts';
-import { OrderIndProvider } from 'vodad_ui';
-import { klineChartPositions } from '../../widget/kline/kline-chart-positions.ts';
-import { AllCloseCom } from '../market/detail/dialog/all-close-page.ts';
-import { KlineMoreSettingsCom } from '../kline-settings/kline-more-settings-page.ts';
-import { PositionsCom } from '../market/detail/dialog/positions-page.ts';
-import { SymbolCollectCom } from '../symbol-collect/symbol-collect-page.ts';
-import { SymbolInfoCom } from '../symbol-info/symbol-info-page.ts';
-import { TradeDrawerCom } from '../drawer/trade-drawer-page.ts';
 import { TradeKlineCom } from './trade-kline-page.ts';
 import { TradeKlineShareCom } from '../kline-share/trade-kline-share-page.ts';
-import { TradeLimitCom } from '../symbol-info/trade-limit-page.ts';
 import { capturedKlineImageSlot, type CapturedImage } from '../kline-share/captured-kline-image.ts';
-import { openPlaceOrder } from '../place-order/open-place-order.ts';
 import { KlineIndexCtr } from './kline-index-ctr.ts';
 import { KlineIndexManager } from './kline-index-manager.ts';
-import { nextTimeStart, nextTimeText } from './next-time-text.ts';
+import { NextTimeCountdown } from './next-time-countdown.ts';
+import { KlineSheets } from './open-kline-sheets.ts';
 import { tradingLimited } from './trading-limited.ts';
 import { klinePeriodsOf } from './kline-periods.ts';
-import { accountKind, categoryOf } from './kline-trace-names.ts';
-import { ticketOf, ticketsOf } from './mt-ticket.ts';
-import { orderTapOf, positionsProfit, symbolPositions } from './symbol-positions.ts';
+import { detailsTrace, favTrace, tradeTrace } from './kline-trace-names.ts';
+import { symbolPositions } from './symbol-positions.ts';
+import { SymbolNotFoundError, type TradeKlineModel } from './trade-kline-model.ts';
+import { KlinePositionHandlers } from './kline-position-handlers.ts';
 
-type Position = OrderInfoViewModel<unknown>;
-
-/** The symbol of the page's address that the account's trading system does not have. */
-export class SymbolNotFoundError extends Error {
-  readonly symbol: string;
-
-  constructor(symbol: string) {
-    super(`${symbol} not found`);
-    this.name = 'SymbolNotFoundError';
-    this.symbol = symbol;
-  }
-}
+export { SymbolNotFoundError, TradeKlineModel } from './trade-kline-model.ts';
 
 function accountConfigOf(sys: TradeSys): AccountConfig | undefined {
   return (sys as { readonly accountConfig?: AccountConfig }).accountConfig;
-}
-
-export class TradeKlineModel extends QModel {
-  /** The route's account; set once at init. */
-  accountId: string | undefined = undefined;
-  /** The page was opened from outside the trade module. */
-  external = false;
-  /** The positions and the selection drawn on the chart; disposed with the page. */
-  readonly orderIndProvider = new OrderIndProvider();
-
-  readonly symbol = this.field<ASymbol | undefined>('symbol', undefined);
-  /** The symbol is a favourite; none hides the star. */
-  readonly isFavorited = this.field<boolean | undefined>('isFavorited', false);
-  readonly provider = this.field<KlineProvider | undefined>('provider', undefined);
-  readonly recommendPeriods = this.field<readonly KlinePeriod[]>('recommendPeriods', []);
-  readonly otherPeriods = this.field<readonly KlinePeriod[]>('otherPeriods', []);
-  readonly currentPeriod = this.field<KlinePeriod | undefined>('currentPeriod', undefined);
-  readonly isShowHKline = this.field('isShowHKline', false);
-  /** Where the more-periods panel opens, below the app bar; none while it is closed. */
-  readonly selectorTop = this.field<number | undefined>('selectorTop', undefined);
-  readonly symbolProfit = this.field<Profit | undefined>('symbolProfit', undefined);
-  readonly selectedOrder = this.field<Position | undefined>('selectedOrder', undefined);
-  readonly positions = this.field<readonly Position[]>('positions', []);
-  readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);
-  readonly figures = this.field<AccountFigures | undefined>('figures', undefined);
-  readonly showSymbolInfo = this.field('showSymbolInfo', false);
-  /** None while the symbol trades; "0" when it takes no orders; else the countdown to its opening. */
-  readonly nextTime = this.field<string | undefined>('nextTime', undefined);
-  /**
-   * Whether the symbol trades (no `nextTime`): what the chart and the trade bar read, so that the
-   * countdown's every second redraws only its own text.
-   */
-  readonly trades = this.field('trades', true);
-  readonly accountConfig = this.field<AccountConfig | undefined>('accountConfig', undefined);
-  /** The code of the address's symbol when the trading system does not have it. */
-  readonly notFound = this.field<string | undefined>('notFound', undefined);
-
-  get hasPositions(): boolean {
-    return this.positions.value.length > 0;
-  }
-
-  /** The own system's time-share line shows no indicators. */
-  get showsIndicators(): boolean {
-    const period = this.currentPeriod.value;
-    if (!period || !period.isTimeshare) return true;
-    const account = this.account.value;
-    return account !== undefined && account.businessType.isMT;
-  }
 }
 
 /**
@@ -121,7 +40,11 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
   private _sys: TradeSys | undefined;
   private _symbol = '';
   private _globalConfigs: readonly GlobalCapability[] = [];
-  private _nextTimeTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly _nextTime = new NextTimeCountdown((text) => {
+    this.model.nextTime.value = text;
+    this.model.trades.value = text === undefined;
+  });
+  private readonly _positions = new KlinePositionHandlers(this, () => this._sys);
 
   override init(): void {
     this.model.accountId = this.params.accountId || undefined;
@@ -194,11 +117,7 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
     const sys = this._sys!;
     const model = this.model;
     const symbol = this._checkSymbol(sys);
-    TraceSrv.trace('af_Market_Details', {
-      af_type: categoryOf(symbol),
-      af_content: symbol.name ?? '',
-      af_code: symbol.symbol,
-    });
+    TraceSrv.trace('af_Market_Details', detailsTrace(symbol));
     const old = model.provider.value;
     model.symbol.value = symbol;
     model.notFound.value = undefined;
@@ -215,56 +134,16 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
       ),
       'onFav',
     );
-    this._loadNextTime();
+    this._nextTime.start(sys.nextTradeTime(this._symbol, { checkSymbolTradable: true }));
     if (!sys.account) return;
     this.disposer.autoDispose(
       autorun(
         sys,
         (s) => s.positions,
-        (_, positions) => this._onPositions(symbolPositions(positions, symbol.symbol)),
+        (_, positions) => this._positions.show(symbolPositions(positions, symbol.symbol)),
       ),
       'onOrder',
     );
-  }
-
-  private _onPositions(list: readonly Position[]): void {
-    const model = this.model;
-    model.positions.value = list;
-    model.symbolProfit.value = positionsProfit(list);
-    model.orderIndProvider.positions = klineChartPositions(list, this._isMt);
-    const selected = model.selectedOrder.value;
-    if (selected) {
-      const again = list.find((p) => p.orderId === selected.orderId);
-      model.selectedOrder.value = again;
-      model.orderIndProvider.selectedOrderId = again?.orderId ?? null;
-    }
-  }
-
-  private _loadNextTime(): void {
-    this._stopNextTime();
-    const wait = this._sys!.nextTradeTime(this._symbol, { checkSymbolTradable: true });
-    this._showNextTime(nextTimeStart(wait));
-    if (wait === undefined || wait <= 0) return;
-    let left = wait;
-    this._nextTimeTimer = setInterval(() => {
-      left -= 1000;
-      if (left > 0) {
-        this._showNextTime(nextTimeText(left));
-        return;
-      }
-      this._showNextTime(undefined);
-      this._stopNextTime();
-    }, 1000);
-  }
-
-  private _showNextTime(text: string | undefined): void {
-    this.model.nextTime.value = text;
-    this.model.trades.value = text === undefined;
-  }
-
-  private _stopNextTime(): void {
-    if (this._nextTimeTimer !== undefined) clearInterval(this._nextTimeTimer);
-    this._nextTimeTimer = undefined;
   }
 
   /** A replaced provider goes once the chart drawn from it is gone. */
@@ -280,24 +159,11 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
     return this._trade(false);
   }
 
-  /**
-   * The place-order sheet for the side, which cannot be dragged away; the trade-limit notice
-   * instead while trading is limited for the user.
-   */
   private async _trade(isLong: boolean): Promise<void> {
     const symbol = this.model.symbol.value;
     if (!symbol) return;
-    TraceSrv.trace('af_Trade_BnS', {
-      af_source: accountKind(this.model.account.value),
-      af_type: categoryOf(symbol),
-      af_name: TradeDisplay.symbolName(symbol),
-      af_kind: isLong ? '买入' : '卖出',
-    });
-    if (tradingLimited(this._globalConfigs)) {
-      await push(TradeLimitCom.uri(), QDialogRoute);
-      return;
-    }
-    await openPlaceOrder(this._actId ?? '', this._symbol, isLong);
+    TraceSrv.trace('af_Trade_BnS', tradeTrace(this.model.account.value, symbol, isLong));
+    await KlineSheets.trade(this._actId, this._symbol, isLong, tradingLimited(this._globalConfigs));
   }
 
   addFav(): void {
@@ -309,12 +175,12 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
   }
 
   hAddFav(): void {
-    TraceSrv.trace('af_Kline_FnS', { af_type: '收藏', af_code: this._symbol });
+    TraceSrv.trace('af_Kline_FnS', favTrace(true, this._symbol));
     this._setFav(true);
   }
 
   hRemoveFav(): void {
-    TraceSrv.trace('af_Kline_FnS', { af_type: '取消收藏', af_code: this._symbol });
+    TraceSrv.trace('af_Kline_FnS', favTrace(false, this._symbol));
     this._setFav(false);
   }
 
@@ -326,7 +192,7 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
     const symbol = this.model.symbol.value;
     const sys = this._sys;
     if (!symbol || !sys) return;
-    TraceSrv.trace('af_Kline_FnS', { af_type: add ? '收藏' : '取消收藏', af_code: symbol.symbol });
+    TraceSrv.trace('af_Kline_FnS', favTrace(add, symbol.symbol));
     if (add) sys.addFav(symbol);
     else sys.removeFav(symbol);
     this.model.isFavorited.value = add;
@@ -334,20 +200,11 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
 
   /** The symbol picker; another symbol picked there replaces the shown one. */
   async openDrawer(): Promise<void> {
-    const picked = await push<ASymbol>(
-      SymbolCollectCom.uri({ accountId: this._actId ?? null }),
-      QBottomSheetRoute,
-    );
-    this._switchTo(picked);
+    this._switchTo(await KlineSheets.pickSymbol(this._actId));
   }
 
-  /** The side drawer of the account's symbols, pulled from the screen's start edge; as the picker. */
   async openSymbolDrawer(): Promise<void> {
-    const picked = await push<ASymbol>(
-      TradeDrawerCom.uri({ accountId: this._actId ?? '' }),
-      (settings, page) => new QDialogRoute(settings, page, { barrierDismissible: true }),
-    );
-    this._switchTo(picked);
+    this._switchTo(await KlineSheets.drawerSymbol(this._actId));
   }
 
   private _switchTo(picked: ASymbol | undefined): void {
@@ -433,87 +290,37 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
   }
 
   async tapSymbolInfo(): Promise<void> {
-    await push(
-      SymbolInfoCom.uri({ accountId: this._actId ?? null, symbol: this._symbol }),
-      QBottomSheetRoute,
-    );
+    await KlineSheets.symbolInfo(this._actId, this._symbol);
   }
 
   async tapOrderBar(): Promise<void> {
     const id = this._actId;
     if (id === undefined) return;
-    await push(PositionsCom.uri({ accountId: id, symbol: this._symbol }), QBottomSheetRoute);
+    await KlineSheets.positions(id, this._symbol);
   }
 
   async tapMoreSettings(): Promise<void> {
     const symbol = this.model.symbol.value;
     if (!symbol) return;
-    await push(
-      KlineMoreSettingsCom.uri({ accountId: this._actId ?? null, symbol: symbol.symbol }),
-      QBottomSheetRoute,
-    );
+    await KlineSheets.moreSettings(this._actId, symbol.symbol);
   }
 
-  /** Selects the tapped position, or clears the selection for the selected one or a tap beside. */
   tapOrder(id: string | null): void {
-    const model = this.model;
-    if (id !== null) vibrate();
-    const tap = orderTapOf(model.selectedOrder.value?.orderId, id);
-    if (tap.kind === 'clear') this._select(undefined);
-    else if (tap.kind === 'select')
-      this._select(
-        model.positions.value.find((p) => p.orderId === tap.id),
-        tap.id,
-      );
+    this._positions.tap(id);
   }
 
-  private _select(order: Position | undefined, id: string | null = null): void {
-    this.model.selectedOrder.value = order;
-    this.model.orderIndProvider.selectedOrderId = id;
+  closePositions(): Promise<void> {
+    return this._positions.closeAll();
   }
 
-  /** Closes every position of the symbol once the confirmation says yes. */
-  async closePositions(): Promise<void> {
-    const confirmed = await push<boolean>(AllCloseCom.uri(), QDialogRoute);
-    if (confirmed !== true || this.disposed || !this._sys) return;
-    const ids = this.model.positions.value.map((p) => p.orderId);
-    this.hud.showLoading();
-    await this._closing(() =>
-      this._isMt ? this._sys!.closeOrders(ticketsOf(ids)) : this._sys!.closeOrders(ids),
-    );
-  }
-
-  async closePosition(id: string): Promise<void> {
-    const sys = this._sys;
-    if (!sys) return;
-    if (this._isMt) {
-      const ticket = ticketOf(id);
-      if (ticket === undefined) return;
-      await this._closing(() => sys.closeOrder(ticket));
-      return;
-    }
-    this.hud.showLoading();
-    await this._closing(() => sys.closeOrder(id));
-  }
-
-  private get _isMt(): boolean {
-    const account = this.model.account.value;
-    return account !== undefined && account.businessType.isMT;
-  }
-
-  private async _closing(close: () => Promise<void>): Promise<void> {
-    try {
-      await close();
-      if (!this.disposed) this.hud.showText(VodadLocalizations.current?.c39203 ?? '');
-    } catch (error) {
-      if (!this.disposed) this.hud.showFailure(error);
-    }
+  closePosition(id: string): Promise<void> {
+    return this._positions.close(id);
   }
 
   override dispose(): void {
     this.model.provider.value?.dispose();
     this.model.orderIndProvider.dispose();
-    this._stopNextTime();
+    this._nextTime.stop();
     super.dispose();
   }
 }

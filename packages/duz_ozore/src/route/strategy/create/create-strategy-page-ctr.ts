@@ -1,4 +1,4 @@
-import { Decimal, listen, run, RunOnceMixin, toDecimal } from 'vodad_base';
+import { Decimal, listen, run, RunOnceMixin } from 'vodad_base';
 import {
   pageActions,
   push,
@@ -8,21 +8,13 @@ import {
   TraceSrv,
   type PageParams,
 } from 'vodad_platform';
-import { TextEditingValue, TextSelection } from 'vodad_ui';
 import { StrategyApi } from '../../../api/strategy-api.ts';
 import { StrategyParams, type StrategyCreateForm } from '../../../api/strategy-params.ts';
 import type { FxKlinePeriod } from '../../../manager/base/kline/fx-kline-period.ts';
 import type { ASymbol } from '../../../manager/base/symbol/a-symbol.ts';
 import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
 import type { FxSymbol } from '../../../manager/fx/fx-symbol.ts';
-import {
-  cappedMargin,
-  completedDecimal,
-  cutToLotStep,
-  gridPointEstimate,
-  gridVolume,
-  marginText,
-} from '../../../manager/strategy/grid-calc.ts';
+import { cutToLotStep } from '../../../manager/strategy/grid-calc.ts';
 import { gridFormRefusal } from '../../../manager/strategy/grid-form-check.ts';
 import { OpenPositionMode } from '../../../model/enum/open-position-mode.ts';
 import type { StrategyDirectionMode } from '../../../model/enum/strategy-direction-mode.ts';
@@ -35,20 +27,12 @@ import { GridOrderQuantityCom } from '../grid-order/grid-order-quantity-page.ts'
 import { StrategyPickers } from '../pickers/open-strategy-pickers.ts';
 import { ownStrategySys } from '../widget/foreign-account.ts';
 import { CreateStrategyCom } from './create-strategy-page.ts';
-import { mainFields, type CreateStrategyModel } from './create-strategy-model.ts';
+import type { CreateStrategyModel } from './create-strategy-model.ts';
+import { atEnd, completedFields, GridFormEdits } from './grid-form-edits.ts';
+import { gridCreateForm } from './grid-create-form.ts';
+import { offeredLevers, opensAdvanced, sliderMargin, strategySymbolOf } from './grid-form-rules.ts';
 
 export { CreateStrategyModel } from './create-strategy-model.ts';
-
-const completedFields = [
-  'lowestPrice',
-  'highestPrice',
-  'margin',
-  'triggerPrice',
-  'highStopPrice',
-  'lowStopPrice',
-] as const;
-
-const atEnd = (text: string) => new TextEditingValue(text, TextSelection.collapsed(text.length));
 
 /**
  * The grid strategy form of an own-system account: the symbol's preview, the range, grid, leverage
@@ -62,11 +46,7 @@ export class CreateStrategyCtr extends QController<
 > {
   private _sys: OwnTradeSys | undefined;
   private readonly _once = new RunOnceMixin();
-  /** The symbol, range, grid number and grid mode last seen, and the sum price asked last and held. */
-  private _profitKey = '';
-  private _pendingKey = '';
-  private _askedKey = '';
-  private _sumKey = '';
+  private readonly _edits = new GridFormEdits(this, () => this._sys);
 
   get actId(): string {
     return this.params.accountId;
@@ -78,10 +58,7 @@ export class CreateStrategyCtr extends QController<
     try {
       const sys = await ownStrategySys(this, this.actId);
       if (this.disposed || !sys) return;
-      const strategy = sys.accountConfig?.strategy;
-      const named = strategy?.defaultSymbolName ?? '';
-      if (named !== '' && !strategy?.defaultSymbol) throw new Error(`${named} not found`);
-      const pair = (strategy?.defaultSymbol ?? strategy?.symbols[0])?.symbol ?? '';
+      const pair = strategySymbolOf(sys.accountConfig?.strategy);
       model.currency.value = sys.account?.currency ?? '';
       model.currencySymbol.value = sys.account?.currencySymbol ?? '';
       if (pair !== '') {
@@ -124,7 +101,7 @@ export class CreateStrategyCtr extends QController<
       return;
     }
     // The estimate and the sum price follow the new symbol's tick and prices at once.
-    this._onRangeChanged();
+    this._edits.rangeChanged();
   }
 
   onTapShowKLine(): void {
@@ -142,7 +119,7 @@ export class CreateStrategyCtr extends QController<
   switchLever(index: number): void {
     this.model.curLeverIndex.value = index;
     this.model.showLeverList.value = false;
-    this._updateVolume(true);
+    this._edits.volume(true);
   }
 
   showLeverList(): void {
@@ -185,7 +162,7 @@ export class CreateStrategyCtr extends QController<
     const mode = await StrategyPickers.gridMode(this.model.gridMode.value);
     if (this.disposed || !mode) return;
     this.model.gridMode.value = mode;
-    this._onRangeChanged();
+    this._edits.rangeChanged();
   }
 
   /** Either choice empties the trigger price. */
@@ -221,10 +198,9 @@ export class CreateStrategyCtr extends QController<
 
   /** The margin at a share of the available funds, in cents never above them. */
   onChanged(position: number): void {
-    const available = this.model.available.value;
-    if (!available.isValid || !available.decimalValue.gt(Decimal.zero)) return;
+    const margin = sliderMargin(position, this.model.available.value);
+    if (margin === undefined) return;
     this.model.sliderProgress.value = position;
-    const margin = marginText(toDecimal(position).mul(available.decimalValue));
     this.model.inputs.margin.controller.value = atEnd(margin);
   }
 
@@ -248,7 +224,7 @@ export class CreateStrategyCtr extends QController<
     if (refusal) {
       const node = model.inputs[refusal.field].node;
       model.refusal.value = refusal;
-      if (mainFields.includes(refusal.field) || model.showAdvanced.value) {
+      if (!opensAdvanced(refusal.field, model.showAdvanced.value)) {
         node.requestFocus();
         return;
       }
@@ -287,36 +263,24 @@ export class CreateStrategyCtr extends QController<
     void pushReplacement(MyStrategyCom.uri({ accountId: this.actId }));
   }
 
-  /** The strategy as the form holds it; a price is sent only where its condition uses it. */
   private _form(symbol: FxSymbol, lever: string): StrategyCreateForm {
-    const model = this.model;
-    const texts = model.texts;
-    const number = (text: string) => toDecimal(text);
-    const begin = model.beginCondition.value;
-    const stop = model.stopCondition.value;
-    const stopsAtPrice = stop === StrategyStopCondition.triggerPrice;
-    return {
+    const { model, params } = this;
+    return gridCreateForm({
       accountId: this.actId,
-      initMargin: number(texts.margin),
-      leverage: Number(lever),
-      leastPrice: number(texts.lowestPrice),
-      mostPrice: number(texts.highestPrice),
-      gridNumber: Number(texts.gridNumber),
-      beginCondition: begin,
-      endCondition: stop,
+      texts: model.texts,
+      lever,
+      beginCondition: model.beginCondition.value,
+      endCondition: model.stopCondition.value,
       side: model.tradeSide.value,
       openPositionMode: model.curOpenPositionMode.value,
       closeAllPositionsOnStop: model.closeAllPositionsStops.value,
-      strategyConfigId: this.params.strategyConfigId,
-      shortModeName: this.params.shortModeName,
-      mode: this.params.mode,
+      strategyConfigId: params.strategyConfigId,
+      shortModeName: params.shortModeName,
+      mode: params.mode,
       symbol: symbol.entity,
       gridMode: model.gridMode.value,
       registrationBalance: model.gridPendingOrder.value,
-      beginPrice: begin === StrategyBeginCondition.triggerPrice ? number(texts.triggerPrice) : undefined,
-      stopLossPrice: stopsAtPrice ? number(texts.lowStopPrice) : undefined,
-      stopProfitPrice: stopsAtPrice ? number(texts.highStopPrice) : undefined,
-    };
+    });
   }
 
   /** The symbol of `pair` with its preview, leverage and price decimals; an unknown pair fails. */
@@ -328,12 +292,8 @@ export class CreateStrategyCtr extends QController<
     this._releaseProvider();
     model.symbol.value = symbol;
     model.provider.value = period ? sys.createKlineProvider(pair, period) : undefined;
-    // The first tier's leverage, no higher than the account's own.
-    const tier = symbol.entity.leverage[0];
-    const account = sys.account;
-    if (tier && account) model.allLever.value = [String(Math.min(account.leverage, tier.maxLeverage))];
-    else if (tier) model.allLever.value = [String(tier.maxLeverage)];
-    else if (account) model.allLever.value = [String(account.leverage)];
+    const levers = offeredLevers(symbol.entity.leverage[0]?.maxLeverage, sys.account?.leverage);
+    if (levers) model.allLever.value = levers;
     model.pricePrecision.value = symbol.entity.pricePrecision;
   }
 
@@ -347,132 +307,16 @@ export class CreateStrategyCtr extends QController<
     const { inputs, available } = this.model;
     const keep = (disposer: () => void) => this.disposer.autoDispose(disposer);
     for (const field of ['lowestPrice', 'highestPrice', 'gridNumber'] as const)
-      keep(listen(inputs[field].controller, () => this._onRangeChanged()));
+      keep(listen(inputs[field].controller, () => this._edits.rangeChanged()));
     keep(
       listen(inputs.margin.controller, () => {
-        this._onMarginTyped();
-        this._updateVolume();
+        this._edits.marginTyped();
+        this._edits.volume();
       }),
     );
-    for (const field of completedFields) keep(listen(inputs[field].node, () => this._completeDecimals()));
+    for (const field of completedFields)
+      keep(listen(inputs[field].node, () => this._edits.completeDecimals()));
     keep(run(sys, () => (available.value = sys.available)));
-  }
-
-  /** A new range, grid number or grid mode: the estimate at once, the sum price from the server. */
-  private _onRangeChanged(): void {
-    const model = this.model;
-    const { lowestPrice, highestPrice, gridNumber } = model.texts;
-    // The symbol is part of the key: a late reply for the symbol left behind is not this range's.
-    const symbolName = model.symbol.value?.symbol ?? '';
-    const key = [symbolName, lowestPrice, highestPrice, gridNumber, model.gridMode.value.code].join(',');
-    if (key === this._profitKey) return;
-    this._profitKey = key;
-    if (lowestPrice === '' || highestPrice === '' || gridNumber === '') {
-      model.estimateSingleGridPointProfit.value = '--';
-    } else {
-      const range = {
-        low: toDecimal(lowestPrice),
-        high: toDecimal(highestPrice),
-        gridNumber: Number(gridNumber),
-      };
-      void this._askSumPrice(key, range);
-      const symbol = model.symbol.value;
-      const estimate = symbol && gridPointEstimate(model.gridMode.value, range, symbol.priceTick);
-      if (estimate !== undefined) model.estimateSingleGridPointProfit.value = estimate;
-    }
-    this._updateVolume();
-  }
-
-  /** Only the reply to the range asked last is kept: an older one arriving later is dropped. */
-  private async _askSumPrice(key: string, range: { low: Decimal; high: Decimal; gridNumber: number }) {
-    const model = this.model;
-    const symbol = model.symbol.value;
-    if (!symbol) return;
-    this._askedKey = key;
-    try {
-      const sum = await StrategyApi.strategySumPrice({
-        account_id: this.actId,
-        least_price: range.low,
-        most_price: range.high,
-        grid_number: range.gridNumber,
-        side: model.tradeSide.value.code,
-        grid_mode: model.gridMode.value.code,
-        currency_pair: symbol.symbol,
-        currency_id: symbol.entity.symbolId,
-      }).resume();
-      if (this.disposed || key !== this._askedKey) return;
-      this._sumKey = key;
-      model.gridSumPriceEntity.value = sum;
-      this._updateVolume(true);
-    } catch {
-      // The volume keeps its last value; the next edit asks again.
-    }
-  }
-
-  /**
-   * The volume per grid from the sum price of the range on screen; 0 while a part is empty. A
-   * volume typed by hand stays until the range, the margin or the leverage change.
-   */
-  private _updateVolume(force = false): void {
-    const model = this.model;
-    const sys = this._sys;
-    const sum = model.gridSumPriceEntity.value;
-    const margin = model.texts.margin;
-    const key = `${this._profitKey},${margin}`;
-    if (!force && key === this._pendingKey) return;
-    this._pendingKey = key;
-    if (!sum || !sys) return;
-    if (key.split(',').some((part) => part === '')) {
-      model.gridPendingOrder.value = Decimal.zero;
-      return;
-    }
-    const lever = model.lever;
-    const symbol = model.symbol.value;
-    if (lever === undefined || !symbol || this._sumKey !== this._profitKey) return;
-    model.gridPendingOrder.value = gridVolume({
-      margin: toDecimal(margin),
-      leverage: toDecimal(lever),
-      sumPrice: sum.sumPrice,
-      available: sum.available,
-      rate: sys.exchangeRate('USD', symbol.entity.settlementCurrency),
-      lotSize: symbol.entity.lotSize,
-      maxLotSize: symbol.entity.maxLotSize,
-      lotStep: symbol.entity.stepLotSize,
-    });
-  }
-
-  /** A margin above the available funds becomes the funds; the slider follows the margin. */
-  private _onMarginTyped(): void {
-    const model = this.model;
-    const available = model.available.value;
-    if (!available.isValid) return;
-    const funds = available.decimalValue;
-    const controller = model.inputs.margin.controller;
-    const typed = toDecimal(controller.text);
-    const capped = cappedMargin(typed, funds);
-    if (capped !== undefined) {
-      model.sliderProgress.value = 1;
-      // After the keystroke's own edit has been shown, which would show the typed text again.
-      const typedText = controller.text;
-      queueMicrotask(() => {
-        if (!this.disposed && controller.text === typedText) controller.value = atEnd(capped);
-      });
-      return;
-    }
-    if (funds.gt(Decimal.zero)) model.sliderProgress.value = Math.min(1, typed.div(funds).toDouble());
-  }
-
-  /** A number left ending in its point gets its decimals once the field loses the focus. */
-  private _completeDecimals(): void {
-    const { inputs, pricePrecision } = this.model;
-    for (const field of completedFields) {
-      const { controller, node } = inputs[field];
-      if (node.hasFocus) continue;
-      // Every price takes the symbol's decimals; the margin is money, in cents.
-      const places = field === 'margin' ? 2 : pricePrecision.value;
-      const completed = completedDecimal(controller.text, places);
-      if (completed !== undefined) controller.value = new TextEditingValue(completed);
-    }
   }
 
   override dispose(): void {
