@@ -385,6 +385,8 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     return this.orders.cancelOrder(orderId);
   }
 
+  readonly keepsClosedOrders = true;
+
   closeOf(orderId: string): PositionClose {
     return fxPositionClose(
       this.positions.find((position) => position.orderId === orderId),

@@ -283,6 +283,8 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
     return this._orders.modifyOrder(ticket, stops);
   }
 
+  readonly keepsClosedOrders = false;
+
   closeOf(orderId: string): PositionClose {
     return mt4PositionClose(this.positions.find((position) => position.orderId === orderId));
   }

@@ -105,6 +105,10 @@ export class LazyTradeSys extends ChangeNotifier implements TradeSys {
     await (await this.load()).cancelOrder(id);
   }
 
+  get keepsClosedOrders(): boolean {
+    return this._sys.keepsClosedOrders;
+  }
+
   closeOf(orderId: string): PositionClose {
     return this._sys.closeOf(orderId);
   }

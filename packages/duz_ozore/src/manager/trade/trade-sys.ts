@@ -53,6 +53,11 @@ export interface TradeSys<
   closeOrders(ids: readonly (string | O)[]): Promise<void>;
   /** Deletes a pending order, then reloads the assets. */
   cancelOrder(id: string | O): Promise<void>;
+  /**
+   * Whether an order closed or cancelled can still be read by its id (from the history): the own
+   * system's can, and an order already gone reads again quietly; the bridge's leave.
+   */
+  readonly keepsClosedOrders: boolean;
   /** The close the position of `orderId` allows: whole only or a part, and the part's limits. */
   closeOf(orderId: string): PositionClose;
   /** Saves one side of an order's stops; a refusal that asks for a reload is a `StaleOrderError`. */

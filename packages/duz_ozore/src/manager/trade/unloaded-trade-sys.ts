@@ -68,6 +68,10 @@ export class UnloadedTradeSys extends ChangeNotifier implements TradeSys {
     return this._unsupported('cancelOrder');
   }
 
+  get keepsClosedOrders(): boolean {
+    return this.backEnd === 'fx';
+  }
+
   /** No position to close; the bridge would close whole positions only. */
   closeOf(): PositionClose {
     return noPositionClose(this.backEnd === 'mt4');
