@@ -33,9 +33,13 @@ export interface TradeSys<
   readonly account: AccountInfoEntity | undefined;
   /** A MetaTrader system's link state; the own system has none. */
   readonly stateHandler?: Mt4StateHandler;
-  /** The own system's part, on an own system once its code is there; none on another. */
+  /**
+   * The own system's part, on an own system once its code is there; none on another. Pages read
+   * it only for what the own system alone has (copy trading, strategies, leverage, its
+   * configuration); orders, stops and closes go through this interface.
+   */
   readonly own?: OwnTradeSys;
-  /** The MetaTrader bridge's part, on a bridge's system once its code is there; none on another. */
+  /** The MetaTrader bridge's part (its link, reconnect and equity trend); none on another system. */
   readonly bridge?: BridgeTradeSys;
   /** The first load; nothing to wait for (no promise) once the system is loaded. */
   initialize(): void | Promise<void>;

@@ -122,7 +122,7 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
   override setStep(key: SltpInputKey, up: boolean): void {
     const { formatter, controller } = this.model.entry(key);
     const step = formatter.stepValue;
-    this._fields.own(() => {
+    this._fields.writing(() => {
       controller.value = formatter.parseValue(up ? formatter.value.add(step) : formatter.value.sub(step));
     });
     this.linkProfitAndPips(key, { isInput: true });

@@ -15,18 +15,18 @@ export class SltpFieldWrites {
   }
 
   write(entry: TradePriceInputEntry, value: Decimal): void {
-    this.own(() => (entry.controller.value = entry.formatter.parseValue(value)));
+    this.writing(() => (entry.controller.value = entry.formatter.parseValue(value)));
   }
 
   format(entry: TradePriceInputEntry): void {
-    this.own(() => entry.formatter.format(entry.controller));
+    this.writing(() => entry.formatter.format(entry.controller));
   }
 
   clear(entry: TradePriceInputEntry): void {
-    this.own(() => entry.formatter.clearInput(entry.controller));
+    this.writing(() => entry.formatter.clearInput(entry.controller));
   }
 
-  own(write: () => void): void {
+  writing(write: () => void): void {
     this._depth++;
     try {
       write();
