@@ -40,10 +40,13 @@ test.each([
   },
   {
     // A page reaches a trading system through its interface; its fixture may build the system itself.
+    // It reads a system's one-system part only where it is listed for it, and never closes through it.
     fixture: 'systems',
     found: [
       'packages/trade/src/route/mt/mt-page-ctr.ts:2: imports the trading system "../../manager/mt4/mt4-sys.ts": a page asks the trading-system interface (TradeSys and its capabilities)',
       'packages/trade/src/route/order/order-page-ctr.ts:1: imports the trading system "../../manager/fx/fx-sys.ts": a page asks the trading-system interface (TradeSys and its capabilities)',
+      'packages/trade/src/route/order/order-page-ctr.ts:5: reads the one-system part "own" of a trading system: a page asks the trading-system interface, unless it is listed for a feature one system alone has',
+      'packages/trade/src/route/projects/leverage/leverage-select-page-ctr.ts:7: asks the one-system part "own" to closeOrder: sending, stops and closing go through the trading-system interface',
     ],
   },
   {

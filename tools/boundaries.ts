@@ -13,7 +13,9 @@
 // - a package's `module` folder holds its registration (routes, services wiring, start), which
 //   imports the rest and which nothing in a logic or view folder imports (its tests may);
 // - pages reach a trading system only through the trading-system interface, never its concrete
-//   classes (tests and fixtures may build one).
+//   classes (tests and fixtures may build one); they read a system's one-system part (`own`,
+//   `bridge`) only for a feature one system alone has, and never send, change stops or close
+//   through it.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
@@ -48,6 +50,52 @@ export const viewFolders = new Set(['widget', 'route', 'page']);
  * trading-system interface and its capabilities (`TradeSys.own`, `TradeSys.bridge`) instead.
  */
 export const concreteTradeSystems = new Set(['manager/fx/fx-sys.ts', 'manager/mt4/mt4-sys.ts']);
+
+/** The trading-system interface, by path inside its package's `src`: its package's pages are checked for what they ask of one system. */
+export const tradeSysInterface = 'manager/trade/trade-sys.ts';
+
+/**
+ * The pages that may read a trading system's one-system part (`TradeSys.own`, `TradeSys.bridge`),
+ * by path inside their package's `src`, each for what only one system has. Every other page asks
+ * the interface alone.
+ */
+export const oneSystemPages: ReadonlyMap<string, string> = new Map([
+  ['route/account/account-home-page-ctr.ts', "the own system's account configuration and details"],
+  ['route/copy/copy-own-sys.ts', 'copy trading'],
+  ['route/market/market-page-ctr.ts', "the bridge's recent equity"],
+  ['route/mine/mine-page-ctr.ts', "the own system's broker configuration"],
+  ['route/mt-bind/offline/mt-offline-page-ctr.ts', "the bridge's link"],
+  ['route/mt-bind/reconnect/mt-reconnect-page-ctr.ts', "the bridge's reconnect"],
+  ['route/order/details/dialog/swap-fee-page-ctr.ts', "the own system's swap charges"],
+  [
+    'route/order/details/order-details-page-ctr.ts',
+    "the own system's order reads by status and its swap charges",
+  ],
+  ['route/order/history/history-order-list-adapter.ts', "the own system's history by symbol kind"],
+  ['route/order/history/history-order-list-view.tsx', "the own system's history filters"],
+  ['route/order/history/history-order-page-ctr.ts', "the own system's fund transfers"],
+  ['route/projects/leverage/leverage-select-page-ctr.ts', "the own system's leverage"],
+  ['route/ranking/home/ranking-page-ctr.ts', "the own system's rankings"],
+  ['route/ranking/more/ranking-more-page-ctr.ts', "the own system's rankings"],
+  // Still closes through the own system; it moves to the interface with the market pages' rework.
+  ['route/market/detail/dialog/positions-page-ctr.ts', 'the positions sheet of a symbol'],
+]);
+
+/** Pages on the one-system list that still close through a one-system part, until their rework. */
+export const stillChoosingSystem = new Set(['route/market/detail/dialog/positions-page-ctr.ts']);
+
+/** What a page asks of the trading-system interface, never of a one-system part: sending, stops and closing. */
+export const orderOperations = new Set([
+  'placeOrder',
+  'createOrder',
+  'orderCreator',
+  'changeStops',
+  'modifyOrder',
+  'closeOrder',
+  'closeOrders',
+  'closeOf',
+  'cancelOrder',
+]);
 
 /** The folder of a package's registration: its route table, services wiring and start. */
 export const registrationFolder = 'module';
@@ -135,6 +183,7 @@ export function checkBoundaries(rootDir: string): Violation[] {
     /** The workspace packages this one imports, and whether anything outside tests does. */
     const imported = new Map<string, { outsideTests: boolean }>();
     const src = join(pkg.dir, 'src');
+    const holdsTradeSys = existsSync(join(src, ...tradeSysInterface.split('/')));
     for (const file of sourceFiles(src)) {
       const folders = relative(src, file).split(sep).slice(0, -1);
       const logic = folders.find((f) => logicFolders.has(f));
@@ -191,6 +240,10 @@ export function checkBoundaries(rootDir: string): Violation[] {
         if (logic && viewPackages.some((p) => p.test(specifier))) {
           violations.push({ file: where, message: `logic folder "${logic}" imports "${specifier}"` });
         }
+      }
+      if (holdsTradeSys && !inTest) {
+        for (const message of oneSystemFaults(relative(src, file), source))
+          violations.push(message(at(file)));
       }
       if (logic) {
         for (const { name, node } of domUses(source)) {
@@ -274,6 +327,85 @@ function systemFault(from: string, to: string, specifier: string): string | unde
   if (!from.split(sep).slice(0, -1).includes('route')) return undefined;
   if (!concreteTradeSystems.has(to.split(sep).join('/'))) return undefined;
   return `imports the trading system "${specifier}": a page asks the trading-system interface (TradeSys and its capabilities)`;
+}
+
+/** Why a page's reads of a trading system's one-system part break the rules, each with its line. */
+function oneSystemFaults(path: string, source: ts.SourceFile): ((file: string) => Violation)[] {
+  const folders = path.split(sep);
+  if (!folders.slice(0, -1).includes('route')) return [];
+  const key = folders.join('/');
+  const faults: ((file: string) => Violation)[] = [];
+  const fault = (node: ts.Node, message: string) => (file: string) => ({
+    file: `${file}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`,
+    message,
+  });
+  const reads = oneSystemReads(source);
+  if (!oneSystemPages.has(key)) {
+    for (const { name, node } of reads.reads)
+      faults.push(
+        fault(
+          node,
+          `reads the one-system part "${name}" of a trading system: a page asks the trading-system interface, unless it is listed for a feature one system alone has`,
+        ),
+      );
+  }
+  if (!stillChoosingSystem.has(key)) {
+    for (const { name, operation, node } of reads.operations)
+      faults.push(
+        fault(
+          node,
+          `asks the one-system part "${name}" to ${operation}: sending, stops and closing go through the trading-system interface`,
+        ),
+      );
+  }
+  return faults;
+}
+
+/**
+ * The reads of `own` and `bridge` in a file (a call of a method so named is none), and the order
+ * operations called on one of them or on a variable that holds one.
+ */
+function oneSystemReads(source: ts.SourceFile): {
+  reads: { name: string; node: ts.Node }[];
+  operations: { name: string; operation: string; node: ts.Node }[];
+} {
+  const reads: { name: string; node: ts.Node }[] = [];
+  const readNodes = new Map<ts.Node, string>();
+  const holders = new Map<string, string>();
+  const bare = (node: ts.Expression): ts.Expression =>
+    ts.isParenthesizedExpression(node) || ts.isNonNullExpression(node) ? bare(node.expression) : node;
+  const collect = (node: ts.Node) => {
+    if (
+      ts.isPropertyAccessExpression(node) &&
+      (node.name.text === 'own' || node.name.text === 'bridge') &&
+      !(ts.isCallExpression(node.parent) && node.parent.expression === node)
+    ) {
+      reads.push({ name: node.name.text, node });
+      readNodes.set(node, node.name.text);
+    }
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
+      const init = bare(node.initializer);
+      if (ts.isPropertyAccessExpression(init) && (init.name.text === 'own' || init.name.text === 'bridge'))
+        holders.set(node.name.text, init.name.text);
+    }
+    ts.forEachChild(node, collect);
+  };
+  collect(source);
+  const operations: { name: string; operation: string; node: ts.Node }[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isPropertyAccessExpression(node.expression) &&
+      orderOperations.has(node.expression.name.text)
+    ) {
+      const target = bare(node.expression.expression);
+      const name = readNodes.get(target) ?? (ts.isIdentifier(target) ? holders.get(target.text) : undefined);
+      if (name) operations.push({ name, operation: node.expression.name.text, node });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return { reads, operations };
 }
 
 /** Tests and what only they use: test files, fixtures, benchmarks, `testing/` and `bench/` folders. */

@@ -24,6 +24,11 @@ import type { QuoteStaleness } from '../base/ticker/quote-staleness.ts';
 import { Value } from '../base/value/value.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
 import type { OwnTradeSys } from '../trade/own-trade-sys.ts';
+import type { OrderSide } from '../../model/enum/order-side.ts';
+import type { OrderCreator, PlacedOrder, PositionClose, StopChange } from '../trade/order-requests.ts';
+import { fxPositionClose, sendFxStops } from './fx-order-requests.ts';
+import { FxOrderCreator } from './order/fx-order-creator.ts';
+import { sendFxOrder } from './order/fx-order-send.ts';
 import type { AccountConfig } from './account-config/account-config.ts';
 import { FavoriteSymbols } from './favorite-symbols.ts';
 import { FxKlineProvider } from './fx-kline-provider.ts';
@@ -378,6 +383,36 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
 
   cancelOrder(orderId: string): Promise<void> {
     return this.orders.cancelOrder(orderId);
+  }
+
+  readonly keepsClosedOrders = true;
+
+  closeOf(orderId: string): PositionClose {
+    return fxPositionClose(
+      this.positions.find((position) => position.orderId === orderId),
+      this.account,
+    );
+  }
+
+  /** The own system takes one side at a time. */
+  async changeStops(change: StopChange): Promise<void> {
+    const accountId = this.accountId;
+    if (accountId === undefined) throw new Error('stops of this account cannot be changed here');
+    await sendFxStops(accountId, change);
+    void this.refreshAsset();
+  }
+
+  orderCreator(side: OrderSide, symbol: string): FxOrderCreator | undefined {
+    const found = this.getSymbol(symbol);
+    return found ? new FxOrderCreator(side, found, this) : undefined;
+  }
+
+  /** The reply names the seconds to wait before the order shows. */
+  async placeOrder(creator: OrderCreator): Promise<PlacedOrder> {
+    if (!(creator instanceof FxOrderCreator)) throw new TypeError('not an order of the own system');
+    const reply = await sendFxOrder(creator);
+    void this.refreshAsset();
+    return { delaySeconds: reply.delayTime };
   }
 
   loadDetails(orderId: string, orderStatus: number): Promise<FxOrderViewModel | undefined> {

@@ -35,7 +35,7 @@ function type(entry: Mt4OrderCreator['amountEntry'], text: string): void {
 describe('placing an order', () => {
   test('a market buy of the minimum lot opens at the ask and appears in the positions', async () => {
     const ask = trade.sandbox.fx.market.quote('EURUSD')!.ask;
-    await sys.createOrder(creator(OrderSide.long));
+    await sys.placeOrder(creator(OrderSide.long));
     expect(sent('createorder')).toEqual([
       {
         account_id: '7101003',
@@ -83,11 +83,11 @@ describe('placing an order', () => {
       const c = creator(OrderSide.long);
       // The field keeps what is typed; only the order's check decides.
       c.amountEntry.controller.value = TextEditingValue.atEnd(typed);
-      await expect(sys.createOrder(c)).rejects.toMatchObject({ reason });
+      await expect(sys.placeOrder(c)).rejects.toMatchObject({ reason });
     }
     const limit = creator(OrderSide.short);
     limit.switchType(mtLimitChoice);
-    await expect(sys.createOrder(limit)).rejects.toMatchObject({ reason: 'priceMissing' });
+    await expect(sys.placeOrder(limit)).rejects.toMatchObject({ reason: 'priceMissing' });
     expect(sent('createorder')).toEqual([]);
   });
 
@@ -99,7 +99,7 @@ describe('placing an order', () => {
     c.setSL(new SLTPModel({ mode: SLTPMode.price, slEnable: true, slPrice: '1.31' }));
     // A take profit switched off is sent as none.
     c.setTP(new SLTPModel({ mode: SLTPMode.price, tpEnable: false, tpPrice: '1.2' }));
-    await sys.createOrder(c);
+    await sys.placeOrder(c);
     expect(sent('createorder')[0]).toMatchObject({
       operation: 3,
       price: 1.3,

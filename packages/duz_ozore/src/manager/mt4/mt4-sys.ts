@@ -26,9 +26,25 @@ import type { Mt4Symbol } from './mt4-symbol.ts';
 import { Mt4SysAssets } from './mt4-sys-assets.ts';
 import { Mt4SysOrders } from './mt4-sys-orders.ts';
 import { Mt4SysQuotes } from './mt4-sys-quotes.ts';
-import type { Mt4OrderCreator } from './order/mt4-order-creator.ts';
+import { Mt4OrderCreator } from './order/mt4-order-creator.ts';
 import { sendMt4Order } from './order/mt4-order-send.ts';
+import type { OrderSide } from '../../model/enum/order-side.ts';
+import {
+  ticketOfId,
+  type OrderCreator,
+  type PlacedOrder,
+  type PositionClose,
+  type StopChange,
+} from '../trade/order-requests.ts';
+import { mt4PositionClose, mtStopsOf } from './mt4-order-requests.ts';
 import { Mt4Ws } from './ws/mt4-ws.ts';
+
+/** The ticket of an order id; an id that is none is refused. */
+function ticketOf(id: string | number): number {
+  const ticket = ticketOfId(id);
+  if (ticket === undefined) throw new Error(`${String(id)} is no ticket`);
+  return ticket;
+}
 
 const log = logFunctions('duz_ozore', 'mt4_sys');
 const none = Object.freeze([]);
@@ -249,25 +265,58 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
     return this._orders.loadHistory(startTime, endTime, page);
   }
 
-  closeOrder(ticket: number): Promise<void> {
-    return this._orders.closeOrder(ticket);
+  /** Orders go by ticket; an order id that is no ticket is refused unsent. */
+  closeOrder(id: string | number): Promise<void> {
+    return this._orders.closeOrder(ticketOf(id));
   }
 
-  closeOrders(tickets: readonly number[]): Promise<void> {
-    return this._orders.closeOrders(tickets);
+  /** Ids that are no tickets are left out. */
+  closeOrders(ids: readonly (string | number)[]): Promise<void> {
+    return this._orders.closeOrders(ids.flatMap((id) => ticketOfId(id) ?? []));
   }
 
-  cancelOrder(ticket: number): Promise<void> {
-    return this._orders.cancelOrder(ticket);
+  cancelOrder(id: string | number): Promise<void> {
+    return this._orders.cancelOrder(ticketOf(id));
   }
 
   modifyOrder(ticket: number, stops: Mt4OrderStops): Promise<void> {
     return this._orders.modifyOrder(ticket, stops);
   }
 
-  /** Places the creator's order once its limits pass, then reloads the assets. */
-  createOrder(creator: Mt4OrderCreator): Promise<void> {
-    return sendMt4Order(creator, this);
+  readonly keepsClosedOrders = false;
+
+  closeOf(orderId: string): PositionClose {
+    return mt4PositionClose(this.positions.find((position) => position.orderId === orderId));
+  }
+
+  /** The bridge takes both sides at once: the other one as the order has it now, else as given. */
+  changeStops(change: StopChange): Promise<void> {
+    const { orderId, isTp } = change;
+    const current = [...this.positions, ...this.pendings].find((order) => order.orderId === orderId);
+    const stops = mtStopsOf({
+      isTp,
+      enable: change.enable,
+      price: change.amount,
+      other: current ? (isTp ? current.slModel : current.tpModel) : change.given,
+      isPosition: change.isPosition,
+      openPrice: change.openPrice,
+    });
+    return this.modifyOrder(ticketOfId(orderId) ?? 0, stops);
+  }
+
+  orderCreator(side: OrderSide, symbol: string): Mt4OrderCreator | undefined {
+    const found = this.getSymbol(symbol);
+    const account = this.account;
+    return found
+      ? new Mt4OrderCreator(side, found, { account, getTicker: (name) => this.getTicker(name) })
+      : undefined;
+  }
+
+  /** Places the creator's order once its limits pass, then reloads the assets; nothing to wait for. */
+  async placeOrder(creator: OrderCreator): Promise<PlacedOrder> {
+    if (!(creator instanceof Mt4OrderCreator)) throw new TypeError('not an order of the bridge');
+    await sendMt4Order(creator, this);
+    return { delaySeconds: 0 };
   }
 
   /**

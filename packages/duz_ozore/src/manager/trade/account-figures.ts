@@ -19,6 +19,9 @@ export interface AccountFigures extends Pick<
   readonly mainAsset: SubAssetSubListViewInfo | undefined;
   readonly copyAsset: SubAssetSubListViewInfo | undefined;
   readonly strategyAsset: SubAssetSubListViewInfo | undefined;
+  /** The own system's margin levels of a warning and of the stop-out; none elsewhere. */
+  readonly marginWarnLevel: Value | undefined;
+  readonly marginStopOutLevel: Value | undefined;
 }
 
 /** The system itself behind a lazily fetched one, once its code is there. */
@@ -54,5 +57,7 @@ export function figuresOf(outer: TradeSys): AccountFigures {
     mainAsset: fx?.mainAsset,
     copyAsset: fx?.copyAsset,
     strategyAsset: fx?.strategyAsset,
+    marginWarnLevel: fx?.marginWarnLevel,
+    marginStopOutLevel: fx?.marginStopOutLevel,
   };
 }

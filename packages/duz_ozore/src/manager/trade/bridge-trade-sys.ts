@@ -16,7 +16,7 @@ export interface Mt4OrderStops {
 
 /**
  * What the MetaTrader bridge's system offers pages beyond every system's part: its link state,
- * a new link to the account's server, the recent equity and new stops of an order by its ticket.
+ * a new link to the account's server and the recent equity.
  */
 export interface BridgeTradeSys extends TradeSys<Mt4Symbol, ATicker, Mt4KlinePeriod, KlineProvider, number> {
   readonly stateHandler: Mt4StateHandler;
@@ -26,5 +26,4 @@ export interface BridgeTradeSys extends TradeSys<Mt4Symbol, ATicker, Mt4KlinePer
   reconnect(): Promise<unknown>;
   /** Loads the equity trend of the last days into `trendLine`. */
   loadRecentEquity(): Promise<readonly (readonly [time: number, equity: number])[]>;
-  modifyOrder(ticket: number, stops: Mt4OrderStops): Promise<void>;
 }

@@ -12,6 +12,8 @@ import type { OwnTradeSys } from './own-trade-sys.ts';
 import { UnloadedTradeSys, type TradeBackEnd } from './unloaded-trade-sys.ts';
 import type { Mt4StateHandler } from './trade-mgr-view.ts';
 import type { TradeSys } from './trade-sys.ts';
+import type { OrderSide } from '../../model/enum/order-side.ts';
+import type { OrderCreator, PlacedOrder, PositionClose, StopChange } from './order-requests.ts';
 
 /**
  * A trading system whose code is fetched when it is first initialised, so that a back-end few
@@ -101,6 +103,26 @@ export class LazyTradeSys extends ChangeNotifier implements TradeSys {
 
   async cancelOrder(id: string | number): Promise<void> {
     await (await this.load()).cancelOrder(id);
+  }
+
+  get keepsClosedOrders(): boolean {
+    return this._sys.keepsClosedOrders;
+  }
+
+  closeOf(orderId: string): PositionClose {
+    return this._sys.closeOf(orderId);
+  }
+
+  async changeStops(change: StopChange): Promise<void> {
+    await (await this.load()).changeStops(change);
+  }
+
+  orderCreator(side: OrderSide, symbol: string): OrderCreator | undefined {
+    return this._loaded?.orderCreator(side, symbol);
+  }
+
+  async placeOrder(creator: OrderCreator): Promise<PlacedOrder> {
+    return (await this.load()).placeOrder(creator);
   }
 
   async getDetailVM(id: string): Promise<OrderInfoViewModel<unknown>> {

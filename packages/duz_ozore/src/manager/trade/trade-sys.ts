@@ -10,6 +10,8 @@ import type { Value } from '../base/value/value.ts';
 import type { BridgeTradeSys } from './bridge-trade-sys.ts';
 import type { OwnTradeSys } from './own-trade-sys.ts';
 import type { Mt4StateHandler } from './trade-mgr-view.ts';
+import type { OrderSide } from '../../model/enum/order-side.ts';
+import type { OrderCreator, PlacedOrder, PositionClose, StopChange } from './order-requests.ts';
 
 /**
  * One trading system: the own system's for an own-system account or for none, the MetaTrader
@@ -31,9 +33,13 @@ export interface TradeSys<
   readonly account: AccountInfoEntity | undefined;
   /** A MetaTrader system's link state; the own system has none. */
   readonly stateHandler?: Mt4StateHandler;
-  /** The own system's part, on an own system once its code is there; none on another. */
+  /**
+   * The own system's part, on an own system once its code is there; none on another. Pages read
+   * it only for what the own system alone has (copy trading, strategies, leverage, its
+   * configuration); orders, stops and closes go through this interface.
+   */
   readonly own?: OwnTradeSys;
-  /** The MetaTrader bridge's part, on a bridge's system once its code is there; none on another. */
+  /** The MetaTrader bridge's part (its link, reconnect and equity trend); none on another system. */
   readonly bridge?: BridgeTradeSys;
   /** The first load; nothing to wait for (no promise) once the system is loaded. */
   initialize(): void | Promise<void>;
@@ -43,10 +49,27 @@ export interface TradeSys<
   dispose(): void;
   /** Reloads balance, positions and pending orders. */
   refreshAsset(): void | Promise<void>;
-  /** Closes a position (a part of it with `closeLot` where the back-end can), then reloads the assets. */
-  closeOrder(id: O, options?: { readonly closeLot?: Decimal }): Promise<void>;
-  closeOrders(ids: readonly O[]): Promise<void>;
-  cancelOrder(id: O): Promise<void>;
+  /**
+   * Closes a position (a part of it with `closeLot` where `closeOf` allows one), then reloads the
+   * assets. Orders go by their view model's `orderId` (or the back-end's own identifier).
+   */
+  closeOrder(id: string | O, options?: { readonly closeLot?: Decimal }): Promise<void>;
+  closeOrders(ids: readonly (string | O)[]): Promise<void>;
+  /** Deletes a pending order, then reloads the assets. */
+  cancelOrder(id: string | O): Promise<void>;
+  /**
+   * Whether an order closed or cancelled can still be read by its id (from the history): the own
+   * system's can, and an order already gone reads again quietly; the bridge's leave.
+   */
+  readonly keepsClosedOrders: boolean;
+  /** The close the position of `orderId` allows: whole only or a part, and the part's limits. */
+  closeOf(orderId: string): PositionClose;
+  /** Saves one side of an order's stops; a refusal that asks for a reload is a `StaleOrderError`. */
+  changeStops(change: StopChange): Promise<void>;
+  /** The place-order sheet's model for a symbol and side; none for a symbol the system cannot order. */
+  orderCreator(side: OrderSide, symbol: string): OrderCreator | undefined;
+  /** Sends a creator's order once its limits pass (a refused one rejects unsent), then reloads the assets. */
+  placeOrder(creator: OrderCreator): Promise<PlacedOrder>;
   /** The detail view model of one order. */
   getDetailVM(id: string): Promise<OrderInfoViewModel<unknown, S>>;
   /**

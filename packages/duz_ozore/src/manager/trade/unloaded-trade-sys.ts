@@ -10,6 +10,12 @@ import type { ASymbol } from '../base/symbol/a-symbol.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
 import { Value } from '../base/value/value.ts';
 import type { TradeSys } from './trade-sys.ts';
+import {
+  noPositionClose,
+  type OrderCreator,
+  type PlacedOrder,
+  type PositionClose,
+} from './order-requests.ts';
 
 /** The back-end a trading system speaks to: the own trading system or the MetaTrader bridge. */
 export type TradeBackEnd = 'fx' | 'mt4';
@@ -60,6 +66,27 @@ export class UnloadedTradeSys extends ChangeNotifier implements TradeSys {
 
   cancelOrder(): Promise<void> {
     return this._unsupported('cancelOrder');
+  }
+
+  get keepsClosedOrders(): boolean {
+    return this.backEnd === 'fx';
+  }
+
+  /** No position to close; the bridge would close whole positions only. */
+  closeOf(): PositionClose {
+    return noPositionClose(this.backEnd === 'mt4');
+  }
+
+  changeStops(): Promise<void> {
+    return this._unsupported('changeStops');
+  }
+
+  orderCreator(): OrderCreator | undefined {
+    return undefined;
+  }
+
+  placeOrder(): Promise<PlacedOrder> {
+    return this._unsupported('placeOrder');
   }
 
   getDetailVM(): Promise<OrderInfoViewModel<unknown>> {

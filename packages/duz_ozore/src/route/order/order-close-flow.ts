@@ -1,4 +1,5 @@
 import { push, QDialogRoute, type RouteBuilder, type RouteUri } from 'vodad_platform';
+import { ticketOfId } from '../../manager/trade/order-requests.ts';
 
 /** A dialog route that a tap beside its card or the system back closes without an answer. */
 export const dismissibleDialog: RouteBuilder = (settings, page) =>
@@ -10,8 +11,4 @@ export async function closeConfirmed(uri: RouteUri): Promise<boolean> {
 }
 
 /** A MetaTrader order id as its ticket; none when it is not a whole number. */
-export function mtTicket(orderId: string): number | undefined {
-  if (!/^-?\d+$/.test(orderId.trim())) return undefined;
-  const ticket = Number(orderId);
-  return Number.isSafeInteger(ticket) ? ticket : undefined;
-}
+export const mtTicket = (orderId: string): number | undefined => ticketOfId(orderId);

@@ -33,7 +33,7 @@ import { OrderDetailsCom } from './details/order-details-page.ts';
 import { StopLossCom } from '../sltp/stop-loss-page.ts';
 import { StopProfitCom } from '../sltp/stop-profit-page.ts';
 import { StopProfitLossSelectCom } from './dialog/stop-profit-loss-select-page.ts';
-import { closeConfirmed, mtTicket } from './order-close-flow.ts';
+import { closeConfirmed } from './order-close-flow.ts';
 import { positionActions } from './position-actions.ts';
 
 export type AnyOrder = OrderInfoViewModel<unknown>;
@@ -112,7 +112,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
       this._sys = sys;
       this.model.account.value = sys.account;
       this.model.showMarginLevel.value = U.isPro(sys.account);
-      this.model.showMarginTips.value = sys.own !== undefined;
+      this.model.showMarginTips.value = figuresOf(sys).ownSystem;
       dlog('loadingDone');
       this.once.runOnce(() => this._run(sys));
       this.setSuccess(() => this.hud.hide());
@@ -177,13 +177,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
       if (!confirmed || this.disposed) return;
       const sys = this._sys;
       if (!sys) return;
-      const fx = sys.own;
-      if (fx) await fx.closeOrder(id);
-      else {
-        const ticket = mtTicket(id);
-        if (ticket === undefined) return;
-        await sys.closeOrder(ticket);
-      }
+      await sys.closeOrder(id);
       if (!this.disposed) this.hud.showText(tradeText((l) => l.c39203));
     } catch (error) {
       if (!this.disposed) this.hud.showFailure(error);
@@ -200,15 +194,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
     try {
       const sys = this._sys;
       if (!sys) return;
-      const fx = sys.own;
-      if (fx) {
-        await fx.cancelOrder(id);
-        void fx.refreshAsset();
-      } else {
-        const ticket = mtTicket(id);
-        if (ticket === undefined) throw new Error(`${id} is no ticket`);
-        await sys.cancelOrder(ticket);
-      }
+      await sys.cancelOrder(id);
       if (!this.disposed) this.hud.showText(tradeText((l) => l.c40167));
     } catch (error) {
       if (!this.disposed) this.hud.showFailure(error);
@@ -232,9 +218,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
       const sys = this._sys;
       if (!sys) return;
       this.hud.showLoading();
-      const fx = sys.own;
-      if (fx) await fx.closeOrders(positions.map((p) => p.orderId));
-      else await sys.closeOrders(positions.flatMap((p) => mtTicket(p.orderId) ?? []));
+      await sys.closeOrders(positions.map((p) => p.orderId));
       if (!this.disposed) this.hud.showText(tradeText((l) => l.c39203));
     } catch (error) {
       if (!this.disposed) this.hud.showFailure(error);
@@ -267,16 +251,14 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
   private _fill(sys: TradeSys): void {
     if (!UserSrv.instance.logged || !sys.account) return;
     const model = this.model;
-    const fx = sys.own;
+    const figures = figuresOf(sys);
     model.allOrders.value = new Map<OrderType, readonly AnyOrder[]>([
       [OrderType.pending, sys.pendings],
       [OrderType.market, sys.positions.filter((p) => !p.isFollow)],
     ]);
-    if (fx) {
-      model.marginWarnLevel.value = fx.marginWarnLevel;
-      model.marginStopOutLevel.value = fx.marginStopOutLevel;
-    }
-    model.figures.value = figuresOf(sys);
+    if (figures.marginWarnLevel) model.marginWarnLevel.value = figures.marginWarnLevel;
+    if (figures.marginStopOutLevel) model.marginStopOutLevel.value = figures.marginStopOutLevel;
+    model.figures.value = figures;
   }
 
   /** A row with its new stop setting, until the system's next list replaces it. */

@@ -14,32 +14,24 @@ import {
 import { Hud, SimpleExpandedController } from 'vodad_ui';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { OrderSide } from '../../model/enum/order-side.ts';
-import { OrderType } from '../../model/enum/order-type.ts';
 import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
 import { FxOrderCreator } from '../../manager/fx/order/fx-order-creator.ts';
-import {
-  fxOrderRefusals,
-  orderRefusals,
-  type OrderRefusal,
-} from '../../manager/fx/order/fx-order-refusals.ts';
-import { sendFxOrder } from '../../manager/fx/order/fx-order-send.ts';
-import { Mt4OrderCreator } from '../../manager/mt4/order/mt4-order-creator.ts';
-import { sendMt4Order } from '../../manager/mt4/order/mt4-order-send.ts';
-import { Mt4Symbol } from '../../manager/mt4/mt4-symbol.ts';
+import type { OrderRefusal } from '../../manager/fx/order/fx-order-refusals.ts';
+import type { OrderCreator } from '../../manager/trade/order-requests.ts';
 import { figuresOf, type AccountFigures } from '../../manager/trade/account-figures.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { TradeInputEntry } from '../../util/input/trade-input-entry.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
-import { U } from '../../util/u.ts';
 import { loadPage } from '../load-page.ts';
 import { FeeInfoCom } from '../symbol-info/fee-info-page.ts';
 import { PlaceOrderCom } from './place-order-page.ts';
 import { StopLossCom } from '../sltp/stop-loss-page.ts';
 import { StopProfitCom } from '../sltp/stop-profit-page.ts';
 import { refusalText } from './order-refusal-text.ts';
+import { confirmTrace, sameRefusals, stopOpenPrice } from './place-order-rules.ts';
 
-/** The order creator behind the sheet: the own system's, or a bound MetaTrader account's. */
-export type PlaceOrderCreator = FxOrderCreator | Mt4OrderCreator;
+/** The order creator behind the sheet, as the account's trading system makes it. */
+export type PlaceOrderCreator = OrderCreator;
 
 /** The place-order sheet's state: the order creator behind the form and what the sheet shows. */
 export class PlaceOrderModel extends QModel {
@@ -82,16 +74,10 @@ export class PlaceOrderModel extends QModel {
 /** Rechecks a refusal of the market's session at most this often while the sheet is open. */
 const sessionCheckMs = 1_000;
 
-const refusalsText = (refusals: readonly OrderRefusal[]): string =>
-  JSON.stringify(
-    refusals.map((refusal) => ({ ...refusal, limit: 'limit' in refusal ? refusal.limit.toString() : '' })),
-  );
-
 /**
- * The place-order sheet: builds the order creator of the account's system (the own one, or the
- * MetaTrader bridge of a bound account) for the symbol and side,
- * forwards the user's choices to it, shows what each field refuses before anything is sent, and
- * sends the order once. From the tap on confirm until the reply the confirm is inert (a second tap
+ * The place-order sheet: has the account's trading system build the order creator for the symbol
+ * and side, forwards the user's choices to it, shows what each field refuses before anything is
+ * sent, and has the system send the order once. From the tap on confirm until the reply the confirm is inert (a second tap
  * sends nothing) and the sheet cannot be closed.
  */
 export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeof PlaceOrderCom>> {
@@ -111,10 +97,10 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
       if (this.disposed) return;
       const account = sys.account;
       const isMT = account !== undefined && account.businessType.isMT;
-      const own = sys.own;
-      if (!isMT && !own) throw new Error('orders of this account cannot be placed here');
-      const symbol = sys.getSymbol(this.params.symbol);
-      if (!symbol) throw new Error(`no symbol "${this.params.symbol}"`);
+      if (!sys.getSymbol(this.params.symbol)) throw new Error(`no symbol "${this.params.symbol}"`);
+      this.model.orderCreator.value?.dispose();
+      const creator = sys.orderCreator(this.model.orderSide.value, this.params.symbol);
+      if (!creator) throw new Error('orders of this account cannot be placed here');
       this._sys = sys;
       this.once.runOnce(() =>
         runInAction(() =>
@@ -127,14 +113,6 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
           ),
         ),
       );
-      this.model.orderCreator.value?.dispose();
-      const side = this.model.orderSide.value;
-      const fxSymbol = own?.getSymbol(this.params.symbol);
-      let creator: PlaceOrderCreator;
-      if (own && fxSymbol) creator = new FxOrderCreator(side, fxSymbol, own);
-      else if (account && symbol instanceof Mt4Symbol)
-        creator = new Mt4OrderCreator(side, symbol, { account, getTicker: (name) => sys.getTicker(name) });
-      else throw new Error(`no symbol "${this.params.symbol}" to order`);
       runInAction(() => {
         this.model.account.value = account;
         this.model.orderCreator.value = creator;
@@ -145,12 +123,13 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
         this.model.showLeverage.value = !isMT;
       });
       this._followRefusals(creator);
-      if (!own || !fxSymbol) return;
+      if (!(creator instanceof FxOrderCreator)) return;
       // The slider and the margin need the base currency's dollar rate, which may come with a later quote.
+      const rates = creator.sys;
       this.disposer.autoDispose(
         autorun(
-          own,
-          (s) => s.exchangeRate(fxSymbol.base, 'USD').gt(Decimal.zero),
+          sys,
+          () => rates.exchangeRate(creator.symbol.base, 'USD').gt(Decimal.zero),
           (_, known) =>
             runInAction(() => {
               this.model.showInvestCtr.value = known;
@@ -252,11 +231,7 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
         symbol: this.params.symbol,
         isLong: this.params.isLong,
         amountOrV: creator.amount.decimalValue,
-        // A pending order's stops are placed around its own price, not the live one.
-        openPrice:
-          creator.orderType === OrderType.pending && creator.price.decimalValue.gt(Decimal.zero)
-            ? creator.price.decimalValue
-            : undefined,
+        openPrice: stopOpenPrice(creator),
         sltpModel: info?.model.toJson(),
       }),
     );
@@ -271,7 +246,7 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
       if (this.disposed) return;
       const next = this._refusals(creator);
       // The session check runs every second; the form draws again only when a refusal changes.
-      if (refusalsText(next) !== refusalsText(this.model.refusals.value)) this.model.refusals.value = next;
+      if (!sameRefusals(next, this.model.refusals.value)) this.model.refusals.value = next;
     };
     this.disposer.autoDispose(listen(creator, update), 'refusals');
     this.disposer.autoDispose(listen(creator.amountEntry.controller, update), 'refusals:amount');
@@ -282,13 +257,10 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
   }
 
   private _refusals(creator: PlaceOrderCreator): OrderRefusal[] {
-    const context = {
+    return creator.refusals({
       now: Date.now(),
       nextTradeTime: this._sys?.nextTradeTime(creator.symbol.symbol, { checkSymbolTradable: true }),
-    };
-    return creator instanceof FxOrderCreator
-      ? fxOrderRefusals(creator, context)
-      : orderRefusals(creator, context);
+    });
   }
 
   private async _create(creator: PlaceOrderCreator): Promise<boolean> {
@@ -325,28 +297,11 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
   private async _send(creator: PlaceOrderCreator): Promise<number> {
     const sys = this._sys;
     if (!sys) throw new Error('the account has no trading system');
-    if (creator instanceof Mt4OrderCreator) {
-      // The bridge reloads the account's assets itself once the order is placed.
-      await sendMt4Order(creator, sys);
-      return 0;
-    }
-    const reply = await sendFxOrder(creator);
-    void sys.refreshAsset();
-    return reply.delayTime;
+    return (await sys.placeOrder(creator)).delaySeconds;
   }
 
   private _trace(creator: PlaceOrderCreator, placed: boolean): void {
-    const account = this.model.account.value;
-    TraceSrv.trace('af_Trade_BnS_Confirm', {
-      af_source: account ? account.businessType.traceSource : '',
-      af_type:
-        creator instanceof FxOrderCreator
-          ? String(creator.symbol.entity.symbolType)
-          : creator.symbol.entity.category,
-      af_name: U.symbolName(creator.symbol),
-      af_kind: creator.side === OrderSide.long ? '买入' : '卖出',
-      af_judge: placed ? '成功' : '失败',
-    });
+    TraceSrv.trace('af_Trade_BnS_Confirm', confirmTrace(creator, this.model.account.value, placed));
   }
 }
 

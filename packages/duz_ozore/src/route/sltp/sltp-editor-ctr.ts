@@ -1,88 +1,52 @@
 import { runInAction } from 'mobx';
 import { autorun, Decimal, DecimalStringExt, RunOnceMixin } from 'vodad_base';
-import { RequestError } from 'vodad_core';
-import { pop, QModel, TraceSrv, type PageParams } from 'vodad_platform';
-import { FxApi } from '../../api/fx-api.ts';
-import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import { pop, TraceSrv, type PageParams } from 'vodad_platform';
 import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
 import { SLTPMode } from '../../model/enum/sltp-mode.ts';
-import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
-import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
-import type { Profit } from '../../manager/base/value/profit.ts';
-import { Value } from '../../manager/base/value/value.ts';
-import { FxTradeMode } from '../../model/fx/enum/fx-trade-mode.ts';
-import { FxSymbol } from '../../manager/fx/fx-symbol.ts';
+import type { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
+import { StaleOrderError } from '../../manager/trade/order-requests.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { dlog } from '../../util/trade-log.ts';
-import { TradeInputManager } from '../../util/input/trade-input-manager.ts';
 import type { TradePriceInputEntry } from '../../util/input/trade-input-entry.ts';
 import { stepOfScale } from '../../util/input/trade-input-formatter.ts';
 import { loadPage } from '../load-page.ts';
-import { mtTicket } from '../order/order-close-flow.ts';
 import type { StopLossCom } from './stop-loss-page.ts';
-import { mtStopsOf } from './sltp-mt-stops.ts';
+import type { SltpEditorModel, SltpInputKey, SltpSide } from './sltp-editor-model.ts';
+import {
+  amountOrVOf,
+  decimalOr0,
+  maxPips,
+  moneyLimit,
+  openingFields,
+  pipsMinimum,
+  pipsOfPrice,
+  priceOfPips,
+  sltpModelOf,
+  sltpResultOf,
+  stopDirection,
+  storedStopOf,
+  type StopGeometry,
+} from './sltp-editor-rules.ts';
+import { SltpFieldWrites } from './sltp-field-writes.ts';
 import { SteppingCtrBase } from '../widget-shared/stepping-ctr-base.ts';
 
-/** The two fields of an editor: the distance in pips, and the price (or, for beginners, the money). */
-export type SltpInputKey = 'pips' | 'amount';
+export type { SltpInputKey, SltpSide } from './sltp-editor-model.ts';
+export { SltpEditorModel } from './sltp-editor-model.ts';
 
-/** The largest pip count a field takes: one below the largest 32-bit integer. */
-const maxPips = DecimalStringExt.toDecimal('2147483646');
-/** The money field's bound when no investment is known. */
-const noMoneyLimit = DecimalStringExt.toDecimal('9999999999');
 /** After a save filled an empty field, the user sees it this long before the save goes on. */
 export const filledFieldPauseMs = 800;
-/** The own system's refusal after which the opener reloads its page. */
+/** What the editor answers its opener when the order changed meanwhile: the opener reloads its page. */
 export const reloadCode = '200020';
 
-/** How the two editors differ: the side they edit. */
-export interface SltpSide {
-  readonly isTp: boolean;
-  /** "af_type" of the analytics event. */
-  readonly traceType: string;
-}
-
-/** The state of a stop-loss or take-profit editor; the atoms are named after its page. */
-export class SltpEditorModel extends QModel {
-  readonly aSymbol = this.field<ASymbol | undefined>('aSymbol', undefined);
-  readonly enable = this.field('enable', false);
-  readonly inputs = new TradeInputManager<SltpInputKey>(['pips', 'amount']);
-  readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);
-  readonly isLong = this.field('isLong', false);
-  readonly amountOrV = this.field<Value | undefined>('amountOrV', undefined);
-  readonly isSaving = this.field('isSaving', false);
-  readonly profit = this.field<Profit | undefined>('profit', undefined);
-  readonly showProfit = this.field('showProfit', false);
-  private _isBeginner: boolean | undefined;
-
-  /** Fixed by the account the page had when it first asked: a later change of mode keeps the layout. */
-  get isBeginner(): boolean {
-    this._isBeginner ??= (() => {
-      const account = this.account.value;
-      return account !== undefined && account.tradeType === FxTradeMode.beginner;
-    })();
-    return this._isBeginner;
-  }
-
-  entry(key: SltpInputKey): TradePriceInputEntry {
-    return this.inputs.price(key);
-  }
-}
-
 type EditorParams = PageParams<typeof StopLossCom>;
-
-const decimalOr0 = (text: string | undefined): Decimal => {
-  if (text === undefined || !/^-?(\d+\.?\d*|\.\d+)$/.test(text.trim())) return Decimal.zero;
-  return DecimalStringExt.toDecimal(text.trim());
-};
 
 /**
  * The stop-loss and take-profit editors' controller. A professional account enters a distance in
  * pips and the trigger price, each recomputed from the other around the base price (the order's
  * open price, else the live ask of a buy or bid of a sell); a beginner enters an amount of money.
- * The save hands the setting back to a composing order, or sends it for an existing one: to the own
- * system, or to the MetaTrader bridge of a bound account.
+ * The save hands the setting back to a composing order, or has the account's trading system save it
+ * for an existing one.
  */
 export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorModel> extends SteppingCtrBase<
   M,
@@ -96,20 +60,11 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
   linkMode: SLTPMode | undefined;
   private _sltpModel: SLTPModel | null | undefined;
   private _saveTapped = false;
-  /** Above 0 while the editor itself writes into a field. */
-  private _writing = 0;
+  private readonly _fields = new SltpFieldWrites();
 
   /** The setting given by the opener; none when absent or unreadable (logged). */
   get sltpModel(): SLTPModel | undefined {
-    if (this._sltpModel === undefined) {
-      const text = this.params.sltpModel;
-      try {
-        this._sltpModel = text === undefined ? null : SLTPModel.fromJson(text);
-      } catch (error) {
-        dlog(`the stop setting cannot be read: ${String(error)}`);
-        this._sltpModel = null;
-      }
-    }
+    if (this._sltpModel === undefined) this._sltpModel = sltpModelOf(this.params.sltpModel, dlog) ?? null;
     return this._sltpModel ?? undefined;
   }
 
@@ -133,14 +88,12 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
   tapClearButton(key: SltpInputKey): void {
     const entry = this.model.entry(key);
     entry.focus();
-    this._clear(entry);
+    this._fields.clear(entry);
     this.linkProfitAndPips(key, { isInput: true });
   }
 
   onTextChanged(key: SltpInputKey, _text: string): void {
-    // A field reports every change of its text; the editor's own writes are not the user's typing
-    // (taken for it, a price moved to the pips would move the pips again, or empty them).
-    if (this._writing > 0) return;
+    if (this._fields.running) return;
     const other = this.model.entry(key === 'pips' ? 'amount' : 'pips');
     if (other.focusNode.hasFocus) return;
     this.linkProfitAndPips(key, { isInput: true });
@@ -169,7 +122,7 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
   override setStep(key: SltpInputKey, up: boolean): void {
     const { formatter, controller } = this.model.entry(key);
     const step = formatter.stepValue;
-    this._own(() => {
+    this._fields.writing(() => {
       controller.value = formatter.parseValue(up ? formatter.value.add(step) : formatter.value.sub(step));
     });
     this.linkProfitAndPips(key, { isInput: true });
@@ -180,18 +133,24 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
     return this.linkMode ?? (this.model.isBeginner ? SLTPMode.profit : SLTPMode.pip);
   }
 
-  /** The price around which the stop is placed: the open price, else the live ask (buy) or bid (sell). */
+  /** The price around which the stop is placed: the open price, else the live quote. */
   get basePrice(): Decimal {
-    const open = this.params.openPrice;
-    if (open !== undefined) return open;
+    return this.params.openPrice ?? this._quote();
+  }
+
+  /** The live ask of a buy, bid of a sell; 0 while unknown. */
+  private _quote(): Decimal {
     const ticker = this.sys?.getTicker(this.params.symbol);
     const quote = this.params.isLong ? ticker?.ask : ticker?.bid;
     return quote && !quote.isInvalid ? quote.decimalValue : Decimal.zero;
   }
 
-  /** +1 when the stop lies above the base price (a buy's take profit, a sell's stop loss), else −1. */
-  private get _direction(): 1 | -1 {
-    return this.side.isTp === this.params.isLong ? 1 : -1;
+  private get _geometry(): StopGeometry {
+    return {
+      base: this.basePrice,
+      pip: stepOfScale(this.model.entry('amount').formatter.scale),
+      direction: stopDirection(this.side.isTp, this.params.isLong),
+    };
   }
 
   /** Recomputes the other professional field from the one of `key`. */
@@ -199,29 +158,18 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
     if (this.model.isBeginner) return;
     const pips = this.model.entry('pips');
     const price = this.model.entry('amount');
-    const base = this.basePrice;
-    const pip = stepOfScale(price.formatter.scale);
-    const direction = this._direction;
     if (key === 'pips') {
-      const n = pips.formatter.value.mul(pip);
-      this._write(price, direction === 1 ? base.add(n) : base.sub(n));
+      this._fields.write(price, priceOfPips(pips.formatter.value, this._geometry));
       this.linkMode = SLTPMode.pip;
       return;
     }
-    const distance = price.formatter.value.sub(base);
-    const n = (direction === 1 ? distance : distance.negate()).div(pip);
-    const min = pips.formatter.minValue;
-    if (min !== undefined && n.lt(min)) {
-      if (isInput) {
-        this._clear(pips);
-      } else {
-        this._write(pips, min);
-        this.linkProfitAndPips('pips', { isInput });
-      }
-    } else if (n.gt(pips.formatter.maxValue ?? maxPips)) {
-      this.linkProfitAndPips('pips', { isInput });
-    } else {
-      this._write(pips, n.floor(0));
+    const { minValue: min, maxValue: max } = pips.formatter;
+    const linked = pipsOfPrice(price.formatter.value, this._geometry, { min, max: max ?? maxPips, isInput });
+    if (linked.kind === 'clear') this._fields.clear(pips);
+    else if (linked.kind === 'fromPips') this.linkProfitAndPips('pips', { isInput });
+    else {
+      this._fields.write(pips, linked.pips);
+      if (linked.kind === 'least') this.linkProfitAndPips('pips', { isInput });
     }
     this.linkMode = SLTPMode.price;
   }
@@ -232,18 +180,18 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
     const pips = this.model.entry('pips');
     const amount = this.model.entry('amount');
     if (this.model.isBeginner) {
-      if (amount.isEmpty) this._write(amount, Decimal.zero);
-      else this._format(amount);
+      if (amount.isEmpty) this._fields.write(amount, Decimal.zero);
+      else this._fields.format(amount);
       return;
     }
     if (!pips.isEmpty) {
-      this._format(pips);
+      this._fields.format(pips);
       this.linkProfitAndPips('pips');
     } else if (!amount.isEmpty) {
-      this._format(amount);
+      this._fields.format(amount);
       this.linkProfitAndPips('amount');
     } else {
-      this._write(pips, pips.formatter.minValue ?? Decimal.zero);
+      this._fields.write(pips, pips.formatter.minValue ?? Decimal.zero);
       this.linkProfitAndPips('pips');
     }
   }
@@ -252,7 +200,7 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
   verifyInput(): boolean {
     const amount = this.model.entry('amount');
     if (this.model.isBeginner) {
-      this._format(amount);
+      this._fields.format(amount);
       return true;
     }
     if (this.model.entry('pips').isEmpty) {
@@ -285,87 +233,42 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
       if (this.model.isBeginner && this.order) this.model.showProfit.value = true;
       const model = this.sltpModel;
       this.model.enable.value = (this.side.isTp ? model?.tpEnable : model?.slEnable) ?? false;
-      this._initAmountOrV();
+      this.model.amountOrV.value = amountOrVOf({
+        beginner: this.model.isBeginner,
+        order: this.order,
+        given: this.params.amountOrV,
+        symbol: this.model.aSymbol.value,
+        account: this.model.account.value,
+      });
     });
     this._initInputs();
-  }
-
-  private _initAmountOrV(): void {
-    const order = this.order;
-    const given = this.params.amountOrV;
-    const symbol = this.model.aSymbol.value;
-    if (!this.model.isBeginner) {
-      if (order) this.model.amountOrV.value = order.amount.copyWith();
-      else if (given)
-        this.model.amountOrV.value = new Value(given, {
-          scale: symbol instanceof FxSymbol ? symbol.stepLotSizeScale : 4,
-        });
-      else this.model.amountOrV.value = undefined;
-      return;
-    }
-    const account = this.model.account.value;
-    if (order) this.model.amountOrV.value = order.margin?.copyWith();
-    else if (given)
-      this.model.amountOrV.value = new Value(given, {
-        prefix: account?.currencySymbol ?? '',
-        suffix: account?.currency ?? '',
-        scale: 2,
-      });
-    else this.model.amountOrV.value = undefined;
   }
 
   private _initInputs(): void {
     const pips = this.model.entry('pips');
     const amount = this.model.entry('amount');
     const symbol = this.model.aSymbol.value;
-    const model = this._storedStop();
-    const storedProfit = this.side.isTp ? model?.tpProfit : model?.slProfit;
-    const storedPip = this.side.isTp ? model?.tpPip : model?.slPip;
+    const isTp = this.side.isTp;
+    const stored = storedStopOf(this.sltpModel, isTp);
+    // A side stored at price 0 has no stop: it starts switched off, as a new stop does.
+    if (stored !== this.sltpModel) this.model.enable.value = false;
     if (this.model.isBeginner) {
       this._initMoney(amount);
-      this._write(amount, decimalOr0(storedProfit).abs());
+      this._fields.write(amount, decimalOr0(isTp ? stored?.tpProfit : stored?.slProfit).abs());
       return;
     }
     pips.formatter.precision = '1';
     pips.formatter.allowMinEffect = true;
-    pips.formatter.minValue = DecimalStringExt.toDecimal(String(this._pipsMinimum(symbol)));
+    pips.formatter.minValue = DecimalStringExt.toDecimal(String(pipsMinimum(symbol, isTp)));
     pips.formatter.maxValue = maxPips;
     amount.formatter.precision = symbol?.priceScale ?? 4;
-    const storedPrice = this.side.isTp ? model?.tpPrice : model?.slPrice;
-    if (storedProfit !== undefined && storedPip !== undefined) {
-      this._write(amount, decimalOr0(storedProfit).abs());
-      this._write(pips, decimalOr0(storedPip));
-    } else if (storedPip !== undefined) {
-      this._write(pips, decimalOr0(storedPip));
-      this.linkProfitAndPips('pips');
-    } else if (storedProfit !== undefined || storedPrice !== undefined) {
-      this._write(amount, decimalOr0(storedProfit ?? storedPrice).abs());
-      this.linkProfitAndPips('amount');
-    } else {
-      const ticker = this.sys?.getTicker(this.params.symbol);
-      const quote = this.params.isLong ? ticker?.ask : ticker?.bid;
-      this._write(amount, quote && !quote.isInvalid ? quote.decimalValue : Decimal.zero);
-      this.linkProfitAndPips('amount');
-    }
+    const opening = openingFields(stored, isTp, this._quote());
+    if (opening.amount !== undefined) this._fields.write(amount, opening.amount);
+    if (opening.pips !== undefined) this._fields.write(pips, opening.pips);
+    if (opening.link) this.linkProfitAndPips(opening.link);
   }
 
-  /**
-   * The opener's setting of the edited side; none for a stop at price 0, which both back-ends write
-   * for no stop (its pips counted from 0 would be the whole open price): that side starts switched
-   * off, as a new stop does.
-   */
-  private _storedStop(): SLTPModel | undefined {
-    const model = this.sltpModel;
-    const price = this.side.isTp ? model?.tpPrice : model?.slPrice;
-    if (price === undefined || !decimalOr0(price).equals(Decimal.zero)) return model;
-    this.model.enable.value = false;
-    return undefined;
-  }
-
-  /**
-   * The money field: a loss bounded by the investment times the margin rate, a profit unbounded. A
-   * margin rate of 0 (an account without one) counts as 1, which would otherwise allow no loss at all.
-   */
+  /** The money field: shown after the currency sign ("-" before a loss's), at 2 decimals. */
   private _initMoney(amount: TradePriceInputEntry): void {
     const account = this.model.account.value;
     const currencySymbol = account?.currencySymbol ?? '';
@@ -375,22 +278,8 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
       formatter.unitAsPrefix = true;
     }
     formatter.precision = 2;
-    if (this.side.isTp) {
-      formatter.maxValue = noMoneyLimit;
-      return;
-    }
-    const invested = this.order?.margin?.decimalValue ?? this._givenAmount();
-    const rate = account && !account.marginRate.equals(Decimal.zero) ? account.marginRate : Decimal.one;
-    formatter.maxValue = invested !== undefined ? invested.mul(rate) : noMoneyLimit;
-  }
-
-  private _givenAmount(): Decimal | undefined {
-    return this.params.amountOrV;
-  }
-
-  private _pipsMinimum(symbol: ASymbol | undefined): number {
-    if (!(symbol instanceof FxSymbol)) return 0;
-    return this.side.isTp ? symbol.entity.stopProfitPoint : symbol.entity.stopLevel;
+    const invested = this.order?.margin?.decimalValue ?? this.params.amountOrV;
+    formatter.maxValue = moneyLimit(this.side.isTp, invested, account);
   }
 
   /** The live profit of the edited position, for a beginner editing an open position. */
@@ -409,51 +298,21 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
     );
   }
 
-  private _write(entry: TradePriceInputEntry, value: Decimal): void {
-    this._own(() => (entry.controller.value = entry.formatter.parseValue(value)));
-  }
-
-  private _format(entry: TradePriceInputEntry): void {
-    this._own(() => entry.formatter.format(entry.controller));
-  }
-
-  private _clear(entry: TradePriceInputEntry): void {
-    this._own(() => entry.formatter.clearInput(entry.controller));
-  }
-
-  /** One of the editor's own writes into a field, which the field's report does not link again. */
-  private _own(write: () => void): void {
-    this._writing++;
-    try {
-      write();
-    } finally {
-      this._writing--;
-    }
-  }
-
   // Save ---------------------------------------------------------------------------------------
 
   /** The setting the fields hold, on the editor's side. */
   result(): SLTPModel {
-    const enable = this.model.enable.value;
-    const mode = this.getSLTPMode();
-    const amount = this.model.entry('amount').formatter.value;
-    const isTp = this.side.isTp;
-    if (this.model.isBeginner) {
-      const money = (isTp ? amount : amount.negate()).toString();
-      return new SLTPModel(
-        isTp ? { mode, tpEnable: enable, tpProfit: money } : { mode, slEnable: enable, slProfit: money },
-      );
-    }
-    const pip = this.model.entry('pips').formatter.value.truncate(0).toString();
-    const price = amount.toString();
-    return new SLTPModel(
-      isTp
-        ? { mode, tpEnable: enable, tpPip: pip, tpPrice: price }
-        : { mode, slEnable: enable, slPip: pip, slPrice: price },
-    );
+    return sltpResultOf({
+      isTp: this.side.isTp,
+      enable: this.model.enable.value,
+      mode: this.getSLTPMode(),
+      beginner: this.model.isBeginner,
+      amount: this.model.entry('amount').formatter.value,
+      pips: this.model.entry('pips').formatter.value,
+    });
   }
 
+  /** Hands the setting back to a composing order, or has the account's system save it. */
   private async _save(): Promise<void> {
     const result = this.result();
     const orderId = this.params.orderId;
@@ -461,62 +320,28 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
       pop(result);
       return;
     }
-    const mt = this._isMt;
     this.hud.showLoading();
     try {
-      await (mt ? this._sendMt(orderId) : this._sendFx(orderId));
+      const sys = this.sys;
+      if (!sys) throw new Error('stops of this account cannot be changed here');
+      await sys.changeStops({
+        orderId,
+        isTp: this.side.isTp,
+        enable: this.model.enable.value,
+        beginner: this.model.isBeginner,
+        amount: this.model.entry('amount').formatter.value,
+        pips: this.model.entry('pips').formatter.value,
+        given: this.sltpModel,
+        isPosition: this.order !== undefined,
+        openPrice: this.params.openPrice,
+      });
       if (this.disposed) return;
       this.hud.hide();
       pop(result);
     } catch (error) {
       if (this.disposed) return;
       this.hud.showText(error instanceof Error ? error.message : String(error));
-      if (!mt && error instanceof RequestError && error.code === reloadCode) pop(reloadCode);
+      if (error instanceof StaleOrderError) pop(reloadCode);
     }
-  }
-
-  /** A bound MetaTrader account's orders go through the bridge. */
-  private get _isMt(): boolean {
-    const account = this.model.account.value;
-    return account !== undefined && account.businessType.isMT;
-  }
-
-  /** The own system takes one side at a time. */
-  private async _sendFx(orderId: string): Promise<void> {
-    const sys = this.sys?.own;
-    if (!sys) throw new Error('stops of this account cannot be changed here');
-    const isTp = this.side.isTp;
-    const beginner = this.model.isBeginner;
-    const amount = this.model.entry('amount').formatter.value;
-    const value = beginner && !isTp ? amount.negate() : amount;
-    const pips = beginner ? 0 : Number(this.model.entry('pips').formatter.value.truncate(0).toString());
-    const enable = this.model.enable.value;
-    await FxApi.orderStopLossProfit(
-      this.params.accountId,
-      orderId,
-      isTp ? 'profit' : 'loss',
-      isTp
-        ? { stopProfitValue: value, proProfitPips: pips, isOpenProfit: enable }
-        : { stopLossValue: value, proLossPips: pips, isOpenLoss: enable },
-    ).resume();
-    void sys.refreshAsset();
-  }
-
-  /** The bridge takes both sides at once: the other one as the order has it now. */
-  private async _sendMt(orderId: string): Promise<void> {
-    const sys = this.sys?.bridge;
-    if (!sys) throw new Error('stops of this account cannot be changed here');
-    const isTp = this.side.isTp;
-    // The order as the bridge last told it, else as the opener gave it.
-    const current = [...sys.positions, ...sys.pendings].find((order) => order.orderId === orderId);
-    const stops = mtStopsOf({
-      isTp,
-      enable: this.model.enable.value,
-      price: this.model.entry('amount').formatter.value,
-      other: current ? (isTp ? current.slModel : current.tpModel) : this.sltpModel,
-      isPosition: this.order !== undefined,
-      openPrice: this.params.openPrice,
-    });
-    await sys.modifyOrder(mtTicket(orderId) ?? 0, stops);
   }
 }

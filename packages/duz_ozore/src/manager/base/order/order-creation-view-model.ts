@@ -22,16 +22,16 @@ export function sameTypeChoice(a: OrderTypeChoice, b: OrderTypeChoice): boolean 
   return a.label === b.label && a.code === b.code;
 }
 
-/** What the place-order dialog sends, made by a creator's `make`. */
+/** What the place-order dialog sends, made by a creator's `make`: the figures as the fields hold them. */
 export interface CommonOrderCreationModel {
   readonly side: OrderSide;
-  /** The price's exact digits ("1", "1.23456"). */
-  readonly price: string;
-  readonly amount: string;
+  /** The price field's value, 0 when empty. */
+  readonly price: Decimal;
+  readonly amount: Decimal;
   readonly tp: SLTPModel | undefined;
   readonly sl: SLTPModel | undefined;
-  /** The leverage's digits; none for MetaTrader. */
-  readonly leverage: string | undefined;
+  /** The chosen leverage; none for MetaTrader. */
+  readonly leverage: number | undefined;
 }
 
 export function minDecimal(a: Decimal, b: Decimal): Decimal {
@@ -148,8 +148,8 @@ export abstract class OrderCreationViewModel<K extends string = string> extends 
     this.notifyListeners();
   }
 
-  /** The leverage's digits the order is sent with; none but for the own system. */
-  protected get leverageDigits(): string | undefined {
+  /** The leverage the order is sent with; none but for the own system. */
+  protected get leverageValue(): number | undefined {
     return undefined;
   }
 
@@ -157,11 +157,11 @@ export abstract class OrderCreationViewModel<K extends string = string> extends 
   make(): CommonOrderCreationModel {
     return {
       side: this.side,
-      price: this.price.decimalValue.toString(),
-      amount: this.amount.decimalValue.toString(),
+      price: this.price.decimalValue,
+      amount: this.amount.decimalValue,
       tp: this.tp?.model,
       sl: this.sl?.model,
-      leverage: this.leverageDigits,
+      leverage: this.leverageValue,
     };
   }
 

@@ -216,7 +216,7 @@ describe('order type, stop loss and take profit, make', () => {
   test('make and the fifteen parameters of a market buy', () => {
     const creator = new FxOrderCreator(OrderSide.long, eurusd(), sys(), { now });
     creator.setSL(new SLTPModel({ mode: SLTPMode.values[0], slEnable: true, slPip: '50', slProfit: '12.5' }));
-    expect(creator.make()).toMatchObject({ price: '0', amount: '0.01', leverage: '100' });
+    expect(creator.make()).toMatchObject({ price: Decimal.zero, amount: toDecimal('0.01'), leverage: 100 });
     expect(fxOrderCreateParams(creator, 'A1')).toEqual({
       account_id: 'A1',
       open_lot: toDecimal('0.01'),

@@ -17,6 +17,7 @@ import { PercentageValue } from '../../base/value/percentage-value.ts';
 import { Value } from '../../base/value/value.ts';
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
 import type { FxSymbol } from '../fx-symbol.ts';
+import { fxOrderRefusals, type OrderCheckContext, type OrderRefusal } from './fx-order-refusals.ts';
 
 /** The keys of the place-order dialog's two fields. */
 export const FxMakeOrderInputKeys = orderInputKeys('FxMakeOrderInputKeys');
@@ -100,6 +101,16 @@ export class FxOrderCreator extends OrderCreationViewModel<FxMakeOrderInputKeys>
   }
 
   /** Market always; pending when the symbol allows it. */
+  /** What each field refuses of the order as it stands: the lot grid and the price ticks included. */
+  refusals(context: OrderCheckContext): OrderRefusal[] {
+    return fxOrderRefusals(this, context);
+  }
+
+  /** The symbol's kind as the analytics name it. */
+  get traceCategory(): string {
+    return String(this.symbol.entity.symbolType);
+  }
+
   get types(): readonly OrderTypeChoice[] {
     return (this._types ??= SymbolUtil.canPending(this.symbol)
       ? [fxMarketChoice, fxPendingChoice]
@@ -139,9 +150,8 @@ export class FxOrderCreator extends OrderCreationViewModel<FxMakeOrderInputKeys>
     return this._costText(this.swap, l);
   }
 
-  protected override get leverageDigits(): string | undefined {
-    const leverage = this.leverage;
-    return leverage === undefined ? undefined : String(leverage.leverage);
+  protected override get leverageValue(): number | undefined {
+    return this.leverage?.leverage;
   }
 
   /** The dialog's pick of a leverage: the amount limits follow it. */

@@ -65,13 +65,13 @@ export function fxOrderCreateParams(creator: FxOrderCreator, accountId: string):
   const { sl, tp } = model;
   return {
     account_id: accountId,
-    open_lot: toDecimal(model.amount),
+    open_lot: model.amount,
     order_type: creator.type.code,
     side: model.side === OrderSide.long ? 1 : 2,
-    trade_price: toDecimal(model.price),
+    trade_price: model.price,
     symbol: creator.symbol.symbol,
     comment: '',
-    leverage: intOr0(model.leverage),
+    leverage: model.leverage ?? 0,
     symbol_id: creator.symbol.entity.symbolId,
     stop_loss_value: toDecimal(sl?.slProfit ?? ''),
     stop_profit_value: toDecimal(tp?.tpProfit ?? ''),

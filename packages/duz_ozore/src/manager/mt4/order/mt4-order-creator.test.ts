@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { Decimal, toDecimal } from 'vodad_base';
 import { LEN } from 'vodad_localization';
 import { TextEditingValue } from 'vodad_ui';
 import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
@@ -52,8 +53,8 @@ describe('Mt4OrderCreator', () => {
     expect(creator(OrderSide.long).getSwap(en)).toBe('-3.20 USD/lot');
     expect(creator(OrderSide.short).getSwap(en)).toBe('+1.50 USD/lot');
     expect(creator(OrderSide.long).make()).toMatchObject({
-      amount: '0.01',
-      price: '0',
+      amount: toDecimal('0.01'),
+      price: Decimal.zero,
       leverage: undefined,
     });
   });

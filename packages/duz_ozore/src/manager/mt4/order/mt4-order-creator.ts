@@ -16,6 +16,11 @@ import { Value } from '../../base/value/value.ts';
 import { proCostText } from '../../fx/order/fx-order-creator.ts';
 import { Mt4OrderType } from '../../../model/mt4/enum/mt4-order-type.ts';
 import type { Mt4Symbol } from '../mt4-symbol.ts';
+import {
+  orderRefusals,
+  type OrderCheckContext,
+  type OrderRefusal,
+} from '../../fx/order/fx-order-refusals.ts';
 
 /** The keys of the MetaTrader place-order dialog's two fields. */
 export const MtMakeOrderInputKeys = orderInputKeys('MtMakeOrderInputKeys');
@@ -56,6 +61,16 @@ export class Mt4OrderCreator extends OrderCreationViewModel<MtMakeOrderInputKeys
     });
     this.initInputs(symbol.priceScale);
     this.formatAmount();
+  }
+
+  /** What each field refuses of the order as it stands. */
+  refusals(context: OrderCheckContext): OrderRefusal[] {
+    return orderRefusals(this, context);
+  }
+
+  /** The symbol's category as the analytics name it. */
+  get traceCategory(): string {
+    return this.symbol.entity.category;
   }
 
   /** The kinds the dialog offers: market, limit and stop. */

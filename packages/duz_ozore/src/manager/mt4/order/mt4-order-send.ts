@@ -18,10 +18,10 @@ export function mt4OrderCreateArgs(creator: Mt4OrderCreator): Mt4OrderCreateArgs
     creator.account.accountId,
     creator.mt4OperationCode,
     creator.symbol.symbol,
-    market ? Decimal.zero : toDecimal(model.price),
+    market ? Decimal.zero : model.price,
     model.sl?.slEnable ? toDecimal(model.sl.slPrice ?? '') : Decimal.zero,
     model.tp?.tpEnable ? toDecimal(model.tp.tpPrice ?? '') : Decimal.zero,
-    toDecimal(model.amount),
+    model.amount,
   ];
 }
 

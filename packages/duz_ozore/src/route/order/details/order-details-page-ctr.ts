@@ -35,7 +35,7 @@ import { PartCloseCom } from '../dialog/part-close-page.ts';
 import { StopLossCom } from '../../sltp/stop-loss-page.ts';
 import { StopProfitCom } from '../../sltp/stop-profit-page.ts';
 import { SwapFeeCom } from './dialog/swap-fee-page.ts';
-import { closeConfirmed, mtTicket } from '../order-close-flow.ts';
+import { closeConfirmed } from '../order-close-flow.ts';
 import type { AnyOrder } from '../order-page-ctr.ts';
 
 /** Whether an account enters stops as amounts of money (the own system's beginner mode). */
@@ -144,21 +144,13 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
     if (this._acting || !sys) return;
     this._acting = true;
     try {
-      const fx = sys.own;
-      if (fx) {
-        this.hud.showLoading();
-        await fx.cancelOrder(this.orderId);
-        void fx.refreshAsset();
-      } else {
-        const ticket = mtTicket(this.orderId);
-        if (ticket === undefined) throw new Error(`${this.orderId} is no ticket`);
-        await sys.cancelOrder(ticket);
-      }
+      if (sys.keepsClosedOrders) this.hud.showLoading();
+      await sys.cancelOrder(this.orderId);
       if (this.disposed) return;
       pop();
       Hud.global.showText(tradeText((l) => l.c40167));
     } catch (error) {
-      if (!this.disposed) await this._failed(error, sys.own !== undefined);
+      if (!this.disposed) await this._failed(error, sys);
     } finally {
       if (!this.disposed) this._acting = false;
     }
@@ -214,32 +206,27 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
     super.dispose();
   }
 
-  /** Closes the whole position: the own system's page stays and shows it closed; MetaTrader's leaves. */
+  /**
+   * Closes the whole position: where the system keeps closed orders the page stays and shows it
+   * closed, elsewhere it leaves.
+   */
   private async _closeWhole(): Promise<void> {
     const sys = this._sys;
     if (!sys) return;
-    const fx = sys.own;
-    if (fx) {
-      this.hud.showLoading();
-      try {
-        await fx.closeOrder(this.orderId);
-        if (this.disposed) return;
+    const stays = sys.keepsClosedOrders;
+    if (stays) this.hud.showLoading();
+    try {
+      await sys.closeOrder(this.orderId);
+      if (this.disposed) return;
+      if (stays) {
         this.hud.showText(tradeText((l) => l.c39203));
         await this._reload();
-      } catch (error) {
-        if (!this.disposed) await this._failed(error, true);
+      } else {
+        Hud.global.showText(tradeText((l) => l.c39203));
+        pop();
       }
-      return;
-    }
-    const ticket = mtTicket(this.orderId);
-    if (ticket === undefined) return;
-    try {
-      await sys.closeOrder(ticket);
-      if (this.disposed) return;
-      Hud.global.showText(tradeText((l) => l.c39203));
-      pop();
     } catch (error) {
-      if (!this.disposed) this.hud.showFailure(error);
+      if (!this.disposed) await this._failed(error, sys);
     }
   }
 
@@ -249,9 +236,9 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
     await this.load();
   }
 
-  /** An own-system order already gone ("100010") reloads quietly; any other failure says why. */
-  private async _failed(error: unknown, fx: boolean): Promise<void> {
-    if (fx && error instanceof RequestError && error.code === '100010') {
+  /** An order already gone ("100010") reloads quietly where closed orders are kept; any other failure says why. */
+  private async _failed(error: unknown, sys: TradeSys): Promise<void> {
+    if (sys.keepsClosedOrders && error instanceof RequestError && error.code === '100010') {
       this.hud.hide();
       await this._reload();
       return;

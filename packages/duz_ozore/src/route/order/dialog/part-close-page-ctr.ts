@@ -2,8 +2,7 @@ import { autorun, codedEnum, RunOnceMixin, Decimal, DecimalStringExt, type EnumV
 import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
 import { TradeInputType } from 'vodad_ui';
 import type { Profit } from '../../../manager/base/value/profit.ts';
-import type { FxSymbol } from '../../../manager/fx/fx-symbol.ts';
-import type { Mt4Symbol } from '../../../manager/mt4/mt4-symbol.ts';
+import type { PositionClose } from '../../../manager/trade/order-requests.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
@@ -11,9 +10,7 @@ import { dlog } from '../../../util/trade-log.ts';
 import { TradeInputManager } from '../../../util/input/trade-input-manager.ts';
 import type { TradeInputFormatter } from '../../../util/input/trade-input-formatter.ts';
 import { tradeText } from '../../../util/trade-text.ts';
-import { U } from '../../../util/u.ts';
 import { PartCloseCom } from './part-close-page.ts';
-import { mtTicket } from '../order-close-flow.ts';
 import type { AnyOrder } from '../order-page-ctr.ts';
 
 /** The one field of the partial close. */
@@ -26,9 +23,9 @@ export class PartCloseModel extends QModel {
   readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);
   /** False while the close runs: the sheet cannot be left. */
   readonly allowPop = this.field('allowPop', true);
-  /** The position is of the own system (its symbol an own-system one); set before `orderModel`. */
-  ownSymbol = false;
-  /** The account closes whole orders only (the MetaTrader bridge takes no volume): no part is offered. */
+  /** The close the position allows, as its trading system tells it; set before `orderModel`. */
+  close: PositionClose | undefined;
+  /** The system closes whole orders only: no part is offered. */
   readonly wholeOnly = this.field('wholeOnly', false);
   readonly inputs = new TradeInputManager([PartCloseInputKeys.amount], { type: TradeInputType.price });
 
@@ -36,17 +33,16 @@ export class PartCloseModel extends QModel {
     return this.inputs.price(PartCloseInputKeys.amount).formatter;
   }
 
-  /** Whether the amount is lots (MetaTrader, professional) rather than margin money (beginner). */
+  /** Whether the amount is lots rather than margin money (a beginner's). */
   get isLots(): boolean {
-    const order = this.orderModel.value;
-    return order === undefined || !this.ownSymbol || U.isPro(this.account.value);
+    return this.close?.isLots ?? true;
   }
 }
 
 /**
  * The partial close of one open position: an amount between the symbol's minimum and the whole
  * position (lots, or margin for a beginner account), its estimated profit, and the close request.
- * A MetaTrader account's bridge closes whole orders only, so there the sheet closes the whole one.
+ * Where the system closes whole orders only (the bridge takes no volume), the sheet closes the whole one.
  * The sheet cannot be left while the request runs, and a second confirm meanwhile sends nothing.
  */
 export class PartCloseCtr extends QController<PartCloseModel, PageParams<typeof PartCloseCom>> {
@@ -62,10 +58,10 @@ export class PartCloseCtr extends QController<PartCloseModel, PageParams<typeof 
       if (this.disposed) return;
       this._sys = sys;
       dlog('loadingDone');
-      const position = this._position(sys);
-      this.model.ownSymbol = position !== undefined && sys.own !== undefined;
-      this.model.wholeOnly.value = sys.own === undefined;
-      this.model.orderModel.value = position;
+      const close = sys.closeOf(this.params.orderId);
+      this.model.close = close;
+      this.model.wholeOnly.value = close.wholeOnly;
+      this.model.orderModel.value = this._position(sys);
       this.model.account.value = sys.account;
       this._updateInputs();
       this.once.runOnce(() =>
@@ -89,10 +85,8 @@ export class PartCloseCtr extends QController<PartCloseModel, PageParams<typeof 
     const sys = this._sys;
     if (!model.allowPop.value || !sys) return;
     const orderId = this.params.orderId;
-    const fx = sys.own;
-    if (!fx) {
-      const ticket = mtTicket(orderId);
-      if (ticket !== undefined) await this._closing(() => sys.closeOrder(ticket));
+    if (model.wholeOnly.value) {
+      await this._closing(() => sys.closeOrder(orderId));
       return;
     }
     const formatter = model.amount;
@@ -103,7 +97,7 @@ export class PartCloseCtr extends QController<PartCloseModel, PageParams<typeof 
       return;
     }
     // The whole position goes without a close lot.
-    await this._closing(() => fx.closeOrder(orderId, formatter.progress < 1 ? { closeLot: value } : {}));
+    await this._closing(() => sys.closeOrder(orderId, formatter.progress < 1 ? { closeLot: value } : {}));
   }
 
   override dispose(): void {
@@ -133,31 +127,15 @@ export class PartCloseCtr extends QController<PartCloseModel, PageParams<typeof 
     return sys.positions.find((p) => p.orderId === this.params.orderId);
   }
 
-  /** Limits from the position's symbol; the field starts at the whole position. */
+  /** Limits as the system tells them; the field starts at the whole position. */
   private _updateInputs(): void {
     const model = this.model;
-    const order = model.orderModel.value;
     const formatter = model.amount;
+    const close = model.close;
     formatter.allowMinEffect = false;
-    let max: Decimal | undefined;
-    if (order && model.ownSymbol) {
-      const symbol = order.symbol as FxSymbol;
-      if (U.isPro(model.account.value)) {
-        formatter.minValue = symbol.entity.minLotSize;
-        formatter.precision = symbol.stepLotSizeScale;
-        max = order.amount.decimalValue;
-      } else {
-        formatter.minValue = symbol.entity.minLotSizeNew;
-        formatter.precision = 2;
-        max = order.margin?.decimalValue;
-      }
-    } else {
-      const mt = order?.symbol as Mt4Symbol | undefined;
-      formatter.minValue = mt?.entity.minLot ?? Decimal.zero;
-      formatter.precision = mt ? Decimal.scale(mt.entity.lotStep.toString()) : 2;
-      max = order?.amount.decimalValue;
-    }
-    formatter.maxValue = max ?? Decimal.zero;
+    formatter.minValue = close?.min ?? Decimal.zero;
+    formatter.precision = close?.precision ?? 2;
+    formatter.maxValue = close?.max ?? Decimal.zero;
     const entry = model.inputs.price(PartCloseInputKeys.amount);
     entry.controller.value = formatter.parseValue(formatter.maxValue ?? Decimal.zero);
   }

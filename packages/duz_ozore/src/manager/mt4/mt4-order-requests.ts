@@ -1,6 +1,8 @@
 import { Decimal, DecimalStringExt } from 'vodad_base';
-import type { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
-import type { Mt4OrderStops } from '../../manager/trade/bridge-trade-sys.ts';
+import type { SLTPModel } from '../base/sltp/sltp-model.ts';
+import type { Mt4OrderStops } from '../trade/bridge-trade-sys.ts';
+import { noPositionClose, type PositionClose } from '../trade/order-requests.ts';
+import type { Mt4OrderViewModel } from './mt4-order-view-model.ts';
 
 /**
  * What a MetaTrader order is sent when one of its sides is saved. The bridge takes both levels at
@@ -34,5 +36,18 @@ export function mtStopsOf({
     price: isPosition ? Decimal.zero : (openPrice ?? Decimal.zero),
     stopLoss: isTp ? kept : edited,
     takeProfit: isTp ? edited : kept,
+  };
+}
+
+/** The bridge closes whole positions only (it takes no volume); the limits say what the whole is. */
+export function mt4PositionClose(position: Mt4OrderViewModel | undefined): PositionClose {
+  if (!position) return noPositionClose(true);
+  const entity = position.symbol.entity;
+  return {
+    wholeOnly: true,
+    isLots: true,
+    min: entity.minLot,
+    max: position.amount.decimalValue,
+    precision: Decimal.scale(entity.lotStep.toString()),
   };
 }
