@@ -37,13 +37,12 @@ function handlers(owner: AccountInfoEntity, ids: readonly string[] = []) {
 describe('a close', () => {
   test.each([
     ['an own position by its id', account, 'A', ['A']],
-    ['a MetaTrader position by its ticket', meta, '123', [123]],
-    ['a MetaTrader id that is no ticket: nothing', meta, 'x', undefined],
+    ['a MetaTrader position by its id, which the bridge makes its ticket', meta, '123', ['123']],
   ])('%s', async (_, owner, id, call) => {
     const { part, page } = handlers(owner);
     await part.close(id);
     expect(closeOrder.mock.calls[0]).toEqual(call);
-    expect(page.hud.content?.kind).toBe(call ? 'text' : undefined);
+    expect(page.hud.content?.kind).toBe('text');
   });
 
   test('a close the system refuses shows why', async () => {
@@ -57,7 +56,7 @@ describe('a close', () => {
 describe('closing all', () => {
   test.each([
     ['own positions by their ids', account, true, [['A', 'C']]],
-    ['MetaTrader positions by their tickets', meta, true, [[11, 12]]],
+    ['MetaTrader positions by their ids, which the bridge makes tickets', meta, true, [['11', 'x', '12']]],
     ['an answer other than yes: nothing', account, undefined, undefined],
   ])('%s', async (_, owner, answer, call) => {
     confirmed = answer;

@@ -4,7 +4,6 @@ import type { OrderInfoViewModel } from '../../manager/base/order/order-info-vie
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { klineChartPositions } from '../../widget/kline/kline-chart-positions.ts';
 import { AllCloseCom } from '../market/detail/dialog/all-close-page.ts';
-import { ticketOf, ticketsOf } from './mt-ticket.ts';
 import { orderTapOf, positionsProfit } from './symbol-positions.ts';
 import type { TradeKlineModel } from './trade-kline-model.ts';
 
@@ -68,18 +67,13 @@ export class KlinePositionHandlers {
     if (confirmed !== true || this._page.disposed || !sys) return;
     const ids = this._page.model.positions.value.map((p) => p.orderId);
     this._page.hud.showLoading();
-    await this._closing(() => (this._isMt ? sys.closeOrders(ticketsOf(ids)) : sys.closeOrders(ids)));
+    await this._closing(() => sys.closeOrders(ids));
   }
 
+  /** Closes one position; the account's system tells an id it cannot close. */
   async close(id: string): Promise<void> {
     const sys = this._sys();
     if (!sys) return;
-    if (this._isMt) {
-      const ticket = ticketOf(id);
-      if (ticket === undefined) return;
-      await this._closing(() => sys.closeOrder(ticket));
-      return;
-    }
     this._page.hud.showLoading();
     await this._closing(() => sys.closeOrder(id));
   }
