@@ -1,4 +1,5 @@
 import { ChatMessage, type ChatEventHandler, type GroupEventHandler } from 'im_sdk';
+import { imStoreOf } from 'sandbox';
 import { beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { ComponentState } from 'vodad_platform';
 import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
@@ -8,6 +9,7 @@ import {
   BusOnRefreshMainPageChatList,
   imEventBus,
 } from '../../manager/im-event-bus.ts';
+import { imClientOnSlot } from '../../manager/im-edition.ts';
 import { useImCenterSandbox } from '../../testing/im-center-sandbox.ts';
 import { userA, userB } from '../../testing/im-sandbox.ts';
 import { IMStorage } from '../../util/im-storage.ts';
@@ -139,5 +141,23 @@ describe('a received delivery', () => {
     centre.chatHandler().onMessagesReceived?.([...messages]);
     expect(patch).toHaveBeenCalledTimes(patched);
     expect(centre.model.hasUnreadNews.value).toBe(news);
+  });
+});
+
+describe('the social counters', () => {
+  test('come after each load and show the mark-all-read icon; a failed answer reads as none', async () => {
+    imClientOnSlot.set(true);
+    imStoreOf(im.sandbox.gateway)!.counts.set(userA, { likeCount: 2, commentCount: 0, addFollowCount: 1 });
+    IMStorage.saveAllRoamingMark(true, userA);
+    const centre = await openCentre();
+    const { model } = centre;
+    const counts = () => [model.likeCount.value, model.commentCount.value, model.addFollowCount.value];
+    await centre.loaded;
+    await vi.waitFor(() => expect(counts()).toEqual([2, 0, 1]));
+    expect(model.hasUnreadNews.value).toBe(true);
+
+    im.sandbox.gateway.injectFailure('messagecenter$countlist', { kind: 'http', status: 503 });
+    await centre.adapter.reload();
+    await vi.waitFor(() => expect(counts()).toEqual([0, 0, 0]));
   });
 });
