@@ -12,7 +12,6 @@ import { ChatInputBarType, MessageAction } from './chat-page-enums.ts';
 import { ChatPageModel } from './chat-page-model.ts';
 import { ChatPageCom } from './chat-page.ts';
 import { pictureSizeOf, showPictureFailure, uploadPicture } from './chat-picture.ts';
-import { isMessage, lastIndexOf } from './chat-rows.ts';
 
 export { ChatPageModel };
 
@@ -42,7 +41,7 @@ export class ChatPageCtr extends ChatPageCtrBase {
 
   onInputTap(): void {
     this.model.inputBarType.value = ChatInputBarType.input;
-    this._toNewest();
+    this.model.toNewest();
   }
 
   onNormalTap(): void {
@@ -160,26 +159,7 @@ export class ChatPageCtr extends ChatPageCtrBase {
 
   /** Deletes a message, with the tip that belongs to it and nothing else. */
   protected override async _deleteMessage(message: ChatMessage): Promise<void> {
-    const { model } = this;
-    const rows = model.rows.value;
-    const index = lastIndexOf(rows, message.msgId || message.localId);
-    if (index < 0) return;
-    const event = textOf(message.attributes.event);
-    const above = rows[index - 1]?.message;
-    const known = this._tipOf(message);
-    const ownTip =
-      above !== undefined &&
-      (known !== undefined
-        ? isMessage(above, known)
-        : ['txt', 'image', 'cmd'].includes(message.body.type) &&
-          this._isTipEvent(event) &&
-          above.body.type === 'custom' &&
-          above.body.event === event);
-    model.rows.value = rows.filter((row, at) => at !== index && !(ownTip && at === index - 1));
-    this._forgetTip(message);
-    const conversation = this.history.conversation;
-    if (ownTip) await conversation?.deleteMessage(above.msgId || above.localId);
-    await conversation?.deleteMessage(message.msgId || message.localId);
+    await this.sends.remove(message);
   }
 
   /** A tap on a bubble: a picture opens the viewer at it. */
@@ -225,7 +205,7 @@ export class ChatPageCtr extends ChatPageCtrBase {
     const message = ChatMessage.createImage(conversation.id, localPath);
     let url = '';
     try {
-      await this._sendMessage(message, async () => {
+      await this.sends.user(message, async () => {
         this.hud.showLoading();
         const { width, height } = await pictureSizeOf(file);
         if (message.body.type === 'image') message.body = { ...message.body, width, height };
@@ -252,7 +232,7 @@ export class ChatPageCtr extends ChatPageCtrBase {
     const position = u?.position ?? '';
     const positionText =
       (u?.businessCardType ?? 0) === 0 ? '' : position !== '' ? `${short}·${position}` : short;
-    await this._sendMessage(
+    await this.sends.user(
       ChatMessage.createCustom(to, '个人名片', {
         nickname: u?.nickName ?? '',
         avatar: u?.avatarAddress ?? '',
@@ -261,7 +241,7 @@ export class ChatPageCtr extends ChatPageCtrBase {
         vipIcon: u?.vipIcon2 ?? '',
       }),
     );
-    if (text !== '') await this._sendMessage(ChatMessage.createText(to, text));
+    if (text !== '') await this.sends.user(ChatMessage.createText(to, text));
   }
 }
 

@@ -84,6 +84,13 @@ export class ChatPageModel extends QModel {
     return this.rows.value.map((row) => row.message);
   }
 
+  /** Scrolls the list to the newest message after the next frame. */
+  toNewest(): void {
+    this.isAutoScroll = true;
+    this.scrollStart.value = 1;
+    this.scrollTick.value++;
+  }
+
   /** The panel the input bar's state opens. */
   get panel(): ChatPanel {
     const type = this.inputBarType.value;

@@ -1,4 +1,4 @@
-import { ChatMessage, Conversation, memoryStoreOpener, type ImLocalStore } from 'im_sdk';
+import { ChatMessage, Conversation, memoryStoreOpener, SdkError, type ImLocalStore } from 'im_sdk';
 import { describe, expect, test, vi } from 'vitest';
 import { ReadMarks } from './read-marks.ts';
 
@@ -52,5 +52,21 @@ describe('ReadMarks', () => {
     await stored;
     expect((await conversation.all()).map((m) => m.msgId)).toEqual(['id1', 'id2']);
     expect(await readTexts()).toEqual(['m1']);
+  });
+
+  test('a message seen twice is acknowledged and stored read once; a refused receipt still marks it read', async () => {
+    const { conversation, sent, readTexts } = await conversationOf(2);
+    const marks = new ReadMarks(() => conversation);
+    const ack = vi.fn(() => Promise.reject(new SdkError(500, 'receipt refused')));
+    await Promise.all([marks.seen(sent[0], ack), marks.seen(sent[0], ack)]);
+    expect(ack).toHaveBeenCalledTimes(1);
+    expect(await readTexts()).toEqual(['m0']);
+  });
+
+  test('a receipt failing for another reason than the IM client is thrown, and the message stays unread', async () => {
+    const { conversation, sent, readTexts } = await conversationOf(1);
+    const marks = new ReadMarks(() => conversation);
+    await expect(marks.seen(sent[0], () => Promise.reject(new TypeError('bug')))).rejects.toThrow('bug');
+    expect(await readTexts()).toEqual([]);
   });
 });

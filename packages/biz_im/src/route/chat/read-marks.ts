@@ -1,4 +1,4 @@
-import type { ChatMessage, Conversation } from 'im_sdk';
+import { SdkError, type ChatMessage, type Conversation } from 'im_sdk';
 
 /** How long the read marks of messages coming on screen gather before they are stored together. */
 export const readMarksGatherMs = 300;
@@ -16,6 +16,24 @@ export class ReadMarks {
 
   constructor(conversation: () => Conversation | undefined) {
     this._conversation = conversation;
+  }
+
+  /**
+   * A received message the user has seen: its receipt (`ack`) once, then its read mark once; a
+   * failure of the IM client leaves the message as marked, any other failure is thrown.
+   */
+  async seen(message: ChatMessage, ack: () => Promise<void>): Promise<void> {
+    const passed = (error: unknown) => {
+      if (!(error instanceof SdkError)) throw error;
+    };
+    if (!message.hasReadAck) {
+      message.hasReadAck = true;
+      await ack().catch(passed);
+    }
+    if (!message.hasRead) {
+      message.hasRead = true;
+      await this.mark(message).catch(passed);
+    }
   }
 
   /** Marks a received message read on the device; settles once its batch is stored. */

@@ -1,6 +1,6 @@
 import type { ChatMessage, JsonMap } from 'im_sdk';
 import { allMembersName, mentionNames, SpanEntity } from '../../model/span-entity.ts';
-import { parseMentions } from '../chat/widget/bubble/chat-group-text.ts';
+import { groupMessageContent, parseMentions } from '../chat/widget/bubble/chat-group-text.ts';
 import type { MentionPick } from './at_list/mention-pick.ts';
 
 export { parseMentions };
@@ -31,3 +31,9 @@ export function preprocessAtMessage(message: ChatMessage, shownText: string): Ch
   message.attributes = { ...parsed, ...message.attributes };
   return message;
 }
+
+/** A page read from the device, its texts' mentions in their ext, each as shown in `language`. */
+export const withMentions = (page: readonly ChatMessage[], language: string): ChatMessage[] =>
+  page.map((m) =>
+    m.body.type === 'txt' ? preprocessAtMessage(m, groupMessageContent(m.body, m.direction, language)) : m,
+  );

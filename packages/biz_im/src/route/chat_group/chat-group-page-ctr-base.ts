@@ -6,7 +6,7 @@ import {
   type ImClient,
   type JsonMap,
 } from 'im_sdk';
-import { localeSrvSlot, supportedLanguageCodes, TraceSrv, UserSrv, type PageParams } from 'vodad_platform';
+import { localeSrvSlot, supportedLanguageCodes, UserSrv, type PageParams } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { GroupApi } from '../../api/group-api.ts';
 import { ImApi } from '../../api/im-api.ts';
@@ -15,22 +15,21 @@ import { imClientSlot } from '../../manager/im_client/app-im-client.ts';
 import { ChatGroupManager } from '../../manager/im_login/chat-group-manager.ts';
 import { ImLogin } from '../../manager/im_login/im-login.ts';
 import { BusOnRefreshChatList, BusOnRefreshMainPage, imEventBus } from '../../manager/im-event-bus.ts';
-import { GroupRole } from '../../model/enum/group-role.ts';
 import { IMGroupAtMemberListEntity } from '../../model/im-group-at-member-list-entity.ts';
-import type { IMGroupMemberListEntity } from '../../model/im-group-member-list-entity.ts';
 import { dlog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { IMStorageEntity } from '../../util/im-storage-entity.ts';
 import { picOf } from '../chat/chat-history.ts';
 import { ChatListCtr } from '../chat/chat-list-ctr.ts';
+import { idOf, loadedRows, withReadAcks } from '../chat/chat-rows.ts';
+import { ChatSendPath } from '../chat/chat-send-path.ts';
 import { ReadMarks } from '../chat/read-marks.ts';
-import { lastIndexOf, loadedRows, newRow, summaryOf, withReadAcks, withRow } from '../chat/chat-rows.ts';
-import { groupMessageContent } from '../chat/widget/bubble/chat-group-text.ts';
-import { parseMentions, preprocessAtMessage } from './chat-group-mentions.ts';
+import { parseMentions, withMentions } from './chat-group-mentions.ts';
 import type { ChatGroupPageCom } from './chat-group-page.ts';
 import type { ChatGroupPageModel } from './chat-group-page-model.ts';
-import { memberRoleOf, mayWrite } from './chat-group-rights.ts';
 import { exposeGroupTestSend } from './chat-group-test-send.ts';
+import { groupReadIds, isGroupMessage, readsInGroupOnSight } from './group-messages.ts';
+import { firstWriter, membershipOf, writeBarred, type WriterState } from './writer-rights.ts';
 
 export const chatGroupHandlerId = 'chatGroupMessageIdentifier';
 export const groupEventHandlerId = 'groupChatManagerIdentifier';
@@ -49,13 +48,12 @@ export abstract class ChatGroupPageCtrBase extends ChatListCtr<
   conv: Conversation | undefined;
   previousText = '';
   private _client: ImClient | undefined;
-  private _role: GroupRole = GroupRole.member;
-  private _muteListed = false;
-  private _allMuted = false;
-  private _removed = false;
+  private _writer: WriterState = firstWriter;
   private _loadingMore: Promise<void> | undefined;
   private readonly _acked = new Set<string>();
   private readonly _readMarks = new ReadMarks(() => this.conv);
+  /** Texts and pictures are listed and go out as they are sent. */
+  readonly sends = new ChatSendPath(this);
 
   /** The tab's IM client, as the page found it when it opened. */
   get client(): ImClient {
@@ -108,27 +106,22 @@ export abstract class ChatGroupPageCtrBase extends ChatListCtr<
   async _getGroupMembers(): Promise<void> {
     const { model } = this;
     try {
-      const reply: IMGroupMemberListEntity = await GroupApi.getGroupChatAtMembers(model.groupId).resume();
+      const reply = await GroupApi.getGroupChatAtMembers(model.groupId).resume();
       const own = ImIds.own();
-      const people = [...(reply.owner ? [reply.owner] : []), ...reply.managers, ...reply.members];
-      const muted = await ChatGroupManager.instance.isGroupUserMuted(model.groupId, own);
+      const { people, role, removed } = membershipOf(reply, own);
+      const muteListed = await ChatGroupManager.instance.isGroupUserMuted(model.groupId, own);
       if (this.disposed) return;
       model.atMemberList.value = people.map((p) => IMGroupAtMemberListEntity.from(p.toMap()));
-      this._role = memberRoleOf(reply, own);
-      this._muteListed = muted;
-      this._removed = !people.some((p) => p.userId === own);
-      model.isInGroup.value = !this._removed;
-      this._updateRights();
+      model.isInGroup.value = !removed;
+      this._writerIs({ role, muteListed, removed });
     } catch (error) {
       dlog(`group members failed: ${String(error)}`);
     }
   }
 
-  private _updateRights(): void {
-    const { model } = this;
-    model.isBanned.value =
-      this._removed ||
-      !mayWrite({ role: this._role, muteListed: this._muteListed, allMuted: this._allMuted });
+  private _writerIs(change: Partial<WriterState>): void {
+    this._writer = { ...this._writer, ...change };
+    this.model.isBanned.value = writeBarred(this._writer);
   }
 
   private async _loadMessages(): Promise<void> {
@@ -160,14 +153,7 @@ export abstract class ChatGroupPageCtrBase extends ChatListCtr<
   protected async _readPage(count: number): Promise<ChatMessage[]> {
     const oldest = this.model.rows.value.at(-1)?.message;
     const page = await this.conv?.loadMessages({ ...(oldest ? { before: oldest } : {}), count });
-    const language = localeSrvSlot.get().code;
-    return (page ?? [])
-      .reverse()
-      .map((m) =>
-        m.body.type === 'txt'
-          ? preprocessAtMessage(m, groupMessageContent(m.body, m.direction, language))
-          : m,
-      );
+    return withMentions((page ?? []).reverse(), localeSrvSlot.get().code);
   }
 
   /** The next older page at the oldest end; a second call meanwhile joins the first. */
@@ -212,23 +198,16 @@ export abstract class ChatGroupPageCtrBase extends ChatListCtr<
     const group = await this.client.groups.fetchGroupInfoFromServer(groupId);
     if (this.disposed) return;
     model.emGroup.value = group;
-    this._allMuted = group.isAllMemberMuted;
-    this._updateRights();
+    this._writerIs({ allMuted: group.isAllMemberMuted });
     const info = await GroupApi.groupChatInfo(groupId).resume();
     if (this.disposed) return;
     model.groupInfo.value = info;
     model.groupAvatar.value = info.avatar;
     model.groupName.value = info.groupName;
+    const kept = { userId: info.groupChatId, nickName: info.groupName, avatarAddress: info.avatar };
     await IMStorage.saveIMUserData(
       groupId,
-      IMStorageEntity.from({
-        userId: info.groupChatId,
-        nickName: info.groupName,
-        avatarAddress: info.avatar,
-        isVip: false,
-        identityIcons: [],
-        type: 1,
-      }),
+      IMStorageEntity.from({ ...kept, isVip: false, identityIcons: [], type: 1 }),
     );
   }
 
@@ -257,25 +236,23 @@ export abstract class ChatGroupPageCtrBase extends ChatListCtr<
       onGroupMessageRead: (receipts) => this._read(receipts),
     });
     chat.addMessageStatusHandler(chatGroupHandlerId, {
-      onSuccess: (localId, msg) => this._sent(localId, msg),
-      onError: (localId, msg, error) => this._failed(localId, msg, error),
+      onSuccess: (localId, msg) => this.sends.sent(localId, msg),
+      onError: (localId, msg, error) => {
+        if (!this.disposed) dlog(`group message failed: ${error.message}`);
+        this.sends.failed(localId, msg);
+      },
     });
     const mine = (groupId: string) => !this.disposed && groupId === this.model.groupId;
     const refetch = (groupId: string) => void (mine(groupId) && this._getGroupMembers());
     groups.addEventHandler(groupEventHandlerId, {
       onUserRemoved: (groupId) => {
         if (!mine(groupId)) return;
-        this._removed = true;
         this.model.isInGroup.value = false;
-        this._updateRights();
+        this._writerIs({ removed: true });
       },
       onMuteListAdded: (groupId, userIds) => this._muteList(groupId, userIds, true),
       onMuteListRemoved: (groupId, userIds) => this._muteList(groupId, userIds, false),
-      onAllMemberMuteChanged: (groupId, isAllMuted) => {
-        if (!mine(groupId)) return;
-        this._allMuted = isAllMuted;
-        this._updateRights();
-      },
+      onAllMemberMuteChanged: (groupId, allMuted) => void (mine(groupId) && this._writerIs({ allMuted })),
       onMemberJoined: refetch,
       onMemberExited: refetch,
       onAdminAdded: refetch,
@@ -293,8 +270,7 @@ export abstract class ChatGroupPageCtrBase extends ChatListCtr<
 
   private _muteList(groupId: string, userIds: readonly string[], on: boolean): void {
     if (this.disposed || groupId !== this.model.groupId || !userIds.includes(ImIds.own())) return;
-    this._muteListed = on;
-    this._updateRights();
+    this._writerIs({ muteListed: on });
   }
 
   private _received(messages: readonly ChatMessage[]): void {
@@ -302,11 +278,11 @@ export abstract class ChatGroupPageCtrBase extends ChatListCtr<
     const { model } = this;
     if (model.rows.value.length === 0) imEventBus.fire(new BusOnRefreshMainPage());
     for (const message of messages) {
-      if (message.chatType !== 'groupChat' || message.to !== model.groupId) continue;
+      if (!isGroupMessage(message, model.groupId)) continue;
       if (message.body.type === 'custom' && message.system) {
-        void this.conv?.markMessageAsRead(message.msgId || message.localId);
+        void this.conv?.markMessageAsRead(idOf(message));
       }
-      model.rows.value = [newRow(message), ...model.rows.value];
+      this.sends.list(message);
       const pic = picOf(message);
       if (pic) model.pics.value = [pic, ...model.pics.value];
     }
@@ -316,58 +292,20 @@ export abstract class ChatGroupPageCtrBase extends ChatListCtr<
   private _read(receipts: readonly GroupReceipt[]): void {
     const { model } = this;
     if (this.disposed) return;
-    const read = new Set(receipts.filter((r) => r.groupId === model.groupId).map((r) => r.msgId));
+    const read = groupReadIds(receipts, model.groupId);
     if (read.size === 0) return;
     model.rows.value = withReadAcks(model.rows.value, read);
   }
 
-  private _sent(localId: string, sent: ChatMessage): void {
-    if (this.disposed) return;
-    const rows = this.model.rows.value;
-    const index = lastIndexOf(rows, localId);
-    if (index >= 0) this.model.rows.value = withRow(rows, index, { ...rows[index], message: sent });
-    if (sent.body.type !== 'cmd') {
-      TraceSrv.trace('af_Notification_Message', {
-        af_code: sent.from,
-        af_judge: '成功',
-        af_content: summaryOf(sent),
-      });
-    }
-  }
-
-  private _failed(localId: string, failed: ChatMessage, error: SdkError): void {
-    if (this.disposed) return;
-    TraceSrv.trace('af_Notification_Message', {
-      af_code: failed.from,
-      af_judge: '失败',
-      af_content: summaryOf(failed),
-    });
-    dlog(`group message failed: ${error.message}`);
-    const rows = this.model.rows.value;
-    const index = lastIndexOf(rows, localId);
-    if (index < 0) return;
-    rows[index].message.status = failed.status;
-    this.model.rows.value = withRow(rows, index, { ...rows[index] });
-  }
-
   /** A received message at least half on screen: the group's receipt and the read mark, once. */
   override async makeMessageAsRead(message: ChatMessage): Promise<void> {
-    if (message.chatType !== 'groupChat' || message.direction !== 'receive' || message.status === 'fail')
-      return;
-    const id = message.msgId || message.localId;
+    if (!readsInGroupOnSight(message)) return;
+    const id = idOf(message);
     if (this._acked.has(id)) return;
     this._acked.add(id);
-    const swallow = (error: unknown) => {
-      if (!(error instanceof SdkError)) throw error;
-    };
-    if (!message.hasReadAck) {
-      message.hasReadAck = true;
-      await this.client.chat.sendGroupMessageReadAck(id, this.model.groupId).catch(swallow);
-    }
-    if (!message.hasRead) {
-      message.hasRead = true;
-      await this._readMarks.mark(message).catch(swallow);
-    }
+    await this._readMarks.seen(message, () =>
+      this.client.chat.sendGroupMessageReadAck(id, this.model.groupId),
+    );
   }
 
   // ---- sending ----
@@ -403,8 +341,7 @@ export abstract class ChatGroupPageCtrBase extends ChatListCtr<
       groupName: model.groupInfo.value?.groupName ?? null,
       ...message.attributes,
     };
-    model.rows.value = [newRow(message), ...model.rows.value];
     model.scrollTick.value++;
-    await this.client.chat.sendMessage(message);
+    await this.sends.send(message);
   }
 }

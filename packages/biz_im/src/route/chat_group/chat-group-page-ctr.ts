@@ -8,7 +8,7 @@ import { initialIndexOf, PicSwiperItem } from '../../widget/image_swiper/pic-swi
 import { TextRange, VodadTextEditingValue } from '../../widget/textfield/index.ts';
 import { textOf } from '../chat/chat-history.ts';
 import { pictureSizeOf, showPictureFailure, uploadPicture } from '../chat/chat-picture.ts';
-import { lastIndexOf } from '../chat/chat-rows.ts';
+import { tipRowOf } from '../chat/tip-rows.ts';
 import { pictureAddressOf } from '../chat/widget/chat-message-attributes.ts';
 import type { MentionPick } from './at_list/mention-pick.ts';
 import { mentionSpanOf } from './chat-group-mentions.ts';
@@ -17,20 +17,6 @@ import { ChatGroupPageModel, PanelType } from './chat-group-page-model.ts';
 import { ChatGroupPageCom } from './chat-group-page.ts';
 
 export { ChatGroupPageModel };
-
-/** The events of own messages whose tip stands just above them. */
-const tipEvents: ReadonlySet<string> = new Set(['21', '22', '23', '24', '25', '26', '27', '28', '29']);
-
-/** The index of the tip that belongs to the message at `index`: its newer neighbour of the same event. */
-function tipIndexOf(rows: readonly { message: ChatMessage }[], index: number): number | undefined {
-  const message = rows[index]?.message;
-  const above = rows[index - 1]?.message;
-  if (!message || !above) return undefined;
-  const event = textOf(message.attributes.event);
-  return tipEvents.has(event) && above.body.type === 'custom' && above.body.event === event
-    ? index - 1
-    : undefined;
-}
 
 /** The group chat's gestures: mentions, panels, emoji, pictures and the menu of a message. */
 export class ChatGroupPageCtr extends ChatGroupPageCtrBase {
@@ -163,30 +149,17 @@ export class ChatGroupPageCtr extends ChatGroupPageCtrBase {
   // ---- messages ----
 
   /** Sends a failed message again, without the tip that belongs to it; never another message. */
-  async resendMessage(message: ChatMessage): Promise<void> {
-    try {
-      const removed = await this._deleteMessage(message);
-      if (!removed) return;
-      message.status = 'create';
-      message.serverTime = Date.now();
-      void this._sendMessage(message).catch((error: unknown) => dlog(`resend failed: ${String(error)}`));
-    } catch (error) {
-      dlog(`resend failed: ${String(error)}`);
-    }
+  resendMessage(message: ChatMessage): Promise<void> {
+    return this.sends.resend(
+      message,
+      (failed) => this._deleteMessage(failed),
+      (again) => this._sendMessage(again),
+    );
   }
 
   /** Takes a message and its own tip off the list and the device; whether it was listed. */
-  protected override async _deleteMessage(message: ChatMessage): Promise<boolean> {
-    const { model } = this;
-    const rows = model.rows.value;
-    const index = lastIndexOf(rows, message.msgId || message.localId);
-    if (index < 0) return false;
-    const tip = tipIndexOf(rows, index);
-    const tipMessage = tip === undefined ? undefined : rows[tip].message;
-    model.rows.value = rows.filter((_, at) => at !== index && at !== tip);
-    if (tipMessage) await this.conv?.deleteMessage(tipMessage.msgId || tipMessage.localId);
-    await this.conv?.deleteMessage(message.msgId || message.localId);
-    return true;
+  protected override _deleteMessage(message: ChatMessage): Promise<boolean> {
+    return this.sends.takeOff(message, this.conv, (rows, index) => tipRowOf(rows, index));
   }
 
   protected override _loadOlder(): Promise<void> {
