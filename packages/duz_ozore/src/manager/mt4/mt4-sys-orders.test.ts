@@ -131,4 +131,29 @@ describe('closing and deleting', () => {
     await until(() => expect(sys.pendings).toEqual([]));
     expect(sys.positions).toHaveLength(2);
   });
+
+  test.each([
+    ['a close', () => sys.closeOrder('x1')],
+    ['a delete', () => sys.cancelOrder('')],
+    [
+      'new stops',
+      () =>
+        sys.changeStops({
+          orderId: '12.5',
+          isTp: true,
+          enable: true,
+          beginner: false,
+          amount: toDecimal('1.2'),
+          pips: toDecimal('0'),
+          given: undefined,
+          isPosition: true,
+          openPrice: undefined,
+        }),
+    ],
+  ])('%s of an id that is no ticket is refused and sends nothing', async (_, call) => {
+    const sends = () => ['closeorder', 'deleteorder', 'modifyorder'].map((method) => sent(method).length);
+    const before = sends();
+    await expect(call()).rejects.toThrow('is no ticket');
+    expect(sends()).toEqual(before);
+  });
 });

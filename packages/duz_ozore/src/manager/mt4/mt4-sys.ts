@@ -266,7 +266,7 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
   }
 
   /** Orders go by ticket; an order id that is no ticket is refused unsent. */
-  closeOrder(id: string | number): Promise<void> {
+  async closeOrder(id: string | number): Promise<void> {
     return this._orders.closeOrder(ticketOf(id));
   }
 
@@ -275,7 +275,7 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
     return this._orders.closeOrders(ids.flatMap((id) => ticketOfId(id) ?? []));
   }
 
-  cancelOrder(id: string | number): Promise<void> {
+  async cancelOrder(id: string | number): Promise<void> {
     return this._orders.cancelOrder(ticketOf(id));
   }
 
@@ -290,8 +290,9 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
   }
 
   /** The bridge takes both sides at once: the other one as the order has it now, else as given. */
-  changeStops(change: StopChange): Promise<void> {
+  async changeStops(change: StopChange): Promise<void> {
     const { orderId, isTp } = change;
+    const ticket = ticketOf(orderId);
     const current = [...this.positions, ...this.pendings].find((order) => order.orderId === orderId);
     const stops = mtStopsOf({
       isTp,
@@ -301,7 +302,7 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
       isPosition: change.isPosition,
       openPrice: change.openPrice,
     });
-    return this.modifyOrder(ticketOfId(orderId) ?? 0, stops);
+    return this.modifyOrder(ticket, stops);
   }
 
   orderCreator(side: OrderSide, symbol: string): Mt4OrderCreator | undefined {
