@@ -5,7 +5,7 @@
 //
 //   node tools/release-settings.ts
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { readBuildEnv } from '../sandbox/src/build-env.ts';
@@ -34,9 +34,14 @@ function filesUnder(dir: string): string[] {
  */
 export function settingsRead(packagesDir: string): Set<string> {
   const names = new Set<string>();
-  for (const path of filesUnder(packagesDir)) {
+  // Only each package's sources: a build running beside this one writes and deletes its caches
+  // under the packages' node_modules meanwhile.
+  const sources = readdirSync(packagesDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && existsSync(join(packagesDir, entry.name, 'src')))
+    .map((entry) => join(packagesDir, entry.name, 'src'));
+  for (const path of sources.flatMap(filesUnder)) {
     const file = relative(packagesDir, path);
-    if (!/^[^/]+\/src\//.test(file) || !/\.tsx?$/.test(file) || testFile.test(file)) continue;
+    if (!/\.tsx?$/.test(file) || testFile.test(file)) continue;
     for (const [, name] of readFileSync(path, 'utf8').matchAll(settingRead)) names.add(name);
   }
   return names;
