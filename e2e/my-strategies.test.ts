@@ -47,6 +47,7 @@ test('a pushed strategy appears, a reload shows the book, and a stop closing all
   await expect(card).toHaveCount(book.strategies.length, { timeout: 15_000 });
   await expect(card).toHaveAttribute('data-strategy', book.strategies[0].strategy_id);
 
+  await expect(card).toBeInViewport();
   await card.getByTestId('my-strategy-stop').click();
   const sheet = page.getByTestId('stop-strategy-sheet');
   await expect(sheet).toBeVisible();
