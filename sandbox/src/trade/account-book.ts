@@ -91,13 +91,6 @@ export class AccountBook {
     return true;
   }
 
-  /** Whether the user centre knows the user: a seeded list's, its fixture's or one registered since. */
-  isKnown(userId: string): boolean {
-    return (
-      fixture<Record<string, Data[]>>('trade/user-accounts')[userId] !== undefined || !!this.known(userId)
-    );
-  }
-
   /**
    * The seeded account whose records (strategies, analysis, copies, funds records, reminders, a
    * ranking) an account has: a common account its own, a fixture user's copy the one it copies,
