@@ -2,8 +2,8 @@ import { expect, test } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
 import { userAtTradeHome } from './registered-user.ts';
 
-// A user registered now owns no record of the fixture's users: no gold purchases, no copies and
-// no strategies on the account it was given.
+// A user registered now owns no record of the fixture's users: no gold purchases, no copies, no
+// copy record, share or followers as a master, and no strategies on the account it was given.
 
 test("a new user's gold records, copies and strategies are empty", async ({ page }, testInfo) => {
   await userAtTradeHome(page);
@@ -23,6 +23,24 @@ test("a new user's gold records, copies and strategies are empty", async ({ page
   await copies.getByTestId('my-copy-tabs').getByText('Ongoing Orders').click();
   await expect(copies.getByTestId('my-copy-positions')).toHaveCount(0);
   await shot(page, testInfo, 'copies');
+
+  await page.goto(`/trade/copy/performance?accountId=${accountId}`);
+  const performance = page.getByTestId('copy-performance');
+  await expect(performance.getByTestId('copy-performance-followers-amount')).toHaveText('0', {
+    timeout: 15_000,
+  });
+  await expect(performance.getByTestId('copy-performance-wins')).toHaveText('0');
+  await expect(performance.getByTestId('copy-performance-profit')).toHaveText('+$0.00');
+  await performance.getByTestId('copy-performance-followers').click();
+  const followers = page.getByTestId('follower');
+  await expect(followers.getByText('No data')).toBeVisible();
+  await expect(followers.getByTestId('follower-row')).toHaveCount(0);
+  await shot(page, testInfo, 'copy record');
+
+  await page.goto(`/trade/copy/share?accountId=${accountId}`);
+  const share = page.getByTestId('copy-share');
+  await expect(share.getByTestId('copy-share-total')).toHaveText('$0.00', { timeout: 15_000 });
+  await expect(share.getByTestId('copy-share-today')).toHaveText('$0.00');
 
   await page.goto(`/trade/strategy/my?accountId=${accountId}`);
   const current = page.getByTestId('my-strategy-current');
