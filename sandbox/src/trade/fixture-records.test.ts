@@ -57,11 +57,18 @@ async function recordsOf(userId: string) {
   const masters = await data('simulationtradetemp$followlist', { account_id, page: 1, size: 10 });
   const followers = await data('simulationtradetemp$masterfollowerlist', { account_id, page: 1, size: 100 });
   const positions = await data('simulationtradetemp$followersposition', { account_id });
+  const transfers = await data('simulationtradetemp$transferhistory', {
+    account_id,
+    type: 0,
+    page: 1,
+    size: 100,
+  });
   return {
     account_id,
     strategies: (strategies.strategies as unknown[]).length,
     funds: (funds.details as { account_id: string }[]).map((r) => r.account_id === account_id),
     reminders: (reminders.list as unknown[]).length,
+    transfers: (transfers.transfer_history_list as unknown[]).length,
     ranked: (ranking.self as { account_id: string } | null)?.account_id,
     analysis: {
       profit: summary.net_profit,
@@ -88,7 +95,13 @@ describe('every fixture user owns its records, a registered user has none', () =
     ['a seeded user with accounts of its own', '80010001'],
   ])("%s has the seeded account's records on its own account", async (_, userId) => {
     const records = await recordsOf(userId);
-    expect(records).toMatchObject({ strategies: 4, reminders: 23, ranked: records.account_id });
+    // The fixture's six transfers and the 27 before the start.
+    expect(records).toMatchObject({
+      strategies: 4,
+      reminders: 23,
+      transfers: 33,
+      ranked: records.account_id,
+    });
     expect(records.funds).toEqual([true, true, true, true]);
     expect(records.analysis).toEqual({
       profit: 1500,
@@ -116,6 +129,7 @@ describe('every fixture user owns its records, a registered user has none', () =
       strategies: 0,
       funds: [],
       reminders: 0,
+      transfers: 0,
       ranked: undefined,
       analysis: { profit: 0, orders: 0, symbols: 0, dailyProfits: 0, holdings: 0, commission: 0 },
       copying: {
