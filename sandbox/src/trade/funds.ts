@@ -9,6 +9,7 @@ import type { FxSystemState } from './fx-system.ts';
 import { followSteps } from './market-followers.ts';
 import { RecordStatus, Withdrawals } from './withdrawals.ts';
 import { ownAccountId, seededEntry } from './account-of.ts';
+import { languageOf, localized } from './local-names.ts';
 import type { FundPasswords } from './account-checks.ts';
 import { seededTransfers } from './fx-transfer-seed.ts';
 import { pageOf, requireUser, tradeRoute, type TradeCall } from './trade-call.ts';
@@ -241,7 +242,10 @@ export function registerFunds(
         (params.flow === 0 || r.flow === params.flow) &&
         (params.third_type === 0 || r.third_type === params.third_type),
     );
-    return { details: pageOf(list, params.page, params.page_size) };
+    // The reasons the server writes are read in the call's display language.
+    return {
+      details: localized(pageOf(list, params.page, params.page_size), ['reason'], languageOf(call.headers)),
+    };
   });
   handle('simulationtradetemp$transferhistory', (params, call) => {
     const kind = transferKinds[Number(params.type)];
