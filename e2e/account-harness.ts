@@ -17,15 +17,17 @@ export async function harnessNewUser(page: Page): Promise<string> {
 
 /**
  * A new user of the test's own with one account of the business line, on a fresh account harness
- * page (its trade home not opened yet); gives the account's id.
+ * page (its trade home not opened yet); gives the account's id. A new account has no records of
+ * its own; with `records`, it has those of that seeded account, as if it had traded as that one.
  */
 export async function harnessUserWithAccount(
   page: Page,
   sandbox: SandboxControl,
   businessType: number,
+  records?: string,
 ): Promise<string> {
   const userId = await harnessNewUser(page);
-  const { accountId } = (await sandbox.post('open-account', { userId, businessType })) as {
+  const { accountId } = (await sandbox.post('open-account', { userId, businessType, records })) as {
     accountId: string;
   };
   await page.goto('/__harness/account-home.html');
@@ -41,15 +43,17 @@ export async function openHarnessTradeHome(page: Page): Promise<void> {
 }
 
 /**
- * A new user with one account of the business line on the account harness, its trade home open:
- * the account's id and the trade tokens of the page's calls.
+ * A new user with one account of the business line on the account harness (with the `records` of
+ * a seeded account, `harnessUserWithAccount`), its trade home open: the account's id and the trade
+ * tokens of the page's calls.
  */
 export async function harnessTradeHome(
   page: Page,
   sandbox: SandboxControl,
   businessType: number,
+  records?: string,
 ): Promise<{ accountId: string; tokens: ReadonlySet<string> }> {
-  const accountId = await harnessUserWithAccount(page, sandbox, businessType);
+  const accountId = await harnessUserWithAccount(page, sandbox, businessType, records);
   const tokens = tradeTokensOf(page);
   await openHarnessTradeHome(page);
   return { accountId, tokens };

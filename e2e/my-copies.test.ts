@@ -9,7 +9,11 @@ import { paramsSent } from './page-calls.ts';
 // close; one stop is sent, the tip says so, the trader is gone and the position is closed, on the
 // page and on the server. Its copy performance, refused once, shows the error hint; Reload shows
 // its record (the sandbox's own account's) and its 35 followers. Its share card is kept as a
-// picture and its link copied.
+// picture and its link copied. The account of those two has the records of the seeded own-system
+// account, as if it had traded as that one; a new account has none.
+
+/** The seeded own-system account, whose copy record and followers an account is given. */
+const seededOwnSystem = '7001001';
 
 test('a copy made on the copy home is listed in My copies with the totals of its position, and Stop Copying closes it', async ({
   page,
@@ -86,7 +90,7 @@ test("the copy performance of a refused reply shows the error hint, not zeros; R
   page,
   sandbox,
 }, testInfo) => {
-  const { accountId } = await harnessTradeHome(page, sandbox, 2);
+  const { accountId } = await harnessTradeHome(page, sandbox, 2, seededOwnSystem);
   await sandbox.post('failure', {
     route: 'simulationtradetemp$masterdisplay',
     accountId,
@@ -124,7 +128,7 @@ test('the copy share card is saved as a picture and its link copied where the br
   sandbox,
 }, testInfo) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const { accountId } = await harnessTradeHome(page, sandbox, 2);
+  const { accountId } = await harnessTradeHome(page, sandbox, 2, seededOwnSystem);
   await tell(page, { open: `/trade/copy/share?accountId=${accountId}` }, 'open:ok');
   const share = page.getByTestId('copy-share');
   await expect(share.getByTestId('copy-share-total')).toHaveText('$356.80');

@@ -1,13 +1,18 @@
 import type { Locator } from '@playwright/test';
-import { harnessTradeHome, tell } from './account-harness.ts';
+import { harnessNewUser, harnessTradeHome, openHarnessTradeHome, tell } from './account-harness.ts';
 import { expect, test } from './fixtures.ts';
 import { openFirstCurrency, openOwnMt4Analysis } from './analysis-steps.ts';
 import { look, shot } from './main-road-steps.ts';
 import { registeredUser } from './registered-user.ts';
-import { startingAccounts } from './user-accounts.ts';
+import { accountsOf, startingAccounts } from './user-accounts.ts';
 
-// What a newly registered user meets on the account analysis of their MetaTrader account, on a
-// symbol's statistics opened from it, and at the head of the contest's leaderboard.
+/** An amount of dollars as the pages write it. */
+const money = (amount: number) =>
+  `$${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+// What a newly registered user meets on the account analysis of their MetaTrader account (one that
+// traded as the seeded one, with its records, and one that never traded), on a symbol's statistics
+// opened from it, and at the head of the contest's leaderboard.
 
 /** The texts in `scope` that show a missing figure, a broken number or an unrounded double. */
 function brokenFigures(scope: Locator): Promise<string[]> {
@@ -19,7 +24,7 @@ function brokenFigures(scope: Locator): Promise<string[]> {
   );
 }
 
-test('a new user’s analysis and a symbol’s statistics show every figure once loaded', async ({
+test('a new user’s traded account: its analysis and a symbol’s statistics show every figure once loaded', async ({
   page,
   sandbox,
 }, testInfo) => {
@@ -43,6 +48,52 @@ test('a new user’s analysis and a symbol’s statistics show every figure once
   await expect(currency.getByText(/\$[\d,]+\.\d{2}/).first()).toBeVisible();
   await expect.poll(() => brokenFigures(currency)).toEqual([]);
   await shot(page, testInfo, 'currency');
+});
+
+test('a new user’s account that never traded: its analysis shows its own broker and funds, no symbol and every trading figure nought', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const userId = await harnessNewUser(page);
+  const { accountId } = (await sandbox.post('open-account', { userId, businessType: 3 })) as {
+    accountId: string;
+  };
+  const account = (await accountsOf(sandbox, userId)).find((a) => a.account_id === accountId)!;
+  await page.goto('/__harness/account-home.html');
+  await openHarnessTradeHome(page);
+  await tell(page, { switchAccount: accountId }, 'switch:ok');
+  await tell(page, { open: `/trade/account/analyse?accountId=${accountId}` }, 'open:ok');
+  const analyse = page.getByTestId('account-analyse');
+  await expect(analyse).toBeAttached({ timeout: 15_000 });
+  await expect(page.getByTestId('analysis-loading')).toHaveCount(0);
+  await expect(analyse.getByText(`#${account.mt4_user}`)).toBeVisible();
+  await expect(analyse.getByText(account.full_name, { exact: true })).toBeVisible();
+  await expect(analyse.getByTestId('daily-pl')).toHaveText('+$0.00');
+  await expect(analyse.getByTestId('currency-ranking-row')).toHaveCount(0);
+  await expect.poll(() => brokenFigures(analyse)).toEqual([]);
+  await shot(page, testInfo, 'classify');
+
+  await analyse.getByTestId('analyse-tabs').getByRole('tab', { name: 'Summary' }).click();
+  const summary = analyse.getByTestId('analyse-summary');
+  // Each row's label, then its figure.
+  const figures = async (...names: string[]) => {
+    const lines = (await summary.innerText()).split('\n').filter((line) => line.trim() !== '');
+    return Object.fromEntries(names.map((name) => [name, lines[lines.indexOf(name) + 1]]));
+  };
+  await expect
+    .poll(() =>
+      figures('Equity', 'Net Profit', 'Number of Trades', 'Total Deposit', 'Trading days', 'Products'),
+    )
+    .toEqual({
+      Equity: money(account.equity),
+      'Net Profit': '$0.00',
+      'Number of Trades': '0',
+      'Total Deposit': '$0.00',
+      'Trading days': '0 days',
+      Products: '0',
+    });
+  await expect.poll(() => brokenFigures(analyse)).toEqual([]);
+  await shot(page, testInfo, 'summary');
 });
 
 test('the leaderboard’s head names a new user by their own nickname', async ({ page, sandbox }) => {

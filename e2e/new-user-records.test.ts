@@ -2,10 +2,11 @@ import { expect, test } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
 import { userAtTradeHome } from './registered-user.ts';
 
-// A user registered now owns no record of the fixture's users: no gold purchases, no copies and
-// no strategies on the account it was given.
+// A user registered now owns no record of the fixture's users: no gold purchases, no copies, no
+// copy record, share or followers as a master, no strategies and no transfers on the account it
+// was given.
 
-test("a new user's gold records, copies and strategies are empty", async ({ page }, testInfo) => {
+test("a new user's gold records, copies, transfers and strategies are empty", async ({ page }, testInfo) => {
   await userAtTradeHome(page);
   const accountId = (await page.getByTestId('trade-market').getAttribute('data-account'))!;
 
@@ -23,6 +24,32 @@ test("a new user's gold records, copies and strategies are empty", async ({ page
   await copies.getByTestId('my-copy-tabs').getByText('Ongoing Orders').click();
   await expect(copies.getByTestId('my-copy-positions')).toHaveCount(0);
   await shot(page, testInfo, 'copies');
+
+  await page.goto(`/trade/copy/performance?accountId=${accountId}`);
+  const performance = page.getByTestId('copy-performance');
+  await expect(performance.getByTestId('copy-performance-followers-amount')).toHaveText('0', {
+    timeout: 15_000,
+  });
+  await expect(performance.getByTestId('copy-performance-wins')).toHaveText('0');
+  await expect(performance.getByTestId('copy-performance-profit')).toHaveText('+$0.00');
+  await performance.getByTestId('copy-performance-followers').click();
+  const followers = page.getByTestId('follower');
+  await expect(followers.getByText('No data')).toBeVisible();
+  await expect(followers.getByTestId('follower-row')).toHaveCount(0);
+  await shot(page, testInfo, 'copy record');
+
+  await page.goto(`/trade/copy/share?accountId=${accountId}`);
+  const share = page.getByTestId('copy-share');
+  await expect(share.getByTestId('copy-share-total')).toHaveText('$0.00', { timeout: 15_000 });
+  await expect(share.getByTestId('copy-share-today')).toHaveText('$0.00');
+
+  await page.goto(`/trade/order/history?accountId=${accountId}`);
+  const history = page.getByTestId('history-page');
+  await history.getByTestId('history-tabs').getByText('Asset transfer').click();
+  const transfers = history.getByTestId('transfer-list');
+  await expect(transfers.getByText('No data')).toBeVisible({ timeout: 15_000 });
+  await expect(transfers.getByTestId('transfer-row')).toHaveCount(0);
+  await shot(page, testInfo, 'transfers');
 
   await page.goto(`/trade/strategy/my?accountId=${accountId}`);
   const current = page.getByTestId('my-strategy-current');

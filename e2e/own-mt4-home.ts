@@ -9,15 +9,22 @@ export { tell };
 export const summaryRoute = 'simulationtradetemp$mtp2summary';
 
 /**
- * A road user of its own, with an MT4 account the sandbox opened for it, on that account's home
- * in the account-home harness at 390×844. Gives the account and the trade tokens of its calls.
+ * The seeded account whose records a test's own MT4 account is given: the analysis whose figures
+ * the tests read (twelve symbols, leverage 1:100).
+ */
+export const seededAnalysis = '7001001';
+
+/**
+ * A road user of its own, with an MT4 account the sandbox opened for it that traded as a seeded
+ * one (`seededAnalysis`'s records), on that account's home in the account-home harness at 390×844.
+ * Gives the account and the trade tokens of its calls.
  */
 export async function openOwnMt4Home(
   page: Page,
   sandbox: SandboxControl,
 ): Promise<{ accountId: string; tokens: ReadonlySet<string> }> {
   await page.setViewportSize({ width: 390, height: 844 });
-  const { accountId, tokens } = await harnessTradeHome(page, sandbox, 3);
+  const { accountId, tokens } = await harnessTradeHome(page, sandbox, 3, seededAnalysis);
   await tell(page, { switchAccount: accountId }, 'switch:ok');
   await expect(page.getByTestId('index-launch-page')).toHaveCount(0, { timeout: 20_000 });
   await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();

@@ -4,8 +4,9 @@ import { parseEnv } from 'node:util';
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 
-// The trade token door as a caller that never logged in meets it: the token of a fixture user's
-// id, asked without a bearer token or with an anonymous one, is refused, and no token is issued.
+// The trade token door as a caller that never logged in meets it: the token of any user's id (a
+// fixture user's, or a stand-in's the user centre does not know), asked without a bearer token or
+// with an anonymous one, is refused, and no token is issued.
 
 const tradeKey = parseEnv(
   readFileSync(new URL('../packages/app_trade/.env.sandbox', import.meta.url), 'utf8'),
@@ -37,6 +38,7 @@ async function askToken(request: APIRequestContext, userId: string, bearer?: str
 test("a caller without a login is given no trade token of a user's id", async ({ request }) => {
   const refused = { success: false, errorCode: 401, data: null };
   expect(await askToken(request, '80010001')).toMatchObject(refused);
+  expect(await askToken(request, '1001')).toMatchObject(refused);
   const anonymous = await request.post('/oauth2/token', {
     form: { grant_type: 'urn:vodad:oauth:grant-type:anonymous', client_id: 'app_trade' },
   });
@@ -44,4 +46,5 @@ test("a caller without a login is given no trade token of a user's id", async ({
   expect(token).toEqual(expect.any(String));
   expect(await askToken(request, '80010001', token)).toMatchObject(refused);
   expect(await askToken(request, '80010004', token)).toMatchObject(refused);
+  expect(await askToken(request, '1001', token)).toMatchObject(refused);
 });

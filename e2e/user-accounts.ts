@@ -5,6 +5,8 @@ export interface ListedAccount {
   readonly account_id: string;
   readonly business_type: number;
   readonly mt4_user: string;
+  readonly full_name: string;
+  readonly equity: number;
 }
 
 /** The user's accounts as the trade server lists them now. */

@@ -196,6 +196,37 @@ describe('a control that changes one user or one account names it', () => {
     expect(listed.list.map((a) => a.account_id)).toEqual(['7001001', '7001002']);
     expect((await accounts('')).status).toBe(400);
   });
+
+  test("an account opened with a seeded account's records has them as its own; none names no seeded one", async () => {
+    const userId = registered('records@example.com');
+    const headers = await headersOf(userId);
+    const figuresOf = async (accountId: string) => ({
+      profit: (await trade('mtp2summary', { account_id: accountId }, headers)).data,
+      followers: (await trade('masterdisplay', { account_id: accountId }, headers)).data,
+    });
+    for (const records of ['7101001', '7009999'])
+      expect((await control('open-account', { userId, businessType: 2, records })).status, records).toBe(400);
+    const opened = async (records?: string) =>
+      (
+        (await (await control('open-account', { userId, businessType: 2, records })).json()) as {
+          accountId: string;
+        }
+      ).accountId;
+    const plain = await opened();
+    const given = await opened('7001001');
+    expect((await accountIdsOf(headers)).slice(-2), 'only those asked without a fault').toEqual([
+      plain,
+      given,
+    ]);
+    expect(await figuresOf(given)).toMatchObject({
+      profit: { net_profit: 1500, amount: 212 },
+      followers: { followers_amount: 35, account_id: given },
+    });
+    expect(await figuresOf(plain)).toMatchObject({
+      profit: { net_profit: 0, amount: 0 },
+      followers: { followers_amount: 0, account_id: plain },
+    });
+  });
 });
 
 describe("two users' books", () => {

@@ -147,8 +147,13 @@ export function handleControl(
       // The user's accounts ("userId" in the query) as the trade server lists them.
       return send(200, { list: sandbox.accounts.listOf(query.userId) });
     case 'POST open-account': {
-      // An account opened for the user elsewhere: listed from now on, and told on the user's socket.
+      // An account opened for the user elsewhere: listed from now on, and told on the user's socket;
+      // with the records of the seeded account "records" names, as if it had traded as that one.
+      const records = text('records');
+      if (records !== '' && sandbox.accounts.recordsOf(records) !== records)
+        return send(400, { error: 'open-account takes as "records" a seeded account of the common list' });
       const account = sandbox.accounts.open(text('userId'), Number(input.businessType ?? 1));
+      if (records !== '') sandbox.accounts.giveRecords(account.account_id, records);
       return send(200, { accountId: account.account_id });
     }
     case 'POST road-user': {

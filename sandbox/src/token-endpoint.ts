@@ -28,6 +28,8 @@ export class TokenEndpoint {
   private readonly live = new Map<string, { subject?: string }>();
   // Every live refresh token, with its user and the bearer token issued with it.
   private readonly refreshable = new Map<string, { subject: string; access: string }>();
+  // Anonymous bearer tokens a login answered with no pair of its own came with, and its user.
+  private readonly sessions = new Map<string, string>();
   // Bearer tokens issued and no longer good, and spent or revoked refresh tokens with their user.
   private readonly retired = new Set<string>();
   private readonly spent = new Map<string, string>();
@@ -73,6 +75,23 @@ export class TokenEndpoint {
     return token === undefined ? undefined : this.live.get(token)?.subject;
   }
 
+  /**
+   * A login that answers no pair of its own leaves its user on the anonymous token it came with,
+   * as a server that keeps its sessions by the caller's token.
+   */
+  signIn(authorization: string | string[] | undefined, subject: string): void {
+    const token = bearerOf(authorization);
+    if (token === undefined || !this.live.has(token) || this.live.get(token)?.subject !== undefined) return;
+    this.sessions.set(token, subject);
+  }
+
+  /** The user the call is logged in as: its bearer token's, else the login its anonymous token carried. */
+  userOf(authorization: string | string[] | undefined): string | undefined {
+    const token = bearerOf(authorization);
+    if (token === undefined || !this.live.has(token)) return undefined;
+    return this.live.get(token)?.subject ?? this.sessions.get(token);
+  }
+
   /** Whether a gateway call with this `Authorization` header may pass. */
   admits(authorization: string | string[] | undefined): boolean {
     const token = bearerOf(authorization);
@@ -89,6 +108,7 @@ export class TokenEndpoint {
   /** Every token issued so far is refused from now on: the next call with one gets a 401. */
   revokeAll(): void {
     for (const token of this.live.keys()) this.retired.add(token);
+    this.sessions.clear();
     for (const [token, entry] of this.refreshable) this.spent.set(token, entry.subject);
     this.live.clear();
     this.refreshable.clear();
@@ -97,6 +117,7 @@ export class TokenEndpoint {
   /** Every token of one user is refused from now on: a cancelled account keeps no access. */
   revokeSubject(subject: string): void {
     this.expireSubject(subject);
+    for (const [token, user] of this.sessions) if (user === subject) this.sessions.delete(token);
     for (const [token, entry] of this.refreshable) {
       if (entry.subject !== subject) continue;
       this.refreshable.delete(token);

@@ -68,6 +68,15 @@ export class AccountBook {
     return structuredClone(account);
   }
 
+  /**
+   * Gives the account the records of a seeded account of the common list, one whose records are
+   * its own (`recordsOf`), as if it had traded as that one.
+   */
+  giveRecords(accountId: unknown, seededId: string): void {
+    if (this.recordsOf(seededId) !== seededId) throw new Error(`no seeded account ${seededId} of records`);
+    this.copies.set(String(accountId), seededId);
+  }
+
   /** Starts the user's list empty: only the accounts opened from now on are theirs. */
   clear(userId: string): void {
     this.lists.set(userId, []);
@@ -75,11 +84,17 @@ export class AccountBook {
 
   /** Whether any user holds an account of that id (a seeded one, or one opened since). */
   knows(accountId: unknown): boolean {
+    return this.held(accountId) !== undefined;
+  }
+
+  /** The account of that id, whoever holds it: as it is now, else as seeded. */
+  held(accountId: unknown): Data | undefined {
     const seeded = [
       ...Object.values(fixture<Record<string, Data[]>>('trade/user-accounts')).flat(),
       ...fixture<{ list: Data[] }>('trade/userlogin').list,
     ];
-    return [...seeded, ...[...this.lists.values()].flat()].some((a) => a.account_id === accountId);
+    const account = [...[...this.lists.values()].flat(), ...seeded].find((a) => a.account_id === accountId);
+    return account && structuredClone(account);
   }
 
   /** Removes one of the user's accounts; false when the user has none of that id. */
@@ -89,13 +104,6 @@ export class AccountBook {
     if (at < 0) return false;
     list.splice(at, 1);
     return true;
-  }
-
-  /** Whether the user centre knows the user: a seeded list's, its fixture's or one registered since. */
-  isKnown(userId: string): boolean {
-    return (
-      fixture<Record<string, Data[]>>('trade/user-accounts')[userId] !== undefined || !!this.known(userId)
-    );
   }
 
   /**

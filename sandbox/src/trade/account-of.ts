@@ -13,21 +13,31 @@ export function ownAccountId(book: AccountBook, call: TradeCall, params: Record<
 }
 
 /**
- * The entry of a call's "account_id" in a fixture keyed by account: its own, else that of the
- * seeded account whose records it has (`AccountBook.recordsOf`). Another account `book` knows has
- * the figures of the fixture's first entry; any other is refused.
+ * The entry of an account in a fixture keyed by account: its own, else that of the seeded account
+ * whose records it has (`AccountBook.recordsOf`); none for an account without records.
+ */
+export function seededEntry<T>(
+  byAccount: Record<string, T>,
+  accountId: string,
+  book?: AccountBook,
+): T | undefined {
+  const seeded = book?.recordsOf(accountId);
+  return byAccount[accountId] ?? (seeded === undefined ? undefined : byAccount[seeded]);
+}
+
+/**
+ * The entry of a call's "account_id" in a fixture keyed by account (`seededEntry`). Another
+ * account `book` knows, one without records (a registered user's, one opened since), has what
+ * `none` makes of it; any other is refused.
  */
 export function accountEntry<T>(
   byAccount: Record<string, T>,
   params: Record<string, unknown>,
   book?: AccountBook,
+  none?: (accountId: string) => T,
 ): T {
   const id = idOf(params);
-  const seeded = book?.recordsOf(id);
-  const entry =
-    byAccount[id] ??
-    (seeded === undefined ? undefined : byAccount[seeded]) ??
-    (book?.knows(id) ? Object.values(byAccount)[0] : undefined);
+  const entry = seededEntry(byAccount, id, book) ?? (none && book?.knows(id) ? none(id) : undefined);
   if (entry === undefined) throw new ServiceFailure(404, `no account "${id}"`);
   return entry;
 }

@@ -27,6 +27,8 @@ interface AccountAnalysis {
   commission_rebate?: boolean;
   /** Deposits and withdrawals by month ("yyyy-MM"); without them a fixed six months. */
   dw?: { month: string; deposit: number; withdraw: number }[];
+  /** An account that has not traded: its funds stay as they are, every figure of trading nought. */
+  untraded?: boolean;
 }
 
 const seedOf = (params: Params) =>
@@ -34,13 +36,56 @@ const seedOf = (params: Params) =>
 /** The share of the orders on the side asked: all of them, or the buys or the sells. */
 const sideShare = (direction: unknown) => (direction === 'buy' ? 0.6 : direction === 'sell' ? 0.4 : 1);
 const cut = (value: number) => Math.round(value * 100) / 100;
+/** How much an account's figures move from day to day: not at all for one that has not traded. */
+const movesOf = (account: AccountAnalysis) => (account.untraded ? 0 : 1);
+/** The record with each of its figures nought. */
+const nought = <T extends Record<string, unknown>>(record: T): T =>
+  Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [key, typeof value === 'number' ? 0 : value]),
+  ) as T;
+const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const dayMs = 86_400_000;
 
-function dailyPl(params: Params) {
+/**
+ * The analysis of an account that has not traded yet (a registered user's, one opened since): its
+ * own broker, server and funds since the day it was opened, no order, no deposit, no symbol.
+ */
+function untradedAnalysis(account: Record<string, unknown>, like: AccountAnalysis): AccountAnalysis {
+  const opened = new Date(numberOf(account.create_time) * 1000 || Date.now());
+  const equity = numberOf(account.equity);
+  const metaTrader = { 3: 'MT4', 4: 'MT5' }[numberOf(account.business_type)] ?? '';
+  return {
+    summary: {
+      ...nought(like.summary),
+      leverage: numberOf(account.leverage),
+      open_date: opened.toISOString().slice(0, 10),
+      open_days: Math.max(0, Math.floor((Date.now() - opened.getTime()) / dayMs)),
+      equity,
+      balance: equity,
+      free_margin: numberOf(account.free_margin),
+    },
+    account_info: {
+      mt_user_number: 0,
+      real_type: account.real_type === 2 ? 'Demo' : 'Live',
+      mt_type: metaTrader,
+      broker_name: account.full_name ?? account.name ?? '',
+      broker_logo: account.logo ?? '',
+      Token: account.currency ?? 'USD',
+      service_name: account.mt4_service_name ?? '',
+    },
+    symbols: [],
+    gap_days: [],
+    dw: [],
+    untraded: true,
+  };
+}
+
+function dailyPl(params: Params, account: AccountAnalysis) {
   const seed = seedOf(params);
   return dayPoints(daysOf(params.time_range)).map((p) => ({
     date: p.date,
     timestamp: p.timestamp,
-    pl: wave(seed, p.index, 150),
+    pl: wave(seed, p.index, 150 * movesOf(account)),
   }));
 }
 
@@ -51,10 +96,11 @@ function fundsPoints(params: Params, account: AccountAnalysis) {
   const base = Number(account.summary.balance);
   const gaps = account.gap_days ?? [2];
   const opened = String(account.summary.open_date);
+  const moves = movesOf(account);
   return dayPoints(daysOf(params.time_range)).map((p) => {
     const before = p.date < opened;
-    const balance = before ? 0 : cut(base + p.index * 5);
-    const equity = before ? 0 : cut(balance + wave(seed, p.index, 80));
+    const balance = before ? 0 : cut(base + p.index * 5 * moves);
+    const equity = before ? 0 : cut(balance + wave(seed, p.index, 80 * moves));
     const gap = gaps.includes(p.index);
     return {
       date: p.date,
@@ -70,7 +116,7 @@ function fundsPoints(params: Params, account: AccountAnalysis) {
 function symbolStats(params: Params, account: AccountAnalysis, symbol: string, index: number) {
   const share = sideShare(params.direction) / (index + 2);
   const amount = Math.round(Number(account.summary.amount) * share);
-  return {
+  const stats = {
     amount,
     win_amount: Math.round(amount * 0.58),
     loss_amount: amount - Math.round(amount * 0.58),
@@ -91,9 +137,10 @@ function symbolStats(params: Params, account: AccountAnalysis, symbol: string, i
     pl_list: dayPoints(daysOf(params.time_range)).map((p) => ({
       date: p.date,
       timestramp: p.timestamp,
-      pl: cut(wave(symbol.length + index, p.index, 60) * sideShare(params.direction)),
+      pl: cut(wave(symbol.length + index, p.index, 60 * movesOf(account)) * sideShare(params.direction)),
     })),
   };
+  return account.untraded ? nought(stats) : stats;
 }
 
 // Six months up to the sandbox's month now: three deposits, one withdrawal.
@@ -107,14 +154,18 @@ const defaultDw = (now = new Date()) =>
   }));
 
 /**
- * The account analysis of the MetaTrader and VPS pages: fixed figures and series of days, for the
- * seeded accounts and every account of `accounts`.
+ * The account analysis of the MetaTrader and VPS pages: the seeded accounts' fixed figures and
+ * series of days, which every account with their records has (`AccountBook.recordsOf`), and for
+ * every other account of `accounts` its own funds with no trading at all.
  */
 export function registerAnalysis(gateway: Gateway, tokens: TradeTokens, accounts: AccountBook): void {
   const handle = (route: string, answer: (params: Params) => unknown) =>
     gateway.handle(route, tradeRoute(tokens, answer));
+  const analyses = fixture<Record<string, AccountAnalysis>>('trade/analysis');
   const accountOf = (params: Params) =>
-    accountEntry(fixture<Record<string, AccountAnalysis>>('trade/analysis'), params, accounts);
+    accountEntry(analyses, params, accounts, (id) =>
+      untradedAnalysis(accounts.held(id) ?? {}, Object.values(analyses)[0]),
+    );
   // The number shown is the caller's account's own: its MetaTrader login, else its account id.
   const accountInfo = (params: Params, call: TradeCall) => {
     const info = accountOf(params).account_info;
@@ -148,8 +199,9 @@ export function registerAnalysis(gateway: Gateway, tokens: TradeTokens, accounts
     };
   });
   handle('simulationtradetemp$mtp2fee', (params) => {
-    const { symbols, commission_rebate: rebate } = accountOf(params);
-    const share = sideShare(params.direction);
+    const account = accountOf(params);
+    const { symbols, commission_rebate: rebate } = account;
+    const share = sideShare(params.direction) * movesOf(account);
     const commissionOf = (i: number) =>
       cut(((rebate && i === symbols.length - 1 ? 6 : -20) / (i + 1)) * share);
     const days = dayPoints(daysOf(params.time_range)).map((p) => ({
@@ -170,34 +222,37 @@ export function registerAnalysis(gateway: Gateway, tokens: TradeTokens, accounts
     };
   });
   handle('simulationtradetemp$mtp2order', (params) => {
-    const stats = symbolStats(params, accountOf(params), '', 0);
+    const account = accountOf(params);
+    const stats = symbolStats(params, account, '', 0);
     return {
       amount: stats.amount,
       win_amount: stats.win_amount,
       loss_amount: stats.loss_amount,
       buy_amount: stats.buy_amount,
       sell_amount: stats.sell_amount,
-      trade_frequency: 3.31,
+      trade_frequency: account.summary.trade_frequency,
       lots: stats.lots,
       min_lots: stats.min_lots,
       max_lots: stats.max_lots,
       holding_duration_total: stats.holding_duration_total,
       holding_duration_min: stats.holding_duration_min,
       holding_duration_max: stats.holding_duration_max,
-      holding_duration_average: 5400,
+      holding_duration_average: 5400 * movesOf(account),
       // The last order broke even: it counts on neither side.
-      holding_duration_list: [
-        ...[60, 900, 3600, 14_400, 86_400].map((duration, i) => ({
-          duration,
-          pl: wave(seedOf(params), i, 90),
-        })),
-        { duration: 7200, pl: 0 },
-      ],
+      holding_duration_list: account.untraded
+        ? []
+        : [
+            ...[60, 900, 3600, 14_400, 86_400].map((duration, i) => ({
+              duration,
+              pl: wave(seedOf(params), i, 90),
+            })),
+            { duration: 7200, pl: 0 },
+          ],
     };
   });
   handle('simulationtradetemp$mtp2dailypl', (params) => {
     const account = accountOf(params);
-    const list = dailyPl(params);
+    const list = dailyPl(params, account);
     const pls = list.map((p) => p.pl);
     return {
       list,
@@ -229,9 +284,8 @@ export function registerAnalysis(gateway: Gateway, tokens: TradeTokens, accounts
   // The VPS service lists its days newest first.
   handle('api-vpsaccount$funds', (params) => ({ list: fundsPoints(params, accountOf(params)).reverse() }));
   handle('api-vpsaccount$dailypl', (params) => {
-    accountOf(params);
     return {
-      list: dailyPl(params)
+      list: dailyPl(params, accountOf(params))
         .map((p) => ({ ...p, pl: p.pl.toFixed(2) }))
         .reverse(),
     };

@@ -3,7 +3,7 @@ import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
 import type { AccountBook } from './account-book.ts';
 import type { FxSystemState } from './fx-system.ts';
-import { accountEntry, dayPoints, ownAccountId } from './account-of.ts';
+import { accountEntry, dayPoints, ownAccountId, seededEntry } from './account-of.ts';
 import { matches, pageOf, requireUser, tradeRoute, type TradeCall } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
@@ -94,6 +94,13 @@ export function registerCopy(
     return relation;
   };
   const masterOf = (id: unknown) => copy.masters.find((m) => m.account_id === id);
+  // What an account without records (a registered user's, one opened since) has as a master: nothing.
+  const noShare = { total_profit: 0, today_profit: 0 };
+  const likePerformance = Object.values(copy.performance)[0];
+  const noPerformance = () =>
+    Object.fromEntries(
+      Object.entries(likePerformance).map(([key, value]) => [key, typeof value === 'number' ? 0 : '0']),
+    );
 
   handle('simulationtradetemp$followlist', (params, call) => {
     const field = textOf(params.sort_field) || 'day7_profit_rate';
@@ -106,7 +113,7 @@ export function registerCopy(
         follow_status: statusOf(params, call, textOf(m.account_id)),
         recent_euqity_list: lastDays(m.recent_euqity_list),
       }));
-    const share = copy.share[textOf(params.account_id)] ?? { total_profit: 0, today_profit: 0 };
+    const share = seededEntry(copy.share, textOf(params.account_id), accounts) ?? noShare;
     return {
       follow_list: pageOf(list, params.page, params.size),
       ...share,
@@ -222,18 +229,24 @@ export function registerCopy(
     );
     return null;
   });
+  // An account has the followers, positions and figures of the seeded account whose records it
+  // has; one without records has none.
   handle('simulationtradetemp$followersposition', (params) => ({
-    amount: copy.positions[textOf(params.account_id)] ?? 0,
+    amount: seededEntry(copy.positions, textOf(params.account_id), accounts) ?? 0,
   }));
-  // An own account of a user the fixture does not name has the followers of the first one that is.
   handle('simulationtradetemp$masterfollowerlist', (params) => ({
     master_follower_list: pageOf(
-      copy.followers[textOf(params.account_id)] ??
-        (accounts.knows(textOf(params.account_id)) ? copy.followers['7001001'] : []),
+      seededEntry(copy.followers, textOf(params.account_id), accounts) ?? [],
       params.page,
       params.size,
     ),
   }));
-  handle('simulationtradetemp$masterdisplay', (params) => accountEntry(copy.performance, params, accounts));
-  handle('simulationtradetemp$followshare', (params) => accountEntry(copy.share, params, accounts));
+  // The record is the account's own, whichever seeded account's figures it has.
+  handle('simulationtradetemp$masterdisplay', (params) => ({
+    ...accountEntry(copy.performance, params, accounts, noPerformance),
+    account_id: textOf(params.account_id),
+  }));
+  handle('simulationtradetemp$followshare', (params) =>
+    accountEntry(copy.share, params, accounts, () => noShare),
+  );
 }

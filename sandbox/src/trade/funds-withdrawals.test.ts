@@ -1,12 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import { fundPasswordsOf } from './account-checks.ts';
+import { tradeCall } from './trade-call.fixture.ts';
 import { withdrawalsOf } from './funds.ts';
 import { commonAccount as account_id, commonUser as user, commonUserCalls } from './trade-user.fixture.ts';
 import { defaultRefusal, Withdrawals, type WithdrawalOutcome } from './withdrawals.ts';
 
 /** The common account's withdrawals; unless told otherwise, its seeded ones decided first. */
 async function funds({ seededDecided = true } = {}) {
-  const { gateway, fx, call } = await commonUserCalls();
+  const { gateway, fx, call, headers } = await commonUserCalls();
   const listed = async (id = account_id) =>
     ((await call('userlogin')).list as Record<string, number | string>[]).find((a) => a.account_id === id)!;
   const passwords = fundPasswordsOf(gateway)!;
@@ -38,7 +39,19 @@ async function funds({ seededDecided = true } = {}) {
   /** The account's seeded withdrawals, as they read now. */
   const seededRecords = async () =>
     (await withdrawals()).slice(0, seeded).map(({ id, status, reason }) => ({ id, status, reason }));
-  return { fx, withdrawals: withdrawalsOf(gateway)!, listed, withdraw, records, seededRecords };
+  /** The reasons of the account's refused withdrawals, as a call in `language` reads them. */
+  const reasonsIn = async (language: string) => {
+    const reply = await tradeCall(
+      gateway,
+      'simulationtradetemp$transaction',
+      { account_id, flow: 2, third_type: 0, page: 1, page_size: 100 },
+      { ...headers, languagecode: language },
+    );
+    return (reply.data as { details: { status: number; reason: string }[] }).details
+      .filter((r) => r.status === 3)
+      .map((r) => r.reason);
+  };
+  return { fx, withdrawals: withdrawalsOf(gateway)!, listed, withdraw, records, seededRecords, reasonsIn };
 }
 
 const pending = { status: 2, reason: '' };
@@ -115,5 +128,36 @@ describe("an account's seeded withdrawal under review", () => {
     fx.market.step();
     expect(await seededRecords()).toEqual([{ id: 502, status: 3, reason: 'Card expired' }, refused]);
     expect(await balance()).toBe(before + 50_000);
+  });
+});
+
+describe("a refusal's reason", () => {
+  test.each([
+    [
+      'de',
+      ['Der Name stimmt nicht mit dem Kanalkonto überein', 'Die Auszahlung hat die Prüfung nicht bestanden'],
+    ],
+    ['pt-BR', ['O nome não corresponde à conta do canal', 'O saque não foi aprovado na análise']],
+    ['zh-CN', ['姓名与渠道账户不一致', '提现未通过审核']],
+    ['xx', ['Name does not match the channel account', defaultRefusal]],
+  ])(
+    "a refusal's reason the server writes is read in the call's display language (%s)",
+    async (language, reasons) => {
+      const { fx, withdrawals, withdraw, reasonsIn } = await funds();
+      await withdraw(10);
+      withdrawals.plan(user, 'refused');
+      fx.market.step(Withdrawals.stepsToDone);
+      expect(await reasonsIn(language)).toEqual(reasons);
+      // The English records stay as they were booked.
+      expect(await reasonsIn('en')).toEqual(['Name does not match the channel account', defaultRefusal]);
+    },
+  );
+
+  test('a reason the control names is read as it was named', async () => {
+    const { fx, withdrawals, withdraw, reasonsIn } = await funds();
+    await withdraw(10);
+    withdrawals.plan(user, 'refused', 'Card expired');
+    fx.market.step(Withdrawals.stepsToDone);
+    expect((await reasonsIn('de')).at(-1)).toBe('Card expired');
   });
 });

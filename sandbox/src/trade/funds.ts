@@ -8,7 +8,8 @@ import { listedAccount, ownSystemAccount } from './accounts.ts';
 import type { FxSystemState } from './fx-system.ts';
 import { followSteps } from './market-followers.ts';
 import { RecordStatus, Withdrawals } from './withdrawals.ts';
-import { ownAccountId } from './account-of.ts';
+import { ownAccountId, seededEntry } from './account-of.ts';
+import { languageOf, localized } from './local-names.ts';
 import type { FundPasswords } from './account-checks.ts';
 import { seededTransfers } from './fx-transfer-seed.ts';
 import { pageOf, requireUser, tradeRoute, type TradeCall } from './trade-call.ts';
@@ -104,15 +105,16 @@ export function registerFunds(
   fxSystem?: FxSystemState,
 ): void {
   const funds = fixture<Funds>('trade/funds');
-  // An account has the fixture's transfers and its seeded ones (made once), unless the fixture
-  // lists it with none.
+  // An account has the transfers of the seeded account whose records it has, the fixture's and
+  // those before the start (made once); an account without them (a registered user's, one opened
+  // since, or one the fixture lists with none) has none.
   const seeded = new Map<string, Data[]>();
   const transfersOf = (accountId: string): Data[] => {
-    const fixed = funds.transfers[accountId];
-    if (fixed?.length === 0) return [];
+    const fixed = seededEntry(funds.transfers, accountId, accounts) ?? [];
+    if (fixed.length === 0) return [];
     let list = seeded.get(accountId);
     if (!list) seeded.set(accountId, (list = seededTransfers(accountId)));
-    return [...(fixed ?? []), ...list];
+    return [...fixed, ...list];
   };
   const goldOrders = new Map<string, GoldOrder>();
   const goldControls = new Map<string, GoldRoadControl>();
@@ -240,7 +242,10 @@ export function registerFunds(
         (params.flow === 0 || r.flow === params.flow) &&
         (params.third_type === 0 || r.third_type === params.third_type),
     );
-    return { details: pageOf(list, params.page, params.page_size) };
+    // The reasons the server writes are read in the call's display language.
+    return {
+      details: localized(pageOf(list, params.page, params.page_size), ['reason'], languageOf(call.headers)),
+    };
   });
   handle('simulationtradetemp$transferhistory', (params, call) => {
     const kind = transferKinds[Number(params.type)];

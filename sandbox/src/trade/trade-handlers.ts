@@ -2,7 +2,6 @@ import { readBuildEnv } from '../build-env.ts';
 import type { Gateway } from '../gateway.ts';
 import { ServiceFailure } from '../gateway.ts';
 import type { TokenEndpoint } from '../token-endpoint.ts';
-import { userCenterStateOf } from '../usercenter/user-center-handlers.ts';
 import { registerAccountChecks } from './account-checks.ts';
 import { AccountBook } from './account-book.ts';
 import { registerAccountOpening } from './account-opening.ts';
@@ -30,9 +29,9 @@ let tradeKey: string | undefined;
  * The trade services: the trade token (deciphered with the app's development trade key) and the
  * calls of the trade configuration, accounts, brokers and settings, the users' accounts kept in
  * `accounts`, the own trading system over `fxSystem`'s market. A reset issues new tokens. A trade
- * token is issued only for the user the call's bearer token (of `bearers`) is bound to; a call
- * with none only for a user the user centre does not know, or one whose logins bind no token.
- * Without `bearers` (the trade services alone, in a Node test) no login is there to ask for.
+ * token is issued only for the user logged in on the call's bearer token (of `bearers`): the
+ * user it is bound to, or whose login it carried; never without a login. Without `bearers` (the
+ * trade services alone, in a Node test) no login is there to ask for.
  */
 export function registerTradeHandlers(
   gateway: Gateway,
@@ -46,17 +45,15 @@ export function registerTradeHandlers(
   gateway.identify(({ tradetoken }) =>
     tokens.userOf(String(Array.isArray(tradetoken) ? tradetoken[0] : tradetoken)),
   );
+  // Only a logged-in user is given a token, and only of its own id.
   gateway.handle(
     'simulationtradetemp$jwt',
     tradeRoute(tokens, (params, call) =>
       tokens.answer(params, (userId) => {
         if (!bearers) return;
-        const subject = bearers?.subjectOf(call.headers.authorization);
-        if (subject !== undefined && subject !== userId)
-          throw new ServiceFailure(403, "trade token: not the logged-in user's id");
-        const pairs = userCenterStateOf(gateway)?.loginPairs.carried(userId) ?? true;
-        if (subject === undefined && pairs && accounts.isKnown(userId))
-          throw new ServiceFailure(401, 'trade token: log in first');
+        const user = bearers.userOf(call.headers.authorization);
+        if (user === undefined) throw new ServiceFailure(401, 'trade token: log in first');
+        if (user !== userId) throw new ServiceFailure(403, "trade token: not the logged-in user's id");
       }),
     ),
   );

@@ -32,8 +32,11 @@ describe('the trade token door', () => {
     ["another user's id", '80010001', 'another user', 403],
     ['a user registered since the start, logged in', 'registered', 'own', 200],
     ['a user registered since the start, without a login', 'registered', 'anonymous', 401],
-    // The package tests' stand-in users, whom no login reaches.
-    ['a user the user centre does not know', '1001', 'anonymous', 200],
+    // The package tests' stand-in users, whom no login reaches, hold a bearer token of their own.
+    ['a stand-in user with its own bearer token', '1001', 'own', 200],
+    ['a stand-in user without a login', '1001', 'none', 401],
+    ['a stand-in user with an anonymous token', '1001', 'anonymous', 401],
+    ["a stand-in user's id with another user's token", '1001', 'another user', 403],
   ])('%s: %i', async (_, user, bearer, code) => {
     const userId =
       user === 'registered'
@@ -48,9 +51,25 @@ describe('the trade token door', () => {
     else expect(reply).toMatchObject({ success: false, data: null });
   });
 
-  test("a user whose logins bind no token is known by the id the call names, and no other's", async () => {
+  test('a user whose logins bind no token is logged in on the token its login came with, for its own id alone', async () => {
     userCenterStateOf(sandbox.gateway)!.loginPairs.set(false, '80010001');
-    expect((await askToken('80010001', 'anonymous')).errorCode).toBe(200);
-    expect((await askToken('80010004', 'anonymous')).errorCode).toBe(401);
+    const anonymous = sandbox.tokens.issue().access_token;
+    const ask = (userId: string, token: string) =>
+      tradeCall(sandbox.gateway, 'simulationtradetemp$jwt', tokenParams(`${userId}:trade`), {
+        ...broker,
+        authorization: `Bearer ${token}`,
+      });
+    expect((await ask('80010001', anonymous)).errorCode, 'before the login').toBe(401);
+    const login = await tradeCall(
+      sandbox.gateway,
+      'usercenter$newusercenterloginv2',
+      { account: 'trader.one@example.com', password: 'Sandbox#2024' },
+      { authorization: `Bearer ${anonymous}` },
+    );
+    expect(login).toMatchObject({ success: true, data: { userId: '80010001' } });
+    expect((login.data as Record<string, unknown>).oauth2).toBeUndefined();
+    expect((await ask('80010001', anonymous)).errorCode).toBe(200);
+    expect((await ask('80010004', anonymous)).errorCode, "another user's id").toBe(403);
+    expect((await ask('80010001', sandbox.tokens.issue().access_token)).errorCode, 'another token').toBe(401);
   });
 });

@@ -1,6 +1,6 @@
 import { ServiceFailure } from '../gateway.ts';
 import type { OtherPlatforms } from './other-platforms.ts';
-import { requireSubject, type UcHandler } from './uc-route.ts';
+import { requireSubject, type UcCall, type UcHandler } from './uc-route.ts';
 import type { SandboxUser, UserCenterState } from './user-center-state.ts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -21,7 +21,7 @@ export const lastWayMessage =
 export function otherPlatformHandlers(
   state: UserCenterState,
   others: OtherPlatforms,
-  loggedIn: (user: SandboxUser) => unknown,
+  loggedIn: (user: SandboxUser, call: UcCall) => unknown,
   registration: { phone: UcHandler; email: UcHandler },
 ): Record<string, UcHandler> {
   // A registration spends its ticket first, then binds the account to the user it made or found.
@@ -41,14 +41,14 @@ export function otherPlatformHandlers(
   // A user who has a password (an e-mail account) or a phone keeps a way in without the platform.
   const hasOtherWay = (user: SandboxUser) => user.password !== '' || text(user.record.phone) !== '';
   return {
-    newusercenterthirdpartyloginv2: (params) => {
+    newusercenterthirdpartyloginv2: (params, call) => {
       // Without a proof, the account is the one its "id" names; none names no user.
       if (!proved(params.code) && text(params.id) === '') return null;
       const account = proved(params.code)
         ? others.redeemCode(params.code, params.accountType)
         : others.named(params.accountType, params.id);
       const userId = others.userOf(account);
-      if (userId !== undefined) return loggedIn(state.user(userId));
+      if (userId !== undefined) return loggedIn(state.user(userId), call);
       return { ticket: others.ticketFor(account) };
     },
     thridphoneregisterv3: withTicket(registration.phone),

@@ -60,11 +60,12 @@ describe('the trade client', () => {
     ['gives no token', { data: { accessToken: '' } }],
   ])('a token call that %s fails the trade call, and the next call asks again', async (_, reply) => {
     trade.user.setUser('1001');
-    trade.sandbox.gateway.reply(tradeTokenRoute, reply);
+    trade.sandbox.gateway.reply(tradeTokenRoute, reply, '1001');
     await expect(Api.accounts().resume()).rejects.toBeInstanceOf(RequestError);
-    trade.sandbox.reset();
+    trade.sandbox.gateway.forgetUser('1001');
     await Api.accounts().resume();
-    expect(tokenCalls()).toHaveLength(1);
+    // The refused one and the one asked again.
+    expect(tokenCalls()).toHaveLength(2);
   });
 });
 
