@@ -77,8 +77,8 @@ export {
   TradePriceInputEntry,
 } from './util/input/trade-input-entry.ts';
 export { TradeInputManager } from './util/input/trade-input-manager.ts';
-export { TradeDisplay } from './util/display/trade-display.ts';
-export { SymbolUtil } from './util/display/symbol-util.ts';
+export { TradeDisplay } from './widget/display/trade-display.ts';
+export { SymbolUtil } from './manager/trade/symbol-util.ts';
 export {
   OrderCreationViewModel,
   type CommonOrderCreationModel,

@@ -5,11 +5,9 @@ import { isRunAsApp } from './is-run-as-app.ts';
 import { handleNotAccount } from './handle-not-account.ts';
 import { jumpBrowser } from './jump-browser.ts';
 import { uriAppendActId } from './uri-append-act-id.ts';
-import { TradeDisplay } from './display/trade-display.ts';
 
 /** The trade package's navigation and edition functions. */
 export const U = {
-  ...TradeDisplay,
   handleNotAccount,
   jumpBrowser,
   uriAppendActId,

@@ -10,7 +10,7 @@ import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { globalConfigsOf, type GlobalCapability } from '../../manager/trade/global-configs.ts';
 import { dlog, flog } from '../../util/trade-log.ts';
 import { TradeStorage } from '../../storage/trade-storage.ts';
-import { TradeDisplay } from '../../util/display/trade-display.ts';
+import { TradeDisplay } from '../../widget/display/trade-display.ts';
 import { LoginManage } from '../../util/login-manage.ts';
 import { TradeKlineCom } from './trade-kline-page.ts';
 import { TradeKlineShareCom } from '../kline-share/trade-kline-share-page.ts';
