@@ -102,5 +102,5 @@ export {
 } from './manager/mt4/order/mt4-order-creator.ts';
 export { TradeKChart, type TradeKChartProps } from './widget/kline/trade-k-chart.tsx';
 export { tradeKChartOverlayLook } from './widget/kline/trade-k-chart-setting.tsx';
-export { GlobalRiskManager } from './util/global-risk-manager.ts';
+export { GlobalRiskManager } from './manager/notice/global-risk-manager.ts';
 export { GlobalBrokerEntityTip } from './model/config/global-broker-entity.ts';

@@ -4,7 +4,7 @@ import { Traced } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { isDarkMode, QAppBar, QButton } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { appBarTitle } from '../../util/app-bar-title.ts';
+import { appBarTitle } from '../../manager/edition/app-bar-title.ts';
 import { TradeKlineShareCom } from './trade-kline-share-page.ts';
 import { captureElement } from '../widget-shared/capture-element.ts';
 import { capturedKlineImageSlot } from './captured-kline-image.ts';

@@ -11,7 +11,7 @@ import { globalConfigsOf, type GlobalCapability } from '../../manager/trade/glob
 import { dlog, flog } from '../../util/trade-log.ts';
 import { TradeStorage } from '../../storage/trade-storage.ts';
 import { TradeDisplay } from '../../widget/display/trade-display.ts';
-import { LoginManage } from '../../util/login-manage.ts';
+import { LoginManage } from '../../manager/login/login-manage.ts';
 import { TradeKlineCom } from './trade-kline-page.ts';
 import { TradeKlineShareCom } from '../kline-share/trade-kline-share-page.ts';
 import { capturedKlineImageSlot, type CapturedImage } from '../kline-share/captured-kline-image.ts';

@@ -7,7 +7,7 @@ import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { OrderType } from '../../model/enum/order-type.ts';
 import { IndexManager } from '../../manager/index/index-manager.ts';
 import { TabIndex } from '../../manager/index/tab-index.ts';
-import { appBarTitle } from '../../util/app-bar-title.ts';
+import { appBarTitle } from '../../manager/edition/app-bar-title.ts';
 import { TradeAppBar } from '../../widget/app_bar/trade-app-bar.tsx';
 import { chooseAccountOnError } from '../../widget/choose-account-button.tsx';
 import { OrderCom } from './order-page.ts';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { L } from 'vodad_localization';
 import { HintView, QAppBar, SandboxedFrame } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useNotifications, type QViewProps } from 'vodad_wrapper';
-import { appBarTitle } from '../../util/app-bar-title.ts';
+import { appBarTitle } from '../../manager/edition/app-bar-title.ts';
 import { TradeH5Com } from './trade-h5-page.ts';
 import { TradeH5Action, TradeH5Ctr, TradeH5Model } from './trade-h5-page-ctr.ts';
 import { TradeH5LoadProgress } from './trade-h5-load-progress.ts';

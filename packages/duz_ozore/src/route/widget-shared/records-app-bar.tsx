@@ -1,5 +1,5 @@
 import { QAppBar, QRawButton } from 'vodad_ui';
-import { appBarTitle } from '../../util/app-bar-title.ts';
+import { appBarTitle } from '../../manager/edition/app-bar-title.ts';
 
 /** A funds page's bar: its title, and at its end the button to the trading records. */
 export function RecordsAppBar({

@@ -1,7 +1,7 @@
 import { QImage, QRawButton } from 'vodad_ui';
 import { Obs } from 'vodad_wrapper';
 import { CopyAssets } from '../../assets/copy-assets.ts';
-import { appBarTitle } from '../../util/app-bar-title.ts';
+import { appBarTitle } from '../../manager/edition/app-bar-title.ts';
 import { TradeAppBar } from './trade-app-bar.tsx';
 
 /** The guide's mark in the middle of its 44-point target, level with the title. */

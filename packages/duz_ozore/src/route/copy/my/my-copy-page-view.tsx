@@ -6,7 +6,7 @@ import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { CopyFigureText } from '../widget/copy-figure-text.tsx';
 import type { Dispatch } from 'vodad_platform';
 import { CopyAssets } from '../../../assets/copy-assets.ts';
-import { appBarTitle } from '../../../util/app-bar-title.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
 import { useToldTabs } from '../../../widget/use-told-tabs.ts';
 import { PagedList } from '../../../widget/paged-list.tsx';

@@ -5,7 +5,7 @@ import { isDarkMode, QAppBar, QImage, QRawButton, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
 import { MtAssets } from '../../../assets/mt-assets.ts';
 import type { DepositFundsTypeEntity } from '../../../model/funds/deposit-funds-type-entity.ts';
-import { appBarTitle } from '../../../util/app-bar-title.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { DepositSupportTypeCom } from './deposit-support-type-page.ts';
 import {
   DepositSupportTypeAction,

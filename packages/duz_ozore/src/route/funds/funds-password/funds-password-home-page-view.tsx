@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { QAppBar, QRawButton, QText } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { appBarTitle } from '../../../util/app-bar-title.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { FundsPasswordHomeCom } from './funds-password-home-page.ts';
 import {
   FundsPasswordHomeAction,

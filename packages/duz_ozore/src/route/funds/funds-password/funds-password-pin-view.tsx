@@ -3,7 +3,7 @@ import { Secret } from 'vodad_base';
 import { PinCodeInput, QAppBar, QText } from 'vodad_ui';
 import { Obs } from 'vodad_wrapper';
 import type { FundPasswordModel } from '../../widget-shared/fund-password-page-ctr.ts';
-import { appBarTitle } from '../../../util/app-bar-title.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import type { FundsChecks } from '../funds-checks.ts';
 import { FundsLockedNote } from '../funds-locked-note.tsx';
 import './funds-password-pages.css';

@@ -4,7 +4,7 @@ import { L } from 'vodad_localization';
 import { PinCodeInput, QAppBar, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { FundsLockedNote } from '../funds-locked-note.tsx';
-import { appBarTitle } from '../../../util/app-bar-title.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { InputFundsPasswordCom } from './input-funds-password-page.ts';
 import {
   InputFundsPasswordAction,

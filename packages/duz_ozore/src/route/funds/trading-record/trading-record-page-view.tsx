@@ -4,7 +4,7 @@ import { FixedTabBar, QAppBar, TabBarView, useTabProgressController } from 'voda
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { HistoryChoice } from '../../order/history/history-choice.tsx';
 import { HistoryListFrame } from '../../order/history/history-list-frame.tsx';
-import { appBarTitle } from '../../../util/app-bar-title.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { TradingRecordCard } from './trading-record-card.tsx';
 import type { TradingRecordAdapter } from './trading-record-adapter.ts';
 import { TradingRecordCom } from './trading-record-page.ts';

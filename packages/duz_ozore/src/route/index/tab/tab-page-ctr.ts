@@ -9,7 +9,7 @@ import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { dlog } from '../../../util/trade-log.ts';
 import { accountTraceParams } from '../../../util/account-trace.ts';
 import { MessageCenter } from '../../../util/message-center.ts';
-import { handleNotAccount } from '../../../util/handle-not-account.ts';
+import { handleNotAccount } from '../../../manager/open/handle-not-account.ts';
 import { OpenAccountCom } from '../../account/open/dialog/open-account-page.ts';
 import { NotFoundCom } from '../not-found/not-found-page.ts';
 import { TabCom } from './tab-page.ts';

@@ -5,7 +5,7 @@ import { L } from 'vodad_localization';
 import { LayerLink, QAppBar, QImage, QRawButton, QText, useLayerLinkTarget } from 'vodad_ui';
 import { pageCom, useBuildContext, useListenableSelect, type QViewProps } from 'vodad_wrapper';
 import { TradeAssets } from '../../../assets/trade-assets.ts';
-import { appBarTitle } from '../../../util/app-bar-title.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { TradeFloatingFollower } from '../../../widget/trade-floating-follower.tsx';
 import { NotificationSettingsCom } from './notification-settings-page.ts';
 import {

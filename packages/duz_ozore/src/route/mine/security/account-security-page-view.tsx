@@ -13,7 +13,7 @@ import {
 import { defaultTradeClient } from '../../../api/trade-client.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
-import { appBarTitle } from '../../../util/app-bar-title.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { ChevronRow } from '../widget/chevron-row.tsx';
 import {
   AccountSecurityAction,

@@ -6,7 +6,7 @@ import { QAppBar, QImage, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { defaultTradeClient } from '../../../api/trade-client.ts';
 import { isRunAsApp } from '../../../util/is-run-as-app.ts';
-import { appBarTitle } from '../../../util/app-bar-title.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { ChevronRow } from '../widget/chevron-row.tsx';
 import { themeModeName } from '../theme/theme-mode-source.ts';
 import { tradeModuleVersion } from '../upgrade/upgrade-page-ctr.ts';

@@ -4,7 +4,7 @@ import { ThemeMode } from 'vodad_platform';
 import { QAppBar, QImage, QRawButton, QText } from 'vodad_ui';
 import { pageCom, useBuildContext, useListenableSelect, type QViewProps } from 'vodad_wrapper';
 import { MineAssets } from '../../../assets/mine-assets.ts';
-import { appBarTitle } from '../../../util/app-bar-title.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { ThemeModeSource } from './theme-mode-source.ts';
 import { ThemeSwitchCom } from './theme-switch-page.ts';
 import { ThemeSwitchAction, ThemeSwitchCtr, ThemeSwitchModel } from './theme-switch-page-ctr.ts';

@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { ComponentState } from 'vodad_platform';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { appBarTitle } from '../../../util/app-bar-title.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
 import { RankingPageSkeleton } from '../../../widget/skeleton/page-skeletons.tsx';
 import { RankingBanners } from './ranking-banners.tsx';

@@ -6,7 +6,7 @@ import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { StrategyAssets } from '../../../assets/strategy-assets.ts';
 import { MyStrategyType } from '../../../model/enum/my-strategy-type.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
-import { appBarTitle } from '../../../util/app-bar-title.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
 import { PagedList } from '../../../widget/paged-list.tsx';
 import { useToldTabs } from '../../../widget/use-told-tabs.ts';

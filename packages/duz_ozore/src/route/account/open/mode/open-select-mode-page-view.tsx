@@ -5,7 +5,7 @@ import { QAppBar, QImage, QRawButton } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { TradeAssets } from '../../../../assets/trade-assets.ts';
 import { FxTradeMode } from '../../../../model/fx/enum/fx-trade-mode.ts';
-import { appBarTitle } from '../../../../util/app-bar-title.ts';
+import { appBarTitle } from '../../../../manager/edition/app-bar-title.ts';
 import { OpenSelectModeCom } from './open-select-mode-page.ts';
 import { OpenErrorView } from '../entry/flow-root-page.tsx';
 import { OpenSelectModeAction, OpenSelectModeCtr, OpenSelectModeModel } from './open-select-mode-page-ctr.ts';

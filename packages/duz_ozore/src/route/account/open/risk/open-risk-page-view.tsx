@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { QAppBar, QImage, themed } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { appBarTitle } from '../../../../util/app-bar-title.ts';
+import { appBarTitle } from '../../../../manager/edition/app-bar-title.ts';
 import { OpenRiskCom } from './open-risk-page.ts';
 import { OpenAssets } from '../open-assets.ts';
 import { OpenRiskAction, OpenRiskCtr, OpenRiskModel } from './open-risk-page-ctr.ts';

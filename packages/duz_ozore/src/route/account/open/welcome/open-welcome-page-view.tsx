@@ -4,7 +4,7 @@ import { QAppBar, QImage } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
-import { appBarTitle } from '../../../../util/app-bar-title.ts';
+import { appBarTitle } from '../../../../manager/edition/app-bar-title.ts';
 import { OpenWelcomeCom } from './open-welcome-page.ts';
 import { OpenAssets } from '../open-assets.ts';
 import { OpenWelcomeAction, OpenWelcomeCtr, OpenWelcomeModel } from './open-welcome-page-ctr.ts';

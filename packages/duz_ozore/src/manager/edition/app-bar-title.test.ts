@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { buildSettingsSlot, Pkg } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
-import { defaultTradeClient } from '../api/trade-client.ts';
+import { defaultTradeClient } from '../../api/trade-client.ts';
 import { appBarTitle } from './app-bar-title.ts';
 import { isBrokerPkg } from './is-broker-pkg.ts';
 
