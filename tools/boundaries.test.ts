@@ -28,14 +28,16 @@ test.each([
     ],
   },
   {
-    // Inside a package: records under logic, logic under views; a view's own logic reaches its view.
-    // The registration imports them all, and only tests reach back into it.
+    // Inside a package: records under helpers, helpers under the other logic, logic under views; a
+    // view's own logic reaches its view. The registration imports them all, and only tests reach
+    // back into it.
     fixture: 'folders',
     found: [
-      'packages/trade/src/util/price-text.ts:2: imports "../module/quote-log.ts" from the registration: "util" may not import "module", which holds only the module\'s routes, services wiring and start',
+      'packages/trade/src/util/price-text.ts:2: imports "../manager/quote-manager.ts" upwards: "util" (helpers) may not import "manager" (logic); inside a package imports run records → helpers → logic → views, downwards only',
+      'packages/trade/src/util/price-text.ts:3: imports "../module/quote-log.ts" from the registration: "util" may not import "module", which holds only the module\'s routes, services wiring and start',
       'packages/trade/src/widget/tab/tab-bar.ts:2: imports "../../module/quote-log.ts" from the registration: "widget" may not import "module", which holds only the module\'s routes, services wiring and start',
-      'packages/trade/src/manager/quote-manager.ts:2: imports "../route/quote/quote-page.ts" upwards: "manager" (logic) may not import "route" (views); inside a package imports run records → logic → views, downwards only',
-      'packages/trade/src/model/quote-entity.ts:1: imports "../manager/quote-manager.ts" upwards: "model" (records) may not import "manager" (logic); inside a package imports run records → logic → views, downwards only',
+      'packages/trade/src/manager/quote-manager.ts:2: imports "../route/quote/quote-page.ts" upwards: "manager" (logic) may not import "route" (views); inside a package imports run records → helpers → logic → views, downwards only',
+      'packages/trade/src/model/quote-entity.ts:1: imports "../manager/quote-manager.ts" upwards: "model" (records) may not import "manager" (logic); inside a package imports run records → helpers → logic → views, downwards only',
     ],
   },
   {

@@ -8,8 +8,8 @@
 //   imported by tests alone;
 // - logic folders stay free of React and the DOM, so that everything under them runs and tests in
 //   plain Node;
-// - inside a package imports run downwards: records (`model`) under the other logic folders, logic
-//   under views;
+// - inside a package imports run downwards: records (`model`) under helpers (`util`), helpers
+//   under the other logic folders (a manager may use a helper, never the reverse), logic under views;
 // - a package's `module` folder holds its registration (routes, services wiring, start), which
 //   imports the rest and which nothing in a logic or view folder imports (its tests may);
 // - pages reach a trading system only through the trading-system interface, never its concrete
@@ -100,8 +100,11 @@ export const orderOperations = new Set([
 /** The folder of a package's registration: its route table, services wiring and start. */
 export const registrationFolder = 'module';
 
-/** Bottom to top inside a package: the records, the other logic folders, the views. */
-const folderLayers = ['records', 'logic', 'views'] as const;
+/** Folders of helpers: plain functions over records, under the rest of the logic, which they serve. */
+export const helperFolders = new Set(['util', 'utils']);
+
+/** Bottom to top inside a package: the records, the helpers, the other logic folders, the views. */
+const folderLayers = ['records', 'helpers', 'logic', 'views'] as const;
 
 const viewPackages = [
   /^react$/,
@@ -292,8 +295,9 @@ function layerFault(pkg: Manifest, target: Manifest, inTest: boolean): string | 
 function folderLayer(path: string): { folder: string; rank: number } | undefined {
   for (const folder of path.split(sep).slice(0, -1)) {
     if (folder === 'model') return { folder, rank: 0 };
-    if (logicFolders.has(folder)) return { folder, rank: 1 };
-    if (viewFolders.has(folder)) return { folder, rank: 2 };
+    if (helperFolders.has(folder)) return { folder, rank: 1 };
+    if (logicFolders.has(folder)) return { folder, rank: 2 };
+    if (viewFolders.has(folder)) return { folder, rank: 3 };
   }
   return undefined;
 }

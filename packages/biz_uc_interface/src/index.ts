@@ -70,7 +70,7 @@ export {
   phoneHide,
   traceThirdLoginName,
 } from './util/uc-util.ts';
-export { popPage, popUserPage, sendCode } from './util/user-pages.ts';
+export { popPage, popUserPage, sendCode } from './service/user-pages.ts';
 export { deviceInfoSlot, type DeviceInfo } from './util/device-info.ts';
 export { UserThemeData } from './theme/user-theme-data.ts';
 export { ucErrorText } from './util/uc-error-text.ts';

@@ -77,8 +77,8 @@ export {
   TradePriceInputEntry,
 } from './util/input/trade-input-entry.ts';
 export { TradeInputManager } from './util/input/trade-input-manager.ts';
-export { TradeDisplay } from './util/display/trade-display.ts';
-export { SymbolUtil } from './util/display/symbol-util.ts';
+export { TradeDisplay } from './widget/display/trade-display.ts';
+export { SymbolUtil } from './manager/trade/symbol-util.ts';
 export {
   OrderCreationViewModel,
   type CommonOrderCreationModel,
@@ -102,5 +102,5 @@ export {
 } from './manager/mt4/order/mt4-order-creator.ts';
 export { TradeKChart, type TradeKChartProps } from './widget/kline/trade-k-chart.tsx';
 export { tradeKChartOverlayLook } from './widget/kline/trade-k-chart-setting.tsx';
-export { GlobalRiskManager } from './util/global-risk-manager.ts';
+export { GlobalRiskManager } from './manager/notice/global-risk-manager.ts';
 export { GlobalBrokerEntityTip } from './model/config/global-broker-entity.ts';

@@ -10,7 +10,7 @@ export { LaunchCom } from './route/launch/index-launch-page.ts';
 export { PrivacyPolicyCom, uriPrivacyPolicyCom } from './route/agreement/privacy-policy-page.ts';
 export { UserAgreementCom, uriUserAgreementCom } from './route/agreement/user-agreement-page.ts';
 export { IndexStorage } from './storage/index-storage.ts';
-export { EditionTitle } from './util/edition-title.ts';
+export { EditionTitle } from './state/edition-title.ts';
 export { UpgradeAppCom } from './route/upgrade/upgrade-app-page.ts';
 export { UpgradeAppVersion } from './upgrade/upgrade-app-version.ts';
 export { AboutUsCom } from './route/about/about-us-page.ts';

@@ -18,7 +18,7 @@ import { TradeSettingImp } from '../manager/setting/trade-setting-imp.ts';
 import { LazyTradeSys } from '../manager/trade/lazy-trade-sys.ts';
 import { lazyMt4Sys, tradeSysFactorySlot } from '../manager/trade/trade-sys-factory.ts';
 import { tradeAppBarSlot } from '../widget/app_bar/trade-app-bar.tsx';
-import { requestAppDisplayName } from '../util/app-display-name.ts';
+import { requestAppDisplayName } from '../manager/edition/app-display-name.ts';
 import { TradeNotificationOverlay } from './trade-notification-overlay.tsx';
 import { elog } from '../util/trade-log.ts';
 import { installTradeThemes } from './trade-themes.ts';

@@ -20,7 +20,7 @@ import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { ucText } from '../../util/uc-text.ts';
 import { isChinaPhoneNumber, isEmailFormat } from '../../util/uc-util.ts';
-import { sendCode } from '../../util/user-pages.ts';
+import { sendCode } from '../../service/user-pages.ts';
 import { chinaAreaCode } from '../widgets/phone-area.ts';
 import { AccountLoginCom } from './account-login-page.ts';
 import { HistoryAccountListCom } from './history-account-list-page.ts';

@@ -8,7 +8,7 @@ import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { isPasswordLength } from '../../util/password-rule.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { isEmailFormat } from '../../util/uc-util.ts';
-import { popUserPage } from '../../util/user-pages.ts';
+import { popUserPage } from '../../service/user-pages.ts';
 import { InputPasswordCom } from './input-password-page.ts';
 import {
   EmailRetrievalPasswordAddress,

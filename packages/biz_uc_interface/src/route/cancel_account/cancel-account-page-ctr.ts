@@ -15,7 +15,7 @@ import { SmsBusinessType } from '../../model/enum/sms-business-type.ts';
 import { SourceType } from '../../model/enum/source-type.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
-import { sendCode } from '../../util/user-pages.ts';
+import { sendCode } from '../../service/user-pages.ts';
 import { CancelAccountCom } from './cancel-account-page.ts';
 import { CancelAccountSucceedCom } from './cancel-account-succeed-page.ts';
 import { InputCodeAddress } from '../../manager/address/uc-page-addresses.ts';

@@ -6,7 +6,7 @@ import { SmsBusinessType } from '../../model/enum/sms-business-type.ts';
 import { SourceType } from '../../model/enum/source-type.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
-import { sendCode } from '../../util/user-pages.ts';
+import { sendCode } from '../../service/user-pages.ts';
 import { VerificationCom } from './verification-page.ts';
 import { InputCodeAddress, InputCodeEmailAddress } from '../../manager/address/uc-page-addresses.ts';
 

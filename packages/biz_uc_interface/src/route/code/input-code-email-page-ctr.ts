@@ -15,7 +15,7 @@ import { loginFlowSlot } from '../../service/login-flow.ts';
 import { ucLog } from '../../uc-log.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
-import { popUserPage } from '../../util/user-pages.ts';
+import { popUserPage } from '../../service/user-pages.ts';
 import { NewPwdCom } from '../password/new-pwd-page.ts';
 import { CreatePasswordCom } from '../register/create-password-page.ts';
 import { CodeCountdown } from './code-countdown.ts';

@@ -21,7 +21,7 @@ import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { ucText } from '../../util/uc-text.ts';
 import { traceThirdLoginName } from '../../util/uc-util.ts';
-import { popPage, popUserPage, sendCode } from '../../util/user-pages.ts';
+import { popPage, popUserPage, sendCode } from '../../service/user-pages.ts';
 import { CodeCountdown } from './code-countdown.ts';
 import { CodeEntryModel, showCodeFailure } from './code-entry-model.ts';
 import { InputCodeCom } from './input-code-page.ts';

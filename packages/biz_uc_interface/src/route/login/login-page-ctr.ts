@@ -9,7 +9,7 @@ import { ucLog } from '../../uc-log.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { ucText } from '../../util/uc-text.ts';
 import { isDoubleClick, traceThirdLoginName } from '../../util/uc-util.ts';
-import { popUserPage } from '../../util/user-pages.ts';
+import { popUserPage } from '../../service/user-pages.ts';
 import { AccountLoginCom } from '../account_login/account-login-page.ts';
 import type { UnionLoginData } from '../union_login/union-login-data.ts';
 import { UnionLoginDataManage } from '../union_login/union-login-data-manage.ts';

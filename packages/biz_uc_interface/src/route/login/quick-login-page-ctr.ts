@@ -19,7 +19,7 @@ import { ucLog } from '../../uc-log.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { ucText } from '../../util/uc-text.ts';
-import { popUserPage } from '../../util/user-pages.ts';
+import { popUserPage } from '../../service/user-pages.ts';
 import { AccountLoginCom } from '../account_login/account-login-page.ts';
 import { LoginCom } from './login-page.ts';
 import { QuickLoginCom } from './quick-login-page.ts';

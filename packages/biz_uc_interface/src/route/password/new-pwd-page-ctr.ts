@@ -3,7 +3,7 @@ import { UCApi } from '../../api/uc-api.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { ucText } from '../../util/uc-text.ts';
-import { popPage } from '../../util/user-pages.ts';
+import { popPage } from '../../service/user-pages.ts';
 import { PasswordPairCtrBase, PasswordPairModel } from '../widgets/password-pair-ctr-base.ts';
 import { NewPwdCom } from './new-pwd-page.ts';
 import { InputCodeEmailAddress, InputPasswordAddress } from '../../manager/address/uc-page-addresses.ts';

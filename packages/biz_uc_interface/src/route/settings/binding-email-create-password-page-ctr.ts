@@ -4,7 +4,7 @@ import { ucLog } from '../../uc-log.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { ucText } from '../../util/uc-text.ts';
-import { popPage } from '../../util/user-pages.ts';
+import { popPage } from '../../service/user-pages.ts';
 import { PasswordPairCtrBase, PasswordPairModel } from '../widgets/password-pair-ctr-base.ts';
 import { BindingEmailCreatePasswordCom } from './binding-email-create-password-page.ts';
 import { changeEmailFlow } from './change-email-page-ctr.ts';

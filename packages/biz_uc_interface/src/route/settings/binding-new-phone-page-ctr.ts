@@ -7,7 +7,7 @@ import { SourceType } from '../../model/enum/source-type.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { ucText } from '../../util/uc-text.ts';
 import { isChinaPhoneNumber } from '../../util/uc-util.ts';
-import { sendCode } from '../../util/user-pages.ts';
+import { sendCode } from '../../service/user-pages.ts';
 import { chinaAreaCode } from '../widgets/phone-area.ts';
 import { PhoneEntryCtrBase } from '../widgets/phone-entry-ctr-base.ts';
 import { PhoneEntryModel } from '../widgets/phone-entry-model.ts';

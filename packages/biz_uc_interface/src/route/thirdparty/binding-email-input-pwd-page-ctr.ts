@@ -7,7 +7,7 @@ import { loginFlowSlot } from '../../service/login-flow.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { isPasswordLength } from '../../util/password-rule.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
-import { popUserPage } from '../../util/user-pages.ts';
+import { popUserPage } from '../../service/user-pages.ts';
 import { BindingEmailInputPwdCom } from './binding-email-input-pwd-page.ts';
 import { InputCodeEmailAddress } from '../../manager/address/uc-page-addresses.ts';
 

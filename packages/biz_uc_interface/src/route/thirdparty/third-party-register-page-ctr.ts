@@ -18,7 +18,7 @@ import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { ucText } from '../../util/uc-text.ts';
 import { isChinaPhoneNumber, isEmailFormat, traceThirdLoginName } from '../../util/uc-util.ts';
-import { sendCode } from '../../util/user-pages.ts';
+import { sendCode } from '../../service/user-pages.ts';
 import { HistoryAccountListCom } from '../account_login/history-account-list-page.ts';
 import { chinaAreaCode } from '../widgets/phone-area.ts';
 import { BindingEmailInputPwdCom } from './binding-email-input-pwd-page.ts';

@@ -4,7 +4,7 @@ import { UCApi } from '../../api/uc-api.ts';
 import { UcStorage } from '../../service/uc-storage.ts';
 import { ucLog } from '../../uc-log.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
-import { popUserPage } from '../../util/user-pages.ts';
+import { popUserPage } from '../../service/user-pages.ts';
 import { appLinksSlot, handOverLink } from './app-links.ts';
 import { AuthorizedLoginCom } from './authorized-login-page.ts';
 import { UnionLoginHintCom } from './union-login-hint-page.ts';

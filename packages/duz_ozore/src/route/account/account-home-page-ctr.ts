@@ -19,7 +19,7 @@ import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../model/enum/business-type.ts';
 import { dlog } from '../../util/trade-log.ts';
-import { U } from '../../util/u.ts';
+import { TradeDisplay } from '../../widget/display/trade-display.ts';
 import { jumpBrowser } from '../../util/jump-browser.ts';
 import { refreshWithin } from '../../util/refresh-within.ts';
 import { DepositSupportTypeCom } from '../funds/deposit-support-type/deposit-support-type-page.ts';
@@ -65,7 +65,7 @@ export class AccountHomeCtr extends AnalyseSectionsCtr<AccountHomeModel, PagePar
       if (this.disposed) return;
       const current = mgr.accounts.at(0);
       this.model.current.value = current;
-      this.model.isPro.value = U.isPro(current);
+      this.model.isPro.value = TradeDisplay.isPro(current);
       const found = TradeMgr.getSys(current?.accountId);
       const sys = found instanceof Promise ? await found : found;
       if (this.disposed) return;

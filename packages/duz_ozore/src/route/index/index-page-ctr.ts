@@ -8,7 +8,7 @@ import { TabIndex, tabAtPosition } from '../../manager/index/tab-index.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { accountTraceParams } from '../../util/account-trace.ts';
 import { loadPage } from '../load-page.ts';
-import { PopUtil } from '../../util/pop-util.ts';
+import { PopUtil } from '../../manager/notice/pop-util.ts';
 import type { IndexCom } from './index-page.ts';
 
 export class IndexModel extends QModel {

@@ -4,7 +4,7 @@ import { Traced } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { isDarkMode, QAppBar, QButton } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { U } from '../../util/u.ts';
+import { appBarTitle } from '../../manager/edition/app-bar-title.ts';
 import { TradeKlineShareCom } from './trade-kline-share-page.ts';
 import { captureElement } from '../widget-shared/capture-element.ts';
 import { capturedKlineImageSlot } from './captured-kline-image.ts';
@@ -112,7 +112,7 @@ export function TradeKlineShareView({ model, dispatch }: QViewProps<TradeKlineSh
   }, []);
   return (
     <div className="kline-share" data-testid="kline-share-page">
-      <QAppBar title={U.appBarTitle({ name: l.c2188, forceTrade: false })} />
+      <QAppBar title={appBarTitle({ name: l.c2188, forceTrade: false })} />
       <Obs>{() => <SharedPicture png={model.imageBytes.value} />}</Obs>
       <QButton
         kind="primary"

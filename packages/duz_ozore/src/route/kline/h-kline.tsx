@@ -4,7 +4,7 @@ import { Pkg, UserSrv } from 'vodad_platform';
 import { easeOut, FlashColorText, QFonts, QImage, QRawButton, QText, useAnimationController } from 'vodad_ui';
 import { Obs, useBuildContext, useCom, useListenableSelect, useNotifications } from 'vodad_wrapper';
 import { KlineAssets } from '../../assets/kline-assets.ts';
-import { appBarTitle } from '../../util/app-bar-title.ts';
+import { appBarTitle } from '../../manager/edition/app-bar-title.ts';
 import { SymbolWidget } from '../../widget/business/symbol-widget.tsx';
 import { ATickerSelector } from '../../widget/ticker/a-ticker-selector.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';

@@ -1,6 +1,6 @@
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import { TradeDisplay } from '../../util/display/trade-display.ts';
+import { TradeDisplay } from '../../widget/display/trade-display.ts';
 
 /** The account kind as the buy and sell events name it. */
 export function accountKind(account: AccountInfoEntity | undefined): string {

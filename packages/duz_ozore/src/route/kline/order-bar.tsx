@@ -6,8 +6,8 @@ import { KlineAssets } from '../../assets/kline-assets.ts';
 import { OrderSide } from '../../model/enum/order-side.ts';
 import type { Profit } from '../../manager/base/value/profit.ts';
 import { TradeAssets } from '../../assets/trade-assets.ts';
-import { SymbolUtil } from '../../util/display/symbol-util.ts';
-import { TradeDisplay } from '../../util/display/trade-display.ts';
+import { SymbolUtil } from '../../manager/trade/symbol-util.ts';
+import { TradeDisplay } from '../../widget/display/trade-display.ts';
 import { TradeKlineAction, TradeKlineModel } from './trade-kline-page-ctr.ts';
 
 /** A profit with its rate, in the rise colour above zero and the fall colour otherwise; "--" without one. */

@@ -7,7 +7,7 @@ import { HintView, QAppBar, QFonts, QImage, QRawButton, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, useListenableSelect, type QViewProps } from 'vodad_wrapper';
 import { KlineAssets } from '../../assets/kline-assets.ts';
 import { TradeAssets } from '../../assets/trade-assets.ts';
-import { appBarTitle } from '../../util/app-bar-title.ts';
+import { appBarTitle } from '../../manager/edition/app-bar-title.ts';
 import { isRunAsApp } from '../../util/is-run-as-app.ts';
 import { TradeAppBar } from '../../widget/app_bar/trade-app-bar.tsx';
 import { SymbolWidget } from '../../widget/business/symbol-widget.tsx';

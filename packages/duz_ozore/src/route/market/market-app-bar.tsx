@@ -4,7 +4,7 @@ import { AppType, Pkg, router, UserSrv } from 'vodad_platform';
 import { AppBarBack, QAppBarAction, QIcons, QRawButton, TradeTag, type QIconData } from 'vodad_ui';
 import { useBuildContext, useCom, useListenableSelect } from 'vodad_wrapper';
 import { defaultTradeClient } from '../../api/trade-client.ts';
-import { appBarTitle } from '../../util/app-bar-title.ts';
+import { appBarTitle } from '../../manager/edition/app-bar-title.ts';
 import { MessageCenter } from '../../util/message-center.ts';
 import { TradeAppBar } from '../../widget/app_bar/trade-app-bar.tsx';
 import { UserAvatar } from '../../widget/business/user-avatar.tsx';

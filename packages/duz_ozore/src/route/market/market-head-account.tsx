@@ -3,14 +3,14 @@ import { AppState, Pkg } from 'vodad_platform';
 import { QFonts, QIcons, QImage, QRawButton, QText } from 'vodad_ui';
 import { Obs, useBuildContext, useCom, useListenableSelect } from 'vodad_wrapper';
 import type { Value } from '../../manager/base/value/value.ts';
-import { U } from '../../util/u.ts';
+import { TradeDisplay } from '../../widget/display/trade-display.ts';
 import { EquityFlipCounter } from '../../widget/business/equity-flip-counter.tsx';
 import { TradeAccountTag } from '../../widget/business/trade-account-tag.tsx';
 import { TradeTrendLine, trendColor } from '../../widget/business/trade-trend-line.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
 import { MarketAction, MarketPageModel } from './market-page-ctr.ts';
 
-const valueColor = (value: Value | undefined): string => U.valueColor(tradeCssColors, value);
+const valueColor = (value: Value | undefined): string => TradeDisplay.valueColor(tradeCssColors, value);
 
 /** The recent equity as a line 120 wide, drawn again whenever the header is read anew. */
 function MarketTrend() {
@@ -127,7 +127,7 @@ export function MarketHeadAccount() {
               <div className="market-head__profit-box">
                 <div className="market-head__line market-head__line--profit">
                   <QText
-                    text={U.showProfit(figures?.profit, { profitRate: figures?.profitRate })}
+                    text={TradeDisplay.showProfit(figures?.profit, { profitRate: figures?.profitRate })}
                     fontSize={16}
                     fontFamily={QFonts.dinMedium}
                     maxLines={1}

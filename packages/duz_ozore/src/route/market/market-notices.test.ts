@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Completer } from 'vodad_base';
 import { GlobalBrokerEntityTip } from '../../model/config/global-broker-entity.ts';
-import { GlobalRiskManager, type NoticeDialog } from '../../util/global-risk-manager.ts';
+import { GlobalRiskManager, type NoticeDialog } from '../../manager/notice/global-risk-manager.ts';
 import { MarketNotices } from './market-notices.ts';
 
 const notice = (id: number) => GlobalBrokerEntityTip.from({ id, title: `notice ${id}`, show_type: 1 });

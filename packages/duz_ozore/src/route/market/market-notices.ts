@@ -1,6 +1,10 @@
 import { slot } from 'vodad_base';
 import type { GlobalBrokerEntityTip } from '../../model/config/global-broker-entity.ts';
-import { agreementDialog, GlobalRiskManager, type NoticeDialog } from '../../util/global-risk-manager.ts';
+import {
+  agreementDialog,
+  GlobalRiskManager,
+  type NoticeDialog,
+} from '../../manager/notice/global-risk-manager.ts';
 
 /**
  * The broker's notices, handed over by the first market page of the run. Each opens only while a

@@ -32,7 +32,7 @@ import type { DiamondEntity, DiamondEntityDiamondList } from '../../model/config
 import type { GlobalBrokerEntityBanner } from '../../model/config/global-broker-entity.ts';
 import { dlog } from '../../util/trade-log.ts';
 import { TradeStorage } from '../../storage/trade-storage.ts';
-import { handleNotAccount } from '../../util/handle-not-account.ts';
+import { handleNotAccount } from '../../manager/open/handle-not-account.ts';
 import { jumpBrowser } from '../../util/jump-browser.ts';
 import { MessageCenter } from '../../util/message-center.ts';
 import { tradeText } from '../../util/trade-text.ts';

@@ -28,7 +28,7 @@ import { BusinessType } from '../../model/enum/business-type.ts';
 import { MeEventType } from '../../model/enum/me-event-type.ts';
 import { dlog } from '../../util/trade-log.ts';
 import { jumpBrowser } from '../../util/jump-browser.ts';
-import { LoginManage } from '../../util/login-manage.ts';
+import { LoginManage } from '../../manager/login/login-manage.ts';
 import { tradeText } from '../../util/trade-text.ts';
 import { Dlg2AccountSwitchCom } from '../account/dialog/dlg2-account-switch-page.ts';
 import { scanTargetOf } from '../widget-shared/market-scan.ts';

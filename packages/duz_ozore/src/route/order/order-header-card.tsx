@@ -14,7 +14,7 @@ import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import { PercentageValue } from '../../manager/base/value/percentage-value.ts';
 import { RangeValue } from '../../manager/base/value/range-value.ts';
 import type { Value } from '../../manager/base/value/value.ts';
-import { U } from '../../util/u.ts';
+import { TradeDisplay } from '../../widget/display/trade-display.ts';
 import { TradeAccountTag } from '../../widget/business/trade-account-tag.tsx';
 import { TradeCardLogo } from '../../widget/trade-card-logo.tsx';
 import { TradeFloatingFollower } from '../../widget/trade-floating-follower.tsx';
@@ -24,7 +24,7 @@ import { moneyText } from './widget/order-rows.tsx';
 
 /** A margin level as its plain number, a percentage with "%" and any other value with its affixes; unsigned. */
 export function levelText(value: Value | undefined): string {
-  return U.show(value, {
+  return TradeDisplay.show(value, {
     builder: (v: Value) =>
       v instanceof RangeValue
         ? v.ts
@@ -95,7 +95,7 @@ export function OrderHeaderCard() {
                     child: (
                       <span
                         data-testid="order-margin-level"
-                        style={{ color: U.valueColor(tradeCssColors, figures?.marginLevel) }}
+                        style={{ color: TradeDisplay.valueColor(tradeCssColors, figures?.marginLevel) }}
                       >
                         {levelText(figures?.marginLevel)}
                       </span>
@@ -126,7 +126,7 @@ export function OrderHeaderCard() {
               <span
                 className="order-header__profit"
                 data-testid="order-net-profit"
-                style={{ color: U.valueColor(tradeCssColors, netProfit) }}
+                style={{ color: TradeDisplay.valueColor(tradeCssColors, netProfit) }}
               >
                 {netProfit?.isValid ? netProfit.toFmt({ addSuffix: false }) : ''}
               </span>

@@ -23,7 +23,7 @@ import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { dlog } from '../../util/trade-log.ts';
 import { tradeText } from '../../util/trade-text.ts';
-import { U } from '../../util/u.ts';
+import { TradeDisplay } from '../../widget/display/trade-display.ts';
 import { Dlg2AccountSwitchCom } from '../account/dialog/dlg2-account-switch-page.ts';
 import { AllCloseCom } from '../market/detail/dialog/all-close-page.ts';
 import { HistoryOrderCom } from './history/history-order-page.ts';
@@ -111,7 +111,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
       if (this.disposed) return;
       this._sys = sys;
       this.model.account.value = sys.account;
-      this.model.showMarginLevel.value = U.isPro(sys.account);
+      this.model.showMarginLevel.value = TradeDisplay.isPro(sys.account);
       this.model.showMarginTips.value = figuresOf(sys).ownSystem;
       dlog('loadingDone');
       this.once.runOnce(() => this._run(sys));

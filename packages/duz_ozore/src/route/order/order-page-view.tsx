@@ -7,7 +7,7 @@ import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { OrderType } from '../../model/enum/order-type.ts';
 import { IndexManager } from '../../manager/index/index-manager.ts';
 import { TabIndex } from '../../manager/index/tab-index.ts';
-import { U } from '../../util/u.ts';
+import { appBarTitle } from '../../manager/edition/app-bar-title.ts';
 import { TradeAppBar } from '../../widget/app_bar/trade-app-bar.tsx';
 import { chooseAccountOnError } from '../../widget/choose-account-button.tsx';
 import { OrderCom } from './order-page.ts';
@@ -94,7 +94,7 @@ export function OrderView({ model, dispatch }: QViewProps<OrderModel>) {
     <div className="order-page" data-testid="order-page" data-account={model.actId}>
       <TradeAppBar
         actId={model.actId}
-        pageName={U.appBarTitle({ name: l.c18238 })}
+        pageName={appBarTitle({ name: l.c18238 })}
         forceNonMt4Style={false}
         actions={
           <QRawButton

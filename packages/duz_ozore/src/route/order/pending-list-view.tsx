@@ -1,7 +1,7 @@
 import { L } from 'vodad_localization';
 import { ColItem, EmptyHintView, QRawButton, Simple2Row } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
-import { U } from '../../util/u.ts';
+import { TradeDisplay } from '../../widget/display/trade-display.ts';
 import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
 import { OrderAction, OrderModel, type AnyOrder } from './order-page-ctr.ts';
 import { OrderRowButton } from './widget/order-row-button.tsx';
@@ -47,7 +47,7 @@ function PendingRow({ order }: { order: AnyOrder }) {
                     symbol={order.symbol}
                     builder={(ticker) => (
                       <span data-testid="order-pending-gap">
-                        {U.gap(ticker, order.side, order.openPrice)}
+                        {TradeDisplay.gap(ticker, order.side, order.openPrice)}
                       </span>
                     )}
                   />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { L } from 'vodad_localization';
 import { ColItem, EmptyHintView, QButton, QRawButton, Simple2Row } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
-import { U } from '../../util/u.ts';
+import { TradeDisplay } from '../../widget/display/trade-display.ts';
 import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
 import { tradeCssColors } from '../../widget/trade-css-colors.ts';
 import { OrderAction, OrderModel, type AnyOrder } from './order-page-ctr.ts';
@@ -43,7 +43,7 @@ function PositionRow({ order }: { order: AnyOrder }) {
               value: figure(
                 <span
                   data-testid="order-position-profit"
-                  style={{ color: U.valueColor(tradeCssColors, gross) }}
+                  style={{ color: TradeDisplay.valueColor(tradeCssColors, gross) }}
                 >
                   {signedMoneyText(gross)}
                 </span>,

@@ -27,8 +27,8 @@ import type { SLTPViewInfo } from '../../manager/base/sltp/sltp-view-info.ts';
 import { Value } from '../../manager/base/value/value.ts';
 import { FxOrderCreator } from '../../manager/fx/order/fx-order-creator.ts';
 import type { OrderRefusal } from '../../manager/fx/order/fx-order-refusals.ts';
-import { availableText } from '../../util/display/available-text.ts';
-import { U } from '../../util/u.ts';
+import { availableText } from '../../widget/display/available-text.ts';
+import { TradeDisplay } from '../../widget/display/trade-display.ts';
 import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
 import { useSymbolStale } from '../../widget/ticker/quote-stale.tsx';
 import { tradeCssColors, tradeLabelFills } from '../../widget/trade-css-colors.ts';
@@ -63,7 +63,8 @@ function StopRow({
   testId: string;
 }) {
   const on = info?.enabled === true;
-  const color = on && info.isProfit ? U.valueColor(tradeCssColors, info.value) : 'var(--trade-text-primary)';
+  const color =
+    on && info.isProfit ? TradeDisplay.valueColor(tradeCssColors, info.value) : 'var(--trade-text-primary)';
   return (
     <>
       <InputRow
@@ -102,7 +103,7 @@ function MarginLine({
   const amount = useListenableSelect(creator.amountEntry.formatter, (f) => f.value);
   const leverage = creator.leverage?.leverage ?? 0;
   const rate = account ? creator.sys.exchangeRate(creator.symbol.base, account.currency) : Decimal.zero;
-  if (!show || !U.isPro(account) || !account?.currency || leverage <= 0) return null;
+  if (!show || !TradeDisplay.isPro(account) || !account?.currency || leverage <= 0) return null;
   if (!rate.gt(Decimal.zero)) return null;
   const margin = rate
     .mul(amount)
@@ -199,14 +200,14 @@ function formContent(
   const pending = creator.orderType === OrderType.pending;
   const refusal = (field: OrderRefusal['field']) => model.refusalOf(field);
   const account = model.account.value;
-  const proSwap = U.isPro(account) && !model.isMT.value;
+  const proSwap = TradeDisplay.isPro(account) && !model.isMT.value;
   // Leverage, margin, the invest slider and the commission are the own system's alone.
   const fx = creator instanceof FxOrderCreator ? creator : undefined;
   return (
     <div className="trade-place-order" data-testid="place-order">
       <div className="trade-place-order__scroll">
         <div className="trade-place-order__header" id={titleId}>
-          <QText text={U.symbolName(creator.symbol)} fontSize={17} fontWeight={600} />
+          <QText text={TradeDisplay.symbolName(creator.symbol)} fontSize={17} fontWeight={600} />
           <QText
             text={side.tradeName(l)}
             fontSize={17}

@@ -5,7 +5,7 @@ import { OrderType } from '../../model/enum/order-type.ts';
 import type { OrderCreationViewModel } from '../../manager/base/order/order-creation-view-model.ts';
 import type { OrderRefusal } from '../../manager/fx/order/fx-order-refusals.ts';
 import type { OrderCreator } from '../../manager/trade/order-requests.ts';
-import { U } from '../../util/u.ts';
+import { TradeDisplay } from '../../widget/display/trade-display.ts';
 
 const refusalsText = (refusals: readonly OrderRefusal[]): string =>
   JSON.stringify(
@@ -34,7 +34,7 @@ export function confirmTrace(
   return {
     af_source: account ? account.businessType.traceSource : '',
     af_type: creator.traceCategory,
-    af_name: U.symbolName(creator.symbol),
+    af_name: TradeDisplay.symbolName(creator.symbol),
     af_kind: creator.side === OrderSide.long ? '买入' : '卖出',
     af_judge: placed ? '成功' : '失败',
   };

@@ -16,7 +16,7 @@ import { Obs, pageCom, useBuildContext, useListenableSelect, type QViewProps } f
 import { RemindFrequency } from '../../model/settings/enum/remind-frequency.ts';
 import { PercentageValue } from '../../manager/base/value/percentage-value.ts';
 import { Value } from '../../manager/base/value/value.ts';
-import { U } from '../../util/u.ts';
+import { TradeDisplay } from '../../widget/display/trade-display.ts';
 import { SymbolWidget } from '../../widget/business/symbol-widget.tsx';
 import { FieldStepButton } from '../widget-shared/field-step-button.tsx';
 import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
@@ -148,7 +148,7 @@ function PriceLine({ model }: { model: PriceRemindModifyModel }) {
               comparison = (
                 <span
                   className="price-remind-modify__compare"
-                  style={{ color: U.valueColor(tradeCssColors, p) }}
+                  style={{ color: TradeDisplay.valueColor(tradeCssColors, p) }}
                   data-testid="price-remind-compare"
                 >
                   <Marked text={text} mark={p.toFmt()} />

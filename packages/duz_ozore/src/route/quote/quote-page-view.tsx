@@ -3,7 +3,7 @@ import { L } from 'vodad_localization';
 import { Pkg, UserSrv } from 'vodad_platform';
 import { QAppBarAction, QIcons } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useListenableSelect, type QViewProps } from 'vodad_wrapper';
-import { appBarTitle } from '../../util/app-bar-title.ts';
+import { appBarTitle } from '../../manager/edition/app-bar-title.ts';
 import { TradeAppBar } from '../../widget/app_bar/trade-app-bar.tsx';
 import { QuoteAllList } from '../../widget/business/quote-all-list.tsx';
 import { quoteTabProps } from '../../widget/business/quote-tab-props.ts';

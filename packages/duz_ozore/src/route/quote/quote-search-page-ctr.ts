@@ -13,7 +13,7 @@ import { SearchPause } from 'vodad_ui';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
-import { LoginManage } from '../../util/login-manage.ts';
+import { LoginManage } from '../../manager/login/login-manage.ts';
 import { QuoteSearchCom } from './quote-search-page.ts';
 import { openSymbolPage } from './quote-tab-actions.ts';
 import { TTHintCom } from '../projects/probe/tt-hint-page.ts';

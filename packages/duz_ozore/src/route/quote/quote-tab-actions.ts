@@ -2,7 +2,7 @@ import { autorun, type Disposer } from 'vodad_base';
 import { push, UserSrv } from 'vodad_platform';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
-import { LoginManage } from '../../util/login-manage.ts';
+import { LoginManage } from '../../manager/login/login-manage.ts';
 import type { QuoteClassifies } from '../../widget/business/quote-tabs.ts';
 import { QuoteSearchCom } from './quote-search-page.ts';
 import { TradeKlineCom } from '../kline/trade-kline-page.ts';

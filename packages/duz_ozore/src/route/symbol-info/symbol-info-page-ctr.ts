@@ -10,7 +10,7 @@ import { FxSymbol } from '../../manager/fx/fx-symbol.ts';
 import { Mt4Symbol } from '../../manager/mt4/mt4-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { TimeUtil } from '../../util/time-util.ts';
-import { U } from '../../util/u.ts';
+import { TradeDisplay } from '../../widget/display/trade-display.ts';
 import { SymbolInfoCom } from './symbol-info-page.ts';
 import { loadPage } from '../load-page.ts';
 
@@ -78,7 +78,7 @@ export function fxSymbolInfo(
     stopLevel: String(entity.stopLevel),
     threeDaySwap: entity.threeSwapday !== 0 ? TimeUtil.getWeekLocaled(entity.threeSwapday) : undefined,
   };
-  if (!U.isPro(account)) return common;
+  if (!TradeDisplay.isPro(account)) return common;
   const scale = symbol.stepLotSizeScale;
   const currency = account?.currency;
   const perLotSuffix = currency ? perLot(currency) : '--';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { L } from 'vodad_localization';
 import { HintView, QAppBar, SandboxedFrame } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useNotifications, type QViewProps } from 'vodad_wrapper';
-import { U } from '../../util/u.ts';
+import { appBarTitle } from '../../manager/edition/app-bar-title.ts';
 import { TradeH5Com } from './trade-h5-page.ts';
 import { TradeH5Action, TradeH5Ctr, TradeH5Model } from './trade-h5-page-ctr.ts';
 import { TradeH5LoadProgress } from './trade-h5-load-progress.ts';
@@ -72,7 +72,7 @@ export function TradeH5View({ model, dispatch }: QViewProps<TradeH5Model>) {
     <Obs>
       {() => {
         const type = model.type.value;
-        const title = model.title.value ?? (type && context.l ? type.title(L.of(context)) : U.appBarTitle());
+        const title = model.title.value ?? (type && context.l ? type.title(L.of(context)) : appBarTitle());
         const outside = model.outsideUrl.value;
         const refused = model.refusedHost.value;
         return (

@@ -1,5 +1,5 @@
 import { QAppBar, QRawButton } from 'vodad_ui';
-import { U } from '../../util/u.ts';
+import { appBarTitle } from '../../manager/edition/app-bar-title.ts';
 
 /** A funds page's bar: its title, and at its end the button to the trading records. */
 export function RecordsAppBar({
@@ -18,7 +18,7 @@ export function RecordsAppBar({
 }) {
   return (
     <QAppBar
-      title={U.appBarTitle({ name: title })}
+      title={appBarTitle({ name: title })}
       actions={
         <QRawButton className={className} label={label} onTap={onTap} testId={testId}>
           <span aria-hidden>☰</span>

@@ -1,7 +1,7 @@
 import { QImage, QRawButton } from 'vodad_ui';
 import { Obs } from 'vodad_wrapper';
 import { CopyAssets } from '../../assets/copy-assets.ts';
-import { U } from '../../util/u.ts';
+import { appBarTitle } from '../../manager/edition/app-bar-title.ts';
 import { TradeAppBar } from './trade-app-bar.tsx';
 
 /** The guide's mark in the middle of its 44-point target, level with the title. */
@@ -26,7 +26,7 @@ export function GuideAppBar({
       {() => (
         <TradeAppBar
           actId={accountId.value}
-          pageName={U.appBarTitle({ name: title })}
+          pageName={appBarTitle({ name: title })}
           actions={
             <QRawButton
               width={44}

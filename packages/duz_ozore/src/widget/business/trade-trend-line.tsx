@@ -12,7 +12,7 @@ import { L } from 'vodad_localization';
 import { px } from 'vodad_platform';
 import { Alignment, CustomPaint, du, QText, useTickerProvider, WidgetExtension } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
-import { U } from '../../util/u.ts';
+import { TradeDisplay } from '../display/trade-display.ts';
 import { tradeCssColors } from '../trade-css-colors.ts';
 import { monthDayText, yearMonthDayText } from './trend-dates.ts';
 import { trendReplay, TrendLineAnimation } from './trend-line-animation.ts';
@@ -45,7 +45,7 @@ export interface TradeTrendLineProps {
 
 /** The colour of a series by its way: falling from its first value to its last, else rising. */
 export function trendColor(points: readonly TrendPoint[]): string {
-  return U.listLinesColor(
+  return TradeDisplay.listLinesColor(
     tradeCssColors,
     points.map(([, value]) => ({ value })),
   );

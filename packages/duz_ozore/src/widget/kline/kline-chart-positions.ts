@@ -1,7 +1,7 @@
 import type { KChartPosition } from 'vodad_ui';
 import { OrderSide } from '../../model/enum/order-side.ts';
 import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
-import { TradeDisplay } from '../../util/display/trade-display.ts';
+import { TradeDisplay } from '../display/trade-display.ts';
 
 /**
  * A position as the chart draws it: where and when it opened, its gross profit with its rate for

@@ -6,7 +6,7 @@ import { IndexAssets } from '../../assets/index-assets.ts';
 import { PackageType } from '../../model/enum/package-type.ts';
 import { AppStateUtil } from '../../state/app-state-util.ts';
 import { DevEntry } from '../../util/dev-entry.ts';
-import { EditionTitle } from '../../util/edition-title.ts';
+import { EditionTitle } from '../../state/edition-title.ts';
 import { ItemView } from '../widgets/item-view.tsx';
 import { AboutUsCom } from './about-us-page.ts';
 import { AboutUsAction, AboutUsCtr, AboutUsModel } from './about-us-page-ctr.ts';

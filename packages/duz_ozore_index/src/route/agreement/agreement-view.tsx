@@ -2,7 +2,7 @@ import { LocaleSrv } from 'vodad_platform';
 import { QAppBar, SandboxedFrame } from 'vodad_ui';
 import { Obs, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { localizedAgreementAddress } from '../../util/agreement-address.ts';
-import { EditionTitle } from '../../util/edition-title.ts';
+import { EditionTitle } from '../../state/edition-title.ts';
 import type { AgreementModel } from './agreement-page-ctr.ts';
 import './agreement-page.css';
 

@@ -3,7 +3,7 @@ import { Traced } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { QAppBar, QButton, QText } from 'vodad_ui';
 import { KeyboardDismisser, Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { EditionTitle } from '../../util/edition-title.ts';
+import { EditionTitle } from '../../state/edition-title.ts';
 import { AddImageView } from './add-image-view.tsx';
 import { FeedbackCom } from './feedback-page.ts';
 import {

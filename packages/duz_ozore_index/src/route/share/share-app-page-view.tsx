@@ -5,7 +5,7 @@ import { Pkg } from 'vodad_platform';
 import { QAppBar, QButton, QImage } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { IndexAssets } from '../../assets/index-assets.ts';
-import { EditionTitle } from '../../util/edition-title.ts';
+import { EditionTitle } from '../../state/edition-title.ts';
 import { ShareAppCom } from './share-app-page.ts';
 import { ShareAppAction, ShareAppCtr, ShareAppModel } from './share-app-page-ctr.ts';
 import './share-app-page.css';

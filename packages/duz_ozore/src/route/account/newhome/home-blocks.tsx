@@ -4,7 +4,7 @@ import { Alignment, ColItem, QImage, QText, SimpleRows, type Row2Item } from 'vo
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import type { Value } from '../../../manager/base/value/value.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
-import { U } from '../../../util/u.ts';
+import { TradeDisplay } from '../../../widget/display/trade-display.ts';
 import { EquityFlipCounter } from '../../../widget/business/equity-flip-counter.tsx';
 import { TradeModeTag } from '../../../widget/business/trade-mode-tag.tsx';
 import { TradeTrendLine, trendColor } from '../../../widget/business/trade-trend-line.tsx';
@@ -14,13 +14,14 @@ import { AccountHomeModel } from '../account-home-page-model.ts';
 
 /** A money figure without suffix or sign; "--" without one. */
 export const plain = (value: Value | undefined): string =>
-  U.show(value, { builder: (v: Value) => v.toFmt({ addSign: false, addSuffix: false }) });
+  TradeDisplay.show(value, { builder: (v: Value) => v.toFmt({ addSign: false, addSuffix: false }) });
 
 /** A profit with its sign and prefix, no suffix; "--" without one. */
 export const signed = (value: Value | undefined): string =>
-  U.show(value, { builder: (v: Value) => v.toFmt({ addSuffix: false }) });
+  TradeDisplay.show(value, { builder: (v: Value) => v.toFmt({ addSuffix: false }) });
 
-export const valueColor = (value: Value | undefined): string => U.valueColor(tradeCssColors, value);
+export const valueColor = (value: Value | undefined): string =>
+  TradeDisplay.valueColor(tradeCssColors, value);
 
 /** The equity as rolling digits: they roll on the first value and on each replay, else jump. */
 export function HomeEquityFigure() {
@@ -62,7 +63,7 @@ function HomeProfitLine() {
               style={{ color: valueColor(profit) }}
               data-testid="account-profit"
             >
-              {U.showProfit(profit, { profitRate: model.figures.value?.profitRate })}
+              {TradeDisplay.showProfit(profit, { profitRate: model.figures.value?.profitRate })}
             </span>
           </div>
         );
@@ -220,4 +221,4 @@ export function HomeTrendSection() {
 
 /** A margin level: its prefix and "%" kept, no sign. */
 export const level = (value: Value | undefined): string =>
-  U.show(value, { builder: (v: Value) => v.toFmt({ addSign: false }) });
+  TradeDisplay.show(value, { builder: (v: Value) => v.toFmt({ addSign: false }) });

@@ -5,7 +5,7 @@ import { QButton, QImage, QText, TabBarView, TabController, TradeTabBar } from '
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { AccountSysType } from '../../../model/enum/account-sys-type.ts';
-import { U } from '../../../util/u.ts';
+import { TradeDisplay } from '../../../widget/display/trade-display.ts';
 import { AccountHomeAction } from '../account-home-page-ctr.ts';
 import { AccountHomeModel } from '../account-home-page-model.ts';
 import { AccountAppBar } from '../widget/account-app-bar.tsx';
@@ -90,7 +90,7 @@ function LeverageCell() {
         return (
           <span className="account-home__leverage" data-testid="account-leverage">
             <QText
-              text={U.show(current?.leverage, { builder: (n: number) => `1:${n}` })}
+              text={TradeDisplay.show(current?.leverage, { builder: (n: number) => `1:${n}` })}
               fontSize={14}
               fontWeight={500}
               forceStrut

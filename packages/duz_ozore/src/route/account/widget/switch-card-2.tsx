@@ -6,7 +6,7 @@ import { TradeAssets } from '../../../assets/trade-assets.ts';
 import type { LiveAccountFigures } from '../../../manager/trade/live-account-figures.ts';
 import { tradeMgrViewSlot } from '../../../manager/trade/trade-mgr-view.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
-import { TradeDisplay } from '../../../util/display/trade-display.ts';
+import { TradeDisplay } from '../../../widget/display/trade-display.ts';
 import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { AccountSwitchAssets } from './account-switch-assets.ts';

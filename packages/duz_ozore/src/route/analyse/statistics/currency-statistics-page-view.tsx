@@ -4,7 +4,7 @@ import { L } from 'vodad_localization';
 import { EmptyHintView, QAppBar, QImage, QRawButton, QText, RdProfitLine, du } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { SymbolWidget } from '../../../widget/business/symbol-widget.tsx';
-import { U } from '../../../util/u.ts';
+import { TradeDisplay } from '../../../widget/display/trade-display.ts';
 import { AnalysisAssets } from '../../../widget/analysis/analysis-assets.ts';
 import { mMoneyFormat, mPercentageFormat } from '../../../widget/analysis/analysis-format.ts';
 import { mRow } from '../../../widget/analysis/analysis-rows.tsx';
@@ -80,7 +80,7 @@ function PlChart({ model, dispatch }: Props) {
               text={amount}
               fontSize={16}
               fontFamily="packages/dezid_avuvuvuv/Din-Bold"
-              color={U.getColor(tradeCssColors, amount)}
+              color={TradeDisplay.getColor(tradeCssColors, amount)}
               testId="currency-page-pl"
             />
             <div style={{ height: du(200) }}>

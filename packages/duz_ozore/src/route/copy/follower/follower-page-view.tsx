@@ -3,7 +3,7 @@ import { L } from 'vodad_localization';
 import { EmptyHintView, QAppBar, QShimmer, QText } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { Value } from '../../../manager/base/value/value.ts';
-import { U } from '../../../util/u.ts';
+import { TradeDisplay } from '../../../widget/display/trade-display.ts';
 import { PagedList } from '../../../widget/paged-list.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { CopyAvatar } from '../widget/copy-avatar.tsx';
@@ -63,7 +63,7 @@ export function FollowerView({ model }: QViewProps<FollowerModel>) {
                   text={profit.toFmt()}
                   fontSize={16}
                   fontWeight={500}
-                  color={U.valueColor(tradeCssColors, profit)}
+                  color={TradeDisplay.valueColor(tradeCssColors, profit)}
                   maxLines={1}
                   testId="follower-profit"
                 />

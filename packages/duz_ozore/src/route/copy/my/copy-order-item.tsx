@@ -12,7 +12,7 @@ import { FollowTradingMenu } from '../../../model/enum/follow-trading-menu.ts';
 import { OrderSide } from '../../../model/enum/order-side.ts';
 import { TradeDirection } from '../../../model/enum/trade-direction.ts';
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
-import { U } from '../../../util/u.ts';
+import { TradeDisplay } from '../../../widget/display/trade-display.ts';
 import { SymbolWidget } from '../../../widget/business/symbol-widget.tsx';
 import { tradeCssColors, tradeDrawColors } from '../../../widget/trade-css-colors.ts';
 import { CopyLabelledFigure } from '../widget/copy-labelled-figure.tsx';
@@ -61,7 +61,7 @@ export function CopyOrderItem({
   const marginMode = marginModeOf(account);
   const beginner = tradeMode === FxTradeMode.beginner;
   const gross = order.profit.gross;
-  const grossColor = U.valueColor(tradeCssColors, gross);
+  const grossColor = TradeDisplay.valueColor(tradeCssColors, gross);
   return (
     <QRawButton className="my-copy-card my-copy-card--order" onTap={onTap} testId="my-copy-order">
       <span className="my-copy-card__head" data-order={order.orderId}>

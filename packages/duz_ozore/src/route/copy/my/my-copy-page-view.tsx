@@ -6,7 +6,7 @@ import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { CopyFigureText } from '../widget/copy-figure-text.tsx';
 import type { Dispatch } from 'vodad_platform';
 import { CopyAssets } from '../../../assets/copy-assets.ts';
-import { U } from '../../../util/u.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
 import { useToldTabs } from '../../../widget/use-told-tabs.ts';
 import { PagedList } from '../../../widget/paged-list.tsx';
@@ -201,9 +201,7 @@ export function MyCopyView(props: QViewProps<MyCopyModel>) {
   return (
     <div className="my-copy" data-testid="my-copy">
       <Obs>
-        {() => (
-          <TradeAppBar actId={props.model.accountId.value} pageName={U.appBarTitle({ name: l.c30228 })} />
-        )}
+        {() => <TradeAppBar actId={props.model.accountId.value} pageName={appBarTitle({ name: l.c30228 })} />}
       </Obs>
       <AssetsCard model={props.model} />
       <MyTabbedPages name="my-copy" tabs={myCopyTabs.map((tab) => tab.title(l))} controller={controller}>

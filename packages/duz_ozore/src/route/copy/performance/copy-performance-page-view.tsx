@@ -5,7 +5,7 @@ import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { CopyFigureText } from '../widget/copy-figure-text.tsx';
 import { CopyLabelledFigure } from '../widget/copy-labelled-figure.tsx';
 import { CopyAssets } from '../../../assets/copy-assets.ts';
-import { U } from '../../../util/u.ts';
+import { TradeDisplay } from '../../../widget/display/trade-display.ts';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { CopyPerformanceViewCom } from './copy-performance-page.ts';
 import {
@@ -55,7 +55,7 @@ export function CopyPerformanceViewView({ model, dispatch }: QViewProps<CopyPerf
   return (
     <Obs>
       {() => {
-        const profitColor = U.valueColor(tradeCssColors, model.profitValue.value);
+        const profitColor = TradeDisplay.valueColor(tradeCssColors, model.profitValue.value);
         const ratio = model.winAmountRate.value;
         const empty = 'var(--trade-overlay-10)';
         return (

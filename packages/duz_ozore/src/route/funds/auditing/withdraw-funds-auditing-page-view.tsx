@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { QAppBar, QButton, QText } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { U } from '../../../util/u.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { WithdrawFundsAuditingCom } from './withdraw-funds-auditing-page.ts';
 import {
   WithdrawFundsAuditingAction,
@@ -15,7 +15,7 @@ export function WithdrawFundsAuditingView({ dispatch }: QViewProps<WithdrawFunds
   const l = L.of(useBuildContext());
   return (
     <div className="funds-auditing" data-testid="funds-auditing">
-      <QAppBar title={U.appBarTitle({ name: l.c33613 })} />
+      <QAppBar title={appBarTitle({ name: l.c33613 })} />
       <div className="funds-auditing__body">
         <QText text={l.c40047} fontSize={16} textAlign="center" />
         <QButton

@@ -5,7 +5,7 @@ import { isDarkMode, QAppBar, QImage, QRawButton, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
 import { MtAssets } from '../../../assets/mt-assets.ts';
 import type { DepositFundsTypeEntity } from '../../../model/funds/deposit-funds-type-entity.ts';
-import { U } from '../../../util/u.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { DepositSupportTypeCom } from './deposit-support-type-page.ts';
 import {
   DepositSupportTypeAction,
@@ -55,7 +55,7 @@ function ChannelCard({ item }: { item: DepositFundsTypeEntity }) {
 
 /** The page's bar, drawn over its loading and error states too, so the back is always there. */
 function DepositSupportTypeBar() {
-  return <QAppBar title={U.appBarTitle({ name: L.of(useBuildContext()).c31776 })} />;
+  return <QAppBar title={appBarTitle({ name: L.of(useBuildContext()).c31776 })} />;
 }
 
 /** The heading over one card per channel, in the server's order. */

@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { QAppBar, QRawButton, QText } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { U } from '../../../util/u.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { FundsPasswordHomeCom } from './funds-password-home-page.ts';
 import {
   FundsPasswordHomeAction,
@@ -20,7 +20,7 @@ export function FundsPasswordHomeView({ dispatch }: QViewProps<FundsPasswordHome
   ];
   return (
     <div className="funds-password-road" data-testid="funds-password-home">
-      <QAppBar title={U.appBarTitle({ name: l.c11651 })} />
+      <QAppBar title={appBarTitle({ name: l.c11651 })} />
       <div className="funds-password-road__rows">
         {rows.map((row) => (
           <QRawButton

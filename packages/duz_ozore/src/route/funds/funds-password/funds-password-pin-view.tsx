@@ -3,7 +3,7 @@ import { Secret } from 'vodad_base';
 import { PinCodeInput, QAppBar, QText } from 'vodad_ui';
 import { Obs } from 'vodad_wrapper';
 import type { FundPasswordModel } from '../../widget-shared/fund-password-page-ctr.ts';
-import { U } from '../../../util/u.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import type { FundsChecks } from '../funds-checks.ts';
 import { FundsLockedNote } from '../funds-locked-note.tsx';
 import './funds-password-pages.css';
@@ -36,7 +36,7 @@ export function FundsPasswordPinView({
 }) {
   return (
     <div className="funds-password-road" data-testid={testId}>
-      <QAppBar title={U.appBarTitle({ name: title })} />
+      <QAppBar title={appBarTitle({ name: title })} />
       <div className="funds-password-road__body">
         <QText text={heading} fontSize={25} fontWeight={600} className="funds-password-road__heading" />
         <div className="funds-password-road__note">{note}</div>

@@ -4,7 +4,7 @@ import { L } from 'vodad_localization';
 import { PinCodeInput, QAppBar, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { FundsLockedNote } from '../funds-locked-note.tsx';
-import { U } from '../../../util/u.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { InputFundsPasswordCom } from './input-funds-password-page.ts';
 import {
   InputFundsPasswordAction,
@@ -18,7 +18,7 @@ export function InputFundsPasswordView({ model, dispatch }: QViewProps<InputFund
   const l = L.of(useBuildContext());
   return (
     <div className="funds-password" data-testid="input-funds-password">
-      <QAppBar title={U.appBarTitle({ name: l.c11651 })} />
+      <QAppBar title={appBarTitle({ name: l.c11651 })} />
       <div className="funds-password__body">
         <QText text={l.c11704} fontSize={16} color="var(--trade-text-secondary)" />
         <Obs>

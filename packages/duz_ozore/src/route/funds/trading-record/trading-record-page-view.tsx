@@ -4,7 +4,7 @@ import { FixedTabBar, QAppBar, TabBarView, useTabProgressController } from 'voda
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { HistoryChoice } from '../../order/history/history-choice.tsx';
 import { HistoryListFrame } from '../../order/history/history-list-frame.tsx';
-import { U } from '../../../util/u.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { TradingRecordCard } from './trading-record-card.tsx';
 import type { TradingRecordAdapter } from './trading-record-adapter.ts';
 import { TradingRecordCom } from './trading-record-page.ts';
@@ -42,7 +42,7 @@ export function TradingRecordView({ model, dispatch }: QViewProps<TradingRecordM
   const controller = useTabProgressController(undefined, names, model.initIndex.value);
   return (
     <div className="trading-records history-tabs" data-testid="trading-records">
-      <QAppBar title={U.appBarTitle({ name: l.c17311 })} />
+      <QAppBar title={appBarTitle({ name: l.c17311 })} />
       <FixedTabBar tabs={names} controller={controller} testId="records-tabs" />
       <TabBarView controller={controller} testId="records-pages">
         <Obs>

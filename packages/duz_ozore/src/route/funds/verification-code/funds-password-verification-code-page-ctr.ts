@@ -3,7 +3,7 @@ import { pageActions, push, type PageParams } from 'vodad_platform';
 import { CountdownController } from 'vodad_ui';
 import { AccountApi } from '../../../api/account-api.ts';
 import { FundsPasswordOperation } from '../../../model/funds/enum/funds-password-operation.ts';
-import { sendCode } from '../../../util/send-code.ts';
+import { sendCode } from './send-code.ts';
 import { FundPasswordCtr } from '../../widget-shared/fund-password-page-ctr.ts';
 import { FundsCheckedModel } from '../funds-checks.ts';
 import { FundsPasswordSettingsCom } from '../funds-password/funds-password-settings-page.ts';

@@ -4,7 +4,7 @@ import { L } from 'vodad_localization';
 import { AdaptedListView, isDarkMode, QAppBar, QImage, QText, listEmptyHint, listRetryHint } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import type { GoldOrderListEntity } from '../../../model/funds/gold-order-list-entity.ts';
-import { U } from '../../../util/u.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { BuyDetailCom } from './buy-detail-page.ts';
 import { BuyDetailCtr, BuyDetailModel } from './buy-detail-page-ctr.ts';
 import './buy-detail-page.css';
@@ -42,7 +42,7 @@ export function BuyDetailView({ model }: QViewProps<BuyDetailModel>) {
   const adapter = model.adapter;
   return (
     <div className="buy-detail" data-testid="buy-detail">
-      <QAppBar title={U.appBarTitle({ name: l.c36870 })} />
+      <QAppBar title={appBarTitle({ name: l.c36870 })} />
       <div className="buy-detail__list">
         <AdaptedListView
           adapter={adapter}

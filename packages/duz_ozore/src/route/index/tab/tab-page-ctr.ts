@@ -9,7 +9,7 @@ import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { dlog } from '../../../util/trade-log.ts';
 import { accountTraceParams } from '../../../util/account-trace.ts';
 import { MessageCenter } from '../../../util/message-center.ts';
-import { U } from '../../../util/u.ts';
+import { handleNotAccount } from '../../../manager/open/handle-not-account.ts';
 import { OpenAccountCom } from '../../account/open/dialog/open-account-page.ts';
 import { NotFoundCom } from '../not-found/not-found-page.ts';
 import { TabCom } from './tab-page.ts';
@@ -62,7 +62,7 @@ export class TabCtr extends QController<TabModel> {
     if (tab === TabIndex.order || tab === TabIndex.account) {
       let elsewhere: boolean;
       try {
-        elsewhere = await U.handleNotAccount({ handler: () => this._openAccountDialog() });
+        elsewhere = await handleNotAccount({ handler: () => this._openAccountDialog() });
       } catch (error) {
         dlog('TabCtr => handleNotAccount failed', error);
         return;

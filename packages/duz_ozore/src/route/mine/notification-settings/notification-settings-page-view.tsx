@@ -5,7 +5,7 @@ import { L } from 'vodad_localization';
 import { LayerLink, QAppBar, QImage, QRawButton, QText, useLayerLinkTarget } from 'vodad_ui';
 import { pageCom, useBuildContext, useListenableSelect, type QViewProps } from 'vodad_wrapper';
 import { TradeAssets } from '../../../assets/trade-assets.ts';
-import { U } from '../../../util/u.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { TradeFloatingFollower } from '../../../widget/trade-floating-follower.tsx';
 import { NotificationSettingsCom } from './notification-settings-page.ts';
 import {
@@ -63,7 +63,7 @@ export function NotificationSettingsView({ dispatch }: QViewProps<NotificationSe
   };
   return (
     <div className="notify-settings" data-testid="notification-settings">
-      <QAppBar title={U.appBarTitle({ name: l.c23143 })} />
+      <QAppBar title={appBarTitle({ name: l.c23143 })} />
       <QRawButton className="notify-settings__bar" onTap={showTips} testId="notification-settings-tips">
         <span ref={anchor}>
           <QImage asset={TradeAssets.infoCircle} width={16} height={16} />

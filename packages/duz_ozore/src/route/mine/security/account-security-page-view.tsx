@@ -13,7 +13,7 @@ import {
 import { defaultTradeClient } from '../../../api/trade-client.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
-import { U } from '../../../util/u.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { ChevronRow } from '../widget/chevron-row.tsx';
 import {
   AccountSecurityAction,
@@ -58,7 +58,7 @@ export function AccountSecurityView({ dispatch }: QViewProps<AccountSecurityMode
   const email = profile?.email ?? '';
   return (
     <div className="trade-security" data-testid="account-security">
-      <QAppBar title={U.appBarTitle({ name: l.c30532 })} />
+      <QAppBar title={appBarTitle({ name: l.c30532 })} />
       <div className="trade-security__rows">
         <Row
           title={l.c13980}

@@ -6,7 +6,7 @@ import { QAppBar, QImage, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { defaultTradeClient } from '../../../api/trade-client.ts';
 import { isRunAsApp } from '../../../util/is-run-as-app.ts';
-import { U } from '../../../util/u.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { ChevronRow } from '../widget/chevron-row.tsx';
 import { themeModeName } from '../theme/theme-mode-source.ts';
 import { tradeModuleVersion } from '../upgrade/upgrade-page-ctr.ts';
@@ -106,7 +106,7 @@ export function SettingsView({ model, dispatch }: QViewProps<SettingsModel>) {
   };
   return (
     <div className="trade-settings" data-testid="trade-settings">
-      <QAppBar title={U.appBarTitle({ name: l.c30531 })} />
+      <QAppBar title={appBarTitle({ name: l.c30531 })} />
       <Obs>
         {() => (
           <div className="trade-settings__rows">

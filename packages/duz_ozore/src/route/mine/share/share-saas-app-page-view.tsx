@@ -3,7 +3,7 @@ import { Traced } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { isDarkMode, QAppBar, QButton, QImage } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { U } from '../../../util/u.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { captureElement } from '../../widget-shared/capture-element.ts';
 import { ShareSaasAppAction, ShareSaasAppCtr, ShareSaasAppModel } from './share-saas-app-page-ctr.ts';
 import { ShareSaasAppCom } from './share-saas-app-page.ts';
@@ -22,7 +22,7 @@ export function ShareSaasAppView({ model, dispatch }: QViewProps<ShareSaasAppMod
   };
   return (
     <div className="share-saas" data-testid="share-saas">
-      <QAppBar title={U.appBarTitle({ name: l.c2469 })} />
+      <QAppBar title={appBarTitle({ name: l.c2469 })} />
       <Obs>
         {() => {
           const images = model.shareAppImg.value;

@@ -4,7 +4,7 @@ import { ThemeMode } from 'vodad_platform';
 import { QAppBar, QImage, QRawButton, QText } from 'vodad_ui';
 import { pageCom, useBuildContext, useListenableSelect, type QViewProps } from 'vodad_wrapper';
 import { MineAssets } from '../../../assets/mine-assets.ts';
-import { U } from '../../../util/u.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { ThemeModeSource } from './theme-mode-source.ts';
 import { ThemeSwitchCom } from './theme-switch-page.ts';
 import { ThemeSwitchAction, ThemeSwitchCtr, ThemeSwitchModel } from './theme-switch-page-ctr.ts';
@@ -22,7 +22,7 @@ export function ThemeSwitchView({ dispatch }: QViewProps<ThemeSwitchModel>) {
   const current = useListenableSelect(ThemeModeSource.listenable, () => ThemeModeSource.mode);
   return (
     <div className="theme-switch" data-testid="theme-switch">
-      <QAppBar title={U.appBarTitle({ name: l.c38677 })} />
+      <QAppBar title={appBarTitle({ name: l.c38677 })} />
       <div role="radiogroup" className="theme-switch__rows">
         {rows.map(({ mode, title, hint }) => (
           <QRawButton

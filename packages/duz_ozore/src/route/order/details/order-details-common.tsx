@@ -7,7 +7,7 @@ import type { Dispatch } from 'vodad_platform';
 import { OrderSide } from '../../../model/enum/order-side.ts';
 import type { SLTPViewInfo } from '../../../manager/base/sltp/sltp-view-info.ts';
 import type { Profit } from '../../../manager/base/value/profit.ts';
-import { U } from '../../../util/u.ts';
+import { TradeDisplay } from '../../../widget/display/trade-display.ts';
 import { OrderSideTag } from '../../../widget/business/order-side-tag.tsx';
 import { SymbolWidget } from '../../../widget/business/symbol-widget.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
@@ -23,9 +23,9 @@ export function timeText(ms: number | undefined): string {
 
 /** The profit row: the profit with its rate in brackets ("+$12.34(+1.20%)"), "--" when there is none. */
 export function profitRow(l: L, profit: Profit | undefined): Row2Item {
-  return detailRow(l.c19484, U.showProfit(profit?.gross, { profitRate: profit?.grossRate }), {
+  return detailRow(l.c19484, TradeDisplay.showProfit(profit?.gross, { profitRate: profit?.grossRate }), {
     testId: 'details-profit',
-    color: U.valueColor(tradeCssColors, profit?.gross),
+    color: TradeDisplay.valueColor(tradeCssColors, profit?.gross),
   });
 }
 
@@ -84,7 +84,7 @@ export function detailRowsOf(model: OrderDetailsModel, dispatch: Dispatch, conte
     volume: detailRow(order ? order.amountTitle(context) : '', order?.amount.ts ?? '--', {
       testId: 'details-volume',
     }),
-    leverage: ownOnly(detailRow(l.c6053, order?.leverage ? U.leverage(order.leverage) : '--')),
+    leverage: ownOnly(detailRow(l.c6053, order?.leverage ? TradeDisplay.leverage(order.leverage) : '--')),
     margin: ownOnly(detailRow(l.c6081, moneyText(order?.margin))),
     side: detailRow(l.c2207, <OrderSideTag side={order?.side ?? OrderSide.long} />),
     openPrice: detailRow(l.c6353, order?.openPrice.ts ?? '--', { testId: 'details-open-price' }),
@@ -93,7 +93,7 @@ export function detailRowsOf(model: OrderDetailsModel, dispatch: Dispatch, conte
     stopOut: order?.stopLevel ? [detailRow(l.c23123, order.stopLevel)] : [],
     orderId: detailRow(l.c23124, order?.orderId ?? '--', { testId: 'details-order-id' }),
     swap: detailRow(
-      U.isPro(model.account.value) ? l.c6645 : l.c23164,
+      TradeDisplay.isPro(model.account.value) ? l.c6645 : l.c23164,
       isMt ? (
         signedMoneyText(order?.swap)
       ) : (
@@ -131,7 +131,9 @@ export function StopItem({
     state = (
       <span
         style={{
-          color: info.value.isValid ? U.valueColor(tradeCssColors, info.value) : 'var(--trade-text-primary)',
+          color: info.value.isValid
+            ? TradeDisplay.valueColor(tradeCssColors, info.value)
+            : 'var(--trade-text-primary)',
         }}
       >
         {info.text || '--'}

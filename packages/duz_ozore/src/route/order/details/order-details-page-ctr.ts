@@ -27,7 +27,7 @@ import type { AccountInfoEntity } from '../../../model/account/account-info-enti
 import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
 import { dlog } from '../../../util/trade-log.ts';
 import { tradeText } from '../../../util/trade-text.ts';
-import { U } from '../../../util/u.ts';
+import { hasRoute } from '../../../util/has-route.ts';
 import { TradeKlineCom } from '../../kline/trade-kline-page.ts';
 import { OrderCloseCom } from '../dialog/order-close-page.ts';
 import { OrderDetailsCom } from './order-details-page.ts';
@@ -167,7 +167,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
   async tapViewChart(): Promise<void> {
     const order = this.model.entity.value;
     if (!order) return;
-    if (U.hasRoute(TradeKlineCom.path)) removeRoute((route) => route.name.startsWith(TradeKlineCom.path));
+    if (hasRoute(TradeKlineCom.path)) removeRoute((route) => route.name.startsWith(TradeKlineCom.path));
     await push(
       TradeKlineCom.uri({ symbol: order.symbolName, accountId: this.actId ?? null, external: false }),
     );

@@ -1,4 +1,4 @@
-import { U } from '../../../util/u.ts';
+import { TradeDisplay } from '../../../widget/display/trade-display.ts';
 import { ATickerBuilder } from '../../../widget/ticker/a-ticker-builder.tsx';
 import { detailRow } from '../widget/order-rows.tsx';
 import { OrderDetailsAction } from './order-details-page-ctr.ts';
@@ -46,7 +46,9 @@ export function PendingDetailsView() {
                   l.c23111,
                   <ATickerBuilder
                     symbol={order?.symbol}
-                    builder={(ticker) => (order ? U.curPrice(ticker, order.side, { isReverse: true }) : '--')}
+                    builder={(ticker) =>
+                      order ? TradeDisplay.curPrice(ticker, order.side, { isReverse: true }) : '--'
+                    }
                   />,
                 ),
                 rows.volume,
@@ -54,7 +56,9 @@ export function PendingDetailsView() {
                   l.c23115,
                   <ATickerBuilder
                     symbol={order?.symbol}
-                    builder={(ticker) => (order ? U.gap(ticker, order.side, order.openPrice) : '--')}
+                    builder={(ticker) =>
+                      order ? TradeDisplay.gap(ticker, order.side, order.openPrice) : '--'
+                    }
                   />,
                 ),
                 rows.chart,

@@ -1,6 +1,6 @@
 import { QRawButton, TradeBottomLine } from 'vodad_ui';
-import { SymbolUtil } from '../../../util/display/symbol-util.ts';
-import { U } from '../../../util/u.ts';
+import { SymbolUtil } from '../../../manager/trade/symbol-util.ts';
+import { TradeDisplay } from '../../../widget/display/trade-display.ts';
 import { ATickerBuilder } from '../../../widget/ticker/a-ticker-builder.tsx';
 import { detailRow } from '../widget/order-rows.tsx';
 import { OrderDetailsAction } from './order-details-page-ctr.ts';
@@ -79,7 +79,7 @@ export function PositionDetailsView() {
                     symbol={order?.symbol}
                     builder={(ticker) => (
                       <span data-testid="details-current-price">
-                        {order ? U.curPrice(ticker, order.side) : '--'}
+                        {order ? TradeDisplay.curPrice(ticker, order.side) : '--'}
                       </span>
                     )}
                   />,

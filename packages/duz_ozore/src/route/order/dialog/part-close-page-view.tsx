@@ -17,7 +17,7 @@ import {
 } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useListenableSelect, type QViewProps } from 'vodad_wrapper';
 import { Value } from '../../../manager/base/value/value.ts';
-import { U } from '../../../util/u.ts';
+import { TradeDisplay } from '../../../widget/display/trade-display.ts';
 import { tradeCssColors, tradeLabelFills } from '../../../widget/trade-css-colors.ts';
 import { ATickerBuilder } from '../../../widget/ticker/a-ticker-builder.tsx';
 import { SymbolWidget } from '../../../widget/business/symbol-widget.tsx';
@@ -91,7 +91,9 @@ function PositionRows({ order, l }: { order: AnyOrder | undefined; l: L }) {
           <ATickerBuilder
             symbol={order?.symbol}
             builder={(ticker) => (
-              <span data-testid="part-close-price">{order ? U.curPrice(ticker, order.side) : '--'}</span>
+              <span data-testid="part-close-price">
+                {order ? TradeDisplay.curPrice(ticker, order.side) : '--'}
+              </span>
             )}
           />,
         ),
@@ -109,7 +111,7 @@ function HeldRows({ label, held, estimate, l }: { label: string; held: string; e
         detailRow(label, held),
         detailRow(l.c48516, signedMoneyText(estimate), {
           testId: 'part-close-profit',
-          color: U.valueColor(tradeCssColors, estimate),
+          color: TradeDisplay.valueColor(tradeCssColors, estimate),
         }),
       ]}
     />
@@ -131,7 +133,7 @@ function CloseButton({
       kind="primary"
       size="large"
       text={text}
-      backgroundColor={order ? U.sideColor(tradeLabelFills, order.side) : tradeLabelFills.rise}
+      backgroundColor={order ? TradeDisplay.sideColor(tradeLabelFills, order.side) : tradeLabelFills.rise}
       textColor="var(--q-on-brand)"
       onTap={onConfirm}
       testId="part-close-confirm"

@@ -6,7 +6,7 @@ import { ColItem, QRawButton, Simple2Row } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
-import { U } from '../../../util/u.ts';
+import { TradeDisplay } from '../../../widget/display/trade-display.ts';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { DateSelectCom } from './date-select-page.ts';
 import { SymbolTypeSelectCom } from './type-select-page.ts';
@@ -60,7 +60,10 @@ function HistoryRow({ order, dayHeader, onTap }: { order: AnyOrder; dayHeader: b
                 title: new ColItem({ text: l.c19484 }),
                 value: new ColItem({
                   child: (
-                    <span data-testid="history-profit" style={{ color: U.valueColor(tradeCssColors, gross) }}>
+                    <span
+                      data-testid="history-profit"
+                      style={{ color: TradeDisplay.valueColor(tradeCssColors, gross) }}
+                    >
                       {signedMoneyText(gross)}
                     </span>
                   ),

@@ -7,7 +7,7 @@ import { TradeOpenManager } from '../../../manager/open/trade-open-manager.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
 import { ShieldType } from '../../../model/zorezod/enum/shield-type.ts';
-import { LoginManage } from '../../../util/login-manage.ts';
+import { LoginManage } from '../../../manager/login/login-manage.ts';
 import { offeredKinds } from '../../account/dialog/account-groups.ts';
 import { ZorezodAccountAddCom } from './account-add/zorezod-account-add-page.ts';
 

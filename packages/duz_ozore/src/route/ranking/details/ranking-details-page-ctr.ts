@@ -34,7 +34,7 @@ import type { RankHoldTimeEntity } from '../../../model/ranking/rank-hold-time-e
 import type { RankVarietyEntity } from '../../../model/ranking/rank-variety-entity.ts';
 import { dlog } from '../../../util/trade-log.ts';
 import { tradeText } from '../../../util/trade-text.ts';
-import { U } from '../../../util/u.ts';
+import { TradeDisplay } from '../../../widget/display/trade-display.ts';
 import { RdFollowListCom } from './follow-list/rd-follow-list-page.ts';
 import { RdHistoryDetailsCom } from './order/rd-history-details-page.ts';
 import { RdPositionDetailsCom } from './order/rd-position-details-page.ts';
@@ -234,7 +234,7 @@ export class RankingDetailsCtr extends QController<
 
   private get _isProMode(): boolean {
     const details = this.model.accountDetails.value;
-    return U.isBasePro(details?.businessType.code, details?.tradeType.code);
+    return TradeDisplay.isBasePro(details?.businessType.code, details?.tradeType.code);
   }
 
   initialTabController(index: number): void {

@@ -5,7 +5,7 @@ import { Action } from 'vodad_platform';
 import { Alignment, FitBox, QAppBar, QImage, QText, TabBarView, TabController, TradeTabBar } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
 import type { RankingAnalysisCategory } from '../../../model/ranking/enum/ranking-analysis-category.ts';
-import { U } from '../../../util/u.ts';
+import { TradeDisplay } from '../../../widget/display/trade-display.ts';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { useRouteTop } from '../../../widget/use-route-top.ts';
 import { RankingDetailsCom } from './ranking-details-page.ts';
@@ -116,23 +116,32 @@ function TradeInfo() {
             <div className="rd-info__row">
               <Figure
                 label={l.c6271}
-                value={U.show(details?.equityNew)}
+                value={TradeDisplay.show(details?.equityNew)}
                 color={tradeCssColors.rise}
                 max={120}
               />
               <span className="rd-info__divider" />
-              <Figure label={l.c24872} value={U.show(details?.profitNew)} color={tradeCssColors.rise} />
+              <Figure
+                label={l.c24872}
+                value={TradeDisplay.show(details?.profitNew)}
+                color={tradeCssColors.rise}
+              />
             </div>
             <div className="rd-info__row">
-              <Figure label={l.c28765} value={U.show(details?.tradeNum)} color={primary} max={140} />
+              <Figure
+                label={l.c28765}
+                value={TradeDisplay.show(details?.tradeNum)}
+                color={primary}
+                max={140}
+              />
               <span className="rd-info__divider" />
-              <Figure label={l.c49281} value={U.show(details?.initMoneyWeek)} color={primary} />
+              <Figure label={l.c49281} value={TradeDisplay.show(details?.initMoneyWeek)} color={primary} />
             </div>
             <div className="rd-info__row">
               <Figure
                 label={l.c49282}
-                value={U.show(week, { builder: (rate: string) => `${rate}%` })}
-                color={U.getColor(tradeCssColors, week)}
+                value={TradeDisplay.show(week, { builder: (rate: string) => `${rate}%` })}
+                color={TradeDisplay.getColor(tradeCssColors, week)}
               />
             </div>
           </div>

@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { ComponentState } from 'vodad_platform';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { U } from '../../../util/u.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
 import { RankingPageSkeleton } from '../../../widget/skeleton/page-skeletons.tsx';
 import { RankingBanners } from './ranking-banners.tsx';
@@ -17,7 +17,7 @@ export function RankingView({ model, dispatch }: QViewProps<RankingModel>) {
   const l = L.of(useBuildContext());
   return (
     <div className="ranking-page" data-testid="ranking-page">
-      <TradeAppBar actId={model.accountId.value} pageName={U.appBarTitle({ name: l.c28534 })} />
+      <TradeAppBar actId={model.accountId.value} pageName={appBarTitle({ name: l.c28534 })} />
       <div className="ranking-page__body">
         <RankingHeader dispatch={dispatch} />
         <Obs>{() => (model.isExperience ? null : <RankingActivityCards dispatch={dispatch} />)}</Obs>
@@ -35,7 +35,7 @@ function RankingFrameBar({ model }: QViewProps<RankingModel>) {
   const l = L.of(useBuildContext());
   return (
     <>
-      <TradeAppBar actId="" pageName={U.appBarTitle({ name: l.c28534 })} />
+      <TradeAppBar actId="" pageName={appBarTitle({ name: l.c28534 })} />
       <Obs>{() => (model.state === ComponentState.idle ? <RankingPageSkeleton /> : null)}</Obs>
     </>
   );

@@ -8,7 +8,7 @@ import { Value } from '../../../manager/base/value/value.ts';
 import { StrategyDetailType } from '../../../model/enum/strategy-detail-type.ts';
 import { StrategyCurrentStatus } from '../../../model/enum/strategy-current-status.ts';
 import { TimeUtil } from '../../../util/time-util.ts';
-import { U } from '../../../util/u.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
 import { SymbolWidget } from '../../../widget/business/symbol-widget.tsx';
 import { StrategyDetailsSkeleton } from '../../../widget/skeleton/page-skeletons.tsx';
@@ -86,7 +86,7 @@ function DetailsBar({ model }: { model: StrategyDetailsModel }) {
   const l = L.of(useBuildContext());
   return (
     <Obs>
-      {() => <TradeAppBar actId={model.accountId.value} pageName={U.appBarTitle({ name: l.c30654 })} />}
+      {() => <TradeAppBar actId={model.accountId.value} pageName={appBarTitle({ name: l.c30654 })} />}
     </Obs>
   );
 }

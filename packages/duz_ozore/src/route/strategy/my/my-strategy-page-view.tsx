@@ -6,7 +6,7 @@ import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { StrategyAssets } from '../../../assets/strategy-assets.ts';
 import { MyStrategyType } from '../../../model/enum/my-strategy-type.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
-import { U } from '../../../util/u.ts';
+import { appBarTitle } from '../../../manager/edition/app-bar-title.ts';
 import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
 import { PagedList } from '../../../widget/paged-list.tsx';
 import { useToldTabs } from '../../../widget/use-told-tabs.ts';
@@ -129,7 +129,7 @@ function HistoryTab(props: CardsProps) {
 
 function MyStrategyBar({ model }: { model: MyStrategyModel }) {
   const l = L.of(useBuildContext());
-  return <TradeAppBar actId={model.accountId.value} pageName={U.appBarTitle({ name: l.c30293 })} />;
+  return <TradeAppBar actId={model.accountId.value} pageName={appBarTitle({ name: l.c30293 })} />;
 }
 
 /** Above the idle and error states: the bar, and the skeleton until the page is done. */

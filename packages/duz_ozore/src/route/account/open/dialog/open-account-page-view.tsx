@@ -4,7 +4,7 @@ import { QModel } from 'vodad_platform';
 import { BesideTapArea, QImage, QRawButton, TapAbsorber, themed } from 'vodad_ui';
 import { pageCom, useBuildContext, useRouteTitleId, type QViewProps } from 'vodad_wrapper';
 import { IndexAssets } from '../../../../assets/index-assets.ts';
-import { appDisplayNameSlot } from '../../../../util/app-display-name.ts';
+import { appDisplayNameSlot } from '../../../../manager/edition/app-display-name.ts';
 import { CardBand } from '../../../../widget/card-band.tsx';
 import { OpenAccountCom } from './open-account-page.ts';
 import { PeriphAssets } from '../periph-assets.ts';

@@ -5,7 +5,7 @@ import { QAppBar, QImage, QRawButton } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { TradeAssets } from '../../../../assets/trade-assets.ts';
 import { FxTradeMode } from '../../../../model/fx/enum/fx-trade-mode.ts';
-import { U } from '../../../../util/u.ts';
+import { appBarTitle } from '../../../../manager/edition/app-bar-title.ts';
 import { OpenSelectModeCom } from './open-select-mode-page.ts';
 import { OpenErrorView } from '../entry/flow-root-page.tsx';
 import { OpenSelectModeAction, OpenSelectModeCtr, OpenSelectModeModel } from './open-select-mode-page-ctr.ts';
@@ -26,7 +26,7 @@ export function OpenSelectModeView({ model, dispatch }: QViewProps<OpenSelectMod
           mode === FxTradeMode.beginner ? model.beginnerTagText.value : model.professionalTagText.value;
         return (
           <div className="open-page" data-testid="open-select-mode">
-            <QAppBar title={U.appBarTitle()} />
+            <QAppBar title={appBarTitle()} />
             <div className="open-page__scroll">
               <div className="open-page__title">{l.c23096}</div>
               {FxTradeMode.values.map((mode) => {

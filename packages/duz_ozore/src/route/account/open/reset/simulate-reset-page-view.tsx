@@ -3,7 +3,7 @@ import { L } from 'vodad_localization';
 import { QFonts, QImage, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { SimulateResetCom } from './simulate-reset-page.ts';
-import { U } from '../../../../util/u.ts';
+import { TradeDisplay } from '../../../../widget/display/trade-display.ts';
 import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
 import { PeriphAssets } from '../periph-assets.ts';
 import { OpenPageButton } from '../widget/open-page-button.tsx';
@@ -24,7 +24,7 @@ function ResetProfit({ model }: { model: SimulateResetModel }) {
             fontFamily={QFonts.dinMedium}
             maxLines={1}
             textAlign="end"
-            color={U.valueColor(tradeCssColors, profit)}
+            color={TradeDisplay.valueColor(tradeCssColors, profit)}
             className="simulate-reset__profit"
             testId="simulate-reset-profit"
           />

@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { QAppBar, QImage, themed } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { U } from '../../../../util/u.ts';
+import { appBarTitle } from '../../../../manager/edition/app-bar-title.ts';
 import { OpenRiskCom } from './open-risk-page.ts';
 import { OpenAssets } from '../open-assets.ts';
 import { OpenRiskAction, OpenRiskCtr, OpenRiskModel } from './open-risk-page-ctr.ts';
@@ -16,7 +16,7 @@ export function OpenRiskView({ model, dispatch }: QViewProps<OpenRiskModel>) {
   const l = L.of(context);
   return (
     <div className="open-page" data-testid="open-risk">
-      <QAppBar title={U.appBarTitle()} />
+      <QAppBar title={appBarTitle()} />
       <div className="open-page__scroll">
         <div className="open-page__card open-risk__card">
           <QImage

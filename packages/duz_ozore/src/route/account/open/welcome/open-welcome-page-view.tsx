@@ -4,7 +4,7 @@ import { QAppBar, QImage } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
-import { U } from '../../../../util/u.ts';
+import { appBarTitle } from '../../../../manager/edition/app-bar-title.ts';
 import { OpenWelcomeCom } from './open-welcome-page.ts';
 import { OpenAssets } from '../open-assets.ts';
 import { OpenWelcomeAction, OpenWelcomeCtr, OpenWelcomeModel } from './open-welcome-page-ctr.ts';
@@ -34,7 +34,7 @@ export function OpenWelcomeView({ dispatch }: QViewProps<OpenWelcomeModel>) {
       : [];
   return (
     <div className="open-page" data-testid="open-welcome">
-      <QAppBar title={U.appBarTitle()} />
+      <QAppBar title={appBarTitle()} />
       <div className="open-page__scroll">
         <div className="open-page__title" data-testid="open-welcome-title">
           {trial ? (

@@ -4,7 +4,7 @@ import { useBuildContext } from 'vodad_wrapper';
 import type { TradeSys } from '../../../../manager/trade/trade-sys.ts';
 import type { SymbolRatioEntityList } from '../../../../model/analysis/symbol-ratio-entity.ts';
 import { Value } from '../../../../manager/base/value/value.ts';
-import { U } from '../../../../util/u.ts';
+import { TradeDisplay } from '../../../../widget/display/trade-display.ts';
 import { mMoneyFormat } from '../../../../widget/analysis/analysis-format.ts';
 import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
 import { SectionAssets } from '../assets/section-assets.ts';
@@ -54,7 +54,7 @@ function RankingRow({
             fontSize={14}
             fontWeight={500}
             fontFamily={medium}
-            color={U.valueColor(tradeCssColors, new Value(entry.pl))}
+            color={TradeDisplay.valueColor(tradeCssColors, new Value(entry.pl))}
           />
         )}
       </span>

@@ -5,7 +5,7 @@ import { Obs, useBuildContext } from 'vodad_wrapper';
 import type { Decimal } from 'vodad_base';
 import { PercentageValue } from '../../../../manager/base/value/percentage-value.ts';
 import { ModuleType } from '../../../../model/enum/module-type.ts';
-import { U } from '../../../../util/u.ts';
+import { TradeDisplay } from '../../../../widget/display/trade-display.ts';
 import { mMoneyFormat } from '../../../../widget/analysis/analysis-format.ts';
 import { mRow } from '../../../../widget/analysis/analysis-rows.tsx';
 import { FilterTime } from '../../../../widget/analysis/filter-chips.tsx';
@@ -27,7 +27,7 @@ function TradeRows({ model }: { model: ProfitSectionModel }) {
   const pl = model.plEntity.value;
   const signedRow = (title: string, amount: Decimal | undefined) => {
     const text = mMoneyFormat(amount, { addSign: true, currencySymbol: model.currencySymbol.value });
-    return mRow(title, text, { valueColor: U.getColor(tradeCssColors, text) });
+    return mRow(title, text, { valueColor: TradeDisplay.getColor(tradeCssColors, text) });
   };
   const rows = [
     mRow(l.c30263, pl ? plainNumberText(pl.plRatio) : '--'),
@@ -76,7 +76,7 @@ export function StatisticProfitView({
                 text={amount}
                 fontSize={16}
                 fontFamily={numeric}
-                color={U.getColor(tradeCssColors, amount)}
+                color={TradeDisplay.getColor(tradeCssColors, amount)}
                 testId="profit-day-amount"
               />
             )}

@@ -18,7 +18,7 @@ import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
-import { U } from '../../../../util/u.ts';
+import { hasRoute } from '../../../../util/has-route.ts';
 import { closeConfirmed, mtTicket } from '../../../order/order-close-flow.ts';
 import type { AnyOrder } from '../../../order/order-page-ctr.ts';
 import { CloseCom } from './close-page.ts';
@@ -74,7 +74,7 @@ export class PositionsCtr extends QController<PositionsModel, PageParams<typeof 
   }
 
   tapItem(order: AnyOrder): void {
-    if (U.hasRoute(OrderDetailsCom.path)) removeRoute((route) => route.name.startsWith(OrderDetailsCom.path));
+    if (hasRoute(OrderDetailsCom.path)) removeRoute((route) => route.name.startsWith(OrderDetailsCom.path));
     void pushReplacement(OrderDetailsCom.uri({ accountId: this.params.accountId, orderId: order.orderId }));
   }
 

@@ -5,8 +5,8 @@ import { BottomSheetBuilder, QRawButton } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
 import { OrderSide } from '../../../../model/enum/order-side.ts';
 import { withOpacity } from '../../../../model/enum/trade-colors.ts';
-import { SymbolUtil } from '../../../../util/display/symbol-util.ts';
-import { U } from '../../../../util/u.ts';
+import { SymbolUtil } from '../../../../manager/trade/symbol-util.ts';
+import { TradeDisplay } from '../../../../widget/display/trade-display.ts';
 import { ProfitArrow } from '../../../../widget/business/profit-arrow.tsx';
 import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
 import type { AnyOrder } from '../../../order/order-page-ctr.ts';
@@ -20,7 +20,7 @@ function PositionRow({ order }: { order: AnyOrder }) {
   const context = useBuildContext();
   const l = L.of(context);
   const long = order.side === OrderSide.long;
-  const sideColor = U.sideColor(tradeCssColors, order.side);
+  const sideColor = TradeDisplay.sideColor(tradeCssColors, order.side);
   const amount = model.amountLocaled.value;
   return (
     <div className="positions__row" data-testid="positions-row" data-order={order.orderId}>
@@ -32,10 +32,10 @@ function PositionRow({ order }: { order: AnyOrder }) {
           <span className="positions__volume">{amount ? amount(context, order.amount.ts) : '--'}</span>
           <span
             className="positions__profit"
-            style={{ color: U.valueColor(tradeCssColors, order.profit.gross) }}
+            style={{ color: TradeDisplay.valueColor(tradeCssColors, order.profit.gross) }}
             data-testid="positions-profit"
           >
-            {U.showProfit(order.profit.gross, { profitRate: order.profit.grossRate })}
+            {TradeDisplay.showProfit(order.profit.gross, { profitRate: order.profit.grossRate })}
           </span>
         </span>
       </QRawButton>

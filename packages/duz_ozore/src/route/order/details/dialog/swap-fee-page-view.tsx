@@ -3,7 +3,7 @@ import { L } from 'vodad_localization';
 import { QText } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import type { ASymbol } from '../../../../manager/base/symbol/a-symbol.ts';
-import { U } from '../../../../util/u.ts';
+import { TradeDisplay } from '../../../../widget/display/trade-display.ts';
 import { ProfitArrow } from '../../../../widget/business/profit-arrow.tsx';
 import { SymbolWidget } from '../../../../widget/business/symbol-widget.tsx';
 import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
@@ -45,7 +45,7 @@ export function SwapFeeView({ model }: QViewProps<SwapFeeModel>) {
     <FixedSheet
       maxHeight={0.75 * context.screen.screenH}
       body={() => {
-        const pro = U.isPro(model.account.value);
+        const pro = TradeDisplay.isPro(model.account.value);
         const list = model.list.value;
         const swap = model.swap.value;
         const isLong = model.isLong.value;
@@ -60,7 +60,9 @@ export function SwapFeeView({ model }: QViewProps<SwapFeeModel>) {
               <span className="swap-fee__gap" />
               {isLong !== undefined && <ProfitArrow isUp={isLong} size={16} />}
               <span className="swap-fee__figure">{moneyText(model.margin.value)}</span>
-              <span className="swap-fee__figure">{U.leverage(model.leverage.value, { isUpper: true })}</span>
+              <span className="swap-fee__figure">
+                {TradeDisplay.leverage(model.leverage.value, { isUpper: true })}
+              </span>
             </div>
             <div className="swap-fee__row swap-fee__row--head">
               <span className="swap-fee__cell swap-fee__cell--time">{pro ? l.c23138 : l.c33669}</span>
@@ -68,7 +70,7 @@ export function SwapFeeView({ model }: QViewProps<SwapFeeModel>) {
               <span
                 className="swap-fee__cell swap-fee__cell--amount"
                 data-testid="swap-fee-total"
-                style={{ color: U.valueColor(tradeCssColors, swap) }}
+                style={{ color: TradeDisplay.valueColor(tradeCssColors, swap) }}
               >
                 {signedMoneyText(swap)}
               </span>

@@ -4,7 +4,7 @@ import { QButton, QImage, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import type { LiveAccountFigures } from '../../../../manager/trade/live-account-figures.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
-import { U } from '../../../../util/u.ts';
+import { TradeDisplay } from '../../../../widget/display/trade-display.ts';
 import { SwitchCardFigures } from '../../../account/widget/switch-card-figures.ts';
 import { AccountTypeTag } from '../../../../widget/business/account-type-tag.tsx';
 import { TradeModeTag } from '../../../../widget/business/trade-mode-tag.tsx';
@@ -154,7 +154,7 @@ function DemoFigures({
           text={SwitchCardFigures.profitText(account, live)}
           fontSize={16}
           fontWeight={600}
-          color={U.valueColor(tradeCssColors, profit)}
+          color={TradeDisplay.valueColor(tradeCssColors, profit)}
         />
       </div>
       <div className="zorezod-add__card">

@@ -1,6 +1,6 @@
 import { brokerTopDefault, brokerTopUnreadable } from 'duz_ozore_interface';
 import { argb } from 'vodad_ui';
-import { U } from '../../../../util/u.ts';
+import { TradeDisplay } from '../../../../widget/display/trade-display.ts';
 
 /** The broker an own-system sheet is opened for; it travels with the route, never in its address. */
 export interface ZorezodBroker {
@@ -15,7 +15,7 @@ export interface ZorezodBroker {
 export function brokerColors(colors: readonly unknown[] | undefined): readonly string[] {
   return (colors ?? brokerTopDefault).map((color) => {
     if (typeof color === 'number' && Number.isInteger(color)) return argb(color >>> 0);
-    if (typeof color === 'string') return argb(U.parseColor(color));
+    if (typeof color === 'string') return argb(TradeDisplay.parseColor(color));
     return argb(brokerTopUnreadable);
   });
 }

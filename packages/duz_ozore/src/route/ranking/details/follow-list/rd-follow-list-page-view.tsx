@@ -3,7 +3,7 @@ import { L } from 'vodad_localization';
 import { QAppBar, QFonts, QImage, QText } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { Value } from '../../../../manager/base/value/value.ts';
-import { U } from '../../../../util/u.ts';
+import { TradeDisplay } from '../../../../widget/display/trade-display.ts';
 import { PagedList } from '../../../../widget/paged-list.tsx';
 import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
 import { RdFollowListCtr, RdFollowListModel } from './rd-follow-list-page-ctr.ts';
@@ -50,7 +50,7 @@ export function RdFollowListView({ model }: QViewProps<RdFollowListModel>) {
                   text={profit.toFmt({ addSuffix: false })}
                   fontSize={16}
                   fontFamily={QFonts.dinMedium}
-                  color={U.valueColor(tradeCssColors, profit)}
+                  color={TradeDisplay.valueColor(tradeCssColors, profit)}
                   maxLines={1}
                   testId="rd-follower-profit"
                 />

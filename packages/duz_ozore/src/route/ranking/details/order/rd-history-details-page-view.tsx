@@ -1,6 +1,6 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { pageCom, type QViewProps } from 'vodad_wrapper';
-import { U } from '../../../../util/u.ts';
+import { TradeDisplay } from '../../../../widget/display/trade-display.ts';
 import { detailRow } from '../../../order/widget/order-rows.tsx';
 import { RdHistoryDetailsCtr, RdHistoryDetailsModel } from './rd-order-details-ctr.ts';
 import { RdOrderBar, RdOrderDetails, stampText } from './rd-order-details-view.tsx';
@@ -18,10 +18,10 @@ export function RdHistoryDetailsView({ model }: QViewProps<RdHistoryDetailsModel
         return [
           detailRow(l.c6355, stampText(order?.createStamp), { testId: 'rd-order-open-time' }),
           detailRow(l.c6354, stampText(order?.closeStamp), { testId: 'rd-order-close-time' }),
-          detailRow(pro ? l.c23119 : l.c2109, U.show(order?.closeLot)),
-          detailRow(pro ? l.c6645 : l.c23164, U.show(order?.swapNew)),
-          detailRow(l.c5533, U.show(order?.commissionNew)),
-          detailRow(l.c19484, U.show(order?.profitNew)),
+          detailRow(pro ? l.c23119 : l.c2109, TradeDisplay.show(order?.closeLot)),
+          detailRow(pro ? l.c6645 : l.c23164, TradeDisplay.show(order?.swapNew)),
+          detailRow(l.c5533, TradeDisplay.show(order?.commissionNew)),
+          detailRow(l.c19484, TradeDisplay.show(order?.profitNew)),
         ];
       }}
     />

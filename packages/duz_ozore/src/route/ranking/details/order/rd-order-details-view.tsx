@@ -3,7 +3,7 @@ import { QAppBar, type Row2Item } from 'vodad_ui';
 import { Obs, useBuildContext } from 'vodad_wrapper';
 import { OrderSideTag } from '../../../../widget/business/order-side-tag.tsx';
 import { SymbolWidget } from '../../../../widget/business/symbol-widget.tsx';
-import { U } from '../../../../util/u.ts';
+import { TradeDisplay } from '../../../../widget/display/trade-display.ts';
 import { DetailsTable, SectionTitle, timeText } from '../../../order/details/order-details-common.tsx';
 import { detailRow } from '../../../order/widget/order-rows.tsx';
 import type { RankHistoryOrderEntityHistoryOrder } from '../../../../model/ranking/rank-history-order-entity.ts';
@@ -47,7 +47,7 @@ export function RdOrderDetails<E extends RankOrder>({
               <SectionTitle text={l.c2749} />
               <DetailsTable
                 rows={[
-                  detailRow(l.c23124, U.show(entity?.orderId), { testId: 'rd-order-id' }),
+                  detailRow(l.c23124, TradeDisplay.show(entity?.orderId), { testId: 'rd-order-id' }),
                   detailRow(l.c5222, <OrderSideTag side={rankOrderSide(entity?.side)} />),
                 ]}
               />

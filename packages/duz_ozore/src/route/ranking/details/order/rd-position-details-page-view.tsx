@@ -1,6 +1,6 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { pageCom, type QViewProps } from 'vodad_wrapper';
-import { U } from '../../../../util/u.ts';
+import { TradeDisplay } from '../../../../widget/display/trade-display.ts';
 import { detailRow } from '../../../order/widget/order-rows.tsx';
 import { RdPositionDetailsCtr, RdPositionDetailsModel } from './rd-order-details-ctr.ts';
 import { RdOrderBar, RdOrderDetails, stampText } from './rd-order-details-view.tsx';
@@ -15,11 +15,11 @@ export function RdPositionDetailsView({ model }: QViewProps<RdPositionDetailsMod
       testId="rd-position-details"
       details={(l, order) => [
         detailRow(l.c6355, stampText(order?.openStamp), { testId: 'rd-order-open-time' }),
-        detailRow(model.isPro.value ? l.c23119 : l.c2109, U.show(order?.lots)),
-        detailRow(l.c6353, U.show(order?.openPrice)),
-        detailRow(l.c6053, order ? U.leverage(order.leverage) : '--'),
-        detailRow(l.c5533, U.show(order?.commission)),
-        detailRow(l.c6081, U.show(order?.margin)),
+        detailRow(model.isPro.value ? l.c23119 : l.c2109, TradeDisplay.show(order?.lots)),
+        detailRow(l.c6353, TradeDisplay.show(order?.openPrice)),
+        detailRow(l.c6053, order ? TradeDisplay.leverage(order.leverage) : '--'),
+        detailRow(l.c5533, TradeDisplay.show(order?.commission)),
+        detailRow(l.c6081, TradeDisplay.show(order?.margin)),
       ]}
     />
   );

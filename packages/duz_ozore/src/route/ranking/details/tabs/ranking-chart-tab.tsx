@@ -15,7 +15,7 @@ import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import { PercentageValue } from '../../../../manager/base/value/percentage-value.ts';
 import { Value } from '../../../../manager/base/value/value.ts';
 import type { RankVarietyEntity } from '../../../../model/ranking/rank-variety-entity.ts';
-import { U } from '../../../../util/u.ts';
+import { TradeDisplay } from '../../../../widget/display/trade-display.ts';
 import { TradeHoldingPlot } from '../../../../widget/analysis/analyse-plot.tsx';
 import { DetailsTable } from '../../../order/details/order-details-common.tsx';
 import { detailRow } from '../../../order/widget/order-rows.tsx';
@@ -100,26 +100,26 @@ function TrendCard() {
     <RdDetailsObs>
       {(details, l) => {
         const points = trendPoints(details);
-        const color = U.listLinesColor(
+        const color = TradeDisplay.listLinesColor(
           tradeDrawColors,
           points.map((p) => ({ value: p.rate.toDouble() })),
         );
         const total = percentOf(details?.profitRate);
         const rows: { title: string; value: string; color?: string }[] = [
-          { title: l.c9023, value: total.toFmt(), color: U.valueColor(tradeCssColors, total) },
+          { title: l.c9023, value: total.toFmt(), color: TradeDisplay.valueColor(tradeCssColors, total) },
           { title: l.c28766, value: percentOf(details?.winRate).toFmt({ addSign: false }) },
-          { title: l.c24930, value: U.show(details?.aveTradeNum) },
+          { title: l.c24930, value: TradeDisplay.show(details?.aveTradeNum) },
         ];
         const averages = [
           {
             title: l.c12499,
-            value: U.show(details?.aveProfitNew),
-            color: U.getColor(tradeCssColors, details?.aveProfitNew),
+            value: TradeDisplay.show(details?.aveProfitNew),
+            color: TradeDisplay.getColor(tradeCssColors, details?.aveProfitNew),
           },
           {
             title: l.c12500,
-            value: U.show(details?.aveLossNew),
-            color: U.getColor(tradeCssColors, details?.aveLossNew),
+            value: TradeDisplay.show(details?.aveLossNew),
+            color: TradeDisplay.getColor(tradeCssColors, details?.aveLossNew),
           },
           {
             title: `${l.c24931}(H)`,

@@ -6,7 +6,7 @@ import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import { RankingAssets } from '../../../../assets/ranking-assets.ts';
 import { PercentageValue } from '../../../../manager/base/value/percentage-value.ts';
 import { Value } from '../../../../manager/base/value/value.ts';
-import { U } from '../../../../util/u.ts';
+import { TradeDisplay } from '../../../../widget/display/trade-display.ts';
 import { DetailsTable } from '../../../order/details/order-details-common.tsx';
 import { detailRow } from '../../../order/widget/order-rows.tsx';
 import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
@@ -91,10 +91,15 @@ export function RankingPerformanceTab() {
                 <Column
                   title={l.c30230}
                   value={rate.toFmt()}
-                  color={U.valueColor(tradeCssColors, rate)}
+                  color={TradeDisplay.valueColor(tradeCssColors, rate)}
                   large
                 />
-                <Column title={l.c30231} value={profit} color={U.getColor(tradeCssColors, profit)} large />
+                <Column
+                  title={l.c30231}
+                  value={profit}
+                  color={TradeDisplay.getColor(tradeCssColors, profit)}
+                  large
+                />
               </div>
               {pairs.map((pair, i) => (
                 <div key={i} className={`rd-perf__pair${zh ? ' rd-perf__pair--inline' : ''}`}>

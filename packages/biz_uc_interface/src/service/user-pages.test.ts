@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
 import { emptyPage, geeTestSrvSlot, Pkg, push, routeRecordsOf, router } from 'vodad_platform';
 import { captureTraces } from 'vodad_platform/testing';
-import { loginFlowSlot } from '../service/login-flow.ts';
+import { loginFlowSlot } from './login-flow.ts';
 import { ScriptedCaptcha } from '../testing/scripted-captcha.ts';
 import { useUcSandbox } from '../testing/uc-sandbox.ts';
 import { popPage, popUserPage, sendCode } from './user-pages.ts';

@@ -1,6 +1,6 @@
-import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
-import type { AccountConfig } from '../../manager/fx/account-config/account-config.ts';
-import { FxSymbol } from '../../manager/fx/fx-symbol.ts';
+import type { ASymbol } from '../base/symbol/a-symbol.ts';
+import type { AccountConfig } from '../fx/account-config/account-config.ts';
+import { FxSymbol } from '../fx/fx-symbol.ts';
 
 type Permission = (symbol: FxSymbol['entity']) => boolean;
 

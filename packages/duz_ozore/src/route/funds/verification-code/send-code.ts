@@ -1,6 +1,6 @@
 import { isJsonMap, safeString } from 'vodad_base';
 import { GeeTestSrv, GeeTestStatus, GraphCodeAddress, push, UserSrv } from 'vodad_platform';
-import { AccountApi } from '../api/account-api.ts';
+import { AccountApi } from '../../../api/account-api.ts';
 
 // A verification code for the trade pages: an SMS of the security kind.
 const msgType = 0;

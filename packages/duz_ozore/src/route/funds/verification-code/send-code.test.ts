@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { GeeTestStatus, GraphCodeAddress, router } from 'vodad_platform';
-import { captchaEnds, withPhone } from '../testing/captcha-ends.ts';
-import { useTradeSandbox } from '../testing/trade-sandbox.ts';
+import { captchaEnds, withPhone } from '../../../testing/captcha-ends.ts';
+import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
 import { sendCode } from './send-code.ts';
 
 const trade = useTradeSandbox();

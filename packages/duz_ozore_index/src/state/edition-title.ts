@@ -1,6 +1,6 @@
 import { Pkg } from 'vodad_platform';
 import { PackageType } from '../model/enum/package-type.ts';
-import { AppStateUtil } from '../state/app-state-util.ts';
+import { AppStateUtil } from './app-state-util.ts';
 
 /** The names the app-index pages' titles give the editions other than the main one. */
 const editionNames = new Map<PackageType, string>([

@@ -1,11 +1,11 @@
 import { expect, test, vi } from 'vitest';
 import { routeRecordsOf, router } from 'vodad_platform';
-import type { AccountExpireTipsEntity } from '../model/account/account-expire-tips-entity.ts';
-import { AccountInfoEntity } from '../model/account/account-info-entity.ts';
-import { BusinessType } from '../model/enum/business-type.ts';
-import { useTradeSandbox } from '../testing/trade-sandbox.ts';
+import type { AccountExpireTipsEntity } from '../../model/account/account-expire-tips-entity.ts';
+import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import { BusinessType } from '../../model/enum/business-type.ts';
+import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import { PopUtil, type TradeAccountList } from './pop-util.ts';
-import { TraderExpireHintAddress } from '../manager/address/trade-page-addresses.ts';
+import { TraderExpireHintAddress } from '../address/trade-page-addresses.ts';
 
 const sandbox = useTradeSandbox();
 const sheets: AccountExpireTipsEntity[] = [];

@@ -14,10 +14,10 @@ import {
 } from 'vodad_platform';
 import { UCApi } from '../api/uc-api.ts';
 import type { CodeRequest } from '../api/uc-results.ts';
-import { LoggingStatus } from '../service/logging-status.ts';
-import { loginFlowSlot } from '../service/login-flow.ts';
-import { userSrvImpSlot } from '../service/user-srv-imp.ts';
-import { traceThirdLoginName } from './uc-util.ts';
+import { LoggingStatus } from './logging-status.ts';
+import { loginFlowSlot } from './login-flow.ts';
+import { userSrvImpSlot } from './user-srv-imp.ts';
+import { traceThirdLoginName } from '../util/uc-util.ts';
 import { InputCodeAddress, LoginAddress, QuickLoginAddress } from '../manager/address/uc-page-addresses.ts';
 
 /**

@@ -1,11 +1,11 @@
 import { AppState, Pkg, push, QBottomSheetRoute, UserSrv } from 'vodad_platform';
-import { TradeMgr } from '../manager/trade/trade-mgr.ts';
-import { BusinessType } from '../model/enum/business-type.ts';
-import { isBrokerPkg } from './is-broker-pkg.ts';
-import { jumpBrowser } from './jump-browser.ts';
-import { LoginManage } from './login-manage.ts';
-import { AccountAddAddress } from '../manager/address/trade-page-addresses.ts';
-import { TradeOpenManager } from '../manager/open/trade-open-manager.ts';
+import { TradeMgr } from '../trade/trade-mgr.ts';
+import { BusinessType } from '../../model/enum/business-type.ts';
+import { isBrokerPkg } from '../edition/is-broker-pkg.ts';
+import { jumpBrowser } from '../../util/jump-browser.ts';
+import { LoginManage } from '../login/login-manage.ts';
+import { AccountAddAddress } from '../address/trade-page-addresses.ts';
+import { TradeOpenManager } from './trade-open-manager.ts';
 
 /** What the guard reads of the trade manager. */
 export type TradeAccounts = Pick<TradeMgr, 'hasAccount' | 'hasBusinessType' | 'broker'>;

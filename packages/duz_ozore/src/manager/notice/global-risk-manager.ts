@@ -1,8 +1,8 @@
 import { push, QDialogRoute } from 'vodad_platform';
-import { GlobalBrokerEntityTip } from '../model/config/global-broker-entity.ts';
-import { dlog } from './trade-log.ts';
-import { TradeStorage } from '../storage/trade-storage.ts';
-import { AgreementAddress } from '../manager/address/trade-page-addresses.ts';
+import { GlobalBrokerEntityTip } from '../../model/config/global-broker-entity.ts';
+import { dlog } from '../../util/trade-log.ts';
+import { TradeStorage } from '../../storage/trade-storage.ts';
+import { AgreementAddress } from '../address/trade-page-addresses.ts';
 
 const unitSeconds: Readonly<Record<string, number>> = {
   s: 1,

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { AppState, buildSettingsSlot, Pkg, router, urlLauncherSlot, userSrvSlot } from 'vodad_platform';
 import { testBuildSettings, TestUserSrv } from 'vodad_platform/testing';
-import { defaultTradeClient } from '../api/trade-client.ts';
-import { GlobalBrokerEntity } from '../model/config/global-broker-entity.ts';
-import { BusinessType } from '../model/enum/business-type.ts';
+import { defaultTradeClient } from '../../api/trade-client.ts';
+import { GlobalBrokerEntity } from '../../model/config/global-broker-entity.ts';
+import { BusinessType } from '../../model/enum/business-type.ts';
 import { handleNotAccount, type TradeAccounts } from './handle-not-account.ts';
-import { AccountAddAddress, TradeOpenAddress } from '../manager/address/trade-page-addresses.ts';
-import { TradeOpenManager, tradeOpenManagerSlot } from '../manager/open/trade-open-manager.ts';
+import { AccountAddAddress, TradeOpenAddress } from '../address/trade-page-addresses.ts';
+import { TradeOpenManager, tradeOpenManagerSlot } from './trade-open-manager.ts';
 
 let user: TestUserSrv;
 let logins: { isUnion?: boolean }[];

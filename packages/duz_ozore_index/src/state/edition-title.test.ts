@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { appNameOverrideSlot, Pkg } from 'vodad_platform';
 import { PackageType } from '../model/enum/package-type.ts';
-import { packageTypeSlot } from '../state/app-state-util.ts';
+import { packageTypeSlot } from './app-state-util.ts';
 import { EditionTitle } from './edition-title.ts';
 
 test.each<[PackageType, () => string]>([

@@ -1,10 +1,10 @@
 import { slot } from 'vodad_base';
 import { push, QBottomSheetRoute } from 'vodad_platform';
-import { AccountApi } from '../api/account-api.ts';
-import { TradeMgr } from '../manager/trade/trade-mgr.ts';
-import { BusinessType } from '../model/enum/business-type.ts';
-import { dlog } from './trade-log.ts';
-import { TraderExpireHintAddress } from '../manager/address/trade-page-addresses.ts';
+import { AccountApi } from '../../api/account-api.ts';
+import { TradeMgr } from '../trade/trade-mgr.ts';
+import { BusinessType } from '../../model/enum/business-type.ts';
+import { dlog } from '../../util/trade-log.ts';
+import { TraderExpireHintAddress } from '../address/trade-page-addresses.ts';
 
 /** What the sheet reads of the trade manager: the accounts, the first one the current. */
 export type TradeAccountList = Pick<TradeMgr, 'accounts'>;

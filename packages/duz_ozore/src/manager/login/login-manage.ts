@@ -1,5 +1,5 @@
 import { UserSrv } from 'vodad_platform';
-import { isBrokerPkg } from './is-broker-pkg.ts';
+import { isBrokerPkg } from '../edition/is-broker-pkg.ts';
 
 /** The login entry of the trade pages. */
 export const LoginManage = {

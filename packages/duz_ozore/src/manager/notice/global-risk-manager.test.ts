@@ -1,10 +1,10 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Completer, Logger, type LogRecord } from 'vodad_base';
 import { routeRecordsOf, router } from 'vodad_platform';
-import { GlobalBrokerEntityTip } from '../model/config/global-broker-entity.ts';
-import { TradeStorage } from '../storage/trade-storage.ts';
+import { GlobalBrokerEntityTip } from '../../model/config/global-broker-entity.ts';
+import { TradeStorage } from '../../storage/trade-storage.ts';
 import { GlobalRiskManager, type NoticeDialog } from './global-risk-manager.ts';
-import { AgreementAddress } from '../manager/address/trade-page-addresses.ts';
+import { AgreementAddress } from '../address/trade-page-addresses.ts';
 
 const hour = 3_600_000;
 const start = Date.UTC(2024, 2, 14, 9);
