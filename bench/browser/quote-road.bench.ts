@@ -26,6 +26,8 @@ const aimMsPerSecond = 2;
 /** The whole page thread's busy share at 1× with every row watched, in percent. */
 const pageBusyAim = 25;
 const rowPx = 64;
+/** A frame at least this long is one of the grown screen's opening frames, not the live road's. */
+const openingFrameMs = 200;
 /** Traces, whose median is the figure. */
 const runs = 3;
 
@@ -122,6 +124,24 @@ export async function openRoadPage(context: BrowserContext, rows: number): Promi
         (p) => p.textContent !== '--',
       ).length >= least,
     rows,
+  );
+  // A row shows its last known price as it mounts, before the page draws it, and its badge's
+  // pulse starts on the compositor after it: the grown screen's first frames lay out every row and
+  // then all the page's layers anew, a frame of some half a second at once. The trace starts once
+  // a second has passed without a frame that long.
+  await page.evaluate((longMs) => {
+    const drawn = { last: performance.now() };
+    Object.assign(window, { __roadDrawn: drawn });
+    new PerformanceObserver((list) => {
+      for (const frame of list.getEntries())
+        if (frame.duration >= longMs) drawn.last = Math.max(drawn.last, frame.startTime + frame.duration);
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  }, openingFrameMs);
+  await page.waitForFunction(
+    (quietMs) =>
+      performance.now() - (window as unknown as { __roadDrawn: { last: number } }).__roadDrawn.last >=
+      quietMs,
+    1000,
   );
   return page;
 }
