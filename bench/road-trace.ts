@@ -13,7 +13,14 @@
 // loaded machine a function the thread was switched out in takes the wait.
 import { type CDPSession } from '@playwright/test';
 import { phone } from './browser-bench.ts';
-import { openRoadPage, roadMarket, traceRoad } from './browser/quote-road.bench.ts';
+import {
+  collectTrace,
+  openRoadPage,
+  roadMarket,
+  traceRoad,
+  type TraceEvent,
+} from './browser/quote-road.bench.ts';
+import { taskStepNames } from './late-frames-trace.ts';
 import { arg, servedSandbox, toolBrowser } from './trace-tool.ts';
 
 const sampleMs = Number(arg('ms', '10000'));
@@ -113,50 +120,16 @@ function tasks(trace: Awaited<ReturnType<typeof traceRoad>>): void {
 
 /** The steps the page thread's time is split into, each summed over the trace where it is outermost. */
 const steps = [
-  'UpdateLayoutTree',
-  'Layout',
-  'PrePaint',
-  'Paint',
-  'Layerize',
-  'PaintArtifactCompositor::Update',
-  'Commit',
+  ...taskStepNames.filter((name) => !name.includes('GC') && name !== 'ParseHTML'),
   'HandlePostMessage',
-  'FireAnimationFrame',
-  'FunctionCall',
   'IntersectionObserverController::computeIntersections',
-  'ResizeObserverController::DeliverObservations',
   'UpdateLayer',
 ];
 
 /** The page thread's busy time, per second of thread time, by step. */
 async function split(cdp: CDPSession): Promise<void> {
-  interface Event {
-    name: string;
-    ph: string;
-    pid: number;
-    tid: number;
-    ts: number;
-    dur?: number;
-    tdur?: number;
-    args?: { name?: string };
-  }
-  const events: Event[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as Event[])));
-  await cdp.send('Tracing.start', {
-    traceConfig: {
-      includedCategories: [
-        'devtools.timeline',
-        'disabled-by-default-devtools.timeline',
-        'blink',
-        '__metadata',
-      ],
-    },
-  });
-  await new Promise((resolve) => setTimeout(resolve, sampleMs));
-  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.end');
-  await done;
-  const thread = (e: Event) => `${e.pid}:${e.tid}`;
+  const events = await collectTrace(cdp, sampleMs);
+  const thread = (e: TraceEvent) => `${e.pid}:${e.tid}`;
   const names = new Map<string, string>();
   for (const e of events)
     if (e.ph === 'M' && e.name === 'thread_name') names.set(thread(e), String(e.args?.name));

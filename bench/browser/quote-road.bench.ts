@@ -31,7 +31,7 @@ const openingFrameMs = 200;
 /** Traces, whose median is the figure. */
 const runs = 3;
 
-interface TraceEvent {
+export interface TraceEvent {
   readonly name: string;
   readonly ph: string;
   readonly pid: number;
@@ -58,8 +58,8 @@ interface RoadTrace {
   readonly listenerThreadEach: readonly number[];
 }
 
-/** Traces the page for `ms`. */
-export async function traceRoad(cdp: CDPSession, ms: number): Promise<RoadTrace> {
+/** The page's trace of `ms`: its tasks, their steps and script, the threads' names. */
+export async function collectTrace(cdp: CDPSession, ms: number): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
   await cdp.send('Tracing.start', {
@@ -76,6 +76,12 @@ export async function traceRoad(cdp: CDPSession, ms: number): Promise<RoadTrace>
   const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   await cdp.send('Tracing.end');
   await done;
+  return events;
+}
+
+/** Traces the page for `ms`. */
+export async function traceRoad(cdp: CDPSession, ms: number): Promise<RoadTrace> {
+  const events = await collectTrace(cdp, ms);
   const thread = (e: TraceEvent) => `${e.pid}:${e.tid}`;
   // The page thread: the renderer main thread that took the worker's messages.
   const names = new Map<string, string>();
