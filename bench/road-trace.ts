@@ -173,6 +173,29 @@ async function split(cdp: CDPSession): Promise<void> {
     console.log(
       `a full layering at ${((e.ts - start) / 1000).toFixed(0)} ms, ${((e.tdur ?? 0) / 1000).toFixed(1)} ms`,
     );
+  // The tasks by kind: frames that lay out much (a burst's rows), other frames, the rest.
+  const kinds = new Map<string, { count: number; us: number }>();
+  for (const task of tasks) {
+    const end = task.ts + (task.dur ?? 0);
+    const inside = mine.filter((e) => e.ts >= task.ts && e.ts <= end && e !== task);
+    const layout = inside.filter((e) => e.name === 'Layout').reduce((sum, e) => sum + (e.tdur ?? 0), 0);
+    const frame = inside.some(
+      (e) => e.name === 'ProxyMain::BeginMainFrame' || e.name === 'WebFrameWidgetImpl::BeginMainFrame',
+    );
+    const kind = !frame
+      ? 'other tasks'
+      : layout > 2000
+        ? 'frames laying out over 2 ms'
+        : layout > 0
+          ? 'frames laying out less'
+          : 'frames without layout';
+    const entry = kinds.get(kind) ?? { count: 0, us: 0 };
+    entry.count++;
+    entry.us += task.tdur ?? 0;
+    kinds.set(kind, entry);
+  }
+  for (const [kind, { count, us }] of kinds)
+    console.log(`${per(us)} ms/s ${String(count).padStart(6)}× ${kind}`);
   // `--inside=STEP`: the events within that step's, by name.
   const inside = arg('inside', '');
   if (!inside) return;
