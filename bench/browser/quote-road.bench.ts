@@ -131,10 +131,10 @@ export async function openRoadPage(context: BrowserContext, rows: number): Promi
       ).length >= least,
     rows,
   );
-  // A row shows its last known price as it mounts, before the page draws it, and its badge's
-  // pulse starts on the compositor after it: the grown screen's first frames lay out every row and
-  // then all the page's layers anew, a frame of some half a second at once. The trace starts once
-  // a second has passed without a frame that long.
+  // A row shows its last known price as it mounts, before the page draws it: the grown screen's
+  // first frames lay out its rows and, within a second or so, all the page's layers anew (one
+  // frame of some half a second), which is the opening's cost, not the road's. The trace starts
+  // once a second has passed without a frame that long.
   await page.evaluate((longMs) => {
     const drawn = { last: performance.now() };
     Object.assign(window, { __roadDrawn: drawn });
