@@ -96,8 +96,8 @@ function outermost(events: readonly TraceEvent[]): TraceEvent[] {
   return top;
 }
 
-// The steps of a main-thread task worth naming, by trace event name.
-const steps = [
+/** The steps of a main-thread task worth naming, by trace event name. */
+export const taskStepNames = [
   'EventDispatch',
   'FunctionCall',
   'TimerFire',
@@ -122,7 +122,7 @@ const steps = [
 function taskSteps(task: TraceEvent, inside: readonly TraceEvent[]): string {
   const end = task.ts + (task.dur ?? 0);
   const within = inside.filter((e) => e !== task && e.ts >= task.ts && e.ts < end);
-  const parts = steps.flatMap((name) => {
+  const parts = taskStepNames.flatMap((name) => {
     const of = within.filter((e) => e.name === name);
     if (of.length === 0) return [];
     const ms = of.reduce((sum, e) => sum + (e.tdur ?? e.dur ?? 0), 0) / 1000;

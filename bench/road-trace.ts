@@ -5,13 +5,22 @@
 // without minifying, `--minify false`, the spawn port's message listener) the functions by their own
 // time, by their time with what they called, and as a tree. `--tasks` takes the benchmark's trace
 // instead and splits the message tasks' listeners into the long ones (the quote batches) and the
-// rest. Arguments besides: `--ms=N` how long (10000), `--app=DIR` and `--harness=DIR` the builds
+// rest. `--split` traces the page thread's whole busy time instead and splits it by step (style,
+// layout, paint, script, …) in thread time, lists the full layerings, the `--longest=N` tasks with
+// their steps and, with `--inside=STEP`, the events within that step's. Arguments besides: `--ms=N` how long (10000), `--app=DIR` and `--harness=DIR` the builds
 // served (those in place by default), `--interval=N` µs between samples (50), `--top=N` lines (40),
 // `--share=N` the tree's least share, 1/N of the listener (20). Samples are of wall time: on a
 // loaded machine a function the thread was switched out in takes the wait.
 import { type CDPSession } from '@playwright/test';
 import { phone } from './browser-bench.ts';
-import { openRoadPage, roadMarket, traceRoad } from './browser/quote-road.bench.ts';
+import {
+  collectTrace,
+  openRoadPage,
+  roadMarket,
+  traceRoad,
+  type TraceEvent,
+} from './browser/quote-road.bench.ts';
+import { taskStepNames } from './late-frames-trace.ts';
 import { arg, servedSandbox, toolBrowser } from './trace-tool.ts';
 
 const sampleMs = Number(arg('ms', '10000'));
@@ -109,6 +118,104 @@ function tasks(trace: Awaited<ReturnType<typeof traceRoad>>): void {
   }
 }
 
+/** The steps the page thread's time is split into, each summed over the trace where it is outermost. */
+const steps = [
+  ...taskStepNames.filter((name) => !name.includes('GC') && name !== 'ParseHTML'),
+  'HandlePostMessage',
+  'IntersectionObserverController::computeIntersections',
+  'UpdateLayer',
+];
+
+/** The page thread's busy time, per second of thread time, by step. */
+async function split(cdp: CDPSession): Promise<void> {
+  const events = await collectTrace(cdp, sampleMs);
+  const thread = (e: TraceEvent) => `${e.pid}:${e.tid}`;
+  const names = new Map<string, string>();
+  for (const e of events)
+    if (e.ph === 'M' && e.name === 'thread_name') names.set(thread(e), String(e.args?.name));
+  const work = new Map<string, number>();
+  for (const e of events)
+    if (e.ph === 'X' && e.name === 'RunTask' && names.get(thread(e)) === 'CrRendererMain')
+      work.set(thread(e), (work.get(thread(e)) ?? 0) + (e.dur ?? 0));
+  const main = [...work].sort((a, b) => b[1] - a[1])[0][0];
+  const mine = events.filter((e) => e.ph === 'X' && thread(e) === main).sort((a, b) => a.ts - b.ts);
+  const seconds = sampleMs / 1000;
+  const per = (us: number) => (us / 1000 / seconds).toFixed(1).padStart(7);
+  const tasks = mine.filter((e) => e.name === 'RunTask');
+  console.log(`page thread busy ${per(tasks.reduce((sum, e) => sum + (e.tdur ?? 0), 0))} ms/s (thread)`);
+  // Each step's outermost events: one inside another of the same step counts once.
+  for (const step of steps) {
+    let end = -1;
+    let us = 0;
+    let count = 0;
+    for (const e of mine) {
+      if (e.name !== step || e.ts < end) continue;
+      end = e.ts + (e.dur ?? 0);
+      us += e.tdur ?? 0;
+      count++;
+    }
+    console.log(`${per(us)} ms/s ${String(count).padStart(6)}× ${step}`);
+  }
+  // The longest tasks, when they came and what their longest events were.
+  const start = mine[0]?.ts ?? 0;
+  for (const task of [...tasks]
+    .sort((a, b) => (b.tdur ?? 0) - (a.tdur ?? 0))
+    .slice(0, Number(arg('longest', '0')))) {
+    const end = task.ts + (task.dur ?? 0);
+    const parts = mine
+      .filter((e) => e !== task && e.ts >= task.ts && e.ts <= end && (e.tdur ?? 0) > 1000)
+      .map((e) => `${e.name} ${((e.tdur ?? 0) / 1000).toFixed(1)}`);
+    console.log(
+      `task at ${((task.ts - start) / 1000).toFixed(0)} ms, ${((task.tdur ?? 0) / 1000).toFixed(1)} ms: ${parts.join(', ')}`,
+    );
+  }
+  for (const e of mine.filter((e) => e.name === 'PaintArtifactCompositor::Update'))
+    console.log(
+      `a full layering at ${((e.ts - start) / 1000).toFixed(0)} ms, ${((e.tdur ?? 0) / 1000).toFixed(1)} ms`,
+    );
+  // The tasks by kind: frames that lay out much (a burst's rows), other frames, the rest.
+  const kinds = new Map<string, { count: number; us: number }>();
+  for (const task of tasks) {
+    const end = task.ts + (task.dur ?? 0);
+    const inside = mine.filter((e) => e.ts >= task.ts && e.ts <= end && e !== task);
+    const layout = inside.filter((e) => e.name === 'Layout').reduce((sum, e) => sum + (e.tdur ?? 0), 0);
+    const frame = inside.some(
+      (e) => e.name === 'ProxyMain::BeginMainFrame' || e.name === 'WebFrameWidgetImpl::BeginMainFrame',
+    );
+    const kind = !frame
+      ? 'other tasks'
+      : layout > 2000
+        ? 'frames laying out over 2 ms'
+        : layout > 0
+          ? 'frames laying out less'
+          : 'frames without layout';
+    const entry = kinds.get(kind) ?? { count: 0, us: 0 };
+    entry.count++;
+    entry.us += task.tdur ?? 0;
+    kinds.set(kind, entry);
+  }
+  for (const [kind, { count, us }] of kinds)
+    console.log(`${per(us)} ms/s ${String(count).padStart(6)}× ${kind}`);
+  // `--inside=STEP`: the events within that step's, by name.
+  const inside = arg('inside', '');
+  if (!inside) return;
+  const outer = mine.filter((e) => e.name === inside);
+  const within = new Map<string, { count: number; us: number }>();
+  let at = 0;
+  for (const e of mine) {
+    while (at < outer.length && outer[at].ts + (outer[at].dur ?? 0) < e.ts) at++;
+    const o = outer[at];
+    if (!o || e === o || e.ts < o.ts || e.ts > o.ts + (o.dur ?? 0)) continue;
+    const entry = within.get(e.name) ?? { count: 0, us: 0 };
+    entry.count++;
+    entry.us += e.tdur ?? e.dur ?? 0;
+    within.set(e.name, entry);
+  }
+  console.log(`within ${inside}:`);
+  for (const [name, { count, us }] of [...within].sort((a, b) => b[1].us - a[1].us).slice(0, 20))
+    console.log(`${per(us)} ms/s ${String(count).padStart(6)}× ${name}`);
+}
+
 /** The page's script sampled for the run's time. */
 async function profile(cdp: CDPSession): Promise<Profile> {
   await cdp.send('Profiler.enable');
@@ -126,6 +233,7 @@ try {
   const page = await openRoadPage(context, rows);
   const cdp: CDPSession = await context.newCDPSession(page);
   if (process.argv.includes('--tasks')) tasks(await traceRoad(cdp, sampleMs));
+  else if (process.argv.includes('--split')) await split(cdp);
   else report(await profile(cdp));
   await context.close();
 } finally {

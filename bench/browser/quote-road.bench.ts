@@ -26,10 +26,12 @@ const aimMsPerSecond = 2;
 /** The whole page thread's busy share at 1× with every row watched, in percent. */
 const pageBusyAim = 25;
 const rowPx = 64;
+/** A frame at least this long is one of the grown screen's opening frames, not the live road's. */
+const openingFrameMs = 200;
 /** Traces, whose median is the figure. */
 const runs = 3;
 
-interface TraceEvent {
+export interface TraceEvent {
   readonly name: string;
   readonly ph: string;
   readonly pid: number;
@@ -56,8 +58,8 @@ interface RoadTrace {
   readonly listenerThreadEach: readonly number[];
 }
 
-/** Traces the page for `ms`. */
-export async function traceRoad(cdp: CDPSession, ms: number): Promise<RoadTrace> {
+/** The page's trace of `ms`: its tasks, their steps and script, the threads' names. */
+export async function collectTrace(cdp: CDPSession, ms: number): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
   await cdp.send('Tracing.start', {
@@ -74,6 +76,12 @@ export async function traceRoad(cdp: CDPSession, ms: number): Promise<RoadTrace>
   const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   await cdp.send('Tracing.end');
   await done;
+  return events;
+}
+
+/** Traces the page for `ms`. */
+export async function traceRoad(cdp: CDPSession, ms: number): Promise<RoadTrace> {
+  const events = await collectTrace(cdp, ms);
   const thread = (e: TraceEvent) => `${e.pid}:${e.tid}`;
   // The page thread: the renderer main thread that took the worker's messages.
   const names = new Map<string, string>();
@@ -122,6 +130,24 @@ export async function openRoadPage(context: BrowserContext, rows: number): Promi
         (p) => p.textContent !== '--',
       ).length >= least,
     rows,
+  );
+  // A row shows its last known price as it mounts, before the page draws it: the grown screen's
+  // first frames lay out its rows and, within a second or so, all the page's layers anew (one
+  // frame of some half a second), which is the opening's cost, not the road's. The trace starts
+  // once a second has passed without a frame that long.
+  await page.evaluate((longMs) => {
+    const drawn = { last: performance.now() };
+    Object.assign(window, { __roadDrawn: drawn });
+    new PerformanceObserver((list) => {
+      for (const frame of list.getEntries())
+        if (frame.duration >= longMs) drawn.last = Math.max(drawn.last, frame.startTime + frame.duration);
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  }, openingFrameMs);
+  await page.waitForFunction(
+    (quietMs) =>
+      performance.now() - (window as unknown as { __roadDrawn: { last: number } }).__roadDrawn.last >=
+      quietMs,
+    1000,
   );
   return page;
 }

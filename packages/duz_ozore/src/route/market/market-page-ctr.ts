@@ -1,6 +1,6 @@
 import { IMInterface, MessageCenterMainAddress } from 'biz_im_interface';
-import { cameraAccessSlot, RichScanAddress, upgradeCheckSlot } from 'duz_ozore_interface';
-import { autorun, react, Secret } from 'vodad_base';
+import { upgradeCheckSlot } from 'duz_ozore_interface';
+import { autorun, react } from 'vodad_base';
 import {
   ComponentState,
   LocaleSrv,
@@ -11,31 +11,25 @@ import {
   QController,
   QDialogRoute,
   QModel,
-  RichScanLoginAddress,
-  type StorageAccess,
-  TraceSrv,
   UserSrv,
   type PageParams,
 } from 'vodad_platform';
-import { Api } from '../../api/api.ts';
 import { CompetitionApi } from '../../api/competition-api.ts';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { IndexManager } from '../../manager/index/index-manager.ts';
 import { TabIndex } from '../../manager/index/tab-index.ts';
-import { Mt4State } from '../../manager/mt4/mt4-state.ts';
 import { figuresOf, type AccountFigures } from '../../manager/trade/account-figures.ts';
 import type { Mt4StateHandler } from '../../manager/trade/trade-mgr-view.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import type { DiamondEntity, DiamondEntityDiamondList } from '../../model/config/diamond-entity.ts';
+import type { DiamondEntityDiamondList } from '../../model/config/diamond-entity.ts';
 import type { GlobalBrokerEntityBanner } from '../../model/config/global-broker-entity.ts';
 import { dlog } from '../../util/trade-log.ts';
 import { TradeStorage } from '../../storage/trade-storage.ts';
 import { handleNotAccount } from '../../manager/open/handle-not-account.ts';
 import { jumpBrowser } from '../../util/jump-browser.ts';
 import { MessageCenter } from '../../util/message-center.ts';
-import { tradeText } from '../../util/trade-text.ts';
 import { refreshWithin } from '../../util/refresh-within.ts';
 import { PathUtil } from '../../util/uri-append-act-id.ts';
 import type { QuoteClassifies } from '../../widget/business/quote-tabs.ts';
@@ -44,8 +38,11 @@ import { MtOfflineCom } from '../mt-bind/offline/mt-offline-page.ts';
 import { MineCom } from '../mine/mine-page.ts';
 import { SettingsCom } from '../mine/settings/settings-page.ts';
 import { MarketCom } from './market-page.ts';
+import { MarketEntries } from './market-entries.ts';
 import { marketNoticesSlot } from './market-notices.ts';
-import { scanTargetOf } from '../widget-shared/market-scan.ts';
+import { OfflineNotice } from './market-offline-notice.ts';
+import { marketRichScan } from './market-rich-scan.ts';
+import { traceBanner, traceBarButton, traceQuickEntry, traceQuoteTab } from './market-traces.ts';
 import {
   followQuoteTabs,
   openQuoteSearch,
@@ -72,9 +69,6 @@ export class MarketPageModel extends QModel {
 /** Pull to refresh gives up after this long; the page keeps its content. */
 export const marketRefreshLimitMs = 6000;
 
-const flatten = (groups: readonly DiamondEntity[]): DiamondEntityDiamondList[] =>
-  groups.flatMap((group) => group.diamondList);
-
 /**
  * The market page: the account's trading system with its categories and favourites, the header's
  * figures while the page and the home tab show, the quick entries and the broker's banners; for a
@@ -83,11 +77,11 @@ const flatten = (groups: readonly DiamondEntity[]): DiamondEntityDiamondList[] =
 export class MarketCtr extends QController<MarketPageModel, PageParams<typeof MarketCom>> {
   private _sys: TradeSys | undefined;
   private _pageShown = true;
-  /** The offline notice was opened; never again for this page. */
-  private _offlineShown = false;
+  private readonly _offline = new OfflineNotice();
   /** The version check ran for this page. */
   private _upgradeChecked = false;
   private readonly _tabChanged = () => this._onTabChanged();
+  private readonly _entries = new MarketEntries(this, () => this._accountId);
 
   override init(): void {
     this.model.rqAccountId.value = this.params.accountId;
@@ -99,7 +93,7 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
     this.setIdle(() => this.hud.showLoading());
     dlog('loading');
     const mgr = TradeMgr.instance;
-    const room = this._entryCount.readOp().catch(() => null);
+    const room = this._entries.storedRoom();
     // The quick entries are asked beside the account's system, so that a first visit can show them
     // in the tab's first frame.
     const entries = this.refresh().catch(() => {});
@@ -162,25 +156,11 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
     return this.model.rqAccountId.value;
   }
 
-  private get _entryCount(): StorageAccess<number> {
-    return TradeStorage.marketEntryCount(this._accountId);
-  }
-
   /** Opens the offline notice the first time the bridge reports the link down, at once if it does. */
   private _followLink(stateHandler: Mt4StateHandler): void {
     const accountId = this._accountId ?? '';
-    this.disposer.autoDispose(
-      autorun(
-        stateHandler,
-        (handler) => handler.state,
-        (_, state) => {
-          if (state !== Mt4State.offline || this._offlineShown) return;
-          this._offlineShown = true;
-          void push(MtOfflineCom.uri({ accountId }), QDialogRoute);
-        },
-      ),
-      'onState',
-    );
+    const open = () => void push(MtOfflineCom.uri({ accountId }), QDialogRoute);
+    this.disposer.autoDispose(this._offline.follow(stateHandler, open), 'onState');
   }
 
   private _follow(mgr: TradeMgr, sys: TradeSys): void {
@@ -226,26 +206,8 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
   }
 
   /** The quick entries of the account, in the reply's group order. */
-  async refresh(): Promise<void> {
-    const id = this._accountId;
-    try {
-      const groups = await (IndexManager.instance.takeEntries(id) ??
-        Api.diamond(id === undefined ? undefined : { account_id: id }).resume());
-      if (this.disposed) return;
-      const diamonds = flatten(groups);
-      this.model.diamonds.value = diamonds;
-      if (diamonds.length !== this.model.diamondRoom.value) {
-        this.model.diamondRoom.value = diamonds.length;
-        this._entryCount
-          .write(diamonds.length)
-          .catch((error: unknown) => dlog("quick entries' count not stored", error));
-      }
-    } catch (error) {
-      // No room is kept for entries that did not come.
-      if (!this.disposed && this.model.diamonds.value === undefined) this.model.diamondRoom.value = 0;
-      dlog('MarketCtr failed', error);
-      throw error;
-    }
+  refresh(): Promise<void> {
+    return this._entries.refresh();
   }
 
   async onRefresh(): Promise<void> {
@@ -299,7 +261,7 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
   }
 
   tapUserAvatar(): void {
-    TraceSrv.trace('af_Home_Top', { af_type: '头像' });
+    traceBarButton('头像');
     void push(MineCom.uri());
   }
 
@@ -308,12 +270,7 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
   }
 
   tapDiamondItem(item: DiamondEntityDiamondList): void {
-    const account = this.model.account.value;
-    TraceSrv.trace('af_Trade_Account_Functions', {
-      af_name: account ? account.businessType.traceSource : '',
-      af_type: item.name,
-      af_url: item.jumpUrl,
-    });
+    traceQuickEntry(this.model.account.value, item);
     void PathUtil.handlePathFromServer(item.jumpUrl, this._accountId);
   }
 
@@ -321,21 +278,17 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
 
   /** The quote tab shown, with the account's business line ("" without an account). */
   traceTab(label: string): void {
-    const account = this.model.account.value;
-    TraceSrv.trace('af_Trade_Market_Tab', {
-      af_name: account ? account.businessType.traceSource : '',
-      af_type: label,
-    });
+    traceQuoteTab(this.model.account.value, label);
   }
 
   tapSettings(): void {
-    TraceSrv.trace('af_Home_Top', { af_type: '设置' });
+    traceBarButton('设置');
     void push(SettingsCom.uri());
   }
 
   /** The message centre; the unread count is read again once it closes. */
   async tapMessage(): Promise<void> {
-    TraceSrv.trace('af_Home_Top', { af_type: '消息' });
+    traceBarButton('消息');
     await push(MessageCenterMainAddress.uri());
     void MessageCenter.instance.imCount().catch(() => {});
   }
@@ -344,18 +297,8 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
    * The scanner, once the camera may be used; a web client's login code is confirmed, after which
    * the scanner opens again.
    */
-  async tapRichScan(): Promise<void> {
-    for (;;) {
-      TraceSrv.trace('af_Home_Top', { af_type: '扫一扫' });
-      if (!(await cameraAccessSlot.get()()) || this.disposed) return;
-      const text = await push<string>(RichScanAddress.uri());
-      if (this.disposed || typeof text !== 'string') return;
-      const target = scanTargetOf(text);
-      if (target.kind === 'unknown') this.hud.showText(tradeText((l) => l.c2397));
-      if (target.kind !== 'login') return;
-      const confirmed = await push<boolean>(RichScanLoginAddress.uri({ token: new Secret(target.token) }));
-      if (this.disposed || confirmed !== true) return;
-    }
+  tapRichScan(): Promise<void> {
+    return marketRichScan(this, (text) => this.hud.showText(text));
   }
 
   async tapSummit(banner: GlobalBrokerEntityBanner): Promise<void> {
@@ -364,7 +307,7 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
     CompetitionApi.accountBanner(banner.id, this._accountId)
       .resume()
       .catch(() => {});
-    TraceSrv.trace('af_Bottom_Banner', { af_content: banner.jumpUrl, af_name: banner.title });
+    traceBanner(banner);
   }
 
   /** The header's figures read anew, with both counters raised so they animate again. */

@@ -7,19 +7,31 @@ import { frameSchedulerSlot } from 'vodad_ui';
  */
 export const quotesPerFrame = 30;
 
+/**
+ * The most frames a burst is spread over: a burst of more than this many frames' share takes a
+ * larger share a frame. Each frame the page draws costs it the same work besides the rows (its
+ * style, layers and commit), which on a screen of hundreds of rows is most of the frame: a burst
+ * of 500 in 17 frames cost the page thread some four times as much as its rows' own work.
+ */
+export const burstFrames = 4;
+
 // The quotes waiting for a frame, oldest first, each view's newest only.
 const waiting = new Map<object, () => void>();
 let cancelFrame: (() => void) | undefined;
+// The share of each frame of the burst being shown, set at its first frame.
+let burstShare = 0;
 
 function onFrame(): void {
   cancelFrame = undefined;
+  burstShare ||= Math.max(quotesPerFrame, Math.ceil(waiting.size / burstFrames));
   let shown = 0;
   for (const [view, show] of waiting) {
-    if (shown++ === quotesPerFrame) break;
+    if (shown++ === burstShare) break;
     waiting.delete(view);
     show();
   }
   if (waiting.size > 0) cancelFrame = frameSchedulerSlot.get().request(onFrame);
+  else burstShare = 0;
 }
 
 /**
@@ -38,6 +50,7 @@ export function dropWaiting(view: object): void {
   if (waiting.size === 0) {
     cancelFrame?.();
     cancelFrame = undefined;
+    burstShare = 0;
   }
 }
 
@@ -45,6 +58,7 @@ export function dropWaiting(view: object): void {
 export function showAllWaiting(): void {
   cancelFrame?.();
   cancelFrame = undefined;
+  burstShare = 0;
   for (const [view, show] of waiting) {
     waiting.delete(view);
     show();
