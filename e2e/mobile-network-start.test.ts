@@ -1,5 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { loggedIn, shot } from './main-road-steps.ts';
+import { openTradeHome } from './returning-user.ts';
 
 // A start as a phone on a mobile network meets it: 150 ms round trip, 1.6 Mbps down, 750 kbps up
 // and a CPU 4× slower. On such a link the launch's wait is over before some of the start has come.
@@ -79,4 +81,48 @@ test("a returning user's start on a mobile network shows the market's prices bef
   const prices = await page.evaluate(() => (window as unknown as { seen: { prices?: number } }).seen.prices);
   expect(prices, 'the prices came before the storage engine').toBeDefined();
   expect(prices!).toBeLessThan(wasmAt);
+});
+
+test("a returning user's start on a mobile network shows the last prices marked stale until the quote socket is up, then live ones", async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  const [accountId] = (await loggedIn(page, sandbox, testInfo)).accountIds;
+  const market = page.locator('.vodad-route[data-covered="no"] [data-testid="trade-market"]');
+  const prices = market.locator('.symbol-item__row').filter({ has: page.getByText(/\d/) });
+  await expect(prices.first()).toBeVisible();
+  // One more start as this user: what it reads before its first screen, the account's last prices
+  // among it, is kept for the next.
+  await openTradeHome(page);
+  await expect(market).toHaveAttribute('data-account', accountId);
+  await expect(prices.first()).toBeVisible();
+
+  // The next start meets the quote socket refused and the server's snapshot held: any price it
+  // shows is one the last start kept.
+  await sandbox.post('cluster-down', { index: accountId });
+  const held: Route[] = [];
+  await page.route('**/*ticker24hr*', (route) => void held.push(route));
+  await page.goto('about:blank');
+  await onMobileNetwork(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  try {
+    await expect(prices.first()).toBeVisible({ timeout: 45_000 });
+    await expect(
+      market
+        .locator('.symbol-item__row[data-stale]')
+        .filter({ has: page.getByText(/\d/) })
+        .first(),
+    ).toBeVisible();
+    await expect(prices.and(page.locator(':not([data-stale])'))).toHaveCount(0);
+    await shot(page, testInfo, 'kept prices stale');
+  } finally {
+    await sandbox.post('cluster-down', { index: accountId, down: false });
+  }
+  await page.unroute('**/*ticker24hr*');
+  // A snapshot the page gave up on meanwhile (a reload of its list) is handled already.
+  for (const route of held) await route.continue().catch(() => {});
+  await expect(market.locator('.symbol-item__row[data-stale]')).toHaveCount(0, { timeout: 45_000 });
+  await expect(prices.first()).toBeVisible();
+  await shot(page, testInfo, 'live prices');
 });

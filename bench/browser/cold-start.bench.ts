@@ -25,6 +25,8 @@ export interface ColdStart {
   readonly tapAnswer: number;
   /** The long tasks' time over 50 ms each, from the first paint to the first usable page. */
   readonly blocking: number;
+  /** The longest task of the page thread from the navigation until the tap (0 for none over 50 ms). */
+  readonly longestTask: number;
   /** The scripts the page itself fetched before the first usable page (the page thread's). */
   readonly scriptBefore: number;
   /** The scripts its workers fetched before the first usable page, apart. */
@@ -368,6 +370,10 @@ export async function start(
   const blocking = seen.longTasks
     .filter((task) => task.start + task.duration > seen.painted && task.start < seen.usable)
     .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+  const longestTask = Math.max(
+    0,
+    ...seen.longTasks.filter((task) => task.start < seen.tapped).map((task) => task.duration),
+  );
   return {
     painted: seen.painted,
     usable: seen.usable,
@@ -375,6 +381,7 @@ export async function start(
     answered: seen.answered,
     tapAnswer: seen.answered - seen.tapped,
     blocking,
+    longestTask,
     scriptBefore,
     workerScriptBefore,
     wasmBefore,
@@ -417,6 +424,7 @@ const coldStart: BrowserBench = {
           spread(starts.map((s) => s.answered)),
           spread(starts.map((s) => s.tapAnswer)),
           spread(starts.map((s) => s.blocking)),
+          spread(starts.map((s) => s.longestTask)),
           spread(
             starts.map((s) => s.scriptBefore),
             kB,
@@ -493,6 +501,22 @@ const coldStart: BrowserBench = {
       });
     }
 
+    // No long task on the page thread before the first tap, at a phone's CPU.
+    for (const kind of [visitor, loggedIn]) {
+      for (const on of [mobile, loopback(4)]) {
+        const longest = of(kind, on, (s) => s.longestTask);
+        reportAim({
+          what: `cold start, ${kind.name}, ${on.name}: the longest task before the first tap`,
+          figure: longest,
+          digits: 0,
+          unit: 'ms',
+          aim: '≤ 200',
+          met: longest <= 200,
+          peers: [`load ${loadavg()[0].toFixed(1)}`],
+        });
+      }
+    }
+
     // On the loopback.
     for (const kind of kinds) {
       for (const rate of [1, 4]) {
@@ -550,6 +574,7 @@ const coldStart: BrowserBench = {
         'tap answered ms',
         'tap to answer ms',
         'blocking ms',
+        'longest task ms',
         'page script kB before it',
         'worker script kB before it',
         'wasm kB before it',
@@ -565,7 +590,8 @@ const coldStart: BrowserBench = {
         'trade home a start in review goes to; a logged-in user’s market tab with a live price, with no ' +
         'launch advert; the advert itself, or the market tab when the advert came too late), tapped at once; ' +
         'the tap is answered when its handler has run and the next frame begun; blocking is the long tasks’ ' +
-        'time over 50 ms each from the first paint to the first usable page. The mobile network is 150 ms ' +
+        'time over 50 ms each from the first paint to the first usable page; the longest task is the page ' +
+        'thread’s longest from the navigation until the tap (0: none over 50 ms). The mobile network is 150 ms ' +
         'round trip, 1.6 Mbps down, 750 kbps up. Scripts in kB (1,000 bytes) of gzip: the page’s own, its ' +
         'workers’ and the storage engine’s wasm apart; requests of the page and its workers until none ' +
         `started or ended for ${idleMs} ms; layout shift the largest session window. The launch wait is ` +

@@ -75,8 +75,8 @@ export type FxOrderCreateParams = {
  * the system without an account.
  */
 export const FxApi = {
-  /** The latest quote of each symbol named. */
-  market: call.list('simulationtradetemp$ticker24hr', QuoteMap, noCache)<{ symbols: readonly string[] }>,
+  /** The latest quote of each symbol named; kept per user, for the next start to show first. */
+  market: call.list('simulationtradetemp$ticker24hr', QuoteMap, userCache)<{ symbols: readonly string[] }>,
   /** The account's configuration map, which `AccountConfig` reads; kept per user. */
   accountConfig: call.one('simulationtradetemp$initconfig', rawData, userCache)<{ account_id?: string }>,
   /** The details of an account level (0 for none); none when the server has no such level. */

@@ -1,5 +1,5 @@
 import { Observable, type Subscription } from 'rxjs';
-import { logFunctions, safeString, type Decimal } from 'vodad_base';
+import { logFunctions, safeString, type Decimal, type JsonMap } from 'vodad_base';
 import type { TextOf } from 'vodad_localization';
 import { FxApi } from '../../api/fx-api.ts';
 import type { SymbolCategoryEntity } from '../../model/fx/symbol-category-entity.ts';
@@ -34,8 +34,11 @@ export class FxSysQuotes {
   symbols: readonly FxSymbol[] = none;
   symbolMap: ReadonlyMap<string, FxSymbol> = new Map();
   classifiedSymbols: readonly (readonly [FxSymbolKey, readonly FxSymbol[]])[] = none;
-  /** The quotes that are from before the market socket's last loss. */
-  readonly quoteStaleness = new QuoteStaleness();
+  /**
+   * The quotes that are not the market socket's live ones: all of them until it first connects,
+   * those kept from the last run until fresh ones come, and those from before its last loss.
+   */
+  readonly quoteStaleness = new QuoteStaleness({ untilConnected: true });
   private readonly _options: FxSysQuotesOptions;
   private readonly _book = new FxTickerBook((symbol) => this.symbolMap.get(symbol));
   private readonly _watchers = new SymbolWatchers<ATicker>((watched) => {
@@ -44,6 +47,7 @@ export class FxSysQuotes {
   private readonly _rateCurrencies = new Set<string>();
   private _tickerSub: Subscription | undefined;
   private _liveSub: Subscription | undefined;
+  private _keptAsked = false;
 
   constructor(options: FxSysQuotesOptions) {
     this._options = options;
@@ -157,7 +161,7 @@ export class FxSysQuotes {
           if (gone()) return;
           this._book.add(tickers);
           // Hundreds of quotes a batch: no list made of their symbols, no call per quote beyond the delivery.
-          if (this.quoteStaleness.afterLoss)
+          if (this.quoteStaleness.awaitsQuotes)
             this.quoteStaleness.ticked(tickers.map((ticker) => ticker.symbol));
           for (let i = 0; i < tickers.length; i++) this._watchers.deliver(tickers[i], to[i]);
         },
@@ -169,37 +173,52 @@ export class FxSysQuotes {
       });
   }
 
-  /** The last quote of every symbol, for those the socket has not quoted yet; nothing waits for it. */
+  /**
+   * The last quote of every symbol, for those the socket has not quoted yet; nothing waits for it.
+   * The first time the quotes the last run kept show first, stale until fresher ones come.
+   */
   private _getLatestTickers(): void {
     const names = this.symbols.map((symbol) => symbol.symbol);
     if (names.length === 0) return;
-    FxApi.market({ symbols: names })
-      .resume()
-      .then(
-        (quotes) => {
-          if (this._options.gone()) return;
-          for (const quote of quotes) {
-            const name = safeString(quote.symbol);
-            const symbol = this.symbolMap.get(name);
-            if (!symbol) {
-              log.ilog(`the quote snapshot names a symbol the account does not have: ${name}`);
-              continue;
-            }
-            // A quote the socket brought first is newer than the snapshot's.
-            if (this.tickers.has(name)) continue;
-            let ticker: ATicker;
-            try {
-              ticker = FxTickerParser.parseTicker(quote, symbol);
-            } catch (error) {
-              log.elog(`market: the quote of ${name} could not be read`, error);
-              continue;
-            }
-            this._book.add([ticker]);
-            this._watchers.deliver(ticker);
-          }
-          this._options.notify();
-        },
-        (error: unknown) => log.elog('market snapshot not loaded', error),
-      );
+    const task = FxApi.market({ symbols: names });
+    if (!this._keptAsked) {
+      this._keptAsked = true;
+      void task.getCache().then((quotes) => {
+        if (quotes) this._showSnapshot(quotes, true);
+      });
+    }
+    task.resume().then(
+      (quotes) => this._showSnapshot(quotes, false),
+      (error: unknown) => log.elog('market snapshot not loaded', error),
+    );
+  }
+
+  /** Shows a snapshot's quotes, the server's (`kept` false) or those the last run kept. */
+  private _showSnapshot(quotes: readonly JsonMap[], kept: boolean): void {
+    if (this._options.gone()) return;
+    const shown: string[] = [];
+    for (const quote of quotes) {
+      const name = safeString(quote.symbol);
+      const symbol = this.symbolMap.get(name);
+      if (!symbol) {
+        log.ilog(`the quote snapshot names a symbol the account does not have: ${name}`);
+        continue;
+      }
+      // A quote the socket brought is newer than a snapshot's, and the server's than a kept one.
+      if (this.tickers.has(name) && (kept || !this.quoteStaleness.showsKept(name))) continue;
+      let ticker: ATicker;
+      try {
+        ticker = FxTickerParser.parseTicker(quote, symbol);
+      } catch (error) {
+        log.elog(`market: the quote of ${name} could not be read`, error);
+        continue;
+      }
+      this._book.add([ticker]);
+      this._watchers.deliver(ticker);
+      shown.push(name);
+    }
+    if (kept) this.quoteStaleness.keptShown(shown);
+    else this.quoteStaleness.answered(shown);
+    this._options.notify();
   }
 }

@@ -305,6 +305,21 @@ describe('stale quotes', () => {
     stop();
   });
 
+  test('a new system’s quotes, its snapshot’s too, are stale until its market socket first connects', async () => {
+    trade.sandbox.cluster.setDown(accountId, true);
+    const sys = await loadedSys();
+    const subscription = sys.onTicker(['EURUSD']).subscribe();
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(sys.getTicker('EURUSD')).toBeDefined();
+    expect(staleOf(sys, ['EURUSD', 'XAUUSD'])).toEqual([true, true]);
+    trade.sandbox.cluster.setDown(accountId, false);
+    // The worker tries again after its wait: a second at a time until it has connected.
+    for (let second = 0; second < 60 && sys.quoteStaleness.isStale('EURUSD'); second++)
+      await vi.advanceTimersByTimeAsync(1_000);
+    expect(staleOf(sys, ['EURUSD', 'XAUUSD'])).toEqual([false, false]);
+    subscription.unsubscribe();
+  });
+
   test('an unanswered heartbeat makes the quotes stale while the connection still stands', async () => {
     const sys = await loadedSys();
     const { stop } = await follow(sys, ['EURUSD']);

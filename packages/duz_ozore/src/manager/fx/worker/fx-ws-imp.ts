@@ -44,7 +44,8 @@ export type ClusterConnector = (options: Parameters<typeof WsCluster.connect>[0]
  * (the cluster does not take the token) is logged under the socket's name and reported on
  * "onRefused", which replays whether the token is refused now; a push that cannot be read is
  * logged and dropped, and the stream goes on. "onLive" replays whether the socket is live: false
- * at every loss (a close, a pause, an unanswered heartbeat), true again on the next connection.
+ * until it first connects and at every loss (a close, a pause, an unanswered heartbeat), true again
+ * on the next connection.
  */
 export abstract class FxWsImp<A extends SocketArgs = FxConnectArgs> extends Spawnee {
   /** The socket's name in the logs and on the cluster. */
@@ -55,7 +56,8 @@ export abstract class FxWsImp<A extends SocketArgs = FxConnectArgs> extends Spaw
   protected _cluster: ReturnType<ClusterConnector> | undefined;
   protected _args: A | undefined;
   private readonly _refused = new BehaviorSubject(false);
-  private readonly _live = new BehaviorSubject(true);
+  // Not live until the first connection: what shows before it is not the socket's.
+  private readonly _live = new BehaviorSubject(false);
   private _idxSeed = 0;
   private _proxySet = false;
   private readonly _connector: ClusterConnector;

@@ -59,8 +59,8 @@ export abstract class FxSocketProxy extends Spawner {
   }
 
   /**
-   * Whether the socket is live: the state now, then false at every loss (a close, a pause, an
-   * unanswered heartbeat) and true at the next connection.
+   * Whether the socket is live: the state now (false until it first connects), then false at every
+   * loss (a close, a pause, an unanswered heartbeat) and true at the next connection.
    */
   onLive(): Observable<boolean> {
     return this._stream('onLive', (value) => value === true);

@@ -1,0 +1,166 @@
+// Lighthouse's performance score of the start's pages, with its mobile settings (a phone's screen,
+// 150 ms round trip, 1.6 Mbps down, 750 kbps up, CPU 4× slower, simulated), in Debian's Chromium:
+// "/" as a new visitor opens it, and the login, the trade home's market tab and a K-line page as a
+// returning user (the guide done, logged out) opens them, nothing in the HTTP cache.
+import { once } from 'node:events';
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:net';
+import { loadavg } from 'node:os';
+import { chromium, type BrowserContext } from '@playwright/test';
+import lighthouse from 'lighthouse';
+import { chromiumArgs, ensureChromium } from '../../tools/chromium.ts';
+import { median, spread, writeBenchReport, type BenchTable, type BrowserBench } from '../browser-bench.ts';
+import { reportAim } from '../aim.ts';
+
+// Three runs of each page; BENCH_RUNS asks for another count.
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+// The score each page is held to, of 100.
+const aim = 90;
+
+interface Scored {
+  readonly name: string;
+  readonly path: string;
+  /** Whether the profile is a returning user's; a new visitor's holds nothing. */
+  readonly returning: boolean;
+}
+
+const pages: readonly Scored[] = [
+  { name: '"/"', path: '/', returning: false },
+  { name: 'the login', path: '/ucinterface/login', returning: true },
+  { name: 'the market tab', path: '/trade/index?index=0', returning: true },
+  { name: 'a K-line page', path: '/trade/market/kline?symbol=BTCUSD', returning: true },
+];
+
+/** One run's score and the metrics it comes from, in ms (layout shift unitless). */
+interface Run {
+  readonly score: number;
+  readonly fcp: number;
+  readonly lcp: number;
+  readonly tbt: number;
+  readonly cls: number;
+  readonly si: number;
+  readonly load: number;
+}
+
+async function freePort(): Promise<number> {
+  const server = createServer();
+  server.listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  const address = server.address();
+  server.close();
+  if (address === null || typeof address === 'string') throw new Error('no port');
+  return address.port;
+}
+
+/** What a returning user has settled, stored as the app stores it (the browser tests' harness page). */
+async function storeReturningUser(context: BrowserContext, url: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${url}/__harness/returning-user.html?language=en&country=840`);
+  await page.locator('#state', { hasText: 'stored' }).waitFor();
+  await page.close();
+}
+
+/** One Lighthouse run of the page in a fresh profile of its own. */
+async function score(url: string, scored: Scored): Promise<Run> {
+  const port = await freePort();
+  // A persistent context is the browser's default one, in which Lighthouse opens its tab.
+  const context = await chromium.launchPersistentContext('', {
+    executablePath: ensureChromium(),
+    args: [...chromiumArgs, `--remote-debugging-port=${port}`],
+  });
+  try {
+    if (scored.returning) await storeReturningUser(context, url);
+    const page = context.pages()[0] ?? (await context.newPage());
+    const session = await context.newCDPSession(page);
+    await session.send('Network.clearBrowserCache');
+    const result = await lighthouse(
+      `${url}${scored.path}`,
+      {
+        port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+        // A returning user's storage is kept; the HTTP cache was emptied above.
+        disableStorageReset: scored.returning,
+      },
+      undefined,
+    );
+    const lhr = result?.lhr;
+    const performance = lhr?.categories.performance?.score;
+    if (!lhr || performance === null || performance === undefined)
+      throw new Error(`${scored.path}: no score (${lhr?.runtimeError?.message ?? 'no result'})`);
+    const metric = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    return {
+      score: Math.round(performance * 100),
+      fcp: metric('first-contentful-paint'),
+      lcp: metric('largest-contentful-paint'),
+      tbt: metric('total-blocking-time'),
+      cls: metric('cumulative-layout-shift'),
+      si: metric('speed-index'),
+      load: loadavg()[0],
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const lighthouseBench: BrowserBench = {
+  name: 'Lighthouse, mobile',
+  builds: ['app', 'harness'],
+  async run({ url }) {
+    const version = (
+      JSON.parse(await readFile('node_modules/lighthouse/package.json', 'utf8')) as {
+        version: string;
+      }
+    ).version;
+    const rows: string[][] = [];
+    const figures: Record<string, Run[]> = {};
+    for (const scored of pages) {
+      const done: Run[] = [];
+      for (let run = 0; run < runs; run++) done.push(await score(url, scored));
+      figures[scored.path] = done;
+      const of = (figure: (r: Run) => number, format?: (v: number) => string) =>
+        spread(done.map(figure), format);
+      rows.push([
+        `${scored.name} (${scored.path})`,
+        of((r) => r.score),
+        of((r) => r.fcp),
+        of((r) => r.lcp),
+        of((r) => r.tbt),
+        of(
+          (r) => r.cls,
+          (v) => v.toFixed(3),
+        ),
+        of((r) => r.si),
+        of(
+          (r) => r.load,
+          (v) => v.toFixed(1),
+        ),
+      ]);
+      const middle = median(done.map((r) => r.score));
+      reportAim({
+        what: `Lighthouse mobile performance, ${scored.name}`,
+        figure: middle,
+        digits: 0,
+        unit: 'of 100',
+        aim: `≥ ${aim}`,
+        met: middle >= aim,
+        peers: [`runs ${done.map((r) => r.score).join(', ')}`, `load ${loadavg()[0].toFixed(1)}`],
+      });
+    }
+    writeBenchReport('lighthouse', figures);
+    const table: BenchTable = {
+      title: `Lighthouse ${version}, mobile settings, ${runs} runs each`,
+      columns: ['page', 'score', 'FCP ms', 'LCP ms', 'TBT ms', 'CLS', 'speed index ms', 'load'],
+      rows,
+      note:
+        'Median (lowest–highest) of the runs, each in a fresh Chromium profile with nothing in the HTTP ' +
+        'cache; Lighthouse simulates its mobile network (150 ms round trip, 1.6 Mbps down, 750 kbps up) ' +
+        'and CPU 4× slower on the page it loaded. "/" is a new visitor’s start; the others a returning ' +
+        'user’s (guide done, logged out). Load is the one-minute load average at the run’s end.',
+    };
+    return [table];
+  },
+};
+
+export default lighthouseBench;
