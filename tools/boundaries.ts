@@ -77,12 +77,7 @@ export const oneSystemPages: ReadonlyMap<string, string> = new Map([
   ['route/projects/leverage/leverage-select-page-ctr.ts', "the own system's leverage"],
   ['route/ranking/home/ranking-page-ctr.ts', "the own system's rankings"],
   ['route/ranking/more/ranking-more-page-ctr.ts', "the own system's rankings"],
-  // Still closes through the own system; it moves to the interface with the market pages' rework.
-  ['route/market/detail/dialog/positions-page-ctr.ts', 'the positions sheet of a symbol'],
 ]);
-
-/** Pages on the one-system list that still close through a one-system part, until their rework. */
-export const stillChoosingSystem = new Set(['route/market/detail/dialog/positions-page-ctr.ts']);
 
 /** What a page asks of the trading-system interface, never of a one-system part: sending, stops and closing. */
 export const orderOperations = new Set([
@@ -353,15 +348,13 @@ function oneSystemFaults(path: string, source: ts.SourceFile): ((file: string) =
         ),
       );
   }
-  if (!stillChoosingSystem.has(key)) {
-    for (const { name, operation, node } of reads.operations)
-      faults.push(
-        fault(
-          node,
-          `asks the one-system part "${name}" to ${operation}: sending, stops and closing go through the trading-system interface`,
-        ),
-      );
-  }
+  for (const { name, operation, node } of reads.operations)
+    faults.push(
+      fault(
+        node,
+        `asks the one-system part "${name}" to ${operation}: sending, stops and closing go through the trading-system interface`,
+      ),
+    );
   return faults;
 }
 

@@ -1,5 +1,4 @@
 import { push, QDialogRoute, type RouteBuilder, type RouteUri } from 'vodad_platform';
-import { ticketOfId } from '../../manager/trade/order-requests.ts';
 
 /** A dialog route that a tap beside its card or the system back closes without an answer. */
 export const dismissibleDialog: RouteBuilder = (settings, page) =>
@@ -9,6 +8,3 @@ export const dismissibleDialog: RouteBuilder = (settings, page) =>
 export async function closeConfirmed(uri: RouteUri): Promise<boolean> {
   return (await push<boolean>(uri, dismissibleDialog)) === true;
 }
-
-/** A MetaTrader order id as its ticket; none when it is not a whole number. */
-export const mtTicket = (orderId: string): number | undefined => ticketOfId(orderId);

@@ -19,7 +19,7 @@ import type { TradeSys } from '../../../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
 import { hasRoute } from '../../../../util/has-route.ts';
-import { closeConfirmed, mtTicket } from '../../../order/order-close-flow.ts';
+import { closeConfirmed } from '../../../order/order-close-flow.ts';
 import type { AnyOrder } from '../../../order/order-page-ctr.ts';
 import { CloseCom } from './close-page.ts';
 import { PositionsCom } from './positions-page.ts';
@@ -86,19 +86,12 @@ export class PositionsCtr extends QController<PositionsModel, PageParams<typeof 
       if (!(await closeConfirmed(CloseCom.uri())) || this.disposed) return;
       const sys = this._sys;
       if (!sys) return;
-      const fx = sys.own;
-      if (fx) {
-        this.hud.showLoading();
-        await fx.closeOrder(id);
-        if (this.disposed) return;
-        this.hud.hide();
-        Hud.global.showText(tradeText((l) => l.c39203));
-      } else {
-        const ticket = mtTicket(id);
-        if (ticket === undefined) return;
-        await sys.closeOrder(ticket);
-        if (!this.disposed) this.hud.showText(tradeText((l) => l.c39203));
-      }
+      // By the order's id on either system: the bridge makes it a ticket, or refuses it.
+      this.hud.showLoading();
+      await sys.closeOrder(id);
+      if (this.disposed) return;
+      this.hud.hide();
+      Hud.global.showText(tradeText((l) => l.c39203));
     } catch (error) {
       if (!this.disposed)
         this.hud.showText(error instanceof RequestError ? error.message : failureText(error));
