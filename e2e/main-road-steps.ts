@@ -404,6 +404,31 @@ export async function launchGone(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Answers the launch's adverts with none for this page. Opened at another page's address, the app
+ * counts its advert down beneath that page for five seconds, which a test of the page would only
+ * wait through; with none, the launch leaves after its own short wait. (A page over the countdown
+ * is app-start's.)
+ */
+export async function noLaunchAdvert(page: Page): Promise<void> {
+  await page.route(/\/invoke-v4\/[^?]*competitioncarouse/, async (route) => {
+    const params = Object.values(
+      (route.request().postDataJSON() ?? {}) as Record<string, { type?: unknown }>,
+    );
+    if (!params.some((call) => Number(call.type) === advertType)) return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as {
+      data?: { simulationtradetemp?: { competitioncarouse?: { data?: { list?: unknown[] } } } };
+    };
+    const adverts = body.data?.simulationtradetemp?.competitioncarouse?.data;
+    if (adverts?.list) adverts.list = [];
+    await route.fulfill({ response, json: body });
+  });
+}
+
+/** The carousel's type of the launch adverts. */
+const advertType = 9;
+
 /** A returning user of the scenario's own on the bitcoin chart: its first account and the chart. */
 export async function onBitcoinChart(
   page: Page,
