@@ -17,24 +17,25 @@ const controlSelector = [
   ),
 ].join(',');
 
-/** No colour is still easing to its theme and no screen is still fading in. */
+/**
+ * No colour is still easing to its theme and no screen is still fading in: looked at each frame,
+ * so that the check goes on as soon as the last has ended.
+ */
 export async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter(
-              (animation) =>
-                animation instanceof CSSTransition ||
-                (animation instanceof CSSAnimation &&
-                  animation.playState === 'running' &&
-                  animation.effect?.getComputedTiming().endTime !== Infinity),
-            ).length,
-      ),
-    )
-    .toBe(0);
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation instanceof CSSTransition ||
+            (animation instanceof CSSAnimation &&
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().endTime !== Infinity),
+        ).length === 0,
+    undefined,
+    { timeout: 15_000 },
+  );
 }
 
 /**

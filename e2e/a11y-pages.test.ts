@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { expectAccessible, expectTargets } from './a11y-checks.ts';
 import { families, top, type Screen, type ScreenAccounts } from './a11y-screens.ts';
-import { answerRiskWarnings, launchGone, official, ownProfessional, roadUser } from './main-road-steps.ts';
+import {
+  answerRiskWarnings,
+  launchGone,
+  noLaunchAdvert,
+  official,
+  ownProfessional,
+  roadUser,
+} from './main-road-steps.ts';
 import { loggedInOnHarness } from './registered-user.ts';
 
 // Screens of every feature but the chat, opened cold as a logged-in user in both themes and in
@@ -20,6 +27,16 @@ async function openScreen(page: Page, screen: Screen, accounts: ScreenAccounts):
   await screen.then?.(page);
 }
 
+/**
+ * A family's screens in runs of at most seven, each run a test of its own, so that a long family
+ * runs beside the others rather than after them.
+ */
+function runsOf(screens: readonly Screen[], most = 7): Screen[][] {
+  const runs = Math.ceil(screens.length / most);
+  const size = Math.ceil(screens.length / runs);
+  return Array.from({ length: runs }, (_, run) => screens.slice(run * size, (run + 1) * size));
+}
+
 for (const [language, colorScheme] of [
   ['en', 'light'],
   ['en', 'dark'],
@@ -30,19 +47,23 @@ for (const [language, colorScheme] of [
     test.use({ colorScheme, returningUser: { language } });
     test.describe.configure({ timeout: 300_000 });
 
-    for (const [family, screens] of Object.entries(families))
-      test(`the ${family} pages pass axe and have 44 px targets`, async ({ page, sandbox }) => {
-        const user = await roadUser(sandbox, [official, ownProfessional]);
-        const [officialId, ownId] = user.accountIds;
-        await answerRiskWarnings(page);
-        await loggedInOnHarness(page, user);
-        for (const screen of screens) {
-          await test.step(screen.name, async () => {
-            await openScreen(page, screen, { official: officialId, own: ownId });
-            await expectAccessible(page, `${family}: ${screen.name}`);
-            await expectTargets(page, `${family}: ${screen.name}`);
-          });
-        }
-      });
+    for (const [family, all] of Object.entries(families))
+      for (const screens of runsOf(all)) {
+        const which = screens.length === all.length ? '' : `, ${screens[0].name} to ${screens.at(-1)!.name},`;
+        test(`the ${family} pages${which} pass axe and have 44 px targets`, async ({ page, sandbox }) => {
+          const user = await roadUser(sandbox, [official, ownProfessional]);
+          const [officialId, ownId] = user.accountIds;
+          await answerRiskWarnings(page);
+          await noLaunchAdvert(page);
+          await loggedInOnHarness(page, user);
+          for (const screen of screens) {
+            await test.step(screen.name, async () => {
+              await openScreen(page, screen, { official: officialId, own: ownId });
+              await expectAccessible(page, `${family}: ${screen.name}`);
+              await expectTargets(page, `${family}: ${screen.name}`);
+            });
+          }
+        });
+      }
   });
 }

@@ -2,7 +2,14 @@ import type { Browser, Locator, Page, TestInfo } from '@playwright/test';
 import { deepAddresses, type DeepAddress, type TapRoad } from './deep-address-list.ts';
 import { expect, storeReturningUser, test, type SandboxControl } from './fixtures.ts';
 import { touchPhone } from './im-steps.ts';
-import { answerRiskWarnings, launchGone, logIn, roadUser, type RoadUser } from './main-road-steps.ts';
+import {
+  answerRiskWarnings,
+  launchGone,
+  logIn,
+  noLaunchAdvert,
+  roadUser,
+  type RoadUser,
+} from './main-road-steps.ts';
 import { openTradeHome } from './returning-user.ts';
 
 // A page shows the same rows and figures however it is reached: by taps from the trade home, its
@@ -89,7 +96,8 @@ function filled(row: DeepAddress, user: RoadUser, tapped: URL): string {
 
 /**
  * Reads the page reached by taps, then the same address cold in a new tab, reloaded, and on a
- * second device: each reading equals the tapped one.
+ * second device: each reading equals the tapped one. The launch beneath the address's page shows
+ * no advert, whose countdown would only be waited through.
  */
 async function sameEverywhere(
   page: Page,
@@ -106,12 +114,14 @@ async function sameEverywhere(
 
   const tab = await page.context().newPage();
   await answerRiskWarnings(tab);
+  await noLaunchAdvert(tab);
   await tab.goto(address);
   expect(await readPage(tab, row.road, path), 'opened cold in a new tab').toBe(tapped);
   await tab.reload();
   expect(await readPage(tab, row.road, path), 'reloaded').toBe(tapped);
 
   const device = await secondDevice(browser, testInfo, user);
+  await noLaunchAdvert(device);
   await device.goto(address);
   expect(await readPage(device, row.road, path), 'on a second device').toBe(tapped);
   await device.context().close();

@@ -5,9 +5,11 @@ import {
   answerRiskWarnings,
   launchGone,
   logIn,
+  noLaunchAdvert,
   roadUser,
   type RoadUser,
 } from './main-road-steps.ts';
+import { loggedInOnHarness } from './registered-user.ts';
 import { tradeTokensOf, type SandboxCall } from './page-calls.ts';
 import { openTradeHome } from './returning-user.ts';
 import { deepAddresses as rows, type DeepAddress as Row } from './deep-address-list.ts';
@@ -69,11 +71,14 @@ async function openedAs(
 
 for (const row of rows) {
   test.describe(row.address, () => {
+    // Logged in before (through the harness, which stands in for the login pages), the user
+    // opens the address: the launch beneath shows no advert, whose countdown would only be waited
+    // through. Logged out, the start is a stranger's, advert and all.
     test('opened cold, logged in', async ({ page, sandbox }, testInfo) => {
       const user = await roadUser(sandbox);
       await answerRiskWarnings(page);
-      await openTradeHome(page);
-      await logIn(page, testInfo, user);
+      await noLaunchAdvert(page);
+      await loggedInOnHarness(page, user);
       await openedAs(page, testInfo, sandbox, row, user, true);
     });
 

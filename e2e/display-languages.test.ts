@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { harnessTradeHome, tell } from './account-harness.ts';
 import { figuresOutOfOrder, textsInNoFace } from './drawn-text.ts';
 import { expect, openTradeHome, test } from './fixtures.ts';
-import { bottomTab, openChart } from './main-road-steps.ts';
+import { bottomTab, noLaunchAdvert, openChart } from './main-road-steps.ts';
 
 // The main screens in every display language, on this machine, which has no font for Chinese,
 // Japanese, Korean, Thai or Devanagari: every shown text is drawn by a face that has its glyphs
@@ -74,6 +74,8 @@ for (const language of displayLanguages)
       sandbox,
     }) => {
       test.slow();
+      // The screens are read once the launch has gone: its advert would only be waited through.
+      await noLaunchAdvert(page);
       const { accountId } = await harnessTradeHome(page, sandbox, 3);
       await tell(page, { switchAccount: accountId }, 'switch:ok');
       await expect(page.getByTestId('index-launch-page')).toHaveCount(0, { timeout: 20_000 });

@@ -404,6 +404,38 @@ export async function launchGone(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Shows the app no launch advert in this page. Opened at another page's address, the app counts
+ * its advert down beneath that page for five seconds, which a test of the page would only wait
+ * through; with none, the launch leaves after its own short wait. (A page over the countdown is
+ * app-start's.) Only what the page's `fetch` hands the app changes: the call still goes to the
+ * sandbox, the contest's banners on the same route come as they are, and no request is routed,
+ * which would turn the page's cache off.
+ */
+export async function noLaunchAdvert(page: Page): Promise<void> {
+  await page.addInitScript((advertType) => {
+    const fetched = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const response = await fetched(input, init);
+      const url = input instanceof Request ? input.url : String(input);
+      if (!/\/invoke-v4\/[^?]*competitioncarouse/.test(url) || typeof init?.body !== 'string')
+        return response;
+      const asked = Object.values(JSON.parse(init.body) as Record<string, { type?: unknown } | null>);
+      if (!asked.some((call) => Number(call?.type) === advertType)) return response;
+      const body = (await response.json()) as {
+        data?: { simulationtradetemp?: { competitioncarouse?: { data?: { list?: unknown[] } } } };
+      };
+      const adverts = body.data?.simulationtradetemp?.competitioncarouse?.data;
+      if (adverts?.list) adverts.list = [];
+      const { status, statusText, headers } = response;
+      return new Response(JSON.stringify(body), { status, statusText, headers });
+    };
+  }, launchAdvertType);
+}
+
+/** The carousel's type of the launch adverts. */
+const launchAdvertType = 9;
+
 /** A returning user of the scenario's own on the bitcoin chart: its first account and the chart. */
 export async function onBitcoinChart(
   page: Page,
