@@ -26,7 +26,6 @@ import type { AccountInfoEntity } from '../../model/account/account-info-entity.
 import type { DiamondEntityDiamondList } from '../../model/config/diamond-entity.ts';
 import type { GlobalBrokerEntityBanner } from '../../model/config/global-broker-entity.ts';
 import { dlog } from '../../util/trade-log.ts';
-import { TradeStorage } from '../../storage/trade-storage.ts';
 import { handleNotAccount } from '../../manager/open/handle-not-account.ts';
 import { jumpBrowser } from '../../util/jump-browser.ts';
 import { MessageCenter } from '../../util/message-center.ts';
