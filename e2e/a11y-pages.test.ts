@@ -51,7 +51,9 @@ for (const [language, colorScheme] of [
       for (const screens of runsOf(all)) {
         const which = screens.length === all.length ? '' : `, ${screens[0].name} to ${screens.at(-1)!.name},`;
         test(`the ${family} pages${which} pass axe and have 44 px targets`, async ({ page, sandbox }) => {
-          const user = await roadUser(sandbox, [official, ownProfessional]);
+          // A run with a screen that lists a seeded account's records has them on its user's accounts.
+          const records = screens.find((screen) => screen.records !== undefined)?.records;
+          const user = await roadUser(sandbox, [official, ownProfessional], records);
           const [officialId, ownId] = user.accountIds;
           await answerRiskWarnings(page);
           await noLaunchAdvert(page);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
 import { generalRecharge, tradingRecharge } from './gold-steps.ts';
+import { seededUser } from './user-accounts.ts';
 
 // The screens of every feature but the chat that the accessibility test opens: each feature's
 // home, its forms and its dialogs, grouped by feature; 57 in all.
@@ -21,6 +22,8 @@ export interface Screen {
   readonly route?: string;
   /** What brings the screen up from the page the address opened, and what the screen shows then. */
   readonly then?: (page: Page) => Promise<void>;
+  /** The seeded account whose records the user's accounts have, for a screen that lists them. */
+  readonly records?: string;
 }
 
 /** A trader the sandbox ranks, whom the user can copy. */
@@ -67,7 +70,8 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
       name: 'place order',
       address: '/trade/market/detail/dialog/place-order?accountId={official}&symbol=BTCUSD&isLong=true',
     },
-    { name: 'order history', address: '/trade/order/history?accountId={official}' },
+    // The closed orders of the seeded account's records from before the start.
+    { name: 'order history', address: '/trade/order/history?accountId={official}', records: seededUser.demo },
     {
       name: 'price reminders',
       address: '/trade/market/detail/settings/price-remind?accountId={official}&symbol=BTCUSD',

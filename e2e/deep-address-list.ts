@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { centerRow } from './im-road-steps.ts';
 import { bottomTab } from './main-road-steps.ts';
+import { seededUser } from './user-accounts.ts';
 
 // The addresses a shared link, a bookmark or a reload may open, with, for a page that shows the
 // user's data, the taps that reach it from the trade home and what of it is read.
@@ -18,6 +19,8 @@ export interface TapRoad {
   readonly rows?: { readonly selector: string; readonly newest: number };
   /** Figures that follow the market by themselves (CSS selectors): read without their digits. */
   readonly live?: readonly string[];
+  /** The seeded account whose records the user's account has, for a page that lists them. */
+  readonly records?: string;
 }
 
 export interface DeepAddress {
@@ -79,8 +82,10 @@ const myBots: TapRoad = {
     await page.getByTestId('strategy-my-strategies').click();
   },
 };
-const history: TapRoad = { taps: orderHistory };
+// The history lists the closed orders of the seeded account's records from before the start.
+const history: TapRoad = { taps: orderHistory, records: seededUser.demo };
 const details: TapRoad = {
+  records: seededUser.demo,
   taps: async (page) => {
     await orderHistory(page);
     await page.getByTestId('history-item').first().click();

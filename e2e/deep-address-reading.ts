@@ -133,8 +133,9 @@ export const readAddresses = deepAddresses.filter(
 );
 
 /**
- * One test per row: a user of the test's own (given what `before` makes for it) logs in on the
- * trade home, and the row's page reads the same however it is opened.
+ * One test per row: a user of the test's own (with the seeded records its road names, and what
+ * `before` makes for it) logs in on the trade home, and the row's page reads the same however it
+ * is opened.
  */
 export function testSameEverywhere(
   rows: readonly (DeepAddress & { road: TapRoad })[],
@@ -147,7 +148,7 @@ export function testSameEverywhere(
       sandbox,
     }, testInfo) => {
       test.slow();
-      const user = await roadUser(sandbox);
+      const user = await roadUser(sandbox, undefined, row.road.records);
       await before?.(sandbox, user);
       await answerRiskWarnings(page);
       await openTradeHome(page);

@@ -20,16 +20,23 @@ export const official = 1;
 export const ownProfessional = 2;
 export const boundMt4 = 3;
 
+/**
+ * A user of the test's own with an account of each business line; with `records`, the accounts
+ * have those of that seeded account, as if they had traded as that one.
+ */
 export async function roadUser(
   sandbox: SandboxControl,
   businessTypes = [ownProfessional],
+  records?: string,
 ): Promise<RoadUser> {
   const email = `road.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
   const password = 'Road#2026';
-  const { userId, accountIds } = (await sandbox.post('road-user', { email, password, businessTypes })) as {
-    userId: string;
-    accountIds: string[];
-  };
+  const { userId, accountIds } = (await sandbox.post('road-user', {
+    email,
+    password,
+    businessTypes,
+    records,
+  })) as { userId: string; accountIds: string[] };
   return { email, password, userId, accountIds };
 }
 

@@ -3,10 +3,12 @@ import { shot } from './main-road-steps.ts';
 import { userAtTradeHome } from './registered-user.ts';
 
 // A user registered now owns no record of the fixture's users: no gold purchases, no copies, no
-// copy record, share or followers as a master, no strategies and no transfers on the account it
-// was given.
+// copy record, share or followers as a master, and no strategies, closed orders or transfers on
+// the account it was given.
 
-test("a new user's gold records, copies, transfers and strategies are empty", async ({ page }, testInfo) => {
+test("a new user's gold records, copies, closed orders, transfers and strategies are empty", async ({
+  page,
+}, testInfo) => {
   await userAtTradeHome(page);
   const accountId = (await page.getByTestId('trade-market').getAttribute('data-account'))!;
 
@@ -45,6 +47,10 @@ test("a new user's gold records, copies, transfers and strategies are empty", as
 
   await page.goto(`/trade/order/history?accountId=${accountId}`);
   const history = page.getByTestId('history-page');
+  const orders = history.getByTestId('history-list');
+  await expect(orders.getByText('No data')).toBeVisible({ timeout: 15_000 });
+  await expect(orders.getByTestId('history-row')).toHaveCount(0);
+  await shot(page, testInfo, 'closed orders');
   await history.getByTestId('history-tabs').getByText('Asset transfer').click();
   const transfers = history.getByTestId('transfer-list');
   await expect(transfers.getByText('No data')).toBeVisible({ timeout: 15_000 });

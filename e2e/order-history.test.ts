@@ -2,9 +2,10 @@ import { expect, test } from './fixtures.ts';
 import { loggedInOnHarness, userAtTradeHome } from './registered-user.ts';
 import { seededUser } from './user-accounts.ts';
 
-// The order history of a new user's own account: the sandbox seeds five months of closed orders
-// (45, newest a day old); the orders the user closes come first, the list pages on to its end and
-// stops there, and the symbol category narrows it.
+// The order history of a new user's own account with the records of the seeded user's demo
+// account, so five months of closed orders from before the start (45, newest a day old): the orders
+// the user closes come first, the list pages on to its end and stops there, and the symbol category
+// narrows it.
 
 test('the history shows the orders just closed first, pages to its end and narrows by category', async ({
   page,
@@ -12,9 +13,11 @@ test('the history shows the orders just closed first, pages to its end and narro
 }) => {
   test.slow();
   const userId = await userAtTradeHome(page);
-  const { accountId } = (await sandbox.post('open-account', { userId, businessType: 2 })) as {
-    accountId: string;
-  };
+  const { accountId } = (await sandbox.post('open-account', {
+    userId,
+    businessType: 2,
+    records: seededUser.demo,
+  })) as { accountId: string };
   for (const order of [
     { symbol: 'EURUSD', side: 1, lot: 0.3 },
     { symbol: 'XAUUSD', side: 2, lot: 0.1 },

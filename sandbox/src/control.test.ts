@@ -3,6 +3,7 @@ import { startSandbox, type Sandbox } from './server.ts';
 import { broker, tradeCall, tradeTokenOf } from './trade/trade-call.fixture.ts';
 import { imStoreOf } from './im/im-handlers.ts';
 import { withdrawalsOf } from './trade/funds.ts';
+import { seededHistorySize } from './trade/fx-history-seed.ts';
 import { globalSwitchesOf } from './trade/global-config.ts';
 import { userCenterStateOf } from './usercenter/user-center-handlers.ts';
 
@@ -203,6 +204,11 @@ describe('a control that changes one user or one account names it', () => {
     const figuresOf = async (accountId: string) => ({
       profit: (await trade('mtp2summary', { account_id: accountId }, headers)).data,
       followers: (await trade('masterdisplay', { account_id: accountId }, headers)).data,
+      closedOrders: (
+        (await trade('history', { account_id: accountId, page_num: 1, page_size: 100 }, headers)).data as {
+          list: unknown[];
+        }
+      ).list.length,
     });
     for (const records of ['7101001', '7009999'])
       expect((await control('open-account', { userId, businessType: 2, records })).status, records).toBe(400);
@@ -221,11 +227,37 @@ describe('a control that changes one user or one account names it', () => {
     expect(await figuresOf(given)).toMatchObject({
       profit: { net_profit: 1500, amount: 212 },
       followers: { followers_amount: 35, account_id: given },
+      closedOrders: seededHistorySize,
     });
     expect(await figuresOf(plain)).toMatchObject({
       profit: { net_profit: 0, amount: 0 },
       followers: { followers_amount: 0, account_id: plain },
+      closedOrders: 0,
     });
+  });
+
+  test("a road user asked with a seeded account's records has them on each account; none names no seeded one", async () => {
+    const road = (email: string, records?: string) =>
+      control('road-user', { email, password: 'Road#2026', businessTypes: [1, 2], records });
+    expect((await road('bad@example.com', '7101001')).status).toBe(400);
+    const closedOrders = async (email: string, records?: string) => {
+      const { userId, accountIds } = (await (await road(email, records)).json()) as {
+        userId: string;
+        accountIds: string[];
+      };
+      const headers = await headersOf(userId);
+      const counts = [];
+      for (const account_id of accountIds) {
+        const reply = await trade('history', { account_id, page_num: 1, page_size: 100 }, headers);
+        counts.push((reply.data as { list: unknown[] }).list.length);
+      }
+      return counts;
+    };
+    expect(await closedOrders('given@example.com', '7001001')).toEqual([
+      seededHistorySize,
+      seededHistorySize,
+    ]);
+    expect(await closedOrders('plain@example.com')).toEqual([0, 0]);
   });
 });
 

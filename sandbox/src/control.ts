@@ -158,9 +158,13 @@ export function handleControl(
     }
     case 'POST road-user': {
       // A user of one test alone: an e-mail login with a password, and only the accounts of the
-      // business lines asked for, none shared with anyone else.
+      // business lines asked for, none shared with anyone else; with the records of the seeded
+      // account "records" names, as if they had traded as that one.
       const state = userCenterStateOf(sandbox.gateway);
       if (!state) return send(503, { error: 'no user centre' });
+      const records = text('records');
+      if (records !== '' && sandbox.accounts.recordsOf(records) !== records)
+        return send(400, { error: 'road-user takes as "records" a seeded account of the common list' });
       const email = text('email');
       if (!/^[^@\s]+@[^@\s]+$/.test(email) || state.byAccount(email) || text('password') === '')
         return send(400, { error: 'road-user needs a new "email" and a "password"' });
@@ -180,6 +184,7 @@ export function handleControl(
       sandbox.accounts.clear(userId);
       const types = Array.isArray(input.businessTypes) ? input.businessTypes.map(Number) : [2];
       const accountIds = types.map((type) => sandbox.accounts.open(userId, type).account_id);
+      if (records !== '') for (const id of accountIds) sandbox.accounts.giveRecords(id, records);
       // A fund password of its own when asked for one.
       if (text('fundPassword') !== '') fundPasswordsOf(sandbox.gateway)?.set(userId, text('fundPassword'));
       // Trading gold to spend when asked for some.

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { startSandbox, type Sandbox } from '../server.ts';
 import { userCenterStateOf } from '../usercenter/user-center-handlers.ts';
+import { seededHistorySize } from './fx-history-seed.ts';
 import { loggedInHeaders, tradeCall } from './trade-call.fixture.ts';
 
 let sandbox: Sandbox;
@@ -63,12 +64,14 @@ async function recordsOf(userId: string) {
     page: 1,
     size: 100,
   });
+  const closed = await data('simulationtradetemp$history', { account_id, page_num: 1, ...page });
   return {
     account_id,
     strategies: (strategies.strategies as unknown[]).length,
     funds: (funds.details as { account_id: string }[]).map((r) => r.account_id === account_id),
     reminders: (reminders.list as unknown[]).length,
     transfers: (transfers.transfer_history_list as unknown[]).length,
+    closedOrders: (closed.list as unknown[]).length,
     ranked: (ranking.self as { account_id: string } | null)?.account_id,
     analysis: {
       profit: summary.net_profit,
@@ -100,6 +103,7 @@ describe('every fixture user owns its records, a registered user has none', () =
       strategies: 4,
       reminders: 23,
       transfers: 33,
+      closedOrders: seededHistorySize,
       ranked: records.account_id,
     });
     expect(records.funds).toEqual([true, true, true, true]);
@@ -130,6 +134,7 @@ describe('every fixture user owns its records, a registered user has none', () =
       funds: [],
       reminders: 0,
       transfers: 0,
+      closedOrders: 0,
       ranked: undefined,
       analysis: { profit: 0, orders: 0, symbols: 0, dailyProfits: 0, holdings: 0, commission: 0 },
       copying: {

@@ -61,6 +61,11 @@ const cents = (value: number) => Math.round(value * 100) / 100;
 export class FxOrderBook {
   /** Seconds the close replies ask the client to wait before it reloads the assets. */
   delayTime = 0;
+  /**
+   * Whether an account closed orders before the sandbox started (the seed's five months of them):
+   * every account unless told, the trade handlers tell only those with a seeded account's records.
+   */
+  closedBefore: (accountId: string) => boolean = () => true;
   private readonly fx: FxAccounts;
   private readonly market: FxMarket;
   private histories = new Map<string, Data[]>();
@@ -335,7 +340,10 @@ export class FxOrderBook {
 
   private historyOf(accountId: string): Data[] {
     let list = this.histories.get(accountId);
-    if (!list) this.histories.set(accountId, (list = seededHistory(accountId, this.pricingOf(accountId))));
+    if (!list) {
+      list = this.closedBefore(accountId) ? seededHistory(accountId, this.pricingOf(accountId)) : [];
+      this.histories.set(accountId, list);
+    }
     return list;
   }
 

@@ -57,6 +57,8 @@ export function registerTradeHandlers(
       }),
     ),
   );
+  // Only an account with a seeded account's records closed orders before the start.
+  fxSystem.orders.closedBefore = (accountId) => accounts.recordsOf(accountId) !== undefined;
   registerGlobalConfig(gateway, tokens);
   registerAccounts(gateway, tokens, accounts, fxSystem.fx);
   registerAccountOpening(gateway, tokens, accounts, fxSystem.mt4);
