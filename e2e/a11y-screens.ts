@@ -78,7 +78,8 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
     },
   ],
   accounts: [
-    { name: 'analysis', address: '/trade/account/analyse?accountId={official}' },
+    // The analysis of the seeded account's records, which a registered user's account has none of.
+    { name: 'analysis', address: '/trade/account/analyse?accountId={official}', records: seededUser.demo },
     {
       name: 'analysis period',
       address: '/trade/account/analyse?accountId={official}',
@@ -114,7 +115,12 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
     },
     { name: 'trader search', address: '/trade/copy/search?accountId={own}' },
     { name: 'my copies', address: '/trade/copy/my?accountId={own}' },
-    { name: 'copy performance', address: '/trade/copy/performance?accountId={own}' },
+    // The copy record, share and followers of the seeded account's records.
+    {
+      name: 'copy performance',
+      address: '/trade/copy/performance?accountId={own}',
+      records: seededUser.demo,
+    },
     { name: 'followers', address: '/trade/copy/follower?accountId={own}' },
   ],
   'grid strategies': [
@@ -137,7 +143,12 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
     { name: 'deposit', address: '/trade/funds/depositsupporttype' },
     { name: 'transfer in', address: '/trade/funds/transferaccounts?thirdType=1' },
     { name: 'withdraw', address: '/trade/funds/transferaccounts?thirdType=2' },
-    { name: 'history', address: '/trade/funds/tradingrecord?accountId={official}&initIndex=0' },
+    // The transfers of the seeded account's records from before the start.
+    {
+      name: 'history',
+      address: '/trade/funds/tradingrecord?accountId={official}&initIndex=0',
+      records: seededUser.demo,
+    },
     {
       name: 'history filter',
       address: '/trade/funds/tradingrecord?accountId={official}&initIndex=0',
