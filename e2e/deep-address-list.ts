@@ -68,7 +68,9 @@ async function chat(page: Page): Promise<void> {
 }
 
 const copyHome: TapRoad = { taps: (page) => diamond(page, 'Copy trading') };
+// My copies of the seeded account's records, which a registered user's account has none of.
 const myCopies: TapRoad = {
+  records: seededUser.demo,
   taps: async (page) => {
     await diamond(page, 'Copy trading');
     await page.getByTestId('copy-my-copies').click();
