@@ -60,8 +60,9 @@ test("a member's line reaches the other two; a muted member's send fails visibly
   await Promise.all([ownerTab, memberTab, speakerTab].map((page) => page.context().close()));
 });
 
-// A mentions B in the group's own chat page while B watches it: B reads the line as A typed it, the
-// mention in blue, on the received bubble's fill, which stands off the page.
+// A mentions B in the group's own chat page while B watches it: B, who reads the app in German (a
+// text is sent with a translation into every language), reads the line as A typed it, the mention
+// in blue, on the received bubble's fill, which stands off the page.
 test('a mention in the group reads at the receiver exactly as it was typed', async ({
   browser,
   im,
@@ -69,8 +70,11 @@ test('a mention in the group reads at the receiver exactly as it was typed', asy
   test.slow();
   const group = im.group('70000003');
   const [writing, reading] = await Promise.all(
-    [im.a, im.b].map(async (user) => {
-      const page = await groupPhone(browser, user, testInfo);
+    [
+      { user: im.a, language: 'en' },
+      { user: im.b, language: 'de' },
+    ].map(async ({ user, language }) => {
+      const page = await groupPhone(browser, user, testInfo, language);
       await messageCentre(page);
       await openFromMyGroups(page, group, 'Morning Call');
       return page;

@@ -5,8 +5,8 @@ import { bottomTab, logInAs, type RoadUser } from './main-road-steps.ts';
 // Steps of the group roads: a phone per user, the message centre reached from the trade home, and
 // the group chat's parts as a user sees them.
 
-/** A phone-sized browser with touch on the trade home, as a returning user. */
-export async function touchPhoneHome(browser: Browser): Promise<Page> {
+/** A phone-sized browser with touch on the trade home, as a returning user of a display language. */
+export async function touchPhoneHome(browser: Browser, language = 'en'): Promise<Page> {
   const context = await browser.newContext({
     baseURL: process.env.SANDBOX_URL,
     viewport: { width: 390, height: 844 },
@@ -14,14 +14,19 @@ export async function touchPhoneHome(browser: Browser): Promise<Page> {
     hasTouch: true,
   });
   const page = await context.newPage();
-  await storeReturningUser(page, {});
+  await storeReturningUser(page, { language });
   await openTradeHome(page);
   return page;
 }
 
 /** A phone-sized browser with touch, the user logged in on the trade home. */
-export async function groupPhone(browser: Browser, user: RoadUser, testInfo: TestInfo): Promise<Page> {
-  const page = await touchPhoneHome(browser);
+export async function groupPhone(
+  browser: Browser,
+  user: RoadUser,
+  testInfo: TestInfo,
+  language = 'en',
+): Promise<Page> {
+  const page = await touchPhoneHome(browser, language);
   await logInAs(page, testInfo, user);
   return page;
 }

@@ -44,12 +44,6 @@ type Answer = Json | WireGroupInfo | WirePage<WireMessage> | WirePage<WireConver
 const send = (connection: ImPeer, frame: ServerFrame) => connection.send(JSON.stringify(frame));
 
 /**
- * The deterministic stand-in of a translation: the sandbox's users write English, so a text
- * translated into English reads as sent; into another language it is marked with that language.
- */
-const translated = (lang: string, content: string) => (lang === 'en' ? content : `[${lang}] ${content}`);
-
-/**
  * The loopback IM service: one WebSocket per session at `imSocketPath`, its data in the IM store
  * the gateway's handlers share. It takes a session only with an IM token issued for its user,
  * sends every message to each connected device of both ends (a second tab is a second device),
@@ -154,17 +148,18 @@ export class ImLoopback {
     this.serve();
   }
 
-  /** The message as the service takes it: its id, its time, the translations it asked for. */
+  /**
+   * The message as the service takes it: its id, its time, the translations it asked for. The
+   * sandbox has no translator: a text stands as sent in every language asked for, since a reader
+   * is shown the translation into their language in place of the text.
+   */
   private taken(store: ImStore, from: string, msg: WireMessage, serverTime: number): WireMessage {
     const body =
       msg.body.type === 'txt'
         ? {
             ...msg.body,
             translations: Object.fromEntries(
-              msg.body.targetLanguages.map((lang) => [
-                lang,
-                translated(lang, (msg.body as { content: string }).content),
-              ]),
+              msg.body.targetLanguages.map((lang) => [lang, (msg.body as { content: string }).content]),
             ),
           }
         : msg.body;

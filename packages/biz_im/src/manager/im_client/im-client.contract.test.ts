@@ -197,7 +197,7 @@ describe.each([
       );
       await vi.waitFor(() => expect(tabB.seen.batches).toHaveLength(1));
       expect(tabB.seen.batches[0][0].body).toMatchObject({
-        translations: { de: '[de] gold', en: 'gold' },
+        translations: { de: 'gold', en: 'gold' },
       });
 
       const listed = async () =>
