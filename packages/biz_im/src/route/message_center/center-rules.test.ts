@@ -11,6 +11,7 @@ import {
   newsWithCounters,
   sortCenterRows,
   tapTargets,
+  withMissed,
   withReceived,
 } from './center-rules.ts';
 
@@ -93,6 +94,25 @@ describe('what a received message changes', () => {
   test('a message of no row changes none', () => {
     const rows = [row('a', 1)];
     expect(withReceived(rows, message('b', 'receive'), 'x')).toEqual(rows);
+  });
+
+  // A load read the conversations after arrival 2: rows built then hold lines up to their time.
+  const at = (arrival: number, conversationId: string, serverTime: number) => {
+    const msg = message(conversationId, 'receive');
+    msg.serverTime = serverTime;
+    return { arrival, msg };
+  };
+  test.each<[string, ReturnType<typeof at>[], [string, number, string][]]>([
+    ['a line the load read is not counted again', [at(2, 'a', 7_000)], [['a', 1, '']]],
+    ['a line after it, newer than its row, is taken', [at(3, 'a', 7_000)], [['a', 2, 'line 7000']]],
+    ['a line after it that its row already shows counts once', [at(3, 'a', 6_000)], [['a', 1, '']]],
+    ['a line after it older than its row is among what it read', [at(3, 'a', 5_000)], [['a', 1, '']]],
+    ['a line of a row it did not build waits for the next load', [at(3, 'new', 7_000)], [['a', 1, '']]],
+    ['two lines after it count two', [at(3, 'a', 7_000), at(4, 'a', 8_000)], [['a', 3, 'line 8000']]],
+  ])('the rows of a load that missed what came meanwhile: %s', (_case, arrivals, shown) => {
+    const rows = [row('a', 6_000, 0, 1)];
+    const after = withMissed(rows, arrivals, 2, (msg) => `line ${msg.serverTime}`);
+    expect(after.map((r) => [r.id, r.unreadCount, r.lastMessageContent])).toEqual(shown);
   });
 
   const mention = { atList: [{ atId: me, atName: 'Trader Two' }] };

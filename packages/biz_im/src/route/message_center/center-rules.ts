@@ -9,7 +9,8 @@ import { hasSocialNews, type SocialCounts } from './social-counts.ts';
 import { bringsUnreadNews, concernsCentre, hasUnreadRows } from './unread-news.ts';
 
 // The message centre's rules, apart from the page that applies them: how its rows are ordered,
-// what a received message changes, when the mark-all-read icon shows, where a tap leads.
+// what a received message changes, during a load too, when the mark-all-read icon shows, where a
+// tap leads.
 
 /** Pinned rows first, newest pin first; then the rest, newest last message first. */
 export function sortCenterRows(rows: readonly MessageCenterListEntity[]): MessageCenterListEntity[] {
@@ -58,6 +59,32 @@ export function withReceived(
         })
       : row,
   );
+}
+
+/** A received message, numbered by its arrival on the page. */
+export interface Arrival {
+  readonly arrival: number;
+  readonly msg: ChatMessage;
+}
+
+/**
+ * The rows a load built, with the messages it missed: those that came after it read the
+ * conversations (arrivals after `seen`), of a row it built, newer than that row's last message (an
+ * older one is among what it read). Each is received as `withReceived` takes it.
+ */
+export function withMissed(
+  rows: readonly MessageCenterListEntity[],
+  arrivals: readonly Arrival[],
+  seen: number,
+  preview: (msg: ChatMessage) => string,
+): MessageCenterListEntity[] {
+  let shown = [...rows];
+  for (const { arrival, msg } of arrivals) {
+    if (arrival <= seen) continue;
+    const row = shown.find((r) => r.id === msg.conversationId);
+    if (row && row.lastMessageTime < msg.serverTime) shown = withReceived(shown, msg, preview(msg));
+  }
+  return shown;
 }
 
 /** What a delivery changes on the page, beside its rows. */

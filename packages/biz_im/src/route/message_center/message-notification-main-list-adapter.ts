@@ -13,7 +13,14 @@ import { imLog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { answeredRows, conversationRows, draftRows } from './center-conversation-rows.ts';
 import { groupPreview, singlePreview } from './conversation-preview.ts';
-import { firstScreenOf, firstScreenRows, sortCenterRows, withReceived } from './center-rules.ts';
+import {
+  firstScreenOf,
+  firstScreenRows,
+  sortCenterRows,
+  withMissed,
+  withReceived,
+  type Arrival,
+} from './center-rules.ts';
 import { FirstSync } from './first-sync.ts';
 
 /** Told the rows and the recommended users after a load. */
@@ -22,11 +29,10 @@ export type CenterRows = (
   users: readonly AttentionRecommendListEntity[],
 ) => void;
 
-/** The rows with a received message's preview and one more unread in its conversation's row. */
-function withMessage(rows: readonly MessageCenterListEntity[], msg: ChatMessage): MessageCenterListEntity[] {
+/** The preview of a received message in its conversation's row. */
+function previewOf(msg: ChatMessage): string {
   const l = imL();
-  const preview = msg.chatType === 'groupChat' ? groupPreview(msg, ImIds.own(), l) : singlePreview(msg, l);
-  return withReceived(rows, msg, preview);
+  return msg.chatType === 'groupChat' ? groupPreview(msg, ImIds.own(), l) : singlePreview(msg, l);
 }
 
 /** The row that stands for an IM store without conversations; it is never drawn. */
@@ -58,7 +64,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
   private _arrivals = 0;
   private _arrivalsRead = 0;
   // Messages of known rows that a load under way may have missed, applied again to what it builds.
-  private _unseen: { readonly arrival: number; readonly msg: ChatMessage }[] = [];
+  private _unseen: Arrival[] = [];
   private readonly _onCached: CenterRows;
   private readonly _onFetched: CenterRows;
   private readonly _onDrafted: ((rows: readonly MessageCenterListEntity[]) => void) | undefined;
@@ -135,7 +141,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
       return;
     }
     this._unseen.push({ arrival, msg });
-    this._rows = withMessage(this._rows, msg);
+    this._rows = withReceived(this._rows, msg, previewOf(msg));
     this.notifyListeners();
     void this._storedCount(msg).catch((error: unknown) =>
       imLog.dlog(`message centre: no stored count of ${id}`, error),
@@ -210,7 +216,12 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
     const drafted = (conversations: readonly MessageCenterListEntity[]) => {
       if (this._gone || build !== this._builds) return;
       drawn = conversations;
-      this._rows = this._withUnseen(sortCenterRows([...categories, ...conversations]), seen);
+      this._rows = withMissed(
+        sortCenterRows([...categories, ...conversations]),
+        this._unseen,
+        seen,
+        previewOf,
+      );
       this.notifyListeners();
       this._onDrafted?.(this._rows);
     };
@@ -227,7 +238,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
       await recommendedRead;
       const bar = await barRead;
       if (bar) rows.push(bar);
-      const sorted = this._withUnseen(sortCenterRows(rows), seen);
+      const sorted = withMissed(sortCenterRows(rows), this._unseen, seen, previewOf);
       if (!this._gone && build === this._builds) this._rows = sorted;
       return sorted;
     } finally {
@@ -249,20 +260,6 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
         return [];
       },
     );
-  }
-
-  /**
-   * The rows a load built, with the messages that came after it read the conversations and that
-   * its rows do not hold (older than the message they show).
-   */
-  private _withUnseen(rows: readonly MessageCenterListEntity[], seen: number): MessageCenterListEntity[] {
-    let shown = [...rows];
-    for (const { arrival, msg } of this._unseen) {
-      if (arrival <= seen) continue;
-      const row = shown.find((r) => r.id === msg.conversationId);
-      if (row && row.lastMessageTime < msg.serverTime) shown = withMessage(shown, msg);
-    }
-    return shown;
   }
 
   private async _conversationRows(
