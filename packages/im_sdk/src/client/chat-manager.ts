@@ -157,6 +157,8 @@ export class ChatManager {
             isPinned: row.isPinned,
             pinnedTime: row.pinnedTime,
             serverUnread: row.unreadCount,
+            // The count covers the messages up to the latest: those received after it add to it.
+            serverUnreadUpTo: latest?.serverTime ?? 0,
           }),
           latest && this.keepIn(conversation, latest, kept && ChatMessage.fromJson(kept)),
         ]);

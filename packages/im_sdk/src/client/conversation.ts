@@ -4,9 +4,22 @@ import type { ConversationRecord, ImLocalStore } from './im-local-store.ts';
 import { comparePlaces, pageBefore, placeOf } from './message-order.ts';
 import { countsUnread } from './unread.ts';
 
-/** The unread count of a conversation's messages: those received and not read, or the server's count when it knows of more. */
-export const unreadCountOf = (messages: readonly ChatMessage[], serverUnread: number): number =>
-  Math.max(messages.filter(countsUnread).length, serverUnread);
+/**
+ * The unread count of a conversation's messages: the server's count of those up to `upTo`, with
+ * the received ones after it not read yet; without `upTo`, those received and not read, or the
+ * server's count when it knows of more.
+ */
+export const unreadCountOf = (
+  messages: readonly ChatMessage[],
+  serverUnread: number,
+  upTo?: number,
+): number =>
+  upTo === undefined
+    ? Math.max(messages.filter(countsUnread).length, serverUnread)
+    : serverUnread + messages.filter((m) => countsUnread(m) && m.serverTime > upTo).length;
+
+// A read here ends the server's count: the stored messages count on their own.
+const readHere = { serverUnread: 0, serverUnreadUpTo: undefined };
 
 /** One conversation of the local store: its messages in server-time order and its extension map. */
 export class Conversation {
@@ -39,16 +52,18 @@ export class Conversation {
     await this.save({ ext: { ...ext } });
   }
 
-  /** The received messages not read yet, or the server's count when it knows of more. */
+  /** The unread count (`unreadCountOf`) of the stored messages with the server's count. */
   async unreadCount(): Promise<number> {
     // Counted by the store where it can: every arrival asks each conversation for its count.
     if (!this.store.unreadCount) return this.unreadIn(await this.all());
-    return Math.max(await this.store.unreadCount(this.id), this.record.serverUnread);
+    const { serverUnread, serverUnreadUpTo: upTo } = this.record;
+    if (upTo === undefined) return Math.max(await this.store.unreadCount(this.id), serverUnread);
+    return serverUnread + (await this.store.unreadCount(this.id, upTo));
   }
 
   /** The unread count of messages read from this conversation, for a caller that shows them too. */
   unreadIn(messages: readonly ChatMessage[]): number {
-    return unreadCountOf(messages, this.record.serverUnread);
+    return unreadCountOf(messages, this.record.serverUnread, this.record.serverUnreadUpTo);
   }
 
   async latestMessage(): Promise<ChatMessage | null> {
@@ -97,7 +112,7 @@ export class Conversation {
       msg.hasRead = true;
       await this.write(msg);
     }
-    await this.save({ serverUnread: 0 });
+    await this.save(readHere);
     await this.store.tellRead?.(this.id);
   }
 
@@ -108,7 +123,7 @@ export class Conversation {
       msg.hasRead = true;
       await this.write(msg);
     }
-    await this.save({ serverUnread: 0 });
+    await this.save(readHere);
   }
 
   /** Stores a message where its server time puts it; never sent. */

@@ -11,6 +11,11 @@ export interface ConversationRecord {
   readonly pinnedTime: number;
   /** The server's unread count when the list was last fetched, until the conversation is read. */
   readonly serverUnread: number;
+  /**
+   * The server time of the newest message that count covers: the messages stored after it (those
+   * received since) count on their own. Without it the count is the larger of the two.
+   */
+  readonly serverUnreadUpTo?: number;
 }
 
 /** A user's kept session: who logged in with which token. */
@@ -39,10 +44,11 @@ export interface ImLocalStore {
    */
   messagesBefore?(conversationId: string, count: number, before?: MessagePlace): Promise<JsonMap[]>;
   /**
-   * How many of a conversation's stored messages count as unread (`countsUnread`). A store without
-   * it has every message of the conversation read and decoded for the count.
+   * How many of a conversation's stored messages count as unread (`countsUnread`), only those of a
+   * server time after `after` when it is given. A store without it has every message of the
+   * conversation read and decoded for the count.
    */
-  unreadCount?(conversationId: string): Promise<number>;
+  unreadCount?(conversationId: string, after?: number): Promise<number>;
   /** One stored message by its local id; none when it is not stored. */
   message(conversationId: string, localId: string): Promise<JsonMap | undefined>;
   putMessage(conversationId: string, localId: string, message: JsonMap): Promise<void>;
@@ -97,8 +103,12 @@ export function memoryStoreOpener(): ImStoreOpener {
         Promise.resolve(
           pageBefore([...(messages.get(id)?.values() ?? [])], count, before).map((m) => structuredClone(m)),
         ),
-      unreadCount: (id) =>
-        Promise.resolve([...(messages.get(id)?.values() ?? [])].filter(countsUnread).length),
+      unreadCount: (id, after = -Infinity) =>
+        Promise.resolve(
+          [...(messages.get(id)?.values() ?? [])].filter(
+            (m) => countsUnread(m) && Number(m.serverTime ?? 0) > after,
+          ).length,
+        ),
       message: (id, localId) => {
         const found = messages.get(id)?.get(localId);
         return Promise.resolve(found && structuredClone(found));

@@ -33,6 +33,27 @@ describe.each([
       expect(await conversation!.unreadCount()).toBe(3);
     });
 
+    test("a new device counts the service's unread and the lines received after it; a read there ends the service's count", async () => {
+      const tabA = await im.loggedIn(a);
+      const phone = await im.loggedIn(b, 'phone');
+      for (const line of ['one', 'two', 'three']) await tabA.client.chat.sendMessage(text(b, line));
+      await vi.waitFor(() => expect(contents(phone.seen.batches.flat())).toHaveLength(3));
+      const laptop = await im.loggedIn(b, 'laptop');
+      await laptop.client.chat.fetchConversationsFromServer();
+      const conversation = (await laptop.client.chat.getConversation(a))!;
+      // The laptop holds the latest line (on a store of its own, only that); the service counts three.
+      expect(await conversation.unreadCount()).toBe(3);
+      const counted = async (line: string, unread: number) => {
+        await tabA.client.chat.sendMessage(text(b, line));
+        await vi.waitFor(() => expect(contents(laptop.seen.batches.flat())).toContain(line));
+        expect(await conversation.unreadCount()).toBe(unread);
+      };
+      await counted('four', 4);
+      await conversation.markAllMessagesAsRead();
+      expect(await conversation.unreadCount()).toBe(0);
+      await counted('five', 1);
+    });
+
     test("one tab's message reaches the user's other tab as sent, in the partner's conversation", async () => {
       const phone = await im.loggedIn(a, 'phone');
       const laptop = await im.loggedIn(a, 'laptop');

@@ -155,8 +155,11 @@ export const imSqlStore: ImStoreOpener = (appKey: string, userId: string): ImLoc
         before,
       );
     },
-    unreadCount: async (conversationId) => {
-      const [row] = await run(unreadRows, [scope, conversationId]);
+    unreadCount: async (conversationId, after) => {
+      const [row] =
+        after === undefined
+          ? await run(unreadRows, [scope, conversationId])
+          : await run(`${unreadRows} AND server_time > ?`, [scope, conversationId, after]);
       return Number(row?.unread ?? 0);
     },
     message: async (conversationId, localId) => {

@@ -293,7 +293,8 @@ export async function answeredRows(
     page.map((answered) => {
       const source = {
         ...answered,
-        unreadIn: (messages: readonly ChatMessage[]) => unreadCountOf(messages, answered.unreadCount),
+        unreadIn: (messages: readonly ChatMessage[]) =>
+          unreadCountOf(messages, answered.unreadCount, answered.latest?.serverTime ?? 0),
       };
       const messages = Promise.resolve(answered.latest ? [answered.latest] : []);
       if (answered.type === 'chat')

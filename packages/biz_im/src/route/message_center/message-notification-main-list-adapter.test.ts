@@ -419,6 +419,34 @@ describe('the message centre list against the sandbox', () => {
     adapter.dispose();
   });
 
+  test("on a new device a line that comes after the service's count of a chat adds to it, live and after a reload", async () => {
+    // Three lines reached A's phone: the new tab holds only the latest, and the service's count.
+    const phone = await im.device(userA, 'a-phone');
+    for (const content of ['one', 'two', 'three']) await im.inject({ from: userB, to: userA, content });
+    await vi.waitFor(async () =>
+      expect(await (await phone.chat.getConversation(userB))!.unreadCount()).toBe(3),
+    );
+    const tab = await im.openAs(userA, 'a-new-tab');
+    const { adapter } = adapterOf();
+    await adapter.refresh();
+    const rowB = () => adapter.data.find((r) => r.id === userB)!;
+    expect(rowB().unreadCount).toBe(3);
+    tab.chat.addEventHandler('test', {
+      onMessagesReceived: (messages) => messages.forEach((msg) => adapter.updateChatMessage(msg)),
+    });
+    onTestFinished(() => tab.chat.removeEventHandler('test'));
+
+    await im.inject({ from: userB, to: userA, content: 'four' });
+    await vi.waitFor(() => expect(rowB().lastMessageContent).toBe('four'));
+    await vi.waitFor(async () => {
+      expect(await (await tab.chat.getConversation(userB))!.unreadCount()).toBe(4);
+      expect(rowB().unreadCount).toBe(4);
+    });
+    await adapter.reload();
+    expect(rowB().unreadCount).toBe(4);
+    adapter.dispose();
+  });
+
   test('a category read while a load is under way shows read after the reload that follows', async () => {
     const tab = await im.openAs(userA);
     const { adapter } = adapterOf();
