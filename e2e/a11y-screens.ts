@@ -129,11 +129,13 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
       name: 'strategy create',
       address: '/trade/strategy/create?accountId={own}&strategyConfigId=1&shortModeName=Grid&mode=1',
     },
-    { name: 'my strategies', address: '/trade/strategy/my?accountId={own}' },
+    // The strategies of the seeded account's records, which a registered user's account has none of.
+    { name: 'my strategies', address: '/trade/strategy/my?accountId={own}', records: seededUser.demo },
     { name: 'strategy search', address: '/trade/strategy/search?accountId={own}' },
   ],
   rankings: [
-    { name: 'leaderboard', address: '/trade/ranking?accountId={official}' },
+    // The user's own entry, the seeded account's ranking among its records.
+    { name: 'leaderboard', address: '/trade/ranking?accountId={official}', records: seededUser.demo },
     {
       name: 'ranked trader',
       address: `/trade/ranking/details?accountId={official}&visitAccountId=${trader}`,

@@ -76,9 +76,13 @@ const myCopies: TapRoad = {
     await page.getByTestId('copy-my-copies').click();
   },
 };
-const ranking: TapRoad = { taps: (page) => diamond(page, 'Leaderboard') };
+// The user's own entry, the seeded account's ranking among its records.
+const ranking: TapRoad = { taps: (page) => diamond(page, 'Leaderboard'), records: seededUser.demo };
 const strategy: TapRoad = { taps: strategyHome };
+// The strategies of the seeded account's records; their floating PnL follows the market.
 const myBots: TapRoad = {
+  records: seededUser.demo,
+  live: ['[data-testid="my-strategy-floating"]'],
   taps: async (page) => {
     await strategyHome(page);
     await page.getByTestId('strategy-my-strategies').click();

@@ -1,6 +1,7 @@
 import { loggedInOnRecharge, tradingRecharge } from './gold-steps.ts';
 import { expect, test } from './fixtures.ts';
 import { answerRiskWarnings, logIn, loggedIn, look } from './main-road-steps.ts';
+import { openTradeHome } from './returning-user.ts';
 
 const goldBuyer = {
   email: 'trader.one@example.com',
@@ -46,8 +47,8 @@ test('the trading page explains the store fees in a bubble under its mark, and l
   test.setTimeout(90_000);
   // The fixture's user who made the seeded gold purchases; the test only reads them.
   await answerRiskWarnings(page);
-  await page.goto('/trade/index');
-  await expect(page.getByTestId('trade-index')).toBeVisible({ timeout: 15_000 });
+  // The launch advert's "Skip" is taken, as a returning user does, rather than its countdown waited.
+  await openTradeHome(page, '/trade/index');
   await logIn(page, testInfo, goldBuyer);
   await page.goto(tradingRecharge);
   // Tapped as soon as it shows, while the page may still slide in: the bubble points where the mark

@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page, Request, TestInfo } from '@playwright/test';
 import { generalRecharge, loggedInOnRecharge, openRecharge, tradingRecharge } from './gold-steps.ts';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { loggedIn, look, shot } from './main-road-steps.ts';
@@ -209,6 +209,8 @@ test('a confirmation refused to the end asks "Have a problem in payment?", and "
   page,
   sandbox,
 }, testInfo) => {
+  // The page's clock runs as a clock does, and is run on through the app's waits between attempts.
+  await page.clock.install();
   const user = await onGeneralPage(page, sandbox, testInfo);
   test.setTimeout(150_000);
   await expect(page.getByTestId('gold-buy')).toHaveText(/US\$4\.99/);
@@ -216,7 +218,21 @@ test('a confirmation refused to the end asks "Have a problem in payment?", and "
   try {
     await page.getByTestId('gold-buy').click();
     const failed = page.getByTestId('gold-buy-fail');
-    await expect(failed).toBeVisible({ timeout: 90_000 });
+    // Ten attempts, with a wait after each refusal that grows from half a second to five: the
+    // clock is run on past the longest wait whenever no request is on its way, so that it skips
+    // the waits and never runs out a request's own time limit.
+    const requests = new Set<Request>();
+    const sent = (request: Request) => {
+      if (new URL(request.url()).pathname.startsWith('/invoke')) requests.add(request);
+    };
+    const ended = (request: Request) => requests.delete(request);
+    page.on('request', sent);
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    await expect(async () => {
+      if (requests.size === 0) await page.clock.fastForward(5_000);
+      await expect(failed).toBeVisible({ timeout: 250 });
+    }).toPass({ timeout: 90_000, intervals: [50] });
     await expect(failed).toContainText('Have a problem in payment?');
     await look(page, testInfo, 'purchase failure');
     await failed.getByText('Completed').click();

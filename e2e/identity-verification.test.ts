@@ -3,6 +3,7 @@ import { chromiumArgs, findChromium } from '../tools/chromium.ts';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { answerRiskWarnings, bottomTab, logIn, look, shot, type RoadUser } from './main-road-steps.ts';
 import { newPhone, sandboxCode, sendSmsCode, typeCode } from './registration-steps.ts';
+import { openTradeHome } from './returning-user.ts';
 
 // Identity verification from the mine page: the basic level, the advanced level's upload with its
 // review and rejection, the face check in the real-name site's frame, and the avatar through the
@@ -41,8 +42,8 @@ async function newUser(page: Page, sandbox: SandboxControl): Promise<RoadUser> {
 }
 
 async function loggedInOnMine(page: Page, testInfo: Parameters<typeof logIn>[1], user: RoadUser) {
-  await page.goto('/trade/index');
-  await expect(page.getByTestId('trade-index')).toBeVisible({ timeout: 15_000 });
+  // The launch advert's "Skip" is taken, as a returning user does, rather than its countdown waited.
+  await openTradeHome(page, '/trade/index');
   await logIn(page, testInfo, user);
   await bottomTab(page, 0).click();
   await page.getByTestId('trade-market').getByRole('button', { name: 'Avatar' }).click();

@@ -386,8 +386,8 @@ export async function loggedIn(
 ): Promise<RoadUser> {
   const user = await roadUser(sandbox, businessTypes);
   await answerRiskWarnings(page);
-  await page.goto('/trade/index');
-  await expect(page.getByTestId('trade-index')).toBeVisible({ timeout: 15_000 });
+  // The launch advert's "Skip" is taken, as a returning user does, rather than its countdown waited.
+  await openTradeHome(page, '/trade/index');
   await logIn(page, testInfo, user);
   return user;
 }

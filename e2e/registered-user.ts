@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
 import { harnessTeller } from './harness-messages.ts';
+import { openTradeHome } from './returning-user.ts';
 
 /** Tells the user-session harness page a step and waits for its answer. */
 export const tellUserSession = harnessTeller('#user-event');
@@ -28,7 +29,8 @@ export async function loggedInOnHarness(
 /** Registers a new user and opens the trade home, waiting until its market shows the account; gives the id. */
 export async function userAtTradeHome(page: Page, account: string | RegExp = /^\d+$/): Promise<string> {
   const userId = await registeredUser(page);
-  await page.goto('/trade/index');
+  // The launch advert's "Skip" is taken, as a returning user does, rather than its countdown waited.
+  await openTradeHome(page, '/trade/index');
   await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', account);
   return userId;
 }

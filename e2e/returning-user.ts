@@ -42,7 +42,8 @@ export async function openTradeHome(page: Page, path = '/'): Promise<void> {
   // Uncovered: the launch builds the trade home beneath itself before it leaves.
   const home = page.locator('.vodad-route[data-covered="no"] [data-testid="trade-index"]');
   const skip = page.getByTestId('index-launch-skip');
-  await expect(home.or(skip)).toBeVisible({ timeout: 15_000 });
+  // Both may show at once: the home beneath the advert counts as uncovered while the launch leaves.
+  await expect(home.or(skip).first()).toBeVisible({ timeout: 15_000 });
   // The launch may leave by itself between the look and the tap, taking its skip with it: a tap
   // that finds no skip gives up, and the home is waited for below either way.
   if (await skip.isVisible()) await skip.click({ timeout: 5_000 }).catch(() => {});

@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { launchGone, loggedIn, shot, type RoadUser } from './main-road-steps.ts';
+import { openTradeHome } from './returning-user.ts';
 
 // Two tabs of one login share its stored token pair, and a renewal spends that pair for both: the
 // tab that renews second must take the pair the first stored, never fail into a logout.
@@ -17,7 +18,7 @@ const grants = (sandbox: SandboxControl, user: RoadUser) =>
 async function twoTabs(page: Page, sandbox: SandboxControl, testInfo: TestInfo) {
   const user = await loggedIn(page, sandbox, testInfo);
   const second = await page.context().newPage();
-  await second.goto('/trade/index');
+  await openTradeHome(second, '/trade/index');
   await expect(second.getByTestId('trade-market')).toHaveAttribute('data-account', user.accountIds[0], {
     timeout: 20_000,
   });
@@ -39,7 +40,7 @@ async function callAsUser(tab: Page): Promise<void> {
 
 /** Who the tab shows logged in once it starts again from what is stored. */
 async function shownAfterReload(tab: Page): Promise<string> {
-  await tab.goto('/trade/index');
+  await openTradeHome(tab, '/trade/index');
   await launchGone(tab);
   await openMine(tab);
   return (await tab.getByTestId('mine-user').textContent()) ?? '';

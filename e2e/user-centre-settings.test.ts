@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { answerRiskWarnings, bottomTab, logIn, shot, type RoadUser } from './main-road-steps.ts';
 import { newPhone, sandboxCode, sendSmsCode, typeCode } from './registration-steps.ts';
+import { openTradeHome } from './returning-user.ts';
 
 // A user's own settings: the phone and e-mail changed from account security, the nickname and
 // gender, the log-out confirmation and the cancellation of the account.
@@ -47,8 +48,8 @@ test('from account security the phone and e-mail change, the profile is edited, 
   test.setTimeout(180_000);
   const user = await userWithPhone(page, sandbox);
   const addresses = addressesOf(page);
-  await page.goto('/trade/index');
-  await expect(page.getByTestId('trade-index')).toBeVisible({ timeout: 15_000 });
+  // The launch advert's "Skip" is taken, as a returning user does, rather than its countdown waited.
+  await openTradeHome(page, '/trade/index');
   await logIn(page, testInfo, user);
 
   // The phone: a code to the bound number first, then the new number and its code.
@@ -154,7 +155,7 @@ test('from account security the phone and e-mail change, the profile is edited, 
   await other.close();
 
   // Logged in again with the new address and password, the account is cancelled.
-  await page.goto('/trade/index');
+  await openTradeHome(page, '/trade/index');
   await logIn(page, testInfo, { ...user, email, password });
   await openSecurity(page);
   await page.getByTestId('security-cancel-account').click();

@@ -1,6 +1,6 @@
 import type { Gateway } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
-import { accountEntry, dayPoints, daysOf, wave } from './account-of.ts';
+import { accountEntry, dayPoints, daysOf, ownAccountId, wave } from './account-of.ts';
 import { tradeRoute, type TradeCall } from './trade-call.ts';
 import type { AccountBook } from './account-book.ts';
 import type { TradeTokens } from './trade-tokens.ts';
@@ -156,28 +156,36 @@ const defaultDw = (now = new Date()) =>
 /**
  * The account analysis of the MetaTrader and VPS pages: the seeded accounts' fixed figures and
  * series of days, which every account with their records has (`AccountBook.recordsOf`), and for
- * every other account of `accounts` its own funds with no trading at all.
+ * every other account of `accounts` its own funds with no trading at all. An analysis is its
+ * owner's alone: the pages that show it open the user's own accounts, and a trader's figures
+ * reach others through the copy and ranking calls, so any other caller is refused.
  */
 export function registerAnalysis(gateway: Gateway, tokens: TradeTokens, accounts: AccountBook): void {
-  const handle = (route: string, answer: (params: Params) => unknown) =>
-    gateway.handle(route, tradeRoute(tokens, answer));
   const analyses = fixture<Record<string, AccountAnalysis>>('trade/analysis');
   const accountOf = (params: Params) =>
     accountEntry(analyses, params, accounts, (id) =>
       untradedAnalysis(accounts.held(id) ?? {}, Object.values(analyses)[0]),
     );
-  // The number shown is the caller's account's own: its MetaTrader login, else its account id.
+  const handle = (route: string, answer: (params: Params, call: TradeCall) => unknown) =>
+    gateway.handle(
+      route,
+      tradeRoute(tokens, (params, call) => {
+        ownAccountId(accounts, call, params);
+        return answer(params, call);
+      }),
+    );
+  // The number shown is the account's own: its MetaTrader login, else its account id.
   const accountInfo = (params: Params, call: TradeCall) => {
     const info = accountOf(params).account_info;
-    const account = call.userId === undefined ? undefined : accounts.find(call.userId, params.account_id);
+    const account = accounts.find(call.userId ?? '', params.account_id);
     if (!account) return info;
     const login = Number(account.mt4_user) || Number(account.account_id);
     return Number.isSafeInteger(login) && login > 0 ? { ...info, mt_user_number: login } : info;
   };
 
   handle('simulationtradetemp$mtp2summary', (params) => accountOf(params).summary);
-  gateway.handle('simulationtradetemp$metatraderaccountinfo', tradeRoute(tokens, accountInfo));
-  gateway.handle('api-vpsaccount$accountinfo', tradeRoute(tokens, accountInfo));
+  handle('simulationtradetemp$metatraderaccountinfo', accountInfo);
+  handle('api-vpsaccount$accountinfo', accountInfo);
   handle('simulationtradetemp$mtp2dw', (params) => {
     const months = accountOf(params).dw ?? defaultDw();
     const list = months.map(({ month, deposit, withdraw }) => ({

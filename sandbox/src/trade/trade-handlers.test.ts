@@ -248,6 +248,37 @@ describe("the calls of a user's own accounts", () => {
   });
 });
 
+test.each([
+  'simulationtradetemp$mtp2summary',
+  'simulationtradetemp$metatraderaccountinfo',
+  'simulationtradetemp$mtp2dw',
+  'simulationtradetemp$mtp2fee',
+  'simulationtradetemp$mtp2order',
+  'simulationtradetemp$mtp2dailypl',
+  'simulationtradetemp$mtp2symbolorder',
+  'simulationtradetemp$metatradersymbolratio',
+  'simulationtradetemp$metatraderfunds',
+  'api-vpsaccount$accountinfo',
+  'api-vpsaccount$funds',
+  'api-vpsaccount$dailypl',
+  'api-vpsaccount$balancetrend',
+])("%s answers the account's owner alone", async (route) => {
+  const accounts = new AccountBook();
+  const gateway = new Gateway(seededRandom(1));
+  registerTradeHandlers(gateway, accounts);
+  const owner = { ...broker, tradetoken: await tokenOf(gateway, '80010001') };
+  const stranger = { ...broker, tradetoken: await tokenOf(gateway, '80010002') };
+  const params = { time_range: 'd7', direction: 'all', symbol: 'XAUUSD' };
+  // A seeded account and one opened since: both known to the sandbox, both user A's alone.
+  const opened = String(accounts.open('80010001', 3).account_id);
+  for (const account_id of ['7101003', opened]) {
+    const asked = { ...params, account_id };
+    expect(await call(gateway, route, asked, owner), account_id).toMatchObject({ errorCode: 200 });
+    expect(await call(gateway, route, asked, stranger), account_id).toMatchObject({ errorCode: 404 });
+    expect(await call(gateway, route, asked, broker), account_id).toMatchObject({ errorCode: 401 });
+  }
+});
+
 test('the analysis names an account by its own number: a bound one by its login, an own-system one by its id', async () => {
   const accounts = new AccountBook();
   const gateway = new Gateway(seededRandom(1));

@@ -52,7 +52,8 @@ export function TabBarView({ children, controller: given, testId, buildWhenShown
     const rested = () => {
       clearTimeout(restTimer);
       restTimer = undefined;
-      sync.settled(page());
+      const onward = sync.settled(page());
+      if (onward !== undefined) scrollTo(onward, 'smooth');
     };
     const scrolled = () => {
       sync.scrolled(page());
@@ -63,7 +64,12 @@ export function TabBarView({ children, controller: given, testId, buildWhenShown
     };
     const followController = () => {
       const target = sync.follow(page());
-      if (target !== undefined) scrollTo(target, controller.indexIsChanging ? 'smooth' : 'instant');
+      if (target === undefined) return;
+      // Already there (pages turned back before they had moved): the scroll under way is
+      // stopped where they stand, and they rest there.
+      const there = Math.abs(page() - target) < 0.001;
+      scrollTo(target, controller.indexIsChanging && !there ? 'smooth' : 'instant');
+      if (there) sync.settled(page());
     };
     // Pages laid out after the first scroll (mounted while hidden, or resized) go back to the
     // selected page instead of resting where the width change left them.

@@ -32,10 +32,11 @@ function fixedWithPages(
     controller: TabProgressController;
     buildWhenShown?: boolean;
     labels?: readonly string[];
+    glide?: boolean;
   },
 ) {
-  const pagers = swipeablePagers(390);
-  const { buildWhenShown, labels = tabs, ...barProps } = props;
+  const { buildWhenShown, labels = tabs, glide, ...barProps } = props;
+  const pagers = swipeablePagers(390, { glide });
   const view = render(
     <KitTestScope>
       <FixedTabBar tabs={labels} testId="bar" {...barProps} />
@@ -53,6 +54,9 @@ function fixedWithPages(
       scrollTo: pagers.scrollTo,
       drag: (page: number) => pagers.drag(element, page),
       rest: () => pagers.rest(element),
+      glide: (share: number) => pagers.glide(element, share),
+      arrive: () => pagers.arrive(element),
+      page: () => pagers.pageOf(element),
     },
   };
 }
@@ -77,6 +81,67 @@ describe('FixedTabBar with its pages', () => {
     expect(midway).toBeLessThan(200);
     expect([indicatorLeft('bar'), weightOf('bar', 2), weightOf('bar', 0)]).toEqual([200, '600', '400']);
     expect([onTap.mock.calls, indexes]).toEqual([[[2]], [2]]);
+  });
+
+  // Each case: two taps, the second before the pages are where the first sent them, and what the
+  // pages do meanwhile (a browser's smooth scroll, a click's scroll into view).
+  test.each([
+    {
+      name: 'the second tap before the pages moved, they rest after the movement',
+      taps: [1, 0],
+      between: [],
+      after: ['frames', 'arrive'],
+    },
+    {
+      name: 'the second tap before the pages moved, they rest during the movement',
+      taps: [1, 0],
+      between: [],
+      after: ['arrive', 'frames', 'arrive'],
+    },
+    {
+      name: 'the pages reach the first tab and tell it after the second tap',
+      taps: [1, 2],
+      between: ['glide'],
+      after: ['stale rest', 'frames', 'arrive'],
+    },
+    {
+      name: 'a scroll into view stops the pages halfway',
+      taps: [2, 1],
+      between: ['glide'],
+      after: ['frames', 'stopped', 'arrive'],
+    },
+    {
+      name: 'the pages pass a whole page short of the second tab after the movement',
+      taps: [1, 2],
+      between: ['glide'],
+      after: ['frames', 'stale rest', 'glide', 'arrive'],
+    },
+  ])('two quick taps rest the pages on the second tab: $name', ({ taps, between, after }) => {
+    const frames = manualFrames();
+    layOutTabs({ count: 3 });
+    const controller = new TabProgressController({ length: 3 });
+    const { pager } = fixedWithPages({ controller, glide: true });
+    const step = (what: string) =>
+      act(() => {
+        if (what === 'frames') for (const time of [0, 100, 200, 300, 400]) frames.run(time);
+        if (what === 'glide') pager.glide(0.5);
+        if (what === 'arrive') pager.arrive();
+        // The pages tell a rest that came before the second tap.
+        if (what === 'stale rest') pager.rest();
+        // A click's scroll into view lands the pages on a page at once, short of their way.
+        if (what === 'stopped') {
+          pager.drag(Math.round(pager.page()));
+          pager.rest();
+        }
+      });
+    fireEvent.click(screen.getByTestId(`bar-tab-${taps[0]}`));
+    between.forEach(step);
+    fireEvent.click(screen.getByTestId(`bar-tab-${taps[1]}`));
+    after.forEach(step);
+    // Whatever came between, the pages go on to the last tab tapped and rest there.
+    step('arrive');
+    const inert = [0, 1, 2].map((page) => screen.getByTestId(`pages-page-${page}`).hasAttribute('inert'));
+    expect([controller.index, pager.page(), inert.indexOf(false)]).toEqual([taps[1], taps[1], taps[1]]);
   });
 
   test('the pages beside the shown one are inert: the keyboard goes from the tabs into the shown page alone', () => {

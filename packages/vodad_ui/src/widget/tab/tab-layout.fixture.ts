@@ -41,14 +41,25 @@ export function layOutTabs({
 
 /**
  * Pagers (`.q-tab-bar-view`) one `pageWidth` wide, whose scroll position a test sets as a swipe
- * would; a scroll the view asks for lands at once and is recorded.
+ * would; a scroll the view asks for is recorded and lands at once, or with `glide` a smooth one
+ * only heads for its place (the last one asked replaces any before it) until the test moves the
+ * pages there (`glide`, `arrive`), as a browser's smooth scroll does frame by frame.
  */
-export function swipeablePagers(pageWidth: number) {
+export function swipeablePagers(pageWidth: number, { glide = false }: { glide?: boolean } = {}) {
   const positions = new WeakMap<Element, number>();
+  const destinations = new WeakMap<Element, number>();
   const isPager = (element: Element) => element.classList.contains('q-tab-bar-view');
   const scrollTo = vi.fn(function (this: HTMLElement, options: ScrollToOptions) {
-    positions.set(this, options.left ?? 0);
+    if (glide && options.behavior === 'smooth') destinations.set(this, options.left ?? 0);
+    else {
+      destinations.delete(this);
+      positions.set(this, options.left ?? 0);
+    }
   });
+  const moveTo = (pager: HTMLElement, left: number) => {
+    positions.set(pager, left);
+    pager.dispatchEvent(new Event('scroll'));
+  };
   Object.defineProperty(HTMLElement.prototype, 'scrollTo', { configurable: true, value: scrollTo });
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
     return isPager(this) ? pageWidth : 0;
@@ -59,13 +70,24 @@ export function swipeablePagers(pageWidth: number) {
   return {
     scrollTo,
     /** The finger drags the pages of `pager` to `page`. */
-    drag(pager: HTMLElement, page: number) {
-      positions.set(pager, page * pageWidth);
-      pager.dispatchEvent(new Event('scroll'));
-    },
+    drag: (pager: HTMLElement, page: number) => moveTo(pager, page * pageWidth),
     /** The pages come to rest. */
     rest(pager: HTMLElement) {
       pager.dispatchEvent(new Event('scrollend'));
     },
+    /** A smooth scroll under way moves the pages `share` of their way to its place. */
+    glide(pager: HTMLElement, share: number) {
+      const from = positions.get(pager) ?? 0;
+      moveTo(pager, from + ((destinations.get(pager) ?? from) - from) * share);
+    },
+    /** A smooth scroll under way reaches its place, and the pages rest there. */
+    arrive(pager: HTMLElement) {
+      const to = destinations.get(pager);
+      destinations.delete(pager);
+      if (to !== undefined && to !== positions.get(pager)) moveTo(pager, to);
+      pager.dispatchEvent(new Event('scrollend'));
+    },
+    /** Where the pages of `pager` stand, in pages. */
+    pageOf: (pager: HTMLElement) => (positions.get(pager) ?? 0) / pageWidth,
   };
 }

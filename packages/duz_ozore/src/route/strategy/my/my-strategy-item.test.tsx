@@ -3,11 +3,27 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { KitTestScope } from 'vodad_ui/testing';
 import { MyStrategyType } from '../../../model/enum/my-strategy-type.ts';
 import { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
+import { FxSymbol } from '../../../manager/fx/fx-symbol.ts';
+import { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
 import { MyStrategyItem } from './my-strategy-item.tsx';
 
 afterEach(cleanup);
 
-function card(fields: Record<string, unknown>, { busy = false, type = MyStrategyType.current } = {}) {
+/** A symbol of the own trading system, its currencies named as the trade home shows them. */
+const named = (symbol: string, base: string, quote: string) =>
+  new FxSymbol(
+    FxSymbolEntity.from({ symbol, base_currency_name: base, settlement_currency_name: quote }),
+    {},
+  );
+
+function card(
+  fields: Record<string, unknown>,
+  {
+    busy = false,
+    type = MyStrategyType.current,
+    symbol,
+  }: { busy?: boolean; type?: MyStrategyType; symbol?: FxSymbol } = {},
+) {
   const callbacks = { onTapRunning: vi.fn(), onExtract: vi.fn(), onButton: vi.fn() };
   render(
     <KitTestScope>
@@ -19,7 +35,7 @@ function card(fields: Record<string, unknown>, { busy = false, type = MyStrategy
           ...fields,
         })}
         currencySymbol="$"
-        symbol={undefined}
+        symbol={symbol}
         busy={busy}
         {...callbacks}
       />
@@ -38,6 +54,15 @@ describe("a strategy's card", () => {
     fireEvent.click(screen.getByText('XAUUSD'));
     expect(onTapRunning).toHaveBeenCalledTimes(opened);
     expect(screen.queryAllByTestId('my-strategy-running')).toHaveLength(opened);
+  });
+
+  test.each([
+    ['no symbol known: its pair', undefined, /^XAUUSD\s*Running$/],
+    ['a symbol whose quote has no name: its name', named('XAUUSD', 'Gold', ''), /^Gold\s*Running$/],
+    ['a currency pair: base and quote', named('EURUSD', 'Euro', 'Dollar'), /^Euro\s*\/\s*Dollar\s*Running$/],
+  ])('the card is named by what it shows, %s', (_, symbol, name) => {
+    card({ status: 2 }, { symbol });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   test('a grid profit above 0 hands its shown text to the withdrawal; 0 is no button', () => {

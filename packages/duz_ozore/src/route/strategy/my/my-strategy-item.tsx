@@ -104,7 +104,7 @@ export function MyStrategyItem(props: MyStrategyItemProps) {
     >
       <QRawButton
         className="my-strategy-item__tap"
-        label={`${strategy.currencyPair} ${status.label(l)}`}
+        // Named by what it shows: the symbol as drawn and the status.
         onTap={running ? props.onTapRunning : undefined}
         effect={running ? undefined : 'none'}
       >

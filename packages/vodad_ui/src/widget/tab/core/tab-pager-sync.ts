@@ -5,11 +5,15 @@ const clampOffset = (offset: number) => Math.max(-1, Math.min(1, offset));
 /**
  * Keeps a tab controller and a swipe pager in step. While the user drags or flings the pages, the
  * pages' position is the controller's tab position, and where they come to rest is the new index;
- * while the pages follow the controller (a tapped tab), their scrolling is not fed back.
+ * while the pages follow the controller (a tapped tab), their scrolling is not fed back, and they
+ * go on until they rest on the page of the last tab tapped, whatever stopped them on the way.
  */
 export class TabPagerSync {
   readonly controller: TabController;
-  private _following = false;
+  /** The page the pages are moving to by themselves, or none. */
+  private _target: number | undefined;
+  /** Whether the pages' own scrolling is selecting a tab (a fling), which they need not follow. */
+  private _selecting = false;
 
   constructor(controller: TabController) {
     this.controller = controller;
@@ -17,35 +21,53 @@ export class TabPagerSync {
 
   /** Whether the pages are moving to the controller's index by themselves. */
   get following(): boolean {
-    return this._following;
+    return this._target !== undefined;
   }
 
   /**
-   * The page the pager should move to when the controller changed by itself, or none when it is
-   * there already; from then on the pager's scrolling follows the controller until it rests.
+   * The page the pager should move to when the controller changed by itself, or none when the
+   * pages are there, or on their way there, already; from then on the pager's scrolling follows
+   * the controller until it rests on that page. The pages' position alone does not tell: pages
+   * still on their way to an earlier tap's page stand, for a moment, on the page of the next.
    */
   follow(page: number): number | undefined {
-    if (Math.abs(page - this.controller.index) < 0.001) return undefined;
-    this._following = true;
-    return this.controller.index;
+    const { index } = this.controller;
+    if (this._selecting) return undefined;
+    if (this._target === undefined ? Math.abs(page - index) < 0.001 : this._target === index)
+      return undefined;
+    this._target = index;
+    return index;
   }
 
   /** The pages moved to `page` (a fractional page index). */
   scrolled(page: number): void {
     const { controller } = this;
-    if (this._following || controller.indexIsChanging) return;
+    if (this.following || controller.indexIsChanging) return;
     // A fling that passed a whole page beyond the selected one selects it.
-    if (Math.abs(page - controller.index) > 1) controller.index = Math.round(page);
+    if (Math.abs(page - controller.index) > 1) {
+      this._selecting = true;
+      try {
+        controller.index = Math.round(page);
+      } finally {
+        this._selecting = false;
+      }
+    }
     controller.offset = clampOffset(page - controller.index);
   }
 
-  /** The pages came to rest at `page`. */
-  settled(page: number): void {
+  /**
+   * The pages came to rest at `page`. Returns the page they should move on to when they rested
+   * short of the page they were following to (a scroll into view or a rest told late stopped
+   * them on the way); else none, and where they rest is the index.
+   */
+  settled(page: number): number | undefined {
     const { controller } = this;
-    this._following = false;
     const index = Math.max(0, Math.min(controller.length - 1, Math.round(page)));
-    if (controller.indexIsChanging) return;
+    if (this._target !== undefined && this._target !== index) return this._target;
+    this._target = undefined;
+    if (controller.indexIsChanging) return undefined;
     controller.index = index;
     controller.offset = clampOffset(page - index);
+    return undefined;
   }
 }
