@@ -54,7 +54,7 @@ function tabbablesIn(layer: HTMLElement): HTMLElement[] {
 /**
  * A dialog's or sheet's layer holds the focus: moved in when it opens and back to the element
  * that had it when it closes; Tab and Shift+Tab go round its controls; Escape does what a tap
- * beside its frame does (without a frame that says, what a tap on the barrier does).
+ * beside its frame does, or else its question's cancel, or else what the system back does.
  */
 export function useModalFocus(
   layer: RefObject<HTMLElement | null>,
@@ -77,8 +77,10 @@ export function useModalFocus(
     if (event.key === 'Escape') {
       event.preventDefault();
       if (navigator.top !== route) return;
-      if (route.besideTap) (route.besideTap.onTap ?? route.besideTap.onEscape)?.();
-      else if (route.popsOnBack) navigator.remove(route);
+      const own = route.besideTap?.onTap ?? route.besideTap?.onEscape;
+      // Without a tap beside or a cancel of its frame's, the key is the system back.
+      if (own) own();
+      else if (route.popsOnBack) navigator.maybePop();
     } else if (event.key === 'Tab') {
       const tabbables = tabbablesIn(element);
       const first = tabbables[0];
