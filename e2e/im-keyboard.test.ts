@@ -94,7 +94,7 @@ test('a conversation opens from the keyboard, and the back button returns to the
   await expect(page.getByTestId('chat-page')).toHaveCount(0);
 });
 
-test('a notice list opens from the keyboard, and the back button returns to the centre', async ({
+test('a notice list opens from the keyboard, its notices one Tab stop, and the back button returns to the centre', async ({
   page,
   im,
 }, testInfo) => {
@@ -114,6 +114,17 @@ test('a notice list opens from the keyboard, and the back button returns to the 
 
   await tabTo(page, 'app-bar-back');
   expect(await focusedLook(page)).toEqual({ ring: true, named: true });
+  // The notices are one Tab stop, the arrows among them.
+  const rows = page.getByTestId('notice-rows');
+  const inRows = () => rows.evaluate((list) => list.contains(document.activeElement));
+  await page.keyboard.press('Tab');
+  expect(await inRows(), 'one Tab reaches the notices').toBe(true);
+  const first = await page.evaluate(() => document.activeElement?.outerHTML);
+  await page.keyboard.press('ArrowDown');
+  expect(await page.evaluate(() => document.activeElement?.outerHTML)).not.toBe(first);
+  await page.keyboard.press('Tab');
+  expect(await inRows(), 'one more Tab leaves them').toBe(false);
+  await tabTo(page, 'app-bar-back');
   await page.keyboard.press('Space');
   await expect(page.getByTestId('mc-page')).toBeVisible();
   await expect(page.getByTestId('notice-list')).toHaveCount(0);
