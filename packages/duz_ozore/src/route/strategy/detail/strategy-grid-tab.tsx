@@ -74,7 +74,7 @@ export function StrategyGridTab({ model }: { model: StrategyDetailsModel }) {
                         text={(row.status ?? StrategyGridHoldMode.notClosed).label(l)}
                         fontSize={14}
                         fontWeight={holding ? 600 : 400}
-                        color={holding ? 'var(--trade-brand)' : 'var(--trade-text-primary)'}
+                        color={holding ? 'var(--trade-brand-text)' : 'var(--trade-text-primary)'}
                       />
                     )}
                   </div>

@@ -115,7 +115,7 @@ export function MyStrategyItem(props: MyStrategyItemProps) {
               text={status.label(l)}
               fontSize={12}
               fontWeight={running ? 600 : 400}
-              color={running ? 'var(--trade-accent)' : primary}
+              color={running ? 'var(--trade-accent-text)' : primary}
               maxLines={1}
               testId="my-strategy-status"
             />
