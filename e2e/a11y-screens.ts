@@ -129,7 +129,14 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
       name: 'strategy create',
       address: '/trade/strategy/create?accountId={own}&strategyConfigId=1&shortModeName=Grid&mode=1',
     },
-    { name: 'my strategies', address: '/trade/strategy/my?accountId={own}' },
+    // The running and ended strategies of the seeded account's records.
+    { name: 'my strategies', address: '/trade/strategy/my?accountId={own}', records: seededUser.demo },
+    // A running strategy of those records, its grid around the live price.
+    {
+      name: 'strategy details',
+      address: '/trade/strategy/detail?accountId={own}&strategyId=5800101&symbol=XAUUSD&type=0&side=1',
+      records: seededUser.demo,
+    },
     { name: 'strategy search', address: '/trade/strategy/search?accountId={own}' },
   ],
   rankings: [

@@ -53,7 +53,7 @@ export function StrategyGridTab({ model }: { model: StrategyDetailsModel }) {
                   >
                     <span className="strategy-details__distance">
                       {row.isCurrent ? (
-                        <span className="strategy-details__price-mark" aria-label={l.c30366} />
+                        <span className="strategy-details__price-mark" role="img" aria-label={l.c30366} />
                       ) : (
                         <QText
                           text={String(Math.abs(currentIndex - index))}

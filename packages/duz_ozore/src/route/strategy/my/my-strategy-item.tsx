@@ -102,9 +102,9 @@ export function MyStrategyItem(props: MyStrategyItemProps) {
       data-strategy={strategy.strategyId}
       data-status={status.name}
     >
+      {/* Named by what it shows: the symbol's name and the status. */}
       <QRawButton
         className="my-strategy-item__tap"
-        label={`${strategy.currencyPair} ${status.label(l)}`}
         onTap={running ? props.onTapRunning : undefined}
         effect={running ? undefined : 'none'}
       >
