@@ -20,8 +20,8 @@ export function useBackRefused(allows: () => boolean = () => false): void {
 
 /**
  * The whole area of a gold dialog's route: it takes every tap, and one that misses the card calls
- * `onOutside` (Escape does the same, or `onEscape` where such a tap does nothing). The card sits
- * in its centre or at its bottom.
+ * `onOutside` (Escape does the same, or `onEscape` in its place where given). The card sits in
+ * its centre or at its bottom.
  */
 export function GoldDialogLayer({
   onOutside,

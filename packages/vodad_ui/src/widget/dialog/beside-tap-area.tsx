@@ -28,7 +28,7 @@ export function PageTapArea({
 /**
  * The whole area of a dialog's or sheet's route that a page draws itself: it takes every tap, and
  * one that misses the card (a `TapAbsorber`) calls `onBeside`, as Escape and the system back do.
- * Where a tap beside does nothing, Escape calls `onEscape` (the card's own close).
+ * Escape calls `onEscape` in its place where given (the card's own close).
  */
 export function BesideTapArea({
   onBeside,

@@ -33,8 +33,8 @@ export interface SimpleDialogBuilderProps {
   /** Runs for a tap beside the card, when it may close the dialog, in place of closing with false. */
   readonly onBeside?: () => void;
   /**
-   * What Escape does where a tap beside does nothing: the negative button's callback when none is
-   * given (a notice whose one button only closes it gives that button's).
+   * What Escape does: the negative button's callback when none is given (a notice whose one
+   * button only closes it gives that button's); without either, what a tap beside does.
    */
   readonly onEscape?: () => void;
   /** Where the card sits from top (−1) through centre (0) to bottom (1). */
