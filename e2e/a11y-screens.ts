@@ -4,7 +4,7 @@ import { generalRecharge, tradingRecharge } from './gold-steps.ts';
 import { seededUser } from './user-accounts.ts';
 
 // The screens of every feature but the chat that the accessibility test opens: each feature's
-// home, its forms and its dialogs, grouped by feature; 57 in all.
+// home, its forms and its dialogs, grouped by feature; 59 in all.
 
 /** The accounts a screen's address may name. */
 export interface ScreenAccounts {
@@ -75,6 +75,15 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
     {
       name: 'price reminders',
       address: '/trade/market/detail/settings/price-remind?accountId={official}&symbol=BTCUSD',
+    },
+    // A symbol's terms and its overnight fees by day, today's marked.
+    {
+      name: 'symbol terms',
+      address: '/trade/market/detail/dialog/symbol-info?accountId={official}&symbol=XAUUSD',
+    },
+    {
+      name: 'overnight fees',
+      address: '/trade/market/detail/dialog/fee-info?accountId={official}&symbol=XAUUSD&isLong=true',
     },
   ],
   accounts: [
