@@ -78,7 +78,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
-test('the order tab with a position passes axe; its small controls and the history’s tabs are 44 px targets', async ({ page, sandbox }) => {
+test('the order tab with a position passes axe; its small controls and the history’s tabs are 44 px targets', async ({
+  page,
+  sandbox,
+}) => {
   // An own account with a position, whose row shows its buttons and the close of all.
   const userId = await userAtTradeHome(page);
   const { accountId } = (await sandbox.post('open-account', { userId, businessType: 2 })) as {
