@@ -206,3 +206,22 @@ export async function expectHitSquare(control: Locator): Promise<void> {
   const [target] = await smallTargets(control, true);
   expect.soft(target, `the hit area of ${control.toString()}`).toBeUndefined();
 }
+
+/**
+ * Enter on the focused opener shows what it opens (the top dialog or sheet when none is named),
+ * and Escape takes that away again and leaves the focus on the opener.
+ */
+export async function expectClosesOnEscape(
+  opener: Locator,
+  shown: Locator = opener.page().getByRole('dialog'),
+  showing?: string,
+): Promise<void> {
+  const page = opener.page();
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  if (showing === undefined) await expect(shown).toBeVisible();
+  else await expect(shown).toContainText(showing);
+  await page.keyboard.press('Escape');
+  await expect(shown).toHaveCount(0);
+  await expect(opener).toBeFocused();
+}

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { expectClosesOnEscape } from './a11y-checks.ts';
 import { generalRecharge } from './gold-steps.ts';
 import { loggedInOnHarness, userAtTradeHome } from './registered-user.ts';
 import { official, openOrderTab, ownProfessional, roadUser } from './main-road-steps.ts';
@@ -211,7 +212,7 @@ test('the asset transfers are reached by the tabs’ arrows, narrowed by type an
   await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
 });
 
-test('the order tab’s confirms close on Escape and give the focus back to what opened them', async ({
+test('the order tab’s confirms, its stops sheet and its margin tip close on Escape and give the focus back', async ({
   page,
   sandbox,
 }) => {
@@ -225,15 +226,17 @@ test('the order tab’s confirms close on Escape and give the focus back to what
   const tab = await openOrderTab(page, accountId);
   const position = tab.getByTestId('order-position');
   await expect(position).toHaveCount(1);
-  for (const opener of [tab.getByTestId('order-close-all'), position.getByTestId('order-position-close')]) {
-    await opener.focus();
-    await page.keyboard.press('Enter');
-    const confirm = page.getByRole('dialog');
-    await expect(confirm).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(confirm).toHaveCount(0);
-    await expect(opener).toBeFocused();
-  }
+  for (const opener of [
+    tab.getByTestId('order-close-all'),
+    position.getByTestId('order-position-close'),
+    position.getByTestId('order-position-sltp'),
+  ])
+    await expectClosesOnEscape(opener);
+  // The margin level's tip goes on Escape; the focus never left its title.
+  await expectClosesOnEscape(
+    tab.getByTestId('order-margin-level-title'),
+    page.getByTestId('floating-follower-barrier'),
+  );
   // Nothing was closed.
   await expect(position).toHaveCount(1);
 });

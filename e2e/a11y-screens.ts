@@ -4,7 +4,7 @@ import { generalRecharge, tradingRecharge } from './gold-steps.ts';
 import { seededUser } from './user-accounts.ts';
 
 // The screens of every feature but the chat that the accessibility test opens: each feature's
-// home, its forms and its dialogs, grouped by feature; 57 in all.
+// home, its forms and its dialogs, grouped by feature; 59 in all.
 
 /** The accounts a screen's address may name. */
 export interface ScreenAccounts {
@@ -76,6 +76,15 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
       name: 'price reminders',
       address: '/trade/market/detail/settings/price-remind?accountId={official}&symbol=BTCUSD',
     },
+    // A symbol's terms and its overnight fees by day, today's marked.
+    {
+      name: 'symbol terms',
+      address: '/trade/market/detail/dialog/symbol-info?accountId={official}&symbol=XAUUSD',
+    },
+    {
+      name: 'overnight fees',
+      address: '/trade/market/detail/dialog/fee-info?accountId={official}&symbol=XAUUSD&isLong=true',
+    },
   ],
   accounts: [
     // The analysis of the seeded account's records, which a registered user's account has none of.
@@ -129,13 +138,18 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
       name: 'strategy create',
       address: '/trade/strategy/create?accountId={own}&strategyConfigId=1&shortModeName=Grid&mode=1',
     },
-    // The strategies of the seeded account's records, which a registered user's account has none of.
+    // The running and ended strategies of the seeded account's records.
     { name: 'my strategies', address: '/trade/strategy/my?accountId={own}', records: seededUser.demo },
+    // A running strategy of those records, its grid around the live price.
+    {
+      name: 'strategy details',
+      address: '/trade/strategy/detail?accountId={own}&strategyId=5800101&symbol=XAUUSD&type=0&side=1',
+      records: seededUser.demo,
+    },
     { name: 'strategy search', address: '/trade/strategy/search?accountId={own}' },
   ],
   rankings: [
-    // The user's own entry, the seeded account's ranking among its records.
-    { name: 'leaderboard', address: '/trade/ranking?accountId={official}', records: seededUser.demo },
+    { name: 'leaderboard', address: '/trade/ranking?accountId={official}' },
     {
       name: 'ranked trader',
       address: `/trade/ranking/details?accountId={official}&visitAccountId=${trader}`,

@@ -78,7 +78,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
-test('the order tab’s small controls and the history’s tabs are 44 px targets', async ({ page, sandbox }) => {
+test('the order tab with a position passes axe; its small controls and the history’s tabs are 44 px targets', async ({
+  page,
+  sandbox,
+}) => {
   // An own account with a position, whose row shows its buttons and the close of all.
   const userId = await userAtTradeHome(page);
   const { accountId } = (await sandbox.post('open-account', { userId, businessType: 2 })) as {
@@ -90,6 +93,7 @@ test('the order tab’s small controls and the history’s tabs are 44 px target
   const orders = page.getByTestId('order-page');
   await expect(orders).toHaveAttribute('data-account', accountId);
   await expect(orders.getByTestId('order-position')).toHaveCount(1);
+  await expectAccessible(page, 'order tab with a position');
   for (const control of [
     'order-history',
     'order-margin-level-title',

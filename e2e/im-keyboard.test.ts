@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectClosesOnEscape } from './a11y-checks.ts';
 import { expect, openTradeHome, test } from './fixtures.ts';
 import { chatRows, goToChat, sendOnChatPage } from './im-hardening-steps.ts';
 import { launchGone, logInAs } from './main-road-steps.ts';
@@ -93,7 +94,7 @@ test('a conversation opens from the keyboard, and the back button returns to the
   await expect(page.getByTestId('chat-page')).toHaveCount(0);
 });
 
-test('a notice list opens from the keyboard, and the back button returns to the centre', async ({
+test('a notice list opens from the keyboard, its notices one Tab stop, and the back button returns to the centre', async ({
   page,
   im,
 }, testInfo) => {
@@ -113,12 +114,23 @@ test('a notice list opens from the keyboard, and the back button returns to the 
 
   await tabTo(page, 'app-bar-back');
   expect(await focusedLook(page)).toEqual({ ring: true, named: true });
+  // The notices are one Tab stop, the arrows among them.
+  const rows = page.getByTestId('notice-rows');
+  const inRows = () => rows.evaluate((list) => list.contains(document.activeElement));
+  await page.keyboard.press('Tab');
+  expect(await inRows(), 'one Tab reaches the notices').toBe(true);
+  const first = await page.evaluate(() => document.activeElement?.outerHTML);
+  await page.keyboard.press('ArrowDown');
+  expect(await page.evaluate(() => document.activeElement?.outerHTML)).not.toBe(first);
+  await page.keyboard.press('Tab');
+  expect(await inRows(), 'one more Tab leaves them').toBe(false);
+  await tabTo(page, 'app-bar-back');
   await page.keyboard.press('Space');
   await expect(page.getByTestId('mc-page')).toBeVisible();
   await expect(page.getByTestId('notice-list')).toHaveCount(0);
 });
 
-test('a line is reached and sent from the chat’s heading in under 10 key presses; the lines are one Tab stop with the arrows among them', async ({
+test('a line is reached and sent from the chat’s heading in under 10 key presses; the lines are one Tab stop with the arrows among them; the menu closes on Escape', async ({
   page,
   im,
 }, testInfo) => {
@@ -163,6 +175,9 @@ test('a line is reached and sent from the chat’s heading in under 10 key press
   expect(await page.evaluate(() => document.activeElement?.outerHTML)).not.toBe(first);
   await page.keyboard.press('Shift+Tab');
   expect(await focusedIn(list), 'one Shift+Tab leaves the lines').toBe(false);
+
+  // The chat's menu, its blacklist sheet, closes on Escape and gives the focus back.
+  await expectClosesOnEscape(page.getByTestId('chat-more'));
 });
 
 test('the group’s confirms close on Escape and give the focus back to what opened them', async ({
@@ -179,14 +194,6 @@ test('the group’s confirms close on Escape and give the focus back to what ope
   for (const [control, question] of [
     ['group-setting-clear', 'Clear chat history'],
     ['group-setting-exit', 'delete the group chat'],
-  ] as const) {
-    const opener = settings.getByTestId(control);
-    await opener.focus();
-    await page.keyboard.press('Enter');
-    const confirm = page.getByRole('dialog');
-    await expect(confirm).toContainText(question);
-    await page.keyboard.press('Escape');
-    await expect(confirm).toHaveCount(0);
-    await expect(opener).toBeFocused();
-  }
+  ] as const)
+    await expectClosesOnEscape(settings.getByTestId(control), page.getByRole('dialog'), question);
 });

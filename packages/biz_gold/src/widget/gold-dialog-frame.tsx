@@ -20,16 +20,19 @@ export function useBackRefused(allows: () => boolean = () => false): void {
 
 /**
  * The whole area of a gold dialog's route: it takes every tap, and one that misses the card calls
- * `onOutside` (Escape does the same). The card sits in its centre or at its bottom.
+ * `onOutside` (Escape does the same, or `onEscape` in its place where given). The card sits in
+ * its centre or at its bottom.
  */
 export function GoldDialogLayer({
   onOutside,
+  onEscape,
   place,
   background,
   testId,
   children,
 }: {
   onOutside: (() => void) | undefined;
+  onEscape?: () => void;
   place: 'centre' | 'bottom';
   background?: string;
   testId: string;
@@ -40,6 +43,7 @@ export function GoldDialogLayer({
       className={`gold-dialog-layer gold-dialog-layer--${place}`}
       style={background ? { background } : undefined}
       onBeside={onOutside}
+      onEscape={onEscape}
       testId={testId}
     >
       {children}

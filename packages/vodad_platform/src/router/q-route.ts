@@ -16,8 +16,8 @@ let nextId = 1;
 export interface BesideTap {
   readonly onTap: (() => void) | undefined;
   /**
-   * What Escape does where a tap beside does nothing: a question that only its buttons answer is
-   * still closed by the key, as its cancel closes it.
+   * What Escape does in place of a tap beside: the frame's cancel, so that a question that only
+   * its buttons answer is still closed by the key, as its cancel closes it.
    */
   readonly onEscape?: () => void;
 }

@@ -35,11 +35,16 @@ testRouter.addRoutes({
   '/dialog': page(() => <Frame title="Confirm" closesBeside={false} />),
   '/page': page(() => <button type="button">Page</button>),
   '/question': page(() => <Question />),
+  '/open-question': page(() => <Question closesBeside />),
+  '/notice': page(() => <Frame title="Notice" closesBeside={false} />),
 });
 
-/** A question only its buttons answer: Escape presses its cancel. */
-function Question() {
-  useBesideTap(undefined, () => void testRouter.pop('cancelled'));
+/** A question only its buttons answer, or one a tap beside closes too: Escape presses its cancel. */
+function Question({ closesBeside = false }: { closesBeside?: boolean }) {
+  useBesideTap(
+    closesBeside ? () => void testRouter.pop('beside') : undefined,
+    () => void testRouter.pop('cancelled'),
+  );
   return <button type="button">Cancel</button>;
 }
 
@@ -113,6 +118,36 @@ describe('a dialog or sheet route', () => {
     fireEvent.keyDown(question, { key: 'Escape' });
     expect(testRouter.navigator.routes.map((route) => route.name)).toEqual(['/']);
     expect(await answer).toBe('cancelled');
+    expect(document.activeElement).toBe(buy);
+
+    // A tap beside closes one its own way; Escape still presses its cancel.
+    act(() => void (answer = testRouter.push('/open-question', QDialogRoute)));
+    fireEvent.keyDown(document.querySelector<HTMLElement>('.vodad-route[data-route="/open-question"]')!, {
+      key: 'Escape',
+    });
+    expect(await answer).toBe('cancelled');
+  });
+
+  test('a notice whose frame keeps it open on a tap beside closes on Escape as on the system back, unless a guard refuses the back', () => {
+    const { buy } = start();
+    act(() => void testRouter.pop());
+    const notice = () => document.querySelector<HTMLElement>('.vodad-route[data-route="/notice"]')!;
+    const open = () =>
+      act(
+        () =>
+          void testRouter.push(
+            '/notice',
+            (settings, page) => new QDialogRoute(settings, page, { barrierDismissible: true }),
+          ),
+      );
+
+    open();
+    const refuse = testRouter.navigator.addBackGuard(() => false);
+    fireEvent.keyDown(notice(), { key: 'Escape' });
+    expect(testRouter.navigator.top?.name).toBe('/notice');
+    refuse();
+    fireEvent.keyDown(notice(), { key: 'Escape' });
+    expect(testRouter.navigator.routes.map((route) => route.name)).toEqual(['/']);
     expect(document.activeElement).toBe(buy);
   });
 });

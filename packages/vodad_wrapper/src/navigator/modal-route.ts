@@ -16,8 +16,8 @@ export function useRouteTitleId(): string | undefined {
 
 /**
  * Tells the route of the calling frame what a tap beside its card or sheet does (`undefined`:
- * nothing), so that Escape and the system back do the same; and, where such a tap does nothing,
- * what Escape does instead (a question's cancel).
+ * nothing), so that Escape and the system back do the same; and what its cancel is (a question's
+ * negative button), which Escape does in place of a tap beside.
  */
 export function useBesideTap(onTap: (() => void) | undefined, onEscape?: () => void): void {
   const route = useBuildContext().route;
@@ -53,8 +53,8 @@ function tabbablesIn(layer: HTMLElement): HTMLElement[] {
 
 /**
  * A dialog's or sheet's layer holds the focus: moved in when it opens and back to the element
- * that had it when it closes; Tab and Shift+Tab go round its controls; Escape does what a tap
- * beside its frame does (without a frame that says, what a tap on the barrier does).
+ * that had it when it closes; Tab and Shift+Tab go round its controls; Escape does its frame's
+ * cancel, or else what a tap beside the frame does, or else what the system back does.
  */
 export function useModalFocus(
   layer: RefObject<HTMLElement | null>,
@@ -77,8 +77,10 @@ export function useModalFocus(
     if (event.key === 'Escape') {
       event.preventDefault();
       if (navigator.top !== route) return;
-      if (route.besideTap) (route.besideTap.onTap ?? route.besideTap.onEscape)?.();
-      else if (route.popsOnBack) navigator.remove(route);
+      const own = route.besideTap?.onEscape ?? route.besideTap?.onTap;
+      // Without a cancel or a tap beside of its frame's, the key is the system back.
+      if (own) own();
+      else if (route.popsOnBack) navigator.maybePop();
     } else if (event.key === 'Tab') {
       const tabbables = tabbablesIn(element);
       const first = tabbables[0];

@@ -14,8 +14,8 @@ const guarded = (result: number) => () => {
 
 /**
  * "Have a problem in payment?": the start button closes with 1 (try again), the end one with 2
- * (the records). A tap beside the card only counts for the tap guard; the system back closes it
- * without a result.
+ * (the records). A tap beside the card only counts for the tap guard; the system back and Escape
+ * close it without a result.
  */
 export function GoldBuyFailCard({ trading }: { trading: boolean }) {
   const l = L.of(useBuildContext());
@@ -24,6 +24,7 @@ export function GoldBuyFailCard({ trading }: { trading: boolean }) {
   return (
     <GoldDialogLayer
       onOutside={() => void GoldUtil.isDoubleClick()}
+      onEscape={() => void pop()}
       place="centre"
       testId="gold-buy-fail-layer"
     >

@@ -4,7 +4,7 @@ import { SimpleDialogBuilder } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import { BaseDialog } from './base-dialog.tsx';
 
-/** A notice: a title over a grey text, and Confirm, which closes it as the system back does. */
+/** A notice: a title over a grey text, and Confirm, which closes it as the system back and Escape do. */
 export function ExitDialog({ title, content }: { title: string; content: string }) {
   const l = L.of(useBuildContext());
   return (
@@ -13,6 +13,7 @@ export function ExitDialog({ title, content }: { title: string; content: string 
       content={content}
       positiveText={l.c5520}
       onPositive={() => void pop()}
+      onEscape={() => void pop()}
       barrierDismissible={false}
       alignmentY={0}
     />

@@ -78,10 +78,17 @@ const input = (editor: HTMLElement, key: string) =>
   within(within(editor).getByTestId(`sltp-${key}-input`)).getByRole<HTMLInputElement>('textbox');
 
 describe('the stop-loss editor', () => {
-  test('switched off, the fields are read-only, without clear buttons, and the steppers do nothing', async () => {
+  test('switched off, the fields, named by their lines, are read-only, without clear buttons, and the steppers do nothing', async () => {
     const editor = await open();
     expect([input(editor, 'pips').value, input(editor, 'amount').value]).toEqual(['20', '1.09980']);
     expect(input(editor, 'pips').readOnly).toBe(true);
+    // Each field is named by its line's title.
+    const titles = [...editor.querySelectorAll('.trade-sltp__title')].map((title) => title.textContent);
+    expect(titles).toHaveLength(2);
+    expect(titles.map((name) => within(editor).getByRole('textbox', { name }))).toEqual([
+      input(editor, 'pips'),
+      input(editor, 'amount'),
+    ]);
     expect(within(editor).queryByTestId('sltp-pips-clear')).toBeNull();
     const plus = within(editor).getByTestId('sltp-pips-add');
     fireEvent.pointerDown(plus);

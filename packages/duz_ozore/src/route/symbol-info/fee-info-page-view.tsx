@@ -33,7 +33,7 @@ export function FeeInfoView({ model }: QViewProps<FeeInfoModel>) {
               {rows.map((row) => (
                 <div key={row.dayLabel(l)} className="trade-info__fee-row" data-testid="fee-row">
                   <span>{row.dayLabel(l)}</span>
-                  <span style={{ color: row.isToday ? 'var(--trade-brand)' : undefined }}>
+                  <span style={{ color: row.isToday ? 'var(--trade-brand-text)' : undefined }}>
                     {row.timeLabel(l)}
                   </span>
                   <span className="trade-info__end">{text(row.swapLong)}</span>

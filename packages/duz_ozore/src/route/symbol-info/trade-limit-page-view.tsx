@@ -13,6 +13,7 @@ export function TradeLimitView({ dispatch }: QViewProps<TradeLimitModel>) {
       content={l.c43000}
       positiveText={l.c2562}
       onPositive={() => dispatch(TradeLimitAction.tapButton())}
+      onEscape={() => dispatch(TradeLimitAction.tapButton())}
       barrierDismissible={false}
       alignmentY={0}
     />

@@ -12,11 +12,11 @@ export interface PickSheetActions<T> {
   readonly onTapCancel: () => Action;
 }
 
-const accent = 'var(--trade-accent)';
+const accent = 'var(--trade-accent-text)';
 const primary = 'var(--trade-text-primary)';
 
 /**
- * The view of a picker sheet: the choices edge to edge, the current one in the accent colour,
+ * The view of a picker sheet: the choices edge to edge, the current one in the accent's text shade,
  * above Cancel; `label` names a choice in the display language, each row `rowHeight` high. The
  * sheet, which draws no title, is named by its current choice.
  */

@@ -28,9 +28,11 @@ export function PageTapArea({
 /**
  * The whole area of a dialog's or sheet's route that a page draws itself: it takes every tap, and
  * one that misses the card (a `TapAbsorber`) calls `onBeside`, as Escape and the system back do.
+ * Escape calls `onEscape` in its place where given (the card's own close).
  */
 export function BesideTapArea({
   onBeside,
+  onEscape,
   className,
   style,
   testId,
@@ -38,13 +40,14 @@ export function BesideTapArea({
   children,
 }: {
   onBeside: (() => void) | undefined;
+  onEscape?: () => void;
   ref?: Ref<HTMLDivElement>;
   className?: string;
   style?: CSSProperties;
   testId?: string;
   children: ReactNode;
 }) {
-  useBesideTap(onBeside);
+  useBesideTap(onBeside, onEscape);
   return (
     <PageTapArea ref={ref} className={className} style={style} onTap={onBeside} testId={testId}>
       {children}

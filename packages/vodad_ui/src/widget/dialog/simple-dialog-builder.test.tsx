@@ -104,6 +104,33 @@ describe('SimpleDialogBuilder', () => {
     expect(await Promise.race([dialog.result, Promise.resolve('open')])).toBe(result);
   });
 
+  test.each([
+    ['a question gives Escape its negative button', { negativeText: 'Cancel' }, 'negative'],
+    ['a notice whose one button only closes it gives Escape that', { onEscape: 'close' }, 'close'],
+    ['a notice that gives nothing leaves Escape to the route', {}, undefined],
+  ] as const)('%s', (_, given, escape) => {
+    const dialog = new QDialogRoute({ name: '/d', params: {} }, emptyPage);
+    const calls: string[] = [];
+    render(
+      <KitTestScope route={dialog}>
+        <SimpleDialogBuilder
+          barrierDismissible={false}
+          alignmentY={0}
+          title="Trading ended"
+          positiveText="OK"
+          onPositive={() => calls.push('positive')}
+          negativeText={'negativeText' in given ? given.negativeText : undefined}
+          onNegative={() => calls.push('negative')}
+          onEscape={'onEscape' in given ? () => calls.push(given.onEscape) : undefined}
+        />
+      </KitTestScope>,
+    );
+    // A tap beside does nothing: Escape does what the frame gives it.
+    expect(dialog.besideTap).toEqual({ onTap: undefined, onEscape: escape && expect.any(Function) });
+    dialog.besideTap?.onEscape?.();
+    expect(calls).toEqual(escape === undefined ? [] : [escape]);
+  });
+
   test('a top offset below 56 still leaves 56 above the card', () => {
     show({ title: 'Hint', topOffset: 20 });
     const top = screen.getByTestId('simple-dialog').firstElementChild as HTMLElement;

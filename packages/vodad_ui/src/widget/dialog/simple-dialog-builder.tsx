@@ -32,6 +32,11 @@ export interface SimpleDialogBuilderProps {
   readonly barrierDismissible: boolean;
   /** Runs for a tap beside the card, when it may close the dialog, in place of closing with false. */
   readonly onBeside?: () => void;
+  /**
+   * What Escape does: the negative button's callback when none is given (a notice whose one
+   * button only closes it gives that button's); without either, what a tap beside does.
+   */
+  readonly onEscape?: () => void;
   /** Where the card sits from top (−1) through centre (0) to bottom (1). */
   readonly alignmentY: number;
   /** Places the card this far from the top (at least 56 design units) instead of aligning it. */
@@ -68,7 +73,10 @@ export function SimpleDialogBuilder(props: SimpleDialogBuilderProps) {
   const titleId = useRouteTitleId();
   const onOutside = barrierDismissible ? (props.onBeside ?? closeBeside) : undefined;
   // A question only its buttons answer still closes on Escape, as its negative button does.
-  useBesideTap(onOutside, props.negativeText === undefined ? undefined : props.onNegative);
+  useBesideTap(
+    onOutside,
+    props.onEscape ?? (props.negativeText === undefined ? undefined : props.onNegative),
+  );
   const card = (
     <div
       className={`q-simple-dialog__card${buttons ? ' q-simple-dialog__card--buttons' : ''}`}

@@ -154,6 +154,7 @@ function AdaptedList<T>({
       className="q-adapted-list"
       style={{ backgroundColor }}
       testId={testId}
+      focusable={!oneTabStop}
     >
       <div ref={headerRef}>{headerBuilder?.(context)}</div>
       {block ?? (

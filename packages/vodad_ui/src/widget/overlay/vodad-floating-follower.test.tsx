@@ -39,7 +39,7 @@ const show = (link: LayerLink, text: string) =>
   );
 
 describe('VodadFloatingFollower', () => {
-  test('shows one bubble at a time; the next tap anywhere removes it and reaches nothing below', () => {
+  test('shows one bubble at a time; the next tap anywhere, or Escape, removes it and reaches nothing below', () => {
     const link = new LayerLink();
     const tapped = vi.fn();
     render(<Page link={link} onTap={tapped} />);
@@ -54,6 +54,13 @@ describe('VodadFloatingFollower', () => {
     expect(overlaySlot.get().entries).toEqual([]);
     show(link, 'again');
     expect(screen.getByText('again')).toBeTruthy();
+
+    // Escape removes it too, and the key goes no further.
+    const heard = vi.fn();
+    document.addEventListener('keydown', heard);
+    fireEvent.keyDown(screen.getByRole('button', { name: 'anchor' }), { key: 'Escape' });
+    document.removeEventListener('keydown', heard);
+    expect([screen.queryByText('again'), heard.mock.calls.length]).toEqual([null, 0]);
   });
 
   test('hides its bubble while the element it follows is gone, and shows it when it is back', () => {

@@ -36,6 +36,11 @@ export interface RefresherProps {
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly testId?: string;
+  /**
+   * Whether the scroll view itself is a stop of the Tab key, for the keyboard to scroll it; not
+   * where its rows are one stop, whose focus scrolls it. Default true.
+   */
+  readonly focusable?: boolean;
   readonly children: ReactNode;
 }
 
@@ -54,6 +59,7 @@ export function Refresher({
   className,
   style,
   testId,
+  focusable = true,
   children,
 }: RefresherProps) {
   const config = useWidgetsConfig();
@@ -106,7 +112,7 @@ export function Refresher({
       className={`q-refresher${className ? ` ${className}` : ''}`}
       style={style}
       // The keyboard scrolls the list too.
-      tabIndex={0}
+      tabIndex={focusable ? 0 : undefined}
       onScroll={onScroll}
       data-testid={testId}
       data-refreshing={controller.refreshing || undefined}

@@ -128,6 +128,7 @@ export function GroupNotificationListPageView({
         source={model.adapter}
         box="im-group-notice-page__list"
         estimatedItemHeight={110}
+        oneTabStop
         itemKey={(notice, index) => notice.notificationId || index}
         itemBuilder={(_, _index, notice) => (
           <Obs>

@@ -44,6 +44,7 @@ function NoticeList({ model, dispatch, look }: QViewProps<NoticeListPageModel> &
           source={model.listAdapter}
           estimatedItemHeight={140}
           testId="notice-rows"
+          oneTabStop
           itemKey={(notice, index) => `${index}-${notice.time}`}
           itemBuilder={(_, index, notice) =>
             look.card(notice, { isLast: index + 1 === model.listAdapter.value?.data.length, dispatch, model })

@@ -88,6 +88,7 @@ export function IncreaseAttentionPageView({ model, dispatch }: QViewProps<Increa
         box="im-attention__list"
         backgroundColor="var(--q-bg)"
         estimatedItemHeight={70}
+        oneTabStop
         testId="k-lv-increase_attention"
         itemKey={(row, index) => row.userInfo?.userId || index}
         itemBuilder={(_, _index, row) =>

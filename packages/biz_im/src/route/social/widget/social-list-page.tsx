@@ -48,6 +48,7 @@ export function SocialListPage<T extends { readonly listIsShow: boolean }>({
         source={source}
         box="im-social-page__list"
         idle={() => <SocialListShimmer />}
+        oneTabStop
         backgroundColor="var(--q-bg)"
         estimatedItemHeight={estimatedItemHeight}
         testId={listTestId}

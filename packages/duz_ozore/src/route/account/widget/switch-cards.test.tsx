@@ -56,6 +56,16 @@ describe('the switch page’s card', () => {
     inScope(<SwitchCard isCurrent={false} account={account({})} onTap={onTap} onSyncPassword={vi.fn()} />);
     expect(screen.queryByTestId('switch-card-current')).toBeNull();
     expect(screen.queryByTestId('switch-card-ring')).not.toBeNull();
+    // Named by what it shows (its kind, number and figure), not by its number alone.
+    const name = screen
+      .getByTestId('switch-card')
+      .querySelector('[aria-labelledby]')!
+      .getAttribute('aria-labelledby')!;
+    const named = name
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ');
+    expect(named).toMatch(/Demo#7001001 Equity: \$10,250\.50/);
     tapCard(screen.getByTestId('switch-card'));
     expect(onTap).toHaveBeenCalledOnce();
   });

@@ -88,14 +88,14 @@ const pickers: [string, () => Promise<unknown>, string[], string, string, unknow
 
 describe('the analysis pickers', () => {
   test.each(pickers)(
-    'the %s sheet lists its choices, the current one in the accent colour, and answers the one tapped',
+    'the %s sheet lists its choices, the current one in the accent’s text shade, and answers the one tapped',
     async (_, open, labels, current, tapped, answer) => {
       let result!: Promise<unknown>;
       act(() => void (result = open()));
       const shown = await rows();
       expect([shown.labels, shown.current]).toEqual([labels, current]);
       const accent = labels.map((label) =>
-        label === current ? 'var(--trade-accent)' : 'var(--trade-text-primary)',
+        label === current ? 'var(--trade-accent-text)' : 'var(--trade-text-primary)',
       );
       expect(shown.colors).toEqual(accent);
       fireEvent.click(screen.getByRole('button', { name: tapped }));

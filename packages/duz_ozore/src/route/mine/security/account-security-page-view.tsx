@@ -69,7 +69,7 @@ export function AccountSecurityView({ dispatch }: QViewProps<AccountSecurityMode
         <Row
           title={l.c2382}
           value={email !== '' ? emailHide(email) : l.c38093}
-          valueColor={email !== '' ? undefined : 'var(--trade-accent)'}
+          valueColor={email !== '' ? undefined : 'var(--trade-accent-text)'}
           onTap={() => void dispatch(AccountSecurityAction.tapEmail(email !== ''))}
           testId="security-email"
         />

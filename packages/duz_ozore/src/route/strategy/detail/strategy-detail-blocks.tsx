@@ -22,12 +22,20 @@ export interface ColumnHeaderItem {
   readonly expand?: boolean;
 }
 
-export function ColumnHeaderWidget({ items }: { items: readonly ColumnHeaderItem[] }) {
+/** The column titles; as the head row of a table when `table` (the rows under it its rows). */
+export function ColumnHeaderWidget({
+  items,
+  table = false,
+}: {
+  items: readonly ColumnHeaderItem[];
+  table?: boolean;
+}) {
   return (
-    <div className="strategy-details__columns">
+    <div className="strategy-details__columns" role={table ? 'row' : undefined}>
       {items.map((item) => (
         <span
           key={item.title}
+          role={table ? 'columnheader' : undefined}
           style={
             item.width !== undefined
               ? { width: `calc(${item.width} * var(--q-u))`, flex: 'none' }

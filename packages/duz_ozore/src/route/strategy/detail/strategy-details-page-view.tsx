@@ -46,7 +46,7 @@ function Header({ model }: { model: StrategyDetailsModel }) {
                   text={base.status.label(l)}
                   fontSize={14}
                   fontWeight={600}
-                  color={running ? 'var(--trade-brand)' : secondary}
+                  color={running ? 'var(--trade-brand-text)' : secondary}
                   testId="strategy-details-status"
                 />
                 {running && <StrategyRunningMark testId="strategy-details-running" />}

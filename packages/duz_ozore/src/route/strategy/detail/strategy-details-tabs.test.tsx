@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { toDecimal } from 'vodad_base';
 import { VodadLocalizations } from 'vodad_localization';
@@ -78,7 +78,7 @@ describe("a strategy's details write each figure at its digits", () => {
     expect(valueOf(label)).toBe(text);
   });
 
-  test('a grid level shows its price at three places', () => {
+  test('a grid level shows its price at three places, a row of the levels’ table under its column titles', () => {
     render(
       <KitTestScope>
         <StrategyGridTab model={model()} />
@@ -86,5 +86,10 @@ describe("a strategy's details write each figure at its digits", () => {
     );
     const level = screen.getByTestId('strategy-grid-level');
     expect(level.querySelector('.strategy-details__level-price')?.textContent).toBe('2,345.678');
+    const table = screen.getByRole('table');
+    const [head, ...rows] = within(table).getAllByRole('row');
+    expect(within(head).getAllByRole('columnheader')).toHaveLength(3);
+    expect(rows.map((row) => within(row).getAllByRole('cell').length)).toEqual(rows.map(() => 3));
+    expect(rows).toContain(level);
   });
 });

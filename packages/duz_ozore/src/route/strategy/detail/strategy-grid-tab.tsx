@@ -40,46 +40,56 @@ export function StrategyGridTab({ model }: { model: StrategyDetailsModel }) {
               <DetailRow label={l.c30400} value={estimate} testId="strategy-grid-estimate" />
             </GeneralBox>
             <GeneralBox sideInset={0}>
-              <ColumnHeaderWidget
-                items={[{ title: l.c30364, width: 90 }, { title: l.c2119, expand: true }, { title: l.c9899 }]}
-              />
-              {rows.map((row, index) => {
-                const holding = row.status === StrategyGridHoldMode.holding;
-                return (
-                  <div
-                    key={row.isCurrent ? 'current' : index}
-                    className={`strategy-details__level${row.isCurrent ? ' strategy-details__level--current' : ''}`}
-                    data-testid={row.isCurrent ? 'strategy-grid-current' : 'strategy-grid-level'}
-                  >
-                    <span className="strategy-details__distance">
-                      {row.isCurrent ? (
-                        <span className="strategy-details__price-mark" aria-label={l.c30366} />
-                      ) : (
+              <div className="strategy-details__table" role="table" aria-label={l.c30360}>
+                <ColumnHeaderWidget
+                  table
+                  items={[
+                    { title: l.c30364, width: 90 },
+                    { title: l.c2119, expand: true },
+                    { title: l.c9899 },
+                  ]}
+                />
+                {rows.map((row, index) => {
+                  const holding = row.status === StrategyGridHoldMode.holding;
+                  return (
+                    <div
+                      key={row.isCurrent ? 'current' : index}
+                      role="row"
+                      className={`strategy-details__level${row.isCurrent ? ' strategy-details__level--current' : ''}`}
+                      data-testid={row.isCurrent ? 'strategy-grid-current' : 'strategy-grid-level'}
+                    >
+                      <span className="strategy-details__distance" role="cell">
+                        {row.isCurrent ? (
+                          <span className="strategy-details__price-mark" role="img" aria-label={l.c30366} />
+                        ) : (
+                          <QText
+                            text={String(Math.abs(currentIndex - index))}
+                            fontSize={14}
+                            fontFamily={figureFont}
+                          />
+                        )}
+                      </span>
+                      <span className="strategy-details__level-price" role="cell">
                         <QText
-                          text={String(Math.abs(currentIndex - index))}
+                          text={figures.price(row.price ?? Decimal.zero, { places: 3 })}
                           fontSize={14}
                           fontFamily={figureFont}
                         />
-                      )}
-                    </span>
-                    <span className="strategy-details__level-price">
-                      <QText
-                        text={figures.price(row.price ?? Decimal.zero, { places: 3 })}
-                        fontSize={14}
-                        fontFamily={figureFont}
-                      />
-                    </span>
-                    {!row.isCurrent && (
-                      <QText
-                        text={(row.status ?? StrategyGridHoldMode.notClosed).label(l)}
-                        fontSize={14}
-                        fontWeight={holding ? 600 : 400}
-                        color={holding ? 'var(--trade-brand)' : 'var(--trade-text-primary)'}
-                      />
-                    )}
-                  </div>
-                );
-              })}
+                      </span>
+                      <span role="cell">
+                        {!row.isCurrent && (
+                          <QText
+                            text={(row.status ?? StrategyGridHoldMode.notClosed).label(l)}
+                            fontSize={14}
+                            fontWeight={holding ? 600 : 400}
+                            color={holding ? 'var(--trade-brand-text)' : 'var(--trade-text-primary)'}
+                          />
+                        )}
+                      </span>
+                    </div>
+                  );
+                })}
+              </div>
             </GeneralBox>
             <div style={{ height: 'calc(25 * var(--q-u))' }} />
           </div>

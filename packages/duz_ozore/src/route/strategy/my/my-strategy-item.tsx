@@ -102,9 +102,9 @@ export function MyStrategyItem(props: MyStrategyItemProps) {
       data-strategy={strategy.strategyId}
       data-status={status.name}
     >
+      {/* Named by what it shows: the symbol's name and the status. */}
       <QRawButton
         className="my-strategy-item__tap"
-        // Named by what it shows: the symbol as drawn and the status.
         onTap={running ? props.onTapRunning : undefined}
         effect={running ? undefined : 'none'}
       >
@@ -115,7 +115,7 @@ export function MyStrategyItem(props: MyStrategyItemProps) {
               text={status.label(l)}
               fontSize={12}
               fontWeight={running ? 600 : 400}
-              color={running ? 'var(--trade-accent)' : primary}
+              color={running ? 'var(--trade-accent-text)' : primary}
               maxLines={1}
               testId="my-strategy-status"
             />

@@ -59,7 +59,7 @@ function ResultBody({ model, dispatch }: QViewProps<ZorezodVpsMtResultModel>) {
   );
 }
 
-/** The outcome of a VPS binding; only its own controls close it. */
+/** The outcome of a VPS binding; only its own controls close it, and Escape as its close does. */
 export function ZorezodVpsMtResultView(props: QViewProps<ZorezodVpsMtResultModel>) {
   const { model } = props;
   const l = L.of(useBuildContext());
@@ -71,6 +71,7 @@ export function ZorezodVpsMtResultView(props: QViewProps<ZorezodVpsMtResultModel
             icon={model.isAccess.value ? ZorezodAccountAssets.circleAccess : ZorezodAccountAssets.circleFail}
             title={model.isAccess.value ? l.c2574 : l.c2560}
             contentWidget={<ResultBody {...props} />}
+            onEscape={() => void props.dispatch(ZorezodVpsMtResultAction.tapCloseButton())}
             barrierDismissible={false}
             alignmentY={0}
           />

@@ -25,7 +25,7 @@ function accountRow(account: AccountInfoEntity, selected: boolean): AccountPicke
         text={account.showId}
         fontSize={16}
         fontWeight={selected ? 600 : 400}
-        color={selected ? 'var(--trade-brand)' : 'var(--trade-text-primary)'}
+        color={selected ? 'var(--trade-brand-text)' : 'var(--trade-text-primary)'}
         maxLines={1}
       />
     ),
