@@ -111,7 +111,8 @@ export async function showScriptFace(root: HTMLElement, display: ScriptFace): Pr
 
 /**
  * The faces of every character of a language's own texts (`sheet-faces/`), declared by the page's
- * first stylesheet, and the face of the language picker's names in every script.
+ * first stylesheet, and the face of the language picker's names in every script, which holds the
+ * East Asian marks every language's texts keep too (the nickname hint's 〈〉).
  */
 const sheetFamilies: Readonly<Record<ScriptFace, string>> = {
   sc: 'Vodad Sheet SC',
