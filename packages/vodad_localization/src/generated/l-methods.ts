@@ -163,6 +163,12 @@ export interface LMethods {
   c48004(name: TextArg): string;
   /** To use {p1}, please open a trading account first. */
   c48275(appName: TextArg): string;
+  /** {p1}: {p2} */
+  c50964(label: TextArg, value: TextArg): string;
+  /** {p1}. {p2} */
+  c50965(tip: TextArg, action: TextArg): string;
+  /** [{p1}] {p2} */
+  c50966(card: TextArg, name: TextArg): string;
   /** Groups I created ({p1}) */
   c51001(count: TextArg): string;
   /** Groups I joined ({p1}) */
@@ -276,6 +282,9 @@ export const lMethodKeys: readonly (keyof LMethods)[] = [
   'c48001',
   'c48004',
   'c48275',
+  'c50964',
+  'c50965',
+  'c50966',
   'c51001',
   'c51002',
   'c51006',
