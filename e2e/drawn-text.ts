@@ -14,7 +14,7 @@ export function figuresOutOfOrder(page: Page): Promise<string[]> {
     const figure =
       /[-+−]?[$€#]?\d(?:[\d.,:/%-]|\s(?=\d))*(?:[a-zA-Z%]{1,3}\b(?:\s\d[\d.,:]*[a-zA-Z]{1,3}\b)*)?/gu;
     // A unit written before its figure ("m0 h15 d 6"): a duration turned about.
-    const unitFirst = /(?:^|\s)[a-z]{1,3}\s?\d/u;
+    const unitFirst = /(?:^|\s)(?:[dhms]|min)\s?\d/u;
     const wrong: string[] = [];
     const walker = document.createTreeWalker(
       document.querySelector('.vodad-app') ?? document.body,
