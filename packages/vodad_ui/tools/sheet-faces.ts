@@ -5,7 +5,8 @@
 // display language finds its glyphs there. The East Asian marks a text keeps in every language
 // (the nickname hint's 〈〉) join the names' family, so that every language draws them.
 // Run with the pinned Node, given the folder of the source faces (the static Noto Sans faces, SIL
-// Open Font Licence: NotoSansJP_400Regular.ttf …):
+// Open Font Licence: NotoSansJP_400Regular.ttf …, as the registry's `@expo-google-fonts/noto-sans-*`
+// packages hold them, installed outside the project):
 // `node packages/vodad_ui/tools/sheet-faces.ts <folder>`. Without a folder it cuts the marks alone,
 // from the installed Japanese face, and writes the stylesheet, keeping the other faces as they are.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
