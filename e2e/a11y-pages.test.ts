@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { expectAccessible, expectTargets } from './a11y-checks.ts';
 import { families, top, type Screen, type ScreenAccounts } from './a11y-screens.ts';
+import { figuresOutOfOrder } from './drawn-text.ts';
 import {
   answerRiskWarnings,
   launchGone,
@@ -14,7 +15,7 @@ import { loggedInOnHarness } from './registered-user.ts';
 
 // Screens of every feature but the chat, opened cold as a logged-in user in both themes and in
 // English and Arabic, pass axe (no critical or serious fault, every low contrast among them) and
-// have no control under 44 px.
+// have no control under 44 px; in Arabic every figure reads in its own order.
 
 async function openScreen(page: Page, screen: Screen, accounts: ScreenAccounts): Promise<void> {
   const address = screen.address.replace('{official}', accounts.official).replace('{own}', accounts.own);
@@ -63,6 +64,8 @@ for (const [language, colorScheme] of [
               await openScreen(page, screen, { official: officialId, own: ownId });
               await expectAccessible(page, `${family}: ${screen.name}`);
               await expectTargets(page, `${family}: ${screen.name}`);
+              if (language === 'ar')
+                await expect.poll(() => figuresOutOfOrder(page), { message: screen.name }).toEqual([]);
             });
           }
         });

@@ -69,7 +69,7 @@ for (const language of displayLanguages)
       await expectDrawnRight(page, language, 'the guide');
     });
 
-    test('the trade screens, the account and its analysis, a chat and the group plaza', async ({
+    test('the trade screens, the account and its analysis, a chat, the group plaza and a nickname', async ({
       page,
       sandbox,
     }) => {
@@ -109,5 +109,9 @@ for (const language of displayLanguages)
       await tell(page, { open: '/im/chat_group_plaza' }, 'open:ok');
       await expect(page.getByTestId('plaza-row').first()).toBeVisible({ timeout: 15_000 });
       await expectDrawnRight(page, language, 'the group plaza');
+      // The nickname hint keeps the marks 〈〉 in every language.
+      await tell(page, { open: '/im/group_edit_self_nickname_page' }, 'open:ok');
+      await expect(page.getByTestId('group-nickname-page')).toBeVisible({ timeout: 15_000 });
+      await expectDrawnRight(page, language, 'the nickname page');
     });
   });

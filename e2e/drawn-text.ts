@@ -14,7 +14,7 @@ export function figuresOutOfOrder(page: Page): Promise<string[]> {
     const figure =
       /[-+−]?[$€#]?\d(?:[\d.,:/%-]|\s(?=\d))*(?:[a-zA-Z%]{1,3}\b(?:\s\d[\d.,:]*[a-zA-Z]{1,3}\b)*)?/gu;
     // A unit written before its figure ("m0 h15 d 6"): a duration turned about.
-    const unitFirst = /(?:^|\s)[a-z]{1,3}\s?\d/u;
+    const unitFirst = /(?:^|\s)(?:[dhms]|min)\s?\d/u;
     const wrong: string[] = [];
     const walker = document.createTreeWalker(
       document.querySelector('.vodad-app') ?? document.body,
@@ -57,7 +57,8 @@ const noMachineFace =
 
 /**
  * The shown texts some of whose glyphs fall to no face: each element's own text, and the fonts
- * the browser drew it with. A machine face (no web font) that draws more glyphs than the text has
+ * the browser drew it with. The browser counts the glyphs of the element's whole text, its
+ * children's too: a machine face (no web font) that draws more glyphs than that text has
  * characters outside the scripts the machine lacks drew boxes.
  */
 export async function textsInNoFace(page: Page): Promise<string[]> {
@@ -65,12 +66,14 @@ export async function textsInNoFace(page: Page): Promise<string[]> {
     for (const element of document.querySelectorAll('[data-glyph-probe]'))
       element.removeAttribute('data-glyph-probe');
     for (const element of document.querySelectorAll<HTMLElement>('body *')) {
-      const own = [...element.childNodes]
-        .filter((node) => node.nodeType === Node.TEXT_NODE)
-        .map((node) => node.textContent)
-        .join('')
-        // A run of blanks is one glyph at most, which the device's face may draw.
-        .replace(/\s+/gu, ' ');
+      // A run of blanks is one glyph at most, which the device's face may draw.
+      const blanks = (text: string) => text.replace(/\s+/gu, ' ');
+      const own = blanks(
+        [...element.childNodes]
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent)
+          .join(''),
+      );
       if (own.trim() === '' || element.closest('svg, script, style') || !element.checkVisibility()) continue;
       const box = element.getBoundingClientRect();
       if (
@@ -81,17 +84,18 @@ export async function textsInNoFace(page: Page): Promise<string[]> {
         box.left >= innerWidth
       )
         continue;
-      element.setAttribute('data-glyph-probe', own);
+      element.setAttribute('data-glyph-probe', JSON.stringify([own, blanks(element.textContent)]));
     }
   });
   const boxed: string[] = [];
-  for (const [text, fonts] of await probedFonts(page, 'data-glyph-probe')) {
-    const lacking = text.match(noMachineFace)?.length ?? 0;
-    if (lacking === 0) continue;
+  for (const [probe, fonts] of await probedFonts(page, 'data-glyph-probe')) {
+    const [text, whole] = JSON.parse(probe) as [string, string];
+    if (!new RegExp(noMachineFace.source, 'u').test(text)) continue;
+    const lacking = whole.match(noMachineFace)?.length ?? 0;
     const byMachine = fonts
       .filter((font) => !font.isCustomFont)
       .reduce((sum, font) => sum + font.glyphCount, 0);
-    if (byMachine > [...text].length - lacking)
+    if (byMachine > [...whole].length - lacking)
       boxed.push(`${text}: ${fonts.map((font) => `${font.familyName} ${font.glyphCount}`).join(', ')}`);
   }
   return boxed;

@@ -140,7 +140,7 @@ test('the basic level, then the advanced upload; a rejection shows its reason an
   await page.goBack();
   await page.getByTestId('uc-details-auth').click();
   await expect(page.getByTestId('uc-auth-LV2')).toHaveText('Audit failure');
-  await expect(page.getByTestId('uc-auth-failure')).toHaveText('LV2 Audit failure：The picture is blurred');
+  await expect(page.getByTestId('uc-auth-failure')).toHaveText('LV2 Audit failure: The picture is blurred');
   await shot(page, testInfo, 'audit failure');
   await uploadDocument(page, testInfo, 'email');
 

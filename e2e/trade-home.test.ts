@@ -105,5 +105,5 @@ test('a page whose chunk fails shows the error hint; Reload shows the HUD while 
   await expect(page.getByTestId('error-hint')).toHaveCount(0);
   release();
   await expect(page.getByTestId('trade-notifications')).toBeVisible();
-  await expect(page.getByText('爆仓通知')).toHaveCount(2);
+  await expect(page.getByText('Liquidation notice')).toHaveCount(2);
 });

@@ -11,7 +11,7 @@ const hangul = /\p{Script=Hangul}/u;
 const eastAsianMarks = /[\u3000-\u303f\ufe30-\ufe4f\uff00-\uffef]/u;
 
 /** The characters of East Asian script a text of the key writes in every language. */
-const keptMarks: Readonly<Record<string, string>> = {
+export const keptMarks: Readonly<Record<string, string>> = {
   // The nickname hint names the characters a nickname must not hold.
   c40604: '〈〉',
   // The chat's opening tips set their lead word in corner brackets.

@@ -163,6 +163,22 @@ export interface LMethods {
   c48004(name: TextArg): string;
   /** To use {p1}, please open a trading account first. */
   c48275(appName: TextArg): string;
+  /** {p1}: {p2} */
+  c50964(label: TextArg, value: TextArg): string;
+  /** {p1}. {p2} */
+  c50965(tip: TextArg, action: TextArg): string;
+  /** [{p1}] {p2} */
+  c50966(card: TextArg, name: TextArg): string;
+  /** Share {p1} USD */
+  c50971(amount: TextArg): string;
+  /** Copy your ID in {p1}'s personal centre */
+  c50975(app: TextArg): string;
+  /** Add a {p1} account on the broker's website */
+  c50976(app: TextArg): string;
+  /** Once the account is open, come back to {p1} to trade */
+  c50978(app: TextArg): string;
+  /** Dear {p1} user, your account's margin level has fallen below 100% and part of your positions has been liquidated. Please mind your risk. */
+  c50984(product: TextArg): string;
   /** Groups I created ({p1}) */
   c51001(count: TextArg): string;
   /** Groups I joined ({p1}) */
@@ -276,6 +292,14 @@ export const lMethodKeys: readonly (keyof LMethods)[] = [
   'c48001',
   'c48004',
   'c48275',
+  'c50964',
+  'c50965',
+  'c50966',
+  'c50971',
+  'c50975',
+  'c50976',
+  'c50978',
+  'c50984',
   'c51001',
   'c51002',
   'c51006',

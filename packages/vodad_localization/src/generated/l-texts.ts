@@ -2346,6 +2346,24 @@ export interface LTexts {
   readonly c50963: string;
   /** Everyone */
   readonly c50970: string;
+  /** In progress */
+  readonly c50972: string;
+  /** Qualifiers in progress */
+  readonly c50973: string;
+  /** Open your account on the broker's website */
+  readonly c50974: string;
+  /** Enter the ID and choose the account level, trading mode, leverage and currency */
+  readonly c50977: string;
+  /** Referral code (optional) */
+  readonly c50979: string;
+  /** Enter a referral code */
+  readonly c50980: string;
+  /** Fee discount */
+  readonly c50981: string;
+  /** FXTM */
+  readonly c50982: string;
+  /** Liquidation notice */
+  readonly c50983: string;
   /** My group chats */
   readonly c51000: string;
   /** Search group chats */

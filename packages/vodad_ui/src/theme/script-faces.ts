@@ -1,4 +1,5 @@
 import { languageTag, type TextLocale } from 'vodad_localization';
+import { setCanvasFamilies } from '../widget/paint/canvas-faces.ts';
 
 // The app's own faces for the scripts its languages write in beyond Latin and Cyrillic, for a
 // device that has no font of its own for them. Each face is cut into character ranges: a browser
@@ -59,10 +60,18 @@ const families: Readonly<Record<ScriptFace, string>> = {
  * that characters several faces share (Han above all) take that language's forms.
  */
 export function appFacesStack(display: ScriptFace | undefined, arrived: ReadonlySet<ScriptFace>): string {
+  return [...appFamilies(display, arrived).map((family) => `'${family}'`), 'sans-serif'].join(', ');
+}
+
+function appFamilies(display: ScriptFace | undefined, arrived: ReadonlySet<ScriptFace>): string[] {
   const order = (Object.keys(families) as ScriptFace[]).filter((face) => arrived.has(face));
   if (display && arrived.has(display)) order.sort((a, b) => Number(b === display) - Number(a === display));
-  return [...order.map((face) => `'${families[face]}'`), 'sans-serif'].join(', ');
+  return order.map((face) => families[face]);
 }
+
+/** The app's faces named in the stacks so far, for the fonts of canvas texts, which read no stack. */
+const named = { sheet: [] as string[], app: [] as string[] };
+const nameOnCanvas = () => setCanvasFamilies([...named.sheet, ...named.app]);
 
 const loading = new Map<ScriptFace, Promise<void>>();
 
@@ -107,11 +116,14 @@ export async function showScriptFace(root: HTMLElement, display: ScriptFace): Pr
     .catch(() => undefined);
   for (const face of declared) arrived.add(face);
   root.style.setProperty('--q-app-faces', appFacesStack(display, arrived));
+  named.app = appFamilies(display, arrived);
+  nameOnCanvas();
 }
 
 /**
  * The faces of every character of a language's own texts (`sheet-faces/`), declared by the page's
- * first stylesheet, and the face of the language picker's names in every script.
+ * first stylesheet, and the face of the language picker's names in every script, which holds the
+ * East Asian marks every language's texts keep too (the nickname hint's 〈〉).
  */
 const sheetFamilies: Readonly<Record<ScriptFace, string>> = {
   sc: 'Vodad Sheet SC',
@@ -126,9 +138,14 @@ const namesFamily = 'Vodad Language Names';
 
 /** The stacks' end once the sheet faces have come: the display language's, the names', then the rest. */
 export function sheetFacesStack(display: ScriptFace | undefined): string {
-  const sheet = [...(display ? [sheetFamilies[display]] : []), namesFamily].map((family) => `'${family}'`);
+  const sheet = sheetFamiliesOf(display).map((family) => `'${family}'`);
   return [...sheet, 'var(--q-app-faces, sans-serif)'].join(', ');
 }
+
+const sheetFamiliesOf = (display: ScriptFace | undefined) => [
+  ...(display ? [sheetFamilies[display]] : []),
+  namesFamily,
+];
 
 /**
  * Loads the display language's sheet face (each weight) and the names' faces, and names them in the
@@ -144,4 +161,6 @@ export async function showSheetFaces(root: HTMLElement, display: ScriptFace | un
   const faces = declared.filter((face) => wanted.has(face.family.replace(/^["']|["']$/g, '')));
   await Promise.all(faces.map((face) => face.load().catch(() => undefined)));
   root.style.setProperty('--q-sheet-faces', sheetFacesStack(display));
+  named.sheet = sheetFamiliesOf(display);
+  nameOnCanvas();
 }

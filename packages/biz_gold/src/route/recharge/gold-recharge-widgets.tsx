@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Decimal } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { TraceSrv } from 'vodad_platform';
-import { QButton, QImage, QRawButton } from 'vodad_ui';
+import { QButton, QImage, QRawButton, useShownText } from 'vodad_ui';
 import { Obs, useBuildContext } from 'vodad_wrapper';
 import { GoldAssets } from '../../assets/gold-assets.ts';
 import { dlog } from '../../gold-log.ts';
@@ -30,6 +30,7 @@ export function AllPayType({
   onSelected: (payType: AllPayTypeEntity, isRefresh: boolean) => void;
   selectedIcon?: string;
 }) {
+  const shown = useShownText();
   const [rows, setRows] = useState<readonly AllPayTypeEntity[]>([]);
   const [selected, setSelected] = useState<AllPayTypeEntity | undefined>(undefined);
   const report = useRef(onSelected);
@@ -62,7 +63,7 @@ export function AllPayType({
         >
           {payTypeIconOk(row.icon) && <QImage url={row.icon.trim()} width={24} height={24} fit="contain" />}
           <span className="gold-pay-types__name">{row.name}</span>
-          {row.tip !== '' && <span className="gold-pay-types__tip">{row.tip}</span>}
+          {row.tip !== '' && <span className="gold-pay-types__tip">{shown(row.tip)}</span>}
           <span className="gold-pay-types__end" />
           <span data-selected={row === selected}>
             <QImage
@@ -94,6 +95,7 @@ export function payTypeChosen(
 /** The packages of the chosen pay type, a tap selecting one; a line when it offers none. */
 export function ProductGrid({ model, trading }: { model: GoldRechargeEntryPageModel; trading: boolean }) {
   const context = useBuildContext();
+  const shown = useShownText();
   return (
     <Obs>
       {() => {
@@ -125,7 +127,9 @@ export function ProductGrid({ model, trading }: { model: GoldRechargeEntryPageMo
                     dlog('product chosen');
                   }}
                 >
-                  {!isStringEmpty(payment?.tag) && <span className="gold-tile__tag">{payment?.tag}</span>}
+                  {!isStringEmpty(payment?.tag) && (
+                    <span className="gold-tile__tag">{shown(payment?.tag ?? '')}</span>
+                  )}
                   <QImage
                     url={product.imageUrl}
                     width={trading ? 22 : 98}

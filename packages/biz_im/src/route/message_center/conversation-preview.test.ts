@@ -27,7 +27,7 @@ test.each([
   ['a combined message', bodyOf('combine'), ''],
   ['an unknown event', custom('nothing-known'), '[Custom message]'],
   ['a "22" tip without parameters', custom('22'), l.c33037('24', '3')],
-  ['a "21" tip', custom('21'), `${l.c33036}，${l.c11579}`],
+  ['a "21" tip', custom('21'), 'The other party is not your friend. Add friends'],
   ['news with its title', custom('news', { title: 'Gold up' }), `[${l.c5269}]Gold up`],
   [
     'a contact greeting by key',

@@ -1,5 +1,6 @@
 import type { ChatMessage } from 'im_sdk';
 import type { L } from 'vodad_localization';
+import { tipWithAction } from '../../util/tip-with-action.ts';
 
 // The one line a conversation row shows of its last message. Server and user texts are shown as
 // they came; only the keys the server names as texts are looked up.
@@ -66,13 +67,13 @@ function singleCustom(event: string, params: Params, l: L): string {
     case '转账':
       return bracket(l.c17256);
     case '21':
-      return `${l.c33036}，${l.c11579}`;
+      return tipWithAction(l, l.c33036, l.c11579);
     case '22':
       return l.c33037(param(params, 'hour', '24'), param(params, 'num', '3'));
     case '23':
       return l.c33038(param(params, 'num', '3'));
     case '24':
-      return `${l.c33396}，${l.c11579}`;
+      return tipWithAction(l, l.c33396, l.c11579);
     case '25':
     case '26':
     case '27':

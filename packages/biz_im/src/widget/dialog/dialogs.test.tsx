@@ -57,8 +57,8 @@ test('the personal card sends the typed message after closing, and a tap beside 
       }),
   );
   const card = await screen.findByTestId('personal-card');
-  expect(within(card).getByText('Send to：')).toBeTruthy();
-  expect(within(card).getByText('「Personal Card」Bob')).toBeTruthy();
+  expect(within(card).getByText('Send to:')).toBeTruthy();
+  expect(within(card).getByText('[Personal Card] Bob')).toBeTruthy();
   expect(within(card).getByTestId('personal-card-line').textContent).toBe('Acme·CEO');
   fireEvent.click(card);
   expect(depth()).toBe(2);

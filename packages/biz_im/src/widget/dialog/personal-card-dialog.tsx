@@ -40,7 +40,7 @@ export function PersonalCardDialog({ partner, ownNickname, onSend }: PersonalCar
       <TapAbsorber className="im-personal-card__card" testId="personal-card">
         <QText
           id={titleId}
-          text={`${l.c11617}：`}
+          text={l.c50964(l.c11617, '').trimEnd()}
           fontSize={16}
           fontWeight={500}
           color="var(--q-text-primary)"
@@ -71,7 +71,7 @@ export function PersonalCardDialog({ partner, ownNickname, onSend }: PersonalCar
             )}
           </div>
         </div>
-        <QText text={`「${l.c11618}」${ownNickname}`} fontSize={14} color="var(--q-text-secondary)" />
+        <QText text={l.c50966(l.c11618, ownNickname)} fontSize={14} color="var(--q-text-secondary)" />
         <Input
           onChanged={(text) => (message.current = text)}
           placeholder={l.c11619}

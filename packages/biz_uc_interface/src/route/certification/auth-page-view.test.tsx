@@ -56,6 +56,6 @@ test.each([
   fireEvent.click(screen.getByTestId(`uc-auth-${tappable}`));
   await expect.poll(() => router.navigator.top?.name).toBe(to);
   expect(screen.queryByTestId('uc-auth-failure')?.textContent).toBe(
-    authstatus === 3 ? 'LV2 Audit failure：' : undefined,
+    authstatus === 3 ? 'LV2 Audit failure:' : undefined,
   );
 });

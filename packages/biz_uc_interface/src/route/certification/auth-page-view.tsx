@@ -80,7 +80,7 @@ export function AuthView({ model, dispatch }: QViewProps<AuthModel>) {
                   style={{ color: ut.errorColor }}
                   data-testid="uc-auth-failure"
                 >
-                  {`LV2 ${l.c17267}：${status.reason}`}
+                  {l.c50964(`LV2 ${l.c17267}`, status.reason).trimEnd()}
                 </p>
               )}
             </div>

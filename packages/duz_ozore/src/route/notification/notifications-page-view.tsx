@@ -10,22 +10,24 @@ import './notifications-page.css';
 const productName = 'ViruvUdovu';
 
 /** The two fixed sample notices of the notification page. */
-const notices = [1, 2].map((id) => ({
-  id,
-  time: '2023-10-20 20:30:20',
-  title: '爆仓通知',
-  message: `尊敬的${productName}用户，您的账户保证金水平已经低于100%，已部分爆仓。请注意风险控制。`,
-}));
+const noticesOf = (l: L | undefined) =>
+  [1, 2].map((id) => ({
+    id,
+    time: '2023-10-20 20:30:20',
+    title: l?.c50983 ?? '',
+    message: l?.c50984(productName) ?? '',
+  }));
 
 /** The sample notification list; it reads no data, so it looks the same for every account. */
 export function NotificationsPage() {
   const context = useBuildContext();
-  const title = context.l ? `${L.of(context).c26242(productName)} · ${productName}` : productName;
+  const l = context.l ? L.of(context) : undefined;
+  const title = l ? `${l.c26242(productName)} · ${productName}` : productName;
   return (
     <div className="trade-notifications" data-testid="trade-notifications">
       <QAppBar title={title} />
       <ul className="trade-notifications__list">
-        {notices.map((notice) => (
+        {noticesOf(l).map((notice) => (
           <li key={notice.id} className="trade-notifications__entry">
             <QText text={notice.time} fontSize={14} color="var(--trade-text-secondary)" />
             <div className="trade-notifications__box">

@@ -11,6 +11,7 @@ import {
   QRawButton,
   QText,
   TradeBottomLine,
+  useShownText,
 } from 'vodad_ui';
 import {
   Obs,
@@ -181,6 +182,7 @@ export function PlaceOrderForm(props: FormProps) {
   useNotifications(creator.amountEntry.controller);
   // The symbol and side name the sheet.
   const titleId = useRouteTitleId();
+  const shown = useShownText();
   const typed = useMemo(
     (): TypedRefusals => ({ price: new FieldRefusal(), amount: new FieldRefusal() }),
     // A new creator brings new fields.
@@ -188,13 +190,14 @@ export function PlaceOrderForm(props: FormProps) {
     [creator],
   );
   // Called inside the observer, so that every model field the form reads is followed.
-  return <Obs>{() => formContent(props, titleId, typed)}</Obs>;
+  return <Obs>{() => formContent(props, titleId, typed, shown)}</Obs>;
 }
 
 function formContent(
   { model, dispatch, creator, l }: FormProps,
   titleId: string | undefined,
   typed: TypedRefusals,
+  shown: (text: string) => string,
 ) {
   const side = creator.side;
   const pending = creator.orderType === OrderType.pending;
@@ -352,7 +355,7 @@ function formContent(
         data-testid="place-order-confirm"
         onClick={() => void dispatch(PlaceOrderAction.tapConfirmButton())}
       >
-        {l.c5520} {creator.getAmount(l)}
+        {shown(`${l.c5520} ${creator.getAmount(l)}`)}
       </button>
     </div>
   );

@@ -56,9 +56,9 @@ test('a dot reports its entry, a legend tap the two sides asked for', () => {
 });
 
 test.each([
-  ['1234.567', 5400, ['Holding Time：1.50h', 'P/L:+1,234.56']],
-  ['-0.005', 45, ['Holding Time：45s', 'P/L:-0.01']],
-  ['0', 90, ['Holding Time：1.50min', 'P/L:+0.00']],
+  ['1234.567', 5400, ['Holding Time: 1.50h', 'P/L:+1,234.56']],
+  ['-0.005', 45, ['Holding Time: 45s', 'P/L:-0.01']],
+  ['0', 90, ['Holding Time: 1.50min', 'P/L:+0.00']],
 ])('the tooltip of a profit of %s held %d s reads %j', (pl, duration, lines) => {
   render(
     <KitTestScope>

@@ -54,7 +54,7 @@ export function TradeHoldingPlot({
       emptyText={l.c2258}
       valueText={plotLevelText}
       tooltipLines={(item) => [
-        `${l.c25366}：${TokenChartUtil.formatSecond(item.holdTime)}`,
+        l.c50964(l.c25366, TokenChartUtil.formatSecond(item.holdTime)),
         `${l.c6275}${profitText(item)}`.trimEnd(),
       ]}
     />

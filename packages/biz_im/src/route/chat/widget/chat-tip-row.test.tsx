@@ -17,7 +17,7 @@ describe('the tip rows', () => {
       </KitTestScope>,
     );
     const tip = screen.getByTestId('chat-system-tip');
-    expect(tip.textContent).toBe('The other party is not your friend，Add friends');
+    expect(tip.textContent).toBe('The other party is not your friend. Add friends');
     expect(screen.getAllByRole('link').map((link) => link.textContent)).toEqual(['Add friends']);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { LEN } from 'vodad_localization';
+import { LAR, LEN, LZHCN } from 'vodad_localization';
 import { ChatCustomEvent } from '../../../model/enum/chat-custom-event.ts';
 import { edgeTipText, systemTipText } from './chat-tip-text.ts';
 
@@ -7,10 +7,10 @@ const l = new LEN();
 
 describe('a system tip', () => {
   test.each([
-    ['21', undefined, 'The other party is not your friend，Add friends', 'Add friends'],
+    ['21', undefined, 'The other party is not your friend. Add friends', 'Add friends'],
     ['22', { hour: '12', num: '5' }, 'you can only send 5 messages within 12 hours.', undefined],
     ['23', {}, 'You have sent 3 messages today, please wait for a reply.', undefined],
-    ['24', {}, 'You have reached the limit of communication with strangers.，Add friends', 'Add friends'],
+    ['24', {}, 'You have reached the limit of communication with strangers. Add friends', 'Add friends'],
     ['25', undefined, 'you can only send 3 messages within 24 hours.', undefined],
     ['27', { hour: '1' }, 'you can only send 3 messages within 1 hours.', undefined],
     ['28', {}, "You've reached a limit for sending messages today.", undefined],
@@ -20,6 +20,13 @@ describe('a system tip', () => {
     expect(tip.text.endsWith(end)).toBe(true);
     expect(tip.highlight).toBe(highlight);
   });
+});
+
+test.each([
+  [new LZHCN(), '您已达到陌生人沟通上限，添加好友'],
+  [new LAR(), 'لقد بلغت حد التواصل مع الغرباء. إضافة أصدقاء'],
+])('the tip and its action read in the language’s own punctuation', (language, text) => {
+  expect(systemTipText(ChatCustomEvent.from('24'), {}, language).text).toBe(text);
 });
 
 describe('a top or bottom tip', () => {

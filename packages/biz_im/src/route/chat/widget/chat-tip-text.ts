@@ -1,5 +1,6 @@
 import type { L } from 'vodad_localization';
 import { ChatCustomEvent } from '../../../model/enum/chat-custom-event.ts';
+import { tipWithAction } from '../../../util/tip-with-action.ts';
 
 /** A tip's line, and the part of it drawn in the brand colour (the "Add friends" of two tips). */
 export interface ChatTipText {
@@ -15,7 +16,7 @@ const param = (params: Params, key: string, fallback = '') => params?.[key] ?? f
 export function systemTipText(event: ChatCustomEvent, params: Params, l: L): ChatTipText {
   const hour = param(params, 'hour', '24');
   const num = param(params, 'num', '3');
-  const addFriends = (lead: string) => ({ text: `${lead}，${l.c11579}`, highlight: l.c11579 });
+  const addFriends = (lead: string) => ({ text: tipWithAction(l, lead, l.c11579), highlight: l.c11579 });
   switch (event) {
     case ChatCustomEvent.notFriend:
       return addFriends(l.c33036);

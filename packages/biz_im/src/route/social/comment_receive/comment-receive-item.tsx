@@ -57,7 +57,7 @@ export function CommentReceiveItem({
             <QText text={user.timeAfterLabel} fontSize={12} color={grey} height={1.12} />
           )}
           <ServiceExpandableText
-            text={commentText(entity)}
+            text={commentText(entity, l)}
             maxLines={picture === '' ? 3 : 2}
             label={commentLabel(entity, socialTime(entity.showTime))}
             fontSize={12}

@@ -1,7 +1,7 @@
 import { FXInterface } from 'biz_fx_interface';
 import { imStoreOf } from 'sandbox';
 import { until } from 'vodad_base/testing';
-import { VodadLocalizations } from 'vodad_localization';
+import { LEN, VodadLocalizations } from 'vodad_localization';
 import { AppType, Pkg, QBottomSheetRoute, router, TraceSrv } from 'vodad_platform';
 import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -70,9 +70,9 @@ test('a second opening shows the kept first page when the server cannot be reach
 });
 
 test.each([
-  ['a comment', {}, 'Nice：Agreed', '3m', true],
-  ['a mention (reply id is the post)', { replyId: 'p1' }, 'Nice：Agreed', '3m', false],
-  ['a row without a reply id', { replyId: '' }, 'Nice：Agreed', '3m', false],
+  ['a comment', {}, 'Nice: Agreed', '3m', true],
+  ['a mention (reply id is the post)', { replyId: 'p1' }, 'Nice: Agreed', '3m', false],
+  ['a row without a reply id', { replyId: '' }, 'Nice: Agreed', '3m', false],
   ['a deleted comment with a tip', { isDelete: true, deleteTips: 'Deleted' }, 'Nice', 'Deleted 3m', false],
   ['a deleted comment without one', { isDelete: true }, 'Nice', '3m', false],
 ])('%s: its text, its label and whether it can be answered', (_, change, text, label, actions) => {
@@ -83,7 +83,11 @@ test.each([
     replyContent: 'Agreed',
     ...change,
   });
-  expect([commentText(row), commentLabel(row, '3m'), hasActions(row)]).toEqual([text, label, actions]);
+  expect([commentText(row, new LEN()), commentLabel(row, '3m'), hasActions(row)]).toEqual([
+    text,
+    label,
+    actions,
+  ]);
 });
 
 test('a like shows what the server answers on every tap, a failed one changes nothing, and a reload takes the rows again', async () => {

@@ -1,4 +1,5 @@
 import { FXInterface } from 'biz_fx_interface';
+import type { L } from 'vodad_localization';
 import { pageActions, push, QBottomSheetRoute, QController, QModel, TraceSrv } from 'vodad_platform';
 import { MessageCenterApi } from '../../../api/message-center-api.ts';
 import type { ReceiveCommentListEntityData } from '../../../model/community-entities.ts';
@@ -19,8 +20,8 @@ export const isComment = (row: Row): boolean =>
 export const hasActions = (row: Row): boolean => !row.isDelete && isComment(row);
 
 /** The row's text: a deleted comment's own text, else the comment and the text it answers. */
-export const commentText = (row: Row): string =>
-  row.isDelete ? row.content : `${row.content}：${row.replyContent}`;
+export const commentText = (row: Row, l: L): string =>
+  row.isDelete ? row.content : l.c50964(row.content, row.replyContent);
 
 /** The time label, behind a deleted comment's tip when it has one. */
 export const commentLabel = (row: Row, time: string): string =>

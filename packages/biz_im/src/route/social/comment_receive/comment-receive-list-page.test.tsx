@@ -43,9 +43,9 @@ test('a comment has reply and like buttons, a deleted one or a mention none; a d
   const rows = await screen.findAllByTestId('comment-row');
   const time = socialTime('1766898000000');
   expect(rows.map((item) => within(item).getByTestId('expandable-text').textContent)).toEqual([
-    `Writer wrote：the post${time}`,
+    `Writer wrote: the post${time}`,
     `Gone wroteDeleted ${time}`,
-    `Mention wrote：the post${time}`,
+    `Mention wrote: the post${time}`,
   ]);
   expect(rows.map((item) => within(item).queryAllByTestId(/^comment-(reply-button|like)$/).length)).toEqual([
     2, 0, 0,

@@ -64,7 +64,7 @@ function WalletRow({
                   <QText text={info.name} fontSize={16} />
                 </span>
                 <QText
-                  text={`${l.c6079}：${balance(model)} USDT`}
+                  text={l.c50964(l.c6079, `${balance(model)} USDT`)}
                   fontSize={14}
                   color="var(--trade-text-secondary)"
                 />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ColItem, type Row2Item } from 'vodad_ui';
+import { ColItem, useShownText, type Row2Item } from 'vodad_ui';
 import type { Value } from '../../../manager/base/value/value.ts';
 
 const missing = '--';
@@ -19,6 +19,16 @@ export function signedMoneyText(value: Value | undefined): string {
   return value?.isValid ? value.toFmt({ addSuffix: false }) : missing;
 }
 
+/** A row's value as text, its figures kept in their order in right-to-left text. */
+function DetailValue({ text, testId, color }: { text: string; testId?: string; color?: string }) {
+  const shown = useShownText();
+  return (
+    <span className="order-rows__value" data-testid={testId} style={color ? { color } : undefined}>
+      {shown(text)}
+    </span>
+  );
+}
+
 /** One label and value row of a details table; the value's test id names it for the tests. */
 export function detailRow(
   title: string,
@@ -26,12 +36,6 @@ export function detailRow(
   { testId, color, onTap }: { testId?: string; color?: string; onTap?: () => void } = {},
 ): Row2Item {
   const child =
-    typeof value === 'string' ? (
-      <span className="order-rows__value" data-testid={testId} style={color ? { color } : undefined}>
-        {value}
-      </span>
-    ) : (
-      value
-    );
+    typeof value === 'string' ? <DetailValue text={value} testId={testId} color={color} /> : value;
   return { title: new ColItem({ text: title }), value: new ColItem({ child }), onTap };
 }

@@ -12,25 +12,25 @@ interface ContestCard {
   readonly type: CompetitionType;
   readonly picture: string;
   readonly title: (l: L) => string;
-  readonly prize: string;
-  readonly stage: string;
+  readonly prize: (l: L) => string;
+  readonly stage: (l: L) => string;
 }
 
-// The contests shown are fixed, their prize and stage lines in the operator's language.
+// The contests shown are fixed: their prize pools and stages.
 const cards: readonly ContestCard[] = [
   {
     type: CompetitionType.simulate,
     picture: CompetitionAssets.cardDemo,
     title: (l) => l.c34284,
-    prize: '瓜分 20000美金',
-    stage: '进行中',
+    prize: (l) => l.c50971('20000'),
+    stage: (l) => l.c50972,
   },
   {
     type: CompetitionType.mt4,
     picture: CompetitionAssets.cardMt4,
     title: (l) => l.c34286,
-    prize: '瓜分 40000美金',
-    stage: '预赛进行中',
+    prize: (l) => l.c50971('40000'),
+    stage: (l) => l.c50973,
   },
 ];
 
@@ -43,13 +43,13 @@ function Card({ card, l }: { card: ContestCard; l: L }) {
       <QImage asset={card.picture} className="competition__card-picture" fit="cover" />
       <div className="competition__card-texts">
         <p className="competition__title">{card.title(l)}</p>
-        <p className="competition__prize">{card.prize}</p>
+        <p className="competition__prize">{card.prize(l)}</p>
         <span className="competition__badge" style={colors}>
           {l.c34289}
         </span>
       </div>
       <span className="competition__stage" style={colors}>
-        {card.stage}
+        {card.stage(l)}
       </span>
       <div className="competition__registered">
         <QImage

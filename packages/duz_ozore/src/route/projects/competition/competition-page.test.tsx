@@ -25,8 +25,8 @@ test('the two contests wear their own colours, and no tap on the page changes an
     return [stage.textContent, badge.style.background === stage.style.background, stage.style.color];
   });
   expect(worn).toEqual([
-    ['进行中', true, 'rgb(29, 52, 66)'],
-    ['预赛进行中', true, 'rgb(107, 63, 11)'],
+    ['In progress', true, 'rgb(29, 52, 66)'],
+    ['Qualifiers in progress', true, 'rgb(107, 63, 11)'],
   ]);
   expect(page.textContent).toContain('Demo Contest');
   for (const target of [

@@ -8,14 +8,10 @@ import { SheetBullets } from '../../account/open/widget/sheet-bullets.tsx';
 import { SaasAccountAddCom } from './saas-account-add-page.ts';
 import { SaasAccountAddAction, SaasAccountAddCtr, SaasAccountAddModel } from './saas-account-add-page-ctr.ts';
 
-// The broker's own steps, in the broker's language whatever the app's.
-const heading = '请前往交易商官网进行开户';
-const steps = [
-  'ViruvUdovu个人中心复制奥镜ID',
-  '交易商官网新增ViruvUdovu账户',
-  '输入奥镜ID，选择账户等级/交易模式/杠杆/货币',
-  '开户成功并返回ViruvUdovu进行交易',
-];
+const appName = 'ViruvUdovu';
+
+/** The broker's steps: copy the ID here, add the account at the broker, come back. */
+const stepsOf = (l: L) => [l.c50975(appName), l.c50976(appName), l.c50977, l.c50978(appName)];
 
 /** How an account is opened at the broker's website: copy the ID here, add the account there, come back. */
 export function SaasAccountAddView({ dispatch }: QViewProps<SaasAccountAddModel>) {
@@ -24,7 +20,7 @@ export function SaasAccountAddView({ dispatch }: QViewProps<SaasAccountAddModel>
   return (
     <DecoratedSheet
       title={l.c23096}
-      card={<SheetBullets lead={heading} lines={steps} />}
+      card={<SheetBullets lead={l.c50974} lines={stepsOf(l)} />}
       button={[l.c2755, () => void dispatch(SaasAccountAddAction.tapConfirm())]}
       testId="saas-account-add"
     />

@@ -34,7 +34,7 @@ test('each opening of the sheet is traced once; it shows the broker’s steps, a
     act(() => void push(SaasAccountAddCom.uri(), QBottomSheetRoute).then(() => (closed = true)));
     const sheet = await screen.findByTestId('saas-account-add');
     expect(sheet.textContent).toContain('Trading Mode');
-    expect(sheet.textContent).toContain('请前往交易商官网进行开户');
+    expect(sheet.textContent).toContain("Open your account on the broker's website");
     expect(sheet.querySelectorAll('.sheet-bullets__line')).toHaveLength(4);
     fireEvent.click(screen.getByTestId('saas-account-add-confirm'));
     await until(() => expect(closed).toBe(true));

@@ -1,3 +1,4 @@
+import { canvasFamilies } from '../../paint/canvas-faces.ts';
 import { lerpColor, lerpDouble } from './lerp.ts';
 
 /**
@@ -36,11 +37,16 @@ export function themeAwareTextStyle(
   return { ...base, ...(style ? defined(style) : {}) };
 }
 
-/** The canvas font of a style ("700 14px sans-serif"). */
+/**
+ * The canvas font of a style ("700 14px sans-serif"): its family, then the app's faces that have
+ * come for the scripts the device may have no font for.
+ */
 export function canvasFont(style: ChartTextStyle): string {
   const size = style.fontSize ?? defaultChartTextStyle.fontSize!;
   const weight = style.fontWeight ?? defaultChartTextStyle.fontWeight!;
-  return `${weight} ${size}px ${style.fontFamily ?? defaultChartTextStyle.fontFamily}`;
+  const family = style.fontFamily ?? defaultChartTextStyle.fontFamily!;
+  const faces = canvasFamilies();
+  return `${weight} ${size}px ${family === 'sans-serif' ? faces : `${family}, ${faces}`}`;
 }
 
 /** Between two styles: sizes, heights and colours move, the family and weight switch half way. */

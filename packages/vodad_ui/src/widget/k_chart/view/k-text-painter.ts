@@ -1,13 +1,14 @@
 import type { PaintContext } from '../../paint/paint-context.ts';
 import type { Canvas2D } from '../../paint/painter.ts';
+import { canvasFamilies } from '../../paint/canvas-faces.ts';
 import { canvasTextDirection } from '../../paint/text-direction.ts';
 import { ensureFont, fontLoadCount } from './k-font-loads.ts';
 import type { KTextStyle } from './k-chart-setting-data.ts';
 
-/** A text style as a canvas font: its size and family, the system's sans-serif standing in. */
+/** A text style as a canvas font: its size and family, the app's faces and the system's sans-serif after it. */
 export function canvasFont(style: KTextStyle): string {
   const family = style.fontFamily ? `"${style.fontFamily.replace(/["\\]/g, '')}", ` : '';
-  return `${style.fontSize}px ${family}sans-serif`;
+  return `${style.fontSize}px ${family}${canvasFamilies()}`;
 }
 
 /**

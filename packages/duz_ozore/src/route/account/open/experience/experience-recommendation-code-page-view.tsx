@@ -12,12 +12,13 @@ import {
 import '../open-pages.css';
 import './experience-open.css';
 
-/** The code field's end: an image slot and the broker the code belongs to, in every language. */
+/** The code field's end: an image slot and the broker the code belongs to. */
 function CodeSuffix() {
+  const l = L.of(useBuildContext());
   return (
     <span className="open-experience__code-suffix" style={{ maxWidth: du(240) }}>
       <span style={{ width: du(16), height: du(16), flex: 'none' }} />
-      <QText text="富拓·FXTM" fontSize={14} maxLines={1} overflow="ellipsis" />
+      <QText text={l.c50982} fontSize={14} maxLines={1} overflow="ellipsis" />
     </span>
   );
 }
@@ -31,15 +32,15 @@ export function ExperienceOpenRecommendationCodeView({
     <div className="open-page" data-testid="experience-recommendation-code">
       <QAppBar />
       <div className="open-page__scroll">
-        <div className="open-experience__code-title">推荐码（选填）</div>
-        <div className="open-experience__code-hint">输入推荐码</div>
+        <div className="open-experience__code-title">{l.c50979}</div>
+        <div className="open-experience__code-hint">{l.c50980}</div>
         <TradeInput
           clearButtonMode={OverlayVisibilityMode.editing}
           suffix={<CodeSuffix />}
           testId="experience-recommendation-code-input"
         />
         <div className="open-experience__code-hint">
-          手续费减免 <strong>20%</strong>
+          {l.c50981} <strong>20%</strong>
         </div>
       </div>
       <OpenNextButton
