@@ -37,12 +37,13 @@ const jpeg = (width: number, height: number, segments = [14], frame = 0xc0) =>
     3,
   );
 
+// The decoder draws every picture 30 by 40, whatever its header says.
 let decoded: Blob[];
 beforeEach(() => {
   decoded = [];
   pictureDecoderSlot.set((file) => {
     decoded.push(file);
-    return Promise.resolve();
+    return Promise.resolve({ width: 30, height: 40 });
   });
 });
 
@@ -123,14 +124,15 @@ test('a picture is refused at its byte limit before its kind is read, for a kind
       checkPicture(new Blob([png(side, side / 4 + 1)]), rule),
     ]),
   ).toEqual([
-    { ok: true, kind: 'jpeg', size: { width: 40, height: 30 } },
+    { ok: true, kind: 'jpeg', size: { width: 30, height: 40 } },
     { ok: false, fault: 'size' },
     { ok: false, fault: 'kind' },
-    { ok: true, kind: 'png', size: { width: side, height: side / 4 } },
+    { ok: true, kind: 'png', size: { width: 30, height: 40 } },
     { ok: false, fault: 'pixels' },
     { ok: false, fault: 'pixels' },
   ]);
-  // Only the pictures within every bound were decoded.
+  // Only the pictures within every bound were decoded, and their size is the one they are drawn
+  // at: a photo turned by its orientation, say.
   expect(decoded).toHaveLength(2);
   pictureDecoderSlot.set(() => Promise.reject(new DOMException('The source image could not be decoded.')));
   expect(await checkPicture(padded(63), rule)).toEqual({ ok: false, fault: 'kind' });

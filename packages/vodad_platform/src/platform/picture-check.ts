@@ -41,7 +41,7 @@ export const maxPicturePixels = 64 * 1024 * 1024;
 export const maxPictureSide = 16_384;
 
 /**
- * A checked picture's kind and size, or why it was refused: too many bytes (`size`), too many
+ * A checked picture's kind and the size it is drawn at, or why it was refused: too many bytes (`size`), too many
  * pixels (`pixels`), or no whole picture of a kind it accepts (`kind`).
  */
 export type PictureCheck =
@@ -70,9 +70,8 @@ export async function checkPicture(file: Blob, rule: PictureRule): Promise<Pictu
     return { ok: false, fault: 'pixels' };
   }
   try {
-    await pictureDecoderSlot.get()(file);
+    return { ok: true, kind, size: await pictureDecoderSlot.get()(file) };
   } catch {
     return { ok: false, fault: 'kind' };
   }
-  return { ok: true, kind, size };
 }

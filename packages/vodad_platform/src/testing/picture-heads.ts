@@ -1,4 +1,6 @@
+import { pictureKindOf } from '../platform/picture-check.ts';
 import { pictureDecoderSlot } from '../platform/picture-decoder.ts';
+import { pictureSizeOf } from '../platform/picture-size.ts';
 
 const be32 = (n: number) => [n >>> 24, (n >>> 16) & 255, (n >>> 8) & 255, n & 255];
 
@@ -33,7 +35,12 @@ export function pictureHead(kind: 'jpeg' | 'png', width = 2, height = 2): Uint8A
   );
 }
 
-/** Every picture decodes, as in a browser, so that a test's picture is judged by its bytes alone. */
+/** Every picture decodes, at the size its header declares, so that a test's picture is judged by its bytes alone. */
 export function decodeEveryPicture(): void {
-  pictureDecoderSlot.set(() => Promise.resolve());
+  pictureDecoderSlot.set(async (file) => {
+    const kind = pictureKindOf(new Uint8Array(await file.slice(0, 12).arrayBuffer()));
+    const size = kind && (await pictureSizeOf(file, kind));
+    if (!size) throw new Error('no picture');
+    return size;
+  });
 }

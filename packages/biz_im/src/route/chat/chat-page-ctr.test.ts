@@ -1,6 +1,7 @@
 import { ChatMessage, type ImClient } from 'im_sdk';
 import { describe, expect, test, vi } from 'vitest';
 import { imageCompressorSlot, pictureDecoderSlot } from 'vodad_platform';
+import { decodeEveryPicture } from 'vodad_platform/testing';
 import { Hud } from 'vodad_ui';
 import { userA, userB, userC } from '../../testing/im-sandbox.ts';
 import { IMStorage } from '../../util/im-storage.ts';
@@ -259,7 +260,8 @@ describe('pictures', () => {
     imageCompressorSlot.set({
       compressJpeg: (bytes: Uint8Array) => Promise.resolve(bytes.slice(0, bytes.length / 4)),
     });
-    pictureDecoderSlot.set(() => Promise.resolve());
+    // The picture is drawn upright, as its orientation turns it.
+    pictureDecoderSlot.set(() => Promise.resolve({ width: 900, height: 1200 }));
     const { ctr, model, sent } = await chats.open(userA, { id: userB });
     // Bytes that begin as a PNG of 1200 by 900 does, which the server reads the picture's kind by.
     const bytes = new Uint8Array(3_000_000);
@@ -278,7 +280,7 @@ describe('pictures', () => {
     const image = model.msgList.find((m) => m.body.type === 'image')!;
     expect(Object.keys(image.attributes)).not.toContain('localPath');
     expect(image.attributes.fileName).toBe('IMG.2026');
-    expect(image.body).toMatchObject({ width: 1200, height: 900 });
+    expect(image.body).toMatchObject({ width: 900, height: 1200 });
     expect(model.pics.value[0].picUrl).toBe(image.attributes.uploadUrl);
   });
 
@@ -292,7 +294,7 @@ describe('pictures', () => {
   ])(
     'a picked file that is %s is dropped without a toast, and the next line still goes out',
     async (_, file) => {
-      pictureDecoderSlot.set(() => Promise.resolve());
+      decodeEveryPicture();
       const { ctr, model, sent } = await chats.open(userA, { id: userB });
       await ctr.morePhotoAlbumOnTap(file);
       expect(ctr.hud.content).toBeUndefined();
