@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { loggedIn, shot } from './main-road-steps.ts';
+import { refusedPictures } from './refused-pictures.ts';
 
 // The app's own pages reached from the mine page of a user of each test's own: the about page with
 // its upgrade check.
@@ -97,14 +98,20 @@ test('feedback with two pictures reaches the sandbox with its text and the two p
     await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: onePixelPng });
   }
   await expect(feedback.getByTestId('add-image-picture')).toHaveCount(2);
-  // A text file under a picture's name is left out, with the rule for pictures.
-  const chooser = page.waitForEvent('filechooser');
-  await feedback.getByTestId('add-image-add').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'log.png', mimeType: 'image/png', buffer: Buffer.from('E/net: timeout') });
-  await expect(page.getByText('The image must be in JPG/PNG file format and less than 10M')).toBeVisible();
-  await expect(feedback.getByTestId('add-image-picture')).toHaveCount(2);
+  // A text file under a picture's name, a broken picture and one too large to draw are left out,
+  // with the rule for pictures.
+  const refusal = page.getByText('The image must be in JPG/PNG file format and less than 10M');
+  for (const file of [
+    { name: 'log.png', mimeType: 'image/png', buffer: Buffer.from('E/net: timeout') },
+    ...refusedPictures,
+  ]) {
+    const chooser = page.waitForEvent('filechooser');
+    await feedback.getByTestId('add-image-add').click();
+    await (await chooser).setFiles(file);
+    await expect(refusal).toBeVisible();
+    await expect(feedback.getByTestId('add-image-picture')).toHaveCount(2);
+    await expect(refusal).toHaveCount(0);
+  }
   await shot(page, testInfo, 'feedback');
 
   await submit.click();

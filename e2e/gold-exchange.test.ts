@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures.ts';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, test, type SandboxControl } from './fixtures.ts';
 import { experienceRoadUser } from './funds-road-user.ts';
 import { paramsSent } from './page-calls.ts';
 import { bottomTab, newDevice, shot } from './main-road-steps.ts';
@@ -81,6 +82,16 @@ test('100 gold go into the experience account once, under a double tap', async (
   await shot(page, testInfo, 'purchase details');
 });
 
+/** A user of the test's own with gold enough for the first award, on the VIP sheet with its awards. */
+async function onVipSheet(page: Page, sandbox: SandboxControl, testInfo: TestInfo) {
+  test.setTimeout(120_000);
+  const { tokens } = await experienceRoadUser(page, sandbox, testInfo, { tradingGold: 1100 });
+  await page.goto('/trade/gold/vipbuy');
+  const vip = page.getByTestId('vip-buy');
+  await expect(vip.getByTestId('vip-buy-award-0')).toBeVisible({ timeout: 15_000 });
+  return { tokens, vip };
+}
+
 // The VIP purchase losing the network at each of its calls: no step shows the success sheet for a
 // failure, and the gold is charged at most once.
 const cuts = [
@@ -95,11 +106,7 @@ for (const [step, route, shown, orders] of cuts) {
     sandbox,
     context,
   }, testInfo) => {
-    test.setTimeout(120_000);
-    const { tokens } = await experienceRoadUser(page, sandbox, testInfo, { tradingGold: 1100 });
-    await page.goto('/trade/gold/vipbuy');
-    const vip = page.getByTestId('vip-buy');
-    await expect(vip.getByTestId('vip-buy-award-0')).toBeVisible({ timeout: 15_000 });
+    const { tokens, vip } = await onVipSheet(page, sandbox, testInfo);
     // The network goes as the call leaves: the call is lost, and so is every call after it.
     let cut = false;
     await page.route('**/*', async (request) => {
@@ -116,5 +123,49 @@ for (const [step, route, shown, orders] of cuts) {
     await expect(vip.getByTestId('vip-buy-confirm')).toBeEnabled();
     await expect(page.getByText('Congratulations! Your purchase was successful.')).toHaveCount(0);
     expect(await paramsSent(sandbox, tokens, 'simulationtradetemp$userpaygold')).toHaveLength(orders);
+  });
+}
+
+// The VIP purchase reloaded as each of its calls is on its way: the call reaches the server and its
+// answer is lost with the page. The gold is charged once at most, no success shows for a purchase
+// that was not made, and one charged but not exchanged is exchanged when the sheet opens again.
+const reloads = [
+  ['the order', 'simulationtradetemp$userpaygold', false, 0],
+  ['the cost confirmation', 'gold$apiordercostconfirm', true, 1],
+  ['the payment check', 'simulationtradetemp$paystatus', true, 1],
+  ['the exchange', 'simulationtradetemp$userexchange', false, 1],
+] as const;
+
+for (const [step, call, success, purchases] of reloads) {
+  test(`a VIP purchase reloaded at ${step} ${success ? 'ends on the success sheet' : 'shows no success'}, ${purchases} purchase listed`, async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    const { tokens, vip } = await onVipSheet(page, sandbox, testInfo);
+    let reloaded: Promise<unknown> | undefined;
+    await page.route('**/*', async (request) => {
+      if (reloaded || !(request.request().postData() ?? '').includes(`"${call}#`)) return request.continue();
+      // The server does the call; the page is reloaded before its answer arrives.
+      reloaded = request.fetch().then(() => page.reload());
+      await reloaded;
+      await request.abort().catch(() => {});
+    });
+    await vip.getByTestId('vip-buy-confirm').click();
+    await expect.poll(() => reloaded !== undefined).toBe(true);
+    await reloaded;
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await expect(page.getByTestId('vip-buy').getByTestId('vip-buy-award-0')).toBeVisible({ timeout: 15_000 });
+    const congratulations = page.getByText('Congratulations! Your purchase was successful.');
+    if (success) await expect(congratulations).toBeVisible({ timeout: 15_000 });
+    else {
+      // Once the sheet has asked all it asks as it opens, no success shows.
+      await page.waitForLoadState('networkidle');
+      await expect(congratulations).toHaveCount(0);
+    }
+    await shot(page, testInfo, `reloaded at ${step}`);
+    expect(await paramsSent(sandbox, tokens, 'simulationtradetemp$userpaygold')).toHaveLength(1);
+    await page.goto('/trade/gold/detail');
+    await expect(page.getByTestId('buy-detail')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('buy-detail-row')).toHaveCount(purchases);
   });
 }

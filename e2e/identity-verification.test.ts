@@ -4,6 +4,7 @@ import { expect, test, type SandboxControl } from './fixtures.ts';
 import { answerRiskWarnings, bottomTab, logIn, look, shot, type RoadUser } from './main-road-steps.ts';
 import { newPhone, sandboxCode, sendSmsCode, typeCode } from './registration-steps.ts';
 import { openTradeHome } from './returning-user.ts';
+import { refusedPictures, type PickedFile } from './refused-pictures.ts';
 
 // Identity verification from the mine page: the basic level, the advanced level's upload with its
 // review and rejection, the face check in the real-name site's frame, and the avatar through the
@@ -79,7 +80,7 @@ async function passBasicLevel(page: Page, testInfo: Parameters<typeof shot>[1]) 
 }
 
 /** Picks the picture from the album through the picture source sheet. */
-async function pickFromAlbum(page: Page, slot: string, file = picture) {
+async function pickFromAlbum(page: Page, slot: string, file: PickedFile = picture) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(slot).click();
   await page.getByRole('button', { name: 'Select From Album' }).click();
@@ -174,6 +175,7 @@ test('a document that is no JPEG or PNG picture is refused on the page, whatever
       buffer: Buffer.from('Name: Li Lei\nPassport: E12345678\n'),
     },
     { name: 'passport.png', mimeType: 'image/png', buffer: Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1') },
+    ...refusedPictures,
   ]) {
     await pickFromAlbum(page, 'uc-edit-slot', file);
     // A toast with the field's own rule, which the page's notes give too; the next waits for it to go.
@@ -236,20 +238,23 @@ test('the face check asks for the camera, runs in the real-name frame and closes
   await expect(face).toContainText('Verification failed');
 });
 
-test('a file picked for the avatar that is no picture is refused before the cropper', async ({
+test('a file picked for the avatar that is no whole picture, or too large to draw, is refused before the cropper', async ({
   page,
   sandbox,
 }, testInfo) => {
   await loggedInOnMine(page, testInfo, await newUser(page, sandbox));
   await page.getByTestId('mine-user').click();
-  await pickFromAlbum(page, 'uc-details-avatar', {
-    name: 'me.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from('<svg onload=alert(1)>'),
-  });
-  await expect(page.getByText('The image must be in JPG/PNG file format and less than 10M')).toBeVisible();
-  await expect(page.getByTestId('uc-avatar-crop')).toHaveCount(0);
-  await expect(page.getByTestId('uc-details-settings')).toBeVisible();
+  const refusal = page.getByText('The image must be in JPG/PNG file format and less than 10M');
+  for (const file of [
+    { name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('<svg onload=alert(1)>') },
+    ...refusedPictures,
+  ]) {
+    await pickFromAlbum(page, 'uc-details-avatar', file);
+    await expect(refusal).toBeVisible();
+    await expect(page.getByTestId('uc-avatar-crop')).toHaveCount(0);
+    await expect(page.getByTestId('uc-details-settings')).toBeVisible();
+    await expect(refusal).toHaveCount(0);
+  }
 });
 
 test('a picture picked for the avatar is cropped to a square and, once reviewed, is the avatar', async ({

@@ -13,9 +13,9 @@ import { shot } from './main-road-steps.ts';
 
 // Two tabs of the reader in one browser share its storage: a line both receive is one message,
 // which both count alike, reading it in one tab clears the count the other shows, and a logout in
-// one logs both out of IM.
+// one logs both out of IM and closes the other's chat.
 
-test('two tabs of one user: one line, a read in one clears both, a logout in one ends both', async ({
+test("two tabs of one user: one line, a read in one clears both, a logout in one ends both and closes the other tab's chat", async ({
   browser,
   sandbox,
   im,
@@ -60,6 +60,10 @@ test('two tabs of one user: one line, a read in one clears both, a logout in one
   await first.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
   await expect(first.getByTestId('mine-user')).toHaveText('Log in/ Register');
   await shot(first, testInfo, 'first tab logged out');
+  // The second tab's chat and centre close: no conversation stays on its screen, no line is taken.
+  await expect(second.getByTestId('chat-page')).toHaveCount(0);
+  await expect(second.getByTestId('mc-page')).toHaveCount(0);
+  await expect(second.getByTestId('chat-input-bar')).toHaveCount(0);
   const waiting = async () => {
     const later = `After logout ${Date.now()}`;
     await sandbox.post('im-inject', { from: sender.userId, to: reader.userId, content: later });

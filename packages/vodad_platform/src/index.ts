@@ -57,12 +57,16 @@ export {
 } from './platform/image-picker.ts';
 export {
   checkPicture,
+  maxPicturePixels,
+  maxPictureSide,
   pictureKindOf,
   pictureKinds,
   type PictureCheck,
   type PictureKind,
   type PictureRule,
 } from './platform/picture-check.ts';
+export { pictureDecoderSlot, type PictureDecoder } from './platform/picture-decoder.ts';
+export { pictureSizeOf, type PictureSize } from './platform/picture-size.ts';
 export { photoGallerySlot, type GalleryPermission, type PhotoGallery } from './platform/photo-gallery.ts';
 export { appExitSlot, exitApp } from './platform/app-exit.ts';
 export {

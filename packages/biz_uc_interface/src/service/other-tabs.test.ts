@@ -1,5 +1,5 @@
 import { expect, test, vi } from 'vitest';
-import { DatabaseFile, databaseOpenerSlot, UserSrv } from 'vodad_platform';
+import { DatabaseFile, databaseOpenerSlot, definePage, router, UserSrv } from 'vodad_platform';
 import { memoryOrigin } from 'vodad_platform/testing';
 import { UCApi } from '../api/uc-api.ts';
 import { useUcSandbox } from '../testing/uc-sandbox.ts';
@@ -17,9 +17,23 @@ async function twoTabs() {
   return { other, stop };
 }
 
-test('a logout in another tab logs this tab out; a login there is restored here', async () => {
+/** A page of the user's own data, as a chat is. */
+const page = { dispose() {} };
+const OwnPage = definePage({
+  name: 'Own',
+  path: '/own',
+  login: true,
+  load: () => Promise.resolve({ default: () => page }),
+});
+
+test("a logout in another tab logs this tab out and closes its pages of the user's own data; a login there is restored here", async () => {
   const { other, stop } = await twoTabs();
   await UCApi.login(uc.one.account, uc.one.password);
+  router.addRoutes({ '/': () => page, '/other': () => page, [OwnPage.path]: OwnPage });
+  void router.pushAsRoot('/');
+  for (const path of ['/other', OwnPage.path, '/other']) void router.push(path);
+  const stack = () => router.navigator.routes.map((route) => route.name);
+  await vi.waitFor(() => expect(stack()).toEqual(['/', '/other', OwnPage.path, '/other']));
   const storedUser = () => other.run('SELECT value FROM storage WHERE key = ?', [UcStorage.userInfo.key]);
   await vi.waitFor(async () => expect(await storedUser()).toHaveLength(1));
   const sealedUser = await storedUser();
@@ -29,7 +43,7 @@ test('a logout in another tab logs this tab out; a login there is restored here'
   await other.run('DELETE FROM storage WHERE key = ?', [UcStorage.userInfo.key], entry);
   await settle();
   await settle();
-  expect(UserSrv.instance.logged).toBe(false);
+  expect([UserSrv.instance.logged, stack()]).toEqual([false, ['/', '/other']]);
 
   // Its next login writes the record back: this tab follows.
   await other.run(
@@ -39,4 +53,5 @@ test('a logout in another tab logs this tab out; a login there is restored here'
   );
   await vi.waitFor(() => expect(UserSrv.instance.userId).toBe(uc.one.userId));
   stop();
+  router.popToRoot();
 });

@@ -8,6 +8,7 @@ import {
   type Profile,
   push,
   QBottomSheetRoute,
+  router,
   StorageAccess,
   ThemeSrv,
   TraceSrv,
@@ -216,6 +217,9 @@ export class UserSrvImp extends UserSrv {
       dropAccessTokens();
       this.notifyLoggingStatus(LoggingStatus.logUut);
       this.notifyListeners();
+      // The pages of the user's own data close: a chat, say, would go on showing the conversation
+      // and take lines for a session that is over.
+      router.closeLoginPages();
       return;
     }
     await this.loadCache();

@@ -1,3 +1,6 @@
+import { pictureDecoderSlot } from './picture-decoder.ts';
+import { pictureSizeOf, type PictureSize } from './picture-size.ts';
+
 /** A kind of picture the app reads and sends, known by its leading bytes. */
 export type PictureKind = 'jpeg' | 'png' | 'gif' | 'webp';
 
@@ -29,13 +32,26 @@ export interface PictureRule {
   readonly maxBytes: number;
 }
 
-/** A checked picture's kind, or why it was refused: too large, empty, or not a picture it accepts. */
-export type PictureCheck =
-  { readonly ok: true; readonly kind: PictureKind } | { readonly ok: false; readonly fault: 'size' | 'kind' };
+/**
+ * The most pixels a picked picture may have, and the longest side: what a phone's browser still
+ * decodes and draws on a canvas without running out of memory, for the sender and for whoever is
+ * shown the picture. A camera's photo stays well within both.
+ */
+export const maxPicturePixels = 64 * 1024 * 1024;
+export const maxPictureSide = 16_384;
 
 /**
- * Checks a picked file before it is read whole or sent: its size first, then its leading bytes. A
- * file that cannot be read is no picture.
+ * A checked picture's kind and the size it is drawn at, or why it was refused: too many bytes (`size`), too many
+ * pixels (`pixels`), or no whole picture of a kind it accepts (`kind`).
+ */
+export type PictureCheck =
+  | { readonly ok: true; readonly kind: PictureKind; readonly size: PictureSize }
+  | { readonly ok: false; readonly fault: 'size' | 'pixels' | 'kind' };
+
+/**
+ * Checks a picked file before it is read whole or sent: its byte size first, then its leading bytes,
+ * then the pixel size its header declares, and only then is it decoded, to find a broken one. A file
+ * that cannot be read or decoded is no picture.
  */
 export async function checkPicture(file: Blob, rule: PictureRule): Promise<PictureCheck> {
   if (file.size >= rule.maxBytes) return { ok: false, fault: 'size' };
@@ -46,5 +62,16 @@ export async function checkPicture(file: Blob, rule: PictureRule): Promise<Pictu
     return { ok: false, fault: 'kind' };
   }
   const kind = pictureKindOf(head);
-  return kind !== undefined && rule.kinds.includes(kind) ? { ok: true, kind } : { ok: false, fault: 'kind' };
+  if (kind === undefined || !rule.kinds.includes(kind)) return { ok: false, fault: 'kind' };
+  const size = await pictureSizeOf(file, kind);
+  if (size === undefined) return { ok: false, fault: 'kind' };
+  const { width, height } = size;
+  if (width > maxPictureSide || height > maxPictureSide || width * height > maxPicturePixels) {
+    return { ok: false, fault: 'pixels' };
+  }
+  try {
+    return { ok: true, kind, size: await pictureDecoderSlot.get()(file) };
+  } catch {
+    return { ok: false, fault: 'kind' };
+  }
 }

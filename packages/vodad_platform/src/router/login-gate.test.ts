@@ -99,3 +99,14 @@ describe("a module's pages that need a login", () => {
     await stackIs(['/', '/im/a']);
   });
 });
+
+test('a logout from elsewhere closes the lowest page that needs a login and every page over it', async () => {
+  user.setUser('80010021');
+  for (const path of ['/other', '/mine', '/other']) void router.push(path);
+  await stackIs(['/', '/other', '/mine', '/other']);
+  user.setUser('');
+  router.closeLoginPages();
+  expect(names()).toEqual(['/', '/other']);
+  router.closeLoginPages();
+  expect(names()).toEqual(['/', '/other']);
+});

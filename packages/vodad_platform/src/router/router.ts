@@ -312,6 +312,18 @@ export class Router {
   }
 
   /**
+   * Closes the lowest page that needs a login and every page opened over it, once the user is
+   * logged out from elsewhere (another tab): none of them may go on showing the user's own data or
+   * take input for a session that is over. The first page stays.
+   */
+  closeLoginPages(): void {
+    const routes = this.navigator.routes;
+    const at = routes.findIndex((route, index) => index > 0 && this._loginPaths.has(route.name));
+    if (at < 0) return;
+    for (const route of routes.slice(at).reverse()) this.navigator.remove(route);
+  }
+
+  /**
    * Takes the route that shows a page (the route's page itself, or the page its chunk built) out
    * of the stack wherever it stands, so that a page closes itself without closing what was opened
    * over it. Whether a route showed it.

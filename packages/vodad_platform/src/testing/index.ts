@@ -11,3 +11,4 @@ export { captureTraces } from './captured-traces.ts';
 export { storedTableRows } from './stored-table-rows.ts';
 export { sealText } from '../storage/record-seal.ts';
 export { legacySealedForTest } from '../storage/legacy-record-seal.fixture.ts';
+export { decodeEveryPicture, pictureHead } from './picture-heads.ts';

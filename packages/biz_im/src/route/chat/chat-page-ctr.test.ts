@@ -1,13 +1,13 @@
 import { ChatMessage, type ImClient } from 'im_sdk';
 import { describe, expect, test, vi } from 'vitest';
-import { imageCompressorSlot } from 'vodad_platform';
+import { imageCompressorSlot, pictureDecoderSlot } from 'vodad_platform';
+import { decodeEveryPicture } from 'vodad_platform/testing';
 import { Hud } from 'vodad_ui';
 import { userA, userB, userC } from '../../testing/im-sandbox.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { localPageSize } from './chat-history.ts';
 import { ContactRelationshipStyle } from './chat-page-enums.ts';
 import { describeMessage, useChatPages } from './chat-pages.fixture.ts';
-import { pictureDecoderSlot } from './chat-picture.ts';
 
 const chats = useChatPages();
 
@@ -260,11 +260,14 @@ describe('pictures', () => {
     imageCompressorSlot.set({
       compressJpeg: (bytes: Uint8Array) => Promise.resolve(bytes.slice(0, bytes.length / 4)),
     });
-    pictureDecoderSlot.set(() => Promise.resolve({ width: 1200, height: 900 }));
+    // The picture is drawn upright, as its orientation turns it.
+    pictureDecoderSlot.set(() => Promise.resolve({ width: 900, height: 1200 }));
     const { ctr, model, sent } = await chats.open(userA, { id: userB });
-    // Bytes that begin as a PNG does, which the server reads the picture's kind by.
+    // Bytes that begin as a PNG of 1200 by 900 does, which the server reads the picture's kind by.
     const bytes = new Uint8Array(3_000_000);
-    bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    bytes.set([
+      0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73, 72, 68, 82, 0, 0, 4, 176, 0, 0, 3, 132,
+    ]);
     const picture = new File([bytes], 'IMG.2026.png', { type: 'image/png' });
     const picked = ctr.morePhotoAlbumOnTap(picture);
     model.textController.text = 'and a line';
@@ -277,18 +280,29 @@ describe('pictures', () => {
     const image = model.msgList.find((m) => m.body.type === 'image')!;
     expect(Object.keys(image.attributes)).not.toContain('localPath');
     expect(image.attributes.fileName).toBe('IMG.2026');
+    expect(image.body).toMatchObject({ width: 900, height: 1200 });
     expect(model.pics.value[0].picUrl).toBe(image.attributes.uploadUrl);
   });
 
-  test('a picked file that is no picture is dropped without a toast, and the next line still goes out', async () => {
-    pictureDecoderSlot.set(() => Promise.reject(new DOMException('The source image could not be decoded.')));
-    const { ctr, model, sent } = await chats.open(userA, { id: userB });
-    await ctr.morePhotoAlbumOnTap(new File(['not a picture'], 'notes.png', { type: 'image/png' }));
-    expect(ctr.hud.content).toBeUndefined();
-    expect(chats.im.sent('im$messagecenteruploadchatimage')).toBeUndefined();
-    expect(model.msgList.some((m) => m.body.type === 'image')).toBe(false);
-    model.textController.text = 'after it';
-    await ctr.sendMessageOnTap();
-    expect(sent.filter((s) => s !== 'cmd inputState')).toEqual(['txt after it']);
-  });
+  // A PNG's header declaring 14,000 by 14,000 pixels: a small file that no phone could draw.
+  const huge = new Uint8Array([
+    0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73, 72, 68, 82, 0, 0, 54, 176, 0, 0, 54, 176,
+  ]);
+  test.each([
+    ['no picture', new File(['not a picture'], 'notes.png', { type: 'image/png' })],
+    ['a picture too large to draw', new File([huge], 'huge.png', { type: 'image/png' })],
+  ])(
+    'a picked file that is %s is dropped without a toast, and the next line still goes out',
+    async (_, file) => {
+      decodeEveryPicture();
+      const { ctr, model, sent } = await chats.open(userA, { id: userB });
+      await ctr.morePhotoAlbumOnTap(file);
+      expect(ctr.hud.content).toBeUndefined();
+      expect(chats.im.sent('im$messagecenteruploadchatimage')).toBeUndefined();
+      expect(model.msgList.some((m) => m.body.type === 'image')).toBe(false);
+      model.textController.text = 'after it';
+      await ctr.sendMessageOnTap();
+      expect(sent.filter((s) => s !== 'cmd inputState')).toEqual(['txt after it']);
+    },
+  );
 });

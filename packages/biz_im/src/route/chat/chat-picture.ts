@@ -1,5 +1,11 @@
 import { slot } from 'vodad_base';
-import type { HudController } from 'vodad_platform';
+import {
+  checkPicture,
+  pictureKinds,
+  type HudController,
+  type PictureRule,
+  type PictureSize,
+} from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { dlog } from '../../util/im-log.ts';
 import type { SaveOutcome } from '../../widget/image_swiper/image-swiper.tsx';
@@ -7,33 +13,22 @@ import { imL } from '../../util/im-text.ts';
 import { ImApi } from '../../api/im-api.ts';
 import { Utils } from '../../util/utils.ts';
 
-/** The pixel size of a picture file, as the browser decodes it. */
-export type PictureDecoder = (file: Blob) => Promise<{ readonly width: number; readonly height: number }>;
+/** A chat picture is any picture the browser draws, of any byte size: it is compressed before it goes. */
+const chatPicture: PictureRule = { kinds: pictureKinds, maxBytes: Number.POSITIVE_INFINITY };
 
-export const pictureDecoderSlot = slot<PictureDecoder>('pictureDecoder', () => async (file) => {
-  const bitmap = await createImageBitmap(file);
-  const size = { width: bitmap.width, height: bitmap.height };
-  bitmap.close();
-  return size;
-});
+/** A picked file that the picture check refused. */
+class RefusedPicture extends Error {}
 
-/** A picked file that the browser could not decode as a picture. */
-class UndecodedPicture extends Error {}
-
-/** The pixel size of a picked picture; an `UndecodedPicture` when the file holds none. */
-export async function pictureSizeOf(
-  file: Blob,
-): Promise<{ readonly width: number; readonly height: number }> {
-  try {
-    return await pictureDecoderSlot.get()(file);
-  } catch (error) {
-    throw new UndecodedPicture(String(error));
-  }
+/** The pixel size of a picked picture; a `RefusedPicture` for a file that is no whole picture or too large to draw. */
+export async function pictureSizeOf(file: Blob): Promise<PictureSize> {
+  const checked = await checkPicture(file, chatPicture);
+  if (!checked.ok) throw new RefusedPicture(checked.fault);
+  return checked.size;
 }
 
-/** Why a picture was not sent, on the page's HUD; a file that is no picture is dropped without a word. */
+/** Why a picture was not sent, on the page's HUD; a refused file is dropped without a word. */
 export function showPictureFailure(hud: HudController, error: unknown): void {
-  if (error instanceof UndecodedPicture) {
+  if (error instanceof RefusedPicture) {
     dlog(`picked file dropped: ${error.message}`);
     hud.hide();
     return;

@@ -1,6 +1,7 @@
-import { expect, test } from 'vitest';
+import { beforeEach, expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
 import { imagePickerSlot, push, routeRecordsOf, router, withRouteRecords } from 'vodad_platform';
+import { decodeEveryPicture, pictureHead } from 'vodad_platform/testing';
 import { ButtonState } from 'vodad_ui';
 import { UCApi } from '../../api/uc-api.ts';
 import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
@@ -100,11 +101,17 @@ test('the identity check opens the e-mail code page for the certification and cl
 
 /** The leading bytes of each kind of file a user may pick. */
 const heads = {
-  jpeg: [0xff, 0xd8, 0xff, 0xe0],
-  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  jpeg: [...pictureHead('jpeg')],
+  png: [...pictureHead('png')],
   gif: [0x47, 0x49, 0x46, 0x38, 0x39, 0x61],
   text: [...new TextEncoder().encode('Name: Li Lei')],
 };
+
+beforeEach(decodeEveryPicture);
+
+/** The data address a document of these bytes is sent as. */
+const dataOf = (type: string, head: keyof typeof heads) =>
+  `data:image/${type};base64,${Buffer.from(heads[head]).toString('base64')}`;
 
 /** A file named `name` of `size` bytes that begins as the kind `head` does. */
 function fileOf(name: string, size: number, head: keyof typeof heads = 'jpeg'): File {
@@ -165,7 +172,7 @@ test.each([
 });
 
 test('the server refuses a document that is no JPEG or PNG picture, whatever its data address says', async () => {
-  await editPage('id.jpg', 8);
+  await editPage('id.jpg', heads.jpeg.length);
   await proveByEmail();
   const text = Buffer.from('Name: Li Lei').toString('base64');
   const gif = Buffer.from(heads.gif).toString('base64');
@@ -178,13 +185,8 @@ test('the server refuses a document that is no JPEG or PNG picture, whatever its
 });
 
 test.each([
-  ['a JPEG named as a PNG goes as a JPEG', 'scan.png', 'jpeg', 'data:image/jpeg;base64,/9j/4A=='],
-  [
-    'a PNG named in capitals keeps its extension as written',
-    'scan.PNG',
-    'png',
-    'data:image/PNG;base64,iVBORw0KGgo=',
-  ],
+  ['a JPEG named as a PNG goes as a JPEG', 'scan.png', 'jpeg', dataOf('jpeg', 'jpeg')],
+  ['a PNG named in capitals keeps its extension as written', 'scan.PNG', 'png', dataOf('PNG', 'png')],
 ] as const)('%s', async (_case, name, head, sentImage) => {
   const { ctr } = await editPage(name, heads[head].length, head);
   await proveByEmail();
@@ -196,7 +198,7 @@ test.each([
 });
 
 test('the picture goes as picked, its extension as written, only from a session that proved itself; then the review', async () => {
-  const { ctr, model, closed } = await editPage('scan.PNG', 8, 'png');
+  const { ctr, model, closed } = await editPage('scan.PNG', heads.png.length, 'png');
   expect(model.status.value).toBe(ButtonState.available);
   await ctr.tapCommit();
   // The server takes no picture before a code to the user's own phone or address.
@@ -210,14 +212,14 @@ test('the picture goes as picked, its extension as written, only from a session 
   await ctr.tapCommit();
   await expect.poll(() => stack().at(-1)).toBe(AuthReviewAddress.path);
   expect(sent('usercenter$seniorauth')).toHaveLength(2);
-  expect(sent('usercenter$seniorauth').at(-1)?.frontimage).toBe('data:image/PNG;base64,iVBORw0KGgo=');
+  expect(sent('usercenter$seniorauth').at(-1)?.frontimage).toBe(dataOf('PNG', 'png'));
   router.pop(true);
   await upload;
   expect([await closed, (await UCApi.authStatus()).toMap().authstatus]).toEqual([true, 2]);
 });
 
 test('a picker that fails opens the permission box and keeps the picture picked before', async () => {
-  const { ctr, model } = await editPage('id.jpg', 3);
+  const { ctr, model } = await editPage('id.jpg', heads.jpeg.length);
   imagePickerSlot.set({ pick: () => Promise.reject(new Error('camera refused')) });
   const picked = ctr.tapSelectPhoto();
   await expect.poll(() => stack().at(-1)).toBe(SelectPhotoAddress.path);

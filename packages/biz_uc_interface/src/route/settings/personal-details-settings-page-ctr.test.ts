@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { imageCompressorSlot, imagePickerSlot, router, UserSrv } from 'vodad_platform';
+import { decodeEveryPicture, pictureHead } from 'vodad_platform/testing';
 import { UCApi } from '../../api/uc-api.ts';
 import { openController, stack, toastOf, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
@@ -17,6 +18,7 @@ import {
 
 const uc = useUcSandbox();
 useUcPages();
+beforeEach(decodeEveryPicture);
 afterEach(() => {
   imagePickerSlot.reset();
   imageCompressorSlot.reset();
@@ -29,7 +31,7 @@ function jpegOf(size: number): Uint8Array {
   return bytes;
 }
 
-const pngHead = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const pngHead = pictureHead('png');
 
 const calls = (route: string) =>
   uc.sandbox.gateway.calls.filter((call) => call.routes.includes(`usercenter$${route}`));

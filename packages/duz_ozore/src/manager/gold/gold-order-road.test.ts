@@ -8,11 +8,23 @@ import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import {
   costConfirmGapMs,
   costConfirmTries,
+  finishKeptGoldOrder,
   payStatusGapMs,
   payStatusTries,
   runGoldOrder,
   type GoldRoadEnd,
 } from './gold-order-road.ts';
+import { keptGoldOrder } from './kept-gold-order.ts';
+
+// The kept orders in memory, as the device's storage keeps them.
+vi.mock('./kept-gold-order.ts', () => {
+  const kept = new Map<number, string>();
+  return {
+    keepGoldOrder: (channel: number, tradeNo: string) => Promise.resolve(void kept.set(channel, tradeNo)),
+    forgetGoldOrder: (channel: number) => Promise.resolve(void kept.delete(channel)),
+    keptGoldOrder: (channel: number) => Promise.resolve(kept.get(channel)),
+  };
+});
 
 const order = { channel: 2, choice: 0, goldCount: 100, accountId: '7001001' };
 const task = <T>(value: T | Error) => ({
@@ -64,6 +76,8 @@ describe('the gold order road, on a clock of its own', () => {
     const started = Date.now();
     expect(await run()).toEqual({ kind: 'refused', message: 'cost not confirmed' });
     expect([calls.cost, calls.status, calls.exchange]).toEqual([costConfirmTries, 0, 0]);
+    // Nothing was charged: the order is not kept to be exchanged.
+    expect(await keptGoldOrder(order.channel)).toBeUndefined();
     const gaps = (costConfirmTries - 1) * costConfirmGapMs;
     expect(Date.now() - started).toBeGreaterThanOrEqual(gaps);
     expect(Date.now() - started).toBeLessThan(gaps + costConfirmGapMs);
@@ -131,6 +145,19 @@ describe('the gold order road against the sandbox', () => {
       c.routes.includes('simulationtradetemp$userexchange'),
     );
     expect(exchanges).toHaveLength(1);
+  });
+
+  test('an order left between its confirmation and its exchange is kept, and exchanged once when its page opens again', async () => {
+    const before = await goldRecords();
+    // The page goes as the confirmation is answered: the gold is charged, nothing is exchanged.
+    let asked = 0;
+    expect(await runGoldOrder(order, () => ++asked < 2)).toEqual({ kind: 'left' });
+    expect(await keptGoldOrder(order.channel)).toMatch(/^T/);
+    expect(await goldRecords()).toEqual(before);
+    expect(await finishKeptGoldOrder(order.channel)).toEqual({ kind: 'done' });
+    expect(await goldRecords()).toEqual([...before, '100']);
+    // Nothing is kept once the exchange went.
+    expect(await finishKeptGoldOrder(order.channel)).toBeUndefined();
   });
 
   test('the gold comes out of the trading balance: an order for more than is left is refused at its cost, and nothing is exchanged', async () => {

@@ -3,6 +3,7 @@ import { FundsApi } from '../../api/funds-api.ts';
 import type { GoldBuyResultEntity } from '../../model/funds/gold-buy-result-entity.ts';
 import { PayStatus } from '../../model/funds/enum/pay-status.ts';
 import { dlog } from '../../util/trade-log.ts';
+import { forgetGoldOrder, keepGoldOrder, keptGoldOrder } from './kept-gold-order.ts';
 
 /** A cost confirmation answered "not yet" is asked again this often, this many times in all. */
 export const costConfirmTries = 6;
@@ -37,13 +38,17 @@ const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
  * One gold order from creation to exchange, shared by the gold exchange and the VIP purchase: the
  * order is made, its cost confirmed (signed with the order's pay token), the payment asked for
  * while the page lives and within a bound, and once paid it is exchanged once; an exchange that
- * fails or goes unanswered is never sent again. A failed order or confirmation request reaches the
+ * fails or goes unanswered is never sent again. An order left between its confirmation and its
+ * exchange (the page closed or reloaded) is kept, and `finishKeptGoldOrder` exchanges it later. A failed order or confirmation request reaches the
  * caller.
  */
 export async function runGoldOrder(order: GoldOrder, alive: () => boolean): Promise<GoldRoadEnd> {
   const made = await FundsApi.goldBuy(order.channel, order.choice, order.goldCount, order.accountId).resume();
   if (!alive()) return { kind: 'left' };
+  // From the confirmation on the gold may be charged: the order is kept until its exchange goes.
+  await keepGoldOrder(order.channel, made.tradeNo);
   const confirmed = await confirmCost(made, alive);
+  if (confirmed?.kind === 'refused') await forgetGoldOrder(order.channel);
   if (confirmed !== undefined) return confirmed;
   for (let asked = 0; ;) {
     try {
@@ -56,13 +61,37 @@ export async function runGoldOrder(order: GoldOrder, alive: () => boolean): Prom
     await wait(payStatusGapMs);
     if (!alive()) return { kind: 'left' };
   }
+  return exchange(order.channel, made.tradeNo);
+}
+
+/** Exchanges a paid order once: it is no longer kept as the exchange goes, answered or not. */
+async function exchange(channel: number, tradeNo: string): Promise<GoldRoadEnd> {
+  await forgetGoldOrder(channel);
   try {
-    await FundsApi.userExchange(order.channel, made.tradeNo).resume();
+    await FundsApi.userExchange(channel, tradeNo).resume();
     return { kind: 'done' };
   } catch (error) {
     dlog(`gold exchange unanswered: ${String(error)}`);
     return { kind: 'processing' };
   }
+}
+
+/**
+ * Ends the channel's kept order (`keptGoldOrder`), the one a road left between its confirmation
+ * and its exchange: once it is paid it is exchanged, and how that ended is told; none while nothing
+ * is kept, the order is unpaid or its state cannot be read (it stays kept for the next time).
+ */
+export async function finishKeptGoldOrder(channel: number): Promise<GoldRoadEnd | undefined> {
+  const tradeNo = await keptGoldOrder(channel);
+  if (tradeNo === undefined) return undefined;
+  try {
+    const status = await FundsApi.payStatus(tradeNo).resume();
+    if (status.payStatus !== PayStatus.paid) return undefined;
+  } catch (error) {
+    dlog(`kept gold order's payment not read: ${String(error)}`);
+    return undefined;
+  }
+  return exchange(channel, tradeNo);
 }
 
 /** Confirms the order's cost; none once confirmed, else how the road ended. */
@@ -77,5 +106,31 @@ async function confirmCost(
     if (tried >= costConfirmTries) return { kind: 'refused', message: reply.message };
     await wait(costConfirmGapMs);
     if (!alive()) return { kind: 'left' };
+  }
+}
+
+/** A page that runs gold orders: its sending flag holds its taps while an order runs. */
+export interface GoldOrderPage {
+  readonly model: { readonly sending: { value: boolean } };
+  readonly disposed: boolean;
+}
+
+/**
+ * Ends the channel's kept order as the page opens, unless an order of the page runs: the page's
+ * taps wait meanwhile, and `ended` tells how it ended.
+ */
+export async function finishKeptGoldOrderOn(
+  page: GoldOrderPage,
+  channel: number,
+  ended: (end: GoldRoadEnd) => Promise<void>,
+): Promise<void> {
+  const { sending } = page.model;
+  if (sending.value) return;
+  sending.value = true;
+  try {
+    const end = await finishKeptGoldOrder(channel);
+    if (end && !page.disposed) await ended(end);
+  } finally {
+    if (!page.disposed) sending.value = false;
   }
 }

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { VodadLocalizations } from 'vodad_localization';
 import { imagePickerSlot } from 'vodad_platform';
+import { decodeEveryPicture, pictureHead } from 'vodad_platform/testing';
 import { KitTestScope } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { FeedbackCtr } from './feedback-page-ctr.ts';
@@ -12,8 +13,9 @@ afterEach(cleanup);
 URL.createObjectURL = () => 'blob:picture';
 URL.revokeObjectURL = () => {};
 let picks: number;
-const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const png = pictureHead('png');
 beforeEach(async () => {
+  decodeEveryPicture();
   await VodadLocalizations._load({ languageCode: 'en' });
   picks = 0;
   // Each pick gives two pictures, as a picker of several would.

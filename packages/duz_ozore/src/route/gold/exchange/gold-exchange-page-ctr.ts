@@ -11,7 +11,11 @@ import {
 } from 'vodad_platform';
 import { TextEditingController } from 'vodad_ui';
 import { FundsApi } from '../../../api/funds-api.ts';
-import { runGoldOrder } from '../../../manager/gold/gold-order-road.ts';
+import {
+  finishKeptGoldOrderOn,
+  runGoldOrder,
+  type GoldRoadEnd,
+} from '../../../manager/gold/gold-order-road.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import type { MerchandiseInfoEntity } from '../../../model/funds/merchandise-info-entity.ts';
@@ -78,6 +82,7 @@ export class GoldExchangeCtr extends QController<GoldExchangeModel, PageParams<t
       async () => {
         await tradeGoldSlot.get().requestTradeGoldNumber();
         await this._getData();
+        void finishKeptGoldOrderOn(this, goldChannel, (end) => this._ended(end));
       },
     );
   }
@@ -112,29 +117,31 @@ export class GoldExchangeCtr extends QController<GoldExchangeModel, PageParams<t
         { channel: goldChannel, choice: 0, goldCount, accountId: model.accountInfo.value?.accountId },
         () => !this.disposed,
       );
-      if (this.disposed || end.kind === 'left') return;
-      if (end.kind === 'refused') {
-        this.hud.showText(end.message);
-        return;
-      }
-      if (end.kind === 'done') {
-        this.hud.hide();
-        model.amountController.clear();
-        await push(
-          BuySuccessCom.uri({ paid: { end, hintText: tradeText((l) => l.c36880) } }),
-          QBottomSheetRoute,
-        );
-      } else {
-        this.hud.showText(tradeText((l) => l.c28538));
-      }
-      if (this.disposed) return;
-      void TradeMgr.instance.refreshAccounts();
-      await this._reload();
+      if (!this.disposed) await this._ended(end);
     } catch (error) {
       if (!this.disposed) this.hud.showFailure(error);
     } finally {
       if (!this.disposed) model.sending.value = false;
     }
+  }
+
+  /** How an exchange ended: the server's refusal, or the success sheet or "In processing" and the new figures. */
+  private async _ended(end: GoldRoadEnd): Promise<void> {
+    if (end.kind === 'left') return;
+    if (end.kind === 'refused') return this.hud.showText(end.message);
+    if (end.kind === 'done') {
+      this.hud.hide();
+      this.model.amountController.clear();
+      await push(
+        BuySuccessCom.uri({ paid: { end, hintText: tradeText((l) => l.c36880) } }),
+        QBottomSheetRoute,
+      );
+    } else {
+      this.hud.showText(tradeText((l) => l.c28538));
+    }
+    if (this.disposed) return;
+    void TradeMgr.instance.refreshAccounts();
+    await this._reload();
   }
 
   /** The configuration again; a failure leaves the figures as they were. */

@@ -1,6 +1,10 @@
 import { pageActions, push, QBottomSheetRoute, QController, QModel } from 'vodad_platform';
 import { FundsApi } from '../../../api/funds-api.ts';
-import { runGoldOrder } from '../../../manager/gold/gold-order-road.ts';
+import {
+  finishKeptGoldOrderOn,
+  runGoldOrder,
+  type GoldRoadEnd,
+} from '../../../manager/gold/gold-order-road.ts';
 import { vipStatus } from '../../../manager/vip/vip-status-imp.ts';
 import type { MerchandiseInfoEntityAward } from '../../../model/funds/merchandise-info-entity.ts';
 import { dlog } from '../../../util/trade-log.ts';
@@ -43,7 +47,9 @@ export class VipBuyCtr extends QController<VipBuyModel> {
     } catch (error) {
       dlog(`VIP awards not loaded: ${String(error)}`);
       this.setFail(error);
+      return;
     }
+    void finishKeptGoldOrderOn(this, vipChannel, (end) => this._ended(end));
   }
 
   tapItem(index: number): void {
@@ -65,22 +71,22 @@ export class VipBuyCtr extends QController<VipBuyModel> {
         { channel: vipChannel, choice: award.id, goldCount: award.goldCoins },
         () => !this.disposed,
       );
-      if (this.disposed || end.kind === 'left') return;
-      if (end.kind === 'refused') this.hud.showText(end.message);
-      else if (end.kind !== 'done') this.hud.showText(tradeText((l) => l.c28538));
-      else {
-        this.hud.hide();
-        void vipStatus().refresh();
-        await push(
-          BuySuccessCom.uri({ paid: { end, hintText: tradeText((l) => l.c39036) } }),
-          QBottomSheetRoute,
-        );
-      }
+      if (!this.disposed) await this._ended(end);
     } catch (error) {
       if (!this.disposed) this.hud.showFailure(error);
     } finally {
       if (!this.disposed) model.sending.value = false;
     }
+  }
+
+  /** How a purchase ended: the server's refusal, "In processing", or the success sheet. */
+  private async _ended(end: GoldRoadEnd): Promise<void> {
+    if (end.kind === 'left') return;
+    if (end.kind === 'refused') return this.hud.showText(end.message);
+    if (end.kind !== 'done') return this.hud.showText(tradeText((l) => l.c28538));
+    this.hud.hide();
+    void vipStatus().refresh();
+    await push(BuySuccessCom.uri({ paid: { end, hintText: tradeText((l) => l.c39036) } }), QBottomSheetRoute);
   }
 }
 

@@ -6,7 +6,7 @@ import { beforeEach, expect, test, vi } from 'vitest';
 import { GroupEntryPatternAddress } from '../../../../manager/address/group-addresses.ts';
 import { JoinGroupType } from '../../../../model/enum/join-group-type.ts';
 import { useGroupPageTests } from '../../../../testing/group-page-tests.ts';
-import { userA, useImSandbox } from '../../../../testing/im-sandbox.ts';
+import { userA, userB, useImSandbox } from '../../../../testing/im-sandbox.ts';
 import { GroupEntryPatternPageCtr, GroupEntryPatternPageModel } from './group-entry-pattern-page-ctr.ts';
 
 const im = useImSandbox();
@@ -21,7 +21,8 @@ beforeEach(() => {
   im.user.setUser(userA);
 });
 
-function open(query: Record<string, string>): void {
+/** Opens the page at an address of these settings; it loads once the server says the user manages the group. */
+function open(query: Record<string, string>): Promise<void> {
   const uri = `${GroupEntryPatternAddress.path}?${new URLSearchParams({ groupId: desk, ...query })}`;
   model = new GroupEntryPatternPageModel('GroupEntryPatternPage');
   pageShow = vi.spyOn(model.hud, 'showText');
@@ -31,6 +32,7 @@ function open(query: Record<string, string>): void {
     model,
     GroupEntryPatternAddress.parse({ groupId: desk, ...query }),
   ));
+  return until(() => expect(model.state.name === 'done' || router.navigator.top?.name === '/404').toBe(true));
 }
 const group = () => imStoreOf(im.sandbox.gateway)!.groups.get(desk)!;
 const sent = () => im.sandbox.gateway.calls.length;
@@ -39,12 +41,24 @@ test.each([
   [{ currentSelectPattern: '2', isProhibitInvitation: 'TRUE' }, JoinGroupType.byRequest, true],
   [{ currentSelectPattern: '7', isProhibitInvitation: 'false' }, JoinGroupType.unset, false],
   [{}, undefined, undefined],
-])('opened with %j it shows its settings and asks the server nothing', async (query, pattern, prohibit) => {
-  const before = sent();
-  open(query);
-  await until(() => expect(model.state.name).toBe('done'));
-  expect([model.currentSelectPattern.value, model.isProhibitInvitation.value]).toEqual([pattern, prohibit]);
-  expect(sent()).toBe(before);
+])(
+  'opened with %j it shows its settings and asks the server only for the group, to know the user manages it',
+  async (query, pattern, prohibit) => {
+    const before = sent();
+    await open(query);
+    expect(model.state.name).toBe('done');
+    expect([model.currentSelectPattern.value, model.isProhibitInvitation.value]).toEqual([pattern, prohibit]);
+    expect(im.sandbox.gateway.calls.slice(before).flatMap((call) => call.routes)).toEqual([
+      'im$groupchatinfoagg',
+    ]);
+  },
+);
+
+test('a member who opens it by its address is shown the not-found page and can change nothing', async () => {
+  im.user.setUser(userB);
+  await open({ currentSelectPattern: '1', isProhibitInvitation: 'false' });
+  expect([router.navigator.top?.name, model.state.name]).toEqual(['/404', 'idle']);
+  expect(im.sandbox.gateway.paramsOf('im$groupchatsetjoinmethod')).toEqual([]);
 });
 
 test.each([
@@ -56,7 +70,7 @@ test.each([
     { isProhibitInvitation: true },
   ],
 ] as const)('the %s is sent at once and the server holds it', async (_name, change, route, params) => {
-  open({ currentSelectPattern: '1', isProhibitInvitation: 'false' });
+  await open({ currentSelectPattern: '1', isProhibitInvitation: 'false' });
   await change();
   expect(im.sent(route)).toMatchObject({ userId: userA, groupChatId: desk, ...params });
   expect([group().joinType, group().isProhibitInvitation]).toEqual([
@@ -67,7 +81,7 @@ test.each([
 });
 
 test('a refused join method goes back to the one before, with the network toast', async () => {
-  open({ currentSelectPattern: '1', isProhibitInvitation: 'false' });
+  await open({ currentSelectPattern: '1', isProhibitInvitation: 'false' });
   im.sandbox.gateway.injectFailure('im$groupchatsetjoinmethod', { kind: 'http', status: 502 });
   const running = ctr.setGroupEntryPattern(2);
   expect(model.currentSelectPattern.value).toBe(JoinGroupType.byRequest);
@@ -77,7 +91,7 @@ test('a refused join method goes back to the one before, with the network toast'
 });
 
 test('a refused invitation rule turns the switch back, with "Network Error" over the page', async () => {
-  open({ currentSelectPattern: '1', isProhibitInvitation: 'false' });
+  await open({ currentSelectPattern: '1', isProhibitInvitation: 'false' });
   im.sandbox.gateway.injectFailure('im$groupchatsetallowinvite', { kind: 'http', status: 502 });
   await ctr.setProhibitInvitation();
   expect([model.isProhibitInvitation.value, group().isProhibitInvitation]).toEqual([false, false]);
@@ -85,7 +99,7 @@ test('a refused invitation rule turns the switch back, with "Network Error" over
 });
 
 test('toggling twice sends true then false, and the bar back hands the final pair', async () => {
-  open({ currentSelectPattern: '1', isProhibitInvitation: 'false' });
+  await open({ currentSelectPattern: '1', isProhibitInvitation: 'false' });
   await ctr.setGroupEntryPattern(3);
   await ctr.setProhibitInvitation();
   await ctr.setProhibitInvitation();
@@ -99,8 +113,7 @@ test('toggling twice sends true then false, and the bar back hands the final pai
 });
 
 test("the browser's back hands the pair back too", async () => {
-  open({ currentSelectPattern: '2', isProhibitInvitation: 'false' });
-  await until(() => expect(model.state.name).toBe('done'));
+  await open({ currentSelectPattern: '2', isProhibitInvitation: 'false' });
   expect(router.maybePop()).toBe(false);
   expect(await result).toEqual([2, false]);
   expect(router.navigator.routes).toHaveLength(1);

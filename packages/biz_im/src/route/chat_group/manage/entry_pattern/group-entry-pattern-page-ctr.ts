@@ -3,6 +3,7 @@ import { GroupApi } from '../../../../api/group-api.ts';
 import { GroupEntryPatternAddress } from '../../../../manager/address/group-addresses.ts';
 import { JoinGroupType } from '../../../../model/enum/join-group-type.ts';
 import { imL } from '../../../../util/im-text.ts';
+import { groupWithRight } from '../../chat-group-rights.ts';
 import { sendShownChange, showGroupFailure } from '../../widget/group-util.ts';
 import type { JoinPatternResult } from '../widget/join-methods.ts';
 import { GroupEntryPatternPageCom } from './group-entry-pattern-page.ts';
@@ -25,15 +26,27 @@ export class GroupEntryPatternPageModel extends QModel {
 }
 
 /**
- * The join pattern page. Every change is sent at once; a refused one goes back with its failure
+ * The join pattern page, a manager's alone by the group's record. Every change is sent at once; a refused one goes back with its failure
  * toast. Leaving by the bar's back or the browser's back hands the pair back.
  */
 export class GroupEntryPatternPageCtr extends QController<
   GroupEntryPatternPageModel,
   PageParams<typeof GroupEntryPatternPageCom>
 > {
-  override load(): void {
+  override async load(): Promise<void> {
     const { model, params } = this;
+    // The page is a manager's: a member who opens it by its address is shown no such page.
+    try {
+      const info = await groupWithRight(
+        params.groupId ?? '',
+        (role) => role.manages,
+        GroupEntryPatternAddress.path,
+      );
+      if (!info || this.disposed) return;
+    } catch (error) {
+      if (!this.disposed) this.setFail(error);
+      return;
+    }
     model.groupId.value = params.groupId;
     model.currentSelectPattern.value =
       params.currentSelectPattern === undefined ? undefined : JoinGroupType.from(params.currentSelectPattern);

@@ -1,0 +1,31 @@
+import { expect, test } from './fixtures.ts';
+import { imTab } from './im-steps.ts';
+
+// A member who is no administrator types the addresses of the group's tools: each gives way to the
+// not-found page, whatever the address says of the user's rights, and offers no tool.
+
+test('a member opens no group tool by its address', async ({ browser, im }, testInfo) => {
+  test.slow();
+  const desk = im.group('70000501');
+  const page = await imTab(browser, im.b, testInfo);
+  const tools = [
+    ['the manager page', `/im/group_manager?groupId=${desk}`],
+    ['the join rule', `/im/group_entry_pattern_page?groupId=${desk}&currentSelectPattern=3`],
+    ['the hand-over', `/im/group_transfer_page?groupId=${desk}`],
+    ['the removal of members', `/im/chat_group_remove_members_page?groupId=${desk}&isOwner=true`],
+    ['the administrators', `/im/group_config_manager_page?groupId=${desk}`],
+    ['the naming of administrators', `/im/group_config_manager_add_delete_page?groupId=${desk}&pageType=0`],
+    [
+      'the group’s name and notes',
+      `/im/group-edit-info?groupChatId=${desk}&hasEdit=true&groupName=Hacked&avatar=&description=Pwned`,
+    ],
+  ] as const;
+  for (const [tool, address] of tools) {
+    await page.goto(address);
+    await expect(page.getByTestId('not-found-page'), tool).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('not-found-origin'), tool).toHaveText(
+      new URL(address, 'http://x').pathname,
+    );
+    await expect(page.getByRole('switch').or(page.getByRole('radio')), tool).toHaveCount(0);
+  }
+});
