@@ -1,6 +1,6 @@
-import { CanvasSettings } from '../widget/paint/canvas-settings.ts';
-import type { Point } from '../widget/paint/geometry.ts';
-import type { Canvas2D } from '../widget/paint/painter.ts';
+import { CanvasSettings } from '../canvas-settings.ts';
+import type { Point } from '../geometry.ts';
+import type { Canvas2D } from '../painter.ts';
 
 /** One piece of a recorded path, in the canvas' own coordinates (the transform applied). */
 export type PathOp =
