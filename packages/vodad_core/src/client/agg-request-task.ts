@@ -1,9 +1,9 @@
 import type { CachePolicy } from '../cache/cache-policy.ts';
-import type { AggClient } from '../request/agg-client.ts';
+import type { AggClient } from './agg-client.ts';
 import type { AggRequest } from '../request/agg-request.ts';
 import type { Xfmr } from '../xfmr/xfmr.ts';
-import { DioRequestTask, type RequestTaskOptions } from './dio-request-task.ts';
-import type { ResumeOptions } from './request-task.ts';
+import { DioRequestTask, type RequestTaskOptions } from '../task/dio-request-task.ts';
+import type { ResumeOptions } from '../task/request-task.ts';
 
 /** A task of one gateway call, sent through its client's batches. */
 export class AggRequestTask<T, V = unknown> extends DioRequestTask<T, V> {

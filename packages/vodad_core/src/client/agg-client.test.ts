@@ -3,9 +3,9 @@ import { Logger, type LogRecord, Secret, toDecimal } from 'vodad_base';
 import { definePage, parseRouteAddress } from 'vodad_platform';
 import { NoCache } from '../cache/no-cache.ts';
 import { aggResultXfmr } from '../xfmr/agg-xfmr.ts';
-import { maxBatchRoutes, maxBatchRoutesLength } from './agg-batcher.ts';
-import { AggRequest } from './agg-request.ts';
-import { RequestError } from './request-error.ts';
+import { maxBatchRoutes, maxBatchRoutesLength } from '../request/agg-batcher.ts';
+import { AggRequest } from '../request/agg-request.ts';
+import { RequestError } from '../request/request-error.ts';
 import { useGateway, type GatewayFixture } from './sandbox-gateway.fixture.ts';
 
 const gw = useGateway(({ sandbox }) => {

@@ -2,9 +2,9 @@ import { startSandbox, type Sandbox } from 'sandbox';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { RequestCacheStore } from '../cache/request-cache-store.ts';
 import { AggClient, type AggClientOptions } from './agg-client.ts';
-import { AnonymousTokenProvider } from './anonymous-token-provider.ts';
-import type { BasicDataSource } from './basic-data.ts';
-import type { Fetch } from './http-post.ts';
+import { AnonymousTokenProvider } from '../request/anonymous-token-provider.ts';
+import type { BasicDataSource } from '../request/basic-data.ts';
+import type { Fetch } from '../request/http-post.ts';
 
 export const fixedBasicData: BasicDataSource = {
   sdkLevel: () => '0',

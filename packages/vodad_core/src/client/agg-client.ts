@@ -2,20 +2,25 @@ import { QConfig } from 'vodad_platform';
 import { requestLog } from '../core-log.ts';
 import type { CachePolicy } from '../cache/cache-policy.ts';
 import { NoCache } from '../cache/no-cache.ts';
-import { AggRequestTask } from '../task/agg-request-task.ts';
+import { AggRequestTask } from './agg-request-task.ts';
 import type { RequestTaskOptions } from '../task/dio-request-task.ts';
 import type { Xfmr } from '../xfmr/xfmr.ts';
-import type { AccessTokenProvider } from './access-token-provider.ts';
-import { accessTokenSlot } from './access-token-slot.ts';
-import { AggBatcher } from './agg-batcher.ts';
-import type { AggRequest } from './agg-request.ts';
-import { basicDataText, localeHeaders, platformBasicData, type BasicDataSource } from './basic-data.ts';
-import { BatchMember } from './batch-member.ts';
-import { HttpFailure, httpPost, type Fetch } from './http-post.ts';
-import { requestErrorOf } from './request-error-of.ts';
-import { revealSecrets } from './secret-params.ts';
-import { traceparent } from './trace-parent.ts';
-import { wireJson } from './wire-json.ts';
+import type { AccessTokenProvider } from '../request/access-token-provider.ts';
+import { accessTokenSlot } from '../request/access-token-slot.ts';
+import { AggBatcher } from '../request/agg-batcher.ts';
+import type { AggRequest } from '../request/agg-request.ts';
+import {
+  basicDataText,
+  localeHeaders,
+  platformBasicData,
+  type BasicDataSource,
+} from '../request/basic-data.ts';
+import { BatchMember } from '../request/batch-member.ts';
+import { HttpFailure, httpPost, type Fetch } from '../request/http-post.ts';
+import { requestErrorOf } from '../request/request-error-of.ts';
+import { revealSecrets } from '../request/secret-params.ts';
+import { traceparent } from '../request/trace-parent.ts';
+import { wireJson } from '../request/wire-json.ts';
 
 /** The gateway's connect time-out. A browser cannot time the connection apart, so it bounds the call. */
 export const defaultAggTimeoutMs = 15_000;
