@@ -5,12 +5,12 @@ import type { UnionLoginDataEntity } from '../model/login/union-login-data-entit
 import type { UserEntity } from 'vodad_platform';
 import { ucLog } from '../uc-log.ts';
 import { deviceInfoSlot, deviceInformationText } from '../util/device-info.ts';
-import { Api } from './api.ts';
-import type { ReplyBlock } from './block-call.ts';
+import { Api } from '../api/api.ts';
+import type { ReplyBlock } from '../api/block-call.ts';
 import { completeLogin } from './login-completion.ts';
-import { appVersion, loggedId, profileId } from './uc-params.ts';
+import { appVersion, loggedId, profileId } from '../api/uc-params.ts';
 import { ucMessage } from '../model/enum/uc-api-error.ts';
-import type { MessageSuccess } from './uc-results.ts';
+import type { MessageSuccess } from '../api/uc-results.ts';
 
 /** A registration by phone: the phone, its SMS code, and whether the code check is skipped. */
 export interface PhoneRegistration {

@@ -1,7 +1,7 @@
 import type { LoginReply } from '../model/login/login-reply.ts';
 import type { UserEntity } from 'vodad_platform';
-import { userSrvImpSlot } from '../service/user-srv-imp.ts';
-import { UcStorage } from '../service/uc-storage.ts';
+import { userSrvImpSlot } from './user-srv-imp.ts';
+import { UcStorage } from './uc-storage.ts';
 import { ucLog } from '../uc-log.ts';
 
 /**

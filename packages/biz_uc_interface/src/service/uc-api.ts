@@ -5,11 +5,11 @@ import type { AuthStatusEntity } from '../model/auth/auth-status-entity.ts';
 import type { SkipVerificationEntity } from '../model/login/skip-verification-entity.ts';
 import type { ThirdPartyBindingDataEntity } from '../model/login/third-party-binding-data-entity.ts';
 import type { UpdateInfoStatus } from '../model/user/update-info-status.ts';
-import { userSrvImpSlot } from '../service/user-srv-imp.ts';
+import { userSrvImpSlot } from './user-srv-imp.ts';
 import { ucLog } from '../uc-log.ts';
-import { Api } from './api.ts';
+import { Api } from '../api/api.ts';
 import { UcLoginApi } from './uc-login-api.ts';
-import { languageCode, loggedId, profileId, serviceId } from './uc-params.ts';
+import { languageCode, loggedId, profileId, serviceId } from '../api/uc-params.ts';
 import {
   succeeded,
   succeedOf,
@@ -20,7 +20,7 @@ import {
   type MessageSuccess,
   type PictureCode,
   type RegistrationCheck,
-} from './uc-results.ts';
+} from '../api/uc-results.ts';
 
 /** A text the reply must hold; a reply without it fails as unreadable. */
 function textAt(data: unknown, key: string): string {
