@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ChatMessage, type MessageBody } from 'im_sdk';
 import { QText } from 'vodad_ui';
-import { ChatItemWidget } from '../../route/chat/widget/chat-item-widget.tsx';
-import { ColorUtil } from '../../util/color-util.ts';
+import { ChatItemWidget } from '../route/chat/widget/chat-item-widget.tsx';
+import { ColorUtil } from '../util/color-util.ts';
 import { ImLookSample } from './im-look.tsx';
 import avatar from './sample-avatar.svg';
 import picture from './sample-picture-1.svg';

@@ -1,10 +1,10 @@
-import { SpanEntity } from '../../model/span-entity.ts';
-import { ChatImageBubble } from '../../route/chat/widget/bubble/chat-image-bubble.tsx';
-import { ChatInvalidBubble } from '../../route/chat/widget/bubble/chat-invalid-bubble.tsx';
-import { ChatGroupTextBubble, ChatTextBubble } from '../../route/chat/widget/bubble/chat-text-bubble.tsx';
-import { ChatTransferBubble } from '../../route/chat/widget/bubble/chat-transfer-bubble.tsx';
-import { ChatUserCardBubble } from '../../route/chat/widget/bubble/chat-user-card-bubble.tsx';
-import { ColorUtil } from '../../util/color-util.ts';
+import { SpanEntity } from '../model/span-entity.ts';
+import { ChatImageBubble } from '../route/chat/widget/bubble/chat-image-bubble.tsx';
+import { ChatInvalidBubble } from '../route/chat/widget/bubble/chat-invalid-bubble.tsx';
+import { ChatGroupTextBubble, ChatTextBubble } from '../route/chat/widget/bubble/chat-text-bubble.tsx';
+import { ChatTransferBubble } from '../route/chat/widget/bubble/chat-transfer-bubble.tsx';
+import { ChatUserCardBubble } from '../route/chat/widget/bubble/chat-user-card-bubble.tsx';
+import { ColorUtil } from '../util/color-util.ts';
 import { ImLookSample, ImSample } from './im-look.tsx';
 import './im-gallery.css';
 import avatar from './sample-avatar.svg';

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { L } from 'vodad_localization';
 import { FocusNode, QText, TextSelection } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
-import { ChatAssets } from '../../route/chat/widget/chat-assets.ts';
-import { ChatFaceViewWidget } from '../../route/chat/widget/chat-face-view-widget.tsx';
-import { ChatInputBarWidget } from '../../route/chat/widget/chat-input-bar-widget.tsx';
-import { ChatMoreView, ChatMoreViewItem } from '../../route/chat/widget/chat-more-view.tsx';
-import { VodadTextEditingController } from '../textfield/index.ts';
+import { ChatAssets } from '../route/chat/widget/chat-assets.ts';
+import { ChatFaceViewWidget } from '../route/chat/widget/chat-face-view-widget.tsx';
+import { ChatInputBarWidget } from '../route/chat/widget/chat-input-bar-widget.tsx';
+import { ChatMoreView, ChatMoreViewItem } from '../route/chat/widget/chat-more-view.tsx';
+import { VodadTextEditingController } from '../widget/textfield/index.ts';
 import { ImLookSample } from './im-look.tsx';
 
 /** The emoji behind the text, where the chat page puts a panel's emoji. */

@@ -1,5 +1,5 @@
-import { ChatCustomEvent } from '../../model/enum/chat-custom-event.ts';
-import { ChatEdgeTip, ChatSystemTip } from '../../route/chat/widget/chat-tip-row.tsx';
+import { ChatCustomEvent } from '../model/enum/chat-custom-event.ts';
+import { ChatEdgeTip, ChatSystemTip } from '../route/chat/widget/chat-tip-row.tsx';
 
 const systemTips = ['21', '22', '23', '24', '25', '28', '29'].map((code) => ChatCustomEvent.from(code));
 

@@ -2,23 +2,27 @@ import { useRef, useState, type ReactNode } from 'react';
 import { L } from 'vodad_localization';
 import { QButton, QImage, QRawButton, QText } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
-import { IMUserEntity } from '../../model/im-user-entity.ts';
-import { askChatBlacklist, askContactCopy } from '../../route/chat_dialog/chat-dialog-openers.ts';
-import { openSimpleCustomDialog } from '../../route/simple_custom/simple-custom-dialog.ts';
+import { IMUserEntity } from '../model/im-user-entity.ts';
+import { askChatBlacklist, askContactCopy } from '../route/chat_dialog/chat-dialog-openers.ts';
+import { openSimpleCustomDialog } from '../route/simple_custom/simple-custom-dialog.ts';
 import {
   SimpleCustomDialogPageCom,
   uriSimpleCustomDialogPageCom,
-} from '../../route/simple_custom/simple-custom-dialog-page.ts';
-import { showExitDialog } from '../dialog/exit-dialog.tsx';
-import { showPersonalCardDialog } from '../dialog/personal-card-dialog.tsx';
-import { showImageSwiper, showPictureBrowser, type SaveOutcome } from '../image_swiper/image-swiper.tsx';
-import { PicSwiperItem } from '../image_swiper/pic-swiper-item.ts';
-import { menuItem } from '../popup_menu/menu-item-widget.tsx';
-import { PopupMenu } from '../popup_menu/popup-menu.tsx';
-import { ProgressWidget } from '../progress/progress-widget.tsx';
-import { IMSlidableRow } from '../slidable/im-slidable-row.tsx';
-import { IMChatTagsWidget } from '../tags/im-chat-tags-widget.tsx';
-import { MultiAttriText } from '../rich_text/multi-attri-rich-text.tsx';
+} from '../route/simple_custom/simple-custom-dialog-page.ts';
+import { showExitDialog } from '../widget/dialog/exit-dialog.tsx';
+import { showPersonalCardDialog } from '../widget/dialog/personal-card-dialog.tsx';
+import {
+  showImageSwiper,
+  showPictureBrowser,
+  type SaveOutcome,
+} from '../widget/image_swiper/image-swiper.tsx';
+import { PicSwiperItem } from '../widget/image_swiper/pic-swiper-item.ts';
+import { menuItem } from '../widget/popup_menu/menu-item-widget.tsx';
+import { PopupMenu } from '../widget/popup_menu/popup-menu.tsx';
+import { ProgressWidget } from '../widget/progress/progress-widget.tsx';
+import { IMSlidableRow } from '../widget/slidable/im-slidable-row.tsx';
+import { IMChatTagsWidget } from '../widget/tags/im-chat-tags-widget.tsx';
+import { MultiAttriText } from '../widget/rich_text/multi-attri-rich-text.tsx';
 import { ChatBubblesGallery } from './chat-bubbles-gallery.tsx';
 import { ChatCardsGallery } from './chat-cards-gallery.tsx';
 import { ChatInputGallery } from './chat-input-gallery.tsx';

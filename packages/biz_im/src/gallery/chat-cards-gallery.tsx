@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { QText } from 'vodad_ui';
-import { ChatCustomEvent } from '../../model/enum/chat-custom-event.ts';
-import { ChatShareCard } from '../../route/chat/widget/card/chat-share-card.tsx';
-import { ColorUtil } from '../../util/color-util.ts';
+import { ChatCustomEvent } from '../model/enum/chat-custom-event.ts';
+import { ChatShareCard } from '../route/chat/widget/card/chat-share-card.tsx';
+import { ColorUtil } from '../util/color-util.ts';
 import { ImLookSample, ImSample } from './im-look.tsx';
 import './im-gallery.css';
 

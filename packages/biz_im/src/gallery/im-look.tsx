@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { QButton, QText, QTheme, qThemeVars } from 'vodad_ui';
-import { ColorUtil } from '../../util/color-util.ts';
+import { ColorUtil } from '../util/color-util.ts';
 
 /**
  * A gallery sample in the IM light or dark look, with its switch above it. The look is one flag
