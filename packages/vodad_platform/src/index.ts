@@ -76,7 +76,7 @@ export {
 } from './platform/first-frame-hint.ts';
 export { Clipboard, clipboardWriterSlot } from './platform/clipboard.ts';
 export { systemShareSlot, type ShareContent, type ShareOutcome } from './platform/system-share.ts';
-export { HttpUtil, HttpOverridesImp, httpOverridesSlot } from './platform/http-util.ts';
+export { HttpUtil, HttpOverridesImp, httpOverridesSlot } from './config/http-util.ts';
 export { urlLauncherSlot, type UrlLauncher } from './platform/url-launcher.ts';
 export { launcherBadgeSlot, type LauncherBadge } from './platform/launcher-badge.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { buildSettingsSlot } from '../config/build-settings.ts';
-import { testBuildSettings } from '../config/test-build-settings.ts';
+import { buildSettingsSlot } from './build-settings.ts';
+import { testBuildSettings } from './test-build-settings.ts';
 import { HttpUtil, httpOverridesSlot } from './http-util.ts';
 
 describe('HttpUtil.setProxy', () => {

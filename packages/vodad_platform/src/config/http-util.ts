@@ -1,5 +1,5 @@
 import { slot, ValueNotifier, type ValueListenable } from 'vodad_base';
-import { buildSettings } from '../config/build-settings.ts';
+import { buildSettings } from './build-settings.ts';
 
 /**
  * The app's HTTP overrides: the proxy rule every HTTP client asks for per connection. A browser
@@ -32,10 +32,6 @@ export const HttpUtil = {
   },
 
   /**
-   * Sets the developer proxy: the text trimmed, "PROXY " put in front unless it starts so; an
-   * empty text clears it. Developer builds only.
-   */
-  /**
    * An address of the operator's servers as the developer proxy routes it: its host replaced by the
    * proxy's host and port while a rule is set; the address as it is otherwise, and in a release build.
    */
@@ -45,6 +41,10 @@ export const HttpUtil = {
     return host === undefined ? address : address.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/?#]*/i, `$1${host}`);
   },
 
+  /**
+   * Sets the developer proxy: the text trimmed, "PROXY " put in front unless it starts so; an
+   * empty text clears it. Developer builds only.
+   */
   setProxy(text: string): void {
     if (!buildSettings().developer) return;
     const trimmed = text.trim();
