@@ -108,7 +108,7 @@ export {
   emailSettingAddress,
   PersonalDetailsSettingsAddress,
   GraphCodeAddress,
-} from './service/user-center-addresses.ts';
+} from './address/user-center-addresses.ts';
 export { UserEntity, UserEntityContactList } from './service/user-entity.ts';
 export { LocaleSrv, localeSrvSlot } from './service/locale-srv.ts';
 export { supportedLanguageCodes } from './service/supported-languages.ts';
@@ -126,7 +126,7 @@ export {
   CountrySelectAddress,
   LaunchSelectLanguageAddress,
   LaunchCountrySelectAddress,
-} from './service/locale-addresses.ts';
+} from './address/locale-addresses.ts';
 export { CountrySrv, countrySrvSlot, type Country } from './service/country-srv.ts';
 export { CurrencySrv, currencySrvSlot, type Currency } from './service/currency-srv.ts';
 export {
