@@ -1,6 +1,6 @@
-import { TestUserSrv } from '../testing/test-user-srv.ts';
-import type { RouteBuilder } from './q-route.ts';
-import type { Router } from './router.ts';
+import { TestUserSrv } from './test-user-srv.ts';
+import type { RouteBuilder } from '../router/q-route.ts';
+import type { Router } from '../router/router.ts';
 
 /** A user service whose login opens a page (at "/login" unless told), as the user centre's does. */
 export class PageLoginSrv extends TestUserSrv {
