@@ -1,4 +1,4 @@
-import { ImageAssets } from '../widget/image/image-assets.ts';
+import { ImageAssets } from '../../image/image-assets.ts';
 import networkErrorDark from './network-error-dark.svg';
 import networkError from './network-error.svg';
 import noDataDark from './no-data-dark.svg';
