@@ -15,7 +15,11 @@
 // - pages reach a trading system only through the trading-system interface, never its concrete
 //   classes (tests and fixtures may build one); they read a system's one-system part (`own`,
 //   `bridge`) only for a feature one system alone has, and never send, change stops or close
-//   through it.
+//   through it;
+// - no two folders of a package import each other (the folders of `src`, and each page family
+//   of `route/`): one stands over the other;
+// - trade pages open another page family's pages by their addresses in the trade address table,
+//   never by importing that family's page declarations.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
@@ -53,6 +57,12 @@ export const concreteTradeSystems = new Set(['manager/fx/fx-sys.ts', 'manager/mt
 
 /** The trading-system interface, by path inside its package's `src`: its package's pages are checked for what they ask of one system. */
 export const tradeSysInterface = 'manager/trade/trade-sys.ts';
+
+/** The trade address table, by path inside its package's `src`: its package's page families link through it. */
+export const tradeAddressTable = 'manager/address/trade-page-addresses.ts';
+
+/** The folders under `route/` that are no page family: the route table, and the parts several families share. */
+export const routeFoldersOfAll = new Set(['table', 'widget-shared']);
 
 /**
  * The pages that may read a trading system's one-system part (`TradeSys.own`, `TradeSys.bridge`),
@@ -182,6 +192,9 @@ export function checkBoundaries(rootDir: string): Violation[] {
     const imported = new Map<string, { outsideTests: boolean }>();
     const src = join(pkg.dir, 'src');
     const holdsTradeSys = existsSync(join(src, ...tradeSysInterface.split('/')));
+    const linksByAddress = existsSync(join(src, ...tradeAddressTable.split('/')));
+    /** The imports between the package's folders outside tests: from folder, to folder, each import. */
+    const folderImports = new Map<string, Map<string, { where: string; specifier: string }[]>>();
     for (const file of sourceFiles(src)) {
       const folders = relative(src, file).split(sep).slice(0, -1);
       const logic = folders.find((f) => logicFolders.has(f));
@@ -207,6 +220,19 @@ export function checkBoundaries(rootDir: string): Violation[] {
                 : (systemFault(relative(src, file), relative(src, target), specifier) ??
                   registrationFault(relative(src, file), relative(src, target), specifier)));
             if (fault) violations.push({ file: where, message: fault });
+            // An import that already breaks the folders' order is told as that alone.
+            if (!inTest && !fault) {
+              const [from, to] = [relative(src, file), relative(src, target)];
+              const [source, sink] = [folderOf(from), folderOf(to)];
+              if (source && sink && source !== sink && /\.tsx?$/.test(to) && !isTestFile(to)) {
+                const out =
+                  folderImports.get(source) ?? new Map<string, { where: string; specifier: string }[]>();
+                folderImports.set(source, out);
+                out.set(sink, [...(out.get(sink) ?? []), { where, specifier }]);
+              }
+              const link = linksByAddress ? declarationFault(from, to, specifier) : undefined;
+              if (link) violations.push({ file: where, message: link });
+            }
           }
           continue;
         }
@@ -253,6 +279,7 @@ export function checkBoundaries(rootDir: string): Violation[] {
         }
       }
     }
+    violations.push(...twoWayFolders(folderImports));
     const manifest = at(join(pkg.dir, 'package.json'));
     for (const dep of pkg.deps) {
       if (!manifests.has(dep)) continue;
@@ -305,6 +332,55 @@ function folderFault(from: string, to: string, specifier: string): string | unde
     `imports "${specifier}" upwards: "${source.folder}" (${folderLayers[source.rank]}) may not import ` +
     `"${target.folder}" (${folderLayers[target.rank]}); inside a package imports run ${folderLayers.join(' → ')}, downwards only`
   );
+}
+
+/**
+ * The folder a path inside a package's `src` counts under: its first folder, or under `route/` its
+ * page family; none for a file at the top of `src`.
+ */
+function folderOf(path: string): string | undefined {
+  const folders = path.split(sep).slice(0, -1);
+  if (folders.length === 0) return undefined;
+  return folders[0] === 'route' && folders.length > 1 ? `route/${folders[1]}` : folders[0];
+}
+
+/** The page family of a path inside a package's `src`, if it lies in one. */
+function pageFamilyOf(path: string): string | undefined {
+  const folders = path.split(sep).slice(0, -1);
+  return folders[0] === 'route' && folders[1] && !routeFoldersOfAll.has(folders[1]) ? folders[1] : undefined;
+}
+
+/** Why an import from `from` of `to` (both inside one package's `src`) takes another page family's declaration, if it does. */
+function declarationFault(from: string, to: string, specifier: string): string | undefined {
+  const [source, target] = [from.split(sep), pageFamilyOf(to)];
+  if (source[0] !== 'route' || !source[1] || source[1] === 'table' || source.length < 3) return undefined;
+  if (!target || target === source[1] || !/-page\.ts$/.test(to)) return undefined;
+  return `imports the page declaration "${specifier}" of the page family "${target}": a trade page opens another family's pages by their addresses in ${tradeAddressTable}`;
+}
+
+/**
+ * Each pair of folders that import each other, told at the imports of the way with fewer of them
+ * (the way back, most likely), with one import of the other way.
+ */
+function twoWayFolders(
+  folderImports: Map<string, Map<string, { where: string; specifier: string }[]>>,
+): Violation[] {
+  const found: Violation[] = [];
+  for (const [source, out] of folderImports) {
+    for (const [sink, there] of out) {
+      const back = folderImports.get(sink)?.get(source);
+      if (!back) continue;
+      const thisWayBack = there.length < back.length || (there.length === back.length && source > sink);
+      if (!thisWayBack) continue;
+      for (const { where, specifier } of there) {
+        found.push({
+          file: where,
+          message: `imports "${specifier}" of "${sink}", which imports "${source}" in turn (${back[0].where}): two folders of a package import each other, so neither stands over the other`,
+        });
+      }
+    }
+  }
+  return found;
 }
 
 /** Why an import from `from` of `to` (both inside one package's `src`) reaches into the registration, if it does. */
@@ -536,6 +612,6 @@ if (import.meta.main) {
     process.exit(1);
   }
   console.log(
-    'boundaries: every import is declared and keeps to its layer, inside a package too, no cycle, logic folders free of React and the DOM',
+    'boundaries: every import is declared and keeps to its layer, inside a package too, no cycle, no two folders of a package importing each other, logic folders free of React and the DOM',
   );
 }

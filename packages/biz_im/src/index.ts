@@ -3,8 +3,7 @@ export { imPages } from './module/im-routes.ts';
 export { SpanEntity, mentionColor } from './model/span-entity.ts';
 export * from './widget/textfield/index.ts';
 /** The IM widgets' gallery for the kit's gallery page, fetched when shown: the viewer's image kit stays out of the module. */
-export const loadImGallery = () =>
-  import('./widget/gallery/im-gallery.tsx').then((m) => ({ default: m.ImGallery }));
+export const loadImGallery = () => import('./gallery/im-gallery.tsx').then((m) => ({ default: m.ImGallery }));
 export { ImApi } from './api/im-api.ts';
 export { GroupApi } from './api/group-api.ts';
 export { MessageCenterApi } from './api/message-center-api.ts';

@@ -25,7 +25,7 @@ export { redirector } from './service/redirector.ts';
 
 // The calls and the operations of the pages
 export { Api } from './api/api.ts';
-export { UCApi } from './api/uc-api.ts';
+export { UCApi } from './service/uc-api.ts';
 export type {
   Cancellation,
   CodeCheck,

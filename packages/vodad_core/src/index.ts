@@ -1,7 +1,7 @@
 // Requests and the client
 export { AggRequest, type AggRequestOptions } from './request/agg-request.ts';
-export { AggClient, defaultAggTimeoutMs, type AggClientOptions } from './request/agg-client.ts';
-export { aggClientSlot } from './request/agg-client-slot.ts';
+export { AggClient, defaultAggTimeoutMs, type AggClientOptions } from './client/agg-client.ts';
+export { aggClientSlot } from './client/agg-client-slot.ts';
 export { RequestErrorType } from './request/request-error-type.ts';
 export {
   RequestError,
@@ -38,7 +38,7 @@ export { listify } from './xfmr/listify.ts';
 // Tasks
 export type { RequestTask, ResumeOptions } from './task/request-task.ts';
 export { DioRequestTask, type RequestTaskOptions } from './task/dio-request-task.ts';
-export { AggRequestTask } from './task/agg-request-task.ts';
+export { AggRequestTask } from './client/agg-request-task.ts';
 export { RequestTaskWrapper, toRequestTask } from './task/request-task-wrapper.ts';
 export { Future2RequestTask } from './task/future2-request-task.ts';
 export {

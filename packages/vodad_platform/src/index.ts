@@ -80,7 +80,7 @@ export {
 } from './platform/first-frame-hint.ts';
 export { Clipboard, clipboardWriterSlot } from './platform/clipboard.ts';
 export { systemShareSlot, type ShareContent, type ShareOutcome } from './platform/system-share.ts';
-export { HttpUtil, HttpOverridesImp, httpOverridesSlot } from './platform/http-util.ts';
+export { HttpUtil, HttpOverridesImp, httpOverridesSlot } from './config/http-util.ts';
 export { urlLauncherSlot, type UrlLauncher } from './platform/url-launcher.ts';
 export { launcherBadgeSlot, type LauncherBadge } from './platform/launcher-badge.ts';
 
@@ -112,7 +112,7 @@ export {
   emailSettingAddress,
   PersonalDetailsSettingsAddress,
   GraphCodeAddress,
-} from './service/user-center-addresses.ts';
+} from './address/user-center-addresses.ts';
 export { UserEntity, UserEntityContactList } from './service/user-entity.ts';
 export { LocaleSrv, localeSrvSlot } from './service/locale-srv.ts';
 export { supportedLanguageCodes } from './service/supported-languages.ts';
@@ -130,7 +130,7 @@ export {
   CountrySelectAddress,
   LaunchSelectLanguageAddress,
   LaunchCountrySelectAddress,
-} from './service/locale-addresses.ts';
+} from './address/locale-addresses.ts';
 export { CountrySrv, countrySrvSlot, type Country } from './service/country-srv.ts';
 export { CurrencySrv, currencySrvSlot, type Currency } from './service/currency-srv.ts';
 export {

@@ -16,7 +16,7 @@ export { Components } from './component/components.ts';
 export { pageCom, type PageParts } from './component/page-com.ts';
 export { ComView } from './component/com-view.tsx';
 export { viewOf } from './component/route-page-view.tsx';
-export { ComScope, useCom, type ComProvided } from './component/com-scope.ts';
+export { ComScope, useCom, type ComProvided } from './view/com-scope.ts';
 export { QState } from './view/q-state.tsx';
 export { hudViewSlot } from './view/hud-view-slot.ts';
 export { errorHintViewSlot, type ErrorHintViewType } from './view/error-hint-view-slot.ts';

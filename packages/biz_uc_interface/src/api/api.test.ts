@@ -5,7 +5,7 @@ import { changingReads } from 'vodad_core/testing';
 import { DatabaseFile, databaseOpenerSlot } from 'vodad_platform';
 import { useUcSandbox } from '../testing/uc-sandbox.ts';
 import { Api } from './api.ts';
-import { UCApi } from './uc-api.ts';
+import { UCApi } from '../service/uc-api.ts';
 
 const uc = useUcSandbox();
 

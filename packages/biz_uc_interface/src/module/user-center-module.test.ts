@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { initialize, Router, ThemeSrv, UserSrv } from 'vodad_platform';
-import { UCApi } from '../api/uc-api.ts';
+import { UCApi } from '../service/uc-api.ts';
 import { UcStorage } from '../service/uc-storage.ts';
 import { userSrvImpSlot } from '../service/user-srv-imp.ts';
 import { useUcSandbox } from '../testing/uc-sandbox.ts';

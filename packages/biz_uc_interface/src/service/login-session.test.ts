@@ -4,7 +4,7 @@ import { Secret } from 'vodad_base';
 import { RequestCache, RequestError, UserTokenProvider } from 'vodad_core';
 import { StorageAccess, StorageKind, UserSrv } from 'vodad_platform';
 import { Api } from '../api/api.ts';
-import { UCApi } from '../api/uc-api.ts';
+import { UCApi } from './uc-api.ts';
 import { sendCodeBehindCaptcha } from '../testing/code-behind-captcha.ts';
 import { tokensInUse, useUcSandbox } from '../testing/uc-sandbox.ts';
 import { UcStorage } from './uc-storage.ts';

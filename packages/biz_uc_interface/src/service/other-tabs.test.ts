@@ -1,7 +1,7 @@
 import { expect, test, vi } from 'vitest';
 import { DatabaseFile, databaseOpenerSlot, definePage, router, UserSrv } from 'vodad_platform';
 import { memoryOrigin } from 'vodad_platform/testing';
-import { UCApi } from '../api/uc-api.ts';
+import { UCApi } from './uc-api.ts';
 import { useUcSandbox } from '../testing/uc-sandbox.ts';
 import { UcStorage } from './uc-storage.ts';
 

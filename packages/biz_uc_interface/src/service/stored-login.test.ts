@@ -11,7 +11,7 @@ import {
   UserSrv,
 } from 'vodad_platform';
 import { legacySealedForTest, sealText } from 'vodad_platform/testing';
-import { UCApi } from '../api/uc-api.ts';
+import { UCApi } from './uc-api.ts';
 import { tokensInUse, useUcSandbox } from '../testing/uc-sandbox.ts';
 import { UcStorage } from './uc-storage.ts';
 

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import type { UserTokenProvider } from 'vodad_core';
 import { aggCall, userCache } from 'vodad_core';
 import { Api } from '../api/api.ts';
-import { UCApi } from '../api/uc-api.ts';
+import { UCApi } from './uc-api.ts';
 import { tokensInUse, useUcSandbox } from '../testing/uc-sandbox.ts';
 import { UcStorage } from './uc-storage.ts';
 

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { UserTokenProvider } from 'vodad_core';
 import { UserSrv } from 'vodad_platform';
 import { Api } from '../api/api.ts';
-import { UCApi } from '../api/uc-api.ts';
+import { UCApi } from './uc-api.ts';
 import { tokensInUse, useUcSandbox } from '../testing/uc-sandbox.ts';
 import { UcStorage } from './uc-storage.ts';
 

@@ -12,7 +12,7 @@ import {
   router,
   TraceSrv,
 } from 'vodad_platform';
-import { UCApi } from '../api/uc-api.ts';
+import { UCApi } from './uc-api.ts';
 import type { CodeRequest } from '../api/uc-results.ts';
 import { LoggingStatus } from './logging-status.ts';
 import { loginFlowSlot } from './login-flow.ts';

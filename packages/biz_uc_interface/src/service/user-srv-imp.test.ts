@@ -15,7 +15,7 @@ import {
   UserEntity,
 } from 'vodad_platform';
 import { TestLocaleSrv } from 'vodad_platform/testing';
-import { UCApi } from '../api/uc-api.ts';
+import { UCApi } from './uc-api.ts';
 import { CertificateStatus } from '../model/enum/certificate-status.ts';
 import { useUcSandbox } from '../testing/uc-sandbox.ts';
 import { loginFlowSlot } from './login-flow.ts';

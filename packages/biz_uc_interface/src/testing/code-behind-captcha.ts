@@ -1,6 +1,6 @@
 import type { Sandbox } from 'sandbox';
 import { geeTestSrvSlot, GeeTestStatus } from 'vodad_platform';
-import { UCApi } from '../api/uc-api.ts';
+import { UCApi } from '../service/uc-api.ts';
 import { ScriptedCaptcha } from './scripted-captcha.ts';
 
 /** Sends an SMS code as a user does: behind a captcha solved at the sandbox, which the send spends. */

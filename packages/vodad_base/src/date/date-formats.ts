@@ -1,4 +1,4 @@
-import { codedEnum, type EnumMembers, type EnumValue } from '../entity/coded-enum.ts';
+import { codedEnum, type EnumMembers, type EnumValue } from '../core/coded-enum.ts';
 
 interface DateFormatProps {
   /** The pattern: YYYY, MM, DD, HH, mm and ss, each a field in digits; anything else as it is. */

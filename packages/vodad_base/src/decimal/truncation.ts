@@ -1,4 +1,4 @@
-import { namedEnum, type EnumValue } from '../entity/coded-enum.ts';
+import { namedEnum, type EnumValue } from '../core/coded-enum.ts';
 
 /**
  * How a value is cut to a whole number of its last kept place: `truncate` toward zero, `floor`

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SafeKind } from '../core/safe_convert.ts';
 import { Decimal } from '../decimal/decimal.ts';
-import { codedEnum, type EnumValue } from './coded-enum.ts';
+import { codedEnum, type EnumValue } from '../core/coded-enum.ts';
 import { entity } from './entity-schema.ts';
 import { field } from './field.ts';
 import { Traceable } from './traceable.ts';

@@ -2,7 +2,7 @@ import { safeConvert, safeList, SafeKind, type SafeKindValue } from '../core/saf
 import { Decimal } from '../decimal/decimal.ts';
 import { DecimalStringExt, toDecimal } from '../decimal/to-decimal.ts';
 import { isJsonMap, type JsonMap } from '../core/json-map.ts';
-import type { EnumCode, EnumMember } from './coded-enum.ts';
+import type { EnumCode, EnumMember } from '../core/coded-enum.ts';
 
 // The reading rules of every server record: scalars are lenient (a missing, null or wrongly typed
 // value gives the kind's empty value: 0, "", false, a zero decimal, the enum's fallback member),

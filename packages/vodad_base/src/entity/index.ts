@@ -9,7 +9,7 @@ export {
   type EnumValue,
   type MemberOf,
   type MemberDeclaration,
-} from './coded-enum.ts';
+} from '../core/coded-enum.ts';
 export { field, type EnumReadable, type Field, type MapReadable, type MapWritable } from './field.ts';
 export {
   entity,

@@ -1,4 +1,4 @@
-import { aggClientSlot } from '../request/agg-client-slot.ts';
+import { aggClientSlot } from '../client/agg-client-slot.ts';
 import { callsOf } from './calls-of.ts';
 
 /** The call forms of the shared aggregation client. */

@@ -1,6 +1,6 @@
 import { noCache } from '../cache/cache-policies.ts';
 import type { CachePolicy } from '../cache/cache-policy.ts';
-import type { AggClient } from '../request/agg-client.ts';
+import type { AggClient } from '../client/agg-client.ts';
 import { AggRequest } from '../request/agg-request.ts';
 import { AggXfmr } from '../xfmr/agg-xfmr.ts';
 import { data2list } from '../xfmr/data2list.ts';

@@ -2,7 +2,7 @@ import { expect, test, vi } from 'vitest';
 import { accessTokenSlot, dropAccessTokens } from './access-token-slot.ts';
 import type { AccessTokenProvider } from './access-token-provider.ts';
 import { AnonymousTokenProvider } from './anonymous-token-provider.ts';
-import { useGateway } from './sandbox-gateway.fixture.ts';
+import { useGateway } from '../client/sandbox-gateway.fixture.ts';
 
 const gw = useGateway();
 

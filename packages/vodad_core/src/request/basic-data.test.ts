@@ -2,7 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import type { LogRecord } from 'vodad_base';
 import { aggResultXfmr } from '../xfmr/agg-xfmr.ts';
 import { AggRequest } from './agg-request.ts';
-import { useGateway } from './sandbox-gateway.fixture.ts';
+import { useGateway } from '../client/sandbox-gateway.fixture.ts';
 
 const uuidV1Pattern = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

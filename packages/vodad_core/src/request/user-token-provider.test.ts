@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { useGateway } from './sandbox-gateway.fixture.ts';
+import { useGateway } from '../client/sandbox-gateway.fixture.ts';
 import {
   UserTokenProvider,
   userTokenPair,

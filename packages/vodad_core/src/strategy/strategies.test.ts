@@ -6,7 +6,7 @@ import { AggMPCache } from '../cache/agg-mp-cache.ts';
 import { RequestCache } from '../cache/request-cache.ts';
 import { AggRequest } from '../request/agg-request.ts';
 import { RequestError } from '../request/request-error.ts';
-import { useGateway } from '../request/sandbox-gateway.fixture.ts';
+import { useGateway } from '../client/sandbox-gateway.fixture.ts';
 import { RequestTaskWrapper } from '../task/request-task-wrapper.ts';
 import { aggResultXfmr } from '../xfmr/agg-xfmr.ts';
 import { CacheStrategy } from './cache-strategy.ts';

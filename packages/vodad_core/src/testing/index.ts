@@ -4,7 +4,7 @@ export {
   gatewayFixture,
   fixedBasicData,
   type GatewayFixture,
-} from '../request/sandbox-gateway.fixture.ts';
+} from '../client/sandbox-gateway.fixture.ts';
 export { changesState, changingReads } from './state-changing-routes.ts';
 export { sandboxOfFile } from './sandbox-of-file.ts';
 export { userBearerTokens } from './user-bearer-tokens.ts';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { AggRequest } from '../request/agg-request.ts';
-import { fixedBasicData, useGateway } from '../request/sandbox-gateway.fixture.ts';
+import { fixedBasicData, useGateway } from '../client/sandbox-gateway.fixture.ts';
 import { aggResultXfmr } from '../xfmr/agg-xfmr.ts';
 import { TokenProvider } from './token-provider.ts';
 import { TradeClient } from './trade-client.ts';

@@ -1,5 +1,5 @@
 import { Injector } from 'vodad_platform';
-import { AggClient, type AggClientOptions } from '../request/agg-client.ts';
+import { AggClient, type AggClientOptions } from '../client/agg-client.ts';
 import type { AggRequest } from '../request/agg-request.ts';
 import type { TokenProvider } from './token-provider.ts';
 

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from 'vodad_base';
-import { HttpUtil } from '../platform/http-util.ts';
+import { HttpUtil } from './http-util.ts';
 import { Injector } from './injector.ts';
 import type { ConfigKey, QConfigEntity } from './q-config-entity.ts';
 

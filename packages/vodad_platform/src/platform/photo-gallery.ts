@@ -22,7 +22,7 @@ export interface PhotoGallery {
  */
 const browserGallery: PhotoGallery = {
   saveImage: async (png, { name }) =>
-    (await import('../browser/browser-image-saving.ts')).saveImageInBrowser(png, name),
+    (await import('./browser-image-saving.ts')).saveImageInBrowser(png, name),
 };
 
 /** The platform's photo gallery: the browser's unless a platform with a gallery of its own sets one. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { buildSettingsSlot } from '../config/build-settings.ts';
 import { testBuildSettings } from '../config/test-build-settings.ts';
 import { userSrvSlot } from '../service/user-srv.ts';
-import { PageLoginSrv } from './page-login-srv.fixture.ts';
+import { PageLoginSrv } from '../testing/page-login-srv.ts';
 import { definePage, loginPageRoutes, pageRoutes } from './page-route.ts';
 import { QBottomSheetRoute } from './route-kinds.ts';
 import { Router } from './router.ts';

@@ -1,5 +1,5 @@
 import { ChangeNotifier, slot } from 'vodad_base';
-import { HudController } from '../state/hud-controller.ts';
+import { HudController } from '../hud/hud-controller.ts';
 import { RouteChunk } from './route-chunk.ts';
 import type { RouteParams } from './route-params.ts';
 import type { RouteEntry, RouteFactory, RoutePage } from './route-table.ts';

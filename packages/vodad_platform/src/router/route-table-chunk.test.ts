@@ -4,7 +4,7 @@ import { buildSettingsSlot } from '../config/build-settings.ts';
 import { testBuildSettings } from '../config/test-build-settings.ts';
 import { userSrvSlot } from '../service/user-srv.ts';
 import { captureLogs } from '../testing/captured-logs.ts';
-import { PageLoginSrv } from './page-login-srv.fixture.ts';
+import { PageLoginSrv } from '../testing/page-login-srv.ts';
 import { definePage, loginPageRoutes, pageRoutes } from './page-route.ts';
 import { PendingPage } from './pending-page.ts';
 import type { RouteParams } from './route-params.ts';

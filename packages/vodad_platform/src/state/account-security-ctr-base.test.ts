@@ -6,7 +6,7 @@ import {
   BindingNewPhoneAddress,
   ChangeEmailAddress,
   ChangePhoneAddress,
-} from '../service/user-center-addresses.ts';
+} from '../address/user-center-addresses.ts';
 import { PlaceholderUserSrv, userSrvSlot } from '../service/user-srv.ts';
 import { addEmptyRoutes, openedCtr } from '../testing/page-ctr-host.ts';
 import { AccountSecurityCtrBase } from './account-security-ctr-base.ts';

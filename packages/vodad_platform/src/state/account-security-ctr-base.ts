@@ -3,7 +3,7 @@ import {
   BindingListAddress,
   emailSettingAddress,
   phoneSettingAddress,
-} from '../service/user-center-addresses.ts';
+} from '../address/user-center-addresses.ts';
 import { UserSrv } from '../service/user-srv.ts';
 import { QController } from './q-controller.ts';
 import type { QModel } from './q-model.ts';

@@ -3,7 +3,7 @@ export { addGlobalMiddleAware, withGlobalMiddlewares, type Middleware } from './
 export { actionLogMiddleware, actionTrace } from './action-log.ts';
 export { ComponentState } from './component-state.ts';
 export { ButtonState } from './button-state.ts';
-export { HudController, type HudContent } from './hud-controller.ts';
+export { HudController, type HudContent } from '../hud/hud-controller.ts';
 export { ObservableField } from './observable-field.ts';
 export { QModel } from './q-model.ts';
 export { Controller, type ComponentHost } from './controller.ts';
@@ -13,7 +13,7 @@ export { ConfirmDialogCtr } from './confirm-dialog-ctr.ts';
 export { GraphCodeModelBase, graphCodeLength } from './graph-code-model-base.ts';
 export { GraphCodeCtrBase, type GraphCodePhone, type GraphCodeSent } from './graph-code-ctr-base.ts';
 export { AccountSecurityCtrBase } from './account-security-ctr-base.ts';
-export { failureText } from './failure-text.ts';
+export { failureText } from '../hud/failure-text.ts';
 export { pageActions, type PageActions, type HandlerName } from './page-actions.ts';
 export { networkFailureMessageSlot, networkFailureMessage } from './network-failure-message.ts';
 export { requestErrorType } from './request-error-kind.ts';

@@ -3,7 +3,7 @@ import type { RouteParams } from '../router/route-params.ts';
 import { Action, hit } from './action.ts';
 import { ComponentState } from './component-state.ts';
 import { ControllerBase } from './controller-base.ts';
-import type { HudController } from './hud-controller.ts';
+import type { HudController } from '../hud/hud-controller.ts';
 import { networkFailureMessage } from './network-failure-message.ts';
 import type { QModel } from './q-model.ts';
 import { errorStack, requestErrorType, requestErrorVerbose } from './request-error-kind.ts';

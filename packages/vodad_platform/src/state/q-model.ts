@@ -1,5 +1,5 @@
 import { ComponentState } from './component-state.ts';
-import { HudController } from './hud-controller.ts';
+import { HudController } from '../hud/hud-controller.ts';
 import { ObservableField } from './observable-field.ts';
 
 /**

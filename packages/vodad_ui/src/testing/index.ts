@@ -10,7 +10,7 @@ export {
   type RecordedDraw,
   type RecordedText,
   type RecordedStyle,
-} from './recording-canvas.ts';
+} from '../widget/paint/testing/recording-canvas.ts';
 export { manualFrames } from '../widget/animation/core/manual-frames.fixture.ts';
 export { typeInto, pasteInto, backspace, shown } from '../widget/input/typing.fixture.ts';
 export { inProcessBalancer } from '../widget/k_chart/testing/in-process-balancer.ts';

@@ -3,6 +3,7 @@ export { themed, isDarkMode, ThemeOnContext, type ThemedContext } from './theme-
 export { QTheme, appThemeColorSlot, type QThemeColors, type QThemeContext } from './q-theme.ts';
 export { qThemeVars } from './q-theme-vars.ts';
 export { ThemeScope } from './theme-scope.tsx';
+export { RightToLeftText, useShownText } from './right-to-left-text.ts';
 export { KitThemeProvider } from './kit-theme-provider.tsx';
 export { QFonts, fontFamilyCss } from './q-fonts.ts';
 export { du } from './design-unit.ts';

@@ -3,7 +3,7 @@ import { isRightToLeft } from 'vodad_base';
 import { useListenableSelect, type BuildContext } from 'vodad_wrapper';
 import { appThemeColorSlot, QTheme } from './q-theme.ts';
 import { qThemeVars } from './q-theme-vars.ts';
-import { RightToLeftText } from '../widget/text/right-to-left-text.ts';
+import { RightToLeftText } from './right-to-left-text.ts';
 import { faceOfLocale, showScriptFace, showSheetFaces } from './script-faces.ts';
 import './kit-theme.css';
 import './trade-colours.css';

@@ -1,9 +1,5 @@
 import { createContext, use, type ReactNode } from 'react';
 import { slot } from 'vodad_base';
-import { KitLoading } from '../widget/hud/kit-loading.tsx';
-import { ImagePlaceholder } from '../widget/image/image-placeholder.tsx';
-import { RefresherFooter } from '../widget/refresher/refresher-footer.tsx';
-import { RefresherHeader } from '../widget/refresher/refresher-header.tsx';
 
 /** What a refresher header is drawn from. */
 export interface RefresherHeaderProps {
@@ -22,23 +18,24 @@ export interface RefresherFooterProps {
   readonly color: string | undefined;
 }
 
+/** The views a configuration gives; a widget draws its own kit view for one it leaves out. */
 export interface WidgetsConfigFields {
   /** Shown by `QImage` with no picture, while a network picture loads, and when it fails. */
-  readonly imagePlaceholder: () => ReactNode;
+  readonly imagePlaceholder?: () => ReactNode;
   /** The loading indicator of `showLoading` and of lists. */
-  readonly loading: () => ReactNode;
-  readonly refresherHeader: (props: RefresherHeaderProps) => ReactNode;
-  readonly refresherFooter: (props: RefresherFooterProps) => ReactNode;
+  readonly loading?: () => ReactNode;
+  readonly refresherHeader?: (props: RefresherHeaderProps) => ReactNode;
+  readonly refresherFooter?: (props: RefresherFooterProps) => ReactNode;
   /** The colour refresher indicators are drawn in; the kit's own when none. */
   readonly refresherColor?: string;
 }
 
 /** The app-wide default views of the kit; a `WidgetsConfig` scope gives a part of the app its own. */
 export class WidgetsConfigData implements WidgetsConfigFields {
-  readonly imagePlaceholder: () => ReactNode;
-  readonly loading: () => ReactNode;
-  readonly refresherHeader: (props: RefresherHeaderProps) => ReactNode;
-  readonly refresherFooter: (props: RefresherFooterProps) => ReactNode;
+  readonly imagePlaceholder: (() => ReactNode) | undefined;
+  readonly loading: (() => ReactNode) | undefined;
+  readonly refresherHeader: ((props: RefresherHeaderProps) => ReactNode) | undefined;
+  readonly refresherFooter: ((props: RefresherFooterProps) => ReactNode) | undefined;
   readonly refresherColor: string | undefined;
 
   constructor(fields: WidgetsConfigFields) {
@@ -55,16 +52,7 @@ export class WidgetsConfigData implements WidgetsConfigFields {
 }
 
 /** The app's configuration: the kit's own views until a module sets another at start-up. */
-export const widgetsConfigSlot = slot<WidgetsConfigData>(
-  'widgetsConfig',
-  () =>
-    new WidgetsConfigData({
-      imagePlaceholder: () => <ImagePlaceholder />,
-      loading: () => <KitLoading />,
-      refresherHeader: (props) => <RefresherHeader {...props} />,
-      refresherFooter: (props) => <RefresherFooter {...props} />,
-    }),
-);
+export const widgetsConfigSlot = slot<WidgetsConfigData>('widgetsConfig', () => new WidgetsConfigData({}));
 
 const ConfigScope = createContext<WidgetsConfigData | undefined>(undefined);
 

@@ -1,6 +1,6 @@
 import { createElement, use, useMemo, type ReactNode } from 'react';
 import { Action, ComponentState, type Dispatch, type HudController, type QModel } from 'vodad_platform';
-import { ComScope } from '../component/com-scope.ts';
+import { ComScope } from './com-scope.ts';
 import { currentErrorHintView } from './error-hint-view-slot.ts';
 import { currentHudView } from './hud-view-slot.ts';
 import { Obs } from './obs.tsx';

@@ -6,7 +6,7 @@ import { GoldAssets } from '../../assets/gold-assets.ts';
 import { GoldInfoProviders } from '../../manager/gold-info-providers.ts';
 import { GoldSheet } from '../../widget/gold-dialog-frame.tsx';
 import { NotifyBuilder } from '../../widget/notify-builder.tsx';
-import { GoldRechargeEntryPageCom } from '../recharge/gold-recharge-entry-page.ts';
+import { GoldRechargeEntryAddress } from '../../manager/address/gold-page-addresses.ts';
 import { GoldPayDialogPageCom } from './gold-pay-dialog-page.ts';
 import {
   GoldPayDialogPageAction,
@@ -51,7 +51,7 @@ export function GoldPayDialogPageView({ model, dispatch }: QViewProps<GoldPayDia
   const enough = model.isEnough;
   const toDeposit = () => {
     void pop();
-    void push(GoldRechargeEntryPageCom.uri());
+    void push(GoldRechargeEntryAddress.uri());
   };
   return (
     <GoldSheet

@@ -10,7 +10,7 @@ import {
   TraceSrv,
   type PageParams,
 } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { SmsBusinessType } from '../../model/enum/sms-business-type.ts';
 import { SourceType } from '../../model/enum/source-type.ts';
 import { HistoryAccounts } from '../../service/history-accounts.ts';

@@ -1,6 +1,6 @@
 import { Secret } from 'vodad_base';
 import { ButtonState, pageActions, push, QController, QModel, type PageParams } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { EmailBusinessType } from '../../model/enum/email-business-type.ts';
 import { HistoryAccounts } from '../../service/history-accounts.ts';
 import { ucLog } from '../../uc-log.ts';

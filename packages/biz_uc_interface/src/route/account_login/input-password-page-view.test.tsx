@@ -6,7 +6,7 @@ import { captureLogs } from 'vodad_platform/testing';
 import { Hud } from 'vodad_ui';
 import { KitTestScope, typeInto } from 'vodad_ui/testing';
 import { ComView, hudViewSlot } from 'vodad_wrapper';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import inputPasswordPage from './input-password-page-view.tsx';
 
 const password = 'hunter2-Sekret';

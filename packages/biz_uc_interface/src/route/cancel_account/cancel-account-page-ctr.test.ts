@@ -9,7 +9,7 @@ import {
   routeRecordsOf,
   UserSrv,
 } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
 import { ScriptedCaptcha } from '../../testing/scripted-captcha.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';

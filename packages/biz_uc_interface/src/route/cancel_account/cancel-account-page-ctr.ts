@@ -9,7 +9,7 @@ import {
   UserSrv,
   type PageParams,
 } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import type { Cancellation } from '../../api/uc-results.ts';
 import { SmsBusinessType } from '../../model/enum/sms-business-type.ts';
 import { SourceType } from '../../model/enum/source-type.ts';

@@ -13,7 +13,7 @@ import {
   type PictureRule,
 } from 'vodad_platform';
 import { ButtonState } from 'vodad_ui';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { ucLog } from '../../uc-log.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';

@@ -3,7 +3,7 @@ import { Secret } from 'vodad_base';
 import { imagePickerSlot, push, routeRecordsOf, router, withRouteRecords } from 'vodad_platform';
 import { decodeEveryPicture, pictureHead } from 'vodad_platform/testing';
 import { ButtonState } from 'vodad_ui';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import {

@@ -1,5 +1,5 @@
 import { pageActions, push, QController, QModel, UserSrv } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import type { AuthStatusEntity } from '../../model/auth/auth-status-entity.ts';
 import { ucLog } from '../../uc-log.ts';
 import { AdvancedAuthCom } from './advanced-auth-page.ts';

@@ -4,7 +4,7 @@ import { VodadLocalizations } from 'vodad_localization';
 import { emptyPage, router } from 'vodad_platform';
 import { KitTestScope } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { AuthStatusEntity } from '../../model/auth/auth-status-entity.ts';
 import authPage from './auth-page-view.tsx';
 import {

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
 import { type Country, CountrySelectAddress, push, router } from 'vodad_platform';
 import { ButtonState } from 'vodad_ui';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { DocumentType } from '../../model/enum/document-type.ts';
 import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';

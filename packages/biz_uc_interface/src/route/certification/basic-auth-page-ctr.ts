@@ -10,7 +10,7 @@ import {
   QModel,
 } from 'vodad_platform';
 import { ButtonState } from 'vodad_ui';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { languageCode } from '../../api/uc-params.ts';
 import { DocumentType } from '../../model/enum/document-type.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';

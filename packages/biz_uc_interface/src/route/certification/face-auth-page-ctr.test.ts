@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { Traced } from 'vodad_base';
 import { Action, ComponentState, Injector, push, TraceSrv, UserSrv, type TraceEvent } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { CertificateStatus } from '../../model/enum/certificate-status.ts';
 import { cameraPermissionSlot, type CameraPermissionStatus } from '../../permissions/camera-permission.ts';
 import { openController, stack, topParams, useUcPages } from '../../testing/uc-pages.ts';

@@ -1,6 +1,6 @@
 import { pageActions, pop, push, QController, QModel, UserSrv } from 'vodad_platform';
 import { ButtonState } from 'vodad_ui';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { EmailBusinessType } from '../../model/enum/email-business-type.ts';
 import { SmsBusinessType } from '../../model/enum/sms-business-type.ts';
 import { SourceType } from '../../model/enum/source-type.ts';

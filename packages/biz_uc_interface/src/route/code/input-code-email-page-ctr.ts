@@ -8,7 +8,7 @@ import {
   UserSrv,
   type PageParams,
 } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { EmailBusinessType } from '../../model/enum/email-business-type.ts';
 import { SourceType } from '../../model/enum/source-type.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';

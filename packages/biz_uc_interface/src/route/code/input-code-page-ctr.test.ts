@@ -4,7 +4,7 @@ import { geeTestSrvSlot, withRouteRecords } from 'vodad_platform';
 import { EmailBusinessType } from '../../model/enum/email-business-type.ts';
 import { SmsBusinessType } from '../../model/enum/sms-business-type.ts';
 import { SourceType } from '../../model/enum/source-type.ts';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
 import { ScriptedCaptcha } from '../../testing/scripted-captcha.ts';
 import { openController, useUcPages } from '../../testing/uc-pages.ts';

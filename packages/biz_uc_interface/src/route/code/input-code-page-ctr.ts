@@ -11,7 +11,7 @@ import {
   TraceSrv,
   UserSrv,
 } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { SmsBusinessType } from '../../model/enum/sms-business-type.ts';
 import { SourceType } from '../../model/enum/source-type.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';

@@ -7,7 +7,7 @@ import { captureLogs } from 'vodad_platform/testing';
 import { Hud } from 'vodad_ui';
 import { KitTestScope } from 'vodad_ui/testing';
 import { ComView, hudViewSlot } from 'vodad_wrapper';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import inputCodeEmailPage from './input-code-email-page-view.tsx';
 import inputCodePage from './input-code-page-view.tsx';
 

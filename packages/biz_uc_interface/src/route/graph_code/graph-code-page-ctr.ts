@@ -10,7 +10,7 @@ import {
   type GraphCodeSent,
   type PageParams,
 } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { SmsBusinessType } from '../../model/enum/sms-business-type.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
 import { ucLog } from '../../uc-log.ts';

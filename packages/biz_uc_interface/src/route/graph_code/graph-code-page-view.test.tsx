@@ -4,7 +4,7 @@ import { VodadLocalizations } from 'vodad_localization';
 import { Hud } from 'vodad_ui';
 import { KitTestScope, typeInto } from 'vodad_ui/testing';
 import { ComView, hudViewSlot } from 'vodad_wrapper';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import graphCodePage from './graph-code-page-view.tsx';
 
 const pictures = [new Uint8Array([1, 2, 3]), new Uint8Array([9])];

@@ -1,7 +1,7 @@
 import { PrivacyPolicyAddress, UserAgreementAddress } from 'duz_ozore_interface';
 import { Secret, type Traced } from 'vodad_base';
 import { pageActions, push, QController, QModel, ShareSrv, TraceSrv, type PageParams } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { ThirdLoginType } from '../../model/enum/third-login-type.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
 import { UcStorage } from '../../service/uc-storage.ts';

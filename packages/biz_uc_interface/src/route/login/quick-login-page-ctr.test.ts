@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { push, UserSrv } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
 import { UcStorage } from '../../service/uc-storage.ts';
 import { openController, stack, toastOf, useUcPages } from '../../testing/uc-pages.ts';

@@ -11,7 +11,7 @@ import {
   TraceSrv,
   type PageParams,
 } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { QuickLoginEntity } from '../../model/user/quick-login-entity.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
 import { UcStorage } from '../../service/uc-storage.ts';

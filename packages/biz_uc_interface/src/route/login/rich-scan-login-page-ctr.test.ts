@@ -2,7 +2,7 @@ import { expect, test, vi } from 'vitest';
 import { Secret } from 'vodad_base';
 import { push, RichScanLoginAddress, router } from 'vodad_platform';
 import { captureLogs } from 'vodad_platform/testing';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { openController, stack, toastOf, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { confirmedCloseMs, RichScanLoginCtr, RichScanLoginModel } from './rich-scan-login-page-ctr.ts';

@@ -1,7 +1,7 @@
 import { type Traced } from 'vodad_base';
 import { RequestError } from 'vodad_core';
 import { ButtonState, pageActions, push, QController, QModel } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { EmailBusinessType } from '../../model/enum/email-business-type.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';

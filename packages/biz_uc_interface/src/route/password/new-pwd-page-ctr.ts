@@ -1,5 +1,5 @@
 import { pageActions, popUntil, UserSrv, type PageParams } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { ucText } from '../../util/uc-text.ts';

@@ -1,6 +1,6 @@
 import { Secret, type Traced } from 'vodad_base';
 import { ButtonState, pageActions, push, QBottomSheetRoute, TraceSrv, type PageParams } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { SmsBusinessType } from '../../model/enum/sms-business-type.ts';
 import { SourceType } from '../../model/enum/source-type.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';

@@ -1,5 +1,5 @@
 import { ChangeEmailAddress, pageActions, type PageParams, UserSrv } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { ucLog } from '../../uc-log.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';

@@ -1,7 +1,7 @@
 import type { Traced } from 'vodad_base';
 import { RequestError } from 'vodad_core';
 import { ButtonState, pageActions } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { SmsBusinessType } from '../../model/enum/sms-business-type.ts';
 import { SourceType } from '../../model/enum/source-type.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Secret } from 'vodad_base';
 import { ButtonState, push, UserSrv } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { InputCodeEmailCtr, InputCodeEmailModel } from '../code/input-code-email-page-ctr.ts';

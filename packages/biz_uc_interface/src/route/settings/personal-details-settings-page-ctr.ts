@@ -12,7 +12,7 @@ import {
   UserSrv,
   type PictureRule,
 } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { ProfileUpdateStatus } from '../../service/logging-status.ts';
 import { ucLog } from '../../uc-log.ts';
 import { pictureRefusalText } from '../../util/picture-refusal.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Secret, Traced } from 'vodad_base';
 import { BindingNewPhoneAddress, ButtonState, geeTestSrvSlot, push, UserSrv } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { UcStorage } from '../../service/uc-storage.ts';
 import { ScriptedCaptcha } from '../../testing/scripted-captcha.ts';
 import { openController, stack, topParams, useUcPages } from '../../testing/uc-pages.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { PersonalDetailsSettingsAddress, push, router, UserSrv } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { openController, stack, toastOf, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { UpdateNicknameCtr, UpdateNicknameModel } from './update-nickname-page-ctr.ts';

@@ -9,7 +9,7 @@ import {
   type PageParams,
 } from 'vodad_platform';
 import { NicknameEdit } from 'vodad_ui';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { ucLog } from '../../uc-log.ts';
 import { isNickname, nicknameMaxLength } from 'vodad_base';
 import { ucErrorText } from '../../util/uc-error-text.ts';

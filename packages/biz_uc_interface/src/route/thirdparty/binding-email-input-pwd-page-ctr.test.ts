@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
 import { UserSrv } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { loginFlowSlot } from '../../service/login-flow.ts';
 import { openController, toastOf, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { router, shareSrvSlot, type ShareSrv } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { BindingListCtr, BindingListModel } from './binding-list-page-ctr.ts';

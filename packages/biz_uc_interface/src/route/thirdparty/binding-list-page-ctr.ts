@@ -8,7 +8,7 @@ import {
   ShareSrv,
   type PageParams,
 } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { ThirdLoginType } from '../../model/enum/third-login-type.ts';
 import type { ThirdPartyBindingDataEntity } from '../../model/login/third-party-binding-data-entity.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';

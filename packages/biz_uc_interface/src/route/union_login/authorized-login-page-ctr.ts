@@ -8,7 +8,7 @@ import {
   type PageParams,
   type Profile,
 } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { OneAtATime } from '../../util/one-at-a-time.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';
 import { AuthorizedLoginCom } from './authorized-login-page.ts';

@@ -2,7 +2,7 @@ import { IndexAddress } from 'duz_ozore_interface';
 import { describe, expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
 import { push, router, UserSrv } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { UcStorage } from '../../service/uc-storage.ts';
 import { FakeAppLinks } from '../../testing/fake-app-links.ts';
 import { stack, topParams, useUcPages } from '../../testing/uc-pages.ts';

@@ -1,6 +1,6 @@
 import { Secret } from 'vodad_base';
 import { push, QBottomSheetRoute, router, UserSrv } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import { UcStorage } from '../../service/uc-storage.ts';
 import { ucLog } from '../../uc-log.ts';
 import { ucErrorText } from '../../util/uc-error-text.ts';

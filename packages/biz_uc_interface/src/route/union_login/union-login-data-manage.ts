@@ -1,6 +1,6 @@
 import { ChangeNotifier, slot } from 'vodad_base';
 import { Pkg, ShareSrv } from 'vodad_platform';
-import { UCApi } from '../../api/uc-api.ts';
+import { UCApi } from '../../service/uc-api.ts';
 import {
   UnionLoginDataEntity,
   type UnionLoginDataEntityUnionlogin,

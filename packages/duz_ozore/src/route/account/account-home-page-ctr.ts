@@ -22,11 +22,8 @@ import { dlog } from '../../util/trade-log.ts';
 import { TradeDisplay } from '../../widget/display/trade-display.ts';
 import { jumpBrowser } from '../../util/jump-browser.ts';
 import { refreshWithin } from '../../util/refresh-within.ts';
-import { DepositSupportTypeCom } from '../funds/deposit-support-type/deposit-support-type-page.ts';
-import { TransferAccountsCom } from '../funds/transfer-accounts/transfer-accounts-page.ts';
 import { SimulateResetCom } from './open/reset/simulate-reset-page.ts';
 import { AccountAddCom } from './open/add/account-add-page.ts';
-import { AccountAnalyseCom } from '../analyse/account-analyse-page.ts';
 import { AccountHomeCom } from './account-home-page.ts';
 import { AnalyseSectionsCtr } from '../analyse/analyse-sections-ctr.ts';
 import { fillFundGaps } from '../analyse/analyse-shaping.ts';
@@ -34,8 +31,13 @@ import type { FundsEntityList } from '../../model/analysis/funds-entity.ts';
 import { Dlg2AccountSwitchCom } from './dialog/dlg2-account-switch-page.ts';
 import { TradeModeIntroCom } from './open/dialog/trade-mode-intro-page.ts';
 import { TraderFundsHintCom } from './funds-hint/trader-funds-hint-page.ts';
-import { LeverageSelectCom } from '../projects/leverage/leverage-select-page.ts';
 import type { AccountHomeModel } from './account-home-page-model.ts';
+import {
+  AccountAnalyseAddress,
+  DepositSupportTypeAddress,
+  LeverageSelectAddress,
+} from '../../manager/address/trade-page-addresses.ts';
+import { TransferAccountsAddress } from 'duz_ozore_interface';
 
 /** Pull to refresh gives up after this long; the page keeps what it shows. */
 export const accountRefreshLimitMs = 6000;
@@ -232,12 +234,12 @@ export class AccountHomeCtr extends AnalyseSectionsCtr<AccountHomeModel, PagePar
 
   tapCashIn(): void {
     TraceSrv.trace('af_Account_DnW', { af_type: '入金' });
-    void push(DepositSupportTypeCom.uri());
+    void push(DepositSupportTypeAddress.uri());
   }
 
   tapCashOut(): void {
     TraceSrv.trace('af_Account_DnW', { af_type: '出金' });
-    void push(TransferAccountsCom.uri({ thirdType: 2 }));
+    void push(TransferAccountsAddress.uri({ thirdType: 2 }));
   }
 
   tapResetSimulate(): void {
@@ -258,7 +260,7 @@ export class AccountHomeCtr extends AnalyseSectionsCtr<AccountHomeModel, PagePar
 
   async tapLeverageEdit(): Promise<void> {
     const current = this.model.current.value;
-    const chosen = await push<number>(LeverageSelectCom.uri({ accountId: current?.accountId ?? '' }));
+    const chosen = await push<number>(LeverageSelectAddress.uri({ accountId: current?.accountId ?? '' }));
     if (typeof chosen !== 'number') return;
     try {
       if (current)
@@ -282,7 +284,7 @@ export class AccountHomeCtr extends AnalyseSectionsCtr<AccountHomeModel, PagePar
   }
 
   tapAccountAnalysis(): void {
-    void push(AccountAnalyseCom.uri({ accountId: this.actId }));
+    void push(AccountAnalyseAddress.uri({ accountId: this.actId }));
   }
 
   override dispose(): void {

@@ -1,9 +1,8 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import { TradeDrawerAddress } from '../../manager/address/trade-page-addresses.ts';
 
 export const TradeDrawerCom = definePage({
-  name: 'TradeDrawer',
-  path: '/trade/market/drawer',
-  params: { accountId: 'string' },
+  ...TradeDrawerAddress,
   chunk: 'kline',
   load: (): PageChunk => import('./trade-drawer-page-view.tsx'),
 });

@@ -3,8 +3,8 @@ import { pageActions, pushReplacement, QModel, type PageParams } from 'vodad_pla
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { KlineIndexCtr } from '../kline/kline-index-ctr.ts';
 import { KlineMoreSettingsCom } from './kline-more-settings-page.ts';
-import { PriceRemindCom } from '../price-remind/price-remind-page.ts';
 import { loadPage } from '../load-page.ts';
+import { PriceRemindAddress } from '../../manager/address/trade-page-addresses.ts';
 
 export class KlineMoreSettingsModel extends QModel {
   /** The price-alert row; hidden for every account for now (see the controller). */
@@ -41,7 +41,7 @@ export class KlineMoreSettingsCtr extends KlineIndexCtr<
   tapPriceRemind(): void {
     const { accountId, symbol } = this.params;
     if (accountId === undefined) return;
-    void pushReplacement(PriceRemindCom.uri({ accountId, symbol: symbol ?? null }));
+    void pushReplacement(PriceRemindAddress.uri({ accountId, symbol: symbol ?? null }));
   }
 }
 

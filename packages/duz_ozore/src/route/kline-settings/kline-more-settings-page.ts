@@ -1,9 +1,8 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import { KlineMoreSettingsAddress } from '../../manager/address/trade-page-addresses.ts';
 
 export const KlineMoreSettingsCom = definePage({
-  name: 'KlineMoreSettings',
-  path: '/trade/market/detail/dialog/kline-more-settings',
-  params: { accountId: 'string?', symbol: 'string?' },
+  ...KlineMoreSettingsAddress,
   chunk: 'kline',
   load: (): PageChunk => import('./kline-more-settings-page-view.tsx'),
 });

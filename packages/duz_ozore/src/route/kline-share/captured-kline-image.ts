@@ -1,11 +1,5 @@
 import { slot } from 'vodad_base';
-
-/** A picture taken of the page: PNG bytes at the device's pixel ratio, and its size on screen. */
-export interface CapturedImage {
-  readonly png: Blob;
-  readonly width: number;
-  readonly height: number;
-}
+import type { CapturedImage } from '../widget-shared/capture-element.ts';
 
 /**
  * The picture of the symbol page on its way to the share page, too large for an address: the

@@ -6,7 +6,8 @@ import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { dlog } from '../../util/trade-log.ts';
 import { galleryGranted } from '../../util/gallery-access.ts';
 import { TradeKlineShareCom } from './trade-kline-share-page.ts';
-import { capturedKlineImageSlot, type CapturedImage } from './captured-kline-image.ts';
+import type { CapturedImage } from '../widget-shared/capture-element.ts';
+import { capturedKlineImageSlot } from './captured-kline-image.ts';
 
 /** The framed picture: the edition's header and footer pictures (addresses) around the page's picture. */
 export interface ShareCard {

@@ -1,8 +1,8 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import { TradeKlineShareAddress } from '../../manager/address/trade-page-addresses.ts';
 
 export const TradeKlineShareCom = definePage({
-  name: 'TradeKlineShare',
-  path: '/trade/market/kline/share',
+  ...TradeKlineShareAddress,
   chunk: 'kline',
   load: (): PageChunk => import('./trade-kline-share-page-view.tsx'),
 });

@@ -3,9 +3,9 @@ import { push, QDialogRoute, vibrate, type HudController } from 'vodad_platform'
 import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { klineChartPositions } from '../../widget/kline/kline-chart-positions.ts';
-import { AllCloseCom } from '../market/detail/dialog/all-close-page.ts';
 import { orderTapOf, positionsProfit } from './symbol-positions.ts';
 import type { TradeKlineModel } from './trade-kline-model.ts';
+import { AllCloseAddress } from '../../manager/address/trade-page-addresses.ts';
 
 type Position = OrderInfoViewModel<unknown>;
 
@@ -62,7 +62,7 @@ export class KlinePositionHandlers {
 
   /** Closes every position of the symbol once the confirmation says yes. */
   async closeAll(): Promise<void> {
-    const confirmed = await push<boolean>(AllCloseCom.uri(), QDialogRoute);
+    const confirmed = await push<boolean>(AllCloseAddress.uri(), QDialogRoute);
     const sys = this._sys();
     if (confirmed !== true || this._page.disposed || !sys) return;
     const ids = this._page.model.positions.value.map((p) => p.orderId);

@@ -13,8 +13,8 @@ import { TradeStorage } from '../../storage/trade-storage.ts';
 import { TradeDisplay } from '../../widget/display/trade-display.ts';
 import { LoginManage } from '../../manager/login/login-manage.ts';
 import { TradeKlineCom } from './trade-kline-page.ts';
-import { TradeKlineShareCom } from '../kline-share/trade-kline-share-page.ts';
-import { capturedKlineImageSlot, type CapturedImage } from '../kline-share/captured-kline-image.ts';
+import { capturedKlineImageSlot } from '../kline-share/captured-kline-image.ts';
+import type { CapturedImage } from '../widget-shared/capture-element.ts';
 import { KlineIndexCtr } from './kline-index-ctr.ts';
 import { KlineIndexManager } from './kline-index-manager.ts';
 import { NextTimeCountdown } from './next-time-countdown.ts';
@@ -25,6 +25,7 @@ import { detailsTrace, favTrace, tradeTrace } from './kline-trace-names.ts';
 import { symbolPositions } from './symbol-positions.ts';
 import { SymbolNotFoundError, type TradeKlineModel } from './trade-kline-model.ts';
 import { KlinePositionHandlers } from './kline-position-handlers.ts';
+import { TradeKlineShareAddress } from '../../manager/address/trade-page-addresses.ts';
 
 export { SymbolNotFoundError, TradeKlineModel } from './trade-kline-model.ts';
 
@@ -228,7 +229,7 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
       const image = await capture.value();
       if (this.disposed) return;
       capturedKlineImageSlot.set(image);
-      void push(TradeKlineShareCom.uri());
+      void push(TradeKlineShareAddress.uri());
     } catch (error) {
       dlog(`tapShare-err: ${String(error)}`);
     } finally {

@@ -1,9 +1,8 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import { TradeKlineAddress } from '../../manager/address/trade-page-addresses.ts';
 
 export const TradeKlineCom = definePage({
-  name: 'TradeKline',
-  path: '/trade/market/kline',
-  params: { accountId: 'string?', symbol: 'string', external: 'bool' },
+  ...TradeKlineAddress,
   chunk: 'kline',
   load: (): PageChunk => import('./trade-kline-page-view.tsx'),
 });

@@ -32,10 +32,6 @@ import { MessageCenter } from '../../util/message-center.ts';
 import { refreshWithin } from '../../util/refresh-within.ts';
 import { PathUtil } from '../../util/uri-append-act-id.ts';
 import type { QuoteClassifies } from '../../widget/business/quote-tabs.ts';
-import { Dlg2AccountSwitchCom } from '../account/dialog/dlg2-account-switch-page.ts';
-import { MtOfflineCom } from '../mt-bind/offline/mt-offline-page.ts';
-import { MineCom } from '../mine/mine-page.ts';
-import { SettingsCom } from '../mine/settings/settings-page.ts';
 import { MarketCom } from './market-page.ts';
 import { MarketEntries } from './market-entries.ts';
 import { marketNoticesSlot } from './market-notices.ts';
@@ -48,6 +44,12 @@ import {
   openSymbolPage,
   toggleQuoteFavourite,
 } from '../quote/quote-tab-actions.ts';
+import {
+  Dlg2AccountSwitchAddress,
+  MineAddress,
+  MtOfflineAddress,
+  SettingsAddress,
+} from '../../manager/address/trade-page-addresses.ts';
 
 export class MarketPageModel extends QModel {
   readonly rqAccountId = this.field<string | undefined>('rqAccountId', undefined);
@@ -158,7 +160,7 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
   /** Opens the offline notice the first time the bridge reports the link down, at once if it does. */
   private _followLink(stateHandler: Mt4StateHandler): void {
     const accountId = this._accountId ?? '';
-    const open = () => void push(MtOfflineCom.uri({ accountId }), QDialogRoute);
+    const open = () => void push(MtOfflineAddress.uri({ accountId }), QDialogRoute);
     this.disposer.autoDispose(this._offline.follow(stateHandler, open), 'onState');
   }
 
@@ -236,7 +238,7 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
   }
 
   tapBusinessType(): void {
-    void push(Dlg2AccountSwitchCom.uri(), QBottomSheetRoute);
+    void push(Dlg2AccountSwitchAddress.uri(), QBottomSheetRoute);
   }
 
   tapSwitchAccount(): void {
@@ -261,7 +263,7 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
 
   tapUserAvatar(): void {
     traceBarButton('头像');
-    void push(MineCom.uri());
+    void push(MineAddress.uri());
   }
 
   tapProjectName(): void {
@@ -282,7 +284,7 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
 
   tapSettings(): void {
     traceBarButton('设置');
-    void push(SettingsCom.uri());
+    void push(SettingsAddress.uri());
   }
 
   /** The message centre; the unread count is read again once it closes. */

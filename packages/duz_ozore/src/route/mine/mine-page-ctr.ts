@@ -30,16 +30,18 @@ import { dlog } from '../../util/trade-log.ts';
 import { jumpBrowser } from '../../util/jump-browser.ts';
 import { LoginManage } from '../../manager/login/login-manage.ts';
 import { tradeText } from '../../util/trade-text.ts';
-import { Dlg2AccountSwitchCom } from '../account/dialog/dlg2-account-switch-page.ts';
 import { scanTargetOf } from '../widget-shared/market-scan.ts';
-import { AccountManageCom } from '../account/manage/account-manage-page.ts';
-import { DepositSupportTypeCom } from '../funds/deposit-support-type/deposit-support-type-page.ts';
 import { mineEntries, type ItemData } from './mine-entries.ts';
 import { MineCom } from './mine-page.ts';
 import { AccountSecurityCom } from './security/account-security-page.ts';
 import { SettingsCom } from './settings/settings-page.ts';
 import { ShareSaasAppCom } from './share/share-saas-app-page.ts';
 import { ThemeSwitchCom } from './theme/theme-switch-page.ts';
+import {
+  AccountManageAddress,
+  DepositSupportTypeAddress,
+  Dlg2AccountSwitchAddress,
+} from '../../manager/address/trade-page-addresses.ts';
 
 export class MineModel extends QModel {
   /** The asset-management grid. */
@@ -151,7 +153,7 @@ export class MineCtr extends QController<MineModel> {
       void jumpBrowser(address);
       return;
     }
-    void push(DepositSupportTypeCom.uri());
+    void push(DepositSupportTypeAddress.uri());
     TraceSrv.trace('af_Me_Asset', { af_type: '存入资金' });
   }
 
@@ -188,12 +190,12 @@ export class MineCtr extends QController<MineModel> {
   }
 
   tapAccountSwitch(): void {
-    void push(Dlg2AccountSwitchCom.uri(), QBottomSheetRoute);
+    void push(Dlg2AccountSwitchAddress.uri(), QBottomSheetRoute);
     TraceSrv.trace('af_Me_Function', { af_type: '账户切换' });
   }
 
   tapAccountUnbind(): void {
-    void push(AccountManageCom.uri());
+    void push(AccountManageAddress.uri());
     TraceSrv.trace('af_Me_Asset', { af_type: '账户解绑' });
   }
 

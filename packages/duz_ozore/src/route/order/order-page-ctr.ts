@@ -24,17 +24,19 @@ import type { AccountInfoEntity } from '../../model/account/account-info-entity.
 import { dlog } from '../../util/trade-log.ts';
 import { tradeText } from '../../util/trade-text.ts';
 import { TradeDisplay } from '../../widget/display/trade-display.ts';
-import { Dlg2AccountSwitchCom } from '../account/dialog/dlg2-account-switch-page.ts';
-import { AllCloseCom } from '../market/detail/dialog/all-close-page.ts';
 import { HistoryOrderCom } from './history/history-order-page.ts';
 import { OrderCloseCom } from './dialog/order-close-page.ts';
 import { OrderCom } from './order-page.ts';
 import { OrderDetailsCom } from './details/order-details-page.ts';
-import { StopLossCom } from '../sltp/stop-loss-page.ts';
-import { StopProfitCom } from '../sltp/stop-profit-page.ts';
 import { StopProfitLossSelectCom } from './dialog/stop-profit-loss-select-page.ts';
 import { closeConfirmed } from './order-close-flow.ts';
 import { positionActions } from './position-actions.ts';
+import {
+  AllCloseAddress,
+  Dlg2AccountSwitchAddress,
+  StopLossAddress,
+  StopProfitAddress,
+} from '../../manager/address/trade-page-addresses.ts';
 
 export type AnyOrder = OrderInfoViewModel<unknown>;
 /** The two lists of the page, pending orders first. */
@@ -138,7 +140,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
   tapMarginLevel(): void {}
 
   tapSwitchAccount(): void {
-    void push(Dlg2AccountSwitchCom.uri(), QBottomSheetRoute);
+    void push(Dlg2AccountSwitchAddress.uri(), QBottomSheetRoute);
   }
 
   async tapStopProfitLoss(order: AnyOrder): Promise<void> {
@@ -146,7 +148,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
     TraceSrv.trace('af_Order_Hold', { af_type: '止盈/止损' });
     const isTp = await push<boolean>(StopProfitLossSelectCom.uri(), QBottomSheetRoute);
     if (this.disposed || isTp === undefined || isTp === null) return;
-    const editor = isTp ? StopProfitCom : StopLossCom;
+    const editor = isTp ? StopProfitAddress : StopLossAddress;
     const result = await push<unknown>(
       editor.uri({
         accountId: this.actId,
@@ -213,7 +215,7 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
     try {
       const positions = this.model.positions.filter((p) => positionActions(p).includes('close'));
       if (positions.length === 0) return;
-      const confirmed = await closeConfirmed(AllCloseCom.uri());
+      const confirmed = await closeConfirmed(AllCloseAddress.uri());
       if (!confirmed || this.disposed) return;
       const sys = this._sys;
       if (!sys) return;

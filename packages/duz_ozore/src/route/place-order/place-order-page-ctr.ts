@@ -23,12 +23,14 @@ import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { TradeInputEntry } from '../../util/input/trade-input-entry.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { loadPage } from '../load-page.ts';
-import { FeeInfoCom } from '../symbol-info/fee-info-page.ts';
 import { PlaceOrderCom } from './place-order-page.ts';
-import { StopLossCom } from '../sltp/stop-loss-page.ts';
-import { StopProfitCom } from '../sltp/stop-profit-page.ts';
 import { refusalText } from './order-refusal-text.ts';
 import { confirmTrace, sameRefusals, stopOpenPrice } from './place-order-rules.ts';
+import {
+  FeeInfoAddress,
+  StopLossAddress,
+  StopProfitAddress,
+} from '../../manager/address/trade-page-addresses.ts';
 
 /** The order creator behind the sheet, as the account's trading system makes it. */
 export type PlaceOrderCreator = OrderCreator;
@@ -200,7 +202,7 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
 
   tapSwap(): void {
     void push(
-      FeeInfoCom.uri({
+      FeeInfoAddress.uri({
         accountId: this.params.accountId,
         symbol: this.params.symbol,
         isLong: this.model.orderSide.value === OrderSide.long,
@@ -224,7 +226,7 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
     const creator = this.model.orderCreator.value;
     if (!creator) return;
     const info = isTp ? creator.tp : creator.sl;
-    const page = isTp ? StopProfitCom : StopLossCom;
+    const page = isTp ? StopProfitAddress : StopLossAddress;
     const result = await push<unknown>(
       page.uri({
         accountId: this.params.accountId,

@@ -1,10 +1,9 @@
 import { type PageChunk } from 'vodad_platform';
 import { defineAccountPage } from '../account-page.ts';
+import { PriceRemindAddress } from '../../manager/address/trade-page-addresses.ts';
 
 export const PriceRemindCom = defineAccountPage({
-  name: 'PriceRemind',
-  path: '/trade/market/detail/settings/price-remind',
-  params: { accountId: 'string', symbol: 'string?' },
+  ...PriceRemindAddress,
   chunk: 'kline',
   load: (): PageChunk => import('./price-remind-page-view.tsx'),
 });

@@ -4,13 +4,13 @@ import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import type { QuoteClassifies } from '../../widget/business/quote-tabs.ts';
-import { Dlg2AccountSwitchCom } from '../account/dialog/dlg2-account-switch-page.ts';
 import {
   followQuoteTabs,
   openQuoteSearch,
   openSymbolPage,
   toggleQuoteFavourite,
 } from './quote-tab-actions.ts';
+import { Dlg2AccountSwitchAddress } from '../../manager/address/trade-page-addresses.ts';
 
 /** What a quote page shows of its account. */
 export class QuoteModelBase extends QModel {
@@ -66,7 +66,7 @@ export abstract class QuoteCtrBase<
   }
 
   tapSwitchAccount(): void {
-    void push(Dlg2AccountSwitchCom.uri(), QBottomSheetRoute);
+    void push(Dlg2AccountSwitchAddress.uri(), QBottomSheetRoute);
   }
 
   /** The categories and favourites as the system has them, followed once per page. */

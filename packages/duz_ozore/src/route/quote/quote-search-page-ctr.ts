@@ -16,8 +16,8 @@ import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { LoginManage } from '../../manager/login/login-manage.ts';
 import { QuoteSearchCom } from './quote-search-page.ts';
 import { openSymbolPage } from './quote-tab-actions.ts';
-import { TTHintCom } from '../projects/probe/tt-hint-page.ts';
 import { markFavourite, searchEntries, type SearchEntry } from '../widget-shared/quote-search.ts';
+import { TTHintAddress } from '../../manager/address/trade-page-addresses.ts';
 
 /** The text that, submitted in the search field, opens the probe dialog. */
 export const probeKeyword = 'tt';
@@ -57,7 +57,7 @@ export class QuoteSearchCtr extends QController<QuoteSearchModel, PageParams<typ
   }
 
   openTT(text: string): void {
-    if (text === probeKeyword) void push(TTHintCom.uri(), QDialogRoute);
+    if (text === probeKeyword) void push(TTHintAddress.uri(), QDialogRoute);
   }
 
   tapCancel(): void {

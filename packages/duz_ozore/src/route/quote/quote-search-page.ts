@@ -1,8 +1,7 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import { QuoteSearchAddress } from '../../manager/address/trade-page-addresses.ts';
 
 export const QuoteSearchCom = definePage({
-  name: 'QuoteSearch',
-  path: '/trade/quote/search',
-  params: { accountId: 'string?', external: 'bool' },
+  ...QuoteSearchAddress,
   load: (): PageChunk => import('./quote-search-page-view.tsx'),
 });

@@ -5,7 +5,7 @@ import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { LoginManage } from '../../manager/login/login-manage.ts';
 import type { QuoteClassifies } from '../../widget/business/quote-tabs.ts';
 import { QuoteSearchCom } from './quote-search-page.ts';
-import { TradeKlineCom } from '../kline/trade-kline-page.ts';
+import { TradeKlineAddress } from '../../manager/address/trade-page-addresses.ts';
 
 /** A star of a quote row: a logged-out user is asked to log in, else the favourite is added or removed. */
 export function toggleQuoteFavourite(sys: TradeSys | undefined, symbol: ASymbol, add: boolean): void {
@@ -41,5 +41,5 @@ export function followQuoteTabs(
 
 /** The symbol page of a quote row, for the page's account (none: the system without one). */
 export function openSymbolPage(symbol: ASymbol, accountId: string | undefined, external?: boolean): void {
-  void push(TradeKlineCom.uri({ symbol: symbol.symbol, accountId: accountId ?? null, external }));
+  void push(TradeKlineAddress.uri({ symbol: symbol.symbol, accountId: accountId ?? null, external }));
 }

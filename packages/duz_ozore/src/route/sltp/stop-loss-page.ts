@@ -1,9 +1,7 @@
 import { definePage, type PageChunk } from 'vodad_platform';
-import { stopEditorParams } from './stop-editor-params.ts';
+import { StopLossAddress } from '../../manager/address/trade-page-addresses.ts';
 
 export const StopLossCom = definePage({
-  name: 'StopLoss',
-  path: '/trade/order/settings/stop-loss',
-  params: stopEditorParams,
+  ...StopLossAddress,
   load: (): PageChunk => import('./stop-loss-page-view.tsx'),
 });

@@ -1,9 +1,7 @@
 import { definePage, type PageChunk } from 'vodad_platform';
-import { stopEditorParams } from './stop-editor-params.ts';
+import { StopProfitAddress } from '../../manager/address/trade-page-addresses.ts';
 
 export const StopProfitCom = definePage({
-  name: 'StopProfit',
-  path: '/trade/order/settings/stop-profit',
-  params: stopEditorParams,
+  ...StopProfitAddress,
   load: (): PageChunk => import('./stop-profit-page-view.tsx'),
 });

@@ -1,9 +1,8 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import { SymbolCollectAddress } from '../../manager/address/trade-page-addresses.ts';
 
 export const SymbolCollectCom = definePage({
-  name: 'SymbolCollect',
-  path: '/trade/market/detail/dialog/symbol-collect',
-  params: { accountId: 'string?' },
+  ...SymbolCollectAddress,
   chunk: 'kline',
   load: (): PageChunk => import('./symbol-collect-page-view.tsx'),
 });

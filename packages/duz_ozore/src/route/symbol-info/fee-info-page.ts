@@ -1,8 +1,7 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import { FeeInfoAddress } from '../../manager/address/trade-page-addresses.ts';
 
 export const FeeInfoCom = definePage({
-  name: 'FeeInfo',
-  path: '/trade/market/detail/dialog/fee-info',
-  params: { accountId: 'string', symbol: 'string', isLong: 'bool' },
+  ...FeeInfoAddress,
   load: (): PageChunk => import('./fee-info-page-view.tsx'),
 });

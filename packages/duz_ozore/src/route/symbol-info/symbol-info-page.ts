@@ -1,8 +1,7 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import { SymbolInfoAddress } from '../../manager/address/trade-page-addresses.ts';
 
 export const SymbolInfoCom = definePage({
-  name: 'SymbolInfo',
-  path: '/trade/market/detail/dialog/symbol-info',
-  params: { accountId: 'string?', symbol: 'string' },
+  ...SymbolInfoAddress,
   load: (): PageChunk => import('./symbol-info-page-view.tsx'),
 });

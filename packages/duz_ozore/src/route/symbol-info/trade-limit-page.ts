@@ -1,7 +1,7 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import { TradeLimitAddress } from '../../manager/address/trade-page-addresses.ts';
 
 export const TradeLimitCom = definePage({
-  name: 'TradeLimit',
-  path: '/trade/market/detail/dialog/trade-limit',
+  ...TradeLimitAddress,
   load: (): PageChunk => import('./trade-limit-page-view.tsx'),
 });

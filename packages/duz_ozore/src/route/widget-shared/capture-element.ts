@@ -1,4 +1,9 @@
-import type { CapturedImage } from '../kline-share/captured-kline-image.ts';
+/** A picture taken of the page: PNG bytes at the device's pixel ratio, and its size on screen. */
+export interface CapturedImage {
+  readonly png: Blob;
+  readonly width: number;
+  readonly height: number;
+}
 
 // An image of the element that cannot be fetched (another origin) is drawn as nothing.
 const transparentPixel =

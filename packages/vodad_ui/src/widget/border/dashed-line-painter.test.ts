@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { RecordingCanvas, segmentsOf } from '../../testing/recording-canvas.ts';
+import { RecordingCanvas, segmentsOf } from '../paint/testing/recording-canvas.ts';
 import { exactPaintContext } from '../paint/paint-context.ts';
 import { DashedLinePainter } from './dashed-line-painter.ts';
 

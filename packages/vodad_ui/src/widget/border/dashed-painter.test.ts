@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { RecordingCanvas, segmentsOf } from '../../testing/recording-canvas.ts';
+import { RecordingCanvas, segmentsOf } from '../paint/testing/recording-canvas.ts';
 import { exactPaintContext } from '../paint/paint-context.ts';
 import { PixelGrid } from '../paint/pixel-grid.ts';
 import { BorderType } from './border-type.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import type { RecordedGradient } from '../../testing/recording-canvas.ts';
-import { RecordingCanvas, segmentsOf } from '../../testing/recording-canvas.ts';
+import type { RecordedGradient } from '../paint/testing/recording-canvas.ts';
+import { RecordingCanvas, segmentsOf } from '../paint/testing/recording-canvas.ts';
 import { Alignment } from '../layout/alignment.ts';
 import { allCorners, circular, Rect } from '../paint/geometry.ts';
 import { LinearGradient } from '../paint/linear-gradient.ts';

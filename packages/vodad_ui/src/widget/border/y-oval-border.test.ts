@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { RecordingCanvas } from '../../testing/recording-canvas.ts';
+import { RecordingCanvas } from '../paint/testing/recording-canvas.ts';
 import { Rect } from '../paint/geometry.ts';
 import { exactPaintContext } from '../paint/paint-context.ts';
 import { BorderSide, strokeAlign } from './border-side.ts';

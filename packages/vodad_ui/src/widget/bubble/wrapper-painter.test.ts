@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { RecordingCanvas, type PathOp } from '../../testing/recording-canvas.ts';
+import { RecordingCanvas, type PathOp } from '../paint/testing/recording-canvas.ts';
 import { exactPaintContext } from '../paint/paint-context.ts';
 import { PixelGrid } from '../paint/pixel-grid.ts';
 import { SpineType } from './spine-type.ts';

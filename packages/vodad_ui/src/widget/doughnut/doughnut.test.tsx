@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { exactPaintContext } from '../paint/paint-context.ts';
 import { KitTestScope } from '../../testing/kit-test-scope.tsx';
-import { RecordingCanvas } from '../../testing/recording-canvas.ts';
+import { RecordingCanvas } from '../paint/testing/recording-canvas.ts';
 import { BrnDoughnutChart } from './brn-doughnut-chart.tsx';
 import { BrnDoughnutDataItem, layOutDoughnut } from './brn-doughnut-data-item.ts';
 import { doughnutItemAt, doughnutRing, DoughnutPainter } from './doughnut-painter.ts';

@@ -1,4 +1,4 @@
-import '../../assets/kit-assets.ts';
+import './assets/kit-assets.ts';
 import { L } from 'vodad_localization';
 import { useBuildContext } from 'vodad_wrapper';
 import { HintImage } from './hint-image.tsx';

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type FunctionComponent } from 'react';
 import { slot } from 'vodad_base';
 import { HudController, type HudContent } from 'vodad_platform';
 import { useWidgetsConfig } from '../../theme/widgets-config.tsx';
+import { KitLoading } from './kit-loading.tsx';
 import './hud.css';
 
 /** The fade of a content in and out, and of one content into the next. */
@@ -71,7 +72,7 @@ function HudView({ hud }: { hud: HudController }) {
             onClick={(event) => event.stopPropagation()}
           >
             {layer.content.kind === 'loading' ? (
-              config.loading()
+              (config.loading?.() ?? <KitLoading />)
             ) : (
               <div className="q-hud__toast" role="status">
                 {layer.content.text}

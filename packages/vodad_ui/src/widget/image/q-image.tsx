@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { du } from '../../theme/design-unit.ts';
 import { useWidgetsConfig } from '../../theme/widgets-config.tsx';
 import { ImageAssets } from './image-assets.ts';
+import { ImagePlaceholder } from './image-placeholder.tsx';
 import type { QIconData } from './q-icons.ts';
 import './q-image.css';
 
@@ -57,6 +58,9 @@ const maskSize: Record<QImageFit, string> = {
   fitHeight: 'auto 100%',
 };
 
+/** The kit's own placeholder, where the configuration gives none. */
+const kitPlaceholder = () => <ImagePlaceholder />;
+
 /**
  * A picture from an asset path, a network address, an icon glyph or an SVG asset; the first one
  * given wins. With none, while a network picture is on its way, and in place of a picture that
@@ -78,7 +82,7 @@ export function QImage(props: QImageProps) {
       <span className="q-image__border" style={{ borderWidth: du(borderWidth), borderColor }} />
     ) : null;
 
-  const placeholder = props.placeholder ?? config.imagePlaceholder;
+  const placeholder = props.placeholder ?? config.imagePlaceholder ?? kitPlaceholder;
   const picture = (address: string, fromNetwork: boolean) => (
     <Picture key={address} source={address} network={fromNetwork} props={props} placeholder={placeholder} />
   );

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { RecordingCanvas } from '../../testing/recording-canvas.ts';
+import { RecordingCanvas } from './testing/recording-canvas.ts';
 import { CanvasRecorder } from './canvas-recorder.ts';
 import { glideOps, sameShape } from './canvas-glide.ts';
 import { CanvasReplayHost, type ReplayFrames } from './canvas-replay-host.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { RecordingCanvas } from '../../testing/recording-canvas.ts';
+import { RecordingCanvas } from './testing/recording-canvas.ts';
 import { canvasReplayMoves } from './canvas-ops.ts';
 import { CanvasRecorder } from './canvas-recorder.ts';
 import { replayCanvasOps } from './canvas-replay.ts';

@@ -4,7 +4,7 @@ import { useBuildContext, useListenableWrite } from 'vodad_wrapper';
 import { du } from '../../theme/design-unit.ts';
 import { FitBox } from '../fit/fit-box.tsx';
 import { QText, writeText } from '../text/q-text.tsx';
-import { useShownText } from '../text/right-to-left-text.ts';
+import { useShownText } from '../../theme/right-to-left-text.ts';
 import { badgeShade } from './flash-look.ts';
 import { useFlashTrigger } from './use-flash.ts';
 import './price.css';

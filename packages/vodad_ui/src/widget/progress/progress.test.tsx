@@ -6,7 +6,7 @@ import { BuildContextScope } from 'vodad_wrapper';
 import { manualFrames } from '../animation/core/manual-frames.fixture.ts';
 import { exactPaintContext } from '../paint/paint-context.ts';
 import { KitTestScope, kitTestContext } from '../../testing/kit-test-scope.tsx';
-import { RecordingCanvas, segmentsOf } from '../../testing/recording-canvas.ts';
+import { RecordingCanvas, segmentsOf } from '../paint/testing/recording-canvas.ts';
 import { CirclePainter } from './circle-painter.ts';
 import { CircleWidget } from './circle-widget.tsx';
 import {

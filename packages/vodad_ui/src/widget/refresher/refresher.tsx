@@ -10,11 +10,17 @@ import {
 import type { ValueNotifier } from 'vodad_base';
 import { vibrate } from 'vodad_platform';
 import { useNotifications } from 'vodad_wrapper';
-import { useWidgetsConfig } from '../../theme/widgets-config.tsx';
+import {
+  useWidgetsConfig,
+  type RefresherFooterProps,
+  type RefresherHeaderProps,
+} from '../../theme/widgets-config.tsx';
 import { NestedRefresherState } from '../../util/nested-refresher-state.ts';
 import { PullTracker } from '../../util/pull-tracker.ts';
 import type { RefresherController } from '../../util/refresher-controller.ts';
 import { uiLog } from '../../util/ui-log.ts';
+import { RefresherFooter } from './refresher-footer.tsx';
+import { RefresherHeader } from './refresher-header.tsx';
 import { usePullGesture } from './use-pull-gesture.ts';
 import './refresher.css';
 
@@ -43,6 +49,10 @@ export interface RefresherProps {
   readonly focusable?: boolean;
   readonly children: ReactNode;
 }
+
+// The kit's own indicators, where the configuration gives none.
+const kitHeader = (props: RefresherHeaderProps) => <RefresherHeader {...props} />;
+const kitFooter = (props: RefresherFooterProps) => <RefresherFooter {...props} />;
 
 /**
  * A scroll view with pull-to-refresh at its top and load-more at its end; the header and footer
@@ -123,7 +133,7 @@ export function Refresher({
       >
         {enablePullDown && (
           <div className="q-refresher__header" aria-hidden={phase === 'idle' && shift === 0}>
-            {config.refresherHeader({
+            {(config.refresherHeader ?? kitHeader)({
               phase,
               offset: shift,
               triggerDistance: refresherHeaderHeight,
@@ -133,7 +143,10 @@ export function Refresher({
         )}
         {children}
         {enablePullUp &&
-          config.refresherFooter({ loading: controller.loading, color: config.refresherColor })}
+          (config.refresherFooter ?? kitFooter)({
+            loading: controller.loading,
+            color: config.refresherColor,
+          })}
       </div>
     </div>
   );

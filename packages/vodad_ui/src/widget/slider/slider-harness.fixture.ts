@@ -2,7 +2,7 @@ import { FakeTime } from '../gesture/testing/fake-time.ts';
 import { PointerScript } from '../gesture/testing/pointer-script.ts';
 import { exactPaintContext } from '../paint/paint-context.ts';
 import { frameSchedulerSlot } from '../animation/core/frame-clock.ts';
-import { RecordingCanvas } from '../../testing/recording-canvas.ts';
+import { RecordingCanvas } from '../paint/testing/recording-canvas.ts';
 import { RenderSlider } from './render-slider.ts';
 import { resolveSliderTheme } from './slider-defaults.ts';
 import type { SliderThemeData } from './slider-theme-data.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { RecordingCanvas } from '../../testing/recording-canvas.ts';
+import { RecordingCanvas } from '../paint/testing/recording-canvas.ts';
 import { exactPaintContext } from '../paint/paint-context.ts';
 import { RoundBorderSliderTickMarkShape } from './round-border-slider-tick-mark-shape.ts';
 import { RoundBorderSliderThumbShape } from './round-slider-thumb-shape.ts';

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { RecordingCanvas, type RecordedGradient } from '../../testing/recording-canvas.ts';
+import { RecordingCanvas, type RecordedGradient } from '../paint/testing/recording-canvas.ts';
 import { exactPaintContext } from '../paint/paint-context.ts';
 import { MtDotPainter } from './mt-dot.tsx';
 

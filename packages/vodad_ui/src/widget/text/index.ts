@@ -15,4 +15,3 @@ export { Marquee } from './marquee.tsx';
 export { mergeTextStyle, ownStyleClass, type TextStyle } from './text-style.ts';
 export { StrutText, type StrutTextProps } from './strut-text.tsx';
 export { LiveText, type LiveTextProps } from './live-text.tsx';
-export { RightToLeftText, useShownText } from './right-to-left-text.ts';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { Listenable } from 'vodad_base';
 import { useListenableWrite } from 'vodad_wrapper';
 import { QText, writeText, type QTextProps } from './q-text.tsx';
-import { useShownText } from './right-to-left-text.ts';
+import { useShownText } from '../../theme/right-to-left-text.ts';
 
 export type LiveTextProps<L extends Listenable> = Omit<QTextProps, 'text' | 'ref'> & {
   readonly source: L;

@@ -1,7 +1,7 @@
 import type { CSSProperties, Ref } from 'react';
 import { du } from '../../theme/design-unit.ts';
 import { fontFamilyCss } from '../../theme/q-fonts.ts';
-import { useShownText } from './right-to-left-text.ts';
+import { useShownText } from '../../theme/right-to-left-text.ts';
 import './q-text.css';
 
 export type QTextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';

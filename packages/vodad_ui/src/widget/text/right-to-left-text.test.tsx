@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { ValueNotifier } from 'vodad_base';
 import { LiveText } from './live-text.tsx';
 import { QText } from './q-text.tsx';
-import { RightToLeftText } from './right-to-left-text.ts';
+import { RightToLeftText } from '../../theme/right-to-left-text.ts';
 
 const unit = (text: string) => `\u2066${text}\u2069`;
 

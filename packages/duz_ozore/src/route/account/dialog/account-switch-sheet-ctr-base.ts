@@ -8,8 +8,8 @@ import type { AccountInfoEntity } from '../../../model/account/account-info-enti
 import type { BusinessType } from '../../../model/enum/business-type.ts';
 import { accountSwitchTraceParams } from '../account-switch-trace.ts';
 import { tradeText } from '../../../util/trade-text.ts';
-import { MT4SynchronizePasswordCom } from '../../mt-bind/sync-password/mt4-synchronize-password-page.ts';
 import { groupAccounts, offeredKindsAnswers, type AccountGroups } from './account-groups.ts';
+import { MT4SynchronizePasswordAddress } from '../../../manager/address/trade-page-addresses.ts';
 
 /** The regrouping after a tap waits this long, so that the tapped card shows the switch first. */
 export const switchSettleMs = 1000;
@@ -119,7 +119,7 @@ export abstract class DlgAccountSwitchCtrBase<M extends AccountSwitchSheetModel>
 
   /** The password synchronisation of a disconnected MetaTrader account takes the sheet's place. */
   tapSyncPassword(account: AccountInfoEntity): void {
-    void pushReplacement(MT4SynchronizePasswordCom.uri({ accountId: account.accountId }));
+    void pushReplacement(MT4SynchronizePasswordAddress.uri({ accountId: account.accountId }));
   }
 
   override dispose(): void {

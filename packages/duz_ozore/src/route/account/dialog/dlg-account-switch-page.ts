@@ -1,8 +1,8 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import { DlgAccountSwitchAddress } from '../../../manager/address/trade-page-addresses.ts';
 
 export const DlgAccountSwitchCom = definePage({
-  name: 'DlgAccountSwitch',
-  path: '/trade/account/dialog/dlg-account-switch',
+  ...DlgAccountSwitchAddress,
   chunk: 'account-switch',
   load: (): PageChunk => import('./dlg-account-switch-page-view.tsx'),
 });

@@ -1,8 +1,8 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import { Dlg2AccountSwitchAddress } from '../../../manager/address/trade-page-addresses.ts';
 
 export const Dlg2AccountSwitchCom = definePage({
-  name: 'Dlg2AccountSwitch',
-  path: '/trade/account/dialog/dlg2-account-switch',
+  ...Dlg2AccountSwitchAddress,
   chunk: 'account-switch',
   load: (): PageChunk => import('./dlg2-account-switch-page-view.tsx'),
 });

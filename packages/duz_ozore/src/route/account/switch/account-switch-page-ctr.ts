@@ -7,11 +7,11 @@ import type { AccountInfoEntity } from '../../../model/account/account-info-enti
 import { AccountsPageCtr } from '../accounts-page-ctr.ts';
 import { accountSwitchTraceParams } from '../account-switch-trace.ts';
 import { tradeText } from '../../../util/trade-text.ts';
-import { MT4SynchronizePasswordCom } from '../../mt-bind/sync-password/mt4-synchronize-password-page.ts';
 import { AccountAddCom } from '../open/add/account-add-page.ts';
 import { AccountManageCom } from '../manage/account-manage-page.ts';
 import { AccountSwitchCom } from './account-switch-page.ts';
 import { SwitchSuccessCom } from '../dialog/switch-success-page.ts';
+import { MT4SynchronizePasswordAddress } from '../../../manager/address/trade-page-addresses.ts';
 
 export class AccountSwitchModel extends QModel {
   /** Every account of the user, in the trade manager's order. */
@@ -69,7 +69,7 @@ export class AccountSwitchCtr extends AccountsPageCtr<AccountSwitchModel> {
   }
 
   tapSyncPassword(account: AccountInfoEntity): void {
-    void push(MT4SynchronizePasswordCom.uri({ accountId: account.accountId }));
+    void push(MT4SynchronizePasswordAddress.uri({ accountId: account.accountId }));
   }
 }
 

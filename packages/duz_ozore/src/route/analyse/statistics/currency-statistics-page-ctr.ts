@@ -13,9 +13,9 @@ import { ModuleType } from '../../../model/enum/module-type.ts';
 import { ProfitStatus } from '../../../model/enum/profit-status.ts';
 import { SelectTime, SelectTimeExtension } from '../../../model/enum/select-time.ts';
 import { dlog } from '../../../util/trade-log.ts';
-import { SymbolCollectCom } from '../../symbol-collect/symbol-collect-page.ts';
 import { AnalysePickers } from '../dialog/open-analyse-pickers.ts';
 import { CurrencyStatisticsCom } from './currency-statistics-page.ts';
+import { SymbolCollectAddress } from '../../../manager/address/trade-page-addresses.ts';
 
 export class CurrencyStatisticsModel extends QModel {
   /** The symbol in the header, always the one the figures are for; none for a code its system lacks. */
@@ -102,7 +102,10 @@ export class CurrencyStatisticsCtr extends QController<
   }
 
   async onTapCurrency(): Promise<void> {
-    const picked = await push<ASymbol>(SymbolCollectCom.uri({ accountId: this.actId }), QBottomSheetRoute);
+    const picked = await push<ASymbol>(
+      SymbolCollectAddress.uri({ accountId: this.actId }),
+      QBottomSheetRoute,
+    );
     if (this.disposed || !picked || picked.symbol === this.currency) return;
     await this._updateSymbol(picked.symbol);
   }

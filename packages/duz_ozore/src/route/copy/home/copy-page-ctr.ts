@@ -9,16 +9,15 @@ import { ProfitStatus } from '../../../model/enum/profit-status.ts';
 import { TradeH5Type } from '../../../model/enum/trade-h5-type.ts';
 import { Decimal } from 'vodad_base';
 import { MyCopyCom } from '../my/my-copy-page.ts';
-import { TradeH5Com } from '../../webview/trade-h5-page.ts';
 import { copyOwnSysOf } from '../copy-own-sys.ts';
 import { CopyTradingAdapter } from '../copy-trading-adapter.ts';
 import { signedMoney } from '../../widget-shared/copy-texts.ts';
 import { openCreateCopy } from '../create/open-create-copy.ts';
 import { CopyFilterCom } from '../options/copy-filter-page.ts';
 import { CopySortCom } from '../options/copy-sort-page.ts';
-import { RankingDetailsCom } from '../../ranking/details/ranking-details-page.ts';
 import { CopySearchCom } from '../search/copy-search-page.ts';
 import { CopyCom } from './copy-page.ts';
+import { RankingDetailsAddress, TradeH5Address } from '../../../manager/address/trade-page-addresses.ts';
 
 export class CopyPageModel extends QModel {
   readonly accountId = this.field('accountId', '');
@@ -121,7 +120,7 @@ export class CopyCtr extends AccountPageCtr<CopyPageModel, PageParams<typeof Cop
   }
 
   onTapActions(): void {
-    void push(TradeH5Com.uri({ type: TradeH5Type.copyGuide.code }));
+    void push(TradeH5Address.uri({ type: TradeH5Type.copyGuide.code }));
     this._traceFunction('跟单指南');
   }
 
@@ -129,7 +128,7 @@ export class CopyCtr extends AccountPageCtr<CopyPageModel, PageParams<typeof Cop
   onTapCopyItem(masterActId: string): void {
     if (!this._fx?.accountConfig?.rank.openRank) return;
     this._traceFunction('收益');
-    void push(RankingDetailsCom.uri({ accountId: this.actId, visitAccountId: masterActId }));
+    void push(RankingDetailsAddress.uri({ accountId: this.actId, visitAccountId: masterActId }));
   }
 
   override dispose(): void {

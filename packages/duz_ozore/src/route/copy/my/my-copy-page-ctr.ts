@@ -20,7 +20,6 @@ import type {
 } from '../../../model/copy/follow-trader-list-entity.ts';
 import type { MemberText } from '../../../model/enum/member-text.ts';
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
-import { OrderDetailsCom } from '../../order/details/order-details-page.ts';
 import { CopyCancelConfirmDialogCom } from '../cancel/copy-cancel-confirm-page.ts';
 import { copyOwnSysOf } from '../copy-own-sys.ts';
 import { plainMoney } from '../../widget-shared/copy-texts.ts';
@@ -29,6 +28,7 @@ import { ModifyCopyTradingCom } from '../modify/modify-copy-trading-page.ts';
 import { HistoryOrderAdapter, TraderAdapter } from './my-copy-adapters.ts';
 import { MyCopyCom } from './my-copy-page.ts';
 import { loadOwnSys } from '../../widget-shared/load-own-sys.ts';
+import { OrderDetailsAddress } from '../../../manager/address/trade-page-addresses.ts';
 
 /** The tabs in order, each with the name its trace gives it. */
 export const myCopyTabs = [
@@ -119,7 +119,7 @@ export class MyCopyCtr extends AccountPageCtr<MyCopyModel, PageParams<typeof MyC
   }
 
   onTapItem(orderId: string): void {
-    void push(OrderDetailsCom.uri({ accountId: this.actId, orderId }));
+    void push(OrderDetailsAddress.uri({ accountId: this.actId, orderId }));
   }
 
   /** A tab chosen: the followed traders and the history load anew, the live positions do not. */

@@ -6,9 +6,9 @@ import { CopySortType } from '../../../model/enum/copy-sort-type.ts';
 import { FollowTradingMenu } from '../../../model/enum/follow-trading-menu.ts';
 import { CopyTradingAdapter } from '../copy-trading-adapter.ts';
 import { openCreateCopy } from '../create/open-create-copy.ts';
-import { RankingDetailsCom } from '../../ranking/details/ranking-details-page.ts';
 import { SearchListCtrBase } from '../../search-list-ctr-base.ts';
 import { CopySearchCom } from './copy-search-page.ts';
+import { RankingDetailsAddress } from '../../../manager/address/trade-page-addresses.ts';
 
 export class CopySearchModel extends QModel {
   readonly controller = new TextEditingController();
@@ -47,7 +47,7 @@ export class CopySearchCtr extends SearchListCtrBase<CopySearchModel, PageParams
 
   onTapCopyItem(masterActId: string): void {
     TraceSrv.trace('af_Copy_Search_In', { af_content: this.model.controller.text, af_source: masterActId });
-    void push(RankingDetailsCom.uri({ accountId: this.params.accountId, visitAccountId: masterActId }));
+    void push(RankingDetailsAddress.uri({ accountId: this.params.accountId, visitAccountId: masterActId }));
   }
 
   private _search(text: string): void {

@@ -5,10 +5,10 @@ import { FundsApi } from '../../../api/funds-api.ts';
 import type { DepositFundsTypeEntity } from '../../../model/funds/deposit-funds-type-entity.ts';
 import { PayType } from '../../../model/funds/enum/pay-type.ts';
 import { dlog } from '../../../util/trade-log.ts';
-import { GoldExchangeCom } from '../../gold/exchange/gold-exchange-page.ts';
 import { loadPage } from '../../load-page.ts';
 import { TransferAccountsCom } from '../transfer-accounts/transfer-accounts-page.ts';
 import { DepositSupportTypeCom } from './deposit-support-type-page.ts';
+import { GoldExchangeAddress } from '../../../manager/address/trade-page-addresses.ts';
 
 export class DepositSupportTypeModel extends QModel {
   readonly listType = this.field<readonly DepositFundsTypeEntity[]>('listType', []);
@@ -29,7 +29,7 @@ export class DepositSupportTypeCtr extends QController<DepositSupportTypeModel> 
 
   async tapItem(item: DepositFundsTypeEntity): Promise<void> {
     if (item.thirdType === PayType.gold) {
-      void push(GoldExchangeCom.uri({ maxGold: item.maxCount }));
+      void push(GoldExchangeAddress.uri({ maxGold: item.maxCount }));
       return;
     }
     if (item.isOpen === 1) {

@@ -1,5 +1,5 @@
 import { definePage, type PageChunk } from 'vodad_platform';
-import { FundsPasswordHomeAddress } from '../../mine/security/account-security-page-ctr.ts';
+import { FundsPasswordHomeAddress } from '../../../manager/address/trade-page-addresses.ts';
 
 /** The funds password: change it, or set a new one after an SMS code. */
 export const FundsPasswordHomeCom = definePage({

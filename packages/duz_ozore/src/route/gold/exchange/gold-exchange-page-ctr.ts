@@ -21,11 +21,10 @@ import type { AccountInfoEntity } from '../../../model/account/account-info-enti
 import type { MerchandiseInfoEntity } from '../../../model/funds/merchandise-info-entity.ts';
 import { dlog } from '../../../util/trade-log.ts';
 import { tradeText } from '../../../util/trade-text.ts';
-import { TradingRecordCom } from '../../funds/trading-record/trading-record-page.ts';
-import { SelectAccountCom } from '../../funds/select-account/select-account-page.ts';
 import { BuySuccessCom } from '../success/buy-success-page.ts';
 import { loadAccountsPage } from '../../widget-shared/load-accounts-page.ts';
 import { GoldExchangeCom } from './gold-exchange-page.ts';
+import { SelectAccountAddress, TradingRecordAddress } from '../../../manager/address/trade-page-addresses.ts';
 
 /** The gold channel of the exchange. */
 const goldChannel = 2;
@@ -93,12 +92,12 @@ export class GoldExchangeCtr extends QController<GoldExchangeModel, PageParams<t
 
   tapTradingRecord(): void {
     const account = this.model.accountInfo.value;
-    if (account) void push(TradingRecordCom.uri({ accountId: account.accountId, initIndex: 1 }));
+    if (account) void push(TradingRecordAddress.uri({ accountId: account.accountId, initIndex: 1 }));
   }
 
   async tapSelectAccount(): Promise<void> {
     const chosen = await push<AccountInfoEntity | undefined>(
-      SelectAccountCom.uri({ accountId: this.model.accountInfo.value?.accountId ?? '' }),
+      SelectAccountAddress.uri({ accountId: this.model.accountInfo.value?.accountId ?? '' }),
       QBottomSheetRoute,
     );
     if (this.disposed || !chosen) return;

@@ -10,9 +10,9 @@ import { dlog } from '../../../util/trade-log.ts';
 import { accountTraceParams } from '../../../util/account-trace.ts';
 import { MessageCenter } from '../../../util/message-center.ts';
 import { handleNotAccount } from '../../../manager/open/handle-not-account.ts';
-import { OpenAccountCom } from '../../account/open/dialog/open-account-page.ts';
 import { NotFoundCom } from '../not-found/not-found-page.ts';
 import { TabCom } from './tab-page.ts';
+import { OpenAccountAddress } from '../../../manager/address/trade-page-addresses.ts';
 
 export class TabModel extends QModel {
   /** The tab shown. */
@@ -89,7 +89,7 @@ export class TabCtr extends QController<TabModel> {
   /** A broker's build opens its own account dialog; the operator's goes on with the usual way. */
   private _openAccountDialog(): boolean {
     if (defaultTradeClient().isViruvUdovuBroker) return false;
-    void push(OpenAccountCom.uri(), QDialogRoute);
+    void push(OpenAccountAddress.uri(), QDialogRoute);
     return true;
   }
 

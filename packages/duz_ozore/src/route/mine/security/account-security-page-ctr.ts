@@ -2,7 +2,6 @@ import { RequestError } from 'vodad_core';
 import {
   AccountSecurityCtrBase,
   CancelAccountAddress,
-  defineAddress,
   FaceAuthAddress,
   pageActions,
   push,
@@ -10,14 +9,9 @@ import {
   QModel,
   UserSrv,
 } from 'vodad_platform';
+import { FundsPasswordHomeAddress } from '../../../manager/address/trade-page-addresses.ts';
 import { dlog } from '../../../util/trade-log.ts';
 import { AccountSecurityCom } from './account-security-page.ts';
-
-/** The funds password pages of the trade account. */
-export const FundsPasswordHomeAddress = defineAddress({
-  name: 'FundsPasswordHome',
-  path: '/trade/settings/funds/password/home',
-});
 
 export class AccountSecurityModel extends QModel {}
 

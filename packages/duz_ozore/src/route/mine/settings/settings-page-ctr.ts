@@ -18,8 +18,6 @@ import { AccountType } from '../../../model/enum/account-type.ts';
 import type { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
 import { isRunAsApp } from '../../../util/is-run-as-app.ts';
 import { tradeText } from '../../../util/trade-text.ts';
-import { AccountManageCom } from '../../account/manage/account-manage-page.ts';
-import { SimulateResetCom } from '../../account/open/reset/simulate-reset-page.ts';
 import { NotificationSettingsCom } from '../notification-settings/notification-settings-page.ts';
 import { ThemeModeSource } from '../theme/theme-mode-source.ts';
 import { ThemeSwitchCom } from '../theme/theme-switch-page.ts';
@@ -29,6 +27,7 @@ import { ModeSelectCom } from './mode-select-page.ts';
 import { SettingsCom } from './settings-page.ts';
 import { UpDownColorCom } from './up-down-color-page.ts';
 import { TradeStatePageCtr } from '../../trade-state-page-ctr.ts';
+import { AccountManageAddress, SimulateResetAddress } from '../../../manager/address/trade-page-addresses.ts';
 
 export class SettingsModel extends QModel {
   readonly isRedUpGreenDown = this.field('isRedUpGreenDown', true);
@@ -127,11 +126,11 @@ export class SettingsCtr extends TradeStatePageCtr<SettingsModel> {
   async tapModeSettings(): Promise<void> {
     const mode = await push<FxTradeMode>(ModeSelectCom.uri(), QBottomSheetRoute);
     if (this.disposed || mode === undefined || mode === this.model.mode.value) return;
-    await push(SimulateResetCom.uri());
+    await push(SimulateResetAddress.uri());
   }
 
   tapAccountUnbind(): void {
-    void push(AccountManageCom.uri());
+    void push(AccountManageAddress.uri());
   }
 
   async tapCurrentVersion(): Promise<void> {

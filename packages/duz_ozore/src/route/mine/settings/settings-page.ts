@@ -1,9 +1,9 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import { SettingsAddress } from '../../../manager/address/trade-page-addresses.ts';
 
 /** The trade preferences: theme or area, notifications, colours, trade mode, unbind, version. */
 export const SettingsCom = definePage({
-  name: 'Settings',
-  path: '/trade/settings',
+  ...SettingsAddress,
   chunk: 'mine',
   load: (): PageChunk => import('./settings-page-view.tsx'),
 });

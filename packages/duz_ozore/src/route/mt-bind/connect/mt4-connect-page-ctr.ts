@@ -24,10 +24,10 @@ import { MT4ConnectingCom } from '../connecting/mt4-connecting-page.ts';
 import { MT4ConnectSuccessCom } from '../success/mt4-connect-success-page.ts';
 import { MT4SearchCom } from '../search/mt4-search-page.ts';
 import { MT4ServiceSelectCom } from '../service-select/mt4-service-select-page.ts';
-import { TradeH5Com } from '../../webview/trade-h5-page.ts';
 import { finishMtOpen } from '../mt-open-finish.ts';
 import { FixedPageRoute } from '../success/fixed-page-route.ts';
 import { mtVpsCheck } from './mt4-connect-vps.ts';
+import { TradeH5Address } from '../../../manager/address/trade-page-addresses.ts';
 
 export const MT4ConnectInputKeys = codedEnum('MT4ConnectInputKeys', { account: 0, password: 1 });
 export type MT4ConnectInputKeys = EnumValue<typeof MT4ConnectInputKeys>;
@@ -139,7 +139,7 @@ export class MT4ConnectCtr extends QController<MT4ConnectModel, PageParams<typeo
   }
 
   tapAgreement(): void {
-    void push(TradeH5Com.uri({ type: TradeH5Type.mt4AccountProtocol.code }));
+    void push(TradeH5Address.uri({ type: TradeH5Type.mt4AccountProtocol.code }));
   }
 
   async tapConfirmBtn(): Promise<void> {

@@ -5,9 +5,9 @@ import { mt4OpenProcessSlot } from '../../../manager/open/mt4-open-process.ts';
 import type { MT4ServiceListEntityService } from '../../../model/account/mt4-service-list-entity.ts';
 import { VpsState } from '../../../model/zorezod/enum/vps-state.ts';
 import { tradeText } from '../../../util/trade-text.ts';
-import { ZorezodVpsMtResultCom } from '../../projects/zorezod/vps-mt-result/zorezod-vps-mt-result-page.ts';
 import { finishMtOpen } from '../mt-open-finish.ts';
 import type { MT4ConnectCtr } from './mt4-connect-page-ctr.ts';
+import { ZorezodVpsMtResultAddress } from '../../../manager/address/trade-page-addresses.ts';
 
 /** Verification states that need the face check before the VPS runs the account. */
 const unverified = new Set(['unverified', 'underReview', 'failure', 'upgradeAuth']);
@@ -35,7 +35,7 @@ export async function mtVpsCheck(ctr: MT4ConnectCtr, service: MT4ServiceListEnti
     if (ctr.disposed) return;
     if (status.state !== VpsState.accepted) {
       await push(
-        ZorezodVpsMtResultCom.uri({
+        ZorezodVpsMtResultAddress.uri({
           isAccess: status.state === VpsState.accepted,
           content: status.stateDescription,
         }),

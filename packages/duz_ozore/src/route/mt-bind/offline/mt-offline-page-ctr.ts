@@ -8,9 +8,9 @@ import {
   type PageParams,
 } from 'vodad_platform';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
-import { DlgAccountSwitchCom } from '../../account/dialog/dlg-account-switch-page.ts';
 import { MtOfflineCom } from './mt-offline-page.ts';
 import { MtReconnectCom } from '../reconnect/mt-reconnect-page.ts';
+import { DlgAccountSwitchAddress } from '../../../manager/address/trade-page-addresses.ts';
 
 export class MtOfflineModel extends QModel {
   /** The number the user knows the account by; empty for an account the list does not hold. */
@@ -48,7 +48,7 @@ export class MtOfflineCtr extends QController<MtOfflineModel, PageParams<typeof 
   }
 
   tapChoose(): void {
-    void pushReplacement(DlgAccountSwitchCom.uri(), QBottomSheetRoute);
+    void pushReplacement(DlgAccountSwitchAddress.uri(), QBottomSheetRoute);
   }
 }
 

@@ -1,10 +1,9 @@
 import { type PageChunk } from 'vodad_platform';
 import { defineAccountPage } from '../../account-page.ts';
+import { MtOfflineAddress } from '../../../manager/address/trade-page-addresses.ts';
 
 export const MtOfflineCom = defineAccountPage({
-  name: 'MtOffline',
-  path: '/trade/mt/offline',
-  params: { accountId: 'string' },
+  ...MtOfflineAddress,
   chunk: 'mt-bind',
   load: (): PageChunk => import('./mt-offline-page-view.tsx'),
 });

@@ -10,7 +10,7 @@ import { loadPage } from '../../load-page.ts';
 import { MT4ConnectSuccessCom } from '../success/mt4-connect-success-page.ts';
 import { MT4ModifyingCom } from '../modifying/mt4-modifying-page.ts';
 import { MT4SynchronizePasswordCom } from './mt4-synchronize-password-page.ts';
-import { TradeH5Com } from '../../webview/trade-h5-page.ts';
+import { TradeH5Address } from '../../../manager/address/trade-page-addresses.ts';
 
 export class MT4SynchronizePasswordModel extends QModel {
   readonly account = this.field<AccountInfoEntity | undefined>('account', undefined);
@@ -44,7 +44,7 @@ export class MT4SynchronizePasswordCtr extends QController<
   }
 
   tapAgreement(): void {
-    void push(TradeH5Com.uri({ type: TradeH5Type.mt4AccountProtocol.code }));
+    void push(TradeH5Address.uri({ type: TradeH5Type.mt4AccountProtocol.code }));
   }
 
   tapPasswordEye(open: boolean): void {

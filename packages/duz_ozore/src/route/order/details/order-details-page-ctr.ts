@@ -28,15 +28,17 @@ import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
 import { dlog } from '../../../util/trade-log.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { hasRoute } from '../../../util/has-route.ts';
-import { TradeKlineCom } from '../../kline/trade-kline-page.ts';
 import { OrderCloseCom } from '../dialog/order-close-page.ts';
 import { OrderDetailsCom } from './order-details-page.ts';
 import { PartCloseCom } from '../dialog/part-close-page.ts';
-import { StopLossCom } from '../../sltp/stop-loss-page.ts';
-import { StopProfitCom } from '../../sltp/stop-profit-page.ts';
 import { SwapFeeCom } from './dialog/swap-fee-page.ts';
 import { closeConfirmed } from '../order-close-flow.ts';
 import type { AnyOrder } from '../order-page-ctr.ts';
+import {
+  StopLossAddress,
+  StopProfitAddress,
+  TradeKlineAddress,
+} from '../../../manager/address/trade-page-addresses.ts';
 
 /** Whether an account enters stops as amounts of money (the own system's beginner mode). */
 const isProfitMode = (account: AccountInfoEntity | undefined): boolean =>
@@ -167,9 +169,10 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
   async tapViewChart(): Promise<void> {
     const order = this.model.entity.value;
     if (!order) return;
-    if (hasRoute(TradeKlineCom.path)) removeRoute((route) => route.name.startsWith(TradeKlineCom.path));
+    if (hasRoute(TradeKlineAddress.path))
+      removeRoute((route) => route.name.startsWith(TradeKlineAddress.path));
     await push(
-      TradeKlineCom.uri({ symbol: order.symbolName, accountId: this.actId ?? null, external: false }),
+      TradeKlineAddress.uri({ symbol: order.symbolName, accountId: this.actId ?? null, external: false }),
     );
     if (!this.disposed) void this.load();
   }
@@ -249,7 +252,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
   private async _editStops(isTp: boolean): Promise<void> {
     const order = this.model.entity.value;
     const current = (isTp ? this.model.tp : this.model.sl).value;
-    const editor = isTp ? StopProfitCom : StopLossCom;
+    const editor = isTp ? StopProfitAddress : StopLossAddress;
     const result = await push<unknown>(
       editor.uri({
         accountId: this.actId ?? '',

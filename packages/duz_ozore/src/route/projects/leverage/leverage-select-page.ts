@@ -1,10 +1,9 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import { LeverageSelectAddress } from '../../../manager/address/trade-page-addresses.ts';
 
 /** The leverages the account's level allows; closes with the one tapped (an int). */
 export const LeverageSelectCom = definePage({
-  name: 'LeverageSelect',
-  path: '/trade/saas/account/page/leverage',
-  params: { accountId: 'string?' },
+  ...LeverageSelectAddress,
   chunk: 'leverage',
   load: (): PageChunk => import('./leverage-select-page-view.tsx'),
 });

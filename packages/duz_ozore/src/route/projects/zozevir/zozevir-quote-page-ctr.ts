@@ -1,7 +1,7 @@
 import { pageActions, push, TraceSrv, type PageParams } from 'vodad_platform';
 import { QuoteCtrBase, QuoteModelBase } from '../../quote/quote-ctr-base.ts';
-import { QuoteSearchCom } from '../../quote/quote-search-page.ts';
 import { ZozevirQuoteCom } from './zozevir-quote-page.ts';
+import { QuoteSearchAddress } from '../../../manager/address/trade-page-addresses.ts';
 
 export class ZozevirQuoteModel extends QuoteModelBase {}
 
@@ -14,7 +14,7 @@ export class ZozevirQuoteCtr extends QuoteCtrBase<ZozevirQuoteModel, PageParams<
 
   tapSearch(): void {
     TraceSrv.trace('af_Market_More', { af_type: '搜索' });
-    void push(QuoteSearchCom.uri({ accountId: this.model.accountId ?? '', external: true }));
+    void push(QuoteSearchAddress.uri({ accountId: this.model.accountId ?? '', external: true }));
   }
 }
 

@@ -26,13 +26,13 @@ import { dlog } from '../../../util/trade-log.ts';
 import { serverLinkOf } from '../../../util/server-link.ts';
 import { PathUtil } from '../../../util/uri-append-act-id.ts';
 import { RankingDetailsCom } from '../details/ranking-details-page.ts';
-import { TradeH5Com } from '../../webview/trade-h5-page.ts';
 import { RankingMoreCom } from '../more/ranking-more-page.ts';
 import { RankingReviewCom } from '../review/ranking-review-page.ts';
 import { loadRankingMaxima } from '../ranking-maxima.ts';
 import { rankingTabsOf, rankingTitlesOf, rankingWidthsOf } from '../ranking-columns.ts';
 import { rankListHeight, rankTitleHeight } from '../widget/rank-figures.ts';
 import { RankingCom } from './ranking-page.ts';
+import { TradeH5Address } from '../../../manager/address/trade-page-addresses.ts';
 
 export class RankingModel extends QModel {
   readonly accountId = this.field('accountId', '--');
@@ -193,7 +193,7 @@ export class RankingCtr extends QController<RankingModel, PageParams<typeof Rank
 
   onTapRule(): void {
     TraceSrv.trace('af_Rank_Top', { af_type: '活动规则' });
-    void push(TradeH5Com.uri({ type: 'competitionRule' }));
+    void push(TradeH5Address.uri({ type: 'competitionRule' }));
   }
 
   onTapAward(): void {

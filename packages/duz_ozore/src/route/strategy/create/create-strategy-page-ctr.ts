@@ -21,7 +21,6 @@ import type { StrategyDirectionMode } from '../../../model/enum/strategy-directi
 import { StrategyBeginCondition } from '../../../model/strategy/enum/strategy-begin-condition.ts';
 import { StrategyStopCondition } from '../../../model/strategy/enum/strategy-stop-condition.ts';
 import { MyStrategyCom } from '../my/my-strategy-page.ts';
-import { SymbolCollectCom } from '../../symbol-collect/symbol-collect-page.ts';
 import { DetailParamCom } from '../detail-param/detail-param-page.ts';
 import { GridOrderQuantityCom } from '../grid-order/grid-order-quantity-page.ts';
 import { StrategyPickers } from '../pickers/open-strategy-pickers.ts';
@@ -31,6 +30,7 @@ import type { CreateStrategyModel } from './create-strategy-model.ts';
 import { atEnd, completedFields, GridFormEdits } from './grid-form-edits.ts';
 import { gridCreateForm } from './grid-create-form.ts';
 import { offeredLevers, opensAdvanced, sliderMargin, strategySymbolOf } from './grid-form-rules.ts';
+import { SymbolCollectAddress } from '../../../manager/address/trade-page-addresses.ts';
 
 export { CreateStrategyModel } from './create-strategy-model.ts';
 
@@ -91,7 +91,10 @@ export class CreateStrategyCtr extends QController<
   async onTapSwitchSymbol(): Promise<void> {
     const sys = this._sys;
     if (!sys) return;
-    const picked = await push<ASymbol>(SymbolCollectCom.uri({ accountId: this.actId }), QBottomSheetRoute);
+    const picked = await push<ASymbol>(
+      SymbolCollectAddress.uri({ accountId: this.actId }),
+      QBottomSheetRoute,
+    );
     if (this.disposed || !picked || picked.symbol === this.model.defaultCurrencyPair.value) return;
     try {
       this._updateSymbol(sys, picked.symbol);

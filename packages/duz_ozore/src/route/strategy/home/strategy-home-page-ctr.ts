@@ -10,7 +10,6 @@ import { StrategySortType } from '../../../model/strategy/enum/strategy-sort-typ
 import type { StrategyConfigsEntityConfigInfo } from '../../../model/strategy/strategy-configs-entity.ts';
 import { plainMoney } from '../../widget-shared/copy-texts.ts';
 import { MyStrategyCom } from '../my/my-strategy-page.ts';
-import { TradeH5Com } from '../../webview/trade-h5-page.ts';
 import { CreateStrategyCom } from '../create/create-strategy-page.ts';
 import { StrategyFilterCom } from '../options/strategy-filter-page.ts';
 import type { KindRow } from '../options/strategy-filter-page-ctr.ts';
@@ -20,6 +19,7 @@ import { StrategyListHandlers } from '../widget/open-strategy-pages.ts';
 import { StrategyAdapter } from './strategy-adapter.ts';
 import { StrategyHomeCom } from './strategy-home-page.ts';
 import { ownStrategySys } from '../widget/foreign-account.ts';
+import { TradeH5Address } from '../../../manager/address/trade-page-addresses.ts';
 
 /** A tab of the square: a symbol class with its name, or every class (code 0, no name). */
 export interface SquareTab {
@@ -122,7 +122,7 @@ export class StrategyHomeCtr extends AccountPageCtr<StrategyHomeModel, PageParam
   }
 
   onTapActions(): void {
-    void push(TradeH5Com.uri({ type: TradeH5Type.strategyGuide.code }));
+    void push(TradeH5Address.uri({ type: TradeH5Type.strategyGuide.code }));
   }
 
   onTapUser(creatorActId: string): void {

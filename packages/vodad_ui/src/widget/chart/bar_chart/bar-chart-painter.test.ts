@@ -4,7 +4,7 @@ import {
   segmentsOf,
   type PathOp,
   type RecordedDraw,
-} from '../../../testing/recording-canvas.ts';
+} from '../../paint/testing/recording-canvas.ts';
 import { BorderSide } from '../../border/border-side.ts';
 import { exactPaintContext } from '../../paint/paint-context.ts';
 import { allCorners, circular, zeroRadius } from '../../paint/geometry.ts';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { RecordingCanvas } from '../../../testing/recording-canvas.ts';
+import { RecordingCanvas } from '../../paint/testing/recording-canvas.ts';
 import { FakeTime } from '../../gesture/testing/fake-time.ts';
 import { PointerScript } from '../../gesture/testing/pointer-script.ts';
 import { exactPaintContext } from '../../paint/paint-context.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { toDecimal, type Decimal } from 'vodad_base';
 import { exactPaintContext } from '../../paint/paint-context.ts';
-import { RecordingCanvas, type PathOp } from '../../../testing/recording-canvas.ts';
+import { RecordingCanvas, type PathOp } from '../../paint/testing/recording-canvas.ts';
 import { HoldingPlotLayout, type HoldingPlotItem } from './holding-plot-layout.ts';
 import { HoldingPlotPainter, legendEntryAt } from './holding-plot-painter.ts';
 import { TokenChartUtil } from './token-chart-util.ts';

@@ -7,7 +7,7 @@ import type { Painter } from '../../paint/painter.ts';
 import { fontFamilyCss, QFonts } from '../../../theme/q-fonts.ts';
 import { profitTickText } from './profit-line-axis.ts';
 import type { ProfitChartState } from './profit-chart-state.ts';
-import { useShownText } from '../../text/right-to-left-text.ts';
+import { useShownText } from '../../../theme/right-to-left-text.ts';
 import './rd-profit-line.css';
 
 /** What an owner may do to a profit chart. */

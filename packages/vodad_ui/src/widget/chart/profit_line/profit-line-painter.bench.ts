@@ -5,7 +5,7 @@ import { toDecimal } from 'vodad_base';
 import { frameSchedulerSlot } from '../../animation/core/frame-clock.ts';
 import { FakeTime } from '../../gesture/testing/fake-time.ts';
 import { exactPaintContext } from '../../paint/paint-context.ts';
-import { RecordingCanvas } from '../../../testing/recording-canvas.ts';
+import { RecordingCanvas } from '../../paint/testing/recording-canvas.ts';
 import type { ProfitPoint } from './profit-line-axis.ts';
 import { ProfitLinePainter } from './profit-line-painter.ts';
 import { ProfitLineState } from './profit-line-state.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { toDecimal } from 'vodad_base';
 import { exactPaintContext } from '../../paint/paint-context.ts';
-import { RecordingCanvas, type RecordedDraw } from '../../../testing/recording-canvas.ts';
+import { RecordingCanvas, type RecordedDraw } from '../../paint/testing/recording-canvas.ts';
 import { focusDashes } from './profit-focus-marker.ts';
 import type { ProfitPoint } from './profit-line-axis.ts';
 import { ProfitLinePainter, type ProfitLinePainterOptions } from './profit-line-painter.ts';

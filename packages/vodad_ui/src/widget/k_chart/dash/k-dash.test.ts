@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { RecordingCanvas, segmentsOf } from '../../../testing/recording-canvas.ts';
+import { RecordingCanvas, segmentsOf } from '../../paint/testing/recording-canvas.ts';
 import { KDash } from './k-dash.tsx';
 
 describe('KDash', () => {

@@ -5,7 +5,7 @@ import { tickerModeSlot } from '../../animation/core/ticker-mode.ts';
 import type { FakeTime } from '../../gesture/testing/fake-time.ts';
 import { PaintHost } from '../../paint/paint-host.ts';
 import type { Canvas2D } from '../../paint/painter.ts';
-import { RecordingCanvas } from '../../../testing/recording-canvas.ts';
+import { RecordingCanvas } from '../../paint/testing/recording-canvas.ts';
 import type { KCandleIndicator } from '../candle/k-candle-indicator.ts';
 import type { KIndicatorFactories } from '../candle/k-indicator-type.ts';
 import { IndPainter } from '../view/ind-painter.ts';

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { FakeTime } from '../../gesture/testing/fake-time.ts';
 import { exactPaintContext } from '../../paint/paint-context.ts';
 import type { Painter } from '../../paint/painter.ts';
-import { RecordingCanvas } from '../../../testing/recording-canvas.ts';
+import { RecordingCanvas } from '../../paint/testing/recording-canvas.ts';
 import type { KCandle } from '../candle/k-candle.ts';
 import type { KCandleHandler } from '../candle/k-candle-handler.ts';
 import type { KIndicatorFactories, KIndicatorType } from '../candle/k-indicator-type.ts';

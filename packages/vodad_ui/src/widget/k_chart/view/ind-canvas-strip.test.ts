@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { RecordingCanvas, segmentsOf } from '../../../testing/recording-canvas.ts';
+import { RecordingCanvas, segmentsOf } from '../../paint/testing/recording-canvas.ts';
 import type { Rect } from '../../paint/geometry.ts';
 import { exactPaintContext, type PaintContext } from '../../paint/paint-context.ts';
 import type { Canvas2D, PaintSize } from '../../paint/painter.ts';

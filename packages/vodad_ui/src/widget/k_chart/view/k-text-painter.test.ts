@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { RecordingCanvas } from '../../../testing/recording-canvas.ts';
+import { RecordingCanvas } from '../../paint/testing/recording-canvas.ts';
 import { sameShape } from '../../paint/canvas-glide.ts';
 import { CanvasRecorder } from '../../paint/canvas-recorder.ts';
 import { exactPaintContext } from '../../paint/paint-context.ts';

@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import { exactPaintContext } from '../../paint/paint-context.ts';
-import { RecordingCanvas, segmentsOf } from '../../../testing/recording-canvas.ts';
+import { RecordingCanvas, segmentsOf } from '../../paint/testing/recording-canvas.ts';
 import { CandleInd } from '../indicators/candle-ind.ts';
 import { KLine } from '../candle/k-line.ts';
 import { PaintScope } from '../testing/paint-scope.ts';

@@ -1,8 +1,8 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import { OpenAccountAddress } from '../../../../manager/address/trade-page-addresses.ts';
 
 export const OpenAccountCom = definePage({
-  name: 'OpenAccount',
-  path: '/trade/account/dialog/open',
+  ...OpenAccountAddress,
   chunk: 'account-open',
   load: (): PageChunk => import('./open-account-page-view.tsx'),
 });

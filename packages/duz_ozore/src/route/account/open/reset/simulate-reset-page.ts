@@ -1,8 +1,8 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import { SimulateResetAddress } from '../../../../manager/address/trade-page-addresses.ts';
 
 export const SimulateResetCom = definePage({
-  name: 'SimulateReset',
-  path: '/trade/account/open/simulate/reset',
+  ...SimulateResetAddress,
   chunk: 'account-open',
   load: (): PageChunk => import('./simulate-reset-page-view.tsx'),
 });

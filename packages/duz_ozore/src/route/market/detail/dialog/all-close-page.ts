@@ -1,8 +1,8 @@
 import { definePage, type PageChunk } from 'vodad_platform';
+import { AllCloseAddress } from '../../../../manager/address/trade-page-addresses.ts';
 
 export const AllCloseCom = definePage({
-  name: 'AllClose',
-  path: '/trade/market/detail/dialog/all-close',
+  ...AllCloseAddress,
   chunk: 'order',
   load: (): PageChunk => import('./all-close-page-view.tsx'),
 });

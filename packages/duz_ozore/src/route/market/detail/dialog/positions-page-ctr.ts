@@ -23,8 +23,8 @@ import { closeConfirmed } from '../../../order/order-close-flow.ts';
 import type { AnyOrder } from '../../../order/order-page-ctr.ts';
 import { CloseCom } from './close-page.ts';
 import { PositionsCom } from './positions-page.ts';
-import { OrderDetailsCom } from '../../../order/details/order-details-page.ts';
 import { loadPage } from '../../../load-page.ts';
+import { OrderDetailsAddress } from '../../../../manager/address/trade-page-addresses.ts';
 
 /** How a row writes a position's amount for the account: lots, or the beginner's volume. */
 export type AmountLocaled = (context: TextContext, amount: string) => string;
@@ -74,8 +74,11 @@ export class PositionsCtr extends QController<PositionsModel, PageParams<typeof 
   }
 
   tapItem(order: AnyOrder): void {
-    if (hasRoute(OrderDetailsCom.path)) removeRoute((route) => route.name.startsWith(OrderDetailsCom.path));
-    void pushReplacement(OrderDetailsCom.uri({ accountId: this.params.accountId, orderId: order.orderId }));
+    if (hasRoute(OrderDetailsAddress.path))
+      removeRoute((route) => route.name.startsWith(OrderDetailsAddress.path));
+    void pushReplacement(
+      OrderDetailsAddress.uri({ accountId: this.params.accountId, orderId: order.orderId }),
+    );
   }
 
   async tapClose(order: AnyOrder): Promise<void> {

@@ -1,10 +1,9 @@
 import { type PageChunk } from 'vodad_platform';
 import { defineAccountPage } from '../../../account-page.ts';
+import { PositionsAddress } from '../../../../manager/address/trade-page-addresses.ts';
 
 export const PositionsCom = defineAccountPage({
-  name: 'Positions',
-  path: '/trade/market/detail/dialog/positions',
-  params: { accountId: 'string', symbol: 'string?' },
+  ...PositionsAddress,
   chunk: 'order',
   load: (): PageChunk => import('./positions-page-view.tsx'),
 });

@@ -15,7 +15,6 @@ import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { ShieldType } from '../../../../model/zorezod/enum/shield-type.ts';
 import type { QuoteClassifies } from '../../../../widget/business/quote-tabs.ts';
 import { loadPage } from '../../../load-page.ts';
-import { QuoteSearchCom } from '../../../quote/quote-search-page.ts';
 import {
   followQuoteTabs,
   openQuoteSearch,
@@ -32,6 +31,7 @@ import {
   switchAndGoHome,
 } from '../zorezod-account-kinds.ts';
 import { ZorezodAccountMarketCom } from './zorezod-account-market-page.ts';
+import { QuoteSearchAddress } from '../../../../manager/address/trade-page-addresses.ts';
 
 export class ZorezodAccountMarketModel extends QModel {
   /** The wording of verifying accounts instead of binding them. */
@@ -169,7 +169,7 @@ export class ZorezodAccountMarketCtr extends QController<ZorezodAccountMarketMod
   }
 
   tapSearch(): void {
-    void push(QuoteSearchCom.uri({ accountId: this._sys?.account?.accountId, external: true }));
+    void push(QuoteSearchAddress.uri({ accountId: this._sys?.account?.accountId, external: true }));
   }
 
   tapAccount(account: AccountInfoEntity): Promise<void> {

@@ -14,9 +14,11 @@ import {
   offeredKindsAnswers,
   type AccountGroups,
 } from '../../../account/dialog/account-groups.ts';
-import { AccountAnalyseCom } from '../../../analyse/account-analyse-page.ts';
-import { MT4SynchronizePasswordCom } from '../../../mt-bind/sync-password/mt4-synchronize-password-page.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
+import {
+  AccountAnalyseAddress,
+  MT4SynchronizePasswordAddress,
+} from '../../../../manager/address/trade-page-addresses.ts';
 
 /** What both switch screens hold: the MetaTrader accounts, all first, then by offered kind. */
 export class ZorezodSwitchModel extends QModel {
@@ -117,11 +119,11 @@ export abstract class ZorezodSwitchCtrBase<M extends ZorezodSwitchModel> extends
       this.hud.showText(tradeText((l) => l.c23913));
       return;
     }
-    void pushReplacement(AccountAnalyseCom.uri({ accountId: account.accountId }));
+    void pushReplacement(AccountAnalyseAddress.uri({ accountId: account.accountId }));
   }
 
   tapDisconnected(account: AccountInfoEntity): void {
-    void pushReplacement(MT4SynchronizePasswordCom.uri({ accountId: account.accountId }));
+    void pushReplacement(MT4SynchronizePasswordAddress.uri({ accountId: account.accountId }));
   }
 
   override dispose(): void {

@@ -11,12 +11,14 @@ import { fxManagerSlot } from '../../../../manager/zorezod/fx-manager.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import type { AccountGroups } from '../../../account/dialog/account-groups.ts';
-import { AccountManageCom } from '../../../account/manage/account-manage-page.ts';
-import { MT4SynchronizePasswordCom } from '../../../mt-bind/sync-password/mt4-synchronize-password-page.ts';
 import { loadPage } from '../../../load-page.ts';
 import { addAccountOf, readyWithTags, switchAndGoHome } from '../zorezod-account-kinds.ts';
 import { offeredAccountGroups } from './offered-account-groups.ts';
 import { ZorezodTradeAccountCom } from './zorezod-trade-account-page.ts';
+import {
+  AccountManageAddress,
+  MT4SynchronizePasswordAddress,
+} from '../../../../manager/address/trade-page-addresses.ts';
 
 export class ZorezodTradeAccountModel extends QModel {
   /** The wording of verifying accounts instead of binding them. */
@@ -67,7 +69,7 @@ export class ZorezodTradeAccountCtr extends QController<ZorezodTradeAccountModel
   }
 
   tapAccountManage(): void {
-    void push(AccountManageCom.uri());
+    void push(AccountManageAddress.uri());
   }
 
   /** Fresh accounts and tags; false, with the list kept, when either fails. */
@@ -101,7 +103,7 @@ export class ZorezodTradeAccountCtr extends QController<ZorezodTradeAccountModel
   }
 
   tapDisconnected(account: AccountInfoEntity): void {
-    void push(MT4SynchronizePasswordCom.uri({ accountId: account.accountId }));
+    void push(MT4SynchronizePasswordAddress.uri({ accountId: account.accountId }));
   }
 
   override dispose(): void {

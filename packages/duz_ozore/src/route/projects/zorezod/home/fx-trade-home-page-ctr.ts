@@ -10,8 +10,8 @@ import { FxCapability } from '../../../../model/config/enum/fx-capability.ts';
 import { mountFromUri } from '../../../account/open/entry/mount-from-uri.ts';
 import { ZorezodAccountMarketCom } from '../account-market/zorezod-account-market-page.ts';
 import { loadPage } from '../../../load-page.ts';
-import { QuoteCom } from '../../../quote/quote-page.ts';
 import type { FxTradeHomeCom } from './fx-trade-home-page.ts';
+import { QuoteAddress } from '../../../../manager/address/trade-page-addresses.ts';
 
 /** The page the home embeds. */
 export type FxTradeHomePageType = 'market' | 'accountMarket';
@@ -82,7 +82,7 @@ export class FxTradeHomeCtr extends QController<FxTradeHomeModel, PageParams<typ
     const wanted = fxTradeHomePageOf(this._globalFx, Pkg.state);
     const { component, pageType } = this.model;
     if (component.value && wanted === pageType.value) return;
-    const uri = wanted === 'market' ? QuoteCom.uri({ external: true }) : ZorezodAccountMarketCom.uri();
+    const uri = wanted === 'market' ? QuoteAddress.uri({ external: true }) : ZorezodAccountMarketCom.uri();
     runInAction(() => {
       mountFromUri(this, component, uri);
       pageType.value = wanted;

@@ -1,9 +1,8 @@
-import { definePage, optionalRecordParam, type PageChunk } from 'vodad_platform';
+import { definePage, type PageChunk } from 'vodad_platform';
+import { ZorezodVpsMtResultAddress } from '../../../../manager/address/trade-page-addresses.ts';
 
 /** Whether binding a MetaTrader account for a VPS went through, with the service's explanation. */
 export const ZorezodVpsMtResultCom = definePage({
-  name: 'ZorezodVpsMtResult',
-  path: '/trade/projects/zorezod/dialog/vps/mt-result',
-  params: { isAccess: 'bool', content: optionalRecordParam<string>() },
+  ...ZorezodVpsMtResultAddress,
   load: (): PageChunk => import('./zorezod-vps-mt-result-page-view.tsx'),
 });

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { exactPaintContext } from '../../../paint/paint-context.ts';
-import { RecordingCanvas, segmentsOf } from '../../../../testing/recording-canvas.ts';
+import { RecordingCanvas, segmentsOf } from '../../../paint/testing/recording-canvas.ts';
 import { KMetrics } from '../../container/k-metrics.ts';
 import { KMetricsNotifier } from '../../container/k-metrics-notifier.ts';
 import { testChartSetting } from '../../testing/k-chart-setting-fixture.ts';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { segmentsOf } from '../../../../testing/recording-canvas.ts';
+import { segmentsOf } from '../../../paint/testing/recording-canvas.ts';
 import { KCandle } from '../../candle/k-candle.ts';
 import { CandleInd } from '../../indicators/candle-ind.ts';
 import { testChartSetting } from '../../testing/k-chart-setting-fixture.ts';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { FakeTime } from '../../../gesture/testing/fake-time.ts';
 import { exactPaintContext } from '../../../paint/paint-context.ts';
-import { RecordingCanvas } from '../../../../testing/recording-canvas.ts';
+import { RecordingCanvas } from '../../../paint/testing/recording-canvas.ts';
 import { KCandleEvent } from '../../candle/k-candle-event.ts';
 import { frameSchedulerSlot } from '../../../animation/core/frame-clock.ts';
 import { KMetrics } from '../../container/k-metrics.ts';

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { tickerModeSlot } from '../../../animation/core/ticker-mode.ts';
-import { segmentsOf, type RecordedDraw, type RecordingCanvas } from '../../../../testing/recording-canvas.ts';
+import {
+  segmentsOf,
+  type RecordedDraw,
+  type RecordingCanvas,
+} from '../../../paint/testing/recording-canvas.ts';
 import { Rect } from '../../../paint/geometry.ts';
 import { KCandle } from '../../candle/k-candle.ts';
 import { KCandleEvent } from '../../candle/k-candle-event.ts';

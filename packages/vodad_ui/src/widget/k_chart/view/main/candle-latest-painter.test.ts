@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { segmentsOf } from '../../../../testing/recording-canvas.ts';
+import { segmentsOf } from '../../../paint/testing/recording-canvas.ts';
 import { CandleInd } from '../../indicators/candle-ind.ts';
 import { PaintScope } from '../../testing/paint-scope.ts';
 import { candlesOf } from '../../testing/seeded-candles.ts';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AxisSide } from '../fl-spot.ts';
-import { useShownText } from '../../../../text/right-to-left-text.ts';
+import { useShownText } from '../../../../../theme/right-to-left-text.ts';
 import { SideTitleFitInsideData, type TitleMeta } from '../fl-titles-data.ts';
 
 export interface SideTitleWidgetProps {
