@@ -1,5 +1,5 @@
 import { languageTag, type TextLocale } from 'vodad_localization';
-import { setCanvasFamilies } from '../widget/paint/canvas-faces.ts';
+import { setCanvasFamilies } from './canvas-faces.ts';
 
 // The app's own faces for the scripts its languages write in beyond Latin and Cyrillic, for a
 // device that has no font of its own for them. Each face is cut into character ranges: a browser

@@ -1,7 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { canvasFont as chartFont } from '../chart/utils/chart-text-style.ts';
 import { canvasFont as kLineFont } from '../k_chart/view/k-text-painter.ts';
-import { setCanvasFamilies } from './canvas-faces.ts';
+import { setCanvasFamilies } from '../../theme/canvas-faces.ts';
 
 afterEach(() => setCanvasFamilies([]));
 

@@ -20,4 +20,4 @@ export { LinearGradient, type LinearGradientOptions } from './linear-gradient.ts
 export { parseColor, alphaOf, withOpacity, canvasColor, type Rgba } from './paint-color.ts';
 export { insetsAll, insetsCss, sameInsets, zeroInsets, type EdgeInsets } from './edge-insets.ts';
 export { canvasTextDirection } from './text-direction.ts';
-export { canvasFamilies, setCanvasFamilies } from './canvas-faces.ts';
+export { canvasFamilies, setCanvasFamilies } from '../../theme/canvas-faces.ts';

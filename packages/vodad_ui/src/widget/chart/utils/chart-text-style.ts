@@ -1,4 +1,4 @@
-import { canvasFamilies } from '../../paint/canvas-faces.ts';
+import { canvasFamilies } from '../../../theme/canvas-faces.ts';
 import { lerpColor, lerpDouble } from './lerp.ts';
 
 /**

@@ -1,6 +1,6 @@
 import type { PaintContext } from '../../paint/paint-context.ts';
 import type { Canvas2D } from '../../paint/painter.ts';
-import { canvasFamilies } from '../../paint/canvas-faces.ts';
+import { canvasFamilies } from '../../../theme/canvas-faces.ts';
 import { canvasTextDirection } from '../../paint/text-direction.ts';
 import { ensureFont, fontLoadCount } from './k-font-loads.ts';
 import type { KTextStyle } from './k-chart-setting-data.ts';
