@@ -1,11 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 import { centerRow } from './im-road-steps.ts';
 import { bottomTab } from './main-road-steps.ts';
+import { seededUser } from './user-accounts.ts';
 
 // The addresses a shared link, a bookmark or a reload may open, with, for a page that shows the
-// user's data, the taps that reach it from the trade home and what of it is read. The user who
-// reads them has the seeded demo account's records (closed orders, transfers, copies), which a
-// registered user's account has none of.
+// user's data, the taps that reach it from the trade home and what of it is read.
 
 /** How a page that shows the user's data is reached by taps, and which part of it is read. */
 export interface TapRoad {
@@ -20,6 +19,8 @@ export interface TapRoad {
   readonly rows?: { readonly selector: string; readonly newest: number };
   /** Figures that follow the market by themselves (CSS selectors): read without their digits. */
   readonly live?: readonly string[];
+  /** The seeded account whose records the user's account has, for a page that lists them. */
+  readonly records?: string;
 }
 
 export interface DeepAddress {
@@ -67,7 +68,9 @@ async function chat(page: Page): Promise<void> {
 }
 
 const copyHome: TapRoad = { taps: (page) => diamond(page, 'Copy trading') };
+// My copies of the seeded account's records, which a registered user's account has none of.
 const myCopies: TapRoad = {
+  records: seededUser.demo,
   taps: async (page) => {
     await diamond(page, 'Copy trading');
     await page.getByTestId('copy-my-copies').click();
@@ -80,11 +83,11 @@ const myBots: TapRoad = {
     await strategyHome(page);
     await page.getByTestId('strategy-my-strategies').click();
   },
-  // A running bot's open grid follows the market.
-  live: ['[data-testid="my-strategy-floating"]'],
 };
-const history: TapRoad = { taps: orderHistory };
+// The history lists the closed orders of the seeded account's records from before the start.
+const history: TapRoad = { taps: orderHistory, records: seededUser.demo };
 const details: TapRoad = {
+  records: seededUser.demo,
   taps: async (page) => {
     await orderHistory(page);
     await page.getByTestId('history-item').first().click();

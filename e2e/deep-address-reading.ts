@@ -12,7 +12,6 @@ import {
 } from './main-road-steps.ts';
 import { loggedInOnHarness } from './registered-user.ts';
 import { openTradeHome } from './returning-user.ts';
-import { seededUser } from './user-accounts.ts';
 
 // A page shows the same rows and figures however it is reached: by taps from the trade home, its
 // address opened cold in a new tab, that tab reloaded, and the address opened on a second device
@@ -95,7 +94,7 @@ async function readPage(page: Page, road: TapRoad, path: string): Promise<string
         last = text;
         return settled;
       },
-      { timeout: 30_000, intervals: [250, 500, 1_000] },
+      { timeout: 30_000, intervals: [250] },
     )
     .toBe(true);
   return text;
@@ -142,9 +141,10 @@ async function newReader(
   browser: Browser,
   sandbox: SandboxControl,
   testInfo: TestInfo,
+  records: string | undefined,
   before?: (sandbox: SandboxControl, user: RoadUser) => Promise<void>,
 ): Promise<Reader> {
-  const user = await roadUser(sandbox, undefined, seededUser.demo);
+  const user = await roadUser(sandbox, undefined, records);
   await before?.(sandbox, user);
   const home = await (await browser.newContext(phone)).newPage();
   watchRequests(home);
@@ -203,25 +203,41 @@ export const readAddresses = deepAddresses.filter(
   (row): row is DeepAddress & { road: TapRoad } => row.road !== undefined,
 );
 
+/** How many rows one user reads at the most, one after the other in one worker; the runs go side by side. */
+const rowsPerRun = 5;
+
 /**
- * One test per row. The rows a worker runs share one user with the seeded demo account's records
- * (and what `before` makes for it) and its phone logged in on the trade home, made for the first
- * of them: a row only reads, and goes back to the home for the next. Its new tab and its second
- * device, a browser of its own logged in for the row, are closed with it.
+ * One test per row, in runs of rows that name the same seeded records. A run goes in order in one
+ * worker, and its rows share one user with those records (and what `before` makes for it) and its
+ * phone logged in on the trade home, made for the first of them: a row only reads, and goes back
+ * to the home for the next. Its new tab and its second device, a browser of its own logged in for
+ * the row, are closed with it. After a failed row the worker starts again, and so does the user.
  */
 export function testSameEverywhere(
   rows: readonly (DeepAddress & { road: TapRoad })[],
   before?: (sandbox: SandboxControl, user: RoadUser) => Promise<void>,
 ): void {
-  let reader: Promise<Reader> | undefined;
-  for (const row of rows) {
-    test(`${row.address} shows what its page reached by taps shows, however it is opened`, async ({
-      browser,
-      sandbox,
-    }, testInfo) => {
-      test.slow();
-      reader ??= newReader(browser, sandbox, testInfo, before);
-      await sameEverywhere(await reader, browser, row);
-    });
+  const byRecords = Map.groupBy(rows, (row) => row.road.records);
+  for (const [records, sharing] of byRecords) {
+    const runs = Math.ceil(sharing.length / rowsPerRun);
+    for (let index = 0; index < runs; index++) {
+      const first = Math.floor((index * sharing.length) / runs);
+      const run = sharing.slice(first, Math.floor(((index + 1) * sharing.length) / runs));
+      const user = records === undefined ? 'a new user' : `a user with the records of ${records}`;
+      test.describe(`${user}, rows ${first + 1} to ${first + run.length}`, () => {
+        test.describe.configure({ mode: 'default' });
+        let reader: Promise<Reader> | undefined;
+        for (const row of run) {
+          test(`${row.address} shows what its page reached by taps shows, however it is opened`, async ({
+            browser,
+            sandbox,
+          }, testInfo) => {
+            test.slow();
+            reader ??= newReader(browser, sandbox, testInfo, records, before);
+            await sameEverywhere(await reader, browser, row);
+          });
+        }
+      });
+    }
   }
 }
