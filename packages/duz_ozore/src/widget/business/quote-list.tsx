@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { L } from 'vodad_localization';
-import { px } from 'vodad_platform';
+import { afterNextPaint, px } from 'vodad_platform';
 import { EmptyHintView } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
@@ -46,7 +46,10 @@ function dismissKeyboard(): void {
 /**
  * A scrolling list of quote rows under a pinned header of column titles (their heights measured
  * once per language), or the empty hint when there are no symbols. Only the rows near the screen
- * are drawn.
+ * are drawn. The rows are of one height, so the first build draws a screenful from the window's
+ * height without reading layout; the list follows its element (its size, its scrolling, and rows
+ * beyond the screen) from the first frame painted on, so that its first build does not lay out the
+ * page it is built in.
  */
 export function QuoteList({
   symbols,
@@ -75,6 +78,16 @@ export function QuoteList({
   const [favourites, setFavourites] = useState(() => ({ collected, set: collected && new Set(collected) }));
   if (favourites.collected !== collected) setFavourites({ collected, set: collected && new Set(collected) });
   const collectedSet = favourites.set;
+  const [following, setFollowing] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setFollowing(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const header = new SliverSymbolListTitleDelegate(title, titleColors);
   const headerHeight = header.extent(px);
@@ -83,9 +96,9 @@ export function QuoteList({
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: symbols.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => (following ? scrollRef.current : null),
     estimateSize: () => rowPx,
-    overscan: 4,
+    overscan: following ? 4 : 0,
     scrollMargin: headerHeight,
     useFlushSync: false,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
