@@ -90,6 +90,11 @@ export const visitor: StartKind = {
     '.vodad-route[data-covered="no"] [data-testid="trade-index"]',
 };
 
+// The trade home's market tab with a live price: a figure in a row that is not marked stale, on the
+// route uncovered (the launch builds the trade home beneath itself before it leaves).
+const liveMarketPrice =
+  '.vodad-route[data-covered="no"] [data-testid="trade-market"] .symbol-item__row:not([data-stale]) [data-testid="quote-row-price"]';
+
 /**
  * A user who started the app before (the guide done) and is logged in, with the first-frame hint
  * the app's last run left (English, the system's theme, logged in, the guide done), as every run of
@@ -113,7 +118,15 @@ async function loggedInUser(context: BrowserContext): Promise<void> {
   await home.or(skip).first().waitFor({ timeout: startTimeoutMs });
   if (await skip.isVisible()) await skip.tap().catch(() => {});
   await home.waitFor({ timeout: startTimeoutMs });
+  // What the start reads until its market shows live prices is what the next start finds kept.
+  await page.locator(liveMarketPrice).filter({ hasText: /\d/ }).first().waitFor({ timeout: startTimeoutMs });
   await page.close();
+  // The closed page's storage worker lets go of its lock a moment after the page has gone: a user's
+  // last start ended long before the next, which would otherwise take the lock for another tab's.
+  const probe = await context.newPage();
+  await probe.goto('/__harness/index.html');
+  await probe.waitForFunction(async () => ((await navigator.locks.query()).held ?? []).length === 0);
+  await probe.close();
 }
 
 // A later start shows the launch adverts with their five-second countdown when the server has
@@ -131,10 +144,7 @@ export const loggedIn: StartKind = {
       await route.fulfill({ response, json: body });
     });
   },
-  // Uncovered (the launch builds the trade home beneath itself before it leaves), with a live price:
-  // a figure in a row that is not marked stale.
-  usable:
-    '.vodad-route[data-covered="no"] [data-testid="trade-market"] .symbol-item__row:not([data-stale]) [data-testid="quote-row-price"]',
+  usable: liveMarketPrice,
   showing: '\\d',
 };
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { afterNextPaint } from 'vodad_platform';
 
 /** Set once a page has been shown: the app's first page leaves the focus where the browser put it. */
 let pageShown = false;
@@ -28,15 +29,30 @@ export function usePageFocus(layer: RefObject<HTMLElement | null>, onTop: boolea
     };
     element.addEventListener('focusin', onFocusIn);
     const back = left.current?.isConnected && element.contains(left.current) ? left.current : undefined;
-    if (!focusedInside()) (back ?? title())?.focus({ preventScroll: true });
+    // Focusing lays the page out: done in the task that builds or redraws the page, it would lay
+    // out a page not yet drawn, so the focus moves once the frame that draws it is painted.
+    let live = true;
+    let refocusing = false;
+    const refocus = () => {
+      if (refocusing) return;
+      refocusing = true;
+      void afterNextPaint().then(() => {
+        refocusing = false;
+        const dropped = focused === null || !focused.isConnected || !element.contains(focused);
+        const active = document.activeElement;
+        if (live && dropped && (active === null || active === document.body))
+          title()?.focus({ preventScroll: true });
+      });
+    };
     // Until the title is drawn, and whenever the element holding the focus is drawn anew.
-    const watch = new MutationObserver(() => {
-      const dropped = focused === null || !focused.isConnected || !element.contains(focused);
-      const active = document.activeElement;
-      if (dropped && (active === null || active === document.body)) title()?.focus({ preventScroll: true });
+    const watch = new MutationObserver(refocus);
+    void afterNextPaint().then(() => {
+      if (!live) return;
+      if (!focusedInside()) (back ?? title())?.focus({ preventScroll: true });
+      watch.observe(element, { childList: true, subtree: true });
     });
-    watch.observe(element, { childList: true, subtree: true });
     return () => {
+      live = false;
       watch.disconnect();
       element.removeEventListener('focusin', onFocusIn);
       const active = document.activeElement;

@@ -27,8 +27,8 @@ export class Mt4SysQuotes {
   classifiedSymbols: readonly (readonly [string, readonly Mt4Symbol[]])[] = none;
   symbolMap: ReadonlyMap<string, Mt4Symbol> = new Map();
   readonly tickers = new Map<string, ATicker>();
-  /** The quotes that are from before the bridge socket's last loss. */
-  readonly quoteStaleness = new QuoteStaleness();
+  /** The quotes that are from before the bridge socket's first connection or its last loss. */
+  readonly quoteStaleness = new QuoteStaleness({ untilConnected: true });
   private readonly _options: Mt4SysQuotesOptions;
   private readonly _tickerSc = new Subject<ATicker>();
   private _tickerFeed: Subscription | undefined;

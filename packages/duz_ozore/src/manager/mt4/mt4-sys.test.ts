@@ -111,9 +111,10 @@ describe('a bound account', () => {
     expect(states).toEqual(['syncMarket', 'online', 'offline', 'online', 'offline', 'online']);
   });
 
-  test('its quotes are stale from the bridge socket’s close until the next connection quotes them', async () => {
+  test('its quotes are stale until the bridge socket is first up, and from its close until the next connection quotes them', async () => {
     await sys.initialize();
     page(['EURUSD']);
+    expect(sys.quoteStaleness.isStale('EURUSD'), 'before the socket is up').toBe(true);
     await until(() => expect(subscribed()).toHaveLength(1));
     await stepUntil(() => expect(sys.getTicker('EURUSD')).toBeDefined());
     expect(sys.quoteStaleness.isStale('EURUSD')).toBe(false);

@@ -1,6 +1,6 @@
 import { QImage, QRawButton } from 'vodad_ui';
 import { KlineAssets } from '../../assets/kline-assets.ts';
-import { favouriteGold } from '../../widget/business/collect-bubble.tsx';
+import { favouriteGold } from '../../widget/business/favourite-star.tsx';
 import { QuoteAssets } from '../../widget/business/quote-assets.ts';
 
 /** The chart's favourite star, filled gold while the symbol is a favourite; a tap adds or removes it. */

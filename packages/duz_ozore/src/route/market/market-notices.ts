@@ -1,4 +1,5 @@
 import { slot } from 'vodad_base';
+import { afterNextPaint } from 'vodad_platform';
 import type { GlobalBrokerEntityTip } from '../../model/config/global-broker-entity.ts';
 import {
   agreementDialog,
@@ -23,7 +24,11 @@ export class MarketNotices {
     this._handed = true;
     if (tips.length === 0) return;
     void GlobalRiskManager.show(tips, async (tip) => {
-      await this._whenTop();
+      // A frame after the market page is up, so that the dialog is not built in the page's own task.
+      do {
+        await this._whenTop();
+        await afterNextPaint();
+      } while (this._tops.size === 0);
       return dialog(tip);
     });
   }

@@ -10,9 +10,9 @@ import {
   type LayerLink,
 } from 'vodad_ui';
 import type { BuildContext } from 'vodad_wrapper';
+import { favouriteGold } from './favourite-star.tsx';
 import { StarShape } from './star-shape.tsx';
 
-export const favouriteGold = 'var(--q-trade-gold)';
 const spineHeight = 3.6;
 
 /**

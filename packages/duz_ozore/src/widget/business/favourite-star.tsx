@@ -1,6 +1,8 @@
 import { QImage, QRawButton } from 'vodad_ui';
-import { favouriteGold } from './collect-bubble.tsx';
 import { QuoteAssets } from './quote-assets.ts';
+
+/** A favourite's star colour. */
+export const favouriteGold = 'var(--q-trade-gold)';
 
 /** The tappable star of a quote row: gold for a favourite, the divider colour otherwise. */
 export function FavouriteStar({

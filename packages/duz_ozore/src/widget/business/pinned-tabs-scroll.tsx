@@ -29,10 +29,11 @@ export function PinnedTabsScroll({ children, onScroll, testId }: PinnedTabsScrol
       setPinned(element.scrollTop >= max - 1);
       told.current?.(element.scrollTop, max);
     };
-    follow();
     element.addEventListener('scroll', follow, { passive: true });
-    // The header's height changes as its entries arrive.
+    // The header's height changes as its entries arrive. The observer's first report, once the page
+    // is laid out, is the first reading: one made here would lay out the page being built.
     const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(follow);
+    if (!resize) follow();
     resize?.observe(element);
     for (const child of element.children) resize?.observe(child);
     return () => {

@@ -120,6 +120,72 @@ describe('tabs', () => {
   });
 });
 
+describe('the first build', () => {
+  /** A browser's observer: the first report of each element once the page is laid out, a task on. */
+  class LaidOutReports {
+    private readonly _report: ResizeObserverCallback;
+    private _live = true;
+    constructor(report: ResizeObserverCallback) {
+      this._report = report;
+    }
+    observe(target: Element) {
+      setTimeout(() => {
+        const box = [{ inlineSize: 375, blockSize: 800 }];
+        const entry = {
+          target,
+          contentRect: new DOMRect(0, 0, 375, 800),
+          borderBoxSize: box,
+          contentBoxSize: box,
+        };
+        if (this._live) this._report([entry as unknown as ResizeObserverEntry], this);
+      });
+    }
+    unobserve() {}
+    disconnect() {
+      this._live = false;
+    }
+  }
+
+  /** Each read of layout on an element of the lists (a browser lays the page out to answer it). */
+  function layoutReads(): () => string[] {
+    const reads: string[] = [];
+    const ours = (element: unknown) =>
+      element instanceof Element && element.closest('[data-testid="quote-all-list"]') !== null;
+    const read = (name: string, value: number) =>
+      vi.spyOn(HTMLElement.prototype, name as 'scrollTop', 'get').mockImplementation(function (
+        this: Element,
+      ) {
+        if (ours(this)) reads.push(name);
+        return value;
+      });
+    for (const name of ['clientHeight', 'offsetHeight', 'scrollHeight']) read(name, 800);
+    for (const name of ['clientWidth', 'offsetWidth', 'scrollWidth']) read(name, 375);
+    for (const name of ['scrollTop', 'scrollLeft', 'offsetTop']) read(name, 0);
+    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const style = vi.spyOn(window, 'getComputedStyle');
+    const focus = vi.spyOn(HTMLElement.prototype, 'focus');
+    return () => [
+      ...reads,
+      ...rect.mock.contexts.filter(ours).map(() => 'getBoundingClientRect'),
+      ...style.mock.calls.filter(([element]) => ours(element)).map(() => 'getComputedStyle'),
+      ...focus.mock.contexts.filter(ours).map(() => 'focus'),
+    ];
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  test('the tabs and their lists read no layout while they are built; the lists follow their elements once a frame is painted', async () => {
+    vi.stubGlobal('ResizeObserver', LaidOutReports);
+    const reads = layoutReads();
+    const { rerender } = show({ classifies: [], favs: undefined });
+    rerender({ classifies: categories, favs: [xauusd] });
+    expect(names('quote-list-0'), 'the first screenful is drawn').toEqual(['XAUUSD']);
+    expect(names('quote-list-1')).toEqual(['EUR/USD', 'GBP/USD']);
+    expect(reads()).toEqual([]);
+    await vi.waitFor(() => expect(reads()).toContain('scrollTop'));
+  });
+});
+
 describe('favourites', () => {
   test('an empty favourites tab offers to add some, or says there is no data without that', () => {
     const onAddFavs = vi.fn();

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { L } from 'vodad_localization';
 import {
   HintImage,
@@ -63,6 +63,8 @@ function AddFavsView({ onAddFavs }: { onAddFavs?: () => void }) {
   );
 }
 
+const noClassifies: QuoteClassifies = [];
+
 /** Tells `onTabShown` the first tab once there are categories, then each tab a change shows. */
 function useTabShown(
   controller: TabController,
@@ -92,8 +94,8 @@ function useTabShown(
  * rows of the tabs not shown take no live quotes.
  */
 export function QuoteAllList({
-  classifies,
-  favs,
+  classifies: given,
+  favs: givenFavs,
   bottomPadding = 0,
   onTapSymbol,
   onCollect,
@@ -108,17 +110,25 @@ export function QuoteAllList({
   barEnd,
 }: QuoteAllListProps) {
   const context = useBuildContext();
+  // The tabs come with a store's change (or the page built with them), whose render React makes at
+  // once, in the task that made the change; the tabs and their lists are built in a render of their
+  // own instead, in slices between which the page answers taps and draws frames.
+  const classifies = useDeferredValue(given, noClassifies);
+  const favs = useDeferredValue(givenFavs, undefined);
   const [tabs, setTabs] = useState(() => ({
     classifies,
     favs,
     controller: updateQuoteTabController(context, classifies, favs, undefined),
   }));
   if (tabs.classifies !== classifies || tabs.favs !== favs) {
-    const before = followCategory ? { classifies: tabs.classifies, favs: tabs.favs } : undefined;
+    // The tabs' first values start the tabs as the page built with them would.
+    const first = tabs.classifies === noClassifies;
+    const before = followCategory && !first ? { classifies: tabs.classifies, favs: tabs.favs } : undefined;
+    const current = first ? undefined : tabs.controller;
     setTabs({
       classifies,
       favs,
-      controller: updateQuoteTabController(context, classifies, favs, tabs.controller, undefined, before),
+      controller: updateQuoteTabController(context, classifies, favs, current, undefined, before),
     });
   }
   const { controller } = tabs;

@@ -1,8 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useMemo, useRef, useState } from 'react';
 import { L } from 'vodad_localization';
 import { px } from 'vodad_platform';
-import { EmptyHintView } from 'vodad_ui';
+import { EmptyHintView, useFixedRows } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { SymbolItem, SymbolLayout } from './symbol-item.tsx';
@@ -46,7 +45,8 @@ function dismissKeyboard(): void {
 /**
  * A scrolling list of quote rows under a pinned header of column titles (their heights measured
  * once per language), or the empty hint when there are no symbols. Only the rows near the screen
- * are drawn.
+ * are drawn: the rows are of one height, so the first build draws a screenful without reading
+ * layout, and the rows follow the list's scrolling and size once it is laid out.
  */
 export function QuoteList({
   symbols,
@@ -79,17 +79,14 @@ export function QuoteList({
   const header = new SliverSymbolListTitleDelegate(title, titleColors);
   const headerHeight = header.extent(px);
   const rowPx = px(rowHeight);
-  // The app is not built with the React compiler, whose memoising this hook defeats.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const rows = useFixedRows(scrollRef, {
     count: symbols.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => rowPx,
+    rowHeight: rowPx,
+    offset: headerHeight,
     overscan: 4,
-    scrollMargin: headerHeight,
-    useFlushSync: false,
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
   });
+  const drawn: number[] = [];
+  for (let index = rows.first; index <= rows.last; index++) drawn.push(index);
 
   return (
     <div
@@ -105,14 +102,14 @@ export function QuoteList({
       ) : (
         <div className="quote-list__content">
           <TitleHeader delegate={header} />
-          <div className="quote-list__rows" style={{ height: virtualizer.getTotalSize() }}>
-            {virtualizer.getVirtualItems().map((row) => {
-              const symbol = symbols[row.index];
+          <div className="quote-list__rows" style={{ height: symbols.length * rowPx }}>
+            {drawn.map((index) => {
+              const symbol = symbols[index];
               return (
                 <div
-                  key={row.key}
+                  key={index}
                   className="quote-list__row"
-                  style={{ transform: `translateY(${row.start - headerHeight}px)`, height: rowPx }}
+                  style={{ transform: `translateY(${index * rowPx}px)`, height: rowPx }}
                 >
                   <SymbolItem
                     symbol={symbol}

@@ -147,15 +147,15 @@ describe('SymbolItem', () => {
     expect(screen.queryByTestId('collect-bubble')).toBeNull();
   });
 
-  test('a long press opens the star bubble: its star turns the favourite over and closes it, a tap beside only closes it', () => {
+  test('a long press opens the star bubble: its star turns the favourite over and closes it, a tap beside only closes it', async () => {
     const { collect } = row({ isCollected: true, showCollectStar: false });
     expect(star()).toBeNull();
     longPress();
-    tapOn(screen.getByTestId('collect-bubble'));
+    tapOn(await screen.findByTestId('collect-bubble'));
     expect(collect).toHaveBeenCalledWith(eurusd, false);
     expect(screen.queryByTestId('collect-bubble')).toBeNull();
     longPress();
-    expect(screen.queryByTestId('collect-bubble')).not.toBeNull();
+    expect(await screen.findByTestId('collect-bubble')).not.toBeNull();
     tapOn(screen.getByTestId('floating-follower-barrier'));
     expect([screen.queryByTestId('collect-bubble'), collect.mock.calls.length]).toEqual([null, 1]);
   });

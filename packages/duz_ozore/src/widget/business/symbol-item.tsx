@@ -16,7 +16,6 @@ import { useQuoteTexts } from '../ticker/a-ticker-provider.tsx';
 import { ATickerText } from '../ticker/a-ticker-selector.tsx';
 import { QuoteStaleBox } from '../ticker/quote-stale.tsx';
 import { tradeLabelFills } from '../trade-css-colors.ts';
-import { showCollectBubble } from './collect-bubble.tsx';
 import { FavouriteStar } from './favourite-star.tsx';
 import { useSymbolItemOnScreen } from './symbol-item-on-screen.ts';
 import { SymbolWidget } from './symbol-widget.tsx';
@@ -77,7 +76,11 @@ export const SymbolItem = memo(function SymbolItem({
         onTap={() => onTap(symbol)}
         onLongPress={
           canCollect
-            ? () => showCollectBubble(context, collectLayerLink, collected, (c) => onCollect(symbol, c))
+            ? // The bubble's code (and its placing) comes with the first long press, not the first screen.
+              () =>
+                void import('./collect-bubble.tsx').then(({ showCollectBubble }) =>
+                  showCollectBubble(context, collectLayerLink, collected, (c) => onCollect(symbol, c)),
+                )
             : undefined
         }
         height={64}

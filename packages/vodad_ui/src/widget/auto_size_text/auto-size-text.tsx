@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { afterNextPaint } from 'vodad_platform';
 import { QText, type QTextAlign, type QTextStyle } from '../text/q-text.tsx';
 import { useFaceArrivals } from './face-arrivals.ts';
 import './auto-size-text.css';
@@ -69,10 +70,25 @@ export function AutoSizeText({
   useEffect(() => {
     const element = box.current;
     if (!element) return;
-    seenWidth.current ??= element.clientWidth;
-    const overflows =
-      element.scrollHeight > element.clientHeight + 0.5 || element.scrollWidth > element.clientWidth + 0.5;
-    if (overflows && fontSize - stepGranularity >= minFontSize) setFontSize(fontSize - stepGranularity);
+    const fit = () => {
+      seenWidth.current ??= element.clientWidth;
+      const overflows =
+        element.scrollHeight > element.clientHeight + 0.5 || element.scrollWidth > element.clientWidth + 0.5;
+      if (overflows && fontSize - stepGranularity >= minFontSize) setFontSize(fontSize - stepGranularity);
+    };
+    // A render that React commits at once (a store's change) runs its effects in the same task, before
+    // any frame: the first fit waits for the frame, the steps down from it follow at once.
+    if (fontSize < fitting.largest) {
+      fit();
+      return;
+    }
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) fit();
+    });
+    return () => {
+      live = false;
+    };
   }, [fontSize, fitting, minFontSize, stepGranularity]);
   return (
     <div ref={box} className="q-auto-size-text" data-testid={testId} data-font-size={fontSize}>

@@ -5,3 +5,4 @@ export { ListAdapterTaskImp, type PageTask } from '../../util/list-adapter-task-
 export { AdaptedListView, type AdaptedListViewProps } from './adapted-list-view.tsx';
 export { SourcedListView, type SourcedListViewProps } from './sourced-list-view.tsx';
 export { useOneTabStop } from './use-one-tab-stop.ts';
+export { useFixedRows, type FixedRows, type FixedRowsOptions } from './use-fixed-rows.ts';

@@ -46,7 +46,9 @@ export function TabBarView({ children, controller: given, testId, buildWhenShown
       if (typeof element.scrollTo === 'function') element.scrollTo({ left, behavior });
       else element.scrollLeft = left;
     };
-    scrollTo(controller.index, 'instant');
+    // Pages built at their first tab are where they belong: reading the element's width or
+    // direction here would lay out the page being built, in the task that builds it.
+    if (controller.index !== 0) scrollTo(controller.index, 'instant');
 
     let restTimer: ReturnType<typeof setTimeout> | undefined;
     const rested = () => {
@@ -73,11 +75,16 @@ export function TabBarView({ children, controller: given, testId, buildWhenShown
     };
     // Pages laid out after the first scroll (mounted while hidden, or resized) go back to the
     // selected page instead of resting where the width change left them.
-    let width = element.clientWidth;
+    // The observer's first report, once the pages are laid out, gives the width they start with.
+    let width: number | undefined;
     const resized =
       typeof ResizeObserver === 'undefined'
         ? undefined
         : new ResizeObserver(() => {
+            if (width === undefined) {
+              width = element.clientWidth;
+              return;
+            }
             if (element.clientWidth === width) return;
             // A move asked while the pages were hidden never scrolled: it is made now.
             const shown = width === 0;
