@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
 // A fetch of a page's view or a sandbox start can take seconds on a loaded machine: the limits
@@ -27,6 +27,8 @@ export default defineConfig({
             'tools/**/*.test.ts',
             'bench/**/*.test.ts',
           ],
+          // The tools' fixture trees are packages to be read, not tests to run.
+          exclude: [...configDefaults.exclude, 'tools/fixtures/**'],
           // Without the count of every use of a module's export, which the app's bundle does not have.
           benchmark: { include: ['packages/*/src/**/*.bench.ts'], suppressExportGetterWarnings: true },
         },
