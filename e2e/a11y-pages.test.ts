@@ -19,13 +19,38 @@ import { loggedInOnHarness } from './registered-user.ts';
 
 async function openScreen(page: Page, screen: Screen, accounts: ScreenAccounts): Promise<void> {
   const address = screen.address.replace('{official}', accounts.official).replace('{own}', accounts.own);
+  // The page's wall clock is the machine's again for each screen, however far the last one was run on.
+  await page.clock.setSystemTime(Date.now());
   await page.goto(address);
   const route = screen.route ?? new URL(address, 'http://x').pathname;
   await expect(top(page)).toHaveAttribute('data-route', route, { timeout: 20_000 });
+  await launchWaitRunOut(page);
   await launchGone(page);
   await expect(top(page)).toHaveText(/\S/);
   await page.waitForLoadState('networkidle');
   await screen.then?.(page);
+}
+
+/** How long the launch shows before it leaves, as the app counts it. */
+const launchWaitMs = 2_000;
+
+/**
+ * Runs the page's clock past the launch's wait beneath the screen opened at its address, which
+ * the test would only sit through: the screen shows above the launch at once, and the launch
+ * leaves on a timer it sets before its page is drawn. Timers due meanwhile fire as they would have
+ * during the wait. A launch gone already (a slow start outlasts its wait) is left as it is.
+ */
+async function launchWaitRunOut(page: Page): Promise<void> {
+  const drawn = await page.waitForFunction(
+    () => {
+      const launch = document.querySelector('.vodad-route[data-route="/launch"]');
+      if (!launch) return 'gone';
+      return launch.querySelector('[data-testid="index-launch-page"]') ? 'drawn' : false;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  if ((await drawn.jsonValue()) === 'drawn') await page.clock.fastForward(launchWaitMs);
 }
 
 /**
@@ -59,6 +84,8 @@ for (const [language, colorScheme] of [
           await answerRiskWarnings(page);
           await noLaunchAdvert(page);
           await loggedInOnHarness(page, user);
+          // The clock runs as a clock does, run on only past the launch's wait (`launchWaitRunOut`).
+          await page.clock.install();
           for (const screen of screens) {
             await test.step(screen.name, async () => {
               await openScreen(page, screen, { official: officialId, own: ownId });
