@@ -35,11 +35,11 @@ test('a period sheet opened on 7 days answers nothing after a tap beside it, and
   await expect(chip(page)).toHaveText('One month');
 });
 
-test('the current period is drawn in the accent colour and the others in the primary text colour, light and dark', async ({
+test('the current period is drawn in the accent’s text shade and the others in the primary text colour, light and dark', async ({
   page,
 }) => {
   for (const [mode, accent, primary] of [
-    ['light', 'rgb(8, 124, 119)', 'rgb(20, 20, 20)'],
+    ['light', 'rgb(7, 110, 106)', 'rgb(20, 20, 20)'],
     ['dark', 'rgb(59, 204, 156)', 'rgb(255, 255, 255)'],
   ] as const) {
     await openAnalysisSection(page, mode);
