@@ -62,9 +62,11 @@ test.each([
     ],
   },
   {
-    // A dependency that only tests import is a devDependency, and one that nothing imports goes.
+    // A dependency that only tests import is a devDependency, and one that nothing imports goes; a
+    // file kept for its effects exists.
     fixture: 'manifests',
     found: [
+      'packages/face/package.json: keeps "./src/assets/moved.ts" for its effects, but there is no such file',
       'packages/shell/package.json: declares "face" but never imports it',
       'packages/shell/package.json: only tests import "tool": declare it under devDependencies',
       'packages/shell/src/index.ts:2: imports "gauge" outside tests, but shell declares it under devDependencies',

@@ -164,7 +164,16 @@ export function checkBoundaries(rootDir: string): Violation[] {
       layer?: string;
       dependencies?: Record<string, string>;
       devDependencies?: Record<string, string>;
+      sideEffects?: boolean | string[];
     };
+    // A file the bundle keeps for its effects only is dropped without a word once it moves.
+    for (const kept of Array.isArray(json.sideEffects) ? json.sideEffects : []) {
+      if (kept.includes('*') || existsSync(join(dir, kept))) continue;
+      violations.push({
+        file: at(file),
+        message: `keeps "${kept}" for its effects, but there is no such file`,
+      });
+    }
     const deps = new Set([
       ...Object.keys(json.dependencies ?? {}),
       ...Object.keys(json.devDependencies ?? {}),
