@@ -196,7 +196,7 @@ export function registerFunds(
     return { thirds: funds.thirds };
   });
   handle('simulationtradetemp$thirdinfo', (_, call) => ({
-    ...funds.third_info,
+    ...localized(funds.third_info, ['desc'], languageOf(call.headers)),
     amount: channelBalanceOf(call),
   }));
   handle('simulationtradetemp$getmaxtransamount', (params, call) => {
@@ -257,7 +257,7 @@ export function registerFunds(
 
   // The most gold an exchange takes is what the user holds for trading, up to the channel's cap.
   handle('simulationtradetemp$transgoldinfo', (params, call) => ({
-    ...funds.merchandise,
+    ...localized(funds.merchandise, ['desc'], languageOf(call.headers)),
     max_amount: Math.min(
       funds.merchandise.max_amount,
       call.userId === undefined ? 0 : (goldStateOf(gateway)?.ledger.balanceOf(call.userId, 3) ?? 0),

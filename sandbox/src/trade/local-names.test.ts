@@ -107,3 +107,21 @@ describe('the names the sandbox serves follow the display language of the call',
     expect(await homeNames(language)).toEqual(names);
   });
 });
+
+test("the gold exchange's and the transfer channel's descriptions are read in the call's language", async () => {
+  const { gateway, headers } = await commonUserCalls();
+  const german = { ...headers, languagecode: 'de' };
+  const data = async (method: string, params: Record<string, unknown> = {}) =>
+    (await tradeCall(gateway, `simulationtradetemp$${method}`, params, german)).data as {
+      desc?: string[];
+      coins?: { desc: string[] }[];
+    };
+  expect((await data('transgoldinfo', { channel: 1 })).desc).toEqual([
+    '1 Gold entspricht 0,01 USD.',
+    'VIP-Tage werden addiert.',
+  ]);
+  expect((await data('thirdinfo')).coins?.map((c) => c.desc)).toEqual([
+    ['Kommt sofort an.', 'Mindestens 10 USDT pro Überweisung.'],
+    ['Kommt sofort an.'],
+  ]);
+});

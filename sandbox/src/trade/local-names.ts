@@ -23,15 +23,20 @@ export function localName(text: string, language: string): string {
   return row[language] ?? row[language.split(/[-_]/)[0]] ?? text;
 }
 
+/** A name, or a list of names (a description's lines), in a language; a record's names under `keys`. */
+function localNames(item: unknown, keys: readonly string[], language: string): unknown {
+  if (typeof item === 'string') return localName(item, language);
+  if (Array.isArray(item)) return item.map((line: unknown) => localNames(line, keys, language));
+  return localized(item, keys, language);
+}
+
 /** A record (and its lists of records, deeply) with the names under `keys` in a language. */
 export function localized<T>(value: T, keys: readonly string[], language: string): T {
   if (Array.isArray(value)) return value.map((item: unknown) => localized(item, keys, language)) as T;
   if (typeof value !== 'object' || value === null) return value;
   const entries = Object.entries(value as Data).map(([key, item]) => [
     key,
-    keys.includes(key) && typeof item === 'string'
-      ? localName(item, language)
-      : localized(item, keys, language),
+    keys.includes(key) ? localNames(item, keys, language) : localized(item, keys, language),
   ]);
   return Object.fromEntries(entries) as T;
 }
