@@ -104,7 +104,9 @@ describe("the MetaTrader home's statistics", () => {
     expect([model.touchedBarGroupIndex.value, model.touchDx.value]).toEqual([29, 240]);
     const from = trade.sandbox.gateway.calls.length;
     await ctr.onRefresh();
-    await until(() => expect(callsSince(from).length).toBe(8));
+    // The refreshed list reloads the page, and the refresh then reads the statistics again: both
+    // rounds go out before the page goes, so that none reaches the next test's sandbox.
+    await until(() => expect(callsSince(from).length).toBe(16));
     await until(() => expect(model.touchDx.value).toBe(-1));
     expect(model.touchedBarGroupIndex.value).toBe(-1);
     ctr.dispose();
