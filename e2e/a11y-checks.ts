@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
+import { settled } from './settled.ts';
 
 // What the accessibility tests check on a screen: axe's critical and serious faults, every low
 // contrast among them, and the hit areas of its controls.
@@ -16,27 +17,6 @@ const controlSelector = [
     (role) => `[role="${role}"]`,
   ),
 ].join(',');
-
-/**
- * No colour is still easing to its theme and no screen is still fading in: looked at each frame,
- * so that the check goes on as soon as the last has ended.
- */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .filter(
-          (animation) =>
-            animation instanceof CSSTransition ||
-            (animation instanceof CSSAnimation &&
-              animation.playState === 'running' &&
-              animation.effect?.getComputedTiming().endTime !== Infinity),
-        ).length === 0,
-    undefined,
-    { timeout: 15_000 },
-  );
-}
 
 /**
  * Waits until the screen has settled (axe reads a text half faded as its blend with the

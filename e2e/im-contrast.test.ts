@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
-import { expectTargets, settled } from './a11y-checks.ts';
+import { expectTargets } from './a11y-checks.ts';
+import { settled } from './settled.ts';
 import { expect, openTradeHome, test } from './fixtures.ts';
 import { chatRows, goToChat, imOverview, sendOnChatPage } from './im-hardening-steps.ts';
 import { centerRow } from './im-road-steps.ts';

@@ -11,6 +11,29 @@ async function readout(chart: Locator) {
   };
 }
 
+/** The readout once the frame has come to rest: the same first candle for ten frames running. */
+async function restingReadout(chart: Locator) {
+  await chart
+    .page()
+    .getByTestId('k-readout')
+    .evaluate(
+      (node) =>
+        new Promise<void>((done) => {
+          let last = node.getAttribute('data-from');
+          let still = 0;
+          const look = () => {
+            const now = node.getAttribute('data-from');
+            still = now === last ? still + 1 : 0;
+            last = now;
+            if (still >= 10) done();
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+  return readout(chart);
+}
+
 test('the K-line frame scrolls under a sideways finger, leaves vertical pans to the page, pinches and long-presses', async ({
   page,
 }) => {
@@ -27,8 +50,7 @@ test('the K-line frame scrolls under a sideways finger, leaves vertical pans to 
   const start = await readout(chart);
   // Steps of 25 px: the first already leaves the 18 px slop.
   await swipe(page, { x: box.x + 80, y }, { x: box.x + 280, y }, { steps: 8, leaveAtOnce: true });
-  await page.waitForTimeout(200);
-  const dragged = await readout(chart);
+  const dragged = await restingReadout(chart);
   expect(dragged.from).toBeLessThan(start.from - 20);
 
   const route = page.locator('.vodad-route[data-route="/dev/kit"]');
@@ -40,9 +62,8 @@ test('the K-line frame scrolls under a sideways finger, leaves vertical pans to 
     { x: box.x + 180, y: y + 100 },
     { steps: 6, leaveAtOnce: true },
   );
-  await page.waitForTimeout(300);
-  expect(await route.evaluate((node) => node.scrollTop)).toBeLessThan(scrollTop - 50);
-  expect((await readout(chart)).from).toBe(dragged.from);
+  await expect.poll(() => route.evaluate((node) => node.scrollTop)).toBeLessThan(scrollTop - 50);
+  expect((await restingReadout(chart)).from).toBe(dragged.from);
 
   const pinchBox = (await chart.boundingBox())!;
   const py = pinchBox.y + 100;
@@ -77,8 +98,7 @@ test('a sideways wheel over the K-line frame scrolls it', async ({ page }) => {
   await page.mouse.wheel(-300, 0);
   await expect.poll(async () => (await readout(chart)).from).toBeLessThan(start.from - 5);
   // A plain vertical wheel is the page's.
-  const after = (await readout(chart)).from;
+  const after = (await restingReadout(chart)).from;
   await page.mouse.wheel(0, -200);
-  await page.waitForTimeout(200);
-  expect((await readout(chart)).from).toBe(after);
+  expect((await restingReadout(chart)).from).toBe(after);
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { colourShares } from './painted-pixels.ts';
+import { atRest } from './settled.ts';
 import { hold } from './touch-steps.ts';
 
 test.use({ deviceScaleFactor: 3 });
@@ -16,8 +17,9 @@ async function openChart(page: Page, mode: 'light' | 'dark', redUp: boolean): Pr
   const chart = section.getByTestId('k-chart');
   await expect(section.getByTestId('k-readout')).toContainText('of 500');
   // The indicators' runs, the fonts, the colours' 200 ms change and the canvases' next paint.
+  await expect(chart.locator('.ind-view__title-row')).not.toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(600);
+  await atRest(page);
   return chart;
 }
 
@@ -52,8 +54,8 @@ async function expectLayers(chart: Locator): Promise<void> {
     }),
   );
   expect(mismatches).toEqual([]);
-  const legend = await chart.locator('.ind-view__title-row').allTextContents();
-  expect(legend.join(' ')).toMatch(/MA\(5\):1\.\d{5}.*BOLL\(20,2\).*DIF:.*K:\d+\.\d/);
+  const legend = async () => (await chart.locator('.ind-view__title-row').allTextContents()).join(' ');
+  await expect.poll(legend).toMatch(/MA\(5\):1\.\d{5}.*BOLL\(20,2\).*DIF:.*K:\d+\.\d/);
 }
 
 for (const mode of ['light', 'dark'] as const) {
@@ -90,7 +92,6 @@ test('a long press shows the cross-hair: its line through every panel, the candl
   const shown = chart.locator('canvas:visible');
   const still = await shown.count();
   const release = await hold(page, at);
-  await page.waitForTimeout(700);
   const panel = chart.getByTestId('k-cross');
   await expect(panel).toBeVisible();
   // The vertical line's, and the value line's of the one panel under the finger.
@@ -98,7 +99,7 @@ test('a long press shows the cross-hair: its line through every panel, the candl
   // The finger is in the right part: the panel keeps to the left, 16 from the edge.
   const rect = (await panel.boundingBox())!;
   expect(rect.x).toBeCloseTo(box.x + 16, 0);
-  await page.waitForTimeout(100);
+  await atRest(page);
   await attach(chart, testInfo, 'k-chart-light-cross-hair');
   await release();
 });
@@ -112,7 +113,7 @@ test('scrolled away from the newest candle the latest price shows as a label, an
   await page.mouse.wheel(-400, 0);
   const label = chart.getByTestId('k-latest');
   await expect(label).toBeVisible();
-  await page.waitForTimeout(300);
+  await atRest(page);
   await attach(chart, testInfo, 'k-chart-dark-latest-label');
   await label.click();
   await expect(label).toBeHidden();
@@ -132,11 +133,8 @@ test('the breathing halo over the newest price fades in and out on a canvas its 
   const box = (await halo.boundingBox())!;
   expect(box.width).toBe(40);
   expect(box.height).toBeGreaterThan(200);
-  // Three moments 300 ms apart on a 2 s breath: at least two of them differ.
-  const shots: string[] = [];
-  for (let n = 0; n < 3; n++) {
-    if (n) await page.waitForTimeout(300);
-    shots.push((await page.screenshot({ clip: box })).toString('base64'));
-  }
-  expect(new Set(shots).size).toBeGreaterThan(1);
+  // On a 2 s breath the column soon looks otherwise than it did.
+  const shot = async () => (await page.screenshot({ clip: box })).toString('base64');
+  const first = await shot();
+  await expect.poll(shot, { timeout: 5_000 }).not.toBe(first);
 });

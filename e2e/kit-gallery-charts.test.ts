@@ -1,6 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { openGallery } from './kit-gallery-mode.ts';
+import { atRest, settled } from './settled.ts';
 import { type Point, slide, swipe, touch } from './touch-steps.ts';
 
 async function attach(section: Locator, testInfo: TestInfo, name: string): Promise<void> {
@@ -56,14 +57,14 @@ test('a finger on a bar shows its tooltip and readout until it lifts; sliding mo
   const saturday = await barCentre(page, 5);
   await slide(page, monday, { x: saturday.x, y: monday.y });
   await expect(readout).toHaveText('Sat +22.10');
-  await page.waitForTimeout(200);
+  await atRest(page);
   await attach(page.getByTestId('section-bar-chart'), testInfo, 'bar-chart-touched.png');
   await touch(page, 'touchEnd');
   await expect(readout).toHaveText('Touch a bar');
 
   // Another week: the bars move to the new values, the titles stay.
   await page.getByTestId('bar-chart-week').click();
-  await page.waitForTimeout(300);
+  await atRest(page);
   await touch(page, 'touchStart', [monday]);
   await expect(readout).toHaveText('Mon -6.20');
   await touch(page, 'touchEnd');
@@ -82,14 +83,16 @@ test('the calendar turns its months with a swipe and with its arrows, and stops 
   // A finger moving right brings the month before.
   await swipe(page, { x: pager.x + 60, y }, { x: pager.x + 260, y });
   await expect(title).toHaveText('February 2026');
-  await page.waitForTimeout(400);
-  const february = await page.getByTestId('calendar').evaluate((node) => node.getBoundingClientRect().height);
   // February 2026 takes five Monday-first weeks; March takes six.
-  expect(Math.round(february)).toBe(Math.round(((30 + 5 * 40) * 390) / 375));
+  await expect
+    .poll(async () =>
+      Math.round(await page.getByTestId('calendar').evaluate((node) => node.getBoundingClientRect().height)),
+    )
+    .toBe(Math.round(((30 + 5 * 40) * 390) / 375));
   await page.getByTestId('calendar-next').click();
   await expect(title).toHaveText('March 2026');
   await page.getByTestId('calendar-next').click();
-  await page.waitForTimeout(400);
+  await settled(page);
   await expect(title).toHaveText('March 2026');
   // Days after the last day are greyed and a tap on them changes nothing.
   await expect(section.locator('[data-page="4"] [data-day="2026-3-25"]')).toHaveText('25');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { settled } from './a11y-checks.ts';
 import { expect } from './fixtures.ts';
+import { atRest } from './settled.ts';
 
 /** Opens the kit gallery in light or dark mode, once its colours and canvases have caught up. */
 export async function openGallery(page: Page, mode: 'light' | 'dark'): Promise<void> {
@@ -10,6 +10,5 @@ export async function openGallery(page: Page, mode: 'light' | 'dark'): Promise<v
   await page.getByTestId(`mode-${mode}`).click();
   await expect(page.getByTestId('kit-gallery')).toHaveAttribute('data-dark', String(mode === 'dark'));
   // The colours' change has run its course, and the canvases have painted the frames after it.
-  await settled(page);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await atRest(page);
 }

@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { atRest } from './settled.ts';
 
 /** Shows the whole gallery at once (it scrolls inside its route) and attaches a picture of it. */
 async function attachScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -9,8 +10,8 @@ async function attachScreenshot(page: Page, testInfo: TestInfo, name: string): P
   });
   const viewport = page.viewportSize()!;
   await page.setViewportSize({ width: viewport.width, height: Math.min(height, 12000) });
-  // Let the colours finish their 200 ms change and the pictures land.
-  await page.waitForTimeout(400);
+  // The colours have finished their change.
+  await atRest(page);
   const path = testInfo.outputPath(name);
   await page.screenshot({ path, animations: 'disabled' });
   await testInfo.attach(name, { path, contentType: 'image/png' });
@@ -95,15 +96,17 @@ test('the list pages in 20s up to its 45 rows, and toasts show on the HUD', asyn
   await openGallery(page);
   const list = page.getByTestId('quote-list');
   await list.scrollIntoViewIfNeeded();
-  for (let round = 0; round < 6; round++) {
-    await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
-    await page.waitForTimeout(450);
-  }
-  await expect(list.locator('.q-refresher-footer')).toHaveCount(0);
-  const last = await list
-    .locator('[data-index]')
-    .evaluateAll((rows) => Math.max(...rows.map((row) => Number((row as HTMLElement).dataset.index))));
-  expect(last).toBe(44);
+  // Each time the end comes into view the list asks for its next page, until it has them all.
+  const last = () =>
+    list
+      .locator('[data-index]')
+      .evaluateAll((rows) => Math.max(...rows.map((row) => Number((row as HTMLElement).dataset.index))));
+  await expect
+    .poll(async () => {
+      await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+      return (await list.locator('.q-refresher-footer').count()) === 0 ? await last() : -1;
+    })
+    .toBe(44);
 
   await page.getByTestId('hud-toast').click();
   await expect(page.getByRole('status')).toHaveText('Order placed: Buy 0.10 XAUUSD');

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { painted } from './settled.ts';
 import { loggedInOnHarness, userAtTradeHome } from './registered-user.ts';
 import { seededUser } from './user-accounts.ts';
 
@@ -96,7 +97,7 @@ test('the history shows the orders just closed first, pages to its end and narro
       element.scrollBy({ top: element.clientHeight / 3 });
       return end;
     });
-    await page.waitForTimeout(30);
+    await painted(page);
   }
   expect(walked).toEqual(booked.map((order) => order.order_id));
 
@@ -173,7 +174,7 @@ test('the asset-transfer tab lists the transfers under one header a day, pages t
         element.scrollBy({ top: element.clientHeight / 3 });
         return end;
       });
-      await page.waitForTimeout(50);
+      await painted(page);
     }
     return [...seen.values()];
   };

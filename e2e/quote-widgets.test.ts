@@ -1,5 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { atRest } from './settled.ts';
 import { centreOf, tap } from './touch-steps.ts';
 
 // The kit gallery's quote rows, price animations and small charts on a phone-sized screen.
@@ -19,7 +20,7 @@ async function attach(page: Page, section: Locator, testInfo: TestInfo, name: st
   const height = (await section.boundingBox())!.height;
   await page.setViewportSize({ width: viewport.width, height: Math.ceil(height) + 200 });
   await section.evaluate((node) => node.scrollIntoView({ block: 'end' }));
-  await page.waitForTimeout(400);
+  await atRest(page);
   const box = (await section.boundingBox())!;
   const path = testInfo.outputPath(name);
   await page.screenshot({ path, clip: box, animations: 'disabled' });
@@ -86,7 +87,14 @@ test('the digit counter rolls to a new value and the doughnut shows the touched 
   const section = await openSection(page, 'light');
   const counter = section.getByTestId('flip-counter');
   await counter.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(1200);
+  const still = () =>
+    counter.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="flip-counter"] .flip-counter__digit')].every(
+        (d) => d.style.opacity === '' || d.style.opacity === '0' || d.style.opacity === '1',
+      ),
+    );
+  // The first value's roll, which the counter runs as it mounts, has ended.
+  await expect.poll(still).toBe(true);
   // Mid-roll a digit stands between two places; at the end every digit is at rest. The page
   // looks on each of its own frames, so a slow round trip to the test cannot miss the roll.
   const sawRoll = counter.evaluate(
@@ -105,12 +113,6 @@ test('the digit counter rolls to a new value and the doughnut shows the touched 
   );
   await section.getByTestId('flip-roll').click();
   expect(await sawRoll).toBe(true);
-  const still = () =>
-    counter.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('[data-testid="flip-counter"] .flip-counter__digit')].every(
-        (d) => d.style.opacity === '' || d.style.opacity === '0' || d.style.opacity === '1',
-      ),
-    );
   await expect.poll(still, { timeout: 3000 }).toBe(true);
 
   const ring = section.getByTestId('pie-chart-ring-area');
