@@ -1,13 +1,15 @@
 // Lighthouse's performance score of the start's pages, with its mobile settings (a phone's screen,
 // 150 ms round trip, 1.6 Mbps down, 750 kbps up, CPU 4× slower, simulated), in Debian's Chromium:
 // "/" as a new visitor opens it, and the login, the trade home's market tab and a K-line page as a
-// returning user (the guide done, logged out) opens them, nothing in the HTTP cache.
+// returning user (the guide done, the broker's notices read, logged out, the app started once
+// before) opens them, nothing in the HTTP cache.
 import { once } from 'node:events';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { loadavg } from 'node:os';
 import { chromium, type BrowserContext } from '@playwright/test';
 import lighthouse from 'lighthouse';
+import { openTradeHome, storeReturningUser as storeSettled } from '../../e2e/returning-user.ts';
 import { chromiumArgs, ensureChromium } from '../../tools/chromium.ts';
 import { median, spread, writeBenchReport, type BenchTable, type BrowserBench } from '../browser-bench.ts';
 import { reportAim } from '../aim.ts';
@@ -71,12 +73,28 @@ async function freePort(): Promise<number> {
   return address.port;
 }
 
-/** What a returning user has settled, stored as the app stores it (the browser tests' harness page). */
-async function storeReturningUser(context: BrowserContext, url: string): Promise<void> {
+// The trade home's market tab with a live price: a figure in a row not marked stale, uncovered.
+const liveMarketPrice =
+  '.vodad-route[data-covered="no"] [data-testid="trade-market"] .symbol-item__row:not([data-stale]) [data-testid="quote-row-price"]';
+
+/**
+ * A returning user as the app leaves one: what they settled stored as the app stores it (the guide
+ * done, the broker's notices read: the browser tests' returning user), and one start of the app
+ * until its market showed live prices, so that what a start reads and keeps for the next (the
+ * first-frame hint, the rows kept beside the database) is there, as after any earlier run.
+ */
+async function storeReturningUser(context: BrowserContext): Promise<void> {
   const page = await context.newPage();
-  await page.goto(`${url}/__harness/returning-user.html?language=en&country=840`);
-  await page.locator('#state', { hasText: 'stored' }).waitFor();
+  await storeSettled(page);
+  await openTradeHome(page);
+  await page.locator(liveMarketPrice).filter({ hasText: /\d/ }).first().waitFor({ timeout: 30_000 });
   await page.close();
+  // The closed page's storage worker lets go of its lock a moment after the page has gone; the next
+  // start would otherwise find it held.
+  const probe = await context.newPage();
+  await probe.goto('/__harness/index.html');
+  await probe.waitForFunction(async () => ((await navigator.locks.query()).held ?? []).length === 0);
+  await probe.close();
 }
 
 /** One Lighthouse run of the page in a fresh profile of its own. */
@@ -86,9 +104,10 @@ async function score(url: string, scored: Scored, reportName: string): Promise<R
   const context = await chromium.launchPersistentContext('', {
     executablePath: ensureChromium(),
     args: [...chromiumArgs, `--remote-debugging-port=${port}`],
+    baseURL: url,
   });
   try {
-    if (scored.returning) await storeReturningUser(context, url);
+    if (scored.returning) await storeReturningUser(context);
     const page = context.pages()[0] ?? (await context.newPage());
     const session = await context.newCDPSession(page);
     await session.send('Network.clearBrowserCache');
