@@ -259,7 +259,8 @@ async function sendJson(
   status: number,
   body: unknown,
 ): Promise<void> {
-  const json = Buffer.from(JSON.stringify(body));
+  // A body of nothing (JSON has no text for it) is answered empty, as before.
+  const json = Buffer.from(JSON.stringify(body) ?? '');
   const encoding =
     json.length >= compressFrom ? acceptedEncoding(request.headers['accept-encoding']) : undefined;
   const headers = { 'content-type': 'application/json', vary: 'accept-encoding' };
