@@ -217,7 +217,7 @@ const lighthouseBench: BrowserBench = {
         'Median (lowest–highest) of the runs, each in a fresh Chromium profile with nothing in the HTTP ' +
         'cache; Lighthouse simulates its mobile network (150 ms round trip, 1.6 Mbps down, 750 kbps up) ' +
         'and CPU 4× slower on the page it loaded. "/" is a new visitor’s start; the others a returning ' +
-        'user’s (guide done, logged out). Points lost: the median points of 100 each metric cost, by Lighthouse’s weights. ' +
+        'user’s (guide done, notices read, logged out, the app started once before). Points lost: the median points of 100 each metric cost, by Lighthouse’s weights. ' +
         `Load is the one-minute load average at the run’s end. Each run’s report is in ${reportDir}/.`,
     };
     return [table];
