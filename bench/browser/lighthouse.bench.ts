@@ -1,13 +1,15 @@
 // Lighthouse's performance score of the start's pages, with its mobile settings (a phone's screen,
 // 150 ms round trip, 1.6 Mbps down, 750 kbps up, CPU 4× slower, simulated), in Debian's Chromium:
 // "/" as a new visitor opens it, and the login, the trade home's market tab and a K-line page as a
-// returning user (the guide done, logged out) opens them, nothing in the HTTP cache.
+// returning user (the guide done, the broker's notices read, logged out, the app started once
+// before) opens them, nothing in the HTTP cache.
 import { once } from 'node:events';
-import { readFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { loadavg } from 'node:os';
 import { chromium, type BrowserContext } from '@playwright/test';
 import lighthouse from 'lighthouse';
+import { openTradeHome, storeReturningUser as storeSettled } from '../../e2e/returning-user.ts';
 import { chromiumArgs, ensureChromium } from '../../tools/chromium.ts';
 import { median, spread, writeBenchReport, type BenchTable, type BrowserBench } from '../browser-bench.ts';
 import { reportAim } from '../aim.ts';
@@ -18,18 +20,25 @@ const runs = Number(process.env.BENCH_RUNS ?? 3);
 const aim = 90;
 
 interface Scored {
+  /** The page's name in `BENCH_PAGES`. */
+  readonly key: string;
   readonly name: string;
   readonly path: string;
   /** Whether the profile is a returning user's; a new visitor's holds nothing. */
   readonly returning: boolean;
 }
 
-const pages: readonly Scored[] = [
-  { name: '"/"', path: '/', returning: false },
-  { name: 'the login', path: '/ucinterface/login', returning: true },
-  { name: 'the market tab', path: '/trade/index?index=0', returning: true },
-  { name: 'a K-line page', path: '/trade/market/kline?symbol=BTCUSD', returning: true },
+const allPages: readonly Scored[] = [
+  { key: 'index', name: '"/"', path: '/', returning: false },
+  { key: 'login', name: 'the login', path: '/ucinterface/login', returning: true },
+  { key: 'market', name: 'the market tab', path: '/trade/index?index=0', returning: true },
+  { key: 'kline', name: 'a K-line page', path: '/trade/market/kline?symbol=BTCUSD', returning: true },
 ];
+// A quicker run while working: `BENCH_PAGES=market,kline` scores only those.
+const wantedPages = process.env.BENCH_PAGES?.split(',').filter(Boolean) ?? [];
+const pages = allPages.filter((page) => wantedPages.length === 0 || wantedPages.includes(page.key));
+// Each run's whole report, to read its audits in Lighthouse's viewer or with jq.
+const reportDir = '.reports/lighthouse';
 
 /** One run's score and the metrics it comes from, in ms (layout shift unitless). */
 interface Run {
@@ -40,7 +49,19 @@ interface Run {
   readonly cls: number;
   readonly si: number;
   readonly load: number;
+  /** The points of 100 each metric's own score cost, by Lighthouse's weights. */
+  readonly lost: Readonly<Record<Metric, number>>;
 }
+
+// The metrics of the performance score with their weights (Lighthouse 12), by audit id.
+const metrics = {
+  FCP: { id: 'first-contentful-paint', weight: 10 },
+  SI: { id: 'speed-index', weight: 10 },
+  LCP: { id: 'largest-contentful-paint', weight: 25 },
+  TBT: { id: 'total-blocking-time', weight: 30 },
+  CLS: { id: 'cumulative-layout-shift', weight: 25 },
+} as const;
+type Metric = keyof typeof metrics;
 
 async function freePort(): Promise<number> {
   const server = createServer();
@@ -52,24 +73,41 @@ async function freePort(): Promise<number> {
   return address.port;
 }
 
-/** What a returning user has settled, stored as the app stores it (the browser tests' harness page). */
-async function storeReturningUser(context: BrowserContext, url: string): Promise<void> {
+// The trade home's market tab with a live price: a figure in a row not marked stale, uncovered.
+const liveMarketPrice =
+  '.vodad-route[data-covered="no"] [data-testid="trade-market"] .symbol-item__row:not([data-stale]) [data-testid="quote-row-price"]';
+
+/**
+ * A returning user as the app leaves one: what they settled stored as the app stores it (the guide
+ * done, the broker's notices read: the browser tests' returning user), and one start of the app
+ * until its market showed live prices, so that what a start reads and keeps for the next (the
+ * first-frame hint, the rows kept beside the database) is there, as after any earlier run.
+ */
+async function storeReturningUser(context: BrowserContext): Promise<void> {
   const page = await context.newPage();
-  await page.goto(`${url}/__harness/returning-user.html?language=en&country=840`);
-  await page.locator('#state', { hasText: 'stored' }).waitFor();
+  await storeSettled(page);
+  await openTradeHome(page);
+  await page.locator(liveMarketPrice).filter({ hasText: /\d/ }).first().waitFor({ timeout: 30_000 });
   await page.close();
+  // The closed page's storage worker lets go of its lock a moment after the page has gone; the next
+  // start would otherwise find it held.
+  const probe = await context.newPage();
+  await probe.goto('/__harness/index.html');
+  await probe.waitForFunction(async () => ((await navigator.locks.query()).held ?? []).length === 0);
+  await probe.close();
 }
 
 /** One Lighthouse run of the page in a fresh profile of its own. */
-async function score(url: string, scored: Scored): Promise<Run> {
+async function score(url: string, scored: Scored, reportName: string): Promise<Run> {
   const port = await freePort();
   // A persistent context is the browser's default one, in which Lighthouse opens its tab.
   const context = await chromium.launchPersistentContext('', {
     executablePath: ensureChromium(),
     args: [...chromiumArgs, `--remote-debugging-port=${port}`],
+    baseURL: url,
   });
   try {
-    if (scored.returning) await storeReturningUser(context, url);
+    if (scored.returning) await storeReturningUser(context);
     const page = context.pages()[0] ?? (await context.newPage());
     const session = await context.newCDPSession(page);
     await session.send('Network.clearBrowserCache');
@@ -89,7 +127,15 @@ async function score(url: string, scored: Scored): Promise<Run> {
     const performance = lhr?.categories.performance?.score;
     if (!lhr || performance === null || performance === undefined)
       throw new Error(`${scored.path}: no score (${lhr?.runtimeError?.message ?? 'no result'})`);
+    await mkdir(reportDir, { recursive: true });
+    await writeFile(`${reportDir}/${reportName}.json`, JSON.stringify(lhr));
     const metric = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    const lost = Object.fromEntries(
+      Object.entries(metrics).map(([name, { id, weight }]) => [
+        name,
+        weight * (1 - (lhr.audits[id]?.score ?? 0)),
+      ]),
+    ) as Record<Metric, number>;
     return {
       score: Math.round(performance * 100),
       fcp: metric('first-contentful-paint'),
@@ -98,6 +144,7 @@ async function score(url: string, scored: Scored): Promise<Run> {
       cls: metric('cumulative-layout-shift'),
       si: metric('speed-index'),
       load: loadavg()[0],
+      lost,
     };
   } finally {
     await context.close();
@@ -117,7 +164,7 @@ const lighthouseBench: BrowserBench = {
     const figures: Record<string, Run[]> = {};
     for (const scored of pages) {
       const done: Run[] = [];
-      for (let run = 0; run < runs; run++) done.push(await score(url, scored));
+      for (let run = 0; run < runs; run++) done.push(await score(url, scored, `${scored.key}-${run + 1}`));
       figures[scored.path] = done;
       const of = (figure: (r: Run) => number, format?: (v: number) => string) =>
         spread(done.map(figure), format);
@@ -132,6 +179,9 @@ const lighthouseBench: BrowserBench = {
           (v) => v.toFixed(3),
         ),
         of((r) => r.si),
+        (Object.keys(metrics) as Metric[])
+          .map((name) => `${name} ${median(done.map((r) => r.lost[name])).toFixed(1)}`)
+          .join(', '),
         of(
           (r) => r.load,
           (v) => v.toFixed(1),
@@ -151,13 +201,24 @@ const lighthouseBench: BrowserBench = {
     writeBenchReport('lighthouse', figures);
     const table: BenchTable = {
       title: `Lighthouse ${version}, mobile settings, ${runs} runs each`,
-      columns: ['page', 'score', 'FCP ms', 'LCP ms', 'TBT ms', 'CLS', 'speed index ms', 'load'],
+      columns: [
+        'page',
+        'score',
+        'FCP ms',
+        'LCP ms',
+        'TBT ms',
+        'CLS',
+        'speed index ms',
+        'points lost',
+        'load',
+      ],
       rows,
       note:
         'Median (lowest–highest) of the runs, each in a fresh Chromium profile with nothing in the HTTP ' +
         'cache; Lighthouse simulates its mobile network (150 ms round trip, 1.6 Mbps down, 750 kbps up) ' +
         'and CPU 4× slower on the page it loaded. "/" is a new visitor’s start; the others a returning ' +
-        'user’s (guide done, logged out). Load is the one-minute load average at the run’s end.',
+        'user’s (guide done, notices read, logged out, the app started once before). Points lost: the median points of 100 each metric cost, by Lighthouse’s weights. ' +
+        `Load is the one-minute load average at the run’s end. Each run’s report is in ${reportDir}/.`,
     };
     return [table];
   },

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstPaintStyles } from '../../tools/first-paint-styles.ts';
 import { pageChunks } from '../../tools/page-chunks.ts';
 import { startChunks } from '../../tools/start-chunks.ts';
 import { startPreloads } from '../../tools/start-preloads.ts';
@@ -85,6 +86,8 @@ export default defineConfig({
         firstScreens: { first: guide, later: [tradeManagers, routeTables[0], ...tradeHome] },
       },
     ),
+    // After the preloads, which link the launch page's stylesheet.
+    firstPaintStyles(),
   ],
   build: {
     outDir: 'dist',

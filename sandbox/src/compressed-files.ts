@@ -31,10 +31,21 @@ const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
 /**
- * The compressed bodies of served files, each made once per version of the file and encoding.
- * Brotli at quality 5 keeps the first request quick; a deployment would compress its build once,
- * at the highest quality, instead.
+ * The content compressed with the encoding. Brotli at quality 5 keeps a request quick; a
+ * deployment would compress its build once, at the highest quality, instead.
  */
+export function compress(content: Buffer, encoding: ContentEncoding): Promise<Buffer> {
+  return encoding === 'br'
+    ? brotli(content, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: 5,
+          [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+        },
+      })
+    : gzipped(content);
+}
+
+/** The compressed bodies of served files, each made once per version of the file and encoding. */
 export class CompressedFiles {
   private readonly _bodies = new Map<string, Promise<Buffer>>();
 
@@ -42,16 +53,7 @@ export class CompressedFiles {
     const key = `${encoding}:${version}:${file}`;
     let body = this._bodies.get(key);
     if (!body) {
-      body = readFile(file).then((content) =>
-        encoding === 'br'
-          ? brotli(content, {
-              params: {
-                [constants.BROTLI_PARAM_QUALITY]: 5,
-                [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
-              },
-            })
-          : gzipped(content),
-      );
+      body = readFile(file).then((content) => compress(content, encoding));
       // A failed read is not kept, so the next request tries again.
       body.catch(() => this._bodies.delete(key));
       this._bodies.set(key, body);

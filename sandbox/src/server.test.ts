@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { WebSocket } from 'ws';
 import { startSandbox, type Sandbox } from './server.ts';
@@ -37,6 +39,52 @@ test("a batch over HTTP reaches the handlers and a control reply changes the nam
   await post('/__sandbox/reset', { userId: 'u1' });
   expect(await refusedFor('u1')).toBe(false);
 });
+
+/** One raw call: Node's client leaves the body as it came, compressed or not. */
+function rawCall(body: unknown, acceptEncoding: string): Promise<{ encoding?: string; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      `${sandbox.url}/invoke-v4/sandbox$ping`,
+      {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          routes: 'sandbox$ping',
+          'accept-encoding': acceptEncoding,
+        },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
+
+test.each([
+  ['br, gzip', 'br', brotliDecompressSync],
+  ['gzip, deflate', 'gzip', gunzipSync],
+  ['identity', undefined, (body: Buffer) => body],
+])(
+  'a large answer asked for with "%s" comes as %s and reads back as sent; a small one as it is',
+  async (accept, encoding, decode) => {
+    const rows = Array.from({ length: 200 }, (_, i) => ({ symbol: `S${i}`, open: 1.1 + i / 1000 }));
+    const large = await rawCall({ 'sandbox$ping#0': { rows } }, accept);
+    expect(large.encoding).toBe(encoding);
+    expect(JSON.parse(decode(large.body).toString())).toMatchObject({
+      data: { sandbox: { ping: { data: { echo: { rows } } } } },
+    });
+    if (encoding) expect(large.body.length).toBeLessThan(JSON.stringify(rows).length / 3);
+    const small = await rawCall({ 'sandbox$ping#0': {} }, accept);
+    expect(small.encoding).toBeUndefined();
+    expect(JSON.parse(small.body.toString())).toMatchObject({ code: 0 });
+  },
+);
 
 test('a dropped call closes the connection without an answer', async () => {
   await post('/__sandbox/failure', { route: 'sandbox$ping', failure: { kind: 'drop' }, userId: 'u1' });

@@ -8,6 +8,7 @@ import { goldWebPaths, serveGoldWebPage } from './gold/gold-web-pages.ts';
 import { handleControl } from './control.ts';
 import { Diagnostics } from './diagnostics.ts';
 import { captchaStoreOf } from './captcha/captcha-store.ts';
+import { acceptedEncoding, compress } from './compressed-files.ts';
 import { Gateway } from './gateway.ts';
 import { finishRealName, realNameFinishPath, realNamePath, serveRealNameSite } from './h5/real-name-site.ts';
 import { serveTradeH5Page, tradeH5Path } from './h5/trade-h5-pages.ts';
@@ -197,9 +198,7 @@ async function route(
     );
     if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
     if (answer.drop) return void request.socket.destroy();
-    response.writeHead(answer.status, { 'content-type': 'application/json' });
-    response.end(JSON.stringify(answer.body));
-    return;
+    return sendJson(request, response, answer.status, answer.body);
   }
   if (pathname === tokenPath) return sandbox.tokens.handle(request, response);
   if (pathname.startsWith('/__sandbox/')) {
@@ -244,6 +243,35 @@ async function route(
   }
   if (staticDir && reading) return serveStatic(staticDir, request, response);
   response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+}
+
+// Replies smaller than this gain less from compression than its header costs.
+const compressFrom = 1024;
+
+/**
+ * Answers with the body as JSON, compressed (brotli, else gzip) when it is large enough and the
+ * caller accepts it, as the operator's servers answer: the trade configuration and the candles are
+ * tens of kB of text.
+ */
+async function sendJson(
+  request: IncomingMessage,
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+): Promise<void> {
+  // A body of nothing (JSON has no text for it) is answered empty, as before.
+  const json = Buffer.from(JSON.stringify(body) ?? '');
+  const encoding =
+    json.length >= compressFrom ? acceptedEncoding(request.headers['accept-encoding']) : undefined;
+  const headers = { 'content-type': 'application/json', vary: 'accept-encoding' };
+  if (!encoding) {
+    response.writeHead(status, headers);
+    response.end(json);
+    return;
+  }
+  const compressed = await compress(json, encoding);
+  response.writeHead(status, { ...headers, 'content-encoding': encoding });
+  response.end(compressed);
 }
 
 /** The body as JSON; an unreadable body reads as undefined so the gateway can answer it as a bad batch. */

@@ -18,7 +18,7 @@ function WaterMask() {
   if (url === '') return null;
   return (
     <div className="trade-k-chart__watermark">
-      <QImage url={url} height={30} fit="cover" placeholder={noPicture} />
+      <QImage url={url} height={30} fit="cover" placeholder={noPicture} eager />
     </div>
   );
 }

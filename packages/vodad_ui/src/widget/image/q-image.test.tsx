@@ -56,3 +56,16 @@ test('a picture drawn again after it has shown comes at once, without the fade o
   const retried = render(<QImage url={url} width={24} height={24} />);
   expect(shown(retried.container)).toEqual({ picture: false, tint: false, placeholder: true });
 });
+
+test('a picture written into the code shows with the frame that draws it, without the fade; a network picture of the first screen is fetched at once, others as they near the viewport', () => {
+  const inline = render(<QImage svg="data:image/svg+xml,%3csvg%20xmlns='http://www.w3.org/2000/svg'/%3e" />);
+  expect(shown(inline.container)).toEqual({ picture: true, tint: false, placeholder: false });
+  const loading = (props: QImageProps) =>
+    render(<QImage {...props} width={24} height={24} />)
+      .container.querySelector('img')
+      ?.getAttribute('loading');
+  expect([
+    loading({ url: '/__pictures/mark/first-screen.svg', eager: true }),
+    loading({ url: '/__pictures/symbol/EURUSD.svg' }),
+  ]).toEqual([null, 'lazy']);
+});

@@ -36,6 +36,11 @@ export interface QImageProps {
   readonly placeholder?: () => ReactNode;
   readonly alt?: string;
   readonly className?: string;
+  /**
+   * A network picture of the page's first screen: fetched as the page is drawn, not once it nears
+   * the viewport.
+   */
+  readonly eager?: boolean;
 }
 
 const objectFit: Record<QImageFit, CSSProperties['objectFit']> = {
@@ -132,8 +137,10 @@ function Picture({
   props: QImageProps;
   placeholder: () => ReactNode;
 }) {
+  // A picture written into the code (a small packaged one) is in hand: it shows with the frame
+  // that draws it, with no fade; a fade would put off the page's paint of it.
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(() =>
-    shownAddresses.has(source) ? 'shown' : 'loading',
+    shownAddresses.has(source) || source.startsWith('data:') ? 'shown' : 'loading',
   );
   // A picture that cannot be loaded leaves the page to the placeholder: never a broken image.
   if (phase === 'failed') return <span className="q-image__placeholder">{placeholder()}</span>;
@@ -161,7 +168,7 @@ function Picture({
         className={`q-image__img${tinted ? ' q-image__img--probe' : ''}`}
         src={source}
         alt=""
-        loading={network ? 'lazy' : undefined}
+        loading={network && !props.eager ? 'lazy' : undefined}
         decoding="async"
         draggable={false}
         style={{
