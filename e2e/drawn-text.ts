@@ -74,7 +74,13 @@ export async function textsInNoFace(page: Page): Promise<string[]> {
           .map((node) => node.textContent)
           .join(''),
       );
-      if (own.trim() === '' || element.closest('svg, script, style') || !element.checkVisibility()) continue;
+      // A text under `visibility: hidden` (a page covered by the one on top) is not drawn at all.
+      if (
+        own.trim() === '' ||
+        element.closest('svg, script, style') ||
+        !element.checkVisibility({ visibilityProperty: true })
+      )
+        continue;
       const box = element.getBoundingClientRect();
       if (
         box.width === 0 ||
