@@ -35,11 +35,11 @@ const playwrightReport = (file: string) => () => {
   return { passed: stats.expected + stats.flaky, failed: stats.unexpected };
 };
 
-// The runners that spread their work over threads share the cores while they run side by side.
-// The browser tests' workers (`playwright.config.ts`) run from the first seconds to the end, and
-// the whole run lasts as long as they do: the unit and component tests and the lint take a fifth of
-// the cores each, which ends them well before the browser tests, and the type check and the
-// builds what is left. Many more threads than cores would only make each stage wait on the others.
+// The runners that spread their work over threads share the cores while they run side by side:
+// the unit tests half, the component tests and the lint a quarter each, the type check and the
+// builds what is left, and the browser tests' workers (`playwright.config.ts`) beside them from
+// the first seconds. Fewer threads for the unit tests only made them as long as the browser tests
+// on a loaded machine, where each runner gets the cores in proportion to its busy threads.
 const cores = availableParallelism();
 const share = (part: number) => String(Math.max(1, Math.floor(cores * part)));
 
@@ -69,12 +69,12 @@ const releaseDist = mkdtempSync(join(tmpdir(), 'release-build-'));
 const builds = ['release build', 'build', 'build harness'];
 
 const stages: Stage[] = [
-  { name: 'lint', command: ['eslint', '--max-warnings=0', `--concurrency=${share(0.2)}`, '.'] },
+  { name: 'lint', command: ['eslint', '--max-warnings=0', `--concurrency=${share(0.25)}`, '.'] },
   { name: 'typecheck', command: ['tsc', '--noEmit', '-p', '.'] },
   { name: 'format', command: ['prettier', '--check', '--log-level=warn', '.'] },
   { name: 'boundaries', command: ['node', 'tools/boundaries.ts'] },
-  vitest('unit', 0.2),
-  vitest('component', 0.2),
+  vitest('unit', 0.5),
+  vitest('component', 0.25),
   {
     name: 'release build',
     command: [
