@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './tools/chromium.ts';
 
@@ -8,6 +9,10 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
+  // Two workers for every three cores (10 on 15, 5 on 8) rather than Playwright's half: a test
+  // spends most of its time waiting on the app, the sandbox and the page's timers, so that the
+  // machine is far from full at half, and the sum of the tests' times hardly grows with more.
+  workers: Math.max(1, Math.round((availableParallelism() * 2) / 3)),
   // On a loaded machine (a dozen busy processes beside the suite on 8 cores) the app's start, a
   // trade home's first accounts and the kit gallery's first render each take 5 to 15 s: waits for a
   // state give it that long, and a test as a whole twice the default.

@@ -74,7 +74,13 @@ export async function textsInNoFace(page: Page): Promise<string[]> {
           .map((node) => node.textContent)
           .join(''),
       );
-      if (own.trim() === '' || element.closest('svg, script, style') || !element.checkVisibility()) continue;
+      // A text under `visibility: hidden` (a page covered by the one on top) is not drawn at all.
+      if (
+        own.trim() === '' ||
+        element.closest('svg, script, style') ||
+        !element.checkVisibility({ visibilityProperty: true })
+      )
+        continue;
       const box = element.getBoundingClientRect();
       if (
         box.width === 0 ||
@@ -87,8 +93,17 @@ export async function textsInNoFace(page: Page): Promise<string[]> {
       element.setAttribute('data-glyph-probe', JSON.stringify([own, blanks(element.textContent)]));
     }
   });
+  let drawn: [string, DrawnFont[]][];
+  try {
+    drawn = await probedFonts(page, 'data-glyph-probe');
+  } catch (error) {
+    // A text the page replaced between its marking and the reading of its fonts (a quote that
+    // ticked): this reading tells nothing, and only a whole one passes.
+    if (String(error).includes('Could not find node')) return ['a text changed while its fonts were read'];
+    throw error;
+  }
   const boxed: string[] = [];
-  for (const [probe, fonts] of await probedFonts(page, 'data-glyph-probe')) {
+  for (const [probe, fonts] of drawn) {
     const [text, whole] = JSON.parse(probe) as [string, string];
     if (!new RegExp(noMachineFace.source, 'u').test(text)) continue;
     const lacking = whole.match(noMachineFace)?.length ?? 0;

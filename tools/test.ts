@@ -1,7 +1,8 @@
 // `npm test`: every check and every test stage; non-zero when any fails. The stages that need
 // nothing of each other run side by side on the machine's cores, each one's output printed whole
-// when it ends; the browser tests, which serve the builds, run last and alone. The last lines are
-// each stage's time and the totals of the test runners' own reports.
+// when it ends; the browser tests, the longest stage by far, start as soon as the builds they serve
+// are done, and their progress shows as it comes. The last lines are each stage's time and the
+// totals of the test runners' own reports.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -16,8 +17,8 @@ interface Stage {
   /** Reads the runner's own report: how many tests passed and failed. */
   report?: () => { passed: number; failed: number };
   needsChromium?: boolean;
-  /** Its output goes straight through rather than held until it ends (a stage that runs alone). */
-  alone?: boolean;
+  /** Its output goes straight through rather than held until it ends (the long browser stage). */
+  live?: boolean;
 }
 
 const reports = '.reports';
@@ -36,7 +37,9 @@ const playwrightReport = (file: string) => () => {
 
 // The runners that spread their work over threads share the cores while they run side by side:
 // the unit tests half, the component tests and the lint a quarter each, the type check and the
-// builds what is left. Many more threads than cores would only make each stage wait on the others.
+// builds what is left, and the browser tests' workers (`playwright.config.ts`) beside them from
+// the first seconds. Fewer threads for the unit tests only made them as long as the browser tests
+// on a loaded machine, where each runner gets the cores in proportion to its busy threads.
 const cores = availableParallelism();
 const share = (part: number) => String(Math.max(1, Math.floor(cores * part)));
 
@@ -91,15 +94,15 @@ const stages: Stage[] = [
   { name: 'build', command: [...sandboxBuild, '--config', 'packages/app_trade/vite.config.ts'] },
   { name: 'build harness', command: [...sandboxBuild, '--config', 'e2e/harness/vite.config.ts'] },
 ];
-// Last, with the machine to themselves: the browser tests, which serve the builds.
+// The browser tests, which serve the two sandbox builds, as soon as those are done.
 stages.push({
   name: 'browser tests',
   // `npm test -- --workers=4` hands its arguments to the browser tests' runner.
   command: ['playwright', 'test', ...process.argv.slice(2)],
-  after: stages.map((stage) => stage.name),
+  after: ['build', 'build harness'],
   report: playwrightReport(`${reports}/browser.json`),
   needsChromium: true,
-  alone: true,
+  live: true,
 });
 
 rmSync(reports, { recursive: true, force: true });
@@ -110,14 +113,14 @@ const times: string[] = [];
 let passed = 0;
 let failed = 0;
 
-/** Runs a stage; its output goes straight through when it runs alone, else is held and given back. */
+/** Runs a stage; its output goes straight through when it is live, else is held and given back. */
 function run(stage: Stage): Promise<{ status: number | null; output: string }> {
   return new Promise((resolve) => {
     let output = '';
     try {
       const env = stage.needsChromium ? { ...process.env, CHROMIUM_PATH: ensureChromium() } : process.env;
       const child = spawn(stage.command[0], stage.command.slice(1), {
-        stdio: stage.alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+        stdio: stage.live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
         env,
       });
       const keep = (chunk: Buffer) => (output += chunk.toString());

@@ -26,9 +26,17 @@ class FakeSys extends ChangeNotifier {
   globalConfigs: { capability: FxCapability }[] = [];
   nextTime: number | undefined = undefined;
   readonly providers: { period: string; provider: EmptyKlineProvider }[] = [];
+  /** The symbols it has loaded so far; a refresh loads those of `served`. */
+  listed: readonly FxSymbol[] = [eurusd, xauusd];
+  served: readonly FxSymbol[] = [eurusd, xauusd];
   getSymbol(code: string) {
-    return [eurusd, xauusd].find((s) => s.symbol === code);
+    return this.listed.find((s) => s.symbol === code);
   }
+  refresh = vi.fn(async () => {
+    await Promise.resolve();
+    this.listed = this.served;
+    this.notifyListeners();
+  });
   getAllKlinePeriods() {
     return FxKlinePeriod.all;
   }
@@ -116,7 +124,7 @@ describe('the K-line page', () => {
     expect((await opened('EURUSD', '7009999')).model.currentPeriod.value?.name).toBe('1h');
   });
 
-  test('a symbol the system does not have is told by the page, with no candles', async () => {
+  test('a symbol the system does not have is told by the page, with no candles, once the server has been asked', async () => {
     const { model } = await opened('NOSUCH');
     expect([model.state, model.notFound.value, model.provider.value, sys.providers]).toEqual([
       ComponentState.done,
@@ -124,6 +132,23 @@ describe('the K-line page', () => {
       undefined,
       [],
     ]);
+    expect(sys.refresh).toHaveBeenCalledTimes(1);
+  });
+
+  test('a symbol the first list lacks (stored replies of an earlier run) is shown once the server lists it', async () => {
+    sys.listed = [eurusd];
+    const { model } = await opened('XAUUSD');
+    expect([model.state, model.notFound.value, model.symbol.value, sys.providers.length]).toEqual([
+      ComponentState.done,
+      undefined,
+      xauusd,
+      1,
+    ]);
+  });
+
+  test('a symbol the first list has is shown without asking again', async () => {
+    await opened('XAUUSD');
+    expect(sys.refresh).not.toHaveBeenCalled();
   });
 
   test('the positions of the symbol without copy trades, their sum, and a selection that follows the list', async () => {

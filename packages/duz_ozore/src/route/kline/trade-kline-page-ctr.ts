@@ -68,6 +68,10 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
         KlineIndexManager.instance.load(),
       ]);
       if (this.disposed) return;
+      // A system's first load may be the replies stored by an earlier run: a symbol listed since
+      // is looked for in the server's own list before the page says the system lacks it.
+      if (!sys.getSymbol(this._symbol)) await sys.refresh();
+      if (this.disposed) return;
       this._checkSymbol(sys);
       this.setSuccess(() => this._loaded(sys, stored));
     } catch (error) {
