@@ -16,19 +16,32 @@ export type MacdArgs = [
  * bar is the plain difference of DIF and DEA.
  */
 export function macdAlg(args: MacdArgs): KLine[] {
-  // Read by index, not destructured, and the lines' stores written straight (they fit the closes,
-  // so no write needs a check): a one-candle update is a few tens of nanoseconds in all.
-  const s = args[0];
-  const l = args[1];
-  const m = args[2];
+  // Read by index, not destructured: a one-candle update is a few tens of nanoseconds in all.
   const closes = args[3];
   const data = args[4];
   const o = args[6] ?? 0;
   const to = closes.length;
-  const count = o + to;
-  let i = Math.max(args[5], 0);
-  const lines = ensureLines(data, 5, to);
-  if (i >= count) return data;
+  const from = Math.max(args[5], 0);
+  ensureLines(data, 5, to);
+  if (from < o + to) runMacd(args[0], args[1], args[2], closes, data, from, o);
+  return data;
+}
+
+/**
+ * The lines from absolute index `from` on, their stores written straight (they fit the closes, so
+ * no write needs a check). Apart from the argument list, so that a one-candle update runs a short
+ * body with few values held across it.
+ */
+function runMacd(
+  s: number,
+  l: number,
+  m: number,
+  closes: ArrayLike<number>,
+  lines: KLine[],
+  from: number,
+  o: number,
+): void {
+  const to = closes.length;
   const shortAt = lines[0].store;
   const longAt = lines[1].store;
   const difAt = lines[2].store;
@@ -43,7 +56,8 @@ export function macdAlg(args: MacdArgs): KLine[] {
   let lastShort: number;
   let lastLong: number;
   let lastDea: number;
-  if (i === 0) {
+  let at = from - o;
+  if (from === 0) {
     // A run from index 0 sends everything: the origin is 0.
     const close = closes[0];
     shortAt[0] = close;
@@ -55,22 +69,29 @@ export function macdAlg(args: MacdArgs): KLine[] {
     lastShort = close;
     lastLong = close;
     lastDea = 0;
-    i++;
+    at++;
   } else {
-    const before = i - 1 - o;
+    const before = at - 1;
     if (!(before >= 0 && shortGiven[before] === 1 && longGiven[before] === 1 && deaGiven[before] === 1)) {
-      throw new Error(`MACD has no values before ${i}`);
+      throw new Error(`MACD has no values before ${from}`);
     }
     lastShort = shortAt[before];
     lastLong = longAt[before];
     lastDea = deaAt[before];
   }
-  for (let at = i - o; at < to; at++) {
+  // The same operations as written out per value, their constant parts worked out once.
+  const shortKeep = s - 1;
+  const shortOver = s + 1;
+  const longKeep = l - 1;
+  const longOver = l + 1;
+  const deaKeep = m - 1;
+  const deaOver = m + 1;
+  for (; at < to; at++) {
     const close = closes[at];
-    const nextShort = (lastShort * (s - 1) + 2 * close) / (s + 1);
-    const nextLong = (lastLong * (l - 1) + 2 * close) / (l + 1);
+    const nextShort = (lastShort * shortKeep + 2 * close) / shortOver;
+    const nextLong = (lastLong * longKeep + 2 * close) / longOver;
     const nextDif = nextShort - nextLong;
-    const nextDea = (lastDea * (m - 1) + 2 * nextDif) / (m + 1);
+    const nextDea = (lastDea * deaKeep + 2 * nextDif) / deaOver;
     shortAt[at] = nextShort;
     longAt[at] = nextLong;
     difAt[at] = nextDif;
@@ -81,5 +102,4 @@ export function macdAlg(args: MacdArgs): KLine[] {
     lastLong = nextLong;
     lastDea = nextDea;
   }
-  return data;
 }
