@@ -62,6 +62,7 @@ const noMachineFace =
  * characters outside the scripts the machine lacks drew boxes.
  */
 export async function textsInNoFace(page: Page): Promise<string[]> {
+  await untilFacesSettled(page);
   await page.evaluate(() => {
     for (const element of document.querySelectorAll('[data-glyph-probe]'))
       element.removeAttribute('data-glyph-probe');
@@ -114,6 +115,25 @@ export async function textsInNoFace(page: Page): Promise<string[]> {
       boxed.push(`${text}: ${fonts.map((font) => `${font.familyName} ${font.glyphCount}`).join(', ')}`);
   }
   return boxed;
+}
+
+/**
+ * Resolves once the theme has named the language picker's faces too (they come after the first
+ * screen) and every face on its way has come, a frame on: a fitted text fits itself again from a
+ * new element as a face arrives, so elements marked before would be gone when probed.
+ */
+export async function untilFacesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('.q-theme-scope') === null ||
+      getComputedStyle(document.documentElement)
+        .getPropertyValue('--q-sheet-faces')
+        .includes('Vodad Language Names'),
+  );
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
 }
 
 /** A font the browser drew an element's text with, and how many glyphs of it. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { probedFonts, type DrawnFont } from './drawn-text.ts';
+import { probedFonts, untilFacesSettled, type DrawnFont } from './drawn-text.ts';
 import { expect, openTradeHome, test } from './fixtures.ts';
 
 // This machine has no font for Chinese, Japanese, Korean, Thai or Devanagari: the app's own faces
@@ -51,6 +51,7 @@ const languages: readonly {
  * (punctuation and spaces aside) and each such text fitted to its box, with its text.
  */
 async function fontsDrawing(page: Page, script: RegExp): Promise<[string, DrawnFont[]][]> {
+  await untilFacesSettled(page);
   await page.evaluate((source) => {
     const only = new RegExp(`^(?:${source}|[\\s\\p{P}])+$`, 'u');
     const written = new RegExp(source, 'u');

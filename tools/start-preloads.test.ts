@@ -29,6 +29,7 @@ const bundle = Object.fromEntries(
     chunk('assets/gallery-1.js', 'src/dev/gallery-view.tsx', ['assets/react-1.js']),
     asset('assets/sqlite3-1.wasm'),
     asset('assets/face-1.woff2'),
+    asset('assets/quotes.worker-1.js'),
   ].map((file) => [file.fileName, file]),
 );
 
@@ -53,9 +54,13 @@ describe('the start preloads of the built page', () => {
     ]);
   });
 
-  test("the page's script fetches the guide's code on a first start, the trade home's once the hint says the guide was done, and nothing at another address", () => {
+  test("the page's script fetches the guide's code on a first start, the trade home's with its worker's once the hint says the guide was done, and nothing at another address", () => {
     const hook = startPreloads(['src/start-app.ts'], {
-      firstScreens: { first: ['src/dev/gallery-view.tsx'], later: ['src/launch/launch-view.tsx'] },
+      firstScreens: {
+        first: ['src/dev/gallery-view.tsx'],
+        later: ['src/launch/launch-view.tsx'],
+        laterWorkers: ['quotes.worker'],
+      },
     }).transformIndexHtml as {
       handler: (html: string, context: IndexHtmlTransformContext) => HtmlTagDescriptor[];
     };
@@ -78,14 +83,23 @@ describe('the start preloads of the built page', () => {
     expect(fetched('/', '{"guideDone":true,"loggedIn":true}')).toEqual([
       'preload /assets/launch-1.css',
       'modulepreload /assets/launch-1.js',
+      'prefetch /assets/quotes.worker-1.js',
     ]);
     expect(fetched('/trade/kline', '{"guideDone":true}')).toEqual([]);
     expect(fetched('/', 'not a hint')).toEqual([]);
   });
 
-  test('a start module the build has no chunk of fails the build, naming it', () => {
+  test('a start module the build has no chunk of fails the build, naming it, and so does a worker it has no file of', () => {
     expect(() => tags(['src/start-app.ts', 'src/first-page.tsx'])).toThrow(
       /no chunk of src\/first-page\.tsx/,
+    );
+    const hook = startPreloads(['src/start-app.ts'], {
+      firstScreens: { first: [], later: [], laterWorkers: ['gone.worker'] },
+    }).transformIndexHtml as {
+      handler: (html: string, context: IndexHtmlTransformContext) => HtmlTagDescriptor[];
+    };
+    expect(() => hook.handler('', { bundle, chunk: entry } as unknown as IndexHtmlTransformContext)).toThrow(
+      /0 built files of the worker gone\.worker/,
     );
   });
 });

@@ -3,15 +3,21 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 type Bundle = NonNullable<Parameters<Extract<Plugin['generateBundle'], (...args: never[]) => unknown>>[1]>;
 type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
 
-/** The first screen's modules: a first start's (the guide) and a later start's (the trade home). */
+/**
+ * The first screen's modules: a first start's (the guide) and a later start's (the trade home);
+ * `laterWorkers` names the workers a later start's first screen starts, by the name of their built
+ * file ("fx-ws.worker"), whose code is fetched beside it.
+ */
 export interface FirstScreens {
   readonly first: readonly string[];
   readonly later: readonly string[];
+  readonly laterWorkers?: readonly string[];
 }
 
 interface ScreenFiles {
   readonly scripts: readonly string[];
   readonly styles: readonly string[];
+  readonly workers?: readonly string[];
 }
 
 /**
@@ -31,11 +37,15 @@ export function firstScreenScript(first: ScreenFiles, later: ScreenFiles): strin
       link.rel = rel;
       link.href = href;
       link.crossOrigin = '';
+      // After the start's own chunks on the link: the start runs them first.
+      link.fetchPriority = 'low';
       if (as) link.as = as;
       document.head.append(link);
     };
     for (const href of screen.styles) add('preload', href, 'style');
     for (const href of screen.scripts) add('modulepreload', href);
+    // A worker's code waits in the cache for the worker, which starts once the page asks for it.
+    for (const href of screen.workers ?? []) add('prefetch', href);
   }
 } catch {
   // No storage, or a hint that does not read: the code comes as the start asks for it.
@@ -118,9 +128,21 @@ export function startPreloads(
               styles: screen.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])].map(href)),
             };
           };
+          const workers = (firstScreens.laterWorkers ?? []).map((name) => {
+            const pattern = new RegExp(`^assets/${name}-[\\w-]+\\.js$`);
+            const found = Object.keys(bundle).filter((file) => pattern.test(file));
+            if (found.length !== 1)
+              throw new Error(
+                `start-preloads: ${found.length} built files of the worker ${name}; expected one`,
+              );
+            return href(found[0]);
+          });
           tags.push({
             tag: 'script',
-            children: firstScreenScript(files(firstScreens.first), files(firstScreens.later)),
+            children: firstScreenScript(files(firstScreens.first), {
+              ...files(firstScreens.later),
+              workers,
+            }),
             injectTo: 'head',
           });
         }

@@ -12,12 +12,18 @@ const launchPage = 'duz_ozore_index/src/route/launch/index-launch-page-view.tsx'
 // The trade managers, which the trade module fetches while the launch screen shows.
 const tradeManagers = 'duz_ozore/src/module/trade-managers.ts';
 
+// The trade home's state, which the trade managers ready once they are in.
+const homeState = 'duz_ozore/src/manager/index/index-manager.ts';
+
 // The trade home as a returning user first sees it: the shell, its tab page and the market tab.
 const tradeHome = [
   'duz_ozore/src/route/index/index-page-view.tsx',
   'duz_ozore/src/route/index/tab/tab-page-view.tsx',
   'duz_ozore/src/route/market/market-page-view.tsx',
 ];
+
+// The worker the market's quotes cross, which the trade home starts with its first screen.
+const quoteWorker = 'fx-ws.worker';
 
 // The English texts, behind every language's table: every start fetches them before the launch
 // screen's modules start.
@@ -83,7 +89,11 @@ export default defineConfig({
       ['src/framework.ts', 'src/start-launch.ts', launchPage, englishTexts, 'src/module-list.ts'],
       {
         firstFrame: launchPage,
-        firstScreens: { first: guide, later: [tradeManagers, routeTables[0], ...tradeHome] },
+        firstScreens: {
+          first: guide,
+          later: [tradeManagers, homeState, routeTables[0], ...tradeHome],
+          laterWorkers: [quoteWorker],
+        },
       },
     ),
     // After the preloads, which link the launch page's stylesheet.

@@ -1,6 +1,6 @@
 import { geeTestSrvSlot, Module, pageRoutes, type RouteTable } from 'vodad_platform';
 import { SlideCaptchaCom } from './captcha/slide-captcha-page.ts';
-import { SlideCaptchaSdk } from './captcha/slide-captcha-sdk.ts';
+import { SlideCaptchaLoader } from './captcha/slide-captcha-loader.ts';
 import { captchaSdkSlot } from './core/captcha-sdk.ts';
 import { GeeTestSrvImp } from './service/gee-test-srv-imp.ts';
 
@@ -13,7 +13,7 @@ export class GeeTestModule extends Module {
   }
 
   override onBeforeMount(): void {
-    captchaSdkSlot.set(new SlideCaptchaSdk());
+    captchaSdkSlot.set(new SlideCaptchaLoader());
     geeTestSrvSlot.set(new GeeTestSrvImp());
   }
 }

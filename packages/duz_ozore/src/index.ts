@@ -70,7 +70,8 @@ export { symbolTickersSlot, type SymbolTickers } from './manager/base/ticker/sym
 export { ATicker } from './manager/base/ticker/a-ticker.ts';
 export { TickerFormatter } from './manager/base/ticker/ticker-formatter.ts';
 export { Value } from './manager/base/value/value.ts';
-export { TradeInputFormatter, stepOfScale } from './util/input/trade-input-formatter.ts';
+export { TradeInputFormatter } from './util/input/trade-input-formatter.ts';
+export { stepOfScale } from './util/input/step-of-scale.ts';
 export {
   TradeInputEntry,
   TradeNormalInputEntry,

@@ -38,6 +38,8 @@ export interface CaptchaClient {
 /** The captcha layer: makes a client of a configuration. */
 export interface CaptchaSdk {
   create(config: CaptchaConfig): CaptchaClient;
+  /** Readies the layer's code ahead of a `create`, where it comes apart. */
+  prepare?(): Promise<void>;
 }
 
 /** Without a captcha layer every captcha ends in an error, so nothing that needs one goes through. */

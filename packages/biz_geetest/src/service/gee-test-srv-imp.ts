@@ -36,8 +36,13 @@ export class GeeTestSrvImp extends GeeTestSrv {
 
   async startCaptcha(): Promise<GeeTestResult> {
     let param;
+    const sdk = captchaSdkSlot.get();
+    // The layer's code comes while the challenge is registered; a layer that fails to load ends
+    // the captcha as its own failure would.
+    const prepared = sdk.prepare?.().catch((error: unknown) => log.dlog('Captcha layer not loaded', error));
     try {
       param = await Api.geeTest().resume();
+      await prepared;
     } catch (error) {
       log.dlog('Captcha register failed', error);
       return failed;
@@ -51,7 +56,7 @@ export class GeeTestSrvImp extends GeeTestSrv {
     };
     return new Promise<GeeTestResult>((resolve) => {
       try {
-        const client = captchaSdkSlot.get().create(this._config);
+        const client = sdk.create(this._config);
         client.start({ gt: param.gt, challenge: param.challenge, success: param.enabled });
         client.setHandlers({
           onShow: () => {},

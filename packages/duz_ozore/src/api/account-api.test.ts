@@ -7,6 +7,7 @@ import { sendSecurityCode } from '../testing/security-code.ts';
 import { useTradeSandbox } from '../testing/trade-sandbox.ts';
 import { Api } from './api.ts';
 import { AccountApi } from './account-api.ts';
+import { AnalysisApi } from './analysis-api.ts';
 import { fundPasswordText } from './fund-password.ts';
 import { tradeCall } from './trade-client.ts';
 
@@ -100,19 +101,19 @@ describe('the checks that read one value', () => {
 describe('the account analysis', () => {
   // Each call, and where its record is in the reply's data.
   const analysis: [string, () => RequestTask<unknown>, (data: unknown) => unknown][] = [
-    ['summary', () => AccountApi.getAnalysisSummary(account), whole],
-    ['deposits', () => AccountApi.getAnalysisDW(account), whole],
-    ['costs', () => AccountApi.getAnalysisFee(filter), whole],
-    ['orders', () => AccountApi.getAnalysisOrder(filter), whole],
-    ['daily results', () => AccountApi.getTradeAnalysisPL(range), whole],
-    ['funds', () => AccountApi.getFunds(range), list],
-    ['symbols', () => AccountApi.getSymbolRatioList(range), list],
-    ['header', () => AccountApi.getAnalysisAccountInfo(account), whole],
-    ['one symbol', () => AccountApi.getAnalysisCurrencyDetail({ ...filter, symbol: 'XAUUSD' }), whole],
-    ['VPS header', () => AccountApi.getVpsAnalysisAccountInfo(account), whole],
-    ['VPS daily results', () => AccountApi.getVpsDailyPl(range), list],
-    ['VPS balances', () => AccountApi.getVpsBalance(range), list],
-    ['VPS funds', () => AccountApi.getVpsFunds(range), list],
+    ['summary', () => AnalysisApi.getAnalysisSummary(account), whole],
+    ['deposits', () => AnalysisApi.getAnalysisDW(account), whole],
+    ['costs', () => AnalysisApi.getAnalysisFee(filter), whole],
+    ['orders', () => AnalysisApi.getAnalysisOrder(filter), whole],
+    ['daily results', () => AnalysisApi.getTradeAnalysisPL(range), whole],
+    ['funds', () => AnalysisApi.getFunds(range), list],
+    ['symbols', () => AnalysisApi.getSymbolRatioList(range), list],
+    ['header', () => AnalysisApi.getAnalysisAccountInfo(account), whole],
+    ['one symbol', () => AnalysisApi.getAnalysisCurrencyDetail({ ...filter, symbol: 'XAUUSD' }), whole],
+    ['VPS header', () => AnalysisApi.getVpsAnalysisAccountInfo(account), whole],
+    ['VPS daily results', () => AnalysisApi.getVpsDailyPl(range), list],
+    ['VPS balances', () => AnalysisApi.getVpsBalance(range), list],
+    ['VPS funds', () => AnalysisApi.getVpsFunds(range), list],
   ];
 
   test.each(analysis)('the %s read every key the sandbox sends', async (_, call, part) => {
@@ -127,11 +128,11 @@ describe('the account analysis', () => {
   test('the series follow the period, and an account of nobody is refused', async () => {
     trade.user.setUser('1001');
     const [week, year] = await Promise.all([
-      AccountApi.getFunds({ ...account, time_range: 'd7' }).resume(),
-      AccountApi.getVpsDailyPl({ ...account, time_range: 'd365' }).resume(),
+      AnalysisApi.getFunds({ ...account, time_range: 'd7' }).resume(),
+      AnalysisApi.getVpsDailyPl({ ...account, time_range: 'd365' }).resume(),
     ]);
     expect([week.length, year.length, week[2].equity]).toEqual([7, 365, '']);
-    await expect(AccountApi.getAnalysisSummary({ account_id: '9999' }).resume()).rejects.toMatchObject({
+    await expect(AnalysisApi.getAnalysisSummary({ account_id: '9999' }).resume()).rejects.toMatchObject({
       code: '404',
     });
   });
@@ -139,8 +140,8 @@ describe('the account analysis', () => {
   test('both readings of the daily results go in one turn, in batches of their own, and agree', async () => {
     trade.user.setUser('1001');
     const [whole, days] = await Promise.all([
-      AccountApi.getTradeAnalysisPL(range).resume(),
-      AccountApi.getTradeAnalysisPLs(range).resume(),
+      AnalysisApi.getTradeAnalysisPL(range).resume(),
+      AnalysisApi.getTradeAnalysisPLs(range).resume(),
     ]);
     expect(days).toEqual(whole.list);
     expect(calls().filter((c) => c.routes.includes('simulationtradetemp$mtp2dailypl'))).toHaveLength(2);
@@ -148,7 +149,7 @@ describe('the account analysis', () => {
 
   test('a funds reply without "list" is an empty list, not a failure', async () => {
     trade.sandbox.gateway.reply('simulationtradetemp$metatraderfunds', { data: { points: [] } });
-    expect(await AccountApi.getFunds(range).resume()).toEqual([]);
+    expect(await AnalysisApi.getFunds(range).resume()).toEqual([]);
   });
 });
 

@@ -7,26 +7,11 @@ import { BusinessTypeEntity } from '../model/account/business-type-entity.ts';
 import { CompanyEntity } from '../model/account/company-entity.ts';
 import { GetCompanyEntity } from '../model/account/get-company-entity.ts';
 import { TraderEntity } from '../model/account/trader-entity.ts';
-import { AnalysisAccountInfo } from '../model/analysis/analysis-account-info.ts';
-import { AnalysisCurrencyDetail } from '../model/analysis/analysis-currency-detail.ts';
-import { AnalysisDwEntity } from '../model/analysis/analysis-dw-entity.ts';
-import { AnalysisFeeEntity } from '../model/analysis/analysis-fee-entity.ts';
-import { AnalysisOrderEntity } from '../model/analysis/analysis-order-entity.ts';
-import { AnalysisPlEntity, AnalysisPlEntityList } from '../model/analysis/analysis-pl-entity.ts';
-import { AnalysisSummaryEntity } from '../model/analysis/analysis-summary-entity.ts';
-import { BalanceEntityList } from '../model/analysis/balance-trend.ts';
-import { DailyPlEntityList } from '../model/analysis/daily-pl.ts';
-import { FundsEntityList } from '../model/analysis/funds-entity.ts';
-import { SymbolRatioEntityList } from '../model/analysis/symbol-ratio-entity.ts';
 import type { BusinessType } from '../model/enum/business-type.ts';
 import { fundPasswordParams, tradeCipherParams } from './fund-password.ts';
 import { tradeCall as call } from './trade-client.ts';
 
 type Account = { account_id: string };
-/** A period of the analysis pages ("d7", "d30" …). */
-type Range = Account & { time_range: string };
-/** A period and a side ("all", "buy", "sell"). */
-type Filter = Range & { direction: string };
 type Search = { content: string; page_num: number; page_size: number };
 
 /** What opening an own-system account takes from the opening flow. */
@@ -65,8 +50,8 @@ const verdictOf = (value: unknown): boolean => {
 };
 
 /**
- * The calls of accounts and brokers, the fund password, the account analysis of MetaTrader and
- * VPS accounts, and the verification codes. None is cached but the account tags.
+ * The calls of accounts and brokers, the fund password and the verification codes. None is cached
+ * but the account tags. The account analysis has its own (`AnalysisApi`).
  */
 export const AccountApi = {
   accountRecommend: call.list('simulationtradetemp$recommend', CompanyEntity, noCache, {
@@ -91,32 +76,6 @@ export const AccountApi = {
     ),
   accountCancel: call.send('simulationtradetemp$cancellate')<Account>,
   expireTips: call.one('simulationtradetemp$expiretips', AccountExpireTipsEntity, noCache)<Account>,
-
-  getAnalysisSummary: call.one('simulationtradetemp$mtp2summary', AnalysisSummaryEntity, noCache)<Account>,
-  getAnalysisDW: call.one('simulationtradetemp$mtp2dw', AnalysisDwEntity, noCache)<Account>,
-  getAnalysisFee: call.one('simulationtradetemp$mtp2fee', AnalysisFeeEntity, noCache)<Filter>,
-  getAnalysisOrder: call.one('simulationtradetemp$mtp2order', AnalysisOrderEntity, noCache)<Filter>,
-  getTradeAnalysisPL: call.one('simulationtradetemp$mtp2dailypl', AnalysisPlEntity, noCache)<Range>,
-  /** The same reply as `getTradeAnalysisPL`, its days alone. */
-  getTradeAnalysisPLs: call.list('simulationtradetemp$mtp2dailypl', AnalysisPlEntityList, noCache)<Range>,
-  getFunds: call.list('simulationtradetemp$metatraderfunds', FundsEntityList, noCache)<Range>,
-  getSymbolRatioList: call.list(
-    'simulationtradetemp$metatradersymbolratio',
-    SymbolRatioEntityList,
-    noCache,
-  )<Range>,
-  getAnalysisAccountInfo: call.one(
-    'simulationtradetemp$metatraderaccountinfo',
-    AnalysisAccountInfo,
-    noCache,
-  )<Account>,
-  getAnalysisCurrencyDetail: call.one('simulationtradetemp$mtp2symbolorder', AnalysisCurrencyDetail, noCache)<
-    Filter & { symbol: string }
-  >,
-  getVpsAnalysisAccountInfo: call.one('api-vpsaccount$accountinfo', AnalysisAccountInfo, noCache)<Account>,
-  getVpsDailyPl: call.list('api-vpsaccount$dailypl', DailyPlEntityList, noCache)<Range>,
-  getVpsBalance: call.list('api-vpsaccount$balancetrend', BalanceEntityList, noCache)<Range>,
-  getVpsFunds: call.list('api-vpsaccount$funds', FundsEntityList, noCache)<Range>,
 
   /** Sends a verification code; the captcha's keys always go, empty when not given. */
   // The user centre's calls go through its own client, which carries the user's token.

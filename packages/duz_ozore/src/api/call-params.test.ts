@@ -6,6 +6,7 @@ import { TestLocaleSrv } from 'vodad_platform/testing';
 import { BusinessType } from '../model/enum/business-type.ts';
 import { useTradeSandbox } from '../testing/trade-sandbox.ts';
 import { AccountApi } from './account-api.ts';
+import { AnalysisApi } from './analysis-api.ts';
 import { Api } from './api.ts';
 import { CompetitionApi } from './competition-api.ts';
 import { CopyApi } from './copy-api.ts';
@@ -89,25 +90,25 @@ const calls: [string, () => RequestTask<unknown>, Record<string, unknown>, strin
   ],
   ['accountCancel', () => AccountApi.accountCancel(account), account, 'none'],
   ['expireTips', () => AccountApi.expireTips(account), account, 'none'],
-  ['getAnalysisSummary', () => AccountApi.getAnalysisSummary(account), account, 'none'],
-  ['getAnalysisDW', () => AccountApi.getAnalysisDW(account), account, 'none'],
-  ['getAnalysisFee', () => AccountApi.getAnalysisFee(filter), filter, 'none'],
-  ['getAnalysisOrder', () => AccountApi.getAnalysisOrder(filter), filter, 'none'],
-  ['getTradeAnalysisPL', () => AccountApi.getTradeAnalysisPL(range), range, 'none'],
-  ['getTradeAnalysisPLs', () => AccountApi.getTradeAnalysisPLs(range), range, 'none'],
-  ['getFunds', () => AccountApi.getFunds(range), range, 'none'],
-  ['getSymbolRatioList', () => AccountApi.getSymbolRatioList(range), range, 'none'],
-  ['getAnalysisAccountInfo', () => AccountApi.getAnalysisAccountInfo(account), account, 'none'],
+  ['getAnalysisSummary', () => AnalysisApi.getAnalysisSummary(account), account, 'none'],
+  ['getAnalysisDW', () => AnalysisApi.getAnalysisDW(account), account, 'none'],
+  ['getAnalysisFee', () => AnalysisApi.getAnalysisFee(filter), filter, 'none'],
+  ['getAnalysisOrder', () => AnalysisApi.getAnalysisOrder(filter), filter, 'none'],
+  ['getTradeAnalysisPL', () => AnalysisApi.getTradeAnalysisPL(range), range, 'none'],
+  ['getTradeAnalysisPLs', () => AnalysisApi.getTradeAnalysisPLs(range), range, 'none'],
+  ['getFunds', () => AnalysisApi.getFunds(range), range, 'none'],
+  ['getSymbolRatioList', () => AnalysisApi.getSymbolRatioList(range), range, 'none'],
+  ['getAnalysisAccountInfo', () => AnalysisApi.getAnalysisAccountInfo(account), account, 'none'],
   [
     'getAnalysisCurrencyDetail',
-    () => AccountApi.getAnalysisCurrencyDetail({ ...range, symbol: 'XAUUSD', direction: 'all' }),
+    () => AnalysisApi.getAnalysisCurrencyDetail({ ...range, symbol: 'XAUUSD', direction: 'all' }),
     { ...range, symbol: 'XAUUSD', direction: 'all' },
     'none',
   ],
-  ['getVpsAnalysisAccountInfo', () => AccountApi.getVpsAnalysisAccountInfo(account), account, 'none'],
-  ['getVpsDailyPl', () => AccountApi.getVpsDailyPl(range), range, 'none'],
-  ['getVpsBalance', () => AccountApi.getVpsBalance(range), range, 'none'],
-  ['getVpsFunds', () => AccountApi.getVpsFunds(range), range, 'none'],
+  ['getVpsAnalysisAccountInfo', () => AnalysisApi.getVpsAnalysisAccountInfo(account), account, 'none'],
+  ['getVpsDailyPl', () => AnalysisApi.getVpsDailyPl(range), range, 'none'],
+  ['getVpsBalance', () => AnalysisApi.getVpsBalance(range), range, 'none'],
+  ['getVpsFunds', () => AnalysisApi.getVpsFunds(range), range, 'none'],
   [
     'sendMsg: the captcha keys always go',
     () =>

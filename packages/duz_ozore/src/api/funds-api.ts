@@ -13,10 +13,10 @@ import { ThirdInfoEntity } from '../model/funds/third-info-entity.ts';
 import { TradingRecordListEntity } from '../model/funds/trading-record-list-entity.ts';
 import { TransferHistoryEntity } from '../model/funds/transfer-history-entity.ts';
 import { VersionInfoModuleEntity } from '../model/funds/version-info-module-entity.ts';
-import { VipStatusEntity } from '../model/funds/vip-status-entity.ts';
 import { AccountApi } from './account-api.ts';
 import { goldCostParams } from './gold-cost-sign.ts';
 import { tradeCall as call } from './trade-client.ts';
+import { VipApi } from './vip-api.ts';
 
 /** The DunMere payment service, the one funds channel these calls name. */
 const dunMere = 1;
@@ -120,9 +120,7 @@ export const FundsApi = {
   /** The caller's location by IP: none when the server cannot place it. */
   getCity: call.one('vezozaz$138getcity', CityInfoEntity, noCache, { nullable: true }),
   /** The user's VIP state; nobody logged in sends a null user. */
-  vipStatus: call
-    .one('simulationtradetemp$uservip', VipStatusEntity, userCache)
-    .with(() => ({ user_id: userId() ?? null })),
+  vipStatus: VipApi.vipStatus,
   tradingRecord: call
     .list('simulationtradetemp$transaction', TradingRecordListEntity, userCache, { under: 'details' })
     .with((args: { accountId: string; flow: number; page: number; thirdType: number }) => ({

@@ -56,4 +56,12 @@ describe('the stacks once the sheet faces have come', () => {
   ] as const)('%s', (display, stack) => {
     expect(sheetFacesStack(display)).toBe(stack);
   });
+
+  // The names' faces come after the first screen; until then the display language's sheet stands alone.
+  it.each([
+    ['jp', "'Vodad Sheet JP', var(--q-app-faces, sans-serif)"],
+    [undefined, 'var(--q-app-faces, sans-serif)'],
+  ] as const)('%s before the names have come', (display, stack) => {
+    expect(sheetFacesStack(display, { names: false })).toBe(stack);
+  });
 });

@@ -1,4 +1,5 @@
 import { languageTag, type TextLocale } from 'vodad_localization';
+import { whenFirstScreen } from 'vodad_platform';
 import { setCanvasFamilies } from './canvas-faces.ts';
 
 // The app's own faces for the scripts its languages write in beyond Latin and Cyrillic, for a
@@ -136,31 +137,59 @@ const sheetFamilies: Readonly<Record<ScriptFace, string>> = {
 };
 const namesFamily = 'Vodad Language Names';
 
-/** The stacks' end once the sheet faces have come: the display language's, the names', then the rest. */
-export function sheetFacesStack(display: ScriptFace | undefined): string {
-  const sheet = sheetFamiliesOf(display).map((family) => `'${family}'`);
+/**
+ * The stacks' end once the sheet faces have come: the display language's, the names' (unless
+ * `names` is false: not yet), then the rest.
+ */
+export function sheetFacesStack(display: ScriptFace | undefined, { names = true } = {}): string {
+  const sheet = sheetFamiliesOf(display, names).map((family) => `'${family}'`);
   return [...sheet, 'var(--q-app-faces, sans-serif)'].join(', ');
 }
 
-const sheetFamiliesOf = (display: ScriptFace | undefined) => [
+const sheetFamiliesOf = (display: ScriptFace | undefined, names: boolean) => [
   ...(display ? [sheetFamilies[display]] : []),
-  namesFamily,
+  ...(names ? [namesFamily] : []),
 ];
 
+// The calls of `showSheetFaces` so far.
+let sheetShown = 0;
+
 /**
- * Loads the display language's sheet face (each weight) and the names' faces, and names them in the
- * document's stacks once they have come (`--q-sheet-faces` on the root element): a text laid out
- * while a face further down its stack is on the way may keep the glyphs of the faces before it, so
- * the faces stand in the stacks only whole. Every text of the language then finds its glyphs.
+ * Loads the display language's sheet face (each weight), then, once `namesAfter` settles (the
+ * first screen), the names' faces, and names each in the document's stacks once it has come
+ * (`--q-sheet-faces` on the root element): a text laid out while a face further down its stack is
+ * on the way may keep the glyphs of the faces before it, so the faces stand in the stacks only
+ * whole. Every text of the language then finds its glyphs. The names' nine small files would wait
+ * in line with the first screen's requests on a phone's link; until they come, the picker's names
+ * in other scripts are drawn by the device's faces.
  */
-export async function showSheetFaces(root: HTMLElement, display: ScriptFace | undefined): Promise<void> {
-  const wanted = new Set([namesFamily, ...(display ? [sheetFamilies[display]] : [])]);
+export async function showSheetFaces(
+  root: HTMLElement,
+  display: ScriptFace | undefined,
+  namesAfter: Promise<void> = whenFirstScreen(),
+): Promise<void> {
   // A page without a face set to walk (an old web view) names the faces and leaves the rest to it.
   const set = document.fonts as FontFaceSet | undefined;
   const declared = set && Symbol.iterator in set ? [...set] : [];
-  const faces = declared.filter((face) => wanted.has(face.family.replace(/^["']|["']$/g, '')));
-  await Promise.all(faces.map((face) => face.load().catch(() => undefined)));
-  root.style.setProperty('--q-sheet-faces', sheetFacesStack(display));
-  named.sheet = sheetFamiliesOf(display);
-  nameOnCanvas();
+  const load = (family: string) =>
+    Promise.all(
+      declared
+        .filter((face) => face.family.replace(/^["']|["']$/g, '') === family)
+        .map((face) => face.load().catch(() => undefined)),
+    );
+  const shown = ++sheetShown;
+  const name = (names: boolean) => {
+    // A later display language's faces are named by its own call.
+    if (shown !== sheetShown) return;
+    root.style.setProperty('--q-sheet-faces', sheetFacesStack(display, { names }));
+    named.sheet = sheetFamiliesOf(display, names);
+    nameOnCanvas();
+  };
+  if (display) {
+    await load(sheetFamilies[display]);
+    name(false);
+  }
+  await namesAfter;
+  await load(namesFamily);
+  name(true);
 }

@@ -27,8 +27,7 @@ import type { OwnTradeSys } from '../trade/own-trade-sys.ts';
 import type { OrderSide } from '../../model/enum/order-side.ts';
 import type { OrderCreator, PlacedOrder, PositionClose, StopChange } from '../trade/order-requests.ts';
 import { fxPositionClose, sendFxStops } from './fx-order-requests.ts';
-import { FxOrderCreator } from './order/fx-order-creator.ts';
-import { sendFxOrder } from './order/fx-order-send.ts';
+import type { FxOrderCreator } from './order/fx-order-creator.ts';
 import type { AccountConfig } from './account-config/account-config.ts';
 import { FavoriteSymbols } from './favorite-symbols.ts';
 import { FxKlineProvider } from './fx-kline-provider.ts';
@@ -402,13 +401,18 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     void this.refreshAsset();
   }
 
-  orderCreator(side: OrderSide, symbol: string): FxOrderCreator | undefined {
+  async orderCreator(side: OrderSide, symbol: string): Promise<FxOrderCreator | undefined> {
+    const { FxOrderCreator } = await import('./order/fx-order-creator.ts');
     const found = this.getSymbol(symbol);
     return found ? new FxOrderCreator(side, found, this) : undefined;
   }
 
   /** The reply names the seconds to wait before the order shows. */
   async placeOrder(creator: OrderCreator): Promise<PlacedOrder> {
+    const [{ FxOrderCreator }, { sendFxOrder }] = await Promise.all([
+      import('./order/fx-order-creator.ts'),
+      import('./order/fx-order-send.ts'),
+    ]);
     if (!(creator instanceof FxOrderCreator)) throw new TypeError('not an order of the own system');
     const reply = await sendFxOrder(creator);
     void this.refreshAsset();

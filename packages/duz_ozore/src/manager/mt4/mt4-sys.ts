@@ -305,12 +305,14 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
     return this.modifyOrder(ticket, stops);
   }
 
-  orderCreator(side: OrderSide, symbol: string): Mt4OrderCreator | undefined {
+  orderCreator(side: OrderSide, symbol: string): Promise<Mt4OrderCreator | undefined> {
     const found = this.getSymbol(symbol);
     const account = this.account;
-    return found
-      ? new Mt4OrderCreator(side, found, { account, getTicker: (name) => this.getTicker(name) })
-      : undefined;
+    return Promise.resolve(
+      found
+        ? new Mt4OrderCreator(side, found, { account, getTicker: (name) => this.getTicker(name) })
+        : undefined,
+    );
   }
 
   /** Places the creator's order once its limits pass, then reloads the assets; nothing to wait for. */

@@ -117,8 +117,8 @@ export class LazyTradeSys extends ChangeNotifier implements TradeSys {
     await (await this.load()).changeStops(change);
   }
 
-  orderCreator(side: OrderSide, symbol: string): OrderCreator | undefined {
-    return this._loaded?.orderCreator(side, symbol);
+  orderCreator(side: OrderSide, symbol: string): Promise<OrderCreator | undefined> {
+    return this._loaded ? this._loaded.orderCreator(side, symbol) : Promise.resolve(undefined);
   }
 
   async placeOrder(creator: OrderCreator): Promise<PlacedOrder> {

@@ -66,8 +66,11 @@ export interface TradeSys<
   closeOf(orderId: string): PositionClose;
   /** Saves one side of an order's stops; a refusal that asks for a reload is a `StaleOrderError`. */
   changeStops(change: StopChange): Promise<void>;
-  /** The place-order sheet's model for a symbol and side; none for a symbol the system cannot order. */
-  orderCreator(side: OrderSide, symbol: string): OrderCreator | undefined;
+  /**
+   * The place-order sheet's model for a symbol and side; none for a symbol the system cannot order.
+   * Order entry's code comes with the first order, not with the start.
+   */
+  orderCreator(side: OrderSide, symbol: string): Promise<OrderCreator | undefined>;
   /** Sends a creator's order once its limits pass (a refused one rejects unsent), then reloads the assets. */
   placeOrder(creator: OrderCreator): Promise<PlacedOrder>;
   /** The detail view model of one order. */

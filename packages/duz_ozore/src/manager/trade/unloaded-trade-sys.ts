@@ -81,8 +81,8 @@ export class UnloadedTradeSys extends ChangeNotifier implements TradeSys {
     return this._unsupported('changeStops');
   }
 
-  orderCreator(): OrderCreator | undefined {
-    return undefined;
+  orderCreator(): Promise<OrderCreator | undefined> {
+    return Promise.resolve(undefined);
   }
 
   placeOrder(): Promise<PlacedOrder> {

@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { autorun, ChangeNotifier, slot, whereNotNull, type Disposer } from 'vodad_base';
 import { RetryStrategy } from 'vodad_core';
 import { UserSrv } from 'vodad_platform';
-import { FundsApi } from '../../api/funds-api.ts';
+import { VipApi } from '../../api/vip-api.ts';
 import { VipMembership } from '../../model/funds/enum/vip-membership.ts';
 import { dlog } from '../../util/trade-log.ts';
 
@@ -60,7 +60,7 @@ export class _VipStatusImp extends ChangeNotifier implements VipStatus {
   private async _fetch(): Promise<void> {
     this._loading = true;
     const generation = ++this._generation;
-    const task = FundsApi.vipStatus();
+    const task = VipApi.vipStatus();
     const cached = await task.getCache();
     if (generation !== this._generation) return;
     if (cached) {

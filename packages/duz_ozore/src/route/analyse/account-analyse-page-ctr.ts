@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { pageActions, TraceSrv, type PageParams } from 'vodad_platform';
-import { AccountApi } from '../../api/account-api.ts';
+import { AnalysisApi } from '../../api/analysis-api.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { ModuleType } from '../../model/enum/module-type.ts';
 import { AccountAnalyseCom } from './account-analyse-page.ts';
@@ -44,8 +44,8 @@ export class AccountAnalyseCtr extends AnalyseSectionsCtr<
       model.currencySymbol.value = sys.account?.currencySymbol ?? '';
       if (!vps && sys.account) model.openDate.value = new Date(sys.account.createTime * 1000);
       const info = vps
-        ? await AccountApi.getVpsAnalysisAccountInfo({ account_id: this.actId }).resume()
-        : await AccountApi.getAnalysisAccountInfo({ account_id: this.actId }).resume();
+        ? await AnalysisApi.getVpsAnalysisAccountInfo({ account_id: this.actId }).resume()
+        : await AnalysisApi.getAnalysisAccountInfo({ account_id: this.actId }).resume();
       if (this.disposed) return;
       runInAction(() => {
         model.accountInfo.value = info;

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { push, QController } from 'vodad_platform';
-import { AccountApi } from '../../api/account-api.ts';
+import { AnalysisApi } from '../../api/analysis-api.ts';
 import type { AnalyseDirection } from '../../model/enum/analyse-direction.ts';
 import { ModuleType } from '../../model/enum/module-type.ts';
 import { SelectTime, SelectTimeExtension } from '../../model/enum/select-time.ts';
@@ -65,12 +65,12 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
   }
 
   protected _getAnalysisDW(): Promise<void> {
-    const request = () => AccountApi.getAnalysisDW({ account_id: this.actId }).resume();
+    const request = () => AnalysisApi.getAnalysisDW({ account_id: this.actId }).resume();
     return this._section('dw', request, (dw) => this._write({ dwEntity: dw, dwMaxValue: dwMaxValue(dw) }));
   }
 
   protected _getAnalysisSummary(): Promise<void> {
-    const request = () => AccountApi.getAnalysisSummary({ account_id: this.actId }).resume();
+    const request = () => AnalysisApi.getAnalysisSummary({ account_id: this.actId }).resume();
     return this._section('summary', request, (summary) => (this.model.summaryEntity.value = summary));
   }
 
@@ -106,7 +106,7 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
     if (!this._vps)
       return this._section(
         'funds',
-        () => AccountApi.getFunds(range).resume(),
+        () => AnalysisApi.getFunds(range).resume(),
         (funds) =>
           this._write(
             tradeFundsFields(funds, this._fundsOf(funds), model.openDate.value, model.currencySymbol.value),
@@ -143,7 +143,7 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
     const filter = this._filter(model.costTime.value, model.costDirection.value);
     return this._section(
       'cost',
-      () => AccountApi.getAnalysisFee(filter).resume(),
+      () => AnalysisApi.getAnalysisFee(filter).resume(),
       (fee) => this._write(costFields(fee, model.costNightDirection.value)),
     );
   }
@@ -154,7 +154,7 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
     const filter = this._filter(model.orderTime.value, model.orderDirection.value);
     return this._section(
       'order',
-      () => AccountApi.getAnalysisOrder(filter).resume(),
+      () => AnalysisApi.getAnalysisOrder(filter).resume(),
       (order) => this._write(orderFields(order)),
     );
   }
@@ -165,7 +165,7 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
     const range = this._range(model.currencyTime.value);
     return this._section(
       'currency',
-      () => AccountApi.getSymbolRatioList(range).resume(),
+      () => AnalysisApi.getSymbolRatioList(range).resume(),
       (rows) => this._write(currencyFields(rows, model.currencyFilter.value)),
     );
   }

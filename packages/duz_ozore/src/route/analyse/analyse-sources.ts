@@ -1,4 +1,4 @@
-import { AccountApi } from '../../api/account-api.ts';
+import { AnalysisApi } from '../../api/analysis-api.ts';
 import type { AnalysisPlEntity, AnalysisPlEntityList } from '../../model/analysis/analysis-pl-entity.ts';
 import { convertPlToDouble, fillBalances } from './analyse-shaping.ts';
 
@@ -12,8 +12,8 @@ type Range = { readonly account_id: string; readonly time_range: string };
 export const AnalyseSources = {
   /** A VPS account's equity points and balances, the balances' gaps filled. */
   async vpsFunds(range: Range) {
-    const funds = [...(await AccountApi.getVpsFunds(range).resume())].reverse();
-    const balances = fillBalances([...(await AccountApi.getVpsBalance(range).resume())].reverse());
+    const funds = [...(await AnalysisApi.getVpsFunds(range).resume())].reverse();
+    const balances = fillBalances([...(await AnalysisApi.getVpsBalance(range).resume())].reverse());
     return { funds, balances };
   },
 
@@ -25,16 +25,16 @@ export const AnalyseSources = {
     if (vps)
       return {
         entity: undefined,
-        list: AnalyseSources.vpsDays(await AccountApi.getVpsDailyPl(range).resume()),
+        list: AnalyseSources.vpsDays(await AnalysisApi.getVpsDailyPl(range).resume()),
       };
-    const entity = await AccountApi.getTradeAnalysisPL(range).resume();
+    const entity = await AnalysisApi.getTradeAnalysisPL(range).resume();
     return { entity, list: entity.list };
   },
 
   /** The calendar's days. */
   async calendarDays(range: Range, vps: boolean): Promise<readonly AnalysisPlEntityList[]> {
-    if (!vps) return AccountApi.getTradeAnalysisPLs(range).resume();
-    return AnalyseSources.vpsDays(await AccountApi.getVpsDailyPl(range).resume());
+    if (!vps) return AnalysisApi.getTradeAnalysisPLs(range).resume();
+    return AnalyseSources.vpsDays(await AnalysisApi.getVpsDailyPl(range).resume());
   },
 
   vpsDays: (rows: Parameters<typeof convertPlToDouble>[0]) => convertPlToDouble([...rows].reverse()),

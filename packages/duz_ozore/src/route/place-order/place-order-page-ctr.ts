@@ -100,8 +100,12 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
       const account = sys.account;
       const isMT = account !== undefined && account.businessType.isMT;
       if (!sys.getSymbol(this.params.symbol)) throw new Error(`no symbol "${this.params.symbol}"`);
+      const creator = await sys.orderCreator(this.model.orderSide.value, this.params.symbol);
+      if (this.disposed) {
+        creator?.dispose();
+        return;
+      }
       this.model.orderCreator.value?.dispose();
-      const creator = sys.orderCreator(this.model.orderSide.value, this.params.symbol);
       if (!creator) throw new Error('orders of this account cannot be placed here');
       this._sys = sys;
       this.once.runOnce(() =>

@@ -9,7 +9,7 @@ import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { dlog } from '../../util/trade-log.ts';
 import type { TradePriceInputEntry } from '../../util/input/trade-input-entry.ts';
-import { stepOfScale } from '../../util/input/trade-input-formatter.ts';
+import { stepOfScale } from '../../util/input/step-of-scale.ts';
 import { loadPage } from '../load-page.ts';
 import type { StopLossCom } from './stop-loss-page.ts';
 import type { SltpEditorModel, SltpInputKey, SltpSide } from './sltp-editor-model.ts';

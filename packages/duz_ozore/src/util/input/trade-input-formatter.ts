@@ -1,4 +1,5 @@
 import { ChangeNotifier, Decimal, DecimalStringExt, Truncation } from 'vodad_base';
+import { stepOfScale } from './step-of-scale.ts';
 import {
   TextEditingValue,
   TextSelection,
@@ -454,10 +455,4 @@ export class TradeInputFormatter extends ChangeNotifier implements TextInputForm
   private _shown(text: string): TextEditingValue {
     return new TextEditingValue(text, TextSelection.collapsed(this._getSelectionEndOffset(text)));
   }
-}
-
-/** One step of a field of scale p: 10^−p for p ≥ 1, else 10^max(0, |p| − 1). */
-export function stepOfScale(p: number): Decimal {
-  if (p >= 1) return DecimalStringExt.toDecimal(`0.${'0'.repeat(p - 1)}1`);
-  return DecimalStringExt.toDecimal(`1${'0'.repeat(Math.max(0, -p - 1))}`);
 }

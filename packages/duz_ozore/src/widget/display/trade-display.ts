@@ -10,7 +10,7 @@ import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { FxTradeMode } from '../../model/fx/enum/fx-trade-mode.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../model/enum/business-type.ts';
-import { stepOfScale } from '../../util/input/trade-input-formatter.ts';
+import { stepOfScale } from '../../util/input/step-of-scale.ts';
 
 const missing = '--';
 /** The grey of a server colour that can not be read. */

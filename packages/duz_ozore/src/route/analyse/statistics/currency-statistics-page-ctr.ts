@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { pageActions, push, QBottomSheetRoute, QController, QModel, type PageParams } from 'vodad_platform';
-import { AccountApi } from '../../../api/account-api.ts';
+import { AnalysisApi } from '../../../api/analysis-api.ts';
 import type { ASymbol } from '../../../manager/base/symbol/a-symbol.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
@@ -66,7 +66,7 @@ export class CurrencyStatisticsCtr extends QController<
     const model = this.model;
     const run = ++this._run;
     try {
-      const detail = await AccountApi.getAnalysisCurrencyDetail({
+      const detail = await AnalysisApi.getAnalysisCurrencyDetail({
         account_id: this.actId,
         time_range: SelectTimeExtension.getApiParameter(model.time.value),
         symbol: this.currency,
