@@ -56,12 +56,12 @@ export class CopyTradingAdapter extends ListAdapter<FollowListEntityFollowList> 
   /** Lists by another sort key from page 1. */
   switchSort(sort: CopySortType): Promise<void> {
     this._sort = sort;
-    return this.refresh();
+    return this.reload();
   }
 
   /** Lists another trade mode from page 1. */
   switchModel(type: FollowTradingMenu): Promise<void> {
     this._type = type;
-    return this.refresh();
+    return this.reload();
   }
 }

@@ -52,12 +52,12 @@ export class StrategyAdapter extends ListAdapter<StrategyListEntityStrategy> {
   /** Lists by another sort from page 1. */
   switchSort(sort: StrategySortType): Promise<void> {
     this._sort = sort;
-    return this.refresh();
+    return this.reload();
   }
 
   /** Lists another kind from page 1. */
   switchStrategyConfig(strategyConfigId: number): Promise<void> {
     this._strategyConfigId = strategyConfigId;
-    return this.refresh();
+    return this.reload();
   }
 }

@@ -77,6 +77,29 @@ describe('the strategy home', () => {
     expect([model.sort.value, model.curFilterIndex.value]).toEqual([StrategySortType.followMoney, 2]);
   });
 
+  test("a sort picked while the list's first page is on its way lists by that sort once the page has come", async () => {
+    // The forex list's first page is held until the sort has been picked.
+    const gateway = trade.sandbox.gateway;
+    const answer = gateway['handlers'].get(list)!;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    gateway.handle(list, async (params, context) => {
+      if (params.currency_type === 1 && params.sort === 1) await held;
+      return answer(params, context);
+    });
+    const { ctr, model } = await opened();
+    const forex = model.adapters.value[1];
+    ctr.switchStrategyTabIndex(1);
+    await until(() => expect(gateway.paramsOf(list).some((p) => p.currency_type === 1)).toBe(true));
+    const sorting = answered(ctr.onTapSort(), StrategySortCom.path, StrategySortType.followMoney);
+    await until(() => expect(model.sort.value).toBe(StrategySortType.followMoney));
+    release();
+    await sorting;
+    await until(() => expect(forex.state).toBe(AdapterState.done));
+    expect(requests().map((p) => [p.currency_type, p.sort, p.strategy_config_id])).toEqual([[1, 3, 0]]);
+    expect(forex.sort).toBe(StrategySortType.followMoney);
+  });
+
   test('sheets closed without a choice change nothing', async () => {
     const { ctr, model } = await opened();
     await answered(ctr.onTapSort(), StrategySortCom.path);
