@@ -1,2 +1,2 @@
 // Helpers for other packages' tests, never for app code.
-export { holds, settle, until } from './until.ts';
+export { holds, settle, until, untilClocked } from './until.ts';

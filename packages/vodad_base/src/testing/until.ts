@@ -1,4 +1,4 @@
-import { expect, inject } from 'vitest';
+import { expect, inject, vi } from 'vitest';
 
 declare module 'vitest' {
   interface ProvidedContext {
@@ -32,3 +32,21 @@ export async function until(check: () => void): Promise<void> {
 
 /** Waits, as `until` does, for a condition to hold. */
 export const holds = (check: () => boolean): Promise<void> => until(() => expect(check()).toBe(true));
+
+/**
+ * Runs a faked clock on `stepMs` at a time, with real I/O between the steps, until a check passes:
+ * for what follows a timer that is set only once an answer has landed, which one jump of the clock
+ * could pass before the timer is there.
+ */
+export async function untilClocked(check: () => void, stepMs = 100): Promise<void> {
+  const end = realNow() + inject('waitLimitMs');
+  for (;;) {
+    try {
+      return check();
+    } catch (error) {
+      if (realNow() > end) throw error;
+      await settle();
+      await vi.advanceTimersByTimeAsync(stepMs);
+    }
+  }
+}

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { settle, until } from 'vodad_base/testing';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { settle, until, untilClocked } from 'vodad_base/testing';
 import { clusterConnections } from '../../testing/cluster-sockets.ts';
 import { useFxSockets, useFxTradeMgr } from '../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
@@ -100,9 +100,9 @@ describe('the first load', () => {
     );
     const failed = sysOf().catch((error: unknown) => error);
     await until(() => expect(callsOf('initconfig')).toHaveLength(1));
-    await vi.advanceTimersByTimeAsync(2_000);
-    await until(() => expect(callsOf('initconfig')).toHaveLength(2));
-    await vi.advanceTimersByTimeAsync(2_000);
+    // Each try waits two seconds after the last one's failure has landed.
+    await untilClocked(() => expect(callsOf('initconfig')).toHaveLength(2));
+    await untilClocked(() => expect(callsOf('initconfig')).toHaveLength(3));
     expect(String(await failed)).toContain('down');
     expect(names((await sysOf()).favorites)).toEqual(['EURUSD', 'XAUUSD']);
   });

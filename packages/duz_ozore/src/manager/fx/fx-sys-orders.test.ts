@@ -45,7 +45,9 @@ describe('closing', () => {
     await until(() => expect(calls('subasset')).toBe(assets + 1));
     await vi.advanceTimersByTimeAsync(100);
     // Once gone, the position never came back, neither from the reload nor from a later event.
-    expect(seen.filter((list) => list.includes(first)).length).toBe(0);
+    const gone = seen.findIndex((list) => !list.includes(first));
+    expect(gone).toBeGreaterThanOrEqual(0);
+    expect(seen.slice(gone).filter((list) => list.includes(first))).toEqual([]);
     expect(ids(sys.positions)).toEqual(rest);
   });
 
