@@ -8,6 +8,7 @@ import {
   RouteTableChunk,
   updateFirstFrameHint,
   UserSrv,
+  whenFirstScreen,
   whenLoggedIn,
   type ModuleOptions,
   type ModuleView,
@@ -22,6 +23,7 @@ import { requestAppDisplayName } from '../manager/edition/app-display-name.ts';
 import { TradeNotificationOverlay } from './trade-notification-overlay.tsx';
 import { elog } from '../util/trade-log.ts';
 import { installTradeThemes } from './trade-themes.ts';
+import { TradeStorage } from '../storage/trade-storage.ts';
 import type * as managersModule from './trade-managers.ts';
 
 type TradeManagers = typeof managersModule;
@@ -163,6 +165,9 @@ export class BizTradeModule extends Module {
       (_, isRedUpGreenDown) => installTradeThemes(isRedUpGreenDown),
     );
     requestAppDisplayName();
+    // Once the first page is up and the database open, what a K-line page reads first is kept
+    // beside it for a start opened at one.
+    void whenFirstScreen().then(() => TradeStorage.keepKlineForStart());
   }
 }
 

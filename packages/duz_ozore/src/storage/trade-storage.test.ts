@@ -39,3 +39,12 @@ test('each user’s account order is sealed, names no user or account where it i
   user.setUser(undefined);
   expect(await TradeStorage.accounts.readOp()).toBe('["7000001"]');
 });
+
+test('what a K-line page reads before its first draw is kept beside the database for every start', () => {
+  const kept = (access: StorageAccess<unknown>) => access.keptForStart;
+  expect(kept(TradeStorage.klinePeriod('7101001'))).toBe(true);
+  expect(kept(TradeStorage.klinePeriod(undefined))).toBe(true);
+  expect(kept(TradeStorage.klineMainInds)).toBe(true);
+  expect(kept(TradeStorage.klineSubInds)).toBe(true);
+  expect(kept(TradeStorage.isRedUpGreenDown)).toBe(false);
+});

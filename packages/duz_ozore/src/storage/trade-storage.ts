@@ -1,6 +1,10 @@
 import { SealedRecord, StorageAccess, StorageKind, UserSrv } from 'vodad_platform';
 
 const version = '1';
+
+// What a K-line page opened at its address reads before it draws its chart: kept beside the
+// database for every start, from its first read or write on.
+StorageAccess.keepForStart('duz_ozore_kline_period', 'duz_ozore_kline_main_inds', 'duz_ozore_kline_sub_inds');
 const once = new Map<string, StorageAccess<unknown>>();
 
 /** A device-wide accessor (empty tag), made on first use. */
@@ -52,6 +56,19 @@ export class TradeStorage {
   /** The K-line period last chosen for an account (the empty tag for the account-less one). */
   static klinePeriod(accountId: string | null | undefined): StorageAccess<string> {
     return new StorageAccess('duz_ozore_kline_period', accountId ?? '', version, StorageKind.string);
+  }
+
+  /**
+   * Reads what a K-line page without an account reads before its first draw, so that it is kept
+   * beside the database (stored, or known not to be) for a later start opened at that page,
+   * whichever page this start showed. A read that fails keeps nothing.
+   */
+  static async keepKlineForStart(): Promise<void> {
+    await Promise.all(
+      [TradeStorage.klinePeriod(undefined), TradeStorage.klineMainInds, TradeStorage.klineSubInds].map(
+        (access) => access.readOp(),
+      ),
+    ).catch(() => {});
   }
 
   /** JSON list of the main chart's indicators; none stored means "MA", an empty text none. */

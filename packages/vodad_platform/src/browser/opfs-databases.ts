@@ -10,6 +10,7 @@ import {
 import { DatabaseFile } from '../storage/databases.ts';
 import { NewStore } from '../storage/new-store.ts';
 import { StartRows } from '../storage/start-rows.ts';
+import { StorageTable } from '../storage/storage-table.ts';
 
 let started: SqlChannel | undefined;
 let held: NewStore | undefined;
@@ -123,6 +124,7 @@ export function heldOpfsDatabaseOpener(): SqlDatabaseOpener {
       startRows,
       // The first page's own data is read as the launch gives way to it, just after the first screen.
       recordFor: 10_000,
+      keptAlways: (name, table, key) => StorageTable.keptForStart(name, table, key),
       caches: [DatabaseFile.request],
       othersRunning: async () =>
         (await navigator.locks?.query())?.held?.some((lock) => lock.name?.startsWith(openTabLockPrefix)) ??

@@ -174,7 +174,12 @@ function shelf(): RowShelf & { entries: Map<string, string> } {
 describe('NewStore on a device with files', () => {
   const prefix = 'row:';
   // One start: the same files and shelf, its own store; released when the start says.
-  function start(real: ReturnType<typeof realFiles>, rows: ReturnType<typeof shelf>, othersRunning = false) {
+  function start(
+    real: ReturnType<typeof realFiles>,
+    rows: ReturnType<typeof shelf>,
+    othersRunning = false,
+    keptAlways?: NewStoreOptions['keptAlways'],
+  ) {
     let release!: () => void;
     const store = new NewStore({
       isNew: Promise.resolve(false),
@@ -182,6 +187,7 @@ describe('NewStore on a device with files', () => {
       journal: { save: () => {}, clear: () => {} },
       startRows: new StartRows(rows, prefix),
       othersRunning: () => Promise.resolve(othersRunning),
+      keptAlways,
     });
     store.release(new Promise<void>((resolve) => (release = resolve)));
     return { store, db: store.database(file), release };
@@ -217,6 +223,50 @@ describe('NewStore on a device with files', () => {
     // A row the last start did not read is the files'.
     expect(await second.db.run(read, ['later', '', '1'])).toEqual([]);
     expect(real.opened.count).toBe(opened + 1);
+  });
+
+  test('keeps the rows kept always whenever they are read or written, and the next start answers them with no files opened', async () => {
+    const real = realFiles();
+    await real.run(storageSchema);
+    await real.run(write, ['lang', '', '1', '"de"']);
+    // Stored before it was kept: the files alone hold it.
+    await real.run(write, ['period', '7', '1', '"H1"']);
+    const rows = shelf();
+    const keptAlways = (name: string, table: string, key: Record<string, unknown>) =>
+      name === file && table === 'storage' && ['period', 'inds'].includes(String(key.key));
+
+    const first = start(real, rows, false, keptAlways);
+    await first.db.run(storageSchema);
+    await first.db.run(read, ['lang', '', '1']);
+    first.release();
+    await settled();
+    // Long after the first screen, as a page opened later reads and writes them.
+    expect(await first.db.run(read, ['period', '7', '1'])).toEqual([{ value: '"H1"' }]);
+    expect(await first.db.run(read, ['period', '8', '1'])).toEqual([]);
+    await first.db.run(write, ['inds', '', '1', '["KDJ"]']);
+    await first.db.run(read, ['later', '', '1']);
+    expect(Object.keys(kept(rows)).sort()).toEqual([
+      `${file}/storage/["inds","","1"]`,
+      `${file}/storage/["lang","","1"]`,
+      `${file}/storage/["period","7","1"]`,
+      `${file}/storage/["period","8","1"]`,
+    ]);
+
+    const opened = real.opened.count;
+    const second = start(real, rows, false, keptAlways);
+    await second.db.run(storageSchema);
+    expect(await second.db.run(read, ['period', '7', '1'])).toEqual([{ value: '"H1"' }]);
+    expect(await second.db.run(read, ['period', '8', '1'])).toEqual([]);
+    expect(await second.db.run(read, ['inds', '', '1'])).toEqual([{ value: '["KDJ"]' }]);
+    expect(real.opened.count, 'no files opened for the rows kept').toBe(opened);
+    // A logout's delete takes the tagged ones off the shelf with the files.
+    second.release();
+    await settled();
+    await second.db.run("DELETE FROM storage WHERE tag <> ''");
+    expect(Object.keys(kept(rows)).sort()).toEqual([
+      `${file}/storage/["inds","","1"]`,
+      `${file}/storage/["lang","","1"]`,
+    ]);
   });
 
   test.each([

@@ -29,6 +29,12 @@ export interface NewStoreOptions {
    * by default): a first screen's own data may be read as the launch gives way to it.
    */
   recordFor?: number;
+  /**
+   * Whether a row (its database, table and key's columns) is kept for the next start whenever it is
+   * read by key or written, not only in the start's own reads: a page opened at its address reads
+   * it before its first draw, whichever page the last start showed.
+   */
+  keptAlways?: (name: string, table: string, key: SqlRow) => boolean;
   /** Whether another tab of the app runs with the files open (a device with files only asks). */
   othersRunning?: () => Promise<boolean>;
   /** The databases that only cache what a server answers: a row of theirs not known here is none. */
@@ -195,7 +201,8 @@ export class NewStore {
     const { name, sql, params, change } = statement;
     this._noteTable(statement);
     const shelved = this._shelved(statement);
-    const recording = this._recording ? this._lookup(statement) : undefined;
+    const lookup = this._lookup(statement);
+    const recording = lookup && (this._recording || this._keptAlways(name, lookup)) ? lookup : undefined;
     const rows = await this._real!(name).run(sql, params, change);
     this._realAnswered = true;
     // A row a write deleted leaves the shelf: its id alone may name the account a logout removed.
@@ -229,8 +236,17 @@ export class NewStore {
       this._tables.set(`${name}/${made[1]}`, this._table(name, made[1], names(key[1])));
   }
 
-  /** A read by a table's whole key: the kept row's id and the key's columns. */
-  private _lookup({ name, sql, params }: SqlStatement): { id: string; key: SqlRow } | undefined {
+  /** Whether a row read or written is kept for the next start whatever the moment. */
+  private _keptAlways(name: string, { table, key }: { table: string; key: SqlRow }): boolean {
+    return this._options.keptAlways?.(name, table, key) ?? false;
+  }
+
+  /** A read by a table's whole key: the kept row's id, its table and the key's columns. */
+  private _lookup({
+    name,
+    sql,
+    params,
+  }: SqlStatement): { id: string; table: string; key: SqlRow } | undefined {
     const read = select.exec(sql);
     if (!read) return undefined;
     const table = this._tables.get(`${name}/${read[2]}`);
@@ -245,6 +261,7 @@ export class NewStore {
         read[2],
         keyColumns.map((column) => key[column] ?? null),
       ),
+      table: read[2],
       key,
     };
   }
@@ -256,7 +273,7 @@ export class NewStore {
    */
   private _shelved({ name, sql, params }: SqlStatement): [string, SqlRow | null][] {
     const rows = this._options.startRows;
-    if (!rows || (rows.size === 0 && !this._recording)) return [];
+    if (!rows) return [];
     const changed: [string, SqlRow | null][] = [];
     const written = insert.exec(sql);
     const table = written ? this._tables.get(`${name}/${written[1]}`) : undefined;
@@ -270,17 +287,28 @@ export class NewStore {
         table.key.map((column) => row[column] ?? null),
       );
       // While the start's rows are kept, a row it writes is one the next start reads.
-      if (rows.has(id) || this._recording) changed.push([id, row]);
+      if (rows.has(id) || this._recording || this._keptAlways(name, { table: written[1], key: row }))
+        changed.push([id, row]);
     }
     const removed = deleteWhere.exec(sql);
     if (removed) {
       for (const id of rows.idsOf(`${name}/${removed[1]}`)) {
-        const row = rows.get(id);
+        // A row kept as not there is matched by its key: its id alone may name a removed account.
+        const row = rows.get(id) ?? this._keyOf(id);
         if (row && (!removed[2] || matchesWhere(removed[2], params, row))) changed.push([id, null]);
       }
     }
     for (const [id] of changed) rows.drop(id);
     return changed;
+  }
+
+  /** The key's columns of a kept row's id, when its table is known here. */
+  private _keyOf(id: string): SqlRow | undefined {
+    const named = /^([^/]+\/[^/]+)\/(.*)$/.exec(id);
+    const table = named ? this._tables.get(named[1]) : undefined;
+    if (!named || !table) return undefined;
+    const values = JSON.parse(named[2]) as SqlValue[];
+    return Object.fromEntries(table.key.map((column, index) => [column, values[index] ?? null]));
   }
 
   /** Opens the real files, running what was kept meanwhile before anything asked for later. */

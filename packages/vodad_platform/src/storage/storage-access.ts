@@ -1,6 +1,7 @@
 import { Logger } from 'vodad_base';
 import { entryId, storageBuffer, type BufferedValue } from './storage-buffer.ts';
 import type { StorageKind } from './storage-kind.ts';
+import { DatabaseFile } from './databases.ts';
 import { StorageTable, type StorageChange } from './storage-table.ts';
 
 const log = new Logger('vodad_platform', 'storage');
@@ -37,6 +38,11 @@ export class StorageAccess<T> {
     this.tag = tag;
     this.version = version;
     this.kind = kind;
+  }
+
+  /** Whether this entry is kept beside the database files for every start (`keepForStart`). */
+  get keptForStart(): boolean {
+    return StorageTable.keptForStart(DatabaseFile.storage, 'storage', { key: this.key });
   }
 
   private get _id(): string {
@@ -97,6 +103,16 @@ export class StorageAccess<T> {
     storageBuffer.clear();
     await StorageTable.clear();
     log.info('db-clear');
+  }
+
+  /**
+   * Keeps the entries of these keys (every tag's) beside the database files for every start, from
+   * whenever they are read or written: for what a page opened at its address reads before its
+   * first draw. The database stays their home; a value stored before is found there and kept from
+   * its first read on.
+   */
+  static keepForStart(...keys: string[]): void {
+    for (const key of keys) StorageTable.keepForStart(key);
   }
 
   /**

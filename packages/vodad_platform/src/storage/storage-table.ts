@@ -12,6 +12,9 @@ const schema = [
 
 const storageDb = () => openDatabase(DatabaseFile.storage, schema);
 
+// The keys whose entries a start may read before its first draw, whichever page it opens.
+const keptForStart = new Set<string>();
+
 /**
  * What another tab changed in the table: one entry (written or removed), every entry under a tag
  * (a logout), or every entry (a clear).
@@ -68,6 +71,25 @@ export const StorageTable = {
 
   async clear(): Promise<void> {
     await (await storageDb()).run('DELETE FROM storage', [], { cleared: true });
+  },
+
+  /**
+   * Keeps the entries of a key beside the database files for every start, from whenever they are
+   * read or written (the files stay their home): a page opened at its address that reads them
+   * before its first draw does not wait for the storage engine.
+   */
+  keepForStart(key: string): void {
+    keptForStart.add(key);
+  },
+
+  /** Whether a row of the database files is an entry of a key kept for every start. */
+  keptForStart(name: string, table: string, row: Readonly<Record<string, unknown>>): boolean {
+    return (
+      name === DatabaseFile.storage &&
+      table === 'storage' &&
+      typeof row.key === 'string' &&
+      keptForStart.has(row.key)
+    );
   },
 
   /** Calls the listener after each change another tab made durable, once this tab uses the table. */
