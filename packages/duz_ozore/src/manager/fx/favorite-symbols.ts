@@ -26,13 +26,18 @@ export class FavoriteSymbols<S extends { readonly symbol: string }> {
 
   /** A favourite at the front. */
   add(symbol: S): void {
-    if (!this._options.allowed() || this.list.includes(symbol)) return;
+    if (!this._options.allowed() || this._has(symbol)) return;
     this._set([symbol, ...this.list]);
   }
 
   remove(symbol: S): void {
-    if (!this._options.allowed() || !this.list.includes(symbol)) return;
-    this._set(this.list.filter((s) => s !== symbol));
+    if (!this._options.allowed() || !this._has(symbol)) return;
+    this._set(this.list.filter((s) => s.symbol !== symbol.symbol));
+  }
+
+  // By name: a reloaded symbol list brings new records of the same symbols.
+  private _has(symbol: S): boolean {
+    return this.list.some((s) => s.symbol === symbol.symbol);
   }
 
   /**
