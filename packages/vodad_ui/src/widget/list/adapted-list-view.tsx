@@ -1,5 +1,5 @@
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { useBuildContext, useNotifications, type BuildContext } from 'vodad_wrapper';
 import { AdapterState } from '../../util/adapter-state.ts';
 import type { ListAdapter } from '../../util/list-adapter.ts';
@@ -83,7 +83,7 @@ function AdaptedList<T>({
   oneTabStop = false,
 }: AdaptedListViewProps<T> & { adapter: ListAdapter<T> }) {
   const context = useBuildContext();
-  useNotifications(adapter);
+  const version = useNotifications(adapter);
   // The rows' box comes and goes with the loading and empty blocks.
   const [rowsBox, setRowsBox] = useState<HTMLDivElement | null>(null);
   useOneTabStop(oneTabStop ? rowsBox : null);
@@ -160,17 +160,18 @@ function AdaptedList<T>({
       {block ?? (
         <div ref={setRowsBox} className="q-adapted-list__rows" style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((row) => (
-            <div
+            <VirtualRow
               key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className="q-adapted-list__row"
-              style={{ transform: `translateY(${row.start - headerHeight}px)` }}
-            >
-              <KeptRow rowKey={row.key} keep={kept.keep}>
-                {itemBuilder(context, row.index, data[row.index])}
-              </KeptRow>
-            </div>
+              rowKey={row.key}
+              index={row.index}
+              top={row.start - headerHeight}
+              item={data[row.index]}
+              version={version}
+              context={context}
+              itemBuilder={itemBuilder}
+              measure={virtualizer.measureElement}
+              keep={kept.keep}
+            />
           ))}
         </div>
       )}
@@ -178,6 +179,50 @@ function AdaptedList<T>({
     </Refresher>
   );
 }
+
+interface VirtualRowProps<T> {
+  readonly rowKey: Key;
+  readonly index: number;
+  /** Its place below the rows' top, in px. */
+  readonly top: number;
+  readonly item: T;
+  /** The source's notifications so far: any change of the source draws the row again. */
+  readonly version: number;
+  readonly context: BuildContext;
+  readonly itemBuilder: (context: BuildContext, index: number, item: T) => ReactNode;
+  readonly measure: (node: Element | null) => void;
+  readonly keep: (key: Key) => () => void;
+}
+
+function VirtualRowView<T>({
+  rowKey,
+  index,
+  top,
+  item,
+  context,
+  itemBuilder,
+  measure,
+  keep,
+}: VirtualRowProps<T>) {
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      className="q-adapted-list__row"
+      style={{ transform: `translateY(${top}px)` }}
+    >
+      <KeptRow rowKey={rowKey} keep={keep}>
+        {itemBuilder(context, index, item)}
+      </KeptRow>
+    </div>
+  );
+}
+
+/**
+ * A drawn row. A scroll step that brings another row in draws the list again: the rows already
+ * drawn are drawn again only when their place, item, builder or source changed.
+ */
+const VirtualRow = memo(VirtualRowView) as typeof VirtualRowView;
 
 /** The rows that asked to be kept, by key, and the way a row asks. */
 function useKeptRows(): { keys: readonly Key[]; keep: (key: Key) => () => void } {
