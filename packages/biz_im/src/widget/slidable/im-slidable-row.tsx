@@ -37,7 +37,7 @@ export function IMSlidableRow({
   const track = useRef<HTMLDivElement>(null);
   const action = useRef<HTMLButtonElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
-  // A drag just ended: the click the pointer's release may bring is no tap of the row.
+  // A drag just ended: the click its release brings (a mouse's, in the same task) is no tap.
   const dragged = useRef(false);
   const [open, setOpen] = useState(false);
   const [dragging, setDragging] = useState(false);
@@ -52,6 +52,18 @@ export function IMSlidableRow({
     return () => document.removeEventListener('pointerdown', outside, true);
   }, [open]);
 
+  // A sideways drag is the row's alone: the browser starts no scroll or fling of it, whose end
+  // would swallow the tap on the action that follows.
+  useEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    const hold = (event: TouchEvent) => {
+      if (drag.current?.width !== undefined && event.cancelable) event.preventDefault();
+    };
+    element.addEventListener('touchmove', hold, { passive: false });
+    return () => element.removeEventListener('touchmove', hold);
+  }, []);
+
   // The row stands where its state puts it once no finger holds it.
   useEffect(() => {
     if (dragging || !track.current) return;
@@ -60,8 +72,8 @@ export function IMSlidableRow({
   }, [open, dragging]);
 
   const onPointerDown = (event: PointerEvent) => {
-    if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
     dragged.current = false;
+    if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
     const from = open ? -(action.current?.offsetWidth ?? 0) : 0;
     drag.current = { pointerId: event.pointerId, x: event.clientX, y: event.clientY, from, at: from };
   };
@@ -73,8 +85,8 @@ export function IMSlidableRow({
     if (held.width === undefined) {
       if (Math.abs(dx) < dragSlopPx || Math.abs(dx) < Math.abs(event.clientY - held.y)) return;
       held.width = action.current?.offsetWidth ?? 0;
-      // A mouse dragged past the row still moves it.
-      root.current?.setPointerCapture?.(event.pointerId);
+      // A mouse dragged past the row still moves it (a finger's touch is held by its target already).
+      if (event.pointerType === 'mouse') root.current?.setPointerCapture?.(event.pointerId);
       setDragging(true);
     }
     held.at = Math.min(0, Math.max(-held.width, held.from + dx));
@@ -87,6 +99,7 @@ export function IMSlidableRow({
     drag.current = undefined;
     if (held.width === undefined) return;
     dragged.current = true;
+    setTimeout(() => (dragged.current = false), 0);
     // Past half the action's width it stays open; a cancelled drag goes back to where it began.
     const opened = event.type === 'pointercancel' ? held.from < 0 : held.at < -held.width / 2;
     setDragging(false);
