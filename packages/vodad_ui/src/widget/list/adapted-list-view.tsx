@@ -34,6 +34,12 @@ export interface AdaptedListViewProps<T> {
   readonly testId?: string;
   /** The rows are one stop of the Tab key, the arrows among their controls (a list of many rows). */
   readonly oneTabStop?: boolean;
+  /**
+   * How many rows past either end of those near the screen stay drawn once drawn, while the
+   * source's rows stay the same (none by default): a list swiped back and forth over costly rows
+   * draws them once.
+   */
+  readonly keepDrawn?: number;
 }
 
 /**
@@ -81,6 +87,7 @@ function AdaptedList<T>({
   itemKey,
   testId,
   oneTabStop = false,
+  keepDrawn = 0,
 }: AdaptedListViewProps<T> & { adapter: ListAdapter<T> }) {
   const context = useBuildContext();
   const version = useNotifications(adapter);
@@ -99,12 +106,24 @@ function AdaptedList<T>({
     .map((key) => (itemKey ? data.findIndex((item, index) => itemKey(item, index) === key) : Number(key)))
     .filter((index) => index >= 0 && index < data.length);
   const keptIndexesKey = keptIndexes.join(',');
+  // The rows drawn at the last range, of these rows: those still within `keepDrawn` stay.
+  const drawnBefore = useRef<{ rows: readonly T[]; indexes: readonly number[] }>({ rows: data, indexes: [] });
   // Rows that asked to be kept stay drawn when they scroll away.
   const rangeExtractor = useCallback(
-    (range: Range) => [...new Set([...defaultRangeExtractor(range), ...keptIndexes])].sort((a, b) => a - b),
+    (range: Range) => {
+      const near = defaultRangeExtractor(range);
+      const before = drawnBefore.current.rows === data ? drawnBefore.current.indexes : [];
+      const from = range.startIndex - range.overscan - keepDrawn;
+      const to = range.endIndex + range.overscan + keepDrawn;
+      const stay =
+        keepDrawn > 0 ? before.filter((index) => index >= from && index <= to && index < range.count) : [];
+      const drawn = [...new Set([...near, ...stay])];
+      drawnBefore.current = { rows: data, indexes: drawn };
+      return [...new Set([...drawn, ...keptIndexes])].sort((a, b) => a - b);
+    },
     // The indexes, not the array made anew on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [keptIndexesKey],
+    [keptIndexesKey, keepDrawn, data],
   );
 
   // The same function while the rows stay the same: with a new one the virtualizer measures every
