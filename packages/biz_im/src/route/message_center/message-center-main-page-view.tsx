@@ -207,6 +207,12 @@ const CenterRow = memo(
   (before, after) => sameRow(before.entity, after.entity),
 );
 
+/**
+ * The rows that stay drawn past those near the screen: a swipe back up the list finds the rows it
+ * passed on the way down drawn, each of which costs a phone about a frame to draw again.
+ */
+const centerRowsKeptDrawn = 24;
+
 /** A row's key: its kind and id, the same whichever place it sorts to. */
 const centerRowKey = (entity: MessageCenterListEntity) => `${entity.numberType.code}-${entity.id}`;
 
@@ -264,6 +270,7 @@ function CenterList({ model }: { model: MessageCenterMainPageModel }) {
             estimatedItemHeight={78}
             testId="k-lv-message-center"
             oneTabStop
+            keepDrawn={centerRowsKeptDrawn}
             headerBuilder={() => <CountersHeader />}
             footerBuilder={() => <RecommendedUsers />}
             itemKey={centerRowKey}

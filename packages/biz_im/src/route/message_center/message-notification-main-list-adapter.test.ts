@@ -290,6 +290,48 @@ describe('the message centre list against the sandbox', () => {
     adapter.dispose();
   });
 
+  test('with the rows stored, the load after the cached one reads the conversations again only when a row changed since', async () => {
+    await im.inject({ from: userB, to: userA, content: 'earlier' });
+    await im.inject({ from: userC, to: userA, content: 'hello' });
+    const client = await im.openAs(userA);
+    await vi.waitFor(async () => expect(await client.chat.loadAllConversations()).toHaveLength(2));
+    const first = adapterOf();
+    await first.adapter.refresh();
+    first.adapter.dispose();
+    const bar = GroupApi.groupNotificationInfo;
+    for (const lineMeanwhile of [false, true]) {
+      const reads = vi.spyOn(client.chat, 'loadAllConversations');
+      // The cached load waits for its kept group bar; a line of B comes meanwhile, or nothing does.
+      let letGo = () => {};
+      const held = new Promise<void>((done) => (letGo = done));
+      vi.spyOn(GroupApi, 'groupNotificationInfo').mockImplementationOnce((time) => {
+        const task = bar(time);
+        const kept = task.getCache.bind(task);
+        return Object.assign(task, { getCache: () => held.then(kept) });
+      });
+      const { adapter } = adapterOf();
+      await vi.waitFor(() => expect(reads).toHaveBeenCalled());
+      if (lineMeanwhile) {
+        await im.inject({ from: userB, to: userA, content: 'meanwhile' });
+        const line = await vi.waitFor(async () => {
+          const msg = await (await client.chat.getConversation(userB))!.latestMessage();
+          expect(msg?.body).toMatchObject({ content: 'meanwhile' });
+          return msg!;
+        });
+        adapter.updateChatMessage(line);
+      }
+      letGo();
+      await adapter.refresh();
+      const rowB = adapter.data.find((r) => r.id === userB)!;
+      expect([lineMeanwhile, reads.mock.calls.length, rowB.lastMessageContent]).toEqual(
+        lineMeanwhile ? [true, 2, 'meanwhile'] : [false, 1, 'earlier'],
+      );
+      expect(rowB.unreadCount).toBe(await (await client.chat.getConversation(userB))!.unreadCount());
+      vi.restoreAllMocks();
+      adapter.dispose();
+    }
+  });
+
   test('the chat whose history the chat page paged in comes back read, the others keep their counts', async () => {
     await im.inject({ from: userB, to: userA, content: 'paged in' });
     await im.inject({ from: userC, to: userA, content: 'still new' });

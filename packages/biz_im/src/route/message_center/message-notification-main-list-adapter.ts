@@ -73,6 +73,11 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
   private readonly _countReads = new Map<string, number>();
   // What each load under way has read: the last arrival its conversations held.
   private readonly _reading = new Map<number, number>();
+  // Counts what changes a row outside a load: a received message, a patch, a deletion.
+  private _changes = 0;
+  // The conversations' rows the cached load built, for the fetch right after it, which would read
+  // the same conversations and messages again: kept while no row changed since they were read.
+  private _cachedConversations: { rows: MessageCenterListEntity[]; changes: number } | undefined;
 
   /**
    * `onDrafted` hears the rows drawn while profiles are still looked up; `shown`, rows to show
@@ -129,6 +134,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
    * the message came, keeps it too.
    */
   updateChatMessage(msg: ChatMessage): void {
+    this._changes++;
     const arrival = ++this._arrivals;
     const id = msg.conversationId;
     if (!this._rows.some((row) => row.id === id)) {
@@ -174,6 +180,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
 
   /** Takes every row of the id out, without a load. */
   deleteChatItem(id: string): void {
+    this._changes++;
     this._rows = this._rows.filter((row) => row.id !== id);
     this.notifyListeners();
   }
@@ -185,6 +192,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
   }
 
   private _patch(id: string, change: (row: MessageCenterListEntity) => Record<string, unknown>): void {
+    this._changes++;
     this._rows = this._rows.map((row) =>
       row.id === id ? MessageCenterListEntity.from({ ...row.toMap(), ...change(row) }) : row,
     );
@@ -270,6 +278,15 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
     onRead: (arrivals: number) => void,
   ): Promise<MessageCenterListEntity[]> {
     const context = { client, me, l: imL(), gone: () => this._gone };
+    const cached = this._cachedConversations;
+    this._cachedConversations = undefined;
+    if (!isCache && cached && cached.changes === this._changes) {
+      // Nothing came or changed since the cached load read them: its rows are what a read gives.
+      onRead(this._arrivals);
+      this._arrivalsRead = Math.max(this._arrivalsRead, this._arrivals);
+      return cached.rows;
+    }
+    const changes = this._changes;
     const synced = await IMStorage.readAllRoamingMark(me);
     if (!synced && !isCache) {
       this._sync ??= new FirstSync(client, me);
@@ -331,6 +348,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
             drafted(draft);
           });
     if (!isCache) this._arrivalsRead = Math.max(this._arrivalsRead, arrivals);
+    else if (!this._gone) this._cachedConversations = { rows: built, changes };
     if (!synced && !isCache && !this._gone) IMStorage.saveAllRoamingMark(true, me);
     return built;
   }

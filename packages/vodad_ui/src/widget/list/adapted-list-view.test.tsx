@@ -85,6 +85,75 @@ describe('AdaptedListView', () => {
     expect(loadMoreOffered()).toBe(false);
   });
 
+  describe('scrolled', () => {
+    // A phone's viewport of 800 px over rows 56 high, scrolled by the test.
+    let scrollTop = 0;
+    beforeEach(() => {
+      scrollTop = 0;
+      vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockImplementation(() => scrollTop);
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(56);
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+        return new DOMRect(0, 0, 375, this.getAttribute('data-testid') === 'list' ? 800 : 56);
+      });
+    });
+
+    /** A list of `count` rows; what its builder drew, by index, since the last `take`. */
+    async function scrolledList(count: number, keepDrawn?: number) {
+      const adapter = new ScriptedAdapter();
+      let built: number[] = [];
+      render(
+        <KitTestScope>
+          <AdaptedListView
+            adapter={adapter}
+            loadMore={false}
+            keepDrawn={keepDrawn}
+            itemBuilder={(_context, index) => {
+              built.push(index);
+              return <div data-testid="row">{index}</div>;
+            }}
+            testId="list"
+          />
+        </KitTestScope>,
+      );
+      await step(() => adapter.answer(rows(count)));
+      const drawn = () => screen.getAllByTestId('row').map((row) => Number(row.textContent));
+      const take = () => {
+        const was = [...new Set(built)].sort((a, b) => a - b);
+        built = [];
+        return was;
+      };
+      const scrollToRow = (row: number) =>
+        step(() => {
+          scrollTop = row * 56;
+          fireEvent.scroll(screen.getByTestId('list'));
+        });
+      return { adapter, drawn, take, scrollToRow };
+    }
+
+    test('a scroll step draws only the rows it brings in; a change of the source draws every drawn row again', async () => {
+      const list = await scrolledList(100);
+      const before = list.drawn();
+      list.take();
+      await list.scrollToRow(10);
+      const after = list.drawn();
+      expect(list.take()).toEqual(after.filter((index) => !before.includes(index)));
+      await step(() => list.adapter.notifyListeners());
+      expect(list.take()).toEqual(after);
+    });
+
+    test('rows kept drawn stay drawn within their number past the screen, and a swipe back draws none again', async () => {
+      const list = await scrolledList(200, 30);
+      const top = list.drawn();
+      await list.scrollToRow(20);
+      expect(list.drawn()).toEqual(expect.arrayContaining(top));
+      list.take();
+      await list.scrollToRow(0);
+      expect(list.take()).toEqual([]);
+      await list.scrollToRow(120);
+      expect(list.drawn().some((index) => top.includes(index))).toBe(false);
+    });
+  });
+
   test('a source made by the view is disposed with it', async () => {
     let made: ScriptedAdapter | undefined;
     const { unmount } = render(

@@ -1,5 +1,5 @@
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { useBuildContext, useNotifications, type BuildContext } from 'vodad_wrapper';
 import { AdapterState } from '../../util/adapter-state.ts';
 import type { ListAdapter } from '../../util/list-adapter.ts';
@@ -34,6 +34,12 @@ export interface AdaptedListViewProps<T> {
   readonly testId?: string;
   /** The rows are one stop of the Tab key, the arrows among their controls (a list of many rows). */
   readonly oneTabStop?: boolean;
+  /**
+   * How many rows past either end of those near the screen stay drawn once drawn, while the
+   * source's rows stay the same (none by default): a list swiped back and forth over costly rows
+   * draws them once.
+   */
+  readonly keepDrawn?: number;
 }
 
 /**
@@ -81,9 +87,10 @@ function AdaptedList<T>({
   itemKey,
   testId,
   oneTabStop = false,
+  keepDrawn = 0,
 }: AdaptedListViewProps<T> & { adapter: ListAdapter<T> }) {
   const context = useBuildContext();
-  useNotifications(adapter);
+  const version = useNotifications(adapter);
   // The rows' box comes and goes with the loading and empty blocks.
   const [rowsBox, setRowsBox] = useState<HTMLDivElement | null>(null);
   useOneTabStop(oneTabStop ? rowsBox : null);
@@ -99,12 +106,24 @@ function AdaptedList<T>({
     .map((key) => (itemKey ? data.findIndex((item, index) => itemKey(item, index) === key) : Number(key)))
     .filter((index) => index >= 0 && index < data.length);
   const keptIndexesKey = keptIndexes.join(',');
+  // The rows drawn at the last range, of these rows: those still within `keepDrawn` stay.
+  const drawnBefore = useRef<{ rows: readonly T[]; indexes: readonly number[] }>({ rows: data, indexes: [] });
   // Rows that asked to be kept stay drawn when they scroll away.
   const rangeExtractor = useCallback(
-    (range: Range) => [...new Set([...defaultRangeExtractor(range), ...keptIndexes])].sort((a, b) => a - b),
+    (range: Range) => {
+      const near = defaultRangeExtractor(range);
+      const before = drawnBefore.current.rows === data ? drawnBefore.current.indexes : [];
+      const from = range.startIndex - range.overscan - keepDrawn;
+      const to = range.endIndex + range.overscan + keepDrawn;
+      const stay =
+        keepDrawn > 0 ? before.filter((index) => index >= from && index <= to && index < range.count) : [];
+      const drawn = [...new Set([...near, ...stay])];
+      drawnBefore.current = { rows: data, indexes: drawn };
+      return [...new Set([...drawn, ...keptIndexes])].sort((a, b) => a - b);
+    },
     // The indexes, not the array made anew on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [keptIndexesKey],
+    [keptIndexesKey, keepDrawn, data],
   );
 
   // The same function while the rows stay the same: with a new one the virtualizer measures every
@@ -160,17 +179,18 @@ function AdaptedList<T>({
       {block ?? (
         <div ref={setRowsBox} className="q-adapted-list__rows" style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((row) => (
-            <div
+            <VirtualRow
               key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className="q-adapted-list__row"
-              style={{ transform: `translateY(${row.start - headerHeight}px)` }}
-            >
-              <KeptRow rowKey={row.key} keep={kept.keep}>
-                {itemBuilder(context, row.index, data[row.index])}
-              </KeptRow>
-            </div>
+              rowKey={row.key}
+              index={row.index}
+              top={row.start - headerHeight}
+              item={data[row.index]}
+              version={version}
+              context={context}
+              itemBuilder={itemBuilder}
+              measure={virtualizer.measureElement}
+              keep={kept.keep}
+            />
           ))}
         </div>
       )}
@@ -178,6 +198,50 @@ function AdaptedList<T>({
     </Refresher>
   );
 }
+
+interface VirtualRowProps<T> {
+  readonly rowKey: Key;
+  readonly index: number;
+  /** Its place below the rows' top, in px. */
+  readonly top: number;
+  readonly item: T;
+  /** The source's notifications so far: any change of the source draws the row again. */
+  readonly version: number;
+  readonly context: BuildContext;
+  readonly itemBuilder: (context: BuildContext, index: number, item: T) => ReactNode;
+  readonly measure: (node: Element | null) => void;
+  readonly keep: (key: Key) => () => void;
+}
+
+function VirtualRowView<T>({
+  rowKey,
+  index,
+  top,
+  item,
+  context,
+  itemBuilder,
+  measure,
+  keep,
+}: VirtualRowProps<T>) {
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      className="q-adapted-list__row"
+      style={{ transform: `translateY(${top}px)` }}
+    >
+      <KeptRow rowKey={rowKey} keep={keep}>
+        {itemBuilder(context, index, item)}
+      </KeptRow>
+    </div>
+  );
+}
+
+/**
+ * A drawn row. A scroll step that brings another row in draws the list again: the rows already
+ * drawn are drawn again only when their place, item, builder or source changed.
+ */
+const VirtualRow = memo(VirtualRowView) as typeof VirtualRowView;
 
 /** The rows that asked to be kept, by key, and the way a row asks. */
 function useKeptRows(): { keys: readonly Key[]; keep: (key: Key) => () => void } {
