@@ -19,6 +19,8 @@ export interface FavoriteSymbolsOptions<S> {
 export class FavoriteSymbols<S extends { readonly symbol: string }> {
   list: readonly S[] = none;
   private readonly _options: FavoriteSymbolsOptions<S>;
+  private _saving: Promise<void> | undefined;
+  private _unsaved = false;
 
   constructor(options: FavoriteSymbolsOptions<S>) {
     this._options = options;
@@ -63,12 +65,23 @@ export class FavoriteSymbols<S extends { readonly symbol: string }> {
     this._options.notify();
   }
 
+  // One save at a time, the list as it is then: two on their way at once could reach the server
+  // in either order and leave it with the older list.
   private _save(): void {
-    Api.setFavorites({
-      account_id: this._options.accountId,
-      symbolList: this.list.map((symbol) => symbol.symbol),
-    })
-      .resume()
-      .catch(() => {});
+    this._unsaved = true;
+    this._saving ??= this._saveAll();
+  }
+
+  private async _saveAll(): Promise<void> {
+    while (this._unsaved) {
+      this._unsaved = false;
+      await Api.setFavorites({
+        account_id: this._options.accountId,
+        symbolList: this.list.map((symbol) => symbol.symbol),
+      })
+        .resume()
+        .catch(() => {});
+    }
+    this._saving = undefined;
   }
 }
