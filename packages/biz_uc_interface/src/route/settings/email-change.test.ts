@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Secret } from 'vodad_base';
+import { until } from 'vodad_base/testing';
 import { ButtonState, push, UserSrv } from 'vodad_platform';
 import { UCApi } from '../../service/uc-api.ts';
 import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
@@ -74,9 +75,11 @@ test('a bound address is replaced after its own code: the new address, its code,
     const { ctr, model } = createPassword();
     await ctr.tapCreatePassword();
     expect(toastOf(model)).toBe('Bind successfully');
+    // The user's record is read again; running every timer before its answer has come would run
+    // the call's own time limit too.
+    await until(() => expect(UserSrv.instance.profile?.email).toBe(newEmail));
     await vi.runAllTimersAsync();
     expect(stack()).toEqual(['/', AccountSecurityAddress.path]);
-    await vi.waitFor(() => expect(UserSrv.instance.profile?.email).toBe(newEmail));
     change.ctr.dispose();
   } finally {
     vi.useRealTimers();
