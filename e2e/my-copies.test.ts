@@ -57,7 +57,9 @@ test('a copy made on the copy home is listed in My copies with the totals of its
   await tabs.getByText('Ongoing Orders').click();
   await expect(position).toBeVisible();
   await tabs.getByText('My Traders').click();
-
+  // As a user waits for the pages to glide back: the browser's scroll into view of a button on
+  // pages still gliding can snap them on to the next page, which a click would do to reach it.
+  await expect(mine.getByTestId('my-copy-pages')).toHaveJSProperty('scrollLeft', 0);
   await trader.getByTestId('my-copy-stop').click();
   const dialog = page.getByRole('dialog', { name: 'Stop Copying' });
   await expect(dialog).toContainText('If you cancel copying, all positions will be immediately closed!');
