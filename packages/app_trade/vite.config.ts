@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { chunkTexts } from '../../tools/chunk-texts.ts';
 import { firstPaintStyles } from '../../tools/first-paint-styles.ts';
 import { pageChunks } from '../../tools/page-chunks.ts';
 import { startChunks } from '../../tools/start-chunks.ts';
@@ -24,10 +25,6 @@ const tradeHome = [
 
 // The worker the market's quotes cross, which the trade home starts with its first screen.
 const quoteWorker = 'fx-ws.worker';
-
-// The English texts, behind every language's table: every start fetches them before the launch
-// screen's modules start.
-const englishTexts = 'vodad_localization/sheets/en.json';
 
 // A first start's first screen: the app-index module's route table and the guide.
 const guide = [
@@ -82,11 +79,18 @@ export default defineConfig({
   root: import.meta.dirname,
   plugins: [
     react(),
+    // The English texts travel in the chunks that read them, not as a sheet every start fetches.
+    chunkTexts({
+      englishSheet: join(import.meta.dirname, '../vodad_localization/sheets/en.json'),
+      tableModule: 'vodad_localization/src/l.ts',
+      sheets: (id) => id.includes('/vodad_localization/sheets/'),
+      lists: (id) => id.endsWith('/vodad_localization/src/generated/l-methods.ts'),
+    }),
     // Pages whose declarations name one chunk (`chunk: 'order'`) travel as that one chunk.
     pageChunks(join(import.meta.dirname, '..')),
     start.plugin,
     startPreloads(
-      ['src/framework.ts', 'src/start-launch.ts', launchPage, englishTexts, 'src/module-list.ts'],
+      ['src/framework.ts', 'src/start-launch.ts', launchPage, 'src/module-list.ts'],
       {
         firstFrame: launchPage,
         firstScreens: {
