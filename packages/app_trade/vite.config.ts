@@ -13,6 +13,9 @@ const launchPage = 'duz_ozore_index/src/route/launch/index-launch-page-view.tsx'
 // The trade managers, which the trade module fetches while the launch screen shows.
 const tradeManagers = 'duz_ozore/src/module/trade-managers.ts';
 
+// The trade token's cipher, which the first trade call fetches: it comes with the trade managers.
+const tradeTokenCipher = 'duz_ozore/src/api/trade-token-argument.ts';
+
 // The trade home's state, which the trade managers ready once they are in.
 const homeState = 'duz_ozore/src/manager/index/index-manager.ts';
 
@@ -64,7 +67,7 @@ const start = startChunks(
     ['src/framework.ts'],
     ['src/start-launch.ts', launchPage],
     ['src/module-list.ts'],
-    [tradeManagers],
+    [tradeManagers, tradeTokenCipher],
     tradeHome,
     loggedIn,
     messageCentre,
@@ -89,17 +92,14 @@ export default defineConfig({
     // Pages whose declarations name one chunk (`chunk: 'order'`) travel as that one chunk.
     pageChunks(join(import.meta.dirname, '..')),
     start.plugin,
-    startPreloads(
-      ['src/framework.ts', 'src/start-launch.ts', launchPage, 'src/module-list.ts'],
-      {
-        firstFrame: launchPage,
-        firstScreens: {
-          first: guide,
-          later: [tradeManagers, homeState, routeTables[0], ...tradeHome],
-          laterWorkers: [quoteWorker],
-        },
+    startPreloads(['src/framework.ts', 'src/start-launch.ts', launchPage, 'src/module-list.ts'], {
+      firstFrame: launchPage,
+      firstScreens: {
+        first: guide,
+        later: [tradeManagers, tradeTokenCipher, homeState, routeTables[0], ...tradeHome],
+        laterWorkers: [quoteWorker],
       },
-    ),
+    }),
     // After the preloads, which link the launch page's stylesheet.
     firstPaintStyles(),
   ],
