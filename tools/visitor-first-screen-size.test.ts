@@ -81,7 +81,6 @@ test("before the guide it counts what the entry fetches behind the launch, the p
     'assets/trade-managers-T5.js':
       'import"./start-5-S5.js";new Worker(new URL(`/assets/quote.worker-Q1.js`,import.meta.url));',
     'assets/start-5-S5.js': '',
-    'assets/en-E6.js': 'export default {};',
     'assets/index-routes-R1.js': 'export*from"./routes-index-routes-R2.js";',
     'assets/routes-index-routes-R2.js': 'export const g=1;',
     'assets/guide-page-view-G7.js': 'export default 1;',
@@ -96,7 +95,6 @@ test("before the guide it counts what the entry fetches behind the launch, the p
       .map((f) => f.file)
       .sort(),
   ).toEqual([
-    'assets/en-E6.js',
     'assets/guide-chunk-H8.js',
     'assets/guide-page-view-G7.js',
     'assets/index-A1.js',

@@ -2,7 +2,7 @@
 // gzip-compressed, in the release build: the launch screen's (the entry scripts of index.html,
 // what the page preloads and the modules they import statically, the launch page's chunk with its
 // own), what the entry fetches behind the launch screen (its own dynamic imports: the other modules'
-// code), the launch language's texts and the guide with the app-index route table (which the
+// code) and the guide with the app-index route table (which the
 // page's first-screen script fetches on a first start). Apart, it prints the workers the start's
 // code can start with what they fetch (the storage worker and the storage engine's wasm, which a
 // visitor's start fetches only once the guide is up), the launch screen's share and all that is
@@ -31,11 +31,11 @@ export const launchChunks = ['index-launch-page-view'];
 
 /**
  * The chunks fetched after the launch screen and before the first usable screen, besides the
- * entry's dynamic imports and the page's first-screen script's: the English texts (fetched before
- * the app runs) and the first start's first page with its module's route table. The trade managers
+ * entry's dynamic imports and the page's first-screen script's: the first start's first page with
+ * its module's route table. (The English texts travel in the chunks that read them.) The trade managers
  * come with the trade pages, which a first start reaches only after its guide.
  */
-export const firstScreenChunks = ['en', 'index-routes', 'guide-page-view'];
+export const firstScreenChunks = ['index-routes', 'guide-page-view'];
 
 // The page's first-screen script's lists: `const screens = {"first":{"scripts":[...]...}...};`.
 const firstScreens = /const screens = (\{.*?\});/s;

@@ -8,7 +8,7 @@ import { listenForMessages, runUserMessage } from './user-messages.ts';
 
 type Message = Parameters<typeof runUserMessage>[0] & { open?: string; switchAccount?: string };
 
-startApp(import.meta.env, document.getElementById('root')!);
+await startApp(import.meta.env, document.getElementById('root')!);
 
 listenForMessages<Message>(document.getElementById('account-event')!, async (message) => {
   if (message.open !== undefined) {

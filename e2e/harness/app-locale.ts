@@ -9,5 +9,5 @@ import { TestLocaleSrv } from 'vodad_platform/testing';
 const query = new URLSearchParams(location.search);
 const open = query.get('open');
 if (open?.startsWith('/')) history.replaceState(null, '', open);
-startApp(import.meta.env, document.getElementById('root')!);
+await startApp(import.meta.env, document.getElementById('root')!);
 localeSrvSlot.set(new TestLocaleSrv(query.get('lang') ?? 'en'));

@@ -30,4 +30,4 @@ document.getElementById('reply')!.addEventListener('click', () => {
   })();
 });
 
-startApp(import.meta.env, document.getElementById('root')!);
+await startApp(import.meta.env, document.getElementById('root')!);

@@ -35,7 +35,7 @@ async function run(message: Message): Promise<string> {
 
 listenForMessages(document.getElementById('login-event')!, run);
 
-startApp(import.meta.env, document.getElementById('root')!);
+await startApp(import.meta.env, document.getElementById('root')!);
 const mgr = TradeMgr.instance;
 const show = () => (accounts.textContent = mgr.accounts.map((a) => a.accountId).join(',') || 'none');
 mgr.addListener(show);

@@ -8,7 +8,7 @@ import { listenForUserMessages } from './user-messages.ts';
 const accounts = document.getElementById('trade-accounts')!;
 listenForUserMessages(document.getElementById('trade-event')!);
 
-startApp(import.meta.env, document.getElementById('root')!);
+await startApp(import.meta.env, document.getElementById('root')!);
 // Every module's services are in place once the app has started: the manager is the app's own.
 const mgr = TradeMgr.instance;
 const show = () => (accounts.textContent = mgr.accounts.map((a) => a.accountId).join(',') || 'none');

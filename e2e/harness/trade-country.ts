@@ -14,5 +14,5 @@ window.addEventListener('message', (event: MessageEvent<{ country?: unknown }>) 
   told.resolve(event.data.country);
 });
 
-startApp(import.meta.env, document.getElementById('root')!);
+await startApp(import.meta.env, document.getElementById('root')!);
 countrySrvSlot.set(told);

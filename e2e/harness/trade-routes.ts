@@ -29,6 +29,6 @@ window.addEventListener('message', (event: MessageEvent<Message>) => {
   }
 });
 
-startApp(import.meta.env, document.getElementById('root')!);
+await startApp(import.meta.env, document.getElementById('root')!);
 router.navigator.addListener(show);
 show();

@@ -23,5 +23,5 @@ userSrvSlot.addListener(watch);
 
 listenForUserMessages(event);
 
-startApp(import.meta.env, document.getElementById('root')!);
+await startApp(import.meta.env, document.getElementById('root')!);
 watch();

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { chunkTexts } from '../../tools/chunk-texts.ts';
 import { firstPaintStyles } from '../../tools/first-paint-styles.ts';
 import { pageChunks } from '../../tools/page-chunks.ts';
 import { startChunks } from '../../tools/start-chunks.ts';
@@ -11,6 +12,9 @@ const launchPage = 'duz_ozore_index/src/route/launch/index-launch-page-view.tsx'
 
 // The trade managers, which the trade module fetches while the launch screen shows.
 const tradeManagers = 'duz_ozore/src/module/trade-managers.ts';
+
+// The trade token's cipher, which the first trade call fetches: it comes with the trade managers.
+const tradeTokenCipher = 'duz_ozore/src/api/trade-token-argument.ts';
 
 // The trade home's state, which the trade managers ready once they are in.
 const homeState = 'duz_ozore/src/manager/index/index-manager.ts';
@@ -24,10 +28,6 @@ const tradeHome = [
 
 // The worker the market's quotes cross, which the trade home starts with its first screen.
 const quoteWorker = 'fx-ws.worker';
-
-// The English texts, behind every language's table: every start fetches them before the launch
-// screen's modules start.
-const englishTexts = 'vodad_localization/sheets/en.json';
 
 // A first start's first screen: the app-index module's route table and the guide.
 const guide = [
@@ -67,7 +67,7 @@ const start = startChunks(
     ['src/framework.ts'],
     ['src/start-launch.ts', launchPage],
     ['src/module-list.ts'],
-    [tradeManagers],
+    [tradeManagers, tradeTokenCipher],
     tradeHome,
     loggedIn,
     messageCentre,
@@ -82,20 +82,24 @@ export default defineConfig({
   root: import.meta.dirname,
   plugins: [
     react(),
+    // The English texts travel in the chunks that read them, not as a sheet every start fetches.
+    chunkTexts({
+      englishSheet: join(import.meta.dirname, '../vodad_localization/sheets/en.json'),
+      tableModule: 'vodad_localization/src/l.ts',
+      sheets: (id) => id.includes('/vodad_localization/sheets/'),
+      lists: (id) => id.endsWith('/vodad_localization/src/generated/l-methods.ts'),
+    }),
     // Pages whose declarations name one chunk (`chunk: 'order'`) travel as that one chunk.
     pageChunks(join(import.meta.dirname, '..')),
     start.plugin,
-    startPreloads(
-      ['src/framework.ts', 'src/start-launch.ts', launchPage, englishTexts, 'src/module-list.ts'],
-      {
-        firstFrame: launchPage,
-        firstScreens: {
-          first: guide,
-          later: [tradeManagers, homeState, routeTables[0], ...tradeHome],
-          laterWorkers: [quoteWorker],
-        },
+    startPreloads(['src/framework.ts', 'src/start-launch.ts', launchPage, 'src/module-list.ts'], {
+      firstFrame: launchPage,
+      firstScreens: {
+        first: guide,
+        later: [tradeManagers, tradeTokenCipher, homeState, routeTables[0], ...tradeHome],
+        laterWorkers: [quoteWorker],
       },
-    ),
+    }),
     // After the preloads, which link the launch page's stylesheet.
     firstPaintStyles(),
   ],

@@ -21,8 +21,9 @@ await import('react-dom/client');
 await nextTask();
 await import('./framework.ts');
 await nextTask();
-const { startLaunch, fetchLaunchScreen } = await import('./start-launch.ts');
-// A chunk that fails to arrive shows its error hint on the launch route instead.
-await fetchLaunchScreen(language).catch(() => {});
+const { startLaunch, fetchLaunchScreen, readBuildConfig } = await import('./start-launch.ts');
+// A chunk that fails to arrive shows its error hint on the launch route instead; a built-in
+// configuration that does not decipher stops the start.
+await Promise.all([fetchLaunchScreen(language).catch(() => {}), readBuildConfig(platformEnv())]);
 await nextTask();
 startLaunch(platformEnv(), document.getElementById('root')!, databaseOpener, import('./module-list.ts'));

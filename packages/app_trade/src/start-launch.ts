@@ -1,8 +1,10 @@
 import {
+  buildSettingsFromEnv,
   firstScreenSlot,
   initialize,
   launchLeft,
   pageRoutes,
+  readBuiltInConfig,
   readFirstFrameHint,
   router,
   startStorageAfter,
@@ -56,6 +58,15 @@ export function startLaunch(
     },
     rootAppStart(root),
   );
+}
+
+/**
+ * Deciphers the build's built-in configuration, which the start reads as soon as it begins: asked
+ * for beside the launch screen's chunk, before `startLaunch`. Fails, naming the build setting, on a
+ * default that does not decipher under the build's key.
+ */
+export function readBuildConfig(env: Readonly<Record<string, unknown>>): Promise<void> {
+  return readBuiltInConfig(buildSettingsFromEnv(env));
 }
 
 /**

@@ -1,7 +1,7 @@
 import { goldRechargeSlot, paySrvSlot, tradeGoldSlot } from 'biz_pay_interface';
 import { Module, RouteTableChunk, whenFirstScreen, whenLoggedIn } from 'vodad_platform';
 import { BizGoldUtil } from './manager/biz-gold-util.ts';
-import { GoldInfoProviders } from './manager/gold-info-providers.ts';
+import type * as balancesModule from './manager/gold-info-providers.ts';
 import { GoldPaySrv } from './manager/gold-pay-srv.ts';
 import { BrowserPayBridge } from './manager/pay/browser-pay-bridge.ts';
 import { payBridgeSlot } from './manager/pay/pay-bridge-slot.ts';
@@ -13,11 +13,32 @@ import { cpoTableOf, goldSettingsSlot } from './util/gold-settings.ts';
  * The gold points and payments module. Options: "clientTag", "packageName", "cpoTable" (the
  * build's settings, the table as "name=code" pairs), "orderSignKey" and "sandboxPay". It
  * offers the app's pay service, the trading gold and its recharge to the other modules, and once
- * mounted follows the user's gold balances and, once a user is logged in, sets up the pay channel,
+ * mounted and a user is logged in follows the user's gold balances and sets up the pay channel,
  * which replays the purchases still waiting.
  */
 export class GoldModule extends Module {
   readonly name = 'biz_gold';
+  private _balances: typeof balancesModule | undefined;
+  private _balancesLoading: Promise<typeof balancesModule> | undefined;
+
+  /**
+   * The balances' code (the holder with the gold calls), fetched on first use and its shared holder
+   * started: once a user is logged in and the first screen is up, or when a page asks for the trading
+   * balance. A visitor's start fetches none of it.
+   */
+  private _loadBalances(): Promise<typeof balancesModule> {
+    return (this._balancesLoading ??= import('./manager/gold-info-providers.ts').then(
+      (balances) => {
+        balances.GoldInfoProviders.shared.start();
+        this._balances = balances;
+        return balances;
+      },
+      (error: unknown) => {
+        this._balancesLoading = undefined;
+        throw error;
+      },
+    ));
+  }
 
   /** The gold pages, fetched with the first address under "/gold". */
   override get routeChunk(): RouteTableChunk {
@@ -40,12 +61,16 @@ export class GoldModule extends Module {
     goldRechargeSlot.set({
       jumpDazivOrevezRechargePage: (afterFailure) => BizGoldUtil.jumpDazivOrevezRechargePage(afterFailure),
     });
-    // Read through the shared holder, whichever one its slot holds.
+    // Read through the shared holder, whichever one its slot holds; none before its code has come.
+    const balances = () => this._balances?.GoldInfoProviders.shared;
     tradeGoldSlot.set({
       get traderGoldNumber() {
-        return GoldInfoProviders.shared.traderGoldNumber;
+        return balances()?.traderGoldNumber ?? '0';
       },
-      requestTradeGoldNumber: () => GoldInfoProviders.shared.requestTradeGoldNumber(),
+      requestTradeGoldNumber: () =>
+        this._loadBalances().then(({ GoldInfoProviders }) =>
+          GoldInfoProviders.shared.requestTradeGoldNumber(),
+        ),
     });
   }
 
@@ -63,6 +88,10 @@ export class GoldModule extends Module {
         PayChannel.shared.initEventChannel();
       })
       .catch((error: unknown) => goldLog.error('the pay channel did not start', error));
-    GoldInfoProviders.shared.start();
+    // No page of the first screen shows a balance: they follow it, as the pay channel does.
+    whenLoggedIn()
+      .then(whenFirstScreen)
+      .then(() => this._loadBalances())
+      .catch((error: unknown) => goldLog.error('the gold balances did not start', error));
   }
 }

@@ -122,6 +122,8 @@ describe('texts read without a build context', () => {
 
 test('before the English texts have come no table is in hand, a load waits for them, and a table made earlier reads them', async () => {
   vi.resetModules();
+  // A fresh run's: the texts are kept on the global, which outlives the module.
+  delete (globalThis as { [key: symbol]: unknown })[Symbol.for('vodad_localization.english')];
   let arrive = () => {};
   const arrived = new Promise<void>((done) => (arrive = done));
   vi.doMock('../sheets/en.json', async () => {

@@ -8,9 +8,14 @@ import type { TextArg } from './text-template.ts';
 /** A key of the text table: a key of the English sheet, so that a key typo does not compile. */
 export type TextKey = keyof typeof englishSheet;
 
-// The English texts, behind every table's own: fetched as data at start, so the first route's code
-// carries none of them; tables made earlier read them once they are here.
-const english = Object.create(null) as Record<TextKey, string>;
+/**
+ * Where the English texts are kept, behind every table's own: the whole sheet, fetched as data at
+ * start (tables made earlier read it once it is here); in a built app each chunk adds the texts its
+ * code reads as it runs, and the sheet is not fetched.
+ */
+export const englishTextsKey = Symbol.for('vodad_localization.english');
+const held = globalThis as { [englishTextsKey]?: Record<TextKey, string> };
+const english = (held[englishTextsKey] ??= Object.create(null) as Record<TextKey, string>);
 let englishFetch: Promise<void> | undefined;
 let englishHere = false;
 

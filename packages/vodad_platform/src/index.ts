@@ -19,6 +19,7 @@ export {
   logLevelOf,
   mt4CipherSetting,
   mt4CipherSlot,
+  readBuiltInConfig,
   releaseLogsName,
   tradeCipherSetting,
 } from './config/build-settings.ts';

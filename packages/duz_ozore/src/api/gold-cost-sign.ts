@@ -1,4 +1,4 @@
-import { Base64, Crypto } from 'vodad_base';
+import { Base64, sha256Hex } from 'vodad_base';
 import { dlog } from '../util/trade-log.ts';
 
 // A type, not an interface, so that it serves as a call's parameter map.
@@ -24,7 +24,7 @@ export function goldCostParams(
   const timestamp = Math.floor(nowMs);
   const map = { userId, orderId, timestamp };
   const encoded = Base64.encode(JSON.stringify(map).toLowerCase());
-  const sign = Crypto.toSha256(`${userId}${orderId}${timestamp}${payToken}${encoded}`);
+  const sign = sha256Hex(`${userId}${orderId}${timestamp}${payToken}${encoded}`);
   const params = { ...map, sign };
   dlog('='.repeat(61));
   dlog(params);

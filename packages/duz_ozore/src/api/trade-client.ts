@@ -1,4 +1,4 @@
-import { slot, tradeEncrypt } from 'vodad_base';
+import { slot } from 'vodad_base';
 import {
   callsOf,
   noCache,
@@ -7,7 +7,6 @@ import {
   TradeClient,
   type TradeClientOptions,
 } from 'vodad_core';
-import { tradeCipherSetting } from 'vodad_platform';
 
 /** The operator's own broker code: the trade client's until the trade module sets another. */
 export const defaultBrokerCode = '7960645632';
@@ -50,6 +49,7 @@ const TradeToken = {
 const tradeToken = tradeCall.one(tradeTokenRoute, TradeToken, noCache);
 
 /** Asks the trade token of a user: the user id and ":trade" under the trade cipher, never cached. */
-function fetchTradeToken(userId: string): Promise<string> {
-  return tradeToken(tradeEncrypt(`${userId}:trade`, tradeCipherSetting())).resume();
+async function fetchTradeToken(userId: string): Promise<string> {
+  const { tradeTokenArgument } = await import('./trade-token-argument.ts');
+  return tradeToken(tradeTokenArgument(userId)).resume();
 }

@@ -1,7 +1,14 @@
 import { inspect } from 'node:util';
 import { describe, expect, test } from 'vitest';
 import { Logger, type LogRecord } from 'vodad_base';
-import { buildEnvNames, buildSettings, buildSettingsFromEnv, buildSettingsSlot } from './build-settings.ts';
+import {
+  buildEnvNames,
+  buildSettings,
+  buildSettingsFromEnv,
+  buildSettingsSlot,
+  readBuiltInConfig,
+} from './build-settings.ts';
+import { keptDocument } from './config-cipher.ts';
 import { encipherForTest, testBuildSettings } from './test-build-settings.ts';
 
 /** The build environment that holds `settings`, Vite's `DEV` as given. */
@@ -38,10 +45,10 @@ describe('build settings', () => {
       ['another build’s default', testBuildSettings().configDefault],
       ['a text that is no cipher text', 'bm90IGEgY2lwaGVy'],
       ['a cipher text of something else', encipherForTest({ not: 'a list' }, settings)],
-    ])('%s fails naming the settings, never the key or IV', (_, configDefault) => {
+    ])('%s fails naming the settings, never the key or IV', async (_, configDefault) => {
       let failure: unknown;
       try {
-        buildSettingsFromEnv(envOf({ ...settings, configDefault }));
+        await readBuiltInConfig(buildSettingsFromEnv(envOf({ ...settings, configDefault })));
       } catch (error) {
         failure = error;
       }
@@ -53,8 +60,15 @@ describe('build settings', () => {
       for (const secret of [settings.configKey, settings.configIv]) expect(stack).not.toContain(secret);
     });
 
-    test('its own default passes', () => {
-      expect(() => buildSettingsFromEnv(envOf(settings))).not.toThrow();
+    test('its own default passes, deciphered by the browser’s cipher and kept for the configuration', async () => {
+      const own = testBuildSettings({}, [{ appType: 100, aggUrl: 'https://own.test/agg' }]);
+      // A copy of the cipher text that the test helper did not keep: deciphered for real.
+      const configDefault = ` ${own.configDefault}`;
+      expect(keptDocument(configDefault)).toBeUndefined();
+      await readBuiltInConfig(buildSettingsFromEnv(envOf({ ...own, configDefault })));
+      expect(JSON.parse(keptDocument(configDefault)!)).toEqual([
+        { appType: 100, aggUrl: 'https://own.test/agg' },
+      ]);
     });
   });
 

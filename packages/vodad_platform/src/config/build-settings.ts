@@ -1,5 +1,5 @@
 import { isSecretName, LogLevel, secretMask, slot, type Mt4CipherSetting } from 'vodad_base';
-import { decipherConfigDocument } from './config-cipher.ts';
+import { decipherConfigDocument, keepDocument } from './config-cipher.ts';
 
 /**
  * What a build is made with, set once at start-up from the build's environment. Keys and IVs live
@@ -79,21 +79,30 @@ function unprintable(settings: BuildSettings): BuildSettings {
 }
 
 /**
- * The built-in default must decipher under the build's own key and IV, so that a release build
- * carrying another build's default stops at start-up instead of failing on every call.
+ * Deciphers the built-in default once, at start-up before anything reads the configuration, and
+ * keeps it for the configuration's synchronous readers. It must decipher under the build's own key
+ * and IV, so that a release build carrying another build's default stops at start-up instead of
+ * failing on every call.
  */
-function checkBuiltInDocument({ configDefault, configKey, configIv }: BuildSettings): void {
+export async function readBuiltInConfig({
+  configDefault,
+  configKey,
+  configIv,
+}: BuildSettings): Promise<void> {
+  let document: string | undefined;
   let list: unknown;
   try {
-    list = JSON.parse(decipherConfigDocument(configDefault, configKey, configIv));
+    document = await decipherConfigDocument(configDefault, configKey, configIv);
+    list = JSON.parse(document);
   } catch {
     list = undefined;
   }
-  if (!Array.isArray(list)) {
+  if (document === undefined || !Array.isArray(list)) {
     throw new Error(
       `build setting ${buildEnvNames.configDefault} does not decipher with ${buildEnvNames.configKey} and ${buildEnvNames.configIv} to a configuration document`,
     );
   }
+  keepDocument(configDefault, document);
 }
 
 /** The settings in `buildSettingsSlot`; reading them before start-up set them is a programming error. */
@@ -133,7 +142,6 @@ export function buildSettingsFromEnv(env: Readonly<Record<string, unknown>>): Bu
   }
   if (!settings.configUrl) throw new Error(`build setting ${buildEnvNames.configUrl} is missing`);
   if (!settings.configDefault) throw new Error(`build setting ${buildEnvNames.configDefault} is missing`);
-  checkBuiltInDocument(settings);
   return Object.freeze(unprintable(settings));
 }
 

@@ -4,7 +4,7 @@ import { StorageAccess } from '../storage/storage-access.ts';
 import { StorageKind } from '../storage/storage-kind.ts';
 import { buildEnvNames, buildSettings } from './build-settings.ts';
 import { checkConfigAddresses } from './config-addresses.ts';
-import { decipherConfigDocument } from './config-cipher.ts';
+import { decipherConfigDocument, keptDocument } from './config-cipher.ts';
 import { ConfigMixinImp } from './config-mixin-imp.ts';
 import { Injector } from './injector.ts';
 import { parseConfigDocument, type QConfigEntity } from './q-config-entity.ts';
@@ -64,7 +64,7 @@ export class QConfigImp extends ConfigMixinImp {
       const text = await stored.read();
       if (text !== '') {
         this._storedText = text;
-        this._take(this._decode(text));
+        this._take(await this._decode(text));
       }
     } catch (error) {
       log.elog('stored configuration unusable', error);
@@ -89,7 +89,7 @@ export class QConfigImp extends ConfigMixinImp {
     let entity: QConfigEntity;
     try {
       text = await this._fetch(buildSettings().configUrl);
-      entity = this._decode(text);
+      entity = await this._decode(text);
     } catch (error) {
       log.elog('configuration refresh failed, keeping the last good copy', error);
       return;
@@ -101,20 +101,23 @@ export class QConfigImp extends ConfigMixinImp {
     }
   }
 
-  private _decode(cipherText: string): QConfigEntity {
-    const { configKey, configIv, developer } = buildSettings();
-    const entity = parseConfigDocument(
-      decipherConfigDocument(cipherText, configKey, configIv),
-      this._appType(),
-    );
-    checkConfigAddresses(entity, developer);
+  private async _decode(cipherText: string): Promise<QConfigEntity> {
+    const { configKey, configIv } = buildSettings();
+    return this._parse(await decipherConfigDocument(cipherText, configKey, configIv));
+  }
+
+  private _parse(document: string): QConfigEntity {
+    const entity = parseConfigDocument(document, this._appType());
+    checkConfigAddresses(entity, buildSettings().developer);
     return entity;
   }
 
   // Nothing better to fall back on: a default the app cannot use is a fault of the build.
   private _builtIn(): QConfigEntity {
     try {
-      return this._decode(buildSettings().configDefault);
+      const document = keptDocument(buildSettings().configDefault);
+      if (document === undefined) throw new Error('not deciphered: the start-up reads it first');
+      return this._parse(document);
     } catch (error) {
       throw new Error(
         `build setting ${buildEnvNames.configDefault} is unusable: ${(error as Error).message}`,

@@ -1,17 +1,23 @@
 import { aesCbcEncrypt, Base64 } from 'vodad_base';
 import type { BuildSettings } from './build-settings.ts';
+import { keepDocument } from './config-cipher.ts';
 
 // For tests of any package: fresh random keys every time, so no key or IV is ever written down.
 const randomText = () => Base64.urlEncode(crypto.getRandomValues(new Uint8Array(12)));
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
-/** A configuration document enciphered as the configuration address serves it. */
+/**
+ * A configuration document enciphered as the configuration address serves it; kept deciphered
+ * too, as the start-up keeps the built-in default, so that a test's default reads at once.
+ */
 export function encipherForTest(
   document: unknown,
   settings: Pick<BuildSettings, 'configKey' | 'configIv'>,
 ): string {
-  const cipher = aesCbcEncrypt(JSON.stringify(document), settings.configKey, utf8(settings.configIv), 'test');
-  return Base64.encode(cipher);
+  const text = JSON.stringify(document);
+  const cipher = Base64.encode(aesCbcEncrypt(text, settings.configKey, utf8(settings.configIv), 'test'));
+  keepDocument(cipher, text);
+  return cipher;
 }
 
 /** One edition's entry of a configuration document, every address under `host`. */

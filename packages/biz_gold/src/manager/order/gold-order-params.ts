@@ -1,4 +1,4 @@
-import { Base64, Crypto, Decimal, toDecimal } from 'vodad_base';
+import { Base64, Decimal, sha256Hex, toDecimal } from 'vodad_base';
 import { wireJson } from 'vodad_core';
 import { GoldPayType, isStorePayCode as isStore } from '../../model/enum/gold-pay-type.ts';
 import type {
@@ -49,7 +49,7 @@ export function amountText(amount: Decimal | undefined): string {
   return text.includes('.') ? text : `${text}.0`;
 }
 
-const sign = (text: string) => Crypto.toSha256(text);
+const sign = sha256Hex;
 
 /**
  * The order's parameters, signed: the map from "uid" to "cpo" goes lower-cased and in Base64 into
