@@ -54,7 +54,7 @@ describe('the start preloads of the built page', () => {
     ]);
   });
 
-  test("the page's script fetches the guide's code on a first start, the trade home's with its worker's once the hint says the guide was done, and nothing at another address", () => {
+  test("the page's script fetches the guide's code on a first start, the trade home's with its worker's once the hint says the guide was done (behind the launch's own, or beside the start's at the trade home's address), and nothing at another address", () => {
     const hook = startPreloads(['src/start-app.ts'], {
       firstScreens: {
         first: ['src/dev/gallery-view.tsx'],
@@ -71,21 +71,34 @@ describe('the start preloads of the built page', () => {
       const links: string[] = [];
       const document = {
         createElement: () => ({}) as Record<string, string>,
-        head: { append: (link: Record<string, string>) => links.push(`${link.rel} ${link.href}`) },
+        head: {
+          append: (link: Record<string, string>) =>
+            links.push(`${link.rel} ${link.href}${link.fetchPriority === 'low' ? ' (low)' : ''}`),
+        },
       };
       const localStorage = { getItem: () => hint };
       runInNewContext(script, { location: { pathname: path }, document, localStorage });
       return links;
     };
     // The start's own chunks (React's here) are the page's already.
-    expect(fetched('/', null)).toEqual(['modulepreload /assets/gallery-1.js']);
-    expect(fetched('/launch', '{"guideDone":false}')).toEqual(['modulepreload /assets/gallery-1.js']);
+    expect(fetched('/', null)).toEqual(['modulepreload /assets/gallery-1.js (low)']);
+    expect(fetched('/launch', '{"guideDone":false}')).toEqual(['modulepreload /assets/gallery-1.js (low)']);
     expect(fetched('/', '{"guideDone":true,"loggedIn":true}')).toEqual([
+      'preload /assets/launch-1.css (low)',
+      'modulepreload /assets/launch-1.js (low)',
+      'prefetch /assets/quotes.worker-1.js (low)',
+    ]);
+    expect(fetched('/trade/index', '{"guideDone":true}')).toEqual([
       'preload /assets/launch-1.css',
       'modulepreload /assets/launch-1.js',
       'prefetch /assets/quotes.worker-1.js',
     ]);
+    // The trade home's address before the guide was done, another trade page's, any other: nothing.
+    expect(fetched('/trade/index', '{"guideDone":false}')).toEqual([]);
+    expect(fetched('/trade/index', null)).toEqual([]);
+    expect(fetched('/trade/index', 'null')).toEqual([]);
     expect(fetched('/trade/kline', '{"guideDone":true}')).toEqual([]);
+    expect(fetched('/ucinterface/login', '{"guideDone":true}')).toEqual([]);
     expect(fetched('/', 'not a hint')).toEqual([]);
   });
 

@@ -20,25 +20,32 @@ interface ScreenFiles {
   readonly workers?: readonly string[];
 }
 
+// The later screen's own address (a link or a reload into the trade home), whose page is the one
+// that code draws.
+const laterAddress = '/trade/index';
+
 /**
  * The page's script that fetches the first screen's code with the start's, before any of the app
  * has run: the guide's on a first start, the trade home's once the first-frame hint says the guide
- * was done, and nothing at another page's address (a link, a reload), which the launch does not
- * lead to.
+ * was done, the same at the trade home's own address once the guide was done (no launch screen
+ * waits there, so that code is fetched beside the start's own, not after it), and nothing at another
+ * page's address, whose page that code does not draw.
  */
 export function firstScreenScript(first: ScreenFiles, later: ScreenFiles): string {
   return `try {
-  if (location.pathname === '/' || location.pathname === '/launch') {
+  const launch = location.pathname === '/' || location.pathname === '/launch';
+  const hint = JSON.parse(localStorage.getItem('vodad_first_frame') ?? '{}');
+  const done = hint !== null && hint.guideDone === true;
+  if (launch || (done && location.pathname === ${JSON.stringify(laterAddress)})) {
     const screens = ${JSON.stringify({ first, later })};
-    const hint = JSON.parse(localStorage.getItem('vodad_first_frame') ?? '{}');
-    const screen = hint && hint.guideDone === true ? screens.later : screens.first;
+    const screen = done ? screens.later : screens.first;
     const add = (rel, href, as) => {
       const link = document.createElement('link');
       link.rel = rel;
       link.href = href;
       link.crossOrigin = '';
-      // After the start's own chunks on the link: the start runs them first.
-      link.fetchPriority = 'low';
+      // Behind the launch screen, after the start's own chunks on the link: the start runs them first.
+      if (launch) link.fetchPriority = 'low';
       if (as) link.as = as;
       document.head.append(link);
     };

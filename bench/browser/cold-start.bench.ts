@@ -100,11 +100,13 @@ const liveMarketPrice =
  * the app's last run left (English, the system's theme, logged in, the guide done), as every run of
  * the app writes it, and what the last start read kept for the next.
  */
-async function loggedInUser(context: BrowserContext): Promise<void> {
+async function loggedInUser(context: BrowserContext): Promise<string> {
   const page = await context.newPage();
   await page.goto('/__harness/returning-user.html');
   await page.locator('#state', { hasText: 'stored' }).waitFor();
   await register(page);
+  const userId = /^register:ok:(.+)$/.exec((await page.locator('#user-event').textContent()) ?? '')?.[1];
+  if (userId === undefined) throw new Error('the registered user has no id');
   await page.evaluate(() =>
     localStorage.setItem(
       'vodad_first_frame',
@@ -127,22 +129,21 @@ async function loggedInUser(context: BrowserContext): Promise<void> {
   await probe.goto('/__harness/index.html');
   await probe.waitForFunction(async () => ((await navigator.locks.query()).held ?? []).length === 0);
   await probe.close();
+  return userId;
 }
 
 // A later start shows the launch adverts with their five-second countdown when the server has
-// some; the market tab's start is measured without them, and the advert's apart.
+// some; the market tab's start is measured without them, and the advert's apart. The sandbox answers
+// this user's carousels empty: a reply routed through the browser instead would turn the context's
+// HTTP cache off, and with it the cache a user's start fetches the quote worker's code into.
 export const loggedIn: StartKind = {
   name: 'logged in, market tab',
   async prepare(context) {
-    await loggedInUser(context);
-    await context.route('**/invoke-v4/*competitioncarouse*', async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as {
-        data: { simulationtradetemp: { competitioncarouse: { data: { list: unknown[] } } } };
-      };
-      body.data.simulationtradetemp.competitioncarouse.data.list = [];
-      await route.fulfill({ response, json: body });
+    const userId = await loggedInUser(context);
+    const scripted = await context.request.post('/__sandbox/reply', {
+      data: { route: 'simulationtradetemp$competitioncarouse', data: { list: [] }, userId },
     });
+    if (!scripted.ok()) throw new Error(`the sandbox took no empty carousel: ${scripted.status()}`);
   },
   usable: liveMarketPrice,
   showing: '\\d',
@@ -152,7 +153,9 @@ export const loggedIn: StartKind = {
 // trade home does, as it would for the user.
 const advert: StartKind = {
   name: 'logged in, launch advert',
-  prepare: loggedInUser,
+  async prepare(context) {
+    await loggedInUser(context);
+  },
   usable: `[data-testid="index-launch-advert"],${loggedIn.usable}`,
 };
 

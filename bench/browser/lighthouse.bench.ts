@@ -9,6 +9,7 @@ import { createServer } from 'node:net';
 import { loadavg } from 'node:os';
 import { chromium, type BrowserContext } from '@playwright/test';
 import lighthouse from 'lighthouse';
+import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
 import { openTradeHome, storeReturningUser as storeSettled } from '../../e2e/returning-user.ts';
 import { chromiumArgs, ensureChromium } from '../../tools/chromium.ts';
 import { median, spread, writeBenchReport, type BenchTable, type BrowserBench } from '../browser-bench.ts';
@@ -97,6 +98,59 @@ async function storeReturningUser(context: BrowserContext): Promise<void> {
   await probe.close();
 }
 
+// The simulations whose paths a run's report keeps: the largest paint's, as Lighthouse estimates it
+// (the mean of the two).
+const pathsOf = ['optimisticLargestContentfulPaint', 'pessimisticLargestContentfulPaint'];
+
+/**
+ * What the simulated largest paint of the last run waited for, one line a step: from the step that
+ * ended last back through the dependency of each that ended last (a request, or a task of the main
+ * thread with the scripts and requests it names), with its simulated start and end in ms.
+ */
+function simulatedPaths(): string {
+  const lines: string[] = [];
+  const address = (url: string) => url.replace(/^https?:\/\/[^/]+/, '').slice(0, 100);
+  const describe = (node: Lantern.Graph.Node) => {
+    if (node.type === 'network') {
+      const { priority, resourceType, transferSize, url } = node.request;
+      return `${priority} ${resourceType ?? ''} ${(transferSize / 1000).toFixed(1)} kB ${address(url)}`;
+    }
+    const named = node.childEvents
+      .map((event) => (event.args as { data?: { url?: string } } | undefined)?.data?.url)
+      .filter((url): url is string => url !== undefined && url !== '');
+    return `task ${(node.duration / 1000).toFixed(1)} ms at full speed: ${[...new Set(named.map(address))].slice(0, 4).join(' ')}`;
+  };
+  for (const [label, timings] of Lantern.Simulation.Simulator.allNodeTimings) {
+    if (!pathsOf.includes(label)) continue;
+    // The estimate leaves out pictures of low priority, as Lighthouse's does.
+    const counted = (node: Lantern.Graph.Node) =>
+      node.type !== 'network' ||
+      node.request.resourceType !== 'Image' ||
+      !['Low', 'VeryLow'].includes(node.request.priority);
+    let step: Lantern.Graph.Node | undefined;
+    for (const [node, timing] of timings)
+      if (counted(node) && (!step || timing.endTime > (timings.get(step)?.endTime ?? 0))) step = node;
+    const path: Lantern.Graph.Node[] = [];
+    while (step) {
+      path.unshift(step);
+      let before: Lantern.Graph.Node | undefined;
+      for (const dependency of step.getDependencies())
+        if (
+          timings.has(dependency) &&
+          (!before || timings.get(dependency)!.endTime > timings.get(before)!.endTime)
+        )
+          before = dependency;
+      step = before;
+    }
+    lines.push(`${label}, ${timings.size} steps:`);
+    for (const node of path) {
+      const { startTime, endTime } = timings.get(node)!;
+      lines.push(`${startTime.toFixed(0).padStart(7)} ${endTime.toFixed(0).padStart(7)}  ${describe(node)}`);
+    }
+  }
+  return lines.join('\n');
+}
+
 /** One Lighthouse run of the page in a fresh profile of its own. */
 async function score(url: string, scored: Scored, reportName: string): Promise<Run> {
   const port = await freePort();
@@ -129,6 +183,7 @@ async function score(url: string, scored: Scored, reportName: string): Promise<R
       throw new Error(`${scored.path}: no score (${lhr?.runtimeError?.message ?? 'no result'})`);
     await mkdir(reportDir, { recursive: true });
     await writeFile(`${reportDir}/${reportName}.json`, JSON.stringify(lhr));
+    await writeFile(`${reportDir}/${reportName}-largest-paint-path.txt`, `${simulatedPaths()}\n`);
     const metric = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
     const lost = Object.fromEntries(
       Object.entries(metrics).map(([name, { id, weight }]) => [
@@ -218,7 +273,7 @@ const lighthouseBench: BrowserBench = {
         'cache; Lighthouse simulates its mobile network (150 ms round trip, 1.6 Mbps down, 750 kbps up) ' +
         'and CPU 4× slower on the page it loaded. "/" is a new visitor’s start; the others a returning ' +
         'user’s (guide done, notices read, logged out, the app started once before). Points lost: the median points of 100 each metric cost, by Lighthouse’s weights. ' +
-        `Load is the one-minute load average at the run’s end. Each run’s report is in ${reportDir}/.`,
+        `Load is the one-minute load average at the run’s end. Each run’s report is in ${reportDir}/, with what its simulated largest paint waited for beside it.`,
     };
     return [table];
   },
