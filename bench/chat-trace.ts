@@ -1,14 +1,28 @@
 // A Chromium trace of a chat benchmark's scroll (1,000 messages on the device, touch swipes back
 // to the first), and what each late frame held. Arguments: `--group` traces the group chat's (200
-// members) instead of the one-to-one chat's, `--harness=DIR` serves another harness build (the
-// one in place by default), `--out=FILE` where the trace goes (.reports/chat-trace.json).
+// members) instead of the one-to-one chat's, `--cpu=N` traces instead the benchmark's shorter pass
+// (the chat opened again, swiped back 24 times) with the page's CPU N times slower, `--harness=DIR`
+// serves another harness build (the one in place by default), `--out=FILE` where the trace goes
+// (.reports/chat-trace.json).
+import { loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
 import { ChatMessage } from 'im_sdk';
 import { imStoreOf } from 'sandbox';
 import { startSandbox } from '../sandbox/src/server.ts';
 import { chromiumArgs, ensureChromium } from '../tools/chromium.ts';
 import { phone } from './browser-bench.ts';
-import { asWriter, chatScroll, reader, writer, type BenchChat } from './browser/chat-steps.ts';
+import { atCpuRate, frameFigures } from './browser-frames.ts';
+import {
+  asWriter,
+  chatScroll,
+  fillChat,
+  openAgain,
+  reader,
+  swipeBack,
+  swipesUnderLoad,
+  writer,
+  type BenchChat,
+} from './browser/chat-steps.ts';
 import { reportTrace, traceLateFrames, type TraceEvent } from './late-frames-trace.ts';
 
 const arg = (name: string, fallback: string) =>
@@ -45,6 +59,23 @@ try {
       },
     };
     const cdp = await context.newCDPSession(page);
+    const rate = Number(arg('cpu', '1'));
+    if (rate !== 1) {
+      await fillChat(page, messages, chat);
+      await openAgain(page, chat);
+      const load = loadavg()[0].toFixed(1);
+      const { intervals, events } = await traceLateFrames(cdp, page, () =>
+        atCpuRate(page, rate, () => swipeBack(page, (swipes) => Promise.resolve(swipes >= swipesUnderLoad))),
+      );
+      reportTrace(
+        events,
+        frameFigures(intervals),
+        `${load} to ${loadavg()[0].toFixed(1)}`,
+        arg('out', '.reports/chat-trace.json'),
+      );
+      await context.close();
+      return;
+    }
     let events: TraceEvent[] = [];
     const figures = await chatScroll(page, messages, chat, async (scroll) => {
       const traced = await traceLateFrames(cdp, page, scroll, 100);

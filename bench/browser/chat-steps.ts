@@ -57,7 +57,7 @@ export async function asWriter<T>(
 }
 
 /** The frame intervals while touch swipes scroll the chat back, until `done` or `maxSwipes`. */
-async function swipeBack(
+export async function swipeBack(
   page: Page,
   done: (swipes: number) => Promise<boolean>,
 ): Promise<{ intervals: number[]; swipes: number }> {
@@ -99,7 +99,7 @@ export interface BenchChat {
 export type AroundScroll = <T>(scroll: () => Promise<T>) => Promise<T>;
 
 /** The chat opened again from a new account home: the ms from asking to its newest message painted. */
-async function openAgain(page: Page, chat: BenchChat): Promise<number> {
+export async function openAgain(page: Page, chat: BenchChat): Promise<number> {
   await page.goto('/__harness/account-home.html');
   const started = Date.now();
   await tell(page, { open: chat.path }, 'open:ok', 20_000);
@@ -116,9 +116,18 @@ export interface ChatScrollFigures extends FrameFigures {
   readonly loadAtEnd: number;
 }
 
+/** The reader logged in on the page, the chat opened and filled with `messages`, so that the reader's device holds them all. */
+export async function fillChat(page: Page, messages: number, chat: BenchChat): Promise<void> {
+  await page.goto('/__harness/account-home.html');
+  await tell(page, { login: { account: reader.account, password: reader.password } }, 'login:ok', 20_000);
+  await tell(page, { open: chat.path }, 'open:ok', 20_000);
+  await page.getByTestId(chat.pageId).waitFor({ timeout: 20_000 });
+  for (let i = 0; i < messages; i++) await chat.send(i);
+  await chat.newest.waitFor({ timeout: 60_000 });
+}
+
 /**
- * The reader logged in on the page, the chat opened once and filled with `messages` (so that the
- * reader's device holds them all), then opened again and scrolled back to its first message.
+ * The chat filled (`fillChat`), then opened again and scrolled back to its first message.
  */
 export async function chatScroll(
   page: Page,
@@ -126,12 +135,7 @@ export async function chatScroll(
   chat: BenchChat,
   around: AroundScroll = (scroll) => scroll(),
 ): Promise<ChatScrollFigures> {
-  await page.goto('/__harness/account-home.html');
-  await tell(page, { login: { account: reader.account, password: reader.password } }, 'login:ok', 20_000);
-  await tell(page, { open: chat.path }, 'open:ok', 20_000);
-  await page.getByTestId(chat.pageId).waitFor({ timeout: 20_000 });
-  for (let i = 0; i < messages; i++) await chat.send(i);
-  await chat.newest.waitFor({ timeout: 60_000 });
+  await fillChat(page, messages, chat);
   const openMs = await openAgain(page, chat);
   const loadAtStart = loadavg()[0];
   const { intervals, swipes } = await around(() => scrollToFirst(page, chat.first));

@@ -12,6 +12,7 @@ export {
   type ImLocalStore,
   type ImStoreOpener,
   type KeptLogin,
+  type UnreadAsked,
 } from './client/im-local-store.ts';
 export { comparePlaces, pageBefore, placeOf, type MessagePlace } from './client/message-order.ts';
 export { countsUnread, type UnreadFacts } from './client/unread.ts';

@@ -76,12 +76,14 @@ export class IMSrvImp extends IMInterfaceDelegate {
     );
   }
 
-  /** The unread messages of every conversation the IM client holds; none without its session. */
+  /**
+   * The unread messages of every conversation the IM client holds; none without its session. One
+   * read of the storage: asked of each conversation, the home's badge read after the message
+   * centre closed was some 500 reads, answered while the centre opened again.
+   */
   private async _conversationsUnread(): Promise<number> {
     if (!ImLogin.instance.loggedIn) return 0;
-    const conversations = await imLayerSlot.get().chat.loadAllConversations();
-    const counts = await Promise.all(conversations.map((conversation) => conversation.unreadCount()));
-    return counts.reduce((sum, count) => sum + count, 0);
+    return imLayerSlot.get().chat.unreadTotal();
   }
 
   /** Tells the other modules the unread total read now. */

@@ -68,6 +68,7 @@ export class FakeImLayer implements ImLayer {
       Promise.resolve(
         this.conversations.map(({ id, unread }) => ({ id, unreadCount: () => Promise.resolve(unread) })),
       ),
+    unreadTotal: () => Promise.resolve(this.conversations.reduce((sum, { unread }) => sum + unread, 0)),
     fetchConversationsFromServer: () => Promise.resolve({ data: this.serverConversations }),
   };
 

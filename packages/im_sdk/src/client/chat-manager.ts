@@ -110,8 +110,22 @@ export class ChatManager {
   }
 
   async loadAllConversations(): Promise<Conversation[]> {
-    const records = await this.store().conversations();
-    return Promise.all(records.map(async (r) => (await this.getConversation(r.id, r.type))!));
+    const store = this.store();
+    const records = await store.conversations();
+    // Each from the record just read: asked by id, each unknown one was read once more.
+    return records.map((r) => this.opened(store, r.id, r.type, r));
+  }
+
+  /** The unread messages of every conversation (`Conversation.unreadCount`), counted in one read where the store can. */
+  async unreadTotal(): Promise<number> {
+    const conversations = await this.loadAllConversations();
+    const store = this.store();
+    const counts = store.unreadCounts
+      ? (await store.unreadCounts(conversations.map((c) => c.unreadAsked()))).map((stored, i) =>
+          conversations[i].unreadWith(stored),
+        )
+      : await Promise.all(conversations.map((c) => c.unreadCount()));
+    return counts.reduce((sum, count) => sum + count, 0);
   }
 
   /** The server time of each conversation's newest stored message, by conversation id, in one read. */

@@ -1,6 +1,6 @@
 import type { ChatType } from '../protocol/im-frames.ts';
 import { ChatMessage } from './chat-message.ts';
-import type { ConversationRecord, ImLocalStore } from './im-local-store.ts';
+import type { ConversationRecord, ImLocalStore, UnreadAsked } from './im-local-store.ts';
 import { comparePlaces, pageBefore, placeOf } from './message-order.ts';
 import { countsUnread } from './unread.ts';
 
@@ -56,9 +56,20 @@ export class Conversation {
   async unreadCount(): Promise<number> {
     // Counted by the store where it can: every arrival asks each conversation for its count.
     if (!this.store.unreadCount) return this.unreadIn(await this.all());
+    const { conversationId, after } = this.unreadAsked();
+    return this.unreadWith(await this.store.unreadCount(conversationId, after));
+  }
+
+  /** What the store counts of this conversation for its unread count (`ImLocalStore.unreadCounts`). */
+  unreadAsked(): UnreadAsked {
+    const upTo = this.record.serverUnreadUpTo;
+    return upTo === undefined ? { conversationId: this.id } : { conversationId: this.id, after: upTo };
+  }
+
+  /** The unread count, given the store's count of what `unreadAsked` names. */
+  unreadWith(stored: number): number {
     const { serverUnread, serverUnreadUpTo: upTo } = this.record;
-    if (upTo === undefined) return Math.max(await this.store.unreadCount(this.id), serverUnread);
-    return serverUnread + (await this.store.unreadCount(this.id, upTo));
+    return upTo === undefined ? Math.max(stored, serverUnread) : serverUnread + stored;
   }
 
   /** The unread count of messages read from this conversation, for a caller that shows them too. */

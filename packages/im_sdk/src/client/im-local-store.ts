@@ -28,6 +28,12 @@ export interface KeptLogin {
  * The layer's local data of one app key and user: conversations and their messages, stored as
  * the messages' JSON forms under their local ids; and the kept login of the app key.
  */
+/** A conversation whose unread messages a store counts, only those after the server time `after` when given. */
+export interface UnreadAsked {
+  readonly conversationId: string;
+  readonly after?: number;
+}
+
 export interface ImLocalStore {
   conversations(): Promise<ConversationRecord[]>;
   conversation(id: string): Promise<ConversationRecord | undefined>;
@@ -49,6 +55,8 @@ export interface ImLocalStore {
    * conversation read and decoded for the count.
    */
   unreadCount?(conversationId: string, after?: number): Promise<number>;
+  /** `unreadCount` of each conversation asked, in one read: the counts in the order asked. */
+  unreadCounts?(asked: readonly UnreadAsked[]): Promise<number[]>;
   /** One stored message by its local id; none when it is not stored. */
   message(conversationId: string, localId: string): Promise<JsonMap | undefined>;
   putMessage(conversationId: string, localId: string, message: JsonMap): Promise<void>;
@@ -75,6 +83,10 @@ export function memoryStoreOpener(): ImStoreOpener {
     if (store) return store;
     const conversations = new Map<string, ConversationRecord>();
     const messages = new Map<string, Map<string, JsonMap>>();
+    const unreadIn = (id: string, after = -Infinity) =>
+      [...(messages.get(id)?.values() ?? [])].filter(
+        (m) => countsUnread(m) && Number(m.serverTime ?? 0) > after,
+      ).length;
     store = {
       conversations: () => Promise.resolve([...conversations.values()]),
       conversation: (id) => Promise.resolve(conversations.get(id)),
@@ -103,12 +115,9 @@ export function memoryStoreOpener(): ImStoreOpener {
         Promise.resolve(
           pageBefore([...(messages.get(id)?.values() ?? [])], count, before).map((m) => structuredClone(m)),
         ),
-      unreadCount: (id, after = -Infinity) =>
-        Promise.resolve(
-          [...(messages.get(id)?.values() ?? [])].filter(
-            (m) => countsUnread(m) && Number(m.serverTime ?? 0) > after,
-          ).length,
-        ),
+      unreadCount: (id, after) => Promise.resolve(unreadIn(id, after)),
+      unreadCounts: (asked) =>
+        Promise.resolve(asked.map(({ conversationId, after }) => unreadIn(conversationId, after))),
       message: (id, localId) => {
         const found = messages.get(id)?.get(localId);
         return Promise.resolve(found && structuredClone(found));

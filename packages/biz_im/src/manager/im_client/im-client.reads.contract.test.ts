@@ -27,7 +27,9 @@ describe('reads of one user on two phones', () => {
     expect(await unreadOn(laptop)).toBe(before + 2);
 
     // The phone shows "one" only: the laptop and the service count "two" alone as unread.
-    await phone.client.chat.sendMessageReadAck(phone.seen.batches.flat()[0]);
+    const read = phone.seen.batches.flat()[0];
+    await (await phone.client.chat.getConversation(a))!.markMessageAsRead(read.localId);
+    await phone.client.chat.sendMessageReadAck(read);
     await vi.waitFor(async () => expect(await unreadOn(laptop)).toBe(1));
     const onLaptop = await (await laptop.client.chat.getConversation(a))!.all();
     expect(
@@ -38,5 +40,38 @@ describe('reads of one user on two phones', () => {
     await phone.client.chat.markAllConversationsAsRead();
     await vi.waitFor(async () => expect(await unreadOn(laptop)).toBe(0));
     expect(await serverUnread()).toBe(0);
+  });
+});
+
+// The home's badge asks for every conversation's unread messages at once.
+describe.each(['memory', 'sqlite'] as const)('the unread total, stored in %s', (kind) => {
+  const im = useLoopback(kind, 'network');
+  const [a, b, c] = ['80010001', '80010002', '80010003'];
+
+  test('is what the conversations count one by one, on the device that read some and on a new one', async () => {
+    const [first, second] = [await im.loggedIn(a), await im.loggedIn(c)];
+    const phone = await im.loggedIn(b, 'phone');
+    await first.client.chat.sendMessage(text(b, 'one'));
+    await first.client.chat.sendMessage(text(b, 'two'));
+    await first.client.chat.sendMessage(text(b, 'three'));
+    await second.client.chat.sendMessage(text(b, 'four'));
+    await vi.waitFor(() => expect(phone.seen.batches.flat()).toHaveLength(4));
+    const read = phone.seen.batches.flat()[0];
+    await (await phone.client.chat.getConversation(a))!.markMessageAsRead(read.localId);
+    await phone.client.chat.sendMessageReadAck(read);
+    // A new device stores each conversation's newest message alone, the rest in the server's count.
+    const fresh = await im.loggedIn(b, 'fresh');
+    await fresh.client.chat.fetchConversationsFromServer();
+
+    for (const [tab, want] of [
+      [phone, 3],
+      [fresh, 3],
+    ] as const) {
+      const each = await Promise.all(
+        (await tab.client.chat.loadAllConversations()).map((conversation) => conversation.unreadCount()),
+      );
+      await vi.waitFor(async () => expect(await tab.client.chat.unreadTotal()).toBe(want));
+      expect(each.reduce((sum, count) => sum + count, 0)).toBe(want);
+    }
   });
 });

@@ -133,26 +133,48 @@ test.each([
 test.each([
   ['the storage file', imSqlStore],
   ['memory', memoryStoreOpener()],
-])('%s counts the unread messages of a conversation as its decoded messages do', async (_where, open) => {
-  const app = '1100000000000001#sandbox';
-  const mine = open(app, '80010001');
-  const body = (type: string) => ({ type, content: '' });
-  const kept: [string, JsonMap][] = [
-    ['received', { direction: 'receive', body: body('txt'), hasRead: false }],
-    ['received, no read mark', { direction: 'receive', body: body('image') }],
-    ['received and read', { direction: 'receive', body: body('txt'), hasRead: true }],
-    ['a received command', { direction: 'receive', body: body('cmd'), hasRead: false }],
-    ['sent', { direction: 'send', body: body('txt'), hasRead: false }],
-  ];
-  for (const [localId, message] of kept) await mine.putMessage('80010002', localId, { localId, ...message });
-  await mine.putMessage('80010003', 'other', { direction: 'receive', body: body('txt'), hasRead: false });
-  await open(app, '80010009').putMessage('80010002', 'x', { direction: 'receive', body: body('txt') });
+])(
+  '%s counts the unread messages of a conversation as its decoded messages do, alone or many together',
+  async (_where, open) => {
+    const app = '1100000000000001#sandbox';
+    const mine = open(app, '80010001');
+    const body = (type: string) => ({ type, content: '' });
+    const kept: [string, JsonMap][] = [
+      ['received', { direction: 'receive', body: body('txt'), hasRead: false }],
+      ['received, no read mark', { direction: 'receive', body: body('image') }],
+      ['received and read', { direction: 'receive', body: body('txt'), hasRead: true }],
+      ['a received command', { direction: 'receive', body: body('cmd'), hasRead: false }],
+      ['sent', { direction: 'send', body: body('txt'), hasRead: false }],
+    ];
+    for (const [localId, message] of kept)
+      await mine.putMessage('80010002', localId, { localId, ...message });
+    await mine.putMessage('80010003', 'other', { direction: 'receive', body: body('txt'), hasRead: false });
+    await open(app, '80010009').putMessage('80010002', 'x', { direction: 'receive', body: body('txt') });
 
-  const decoded = (await mine.messages('80010002')).filter(countsUnread).length;
-  expect(decoded).toBe(2);
-  expect(await mine.unreadCount!('80010002')).toBe(decoded);
-  expect(await mine.unreadCount!('80010004')).toBe(0);
-});
+    const decoded = (await mine.messages('80010002')).filter(countsUnread).length;
+    expect(decoded).toBe(2);
+    expect(await mine.unreadCount!('80010002')).toBe(decoded);
+    expect(await mine.unreadCount!('80010004')).toBe(0);
+
+    // Many conversations counted in one read as each alone: after a server time where one is given.
+    await mine.putMessage('80010003', 'later', {
+      direction: 'receive',
+      body: body('txt'),
+      hasRead: false,
+      serverTime: 5,
+    });
+    const asked = [
+      { conversationId: '80010002' },
+      { conversationId: '80010003', after: 1 },
+      { conversationId: '80010004' },
+      { conversationId: '80010003' },
+    ];
+    const alone = await Promise.all(asked.map((a) => mine.unreadCount!(a.conversationId, a.after)));
+    expect(alone).toEqual([2, 1, 0, 2]);
+    expect(await mine.unreadCounts!(asked)).toEqual(alone);
+    expect(await mine.unreadCounts!([])).toEqual([]);
+  },
+);
 
 describe.each([
   ['the storage file', imSqlStore],

@@ -33,9 +33,16 @@ const pageRows = `SELECT message FROM im_message WHERE scope = ? AND conversatio
     AND server_time < ? ORDER BY server_time DESC LIMIT 1 OFFSET ?), ?)`;
 
 // What `countsUnread` asks of a message, in its stored form.
-const unreadRows = `SELECT COUNT(*) AS unread FROM im_message WHERE scope = ? AND conversation = ?
-  AND json_extract(message, '$.direction') = 'receive' AND json_extract(message, '$.hasRead') IS NOT 1
-  AND json_extract(message, '$.body.type') IS NOT 'cmd'`;
+const countsUnread = `json_extract(message, '$.direction') = 'receive'
+  AND json_extract(message, '$.hasRead') IS NOT 1 AND json_extract(message, '$.body.type') IS NOT 'cmd'`;
+const unreadRows = `SELECT COUNT(*) AS unread FROM im_message WHERE scope = ? AND conversation = ? AND ${countsUnread}`;
+
+// Each conversation asked (a JSON list of `UnreadAsked`), its count, in the order asked: one statement
+// where the unread total asked one of every conversation.
+const unreadRowsOfEach = `SELECT (SELECT COUNT(*) FROM im_message WHERE scope = ?
+    AND conversation = json_extract(asked.value, '$.conversationId') AND ${countsUnread}
+    AND (json_extract(asked.value, '$.after') IS NULL OR server_time > json_extract(asked.value, '$.after'))
+  ) AS unread FROM json_each(?) AS asked ORDER BY asked.key`;
 
 // The file may have been opened before by other tables' owners: the IM tables are made once per file.
 const prepared = new WeakMap<SqlDatabase, Promise<SqlDatabase>>();
@@ -161,6 +168,11 @@ export const imSqlStore: ImStoreOpener = (appKey: string, userId: string): ImLoc
           ? await run(unreadRows, [scope, conversationId])
           : await run(`${unreadRows} AND server_time > ?`, [scope, conversationId, after]);
       return Number(row?.unread ?? 0);
+    },
+    unreadCounts: async (asked) => {
+      if (asked.length === 0) return [];
+      const rows = await run(unreadRowsOfEach, [scope, JSON.stringify(asked)]);
+      return rows.map((row) => Number(row.unread ?? 0));
     },
     message: async (conversationId, localId) => {
       const [row] = await run(

@@ -21,6 +21,8 @@ export interface ImLayer {
   readonly chat: {
     addEventHandler(identifier: string, handler: ChatEventHandler): void;
     loadAllConversations(): Promise<readonly Pick<Conversation, 'id' | 'unreadCount'>[]>;
+    /** Every conversation's unread messages, in one read of the storage. */
+    unreadTotal(): Promise<number>;
     fetchConversationsFromServer(o: { pageSize?: number; pinned?: boolean }): Promise<{
       readonly data: readonly unknown[];
     }>;

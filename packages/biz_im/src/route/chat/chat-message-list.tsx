@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { ChatMessage } from 'im_sdk';
 import { L } from 'vodad_localization';
 import { localeSrvSlot, type Action, type Dispatch } from 'vodad_platform';
@@ -188,13 +188,24 @@ export function useMessageList({ rows, menus, dispatch, actions, avatarTap, onSc
   // The lines are one stop of the Tab key, the arrows within them: the field lies past them.
   useOneTabStop(list, { start: 'last' });
   const [scrolls] = useState(() => new ListScrollFilter());
-  const onScroll = () => {
+  // The box's own listener, not React's: each scroll step of a swipe went through React's event
+  // system twice (its capture at the root and the box's handler), a phone's frame the poorer for it.
+  const wiring = useRef({ dispatch, actions, onScrolled });
+  useLayoutEffect(() => {
+    wiring.current = { dispatch, actions, onScrolled };
+  });
+  useEffect(() => {
     const box = list.current;
     if (!box) return;
-    const position = reversedListPosition(box);
-    if (scrolls.passes(position)) void dispatch(actions.onListScroll(position.offset, position.atOldestEnd));
-    onScrolled?.();
-  };
+    const onScroll = () => {
+      const { dispatch: send, actions: on, onScrolled: after } = wiring.current;
+      const position = reversedListPosition(box);
+      if (scrolls.passes(position)) void send(on.onListScroll(position.offset, position.atOldestEnd));
+      after?.();
+    };
+    box.addEventListener('scroll', onScroll, { passive: true });
+    return () => box.removeEventListener('scroll', onScroll);
+  }, [scrolls]);
   const [reports] = useState(() => new HalfShownFilter<ChatMessage>());
   // The rows crossing the middle in one frame (a fling, a page of history) go out as one action.
   const [crossing] = useState(() => new FrameBatch<{ percentage: number; shown: ChatMessage }>());
@@ -226,7 +237,7 @@ export function useMessageList({ rows, menus, dispatch, actions, avatarTap, onSc
     resend: (failed) => void dispatch(actions.resendMessage(failed)),
     avatarTap: (userId) => void dispatch(avatarTap(userId)),
   }));
-  return { list, onScroll, handlers };
+  return { list, handlers };
 }
 
 /** The rows near the screen of a reversed list, each drawn with the list's messages at hand. */
@@ -258,7 +269,7 @@ export function ChatRowsWindow({
  */
 export function ChatMessageList({ menus }: { menus: ChatMenuHolder }) {
   const { model, dispatch } = useCom(ChatPageModel);
-  const { list, onScroll, handlers } = useMessageList({
+  const { list, handlers } = useMessageList({
     rows: () => model.rows.value,
     menus,
     dispatch,
@@ -276,7 +287,6 @@ export function ChatMessageList({ menus }: { menus: ChatMenuHolder }) {
       ref={list}
       className="chat-list"
       data-testid="chat-list"
-      onScroll={onScroll}
       onPointerDown={() => void dispatch(ChatPageAction.listTouched())}
     >
       <Obs>{() => <ScrollToNewest tick={model.scrollTick.value} list={list} />}</Obs>

@@ -126,7 +126,18 @@ class FixedHeights {
   }
 }
 
-function List({ count, first = 0, padding = 0 }: { count: number; first?: number; padding?: number }) {
+function List({
+  count,
+  first = 0,
+  padding = 0,
+  built,
+}: {
+  count: number;
+  first?: number;
+  padding?: number;
+  /** Hears each row built, by its number. */
+  built?: (row: number) => void;
+}) {
   const box = useRef<HTMLDivElement>(null);
   return (
     <div ref={box} data-testid="box" style={{ paddingBottom: `${padding}px` }}>
@@ -135,7 +146,10 @@ function List({ count, first = 0, padding = 0 }: { count: number; first?: number
         count={count}
         keyAt={(index) => `k${first + index}`}
         estimate={50}
-        renderRow={(index) => <div data-testid="row">{`row ${first + index}`}</div>}
+        renderRow={(index) => {
+          built?.(first + index);
+          return <div data-testid="row">{`row ${first + index}`}</div>;
+        }}
       />
     </div>
   );
@@ -290,6 +304,26 @@ describe('NewestFirstWindow', () => {
     } finally {
       environment.IS_REACT_ACT_ENVIRONMENT = acting;
     }
+  });
+
+  test('a scroll step builds the rows it brings in and none of those it drew; a new message builds them all', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const built: number[] = [];
+    const { rerender } = render(<List count={1000} built={(row) => built.push(row)} />);
+    const box = screen.getByTestId('box');
+    const before = drawn().length;
+    built.length = 0;
+    Object.defineProperty(box, 'scrollTop', { configurable: true, writable: true, value: -1_600 });
+    act(() => void fireEvent.scroll(box));
+    act(() => frames.splice(0).forEach((callback) => callback(0)));
+    const added = Array.from({ length: 2 * rowsAddedPerFrame }, (_, i) => before + i);
+    expect(built).toEqual(added);
+    built.length = 0;
+    // The rows' numbers all move by one: each row is built again for its new place.
+    rerender(<List count={1001} first={-1} built={(row) => built.push(row)} />);
+    expect(built.length).toBe(drawn().length);
   });
 
   test('scrolled into the history, an older page coming in measures nothing of the box; a new message does', () => {

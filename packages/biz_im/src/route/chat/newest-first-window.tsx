@@ -89,6 +89,7 @@ function grownToward(current: RowRange, next: RowRange, most: number): RowRange 
 export function NewestFirstWindow({ box, count, keyAt, renderRow, estimate }: NewestFirstWindowProps) {
   useRowWidth(box);
   const [heights] = useState(() => new RowHeights());
+  const [drawn] = useState(() => new DrawnRows());
   const [range, setRange] = useState<RowRange>({ start: 0, end: -1 });
   const heightAt = (index: number) => heights.of(keyAt(index), estimate);
   // What the scroll handler reads: the rows and range of the last render.
@@ -147,6 +148,8 @@ export function NewestFirstWindow({ box, count, keyAt, renderRow, estimate }: Ne
     [],
   );
 
+  useLayoutEffect(() => drawn.committed());
+
   // A message came in at the newest end: a reader away from it keeps the row they read where it
   // stood (the new row moves it otherwise). Rows only added at the oldest end move nothing, the
   // scroll counting from the newest end, and the box is not measured for them.
@@ -155,8 +158,8 @@ export function NewestFirstWindow({ box, count, keyAt, renderRow, estimate }: Ne
   useLayoutEffect(() => {
     const newestKey = count > 0 ? keyAt(0) : undefined;
     if (newest.current !== undefined && newestKey !== newest.current && box.current) {
-      holdPlace(box.current, anchor.current);
-      anchor.current = anchorOf(box.current);
+      holdPlace(box.current, drawn.slotsIn(box.current), anchor.current);
+      anchor.current = anchorOf(box.current, drawn.slotsIn(box.current));
     }
     newest.current = newestKey;
     latest.current = {
@@ -165,7 +168,7 @@ export function NewestFirstWindow({ box, count, keyAt, renderRow, estimate }: Ne
       range: latest.current.range,
     };
     update(true);
-  }, [box, count, keyAt, heights, estimate, update]);
+  }, [box, count, keyAt, heights, estimate, update, drawn]);
 
   // Where the row in the screen's middle stands, taken at each scroll: the layout is fresh then,
   // where after a drawing it would be laid out at once for it.
@@ -174,11 +177,11 @@ export function NewestFirstWindow({ box, count, keyAt, renderRow, estimate }: Ne
     if (!element) return;
     const onScroll = () => {
       update(false, true);
-      anchor.current = element.scrollTop < 0 ? anchorOf(element) : undefined;
+      anchor.current = element.scrollTop < 0 ? anchorOf(element, drawn.slotsIn(element)) : undefined;
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
-  }, [box, update]);
+  }, [box, update, drawn]);
 
   // Made with the first render: the rows observe themselves before this list's effects run.
   const [observer] = useState(() =>
@@ -200,15 +203,7 @@ export function NewestFirstWindow({ box, count, keyAt, renderRow, estimate }: Ne
   for (let i = 0; i < start; i++) newer += heightAt(i);
   let older = 0;
   for (let i = end + 1; i < count; i++) older += heightAt(i);
-  const rows: ReactNode[] = [];
-  for (let i = start; i <= end; i++) {
-    const key = keyAt(i);
-    rows.push(
-      <MeasuredRow key={key} rowKey={key} observer={observer}>
-        {renderRow(i)}
-      </MeasuredRow>,
-    );
-  }
+  const rows = drawn.rowsOf(start, end, keyAt, renderRow, observer);
   return (
     <>
       <div className="chat-list__spacer" style={{ height: newer }} aria-hidden="true" />
@@ -231,11 +226,10 @@ interface Anchor {
 }
 
 /** The drawn row of that key, else the one across the middle of the box (or the nearest to it). */
-function anchorOf(element: HTMLElement, key?: string): Anchor | undefined {
+function anchorOf(element: HTMLElement, slots: ArrayLike<HTMLElement>, key?: string): Anchor | undefined {
   const boxTop = element.getBoundingClientRect().top;
-  const slots = element.querySelectorAll<HTMLElement>(':scope > .chat-list__slot');
   if (key !== undefined) {
-    for (const slot of slots) {
+    for (const slot of Array.from(slots)) {
       if (slot.dataset.rowKey === key) return { key, top: slot.getBoundingClientRect().top - boxTop };
     }
     return undefined;
@@ -269,9 +263,9 @@ export function middleSlot(slots: ArrayLike<Element>, middle: number): number {
 }
 
 /** Scrolls the box so that the anchor's row stands where it stood, unless the box is at its newest end. */
-function holdPlace(element: HTMLElement | null, anchor: Anchor | undefined): void {
-  if (!element || !anchor || element.scrollTop >= 0) return;
-  const now = anchorOf(element, anchor.key);
+function holdPlace(element: HTMLElement, slots: ArrayLike<HTMLElement>, anchor: Anchor | undefined): void {
+  if (!anchor || element.scrollTop >= 0) return;
+  const now = anchorOf(element, slots, anchor.key);
   const moved = now ? now.top - anchor.top : 0;
   // A reversed column scrolls upwards negative: a row pushed up is brought back down.
   if (Math.abs(moved) >= 1) element.scrollTop += moved;
@@ -287,6 +281,60 @@ class RowHeights {
 
   record(key: string, height: number): void {
     if (height > 0) this._byKey.set(key, height);
+  }
+}
+
+/**
+ * The rows of the last drawing, by key, and the slots they stand in. A step of the window that
+ * draws a few rows more keeps the element of every row it drew before and whose row and builder
+ * are the same, so React passes those rows by without drawing or comparing them: a scroll step
+ * costs the rows it brings in, not the fifty it keeps.
+ */
+class DrawnRows {
+  private _rows = new Map<string, { readonly index: number; readonly node: ReactNode }>();
+  private _renderRow: ((index: number) => ReactNode) | undefined;
+  private _observer: ResizeObserver | undefined;
+  private _slots: HTMLElement[] | undefined;
+
+  rowsOf(
+    start: number,
+    end: number,
+    keyAt: (index: number) => string,
+    renderRow: (index: number) => ReactNode,
+    observer: ResizeObserver | undefined,
+  ): ReactNode[] {
+    const same = renderRow === this._renderRow && observer === this._observer;
+    const rows = new Map<string, { readonly index: number; readonly node: ReactNode }>();
+    const nodes: ReactNode[] = [];
+    for (let i = start; i <= end; i++) {
+      const key = keyAt(i);
+      const before = same ? this._rows.get(key) : undefined;
+      const node =
+        before?.index === i ? (
+          before.node
+        ) : (
+          <MeasuredRow key={key} rowKey={key} observer={observer}>
+            {renderRow(i)}
+          </MeasuredRow>
+        );
+      rows.set(key, { index: i, node });
+      nodes.push(node);
+    }
+    this._rows = rows;
+    this._renderRow = renderRow;
+    this._observer = observer;
+    return nodes;
+  }
+
+  /** The box's row slots, newest first, read once a drawing: a scroll reads the list it left. */
+  slotsIn(element: HTMLElement): ArrayLike<HTMLElement> {
+    this._slots ??= Array.from(element.querySelectorAll<HTMLElement>(':scope > .chat-list__slot'));
+    return this._slots;
+  }
+
+  /** A drawing was put on the page: its slots are read again when next asked for. */
+  committed(): void {
+    this._slots = undefined;
   }
 }
 

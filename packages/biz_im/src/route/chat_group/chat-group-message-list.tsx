@@ -79,7 +79,7 @@ const GroupListRow = memo(
 /** The group's messages, newest at the bottom, with their time lines and the menu of a long-pressed bubble; only the rows near the screen are drawn. */
 export function ChatGroupMessageList({ menus }: { menus: ChatMenuHolder }) {
   const { model, dispatch } = useCom(ChatGroupPageModel);
-  const { list, onScroll, handlers } = useMessageList({
+  const { list, handlers } = useMessageList({
     rows: () => model.rows.value,
     menus,
     dispatch,
@@ -87,7 +87,7 @@ export function ChatGroupMessageList({ menus }: { menus: ChatMenuHolder }) {
     avatarTap: ChatGroupPageAction.memberTap,
   });
   return (
-    <div ref={list} className="chat-list" data-testid="chat-group-list" onScroll={onScroll}>
+    <div ref={list} className="chat-list" data-testid="chat-group-list">
       <Obs>{() => <ScrollToNewest tick={model.scrollTick.value} list={list} />}</Obs>
       <Obs>{() => <div style={{ height: model.bottomNotifier.value, flex: 'none' }} />}</Obs>
       <Obs>

@@ -34,6 +34,15 @@ function drag(target: Element, from: [number, number], xs: readonly number[], en
   fireEvent[end as 'pointerUp'](target, at(xs.at(-1) ?? from[0], from[1]));
 }
 
+test('a row coming into a list lays nothing out: the action is measured only once a finger drags it', () => {
+  const width = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(64);
+  const { content, track } = rowOf();
+  expect(width).not.toHaveBeenCalled();
+  drag(content, [200, 10], [190, 150]);
+  expect(width).toHaveBeenCalled();
+  expect(track.style.transform).toBe('translateX(-64px)');
+});
+
 test("the row's delete action runs the delete once and never on a tap of the row", () => {
   const { content, action, onDelete, onTap } = rowOf();
   fireEvent.click(content);

@@ -64,11 +64,12 @@ export function IMSlidableRow({
     return () => element.removeEventListener('touchmove', hold);
   }, []);
 
-  // The row stands where its state puts it once no finger holds it.
+  // The row stands where its state puts it once no finger holds it. The action's width is read
+  // only to open it: read as each row comes in, it laid the list out at once for every row a
+  // swipe brought.
   useEffect(() => {
     if (dragging || !track.current) return;
-    const width = action.current?.offsetWidth ?? 0;
-    track.current.style.transform = open ? `translateX(${-width}px)` : '';
+    track.current.style.transform = open ? `translateX(${-(action.current?.offsetWidth ?? 0)}px)` : '';
   }, [open, dragging]);
 
   const onPointerDown = (event: PointerEvent) => {
