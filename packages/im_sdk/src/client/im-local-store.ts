@@ -24,16 +24,16 @@ export interface KeptLogin {
   readonly token: string;
 }
 
-/**
- * The layer's local data of one app key and user: conversations and their messages, stored as
- * the messages' JSON forms under their local ids; and the kept login of the app key.
- */
 /** A conversation whose unread messages a store counts, only those after the server time `after` when given. */
 export interface UnreadAsked {
   readonly conversationId: string;
   readonly after?: number;
 }
 
+/**
+ * The layer's local data of one app key and user: conversations and their messages, stored as
+ * the messages' JSON forms under their local ids; and the kept login of the app key.
+ */
 export interface ImLocalStore {
   conversations(): Promise<ConversationRecord[]>;
   conversation(id: string): Promise<ConversationRecord | undefined>;
