@@ -13,6 +13,9 @@ const loaderPrefix = '\0page-chunk-loader:';
 const chunkPrefix = '\0page-chunks/';
 const chunkSuffix = '-pages';
 
+/** The module of the shared chunk `name` in a build, by which a build's settings name the chunk. */
+export const sharedChunkModule = (name: string) => `${chunkPrefix}${name}${chunkSuffix}`;
+
 /** A page declaration that names a shared chunk: the declaration's file and its view's. */
 export interface ChunkMember {
   readonly declaration: string;
@@ -81,7 +84,7 @@ export function pageChunks(packages: string): Plugin {
     },
     load(id) {
       if (id.startsWith(loaderPrefix))
-        return `export default () => import(${JSON.stringify(chunkPrefix + id.slice(loaderPrefix.length) + chunkSuffix)});`;
+        return `export default () => import(${JSON.stringify(sharedChunkModule(id.slice(loaderPrefix.length)))});`;
       if (!id.startsWith(chunkPrefix)) return undefined;
       const members = chunks.get(id.slice(chunkPrefix.length, -chunkSuffix.length)) ?? [];
       return members

@@ -54,12 +54,13 @@ describe('the start preloads of the built page', () => {
     ]);
   });
 
-  test("the page's script fetches the guide's code on a first start, the trade home's with its worker's once the hint says the guide was done (behind the launch's own, or beside the start's at the trade home's address), and nothing at another address", () => {
+  test("the page's script fetches the guide's code on a first start, the trade home's with its worker's once the hint says the guide was done (behind the launch's own, or beside the start's at the trade home's address), a listed page's at its own address, and nothing at another address", () => {
     const hook = startPreloads(['src/start-app.ts'], {
       firstScreens: {
         first: ['src/dev/gallery-view.tsx'],
         later: ['src/launch/launch-view.tsx'],
         laterWorkers: ['quotes.worker'],
+        pages: { '/trade/kline': ['src/dev/gallery-view.tsx'] },
       },
     }).transformIndexHtml as {
       handler: (html: string, context: IndexHtmlTransformContext) => HtmlTagDescriptor[];
@@ -93,11 +94,18 @@ describe('the start preloads of the built page', () => {
       'modulepreload /assets/launch-1.js',
       'prefetch /assets/quotes.worker-1.js',
     ]);
-    // The trade home's address before the guide was done, another trade page's, any other: nothing.
-    expect(fetched('/trade/index', '{"guideDone":false}')).toEqual([]);
-    expect(fetched('/trade/index', null)).toEqual([]);
-    expect(fetched('/trade/index', 'null')).toEqual([]);
-    expect(fetched('/trade/kline', '{"guideDone":true}')).toEqual([]);
+    expect(fetched('/trade/kline', '{"guideDone":true}')).toEqual([
+      'modulepreload /assets/gallery-1.js',
+      'prefetch /assets/quotes.worker-1.js',
+    ]);
+    // The home's or a listed page's address before the guide was done, another trade page's, any
+    // other: nothing.
+    for (const path of ['/trade/index', '/trade/kline']) {
+      expect(fetched(path, '{"guideDone":false}')).toEqual([]);
+      expect(fetched(path, null)).toEqual([]);
+      expect(fetched(path, 'null')).toEqual([]);
+    }
+    expect(fetched('/trade/order', '{"guideDone":true}')).toEqual([]);
     expect(fetched('/ucinterface/login', '{"guideDone":true}')).toEqual([]);
     expect(fetched('/', 'not a hint')).toEqual([]);
   });

@@ -6,12 +6,14 @@ type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
 /**
  * The first screen's modules: a first start's (the guide) and a later start's (the trade home);
  * `laterWorkers` names the workers a later start's first screen starts, by the name of their built
- * file ("fx-ws.worker"), whose code is fetched beside it.
+ * file ("fx-ws.worker"), whose code is fetched beside it. `pages` gives, by its address's path, the
+ * modules of a page a later start opened at that address draws first instead of the trade home.
  */
 export interface FirstScreens {
   readonly first: readonly string[];
   readonly later: readonly string[];
   readonly laterWorkers?: readonly string[];
+  readonly pages?: Readonly<Record<string, readonly string[]>>;
 }
 
 interface ScreenFiles {
@@ -28,17 +30,24 @@ const laterAddress = '/trade/index';
  * The page's script that fetches the first screen's code with the start's, before any of the app
  * has run: the guide's on a first start, the trade home's once the first-frame hint says the guide
  * was done, the same at the trade home's own address once the guide was done (no launch screen
- * waits there, so that code is fetched beside the start's own, not after it), and nothing at another
- * page's address, whose page that code does not draw.
+ * waits there, so that code is fetched beside the start's own, not after it), a page's of `pages`
+ * at that page's own address once the guide was done, and nothing at another page's address, whose
+ * page that code does not draw.
  */
-export function firstScreenScript(first: ScreenFiles, later: ScreenFiles): string {
+export function firstScreenScript(
+  first: ScreenFiles,
+  later: ScreenFiles,
+  pages: Readonly<Record<string, ScreenFiles>> = {},
+): string {
   return `try {
   const launch = location.pathname === '/' || location.pathname === '/launch';
   const hint = JSON.parse(localStorage.getItem('vodad_first_frame') ?? '{}');
   const done = hint !== null && hint.guideDone === true;
-  if (launch || (done && location.pathname === ${JSON.stringify(laterAddress)})) {
+  const pages = ${JSON.stringify(pages)};
+  const page = done && Object.hasOwn(pages, location.pathname) ? pages[location.pathname] : undefined;
+  if (launch || page || (done && location.pathname === ${JSON.stringify(laterAddress)})) {
     const screens = ${JSON.stringify({ first, later })};
-    const screen = done ? screens.later : screens.first;
+    const screen = page ?? (done ? screens.later : screens.first);
     const add = (rel, href, as) => {
       const link = document.createElement('link');
       link.rel = rel;
@@ -144,12 +153,16 @@ export function startPreloads(
               );
             return href(found[0]);
           });
+          const pages = Object.fromEntries(
+            Object.entries(firstScreens.pages ?? {}).map(([path, of]) => [path, { ...files(of), workers }]),
+          );
           tags.push({
             tag: 'script',
-            children: firstScreenScript(files(firstScreens.first), {
-              ...files(firstScreens.later),
-              workers,
-            }),
+            children: firstScreenScript(
+              files(firstScreens.first),
+              { ...files(firstScreens.later), workers },
+              pages,
+            ),
             injectTo: 'head',
           });
         }

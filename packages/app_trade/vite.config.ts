@@ -3,7 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chunkTexts } from '../../tools/chunk-texts.ts';
 import { firstPaintStyles } from '../../tools/first-paint-styles.ts';
-import { pageChunks } from '../../tools/page-chunks.ts';
+import { pageChunks, sharedChunkModule } from '../../tools/page-chunks.ts';
 import { startChunks } from '../../tools/start-chunks.ts';
 import { startPreloads } from '../../tools/start-preloads.ts';
 
@@ -57,6 +57,12 @@ const routeTables = [
   'biz_locale/src/module/locale-routes.ts',
 ];
 
+// A K-line page opened at its own address: the trade managers, the trade route table and the page's
+// chunk, fetched beside the start's own instead of each once the one before has run.
+const klinePage = {
+  '/trade/market/kline': [tradeManagers, tradeTokenCipher, routeTables[0], sharedChunkModule('kline')],
+};
+
 // The start's steps: the entry's (main.ts: the view library, the framework, the launch screen's
 // modules with the launch page, the other modules), then the trade managers, the trade home's first
 // screen, a logged-in user's code and the message centre's first screen. Each step's code is one chunk, however many lazy pages share
@@ -98,6 +104,7 @@ export default defineConfig({
         first: guide,
         later: [tradeManagers, tradeTokenCipher, homeState, routeTables[0], ...tradeHome],
         laterWorkers: [quoteWorker],
+        pages: klinePage,
       },
     }),
     // After the preloads, which link the launch page's stylesheet.
