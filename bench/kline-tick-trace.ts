@@ -193,7 +193,11 @@ try {
       const clock = async () => {
         const { metrics } = await cdp.send('Performance.getMetrics');
         const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-        return { task: value('TaskDuration') * 1000, at: value('Timestamp') * 1000 };
+        return {
+          task: value('TaskDuration') * 1000,
+          thread: value('ThreadTime') * 1000,
+          at: value('Timestamp') * 1000,
+        };
       };
       await atCpuRate(page, cpu, async () => {
         const marks = [await clock()];
@@ -204,6 +208,10 @@ try {
         const share = (a: number, b: number) =>
           (((marks[b].task - marks[a].task) / (marks[b].at - marks[a].at)) * 100).toFixed(1);
         const tens = marks.slice(1).map((_, i) => share(i, i + 1));
+        const threadShare = (a: number, b: number) =>
+          (((marks[b].thread - marks[a].thread) / (marks[b].at - marks[a].at)) * 100).toFixed(1);
+        const threadTens = marks.slice(1).map((_, i) => threadShare(i, i + 1));
+        console.log(`thread time ${threadShare(0, marks.length - 1)} % (each 10 s: ${threadTens.join(' ')})`);
         console.log(
           `busy at CPU ${cpu}× ${share(0, marks.length - 1)} % (each 10 s: ${tens.join(' ')}), load ${load} → ${loadavg()[0].toFixed(1)}`,
         );
