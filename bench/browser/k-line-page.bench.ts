@@ -334,7 +334,8 @@ const klinePage: BrowserBench = {
           cell(r.busy),
           cell(r.busyFirst),
           cell(r.busyLast),
-          `${cell(r.threadFirst)} → ${cell(r.threadLast)}`,
+          // A slowed CPU's running time counts the slowing's own waits: no figure of the page.
+          r === slowed ? '–' : `${cell(r.threadFirst)} → ${cell(r.threadLast)}`,
           String(r.longTasks),
           r.longTasks ? cell(r.longestTaskMs) : '–',
           String(r.prices),
