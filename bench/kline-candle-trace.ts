@@ -12,7 +12,14 @@ import { type CDPSession } from '@playwright/test';
 import { inFreshContext, phone } from './browser-bench.ts';
 import { openChart, toggleSubPanels } from './browser/k-line-page.bench.ts';
 import type { TraceEvent } from './late-frames-trace.ts';
-import { arg, servedSandbox, toolBrowser } from './trace-tool.ts';
+import {
+  arg,
+  servedSandbox,
+  profileTree,
+  toolBrowser,
+  tracedWithProfile,
+  type Profile,
+} from './trace-tool.ts';
 
 const panel = arg('panel', 'DMA');
 const ms = Number(arg('ms', '120000'));
@@ -28,36 +35,8 @@ const around = 5;
 /** The seconds after a boundary (`--after=N`) whose profile is set against as many before it. */
 const burst = Number(arg('after', '2'));
 
-interface ProfileNode {
-  id: number;
-  children?: number[];
-  callFrame: { functionName: string; url: string; lineNumber: number };
-}
-
-interface Profile {
-  nodes: ProfileNode[];
-  startTime: number;
-  samples: number[];
-  timeDeltas: number[];
-}
-
-async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<[TraceEvent[], Profile]> {
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
-  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Tracing.start', {
-    transferMode: 'ReportEvents',
-    traceConfig: { includedCategories: ['toplevel', 'devtools.timeline', 'v8', 'disabled-by-default-v8.gc'] },
-  });
-  await cdp.send('Profiler.start');
-  await run();
-  const { profile } = await cdp.send('Profiler.stop');
-  await cdp.send('Tracing.end');
-  await done;
-  return [events, profile as unknown as Profile];
-}
+const traced = (cdp: CDPSession, run: () => Promise<void>) =>
+  tracedWithProfile(cdp, ['toplevel', 'devtools.timeline', 'v8', 'disabled-by-default-v8.gc'], run);
 
 /** The page's monotonic clock (the trace's, µs) less this process's wall clock (ms → µs). */
 async function clockOffset(cdp: CDPSession): Promise<number> {
@@ -197,13 +176,7 @@ function report(
   }
 
   // The sampled profile by function, in the same windows: self time, and the time with what it called.
-  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map<number, number>();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const nameOf = (id: number) => {
-    const { functionName, url, lineNumber } = nodes.get(id)!.callFrame;
-    return `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}`;
-  };
+  const { parent, nameOf } = profileTree(profile);
   const sampled = (pick: (wall: number) => boolean) => {
     const self = new Map<string, number>();
     const inclusive = new Map<string, number>();

@@ -1,8 +1,9 @@
 // What the trace tools share: their `--name=value` arguments, the sandbox serving the builds they
-// name, and the project's Chromium.
-import { chromium, type Browser } from '@playwright/test';
+// name, the project's Chromium, and a trace taken with a sampled profile beside it.
+import { chromium, type Browser, type CDPSession } from '@playwright/test';
 import { startSandbox, type Sandbox } from '../sandbox/src/server.ts';
 import { chromiumArgs, ensureChromium } from '../tools/chromium.ts';
+import type { TraceEvent } from './late-frames-trace.ts';
 
 /** The tool's argument `--name=value`, or `fallback`. */
 export const arg = (name: string, fallback: string): string =>
@@ -20,4 +21,56 @@ export function servedSandbox(): Promise<Sandbox> {
 /** The project's Chromium, with `switches` besides its own. */
 export function toolBrowser(switches: readonly string[] = []): Promise<Browser> {
   return chromium.launch({ executablePath: ensureChromium(), args: [...chromiumArgs, ...switches] });
+}
+
+/** A sampled profile of the page's script, as CDP gives it. */
+export interface ProfileNode {
+  id: number;
+  children?: number[];
+  callFrame: { functionName: string; url: string; lineNumber: number };
+}
+
+export interface Profile {
+  nodes: ProfileNode[];
+  startTime: number;
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** A Chromium trace of `categories` and a profile sampled every 200 µs while `run` runs. */
+export async function tracedWithProfile(
+  cdp: CDPSession,
+  categories: readonly string[],
+  run: () => Promise<void>,
+): Promise<[TraceEvent[], Profile]> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: [...categories] },
+  });
+  await cdp.send('Profiler.start');
+  await run();
+  const { profile } = await cdp.send('Profiler.stop');
+  await cdp.send('Tracing.end');
+  await done;
+  return [events, profile as unknown as Profile];
+}
+
+/** Each profile node's caller, and its name as "function file:line". */
+export function profileTree(profile: Profile): {
+  parent: Map<number, number>;
+  nameOf: (id: number) => string;
+} {
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const nameOf = (id: number) => {
+    const { functionName, url, lineNumber } = nodes.get(id)!.callFrame;
+    return `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}`;
+  };
+  return { parent, nameOf };
 }

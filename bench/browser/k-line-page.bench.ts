@@ -46,17 +46,27 @@ interface Figures {
   readonly busy: number;
   readonly busyFirst: number;
   readonly busyLast: number;
+  /** The main thread's own running time (CPU) over the first and the last seconds, %. */
+  readonly threadFirst: number;
+  readonly threadLast: number;
   readonly longTasks: number;
   readonly longestTaskMs: number;
   /** Live prices the page showed over the measure. */
   readonly prices: number;
 }
 
-/** The main thread's task time so far, in ms, and the page's clock. */
+/**
+ * The main thread's task time so far (wall time, which counts a task held off its core by the
+ * host), its own running time (CPU), in ms, and the page's clock.
+ */
 async function taskClock(cdp: CDPSession) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-  return { task: value('TaskDuration') * 1000, at: value('Timestamp') * 1000 };
+  return {
+    task: value('TaskDuration') * 1000,
+    thread: value('ThreadTime') * 1000,
+    at: value('Timestamp') * 1000,
+  };
 }
 
 async function newCdp(page: Page): Promise<CDPSession> {
@@ -109,14 +119,16 @@ async function measure(page: Page, scenario: string): Promise<Figures> {
   }
   const probe = await page.evaluate(stopProbe);
   await cdp.detach();
-  const share = (from: number, to: number) =>
-    ((marks[to].task - marks[from].task) / (marks[to].at - marks[from].at)) * 100;
+  const share = (from: number, to: number, kind: 'task' | 'thread' = 'task') =>
+    ((marks[to][kind] - marks[from][kind]) / (marks[to].at - marks[from].at)) * 100;
   return {
     scenario,
     panels,
     busy: share(0, 3),
     busyFirst: share(0, 1),
     busyLast: share(2, 3),
+    threadFirst: share(0, 1, 'thread'),
+    threadLast: share(2, 3, 'thread'),
     longTasks: probe.long,
     longestTaskMs: probe.longest,
     prices: probe.prices,
@@ -277,16 +289,20 @@ const klinePage: BrowserBench = {
       met: all.busy <= 10,
       peers,
     });
-    const growth = results.map((r) => ({ r, ratio: r.busyLast / Math.max(r.busyFirst, Number.EPSILON) }));
+    // Whether the page's own work grows over a minute: its main thread's running time, which a
+    // host's other work does not stretch as it stretches the tasks' wall time.
+    const ratio = (last: number, first: number) => last / Math.max(first, Number.EPSILON);
+    const growth = results.map((r) => ({ r, ratio: ratio(r.threadLast, r.threadFirst) }));
     const worst = growth.reduce((a, b) => (b.ratio > a.ratio ? b : a));
+    const wallGrowth = Math.max(...results.map((r) => ratio(r.busyLast, r.busyFirst)));
     reportAim({
-      what: `K-line page, busiest growth over ${seconds} s, last ${edgeSeconds} s against the first (${worst.r.scenario})`,
+      what: `K-line page, busiest growth over ${seconds} s of the main thread's running time, last ${edgeSeconds} s against the first (${worst.r.scenario})`,
       figure: worst.ratio,
       digits: 2,
       unit: '×',
       aim: '≤ 1.2',
       met: worst.ratio <= 1.2,
-      peers: [loadPeer()],
+      peers: [`in wall time at most ${wallGrowth.toFixed(2)}×`, loadPeer()],
     });
     reportAim({
       what: 'K-line page, default chart again after every sub panel was on and off, main thread busy',
@@ -307,6 +323,7 @@ const klinePage: BrowserBench = {
           'busy %',
           `first ${edgeSeconds} s %`,
           `last ${edgeSeconds} s %`,
+          `running, first → last ${edgeSeconds} s %`,
           'long tasks',
           'longest ms',
           'prices shown',
@@ -317,11 +334,13 @@ const klinePage: BrowserBench = {
           cell(r.busy),
           cell(r.busyFirst),
           cell(r.busyLast),
+          // A slowed CPU's running time counts the slowing's own waits: no figure of the page.
+          r === slowed ? '–' : `${cell(r.threadFirst)} → ${cell(r.threadLast)}`,
           String(r.longTasks),
           r.longTasks ? cell(r.longestTaskMs) : '–',
           String(r.prices),
         ]),
-        note: `Aims: ≤ 5 % busy with any one further sub panel, ≤ 10 % with all of them, the last seconds no busier than 1.2× the first, and the default again within 1 % of the default's; with the CPU ${cpuSlowdown}× slower, MACD and RSI at most ${slowedBusyAim} % busy and at most ${slowedDragLateAim} % of a drag's frames late.`,
+        note: `Aims: ≤ 5 % busy with any one further sub panel, ≤ 10 % with all of them, the main thread's running time in the last seconds no more than 1.2× the first's, and the default again within 1 % of the default's; with the CPU ${cpuSlowdown}× slower, MACD and RSI at most ${slowedBusyAim} % busy and at most ${slowedDragLateAim} % of a drag's frames late.`,
       },
     ];
   },

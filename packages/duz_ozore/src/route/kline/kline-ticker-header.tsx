@@ -30,38 +30,41 @@ function SideRow({ label, select }: { label: string; select: (f: TickerFormatter
 /**
  * The symbol's live quote: the last price flashing in the ticker colour over its change, and the
  * high, low and open beside it. Each figure renders only when its own text changes. A stale quote
- * greys its figures and says it is reconnecting.
+ * greys its figures and says it is reconnecting. The price and its change sit in a box sized by the
+ * header alone, so that a tick lays out that box, not the page.
  */
 export function KlineTickerHeader() {
   const l = L.of(useBuildContext());
   return (
     <QuoteStaleBox className="kline-ticker" testId="kline-ticker">
       <div className="kline-ticker__main">
-        <div className="kline-ticker__figures quote-stale__figure">
-          <ATickerSelector
-            select={(f) => ({ text: f.close, color: f.color(tradeCssColors) })}
-            builder={({ text, color }) => (
-              <FlashColorText
-                text={{ text, fontSize: 32, fontFamily: QFonts.dinBold, color, maxLines: 1 }}
-                color={color}
-                testId="kline-price"
-              />
-            )}
-          />
-          <ATickerSelector
-            select={(f) => ({ text: `${f.change} (${f.changePercent})`, color: f.color(tradeCssColors) })}
-            builder={({ text, color }) => (
-              <QText
-                text={text}
-                fontSize={12}
-                color={color}
-                fontFamily={QFonts.dinProRegular}
-                testId="kline-change"
-              />
-            )}
-          />
+        <div className="kline-ticker__quote">
+          <div className="kline-ticker__figures quote-stale__figure">
+            <ATickerSelector
+              select={(f) => ({ text: f.close, color: f.color(tradeCssColors) })}
+              builder={({ text, color }) => (
+                <FlashColorText
+                  text={{ text, fontSize: 32, fontFamily: QFonts.dinBold, color, maxLines: 1 }}
+                  color={color}
+                  testId="kline-price"
+                />
+              )}
+            />
+            <ATickerSelector
+              select={(f) => ({ text: `${f.change} (${f.changePercent})`, color: f.color(tradeCssColors) })}
+              builder={({ text, color }) => (
+                <QText
+                  text={text}
+                  fontSize={12}
+                  color={color}
+                  fontFamily={QFonts.dinProRegular}
+                  testId="kline-change"
+                />
+              )}
+            />
+          </div>
+          <ReconnectingTag testId="kline-reconnecting" />
         </div>
-        <ReconnectingTag testId="kline-reconnecting" />
       </div>
       <div className="kline-ticker__side">
         <SideRow label={l.c2104} select={(f) => f.high} />

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ChangeNotifier } from 'vodad_base';
+import { manualFrames } from '../animation/core/manual-frames.fixture.ts';
 import { PaintHost, paintingSoon } from './paint-host.ts';
 import type { Painter } from './painter.ts';
 
@@ -11,19 +12,13 @@ class AskingPainter extends ChangeNotifier implements Painter {
   }
 }
 
-let frames: Map<number, FrameRequestCallback>;
+let frames: ReturnType<typeof manualFrames>;
 let host: PaintHost;
 let painter: AskingPainter;
 let partialPaints: number;
 
 beforeEach(() => {
-  frames = new Map();
-  let next = 1;
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-    frames.set(next, callback);
-    return next++;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+  frames = manualFrames();
   const box = document.createElement('div');
   host = new PaintHost(document.createElement('canvas'), box, document.createElement('span'));
   painter = new AskingPainter();
@@ -34,14 +29,9 @@ beforeEach(() => {
 
 afterEach(() => {
   host.dispose();
-  vi.unstubAllGlobals();
 });
 
-const drawFrames = () => {
-  const due = [...frames.values()];
-  frames.clear();
-  due.forEach((callback) => callback(0));
-};
+const drawFrames = () => frames.run(0);
 
 describe('when a repaint a painter asks for is drawn', () => {
   test.each([
@@ -72,7 +62,7 @@ describe('when a repaint a painter asks for is drawn', () => {
     }
     expect(partialPaints).toBe(0);
     await Promise.resolve();
-    expect([partialPaints, frames.size]).toEqual([atTaskEnd, frameCount]);
+    expect([partialPaints, frames.waiting]).toEqual([atTaskEnd, frameCount]);
     drawFrames();
     expect(partialPaints).toBe(1);
   });

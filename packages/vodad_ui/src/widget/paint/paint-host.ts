@@ -1,5 +1,5 @@
 import type { VoidCallback } from 'vodad_base';
-import { frameClockSlot } from '../animation/core/frame-clock.ts';
+import { frameClockSlot, frameSchedulerSlot } from '../animation/core/frame-clock.ts';
 import { canvasColor, parseColor, withOpacity } from './paint-color.ts';
 import type { PaintContext } from './paint-context.ts';
 import type { CanvasReplayPost } from './canvas-ops.ts';
@@ -55,7 +55,8 @@ export class PaintHost {
   private _overflow = 0;
   private _size: PaintSize | undefined;
   private _device: { width: number; height: number } | undefined;
-  private _frame: number | undefined;
+  // Cancels the frame asked for.
+  private _frame: VoidCallback | undefined;
   private _paintAfterSteps = false;
   private _paintSoon = false;
   private _resolvedVariables = false;
@@ -211,7 +212,7 @@ export class PaintHost {
   dispose(): void {
     this._disposed = true;
     this._painter?.repaint?.removeListener(this._onRepaint);
-    if (this._frame !== undefined) cancelAnimationFrame(this._frame);
+    this._frame?.();
     this._stops.forEach((stop) => stop());
   }
 
@@ -259,14 +260,16 @@ export class PaintHost {
     }
     if (soonDepth > 0) {
       // A frame asked for earlier is drawn with it.
-      if (this._frame !== undefined) cancelAnimationFrame(this._frame);
+      this._frame?.();
       this._frame = undefined;
       this._paintSoon = true;
       queueMicrotask(this._paintSoonTask);
       return;
     }
     if (this._frame !== undefined) return;
-    this._frame = requestAnimationFrame(this._frameTask);
+    // The screen's frames are asked for once for every host and ticker: the hosts then paint in
+    // one task of the frame, and what they hand the painting worker goes as one message.
+    this._frame = frameSchedulerSlot.get().request(this._frameTask);
   }
 
   private _observeSizes(): void {

@@ -97,6 +97,23 @@ describe('range animation in the main panel', () => {
     expect(s.rangeController!.isAnimating).toBe(false);
   });
 
+  test('a scroll that moves the range tells it whole, never half worked out, and the glide’s frames as range ticks', async () => {
+    const s = await panel(true);
+    harness.time.settle();
+    const first = s.maxValue;
+    const told: { max: number | null; rangeTick: boolean }[] = [];
+    s.addListener(() => told.push({ max: s.maxValue, rangeTick: s.isRangeTick }));
+    harness.position.jumpTo(1000);
+    expect(s.maxValue).not.toBe(first);
+    expect(told.length).toBeGreaterThan(0);
+    expect(told).toEqual(told.map(() => ({ max: s.maxValue, rangeTick: false })));
+    const scrolled = told.length;
+    harness.time.advance(48);
+    expect(told.length).toBeGreaterThan(scrolled);
+    expect(told.slice(scrolled).every((notice) => notice.rangeTick)).toBe(true);
+    expect(s.isRangeTick).toBe(false);
+  });
+
   test('a sub panel never animates and its height per value is fixed', async () => {
     const s = await panel(false);
     harness.position.jumpTo(1000);

@@ -80,7 +80,22 @@ export class IndScoped extends ChangeNotifier {
   private _attached = false;
   private _setting: KChartSettingData;
   private _isLtr: boolean;
-  private readonly _onRangeTick = () => this.notifyListeners();
+  // A glide restarted inside `_calc` is told with the rest of its change, once, at its end.
+  private _restartingRange = false;
+  private readonly _onRangeTick = () => {
+    if (this._restartingRange) return;
+    this.isRangeTick = true;
+    try {
+      this.notifyListeners();
+    } finally {
+      this.isRangeTick = false;
+    }
+  };
+  /**
+   * The notice being told is a frame of the value range's glide: only the range moved, not the
+   * window, the candles or the cross point.
+   */
+  isRangeTick = false;
   /**
    * The update being told is a new price of the newest candle, or a scroll snapshot, that left the
    * panel's layout (its window, cross point, size and value range) as it was: only what hangs on
@@ -301,7 +316,12 @@ export class IndScoped extends ChangeNotifier {
             return lerpBound(begin, end, controller.value);
           },
         };
-        controller.forward(0);
+        this._restartingRange = true;
+        try {
+          controller.forward(0);
+        } finally {
+          this._restartingRange = false;
+        }
       }
     }
     this.maxValue = max;

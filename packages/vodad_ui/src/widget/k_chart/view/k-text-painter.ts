@@ -5,10 +5,42 @@ import { canvasTextDirection } from '../../paint/text-direction.ts';
 import { ensureFont, fontLoadCount } from './k-font-loads.ts';
 import type { KTextStyle } from './k-chart-setting-data.ts';
 
+// A style's font, kept while the app's faces are the same: a paint lays out every label in it.
+const fonts = new WeakMap<KTextStyle, { families: string; font: string }>();
+
 /** A text style as a canvas font: its size and family, the app's faces and the system's sans-serif after it. */
 export function canvasFont(style: KTextStyle): string {
+  const families = canvasFamilies();
+  const kept = fonts.get(style);
+  if (kept?.families === families) return kept.font;
   const family = style.fontFamily ? `"${style.fontFamily.replace(/["\\]/g, '')}", ` : '';
-  return `${style.fontSize}px ${family}${canvasFamilies()}`;
+  const font = `${style.fontSize}px ${family}${families}`;
+  fonts.set(style, { families, font });
+  return font;
+}
+
+// The widths of the texts measured in each font, until a font loads: a scroll brings labels back
+// into view that were measured a moment before, and setting a font to measure in costs more than
+// the measure.
+const widths = new Map<string, Map<string, number>>();
+let widthsLoads = -1;
+/** How many texts of one font are kept before they are let go together. */
+const widthsKept = 512;
+
+function measured(canvas: Canvas2D, font: string, text: string): number {
+  if (widthsLoads !== fontLoadCount()) {
+    widths.clear();
+    widthsLoads = fontLoadCount();
+  }
+  let ofFont = widths.get(font);
+  if (!ofFont) widths.set(font, (ofFont = new Map<string, number>()));
+  let width = ofFont.get(text);
+  if (width === undefined) {
+    if (ofFont.size >= widthsKept) ofFont.clear();
+    width = canvas.measureText(text).width;
+    ofFont.set(text, width);
+  }
+  return width;
 }
 
 /**
@@ -35,26 +67,44 @@ export class KTextPainter {
     return this._height;
   }
 
-  layout(canvas: Canvas2D, text: string, style: KTextStyle): this {
+  /**
+   * Lays out `text` in `style`; `measure: false` leaves its width unknown (NaN), for a text drawn
+   * from an anchor by its alignment (`paint`'s `align`), whose width nothing needs.
+   */
+  layout(canvas: Canvas2D, text: string, style: KTextStyle, measure = true): this {
     const font = canvasFont(style);
     // Set whether or not it measures: a paint that lays out a new text then makes the same calls
     // as one that does not, and a painting worker can glide from one picture to the other.
     canvas.font = font;
-    if (text === this._text && font === this._font && this._loads === fontLoadCount()) return this;
-    ensureFont(font);
-    this._loads = fontLoadCount();
+    const loads = fontLoadCount();
+    if (text === this._text && font === this._font && this._loads === loads) {
+      if (!measure || !Number.isNaN(this._width)) return this;
+    } else {
+      ensureFont(font);
+    }
+    this._loads = loads;
     this._text = text;
     this._font = font;
-    this._width = canvas.measureText(text).width;
+    this._width = measure ? measured(canvas, font, text) : NaN;
     this._height = style.fontSize;
     return this;
   }
 
-  /** Draws the text laid out last with the top left of its box at (x, y). */
-  paint(canvas: Canvas2D, x: number, y: number, color: string, context: PaintContext): void {
+  /**
+   * Draws the text laid out last with the top of its box at `y` and, by `align`, its left edge, its
+   * right edge or its middle at `x`.
+   */
+  paint(
+    canvas: Canvas2D,
+    x: number,
+    y: number,
+    color: string,
+    context: PaintContext,
+    align: 'left' | 'right' | 'center' = 'left',
+  ): void {
     if (this._text === null) return;
     canvas.font = this._font;
-    canvas.textAlign = 'left';
+    canvas.textAlign = align;
     canvas.textBaseline = 'middle';
     canvas.fillStyle = context.color(color);
     canvas.direction = canvasTextDirection(this._text);

@@ -330,3 +330,16 @@ export function segmentsOf(path: readonly PathOp[]): [number, number, number, nu
   }
   return segments;
 }
+
+/**
+ * The left edge of a recorded text's box, from where it was drawn and its alignment, at the
+ * recording canvas' fixed measure (the text drawn untransformed and left to right).
+ */
+export function textLeft(text: RecordedText): number {
+  const size = Number(/(\d+(?:\.\d+)?)px/.exec(text.font)?.[1] ?? 10);
+  const width = [...text.text].length * size * recordedGlyphWidth;
+  const align = text.textAlign;
+  if (align === 'right' || align === 'end') return text.x - width;
+  if (align === 'center') return text.x - width / 2;
+  return text.x;
+}

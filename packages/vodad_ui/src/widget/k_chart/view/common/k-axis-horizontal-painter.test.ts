@@ -3,6 +3,7 @@ import { KCandle } from '../../candle/k-candle.ts';
 import { CandleInd } from '../../indicators/candle-ind.ts';
 import { PaintScope } from '../../testing/paint-scope.ts';
 import { candlesOf } from '../../testing/seeded-candles.ts';
+import { textLeft } from '../../../paint/testing/recording-canvas.ts';
 import { KAxisHorizontalPainter } from './k-axis-horizontal-painter.ts';
 
 let scope: PaintScope;
@@ -37,7 +38,7 @@ describe('the value grid', () => {
   test('range 1.10 … 1.13 in two decimals: 1.13, 1.12, 1.11 and 1.10, each just above its line at the end edge', async () => {
     const { recorder } = await axis(200, 3, 2);
     // Size 10 text is 6 a character wide and 10 high; its bottom stands on the line's border.
-    expect(recorder.texts.map((t) => [t.text, t.x, t.y])).toEqual([
+    expect(recorder.texts.map((t) => [t.text, textLeft(t), t.y])).toEqual([
       ['1.13', 200 - 13 - 24, 20 - 1 - 5],
       ['1.12', 200 - 13 - 24, 80 - 1 - 5],
       ['1.11', 200 - 13 - 24, 140 - 1 - 5],
@@ -70,7 +71,7 @@ describe('the value grid', () => {
     scope = await PaintScope.open({ candles: range, types: [CandleInd], isLtr: false });
     const painter = new KAxisHorizontalPainter(3, (v) => v.toFixed(2));
     painter.attach(scope.scoped);
-    expect(scope.paint(painter).texts.every((t) => t.x === 13)).toBe(true);
+    expect(scope.paint(painter).texts.every((t) => textLeft(t) === 13)).toBe(true);
   });
 });
 

@@ -64,10 +64,19 @@ export class KAxisHorizontalPainter extends IndPainter {
     canvas.fillStyle = context.color(setting.gridColor);
     canvas.fill();
     this._label(ys);
+    // Drawn from the end edge by their alignment: the labels follow the gliding range, each paint
+    // a new text, and none of them needs measuring.
+    const [x, align] = scoped.isLtr
+      ? [size.width - setting.labelMargin, 'right' as const]
+      : [setting.labelMargin, 'left' as const];
     this._labels.forEach((label, k) => {
-      const text = (this._texts[k] ??= new KTextPainter()).layout(canvas, label, setting.axisTextStyle);
-      const x = scoped.isLtr ? size.width - setting.labelMargin - text.width : setting.labelMargin;
-      text.paint(canvas, x, ys[k] - 1 - text.height, setting.axisTextStyle.color, context);
+      const text = (this._texts[k] ??= new KTextPainter()).layout(
+        canvas,
+        label,
+        setting.axisTextStyle,
+        false,
+      );
+      text.paint(canvas, x, ys[k] - 1 - text.height, setting.axisTextStyle.color, context, align);
     });
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { exactPaintContext } from '../../../paint/paint-context.ts';
-import { RecordingCanvas, segmentsOf } from '../../../paint/testing/recording-canvas.ts';
+import { RecordingCanvas, segmentsOf, textLeft } from '../../../paint/testing/recording-canvas.ts';
 import { KMetrics } from '../../container/k-metrics.ts';
 import { KMetricsNotifier } from '../../container/k-metrics-notifier.ts';
 import { testChartSetting } from '../../testing/k-chart-setting-fixture.ts';
@@ -80,7 +80,7 @@ test('the time lines run down to the time band, their labels centred under them 
   painter.paint(recorder.canvas, { width: 360, height: 420 }, exactPaintContext);
   expect(segmentsOf(recorder.drawsOf('stroke')[0].path)).toEqual(xs.map((x) => [x, 0, x, 400]));
   // Text 10 high in the 20 band: its middle at 410; three characters of size 10 are 18 wide.
-  expect(recorder.texts.map((t) => [t.text, t.x, t.y])).toEqual(
+  expect(recorder.texts.map((t) => [t.text, textLeft(t), t.y])).toEqual(
     xs.map((x, k) => [`t${[44, 59, 74, 89][k]}`, x - 9, 410]),
   );
   provider.dispose();
@@ -107,7 +107,7 @@ test('a panel draws the lines alone down its whole height and repaints them only
   const inBand = new RecordingCanvas();
   labels.paint(inBand.canvas, { width: 360, height: 20 }, exactPaintContext);
   expect(inBand.drawsOf('stroke').flatMap((draw) => segmentsOf(draw.path))).toEqual([]);
-  expect(inBand.texts.map((t) => [t.text, t.x, t.y])).toEqual(
+  expect(inBand.texts.map((t) => [t.text, textLeft(t), t.y])).toEqual(
     xs.map((x, k) => [`t${[44, 59, 74, 89][k]}`, x - 9, 10]),
   );
   // Labels are not spared: a font that loads changes them.

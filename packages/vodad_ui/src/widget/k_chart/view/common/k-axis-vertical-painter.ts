@@ -108,13 +108,15 @@ export class KAxisVerticalPainter implements Painter {
       }
       const candle = candles[index];
       if (!candle || part === 'lines') return;
+      // Centred on its line by its alignment: a scroll brings new labels, and none needs measuring.
       const text = (this._texts[k] ??= new KTextPainter()).layout(
         canvas,
         setting.timeFormatter(candle.ts),
         style,
+        false,
       );
       const textTop = size.height - (timeBand - text.height) / 2 - text.height;
-      text.paint(canvas, x - text.width / 2, textTop, style.color, context);
+      text.paint(canvas, x, textTop, style.color, context, 'center');
     });
     canvas.strokeStyle = context.color(setting.gridColor);
     canvas.lineWidth = lineWidth;

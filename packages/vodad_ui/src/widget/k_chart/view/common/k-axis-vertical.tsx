@@ -1,6 +1,7 @@
-import { use, useLayoutEffect, useMemo } from 'react';
+import { use, useLayoutEffect, useMemo, useState } from 'react';
 import { CustomPaint } from '../../../paint/custom-paint.tsx';
 import { IndCanvasScope } from '../ind-paint.tsx';
+import { kBreathWorkerSlot } from '../main/k-breath-halo.ts';
 import { useChartLayer } from './use-chart-layer.ts';
 import { KAxisVerticalPainter, type KTimeAxisPart } from './k-axis-vertical-painter.ts';
 
@@ -12,10 +13,15 @@ function useTimeAxisPainter(part: KTimeAxisPart): KAxisVerticalPainter {
   );
 }
 
-/** The time labels, in the band under the panels that it fills. */
+/**
+ * The time labels, in the band under the panels that it fills; drawn by the chart's painting worker
+ * where the browser can hand it the canvas, as the panels are, since a scroll changes them all.
+ */
 export function KAxisVertical() {
   const painter = useTimeAxisPainter('labels');
-  return <CustomPaint painter={painter} className="k-chart-layer" />;
+  // Read once: a canvas hands its control over once.
+  const [replay] = useState(() => kBreathWorkerSlot.get().replay ?? false);
+  return <CustomPaint painter={painter} offscreen={replay} className="k-chart-layer" />;
 }
 
 /**

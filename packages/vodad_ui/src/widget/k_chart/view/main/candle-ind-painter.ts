@@ -10,6 +10,7 @@ import { paintLabelBox } from '../common/k-label-box.ts';
 import { IndPainter, rowsAround, type KRows } from '../ind-painter.ts';
 import type { IndScoped } from '../ind-scoped.ts';
 import { KPlot } from '../k-plot.ts';
+import type { KTextStyle } from '../k-chart-setting-data.ts';
 import { KTextPainter } from '../k-text-painter.ts';
 import { paintCloseLine, type KLastPoint } from './candle-close-line.ts';
 import { paintSticks, type KAnchor, type KStickPrices } from './candle-sticks.ts';
@@ -364,7 +365,7 @@ export class CandleIndPainter extends IndPainter {
     if (!scoped.handler!.hasIndicator(CandleInd)) return;
     const candles = scoped.indOf(CandleInd);
     const setting = scoped.setting;
-    const style = { ...setting.latestTextStyle, fontSize: 10 };
+    const style = extremaStyle(setting.latestTextStyle);
     const marks = [
       [candles.maxValue, candles.maxIdx, this._maxText],
       [candles.minValue, candles.minIdx, this._minText],
@@ -380,4 +381,14 @@ export class CandleIndPainter extends IndPainter {
       text.paint(canvas, right ? to : to - text.width, y - text.height / 2, style.color, context);
     }
   }
+}
+
+// The extrema's style for each latest price's style, made once: its font is then worked out once.
+const extremaStyles = new WeakMap<KTextStyle, KTextStyle>();
+
+/** The latest price's style at the extrema's size. */
+function extremaStyle(latest: KTextStyle): KTextStyle {
+  let style = extremaStyles.get(latest);
+  if (!style) extremaStyles.set(latest, (style = { ...latest, fontSize: 10 }));
+  return style;
 }
