@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { AggClient, aggClientSlot } from 'vodad_core';
 import { imageCompressorSlot, imagePickerSlot, router, UserSrv } from 'vodad_platform';
 import { decodeEveryPicture, pictureHead } from 'vodad_platform/testing';
 import { UCApi } from '../../service/uc-api.ts';
@@ -22,6 +23,7 @@ beforeEach(decodeEveryPicture);
 afterEach(() => {
   imagePickerSlot.reset();
   imageCompressorSlot.reset();
+  aggClientSlot.reset();
 });
 
 /** `size` bytes that begin as a JPEG does, as the compressor writes them. */
@@ -77,6 +79,9 @@ describe('the avatar', () => {
     [maxAvatarBytes, 'Uploaded picture cannot be larger than 10M', 0],
     [maxAvatarBytes - 1, 'Submission successful, now in review.', 1],
   ])('compressed to %i bytes: %j, %i uploads', async (bytes, toast, uploads) => {
+    // Some 14 MB sent to the sandbox in this process: on a loaded machine that can outlast the
+    // gateway's time limit, which this test does not measure; the suite's own limit bounds it.
+    aggClientSlot.set(new AggClient({ timeoutMs: 60_000 }));
     const { model, picked } = await pickAvatar(bytes);
     expect([toastOf(model), calls('uploaduseravatar').length, picked]).toEqual([toast, uploads, ['gallery']]);
   });
