@@ -20,13 +20,13 @@ export interface FlashLayer {
   /**
    * For a flash shown in great numbers at once (the change badges of a market page), handed to the
    * browser in 20 steps a second rather than smoothly (its easing steps, so the page thread restyles
-   * it at a step, not in every frame, and not at all at rest): every such flash steps on the same beat of the document's
-   * timeline (its start is taken back to the last beat), so the compositor draws the screen again
-   * 20 times a second for all of them rather than at every frame. Its animation runs
-   * from the layer's first paint, at rest, and rests for hours after each flash, so a flash only
-   * takes the running animation back to its start: each start and end of an animation on the
-   * compositor has the page laid out in layers again, which with a hundred badges takes most of a
-   * frame. While the ticker mode is off (a row off the screen) it rests, paused, and no flash
+   * it at a step, not in every frame, and not at all at rest): every such flash steps on the same
+   * beat of the document's timeline (its start is taken back to the last beat), so the compositor
+   * draws the screen again 20 times a second for all of them rather than at every frame. Its
+   * animation runs from the layer's first paint, at rest, and rests for hours after each flash, so a
+   * flash only takes the running animation back to its start: each start and end of an animation
+   * on the compositor has the page laid out in layers again, which with a hundred badges takes most
+   * of a frame. While the ticker mode is off (a row off the screen) it rests, paused, and no flash
    * starts.
    */
   readonly crowd?: boolean;
