@@ -5,6 +5,7 @@ import { EmptyHintView, useFixedRows } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { SymbolItem, SymbolLayout } from './symbol-item.tsx';
+import { useSymbolItemOnScreen } from './symbol-item-on-screen.ts';
 import { SymbolListTitle } from './symbol-list-title.ts';
 import { SliverSymbolListTitleDelegate } from './sliver-symbol-list-title-delegate.tsx';
 import './quote-widgets.css';
@@ -46,7 +47,8 @@ function dismissKeyboard(): void {
  * A scrolling list of quote rows under a pinned header of column titles (their heights measured
  * once per language), or the empty hint when there are no symbols. Only the rows near the screen
  * are drawn: the rows are of one height, so the first build draws a screenful without reading
- * layout, and the rows follow the list's scrolling and size once it is laid out.
+ * layout, and the rows follow the list's scrolling and size once it is laid out. The rows drawn
+ * past its edges, or all of them while the list is off the screen, keep their quotes waiting.
  */
 export function QuoteList({
   symbols,
@@ -85,6 +87,9 @@ export function QuoteList({
     offset: headerHeight,
     overscan: 4,
   });
+  // The rows tell their quotes whether they are seen from the list's place and its rows: one element
+  // watched instead of every row.
+  const listOnScreen = useSymbolItemOnScreen(scrollRef);
   const drawn: number[] = [];
   for (let index = rows.first; index <= rows.last; index++) drawn.push(index);
 
@@ -119,6 +124,7 @@ export function QuoteList({
                     onCollect={onCollect}
                     showCollectStar={showCollectStar}
                     canCollect={canCollect}
+                    onScreen={listOnScreen && index >= rows.shownFirst && index <= rows.shownLast}
                   />
                 </div>
               );

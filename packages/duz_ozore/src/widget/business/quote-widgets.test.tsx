@@ -274,6 +274,24 @@ describe('QuoteList', () => {
     expect(screen.getByTestId('quote-list').querySelector('[style*="height: 34px"]')).toBeNull();
   });
 
+  test("rows drawn past the box's edge keep their figures until they are scrolled in, then show the newest quote", () => {
+    const many = Array.from({ length: 30 }, (_, i) => testSymbol(`S${i}USD`, `S${i}`, 'USD'));
+    for (const symbol of many) tickers.push(symbol, testTicker(symbol, '1.00000', '1.00100'));
+    inScope(list({ symbols: many }));
+    const prices = () => screen.getAllByTestId('quote-row-price').map((p) => p.textContent);
+    const drawn = prices().length;
+    // The list at its top: the last four rows drawn are below its edge.
+    const inside = drawn - 4;
+    act(() => {
+      for (const symbol of many) tickers.push(symbol, testTicker(symbol, '1.00000', '1.00200'));
+    });
+    expect(prices()).toEqual([...Array(inside).fill('1.00200'), ...Array(4).fill('1.00100')]);
+    // Four rows down, they are in.
+    vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockReturnValue(4 * 64);
+    act(() => void screen.getByTestId('quote-list').dispatchEvent(new Event('scroll')));
+    expect(prices().slice(4, drawn)).toEqual(Array(drawn - 4).fill('1.00200'));
+  });
+
   test('another language measures and shows its titles; a render in the same language measures nothing', () => {
     const measure = vi.spyOn(SymbolListTitle.prototype, 'computeMaxHeight');
     const { rerender } = inScope(list());

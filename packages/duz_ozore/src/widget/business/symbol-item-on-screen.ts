@@ -12,15 +12,17 @@ function sharedObserver(): IntersectionObserver {
 }
 
 /**
- * Whether a row is on the screen (inside its scroll box and the viewport): true until it is first
- * seen off it, and always where the browser cannot tell. A list draws a few rows past each edge so
- * that a scroll finds them drawn; those need no live quote until they come in.
+ * Whether a row (or the list of them) is on the screen, inside its scroll box and the viewport:
+ * true until it is first seen off it, and always where the browser cannot tell. A list draws a few
+ * rows past each edge so that a scroll finds them drawn; those need no live quote until they come
+ * in. With `watch` false the element is not watched (its list knows where its rows are: the browser
+ * works out every watched element's place in every frame, some 1.5 ms a frame for 500 rows).
  */
-export function useSymbolItemOnScreen(element: RefObject<Element | null>): boolean {
+export function useSymbolItemOnScreen(element: RefObject<Element | null>, watch = true): boolean {
   const [onScreen, setOnScreen] = useState(true);
   useLayoutEffect(() => {
     const target = element.current;
-    if (!target || typeof IntersectionObserver === 'undefined') return;
+    if (!watch || !target || typeof IntersectionObserver === 'undefined') return;
     const shared = sharedObserver();
     onChange.set(target, setOnScreen);
     shared.observe(target);
@@ -28,6 +30,6 @@ export function useSymbolItemOnScreen(element: RefObject<Element | null>): boole
       shared.unobserve(target);
       onChange.delete(target);
     };
-  }, [element]);
+  }, [element, watch]);
   return onScreen;
 }

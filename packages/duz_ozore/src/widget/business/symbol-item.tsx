@@ -38,6 +38,11 @@ export interface SymbolItemProps {
   /** The user may change favourites: the front star and the long press need it. */
   readonly canCollect: boolean;
   readonly testId?: string;
+  /**
+   * Whether the row is on the screen, where the list around it knows; none has the row watch that
+   * itself.
+   */
+  readonly onScreen?: boolean;
 }
 
 /**
@@ -54,6 +59,7 @@ export const SymbolItem = memo(function SymbolItem({
   showCollectStar,
   canCollect,
   testId = 'quote-row',
+  onScreen: listed,
 }: SymbolItemProps) {
   const context = useBuildContext();
   const [collectLayerLink] = useState(() => new LayerLink());
@@ -67,7 +73,8 @@ export const SymbolItem = memo(function SymbolItem({
     [linkTarget],
   );
   // Off the screen the quotes wait: the newest is shown, and its badge pulses, once the row is in.
-  const onScreen = useSymbolItemOnScreen(rowElement);
+  const watched = useSymbolItemOnScreen(rowElement, listed === undefined);
+  const onScreen = listed ?? watched;
   const collected = isCollected ?? false;
   const collect = () => onCollect(symbol, !collected);
   return (

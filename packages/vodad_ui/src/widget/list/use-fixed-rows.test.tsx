@@ -39,9 +39,17 @@ function Rows() {
   const box = useRef<HTMLDivElement>(null);
   const rows = useFixedRows(box, { count: 100, rowHeight: 50, offset: 20, overscan: 2 });
   builds++;
-  return <div ref={box} data-testid="rows" data-rows={`${rows.first}-${rows.last}`} />;
+  return (
+    <div
+      ref={box}
+      data-testid="rows"
+      data-rows={`${rows.first}-${rows.last}`}
+      data-shown={`${rows.shownFirst}-${rows.shownLast}`}
+    />
+  );
 }
 const drawn = () => screen.getByTestId('rows').dataset.rows;
+const shown = () => screen.getByTestId('rows').dataset.shown;
 function scrollTo(top: number) {
   layout.top = top;
   act(() => void screen.getByTestId('rows').dispatchEvent(new Event('scroll')));
@@ -72,4 +80,20 @@ test('a scroll that keeps the same rows builds nothing again; the rows end at th
   expect(drawn()).toBe('17-27');
   scrollTo(5000);
   expect(drawn()).toBe('97-99');
+});
+
+test('of the rows drawn, those inside the box are told apart from those past its edges', () => {
+  render(<Rows />);
+  act(() => report!());
+  expect([drawn(), shown()]).toEqual(['0-7', '0-5']);
+  // The first row leaves the box while the drawn rows stay: the rows are built again all the same.
+  scrollTo(69);
+  expect([drawn(), shown()]).toEqual(['0-8', '0-6']);
+  const before = builds;
+  scrollTo(70);
+  expect([drawn(), shown(), builds > before]).toEqual(['0-8', '1-6', true]);
+  scrollTo(1000);
+  expect([drawn(), shown()]).toEqual(['17-27', '19-25']);
+  scrollTo(5000);
+  expect([drawn(), shown()]).toEqual(['97-99', '99-99']);
 });

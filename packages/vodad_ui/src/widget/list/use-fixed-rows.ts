@@ -14,6 +14,9 @@ export interface FixedRowsOptions {
 export interface FixedRows {
   readonly first: number;
   readonly last: number;
+  /** Of them, those inside the element's box, wholly or in part: `shownFirst` to `shownLast`. */
+  readonly shownFirst: number;
+  readonly shownLast: number;
 }
 
 interface View {
@@ -24,18 +27,29 @@ interface View {
 }
 
 function rowsIn(view: View, { count, rowHeight, offset, overscan }: FixedRowsOptions): FixedRows {
-  if (count === 0 || rowHeight <= 0 || view.height <= 0) return { first: 0, last: -1 };
+  if (count === 0 || rowHeight <= 0 || view.height <= 0)
+    return { first: 0, last: -1, shownFirst: 0, shownLast: -1 };
   const beyond = view.read ? overscan : 0;
-  const first = Math.floor((view.top - offset) / rowHeight) - beyond;
-  const last = Math.ceil((view.top + view.height - offset) / rowHeight) - 1 + beyond;
-  return { first: Math.max(0, first), last: Math.min(count - 1, last) };
+  const shownFirst = Math.max(0, Math.floor((view.top - offset) / rowHeight));
+  const shownLast = Math.min(count - 1, Math.ceil((view.top + view.height - offset) / rowHeight) - 1);
+  return {
+    first: Math.max(0, shownFirst - beyond),
+    last: Math.min(count - 1, shownLast + beyond),
+    shownFirst,
+    shownLast,
+  };
 }
+
+const sameRows = (a: FixedRows, b: FixedRows) =>
+  a.first === b.first && a.last === b.last && a.shownFirst === b.shownFirst && a.shownLast === b.shownLast;
 
 /**
  * The rows near the screen of a scrolling element whose rows are all of one height. The first
  * build reads no layout (the element at its top, the window's height): from the element's first
  * report of its size on, once it is laid out, the rows follow its scrolling and its size, with
- * `overscan` rows beyond each side. A scroll that keeps the same rows builds nothing again.
+ * `overscan` rows beyond each side, and which of them are inside the box (rows drawn past its edges
+ * need not follow live data until they come in). A scroll that keeps the same rows builds nothing
+ * again.
  */
 export function useFixedRows(scroller: RefObject<HTMLElement | null>, options: FixedRowsOptions): FixedRows {
   const [view, setView] = useState<View>(() => ({
@@ -56,7 +70,7 @@ export function useFixedRows(scroller: RefObject<HTMLElement | null>, options: F
       const next: View = { top: element.scrollTop, height: element.clientHeight, read: true };
       const { options: now, rows: drawn } = latest.current;
       const want = rowsIn(next, now);
-      if (next.height === height && want.first === drawn.first && want.last === drawn.last) return;
+      if (next.height === height && sameRows(want, drawn)) return;
       height = next.height;
       setView(next);
     };

@@ -247,6 +247,23 @@ describe('a flash on a browser that animates on its compositor', () => {
     expect(made.every((a) => a.keyframes === made[0].keyframes)).toBe(true);
   });
 
+  /** A `linear(…)` easing's output at a point of its input (0 to 1): its stops joined by straight lines. */
+  function eased(easing: string, input: number): number {
+    const stops = easing
+      .slice('linear('.length, -1)
+      .split(',')
+      .map((stop) => stop.trim().split(' '))
+      .map(([output, at]) => ({ output: Number(output), at: Number(at.slice(0, -1)) / 100 }));
+    let value = stops[0].output;
+    for (let i = 1; i < stops.length; i++) {
+      const [from, to] = [stops[i - 1], stops[i]];
+      if (input >= to.at) value = to.output;
+      else if (input > from.at)
+        return from.output + ((to.output - from.output) * (input - from.at)) / (to.at - from.at);
+    }
+    return value;
+  }
+
   test('the change badge runs its animation from the start, at rest, and each new figure takes it back to the beat', () => {
     const made = compositor();
     const frames = manualFrames();
@@ -260,23 +277,34 @@ describe('a flash on a browser that animates on its compositor', () => {
     const [pulse] = made;
     const durationMs = 1000 + crowdRestMs;
     const opacities = pulse.keyframes.map((k) => Number(k.opacity));
-    expect([opacities[0], Math.max(...opacities), opacities.at(-1)]).toEqual([0, expect.closeTo(0.12, 2), 0]);
-    // Twenty beats of 50 ms take the pulse's second, then the shade rests at nothing for hours. The
-    // beats are the animation's own steps, one per 50 ms of its whole run, so that its progress (and
-    // with it the element's style) moves only at a beat, not in every frame.
-    const beats = pulse.keyframes.slice(0, -1);
-    expect(beats.map((k) => Number(k.offset) * durationMs)).toEqual(
-      beats.map((_, i) => expect.closeTo(i * 50, 6)),
-    );
-    expect([beats.length, Number(beats.at(-1)!.opacity), crowdRestMs > 60 * 60 * 1000]).toEqual([
+    expect([opacities.length, opacities[0], Math.max(...opacities), opacities.at(-1)]).toEqual([
       21,
       0,
-      true,
+      expect.closeTo(0.12, 2),
+      0,
     ]);
-    expect([pulse.easing, pulse.keyframes.some((k) => k.easing !== undefined)]).toEqual([
-      `steps(${durationMs / 50}, end)`,
-      false,
-    ]);
+    expect(pulse.keyframes.some((k) => k.easing !== undefined)).toBe(false);
+    // Twenty beats of 50 ms take the pulse's second, each showing its keyframe for the whole beat;
+    // then the shade rests at nothing for hours, its progress standing still, so that the page
+    // thread has nothing of it to restyle until the next figure.
+    const shadeAt = (ms: number) => {
+      const progress = eased(pulse.easing!, ms / durationMs) * 20;
+      expect(progress).toBeCloseTo(Math.round(progress), 6);
+      return opacities[Math.round(progress)];
+    };
+    for (const [ms, beat] of [
+      [0, 0],
+      [49, 0],
+      [50, 1],
+      [420, 8],
+      [999, 19],
+      [1000, 20],
+      [1001, 20],
+      [5 * 60 * 60 * 1000, 20],
+      [durationMs, 20],
+    ])
+      expect([ms, shadeAt(ms)]).toEqual([ms, opacities[beat]]);
+    expect(crowdRestMs > 60 * 60 * 1000).toBe(true);
     // Each figure, however long after the last, takes the same animation back to the beat.
     for (const [now, text, beat] of [
       [1270, '-0.26%', 1250],
@@ -290,22 +318,33 @@ describe('a flash on a browser that animates on its compositor', () => {
     delete (document as { timeline?: unknown }).timeline;
   });
 
-  test('a badge whose ticker mode is off keeps its animation paused, taken back to its start or not', () => {
+  test('a badge whose ticker mode is off rests paused and never pulses; on again, its next figure pulses', () => {
     const made = compositor();
+    Object.defineProperty(document, 'timeline', { configurable: true, value: { currentTime: 5000 } });
     const { element, set } = liveBadge({ text: '-0.25%', color: fall });
-    const view = render(
+    const ui = (enabled: boolean) => (
       <KitTestScope>
-        <TickerModeScope enabled={false}>{element}</TickerModeScope>
-      </KitTestScope>,
+        <TickerModeScope enabled={enabled}>{element}</TickerModeScope>
+      </KitTestScope>
     );
-    expect(made.map((a) => a.state)).toEqual(['paused']);
+    const view = render(ui(false));
+    const [pulse] = made;
+    const state = () => [made.length, pulse.state, pulse.startTime, pulse.currentTime];
+    expect(state()).toEqual([1, 'paused', 4000, 0]);
     set({ text: '-0.26%', color: fall });
-    expect([made.length, made[0].state]).toEqual([1, 'paused']);
-    made[0].play();
+    expect(state()).toEqual([1, 'paused', 4000, 0]);
+    view.rerender(ui(true));
+    expect(pulse.state).toBe('running');
     set({ text: '-0.27%', color: fall });
-    expect([made.length, made[0].state]).toEqual([1, 'paused']);
+    expect(state()).toEqual([1, 'running', 5000, 0]);
+    // Scrolled off mid-pulse: the rest of it is not kept for the row's return.
+    view.rerender(ui(false));
+    expect([pulse.state, pulse.currentTime]).toEqual(['paused', 1000]);
+    view.rerender(ui(true));
+    expect([pulse.state, pulse.currentTime]).toEqual(['running', 1000]);
     view.unmount();
-    expect(made[0].state).toBe('cancelled');
+    expect(pulse.state).toBe('cancelled');
+    delete (document as { timeline?: unknown }).timeline;
   });
 
   test('a muted ticker mode pauses the flash; switched on again it resumes where its time has gone', () => {

@@ -20,13 +20,14 @@ export interface FlashLayer {
   /**
    * For a flash shown in great numbers at once (the change badges of a market page), handed to the
    * browser in 20 steps a second rather than smoothly (its easing steps, so the page thread restyles
-   * it at a step, not in every frame): every such flash steps on the same beat of the document's
-   * timeline (its start is taken back to the last beat), so the compositor draws the screen again
-   * 20 times a second for all of them rather than at every frame. Its animation runs
-   * from the layer's first paint, at rest, and rests for hours after each flash, so a flash only
-   * takes the running animation back to its start: each start and end of an animation on the
-   * compositor has the page laid out in layers again, which with a hundred badges takes most of a
-   * frame.
+   * it at a step, not in every frame, and not at all at rest): every such flash steps on the same
+   * beat of the document's timeline (its start is taken back to the last beat), so the compositor
+   * draws the screen again 20 times a second for all of them rather than at every frame. Its
+   * animation runs from the layer's first paint, at rest, and rests for hours after each flash, so a
+   * flash only takes the running animation back to its start: each start and end of an animation
+   * on the compositor has the page laid out in layers again, which with a hundred badges takes most
+   * of a frame. While the ticker mode is off (a row off the screen) it rests, paused, and no flash
+   * starts.
    */
   readonly crowd?: boolean;
 }
@@ -53,26 +54,37 @@ function keyframes(style: FlashLayer['style']): Keyframe[] {
   return curve;
 }
 
+const crowdSteps = flashMs / crowdStepMs;
+
 /**
- * A crowd's flash: a strength for each beat, then at rest until the animation's end. The beats are
- * the animation's own easing (`crowdEasing`), not its keyframes': its progress then moves only at
- * a beat, and the page thread restyles its element at a beat rather than in every frame.
+ * A crowd's flash: a strength for each beat, the last one at rest. The beats are the animation's
+ * own easing (`crowdEasing`), not its keyframes': its progress then moves only at a beat, and the
+ * page thread restyles its element at a beat rather than in every frame.
  */
 function crowdKeyframes(style: (strength: number) => FlashStyle): Keyframe[] {
-  const steps = flashMs / crowdStepMs;
-  const durationMs = flashMs + crowdRestMs;
-  const frames: Keyframe[] = Array.from({ length: steps + 1 }, (_, i) => ({
-    offset: (i * crowdStepMs) / durationMs,
-    ...style(flashStrength(i / steps)),
+  return Array.from({ length: crowdSteps + 1 }, (_, i) => ({
+    offset: i / crowdSteps,
+    ...style(flashStrength(i / crowdSteps)),
   }));
-  frames.push({ offset: 1, ...style(0) });
-  return frames;
 }
 
-/** The crowd's easing over its whole run: one step per beat. */
-function crowdEasing(durationMs: number): string {
-  return `steps(${Math.round(durationMs / crowdStepMs)}, end)`;
-}
+/**
+ * The crowd's easing over its whole run: a step to the next keyframe at each beat of the flash,
+ * then the last keyframe held for the hours of rest. The rest is one flat stretch, so that the
+ * animation's progress stands still in it: a resting badge is never restyled (a step per beat all
+ * the way through had every resting badge restyled 20 times a second).
+ */
+export const crowdEasing = (() => {
+  const durationMs = flashMs + crowdRestMs;
+  const at = (ms: number) => `${(ms / durationMs) * 100}%`;
+  const stops = ['0 0%'];
+  for (let i = 1; i <= crowdSteps; i++) {
+    const edge = at(i * crowdStepMs);
+    stops.push(`${(i - 1) / crowdSteps} ${edge}`, `${i / crowdSteps} ${edge}`);
+  }
+  stops.push('1 100%');
+  return `linear(${stops.join(', ')})`;
+})();
 
 /** Starts a crowd's animation at the last beat of the document's timeline, `aheadMs` into it. */
 function onTheBeat(animation: Animation, aheadMs = 0): void {
@@ -85,6 +97,7 @@ function onTheBeat(animation: Animation, aheadMs = 0): void {
 interface Run {
   readonly animation: Animation;
   readonly style: FlashLayer['style'];
+  readonly crowd: boolean;
   readonly durationMs: number;
   startedMs: number;
 }
@@ -113,7 +126,13 @@ export function useFlashTrigger(layer: FlashLayer): () => void {
       const run = running.current;
       if (!run) return;
       if (!mode.enabled) {
+        // A crowd's flash unseen is not kept for later: it waits at rest.
+        if (run.crowd) run.animation.currentTime = flashMs;
         run.animation.pause();
+        return;
+      }
+      if (run.crowd) {
+        run.animation.play();
         return;
       }
       const elapsed = performance.now() - run.startedMs;
@@ -140,13 +159,13 @@ export function useFlashTrigger(layer: FlashLayer): () => void {
       const durationMs = crowd ? flashMs + crowdRestMs : flashMs;
       const animation = element.animate(crowd ? crowdKeyframes(style) : keyframes(style), {
         duration: durationMs,
-        easing: crowd ? crowdEasing(durationMs) : 'linear',
+        easing: crowd ? crowdEasing : 'linear',
       });
       // At rest: past the flash, into the rest after it.
       if (crowd) onTheBeat(animation, atRest ? flashMs : 0);
       if (!mode.enabled) animation.pause();
       const startedMs = performance.now() - (atRest ? flashMs : 0);
-      running.current = { animation, style, durationMs, startedMs };
+      running.current = { animation, style, crowd, durationMs, startedMs };
       animation.onfinish = () => {
         if (running.current?.animation === animation) running.current = undefined;
       };
@@ -171,10 +190,9 @@ export function useFlashTrigger(layer: FlashLayer): () => void {
     // A crowd's running animation is taken back to its start: making a new one costs the page
     // thread a style pass of its element, and the page a new layering.
     if (crowd && run && run.style === style) {
+      if (!mode.enabled) return;
+      // A start time set plays the animation.
       onTheBeat(run.animation);
-      // A start time set plays the animation, paused or not.
-      if (mode.enabled) run.animation.play();
-      else run.animation.pause();
       run.startedMs = performance.now();
       return;
     }
