@@ -125,7 +125,10 @@ describe('TradeTrendLine', () => {
     rerender(line({ points: points.map((p) => [...p] as TrendPoint) }));
     expect(frames.waiting).toBe(0);
     rerender(line({ refreshKey: 2 }));
-    expect(frames.waiting).toBe(1);
+    // The movement's frame, and the canvas's paint in the same frame.
+    expect(frames.waiting).toBeGreaterThan(0);
+    [600, 1100].forEach((time) => act(() => frames.run(time)));
+    expect(frames.waiting).toBe(0);
   });
 
   test('a long press shows the nearest point’s date and value until the finger lifts; a quick tap shows nothing', () => {
