@@ -24,6 +24,9 @@ const controlSelector = [
  * fails softly on critical and serious faults.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // A toast passes over the screen for a moment (a page opened by a stale address says so): what
+  // is read is the screen once it has gone, as its user reads it.
+  await expect(page.locator('.q-hud__layer:has(.q-hud__toast)')).toHaveCount(0);
   await settled(page);
   const results = await new AxeBuilder({ page }).analyze();
   const found = faultsOf(results.violations);
