@@ -12,7 +12,7 @@ import { loadavg } from 'node:os';
 import { inFreshContext, phone } from './browser-bench.ts';
 import { atCpuRate, frameFigures, recordFrames } from './browser-frames.ts';
 import { touchDrag } from './browser/touch-drag.ts';
-import { openChart, toggleSubPanels } from './browser/k-line-page.bench.ts';
+import { openChart, taskClock, toggleSubPanels } from './browser/k-line-page.bench.ts';
 import { categories, lateFrameReport, traceLateFrames, type TraceEvent } from './late-frames-trace.ts';
 import {
   arg,
@@ -190,15 +190,7 @@ try {
       // The ticks untraced, as the benchmark measures them: the main thread's task time (wall)
       // over the whole and each 10 s, beside the load.
       await cdp.send('Performance.enable');
-      const clock = async () => {
-        const { metrics } = await cdp.send('Performance.getMetrics');
-        const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-        return {
-          task: value('TaskDuration') * 1000,
-          thread: value('ThreadTime') * 1000,
-          at: value('Timestamp') * 1000,
-        };
-      };
+      const clock = () => taskClock(cdp);
       await atCpuRate(page, cpu, async () => {
         const marks = [await clock()];
         for (let t = 0; t < ms; t += 10_000) {

@@ -59,7 +59,7 @@ interface Figures {
  * The main thread's task time so far (wall time, which counts a task held off its core by the
  * host), its own running time (CPU), in ms, and the page's clock.
  */
-async function taskClock(cdp: CDPSession) {
+export async function taskClock(cdp: CDPSession) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
   return {
