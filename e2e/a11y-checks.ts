@@ -36,7 +36,9 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   let lasting = new Set(blends);
   if (blends.length > 0) {
     await settled(page);
-    const again = await new AxeBuilder({ page }).include(blends).withRules(['color-contrast']).analyze();
+    // The whole screen again, not only the blends: a figure redrawn since has left its old node,
+    // and axe refuses a selector that no longer matches.
+    const again = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
     lasting = new Set(faultsOf(again.violations).map((fault) => fault.target));
   }
   const faults = found.filter((fault) => fault.rule !== 'color-contrast' || lasting.has(fault.target));
