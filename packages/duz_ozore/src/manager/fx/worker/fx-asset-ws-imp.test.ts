@@ -106,6 +106,24 @@ describe("the asset socket's pushes, joined", () => {
     },
   );
 
+  test('a step held back past its end by a slow page holds no later step back', () => {
+    // The market steps once a beat; the page takes the first step's crossing only at 1,500 ms.
+    const at: number[] = [];
+    for (let t = 0; t < 3500; t++) {
+      const before = pushes.events.length;
+      if (t % beatMs === 0) profit('A', t / beatMs + 1);
+      if (t === 1500) ready();
+      else clock.pass(1);
+      if (pushes.events.length > before) {
+        at.push(clock.now());
+        if (clock.now() !== stepGapMs) ready();
+      }
+      if (t === 1500) clock.pass(1);
+    }
+    expect(at).toEqual([stepGapMs, 1500, 2000 + stepGapMs, 3000 + stepGapMs]);
+    expect(batchesCrossed().map((b) => Number(fields(b.profits[0]).profit))).toEqual([1, 2, 3, 4]);
+  });
+
   test('an order event crosses after every push before it; with nothing waiting, alone', () => {
     // How many batches had crossed when each order event did.
     const seen: number[] = [];

@@ -38,14 +38,19 @@ const realClock: StepClock = {
  * Joins the asset socket's pushes of one market step into one message: every position's profit and
  * the figures come as messages of their own, one after the other, and each message wakes the page.
  * Once the socket has been quiet for `stepGapMs` what waits crosses, but never sooner than `beatMs`
- * after the last crossing; what comes while a batch is out waits until the page has applied it in
- * a frame ("pushesReady"), then crosses on the same terms. An order event takes what waits with
- * it at once.
+ * after the end of the step that crossed last; what comes while a batch is out waits until the page
+ * has applied it in a frame ("pushesReady"), then crosses on the same terms. An order event takes
+ * what waits with it at once.
+ *
+ * The beat runs from the step's end, not from a crossing held back past it: a beat from that
+ * crossing would hold every later step back as long, so that a market stepping once a beat would
+ * show each step's figures only just before the next step came, a step behind its prices.
  */
 export class PushJoiner {
   private _out = false;
   private _lastPushAt = Number.NEGATIVE_INFINITY;
-  private _lastCrossAt = Number.NEGATIVE_INFINITY;
+  /** Where the beat runs from: the end of the step that crossed last. */
+  private _beatFrom = Number.NEGATIVE_INFINITY;
   private _cancelWait: (() => void) | undefined;
   private readonly _clock: StepClock;
   private readonly _beatMs: number;
@@ -91,7 +96,7 @@ export class PushJoiner {
   restart(): void {
     this.dispose();
     this._out = false;
-    this._lastCrossAt = Number.NEGATIVE_INFINITY;
+    this._beatFrom = Number.NEGATIVE_INFINITY;
     this._profits.clear();
     this._assets.clear();
   }
@@ -114,7 +119,7 @@ export class PushJoiner {
   private _crossAtStepEnd(): void {
     if (this._cancelWait) return;
     const now = this._clock.now();
-    const left = Math.max(stepGapMs - (now - this._lastPushAt), this._beatMs - (now - this._lastCrossAt));
+    const left = Math.max(stepGapMs - (now - this._lastPushAt), this._beatMs - (now - this._beatFrom));
     if (left <= 0) return this._take();
     this._cancelWait = this._clock.wait(() => {
       this._cancelWait = undefined;
@@ -128,7 +133,8 @@ export class PushJoiner {
     this._profits.clear();
     this._assets.clear();
     this._out = true;
-    this._lastCrossAt = this._clock.now();
+    // An order event's crossing may come before the step's end: then the beat runs from it.
+    this._beatFrom = Math.min(this._clock.now(), this._lastPushAt + stepGapMs);
     this._send(batch);
   }
 }
