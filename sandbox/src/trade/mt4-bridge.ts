@@ -88,11 +88,14 @@ const seedBook = (): Mt4AccountBook => ({
 export const seededMt4HistorySize = 26;
 const mt4HistorySymbols = ['EURUSD', 'XAUUSD', 'GBPUSD', 'USDJPY'];
 
-/** Half a year of closed orders, newest two days back, one a week: the same on every run of a day. */
-function seededMt4History(now = Date.now()): Data[] {
-  const nowSeconds = Math.floor(now / 1000);
+/**
+ * Half a year of closed orders, newest at noon two days back, one a week: the same on every run of
+ * a day, and never in the hours before the day the fixed orders open.
+ */
+function seededMt4History(): Data[] {
+  const noon = (todayMs() - 2 * 86_400_000) / 1000 + 12 * 3_600;
   return Array.from({ length: seededMt4HistorySize }, (_, i) => {
-    const close = nowSeconds - 2 * 86_400 - i * 7 * 86_400;
+    const close = noon - i * 7 * 86_400;
     return mt4Order(59_001 + i, mt4HistorySymbols[i % mt4HistorySymbols.length], i % 2, 0.1 + (i % 5) / 10, {
       open_time: close - 3_600 * (2 + (i % 12)),
       close_time: close,
