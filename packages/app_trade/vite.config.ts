@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chunkTexts } from '../../tools/chunk-texts.ts';
 import { firstPaintStyles } from '../../tools/first-paint-styles.ts';
@@ -110,6 +110,8 @@ export default defineConfig({
     // After the preloads, which link the launch page's stylesheet.
     firstPaintStyles(),
   ],
+  // RxJS's ES2015 build: classes and generators as the browser has them, not helpers written out.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {
     outDir: 'dist',
     emptyOutDir: true,
