@@ -13,7 +13,8 @@ const launchPage = 'duz_ozore_index/src/route/launch/index-launch-page-view.tsx'
 // The trade managers, which the trade module fetches while the launch screen shows.
 const tradeManagers = 'duz_ozore/src/module/trade-managers.ts';
 
-// The trade token's cipher, which the first trade call fetches: it comes with the trade managers.
+// The trade token's argument (enciphered by the browser's own cipher), which the first trade call
+// fetches: it comes with the trade managers.
 const tradeTokenCipher = 'duz_ozore/src/api/trade-token-argument.ts';
 
 // The trade home's state, which the trade managers ready once they are in.
