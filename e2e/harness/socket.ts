@@ -7,7 +7,7 @@ const status = document.querySelector('[data-testid="status"]')!;
 const frames = document.querySelector('[data-testid="frames"]')!;
 const path = new URLSearchParams(location.search).get('path') ?? '/ws/cluster';
 // The cluster takes only a socket its token names: here a market socket without account.
-const token = clusterToken('502', '0', {
+const token = await clusterToken('502', '0', {
   key: String(import.meta.env.VITE_MT4_KEY),
   iv: String(import.meta.env.VITE_MT4_IV),
 });

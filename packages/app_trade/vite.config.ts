@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chunkTexts } from '../../tools/chunk-texts.ts';
 import { firstPaintStyles } from '../../tools/first-paint-styles.ts';
@@ -13,7 +13,8 @@ const launchPage = 'duz_ozore_index/src/route/launch/index-launch-page-view.tsx'
 // The trade managers, which the trade module fetches while the launch screen shows.
 const tradeManagers = 'duz_ozore/src/module/trade-managers.ts';
 
-// The trade token's cipher, which the first trade call fetches: it comes with the trade managers.
+// The trade token's argument (enciphered by the browser's own cipher), which the first trade call
+// fetches: it comes with the trade managers.
 const tradeTokenCipher = 'duz_ozore/src/api/trade-token-argument.ts';
 
 // The trade home's state, which the trade managers ready once they are in.
@@ -110,6 +111,8 @@ export default defineConfig({
     // After the preloads, which link the launch page's stylesheet.
     firstPaintStyles(),
   ],
+  // RxJS's ES2015 build: classes and generators as the browser has them, not helpers written out.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -7,6 +7,7 @@ import { sendSecurityCode } from '../testing/security-code.ts';
 import { useTradeSandbox } from '../testing/trade-sandbox.ts';
 import { Api } from './api.ts';
 import { AccountApi } from './account-api.ts';
+import { FundPasswordApi } from './fund-password-api.ts';
 import { AnalysisApi } from './analysis-api.ts';
 import { fundPasswordText } from './fund-password.ts';
 import { tradeCall } from './trade-client.ts';
@@ -38,30 +39,32 @@ describe('the fund password', () => {
   test('a password holding ":" is refused, since the server splits at it', () => {
     expect(() => fundPasswordText(1, '12:456')).toThrow(RangeError);
     expect(() =>
-      AccountApi.accountSetFunPass(2, new Secret('135790'), { oldPassword: new Secret('1:3') }),
+      FundPasswordApi.accountSetFunPass(2, new Secret('135790'), { oldPassword: new Secret('1:3') }),
     ).toThrow(RangeError);
   });
 
   test('set, checked, changed and reset through the sandbox, never sent in the clear', async () => {
     trade.user.setUser('2002');
     expect(await AccountApi.accountIsPass().resume()).toBe(false);
-    await AccountApi.accountSetFunPass(1, new Secret('135790')).resume();
+    await FundPasswordApi.accountSetFunPass(1, new Secret('135790')).resume();
     expect(await AccountApi.accountIsPass().resume()).toBe(true);
-    await expect(AccountApi.accountValidatePassword(new Secret('000000')).resume()).rejects.toMatchObject({
+    await expect(
+      FundPasswordApi.accountValidatePassword(new Secret('000000')).resume(),
+    ).rejects.toMatchObject({
       code: '100201',
     });
-    const check = (await AccountApi.accountValidatePassword(new Secret('135790')).resume()) as {
+    const check = (await FundPasswordApi.accountValidatePassword(new Secret('135790')).resume()) as {
       pwd_token: string;
     };
     expect(check.pwd_token).toEqual(expect.any(String));
 
-    await AccountApi.accountSetFunPass(2, new Secret('246802'), {
+    await FundPasswordApi.accountSetFunPass(2, new Secret('246802'), {
       oldPassword: new Secret('135790'),
     }).resume();
     await sendSecurityCode(trade.sandbox);
     const requestId = await AccountApi.accountValidateCode(new Secret('2468')).resume();
-    await AccountApi.accountSetFunPass(3, new Secret('864200'), { requestId }).resume();
-    await AccountApi.accountValidatePassword(new Secret('864200')).resume();
+    await FundPasswordApi.accountSetFunPass(3, new Secret('864200'), { requestId }).resume();
+    await FundPasswordApi.accountValidatePassword(new Secret('864200')).resume();
     expect(JSON.stringify(calls().map((c) => c.params))).not.toMatch(/135790|246802|864200/);
   });
 

@@ -8,7 +8,6 @@ import { CompanyEntity } from '../model/account/company-entity.ts';
 import { GetCompanyEntity } from '../model/account/get-company-entity.ts';
 import { TraderEntity } from '../model/account/trader-entity.ts';
 import type { BusinessType } from '../model/enum/business-type.ts';
-import { fundPasswordParams, tradeCipherParams } from './fund-password.ts';
 import { tradeCall as call } from './trade-client.ts';
 
 type Account = { account_id: string };
@@ -21,13 +20,6 @@ export interface AccountCreateArgs {
   readonly tradeType: number;
   readonly otherAccountType: number;
   readonly capitalType: number;
-}
-
-/** The fund-password change's named arguments. */
-export interface FundPasswordOptions {
-  readonly oldPassword?: Secret;
-  /** The request id of the text-message check, for a reset. */
-  readonly requestId?: string;
 }
 
 /** A verification-code message: the phone, the message kinds and the captcha's answer. */
@@ -68,12 +60,6 @@ export const AccountApi = {
   }>,
   /** Whether the user has a fund password: only the integer 1 says so. */
   accountIsPass: call.field('simulationtradetemp$ispass', 'is_exist', (v) => v === 1, noCache),
-  /** Sets (1), changes (2) or resets (3) the fund password, sent under the trade cipher. */
-  accountSetFunPass: call
-    .send('simulationtradetemp$setpass')
-    .with((operation: number, password: Secret, options?: FundPasswordOptions) =>
-      fundPasswordParams(operation, password, options),
-    ),
   accountCancel: call.send('simulationtradetemp$cancellate')<Account>,
   expireTips: call.one('simulationtradetemp$expiretips', AccountExpireTipsEntity, noCache)<Account>,
 
@@ -90,8 +76,6 @@ export const AccountApi = {
     GeetestChallenge: args.geetestChallenge ?? null,
     graphCode: args.graphCode ?? null,
   })),
-  /** Checks the fund password, sent under the trade cipher; the reply holds the "pwd_token". */
-  accountValidatePassword: call.send('simulationtradetemp$validatepassword').with(tradeCipherParams),
   /** Checks a text-message code sent to the user's phone; gives the check's "request_id". */
   accountValidateCode: call
     .field('simulationtradetemp$validatecode', 'request_id', safeString, noCache, { write: true })

@@ -6,6 +6,7 @@ import { TestLocaleSrv } from 'vodad_platform/testing';
 import { BusinessType } from '../model/enum/business-type.ts';
 import { useTradeSandbox } from '../testing/trade-sandbox.ts';
 import { AccountApi } from './account-api.ts';
+import { FundPasswordApi } from './fund-password-api.ts';
 import { AnalysisApi } from './analysis-api.ts';
 import { Api } from './api.ts';
 import { CompetitionApi } from './competition-api.ts';
@@ -72,19 +73,19 @@ const calls: [string, () => RequestTask<unknown>, Record<string, unknown>, strin
   ['accountIsPass', () => AccountApi.accountIsPass(), {}, 'none'],
   [
     'accountSetFunPass 1: no request id',
-    () => AccountApi.accountSetFunPass(1, password),
+    () => FundPasswordApi.accountSetFunPass(1, password),
     { ...anyCipher, param_type: 1 },
     'none',
   ],
   [
     'accountSetFunPass 3: an empty request id',
-    () => AccountApi.accountSetFunPass(3, password),
+    () => FundPasswordApi.accountSetFunPass(3, password),
     { ...anyCipher, param_type: 3, request_id: '' },
     'none',
   ],
   [
     'accountSetFunPass 3 with its request',
-    () => AccountApi.accountSetFunPass(3, password, { requestId: 'r1' }),
+    () => FundPasswordApi.accountSetFunPass(3, password, { requestId: 'r1' }),
     { ...anyCipher, param_type: 3, request_id: 'r1' },
     'none',
   ],
@@ -131,7 +132,7 @@ const calls: [string, () => RequestTask<unknown>, Record<string, unknown>, strin
     },
     'none',
   ],
-  ['accountValidatePassword', () => AccountApi.accountValidatePassword(password), anyCipher, 'none'],
+  ['accountValidatePassword', () => FundPasswordApi.accountValidatePassword(password), anyCipher, 'none'],
   [
     'accountValidateCode',
     () => AccountApi.accountValidateCode(new Secret('123456')),

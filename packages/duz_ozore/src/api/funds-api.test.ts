@@ -4,6 +4,7 @@ import { Secret, toDecimal } from 'vodad_base';
 import type { AggRequestTask } from 'vodad_core';
 import { useTradeSandbox } from '../testing/trade-sandbox.ts';
 import { FundsApi } from './funds-api.ts';
+import { FundPasswordApi } from './fund-password-api.ts';
 import { goldCostParams } from './gold-cost-sign.ts';
 import { PayStatus } from '../model/funds/enum/pay-status.ts';
 import { VipMembership } from '../model/funds/enum/vip-membership.ts';
@@ -79,7 +80,9 @@ describe('deposits and withdrawals', () => {
         accountType: 1,
         pwdToken: new Secret(pwdToken),
       });
-    const { pwd_token: token } = (await FundsApi.accountValidatePassword(new Secret('246810')).resume()) as {
+    const { pwd_token: token } = (await FundPasswordApi.accountValidatePassword(
+      new Secret('246810'),
+    ).resume()) as {
       pwd_token: string;
     };
     expect(await withdraw(token).resume()).toEqual({ status: 2 });

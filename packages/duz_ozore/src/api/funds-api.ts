@@ -13,7 +13,6 @@ import { ThirdInfoEntity } from '../model/funds/third-info-entity.ts';
 import { TradingRecordListEntity } from '../model/funds/trading-record-list-entity.ts';
 import { TransferHistoryEntity } from '../model/funds/transfer-history-entity.ts';
 import { VersionInfoModuleEntity } from '../model/funds/version-info-module-entity.ts';
-import { AccountApi } from './account-api.ts';
 import { goldCostParams } from './gold-cost-sign.ts';
 import { tradeCall as call } from './trade-client.ts';
 import { VipApi } from './vip-api.ts';
@@ -75,7 +74,6 @@ export const FundsApi = {
       account_type: args.accountType,
       third_type: dunMere,
     })),
-  accountValidatePassword: AccountApi.accountValidatePassword,
   goldConfig: call
     .one('simulationtradetemp$transgoldinfo', MerchandiseInfoEntity, noCache)
     .with((channel: number, options: { goldCount?: number; accountId?: string } = {}) => ({

@@ -51,5 +51,5 @@ const tradeToken = tradeCall.one(tradeTokenRoute, TradeToken, noCache);
 /** Asks the trade token of a user: the user id and ":trade" under the trade cipher, never cached. */
 async function fetchTradeToken(userId: string): Promise<string> {
   const { tradeTokenArgument } = await import('./trade-token-argument.ts');
-  return tradeToken(tradeTokenArgument(userId)).resume();
+  return tradeToken(await tradeTokenArgument(userId)).resume();
 }

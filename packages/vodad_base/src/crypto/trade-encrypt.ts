@@ -1,11 +1,8 @@
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { aesCbcEncrypt } from './aes-cbc.ts';
-import { Base64 } from './base64.ts';
+import { tradeCipherMap, tradeIvText, type TradeCipherSetting } from './trade-cipher.ts';
 
-/** The trade server's cipher: the key is a 16-character text shared with the server, from the build's settings. */
-export interface TradeCipherSetting {
-  readonly key: string;
-}
+export type { TradeCipherSetting } from './trade-cipher.ts';
 
 /**
  * A password enciphered for the trade server, as a new parameter map (callers may add keys):
@@ -13,7 +10,6 @@ export interface TradeCipherSetting {
  * "cipher_text" the URL-safe Base64 of AES-128-CBC (PKCS7) of the text under the trade key.
  */
 export function tradeEncrypt(text: string, setting: TradeCipherSetting): Record<string, string> {
-  const ivText = Base64.urlEncode(crypto.getRandomValues(new Uint8Array(16))).slice(0, 16);
-  const cipher = aesCbcEncrypt(text, setting.key, utf8ToBytes(ivText), 'trade cipher');
-  return { iv_key: ivText, cipher_text: Base64.urlEncode(cipher) };
+  const ivText = tradeIvText();
+  return tradeCipherMap(ivText, aesCbcEncrypt(text, setting.key, utf8ToBytes(ivText), 'trade cipher'));
 }

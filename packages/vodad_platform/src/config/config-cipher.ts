@@ -1,6 +1,4 @@
-import { Base64 } from 'vodad_base';
-
-const utf8 = (text: string) => new TextEncoder().encode(text);
+import { aesCbcDecryptByBrowser, Base64 } from 'vodad_base';
 
 /**
  * Deciphers a configuration document: standard Base64 of AES-128-CBC with PKCS7 padding under the
@@ -8,20 +6,8 @@ const utf8 = (text: string) => new TextEncoder().encode(text);
  * with the start). Fails on a text that is not such a cipher text.
  */
 export async function decipherConfigDocument(cipherText: string, key: string, iv: string): Promise<string> {
-  const keyBytes = utf8(key);
-  const ivBytes = utf8(iv);
-  // The setting's name only: its value is a secret and must not reach an error text or a log.
-  if (![16, 24, 32].includes(keyBytes.length))
-    throw new RangeError('configuration cipher: the key must be 16, 24 or 32 bytes');
-  if (ivBytes.length !== 16)
-    throw new RangeError('configuration cipher: the initialisation vector must be 16 bytes');
-  const cipherKey = await crypto.subtle.importKey('raw', keyBytes, 'AES-CBC', false, ['decrypt']);
-  const plain = await crypto.subtle.decrypt(
-    { name: 'AES-CBC', iv: ivBytes },
-    cipherKey,
-    new Uint8Array(Base64.decode(cipherText.replace(/\s+/g, ''))),
-  );
-  return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+  const cipher = new Uint8Array(Base64.decode(cipherText.replace(/\s+/g, '')));
+  return aesCbcDecryptByBrowser(cipher, key, new TextEncoder().encode(iv), 'configuration cipher');
 }
 
 // The documents deciphered ahead of their synchronous readers, by their cipher text: the built-in

@@ -70,9 +70,11 @@ function socketsOpened(): string[] {
 const raw = (frame: unknown) => trade.sandbox.sockets.push('/ws/cluster', frame);
 
 describe('the token', () => {
-  test('is "code@index@0" under the MT4 cipher, URL-safe and without padding', () => {
+  test('is "code@index@0" under the MT4 cipher, URL-safe and without padding', async () => {
     const { key, iv } = mt4CipherSetting();
-    const tokens = Array.from({ length: 60 }, (_, i) => [1001 + i, clusterToken('503', 1001 + i)] as const);
+    const tokens = await Promise.all(
+      Array.from({ length: 60 }, async (_, i) => [1001 + i, await clusterToken('503', 1001 + i)] as const),
+    );
     for (const [index, token] of tokens) {
       expect(token).not.toMatch(/[+/=]/);
       const clear = aesCbcDecrypt(
@@ -206,7 +208,8 @@ describe('pause, resume and dispose', () => {
     connect('1001').socket.dispose();
     connect('1002');
     await connection('1002');
-    expect(opened.map((url) => url.includes(`?token=${clusterToken('503', '1002')}`))).toEqual([true]);
+    const token = await clusterToken('503', '1002');
+    expect(opened.map((url) => url.includes(`?token=${token}`))).toEqual([true]);
   });
 
   test('a socket paused in the turn it was made reports the loss and opens only once resumed', async () => {

@@ -2,7 +2,7 @@ import {
   Completer,
   DisposeMixin,
   HeartBeat,
-  mt4Encrypt,
+  mt4EncryptByBrowser,
   RClient,
   RWebSocket,
   safeString,
@@ -34,14 +34,15 @@ export interface WsClusterOptions {
 
 /**
  * The token of a socket: its code, "@", its index and "@0" under the MT4 cipher, the Base64 made
- * URL-safe ("+" as "-", "/" as "_", no "=" at the end).
+ * URL-safe ("+" as "-", "/" as "_", no "=" at the end). By the browser's own cipher, so that no
+ * cipher's code comes with the trade socket a returning user's first screen opens.
  */
-export function clusterToken(
+export async function clusterToken(
   code: string,
   index: { toString(): string },
   setting: Mt4CipherSetting = mt4CipherSetting(),
-): string {
-  return mt4Encrypt(`${code}@${index.toString()}@0`, setting)
+): Promise<string> {
+  return (await mt4EncryptByBrowser(`${code}@${index.toString()}@0`, setting))
     .replaceAll('+', '-')
     .replaceAll('/', '_')
     .replace(/=+$/, '');
@@ -88,8 +89,8 @@ export class WsCluster {
   }
 
   /**
-   * Makes the socket; it connects once the turn that made it has run, so a socket its owner replaces
-   * in that same turn (a user and an address settling together) never opens. A socket closed while
+   * Makes the socket; it connects once its token is made, after the turn that made it, so a socket
+   * its owner replaces in that same turn (a user and an address settling together) never opens. A socket closed while
    * it opens is reported by the browser with its whole address, token and all.
    */
   static connect(options: WsClusterOptions): WsCluster {
@@ -143,12 +144,20 @@ export class WsCluster {
   }
 
   private _connect(): void {
-    this._address = `${this.url}?token=${clusterToken(this.code, this.index)}`;
-    queueMicrotask(() => this._open());
+    clusterToken(this.code, this.index).then(
+      (token) => {
+        this._address = `${this.url}?token=${token}`;
+        this._open();
+      },
+      (error: unknown) => {
+        if (!this._ended) this.onDisconnected(error);
+      },
+    );
   }
 
   private _open(): void {
-    if (this._ended || this._held || this._client) return;
+    // Not before its token is made: the socket opens as the token comes.
+    if (this._ended || this._held || this._client || this._address === '') return;
     this._client = RWebSocket.connect({
       name: this.name,
       heartbeat: this.heartbeat,

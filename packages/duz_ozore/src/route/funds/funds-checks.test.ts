@@ -5,6 +5,7 @@ import { VodadLocalizations } from 'vodad_localization';
 import { router } from 'vodad_platform';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { AccountApi } from '../../api/account-api.ts';
+import { FundPasswordApi } from '../../api/fund-password-api.ts';
 import { tradeCall } from '../../api/trade-client.ts';
 import { FundsPasswordOperation } from '../../model/funds/enum/funds-password-operation.ts';
 import { withPhone } from '../../testing/captcha-ends.ts';
@@ -137,14 +138,14 @@ describe('the server’s checks', () => {
 
   test('while locked the right password is refused unchecked; a reset by SMS code unlocks it', async () => {
     for (let typed = 0; typed < 5; typed++)
-      await refusedCode(AccountApi.accountValidatePassword(new Secret('111111')));
-    expect(await refusedCode(AccountApi.accountValidatePassword(new Secret('246810')))).toBe(
+      await refusedCode(FundPasswordApi.accountValidatePassword(new Secret('111111')));
+    expect(await refusedCode(FundPasswordApi.accountValidatePassword(new Secret('246810')))).toBe(
       checksLockedCode,
     );
     await sendSecurityCode(trade.sandbox);
     const requestId = await AccountApi.accountValidateCode(new Secret('2468')).resume();
-    await AccountApi.accountSetFunPass(3, new Secret('135790'), { requestId }).resume();
-    expect(await refusedCode(AccountApi.accountValidatePassword(new Secret('135790')))).toBe('answered');
+    await FundPasswordApi.accountSetFunPass(3, new Secret('135790'), { requestId }).resume();
+    expect(await refusedCode(FundPasswordApi.accountValidatePassword(new Secret('135790')))).toBe('answered');
   });
 
   test('a code never sent is refused, even the sandbox’s; one sent is refused after five wrong tries', async () => {
@@ -173,7 +174,7 @@ describe('the server’s checks', () => {
       return reply.request_id;
     };
     const reset = (requestId: string) =>
-      refusedCode(AccountApi.accountSetFunPass(3, new Secret('135790'), { requestId }));
+      refusedCode(FundPasswordApi.accountSetFunPass(3, new Secret('135790'), { requestId }));
     const other = await checkFor(501);
     const own = await checkFor(500);
     expect(own).toMatch(/^[\w-]{20,}$/);

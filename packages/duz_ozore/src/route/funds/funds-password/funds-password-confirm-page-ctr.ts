@@ -1,6 +1,6 @@
 import type { Secret } from 'vodad_base';
 import { GraphCodeAddress, pageActions, popUntil, type PageParams } from 'vodad_platform';
-import { AccountApi } from '../../../api/account-api.ts';
+import { FundPasswordApi } from '../../../api/fund-password-api.ts';
 import { FundsPasswordOperation } from '../../../model/funds/enum/funds-password-operation.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { FundPasswordCtr } from '../../widget-shared/fund-password-page-ctr.ts';
@@ -56,7 +56,7 @@ export class FundsPasswordConfirmCtr extends FundPasswordCtr<
     }
     this._sending = true;
     try {
-      await AccountApi.accountSetFunPass(setPassType(model), password, {
+      await FundPasswordApi.accountSetFunPass(setPassType(model), password, {
         oldPassword: model.rqOldPassword.value,
         requestId: model.rqRequestId.value,
       }).resume();

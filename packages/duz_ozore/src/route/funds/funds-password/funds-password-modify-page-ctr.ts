@@ -1,6 +1,6 @@
 import type { Secret } from 'vodad_base';
 import { pageActions, push, type PageParams } from 'vodad_platform';
-import { AccountApi } from '../../../api/account-api.ts';
+import { FundPasswordApi } from '../../../api/fund-password-api.ts';
 import { FundsPasswordOperation } from '../../../model/funds/enum/funds-password-operation.ts';
 import { FundPasswordCtr } from '../../widget-shared/fund-password-page-ctr.ts';
 import { FundsCheckedModel } from '../funds-checks.ts';
@@ -21,7 +21,7 @@ export class FundsPasswordModifyCtr extends FundPasswordCtr<
       () => this.disposed,
       async () => {
         this.hud.showLoading();
-        await AccountApi.accountValidatePassword(password).resume();
+        await FundPasswordApi.accountValidatePassword(password).resume();
         if (this.disposed) return;
         this.hud.hide();
         await push(

@@ -4,7 +4,7 @@ import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { actionLogMiddleware, GeeTestStatus, GraphCodeAddress, router } from 'vodad_platform';
 import { addEmptyRoutes, captureLogs, testHost } from 'vodad_platform/testing';
-import { AccountApi } from '../../../api/account-api.ts';
+import { FundPasswordApi } from '../../../api/fund-password-api.ts';
 import { FundsPasswordOperation } from '../../../model/funds/enum/funds-password-operation.ts';
 import { captchaEnds, withPhone } from '../../../testing/captcha-ends.ts';
 import { userCentreTakesUser } from '../../../testing/security-code.ts';
@@ -122,7 +122,9 @@ describe('changing the funds password', () => {
       expect(confirm.model.hud.content).toEqual({ kind: 'text', text: 'Successfully modified' });
       expect(paramsOf('simulationtradetemp$setpass').map((p) => p.param_type)).toEqual([2]);
       // The new password is the one a withdrawal's check takes now.
-      await expect(AccountApi.accountValidatePassword(new Secret('135790')).resume()).resolves.toBeTruthy();
+      await expect(
+        FundPasswordApi.accountValidatePassword(new Secret('135790')).resume(),
+      ).resolves.toBeTruthy();
       await until(() => expect(top()).toBe(FundsPasswordHomeCom.path));
       const places = [
         ...router.navigator.routes.map((r) => JSON.stringify(r.settings)),

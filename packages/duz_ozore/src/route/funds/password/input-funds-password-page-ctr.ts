@@ -1,6 +1,6 @@
 import { Secret } from 'vodad_base';
 import { pageActions, pop } from 'vodad_platform';
-import { FundsApi } from '../../../api/funds-api.ts';
+import { FundPasswordApi } from '../../../api/fund-password-api.ts';
 import { FundPasswordCtr } from '../../widget-shared/fund-password-page-ctr.ts';
 import { FundsCheckedModel } from '../funds-checks.ts';
 import { openForgotten } from '../funds-password/funds-password-home-page-ctr.ts';
@@ -20,7 +20,7 @@ export class InputFundsPasswordCtr extends FundPasswordCtr<InputFundsPasswordMod
       () => this.disposed,
       async () => {
         this.hud.showLoading();
-        const reply = await FundsApi.accountValidatePassword(password).resume();
+        const reply = await FundPasswordApi.accountValidatePassword(password).resume();
         if (this.disposed) return;
         const token = (reply as { pwd_token?: unknown } | null)?.pwd_token;
         this.hud.hide();

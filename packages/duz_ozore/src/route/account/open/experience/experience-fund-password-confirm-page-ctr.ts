@@ -1,6 +1,7 @@
 import { Secret } from 'vodad_base';
 import { pageActions, push, type PageParams } from 'vodad_platform';
 import { AccountApi } from '../../../../api/account-api.ts';
+import { FundPasswordApi } from '../../../../api/fund-password-api.ts';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
 import { ExperienceOpenFundPasswordConfirmCom } from './experience-fund-password-confirm-page.ts';
@@ -44,7 +45,7 @@ export class ExperienceOpenFundPasswordConfirmCtr extends FundPasswordCtr<
       const exists = await AccountApi.accountIsPass().resume();
       if (this.disposed) return;
       if (!exists) {
-        await AccountApi.accountSetFunPass(firstSetting, password).resume();
+        await FundPasswordApi.accountSetFunPass(firstSetting, password).resume();
         if (this.disposed) return;
         this.hud.showText(tradeText((l) => l.c33608));
       }
