@@ -101,6 +101,22 @@ describe('the identity verification', () => {
     expect(await UcStorage.authState.read()).toMatchObject({ authstatus });
   });
 
+  test('a reload of the record asks for it in the record’s batch, once, and applies it', async () => {
+    await UCApi.login(uc.one.account, uc.one.password);
+    await expect
+      .poll(
+        () =>
+          uc.sandbox.gateway.calls.filter((c) => c.routes.includes('usercenter$certificationinfo')).length,
+      )
+      .toBe(1);
+    uc.sandbox.gateway.reply('usercenter$certificationinfo', { data: { authstatus: 4 } });
+    const before = uc.sandbox.gateway.calls.length;
+    await uc.srv.reloadUser();
+    await expect.poll(() => uc.srv.isAuthAdvanced).toBe(true);
+    const sent = uc.sandbox.gateway.calls.slice(before).map((c) => c.routes);
+    expect(sent).toEqual([['usercenter$getuserv5', 'usercenter$certificationinfo']]);
+  });
+
   test('is asked for once when first read, and a state the table lacks reads as unverified', async () => {
     await UCApi.login(uc.one.account, uc.one.password);
     uc.sandbox.gateway.reply('usercenter$certificatiostate', {

@@ -145,8 +145,12 @@ export class UserSrvImp extends UserSrv {
 
   /** Installs a reloaded profile without the login's trace, quick login or hooks. */
   refresh(profile: ProfileImp): void {
+    this._install(profile, true);
+  }
+
+  private _install(profile: ProfileImp, askAuth: boolean): void {
     this._profile = profile;
-    this.getAuth().catch(logFailure('verification state not loaded'));
+    if (askAuth) this.getAuth().catch(logFailure('verification state not loaded'));
     this.notifyListeners();
   }
 
@@ -307,9 +311,14 @@ export class UserSrvImp extends UserSrv {
 
   /** Fetches the user's record, stores it and installs its profile. */
   async reloadUser(): Promise<UserEntity> {
-    const user = await Api.getUserInfo({ userId: profileId() }).resume();
+    const userId = profileId();
+    const reloaded = Api.getUserInfo({ userId }).resume();
+    // The verification state is the same user's: asked in the same turn, it shares the record's
+    // batch instead of following its answer.
+    this.getAuth().catch(logFailure('verification state not loaded'));
+    const user = await reloaded;
     UcStorage.userInfo.write(user.toMap()).catch(logFailure('user record not stored'));
-    this.refresh(ProfileImp.of(user));
+    this._install(ProfileImp.of(user), user.userId !== userId);
     return user;
   }
 

@@ -71,3 +71,32 @@ describe('AppStateUtil.settleStored', () => {
     expect(Pkg.state).toBe(AppState.inReview);
   });
 });
+
+describe('AppStateUtil.freshRecord', () => {
+  const asks = () =>
+    gw.sandbox.gateway.calls.filter((c) => c.routes.includes('simulationtradetemp$getappvesion')).length;
+
+  test('the trade home just after the launch reads the launch’s answer; a later check asks again', async () => {
+    version({ version: '1.1.0', state: 4 });
+    await AppStateUtil.initData();
+    const launched = asks();
+    expect((await AppStateUtil.freshRecord()).version).toBe('1.1.0');
+    expect(asks(), 'the launch’s answer read').toBe(launched);
+    await AppStateUtil.freshRecord();
+    expect(asks(), 'read once only').toBe(launched + 1);
+  });
+
+  test.each([
+    ['a launch ask that failed', 0, true],
+    ['a launch ask long gone', 31_000, false],
+  ])('%s is asked for again', async (_, later, fails) => {
+    if (fails)
+      gw.sandbox.gateway.reply('simulationtradetemp$getappvesion', { errorCode: 500, message: 'down' });
+    else version({ version: '1.0.0', state: 4 });
+    await AppStateUtil.initData();
+    const launched = asks();
+    version({ version: '1.1.0', state: 4 });
+    expect((await AppStateUtil.freshRecord(Date.now() + later)).version).toBe('1.1.0');
+    expect(asks()).toBe(launched + 1);
+  });
+});

@@ -14,6 +14,12 @@ function stateOf(record: VersionInfoEntity): AppState {
     : AppState.inNormal;
 }
 
+// The launch's own ask of the version record and when it went: the trade home's check shortly
+// after reads its answer instead of asking again.
+let launchAsk: { record: Promise<VersionInfoEntity>; at: number } | undefined;
+// How long after the launch's ask the trade home's check still reads its answer.
+const launchAskServesMs = 30_000;
+
 export const AppStateUtil = {
   get packageType(): PackageType {
     return packageTypeSlot.get();
@@ -47,17 +53,32 @@ export const AppStateUtil = {
     const task = Api.getAppVersion({ version: Pkg.version });
     try {
       const cached = await task.getCache();
+      const fresh = task.resume();
+      launchAsk = { record: fresh, at: Date.now() };
+      fresh.catch(() => {});
       if (!cached) {
-        Pkg.state = stateOf(await task.resume());
+        Pkg.state = stateOf(await fresh);
         return;
       }
       Pkg.state = stateOf(cached);
-      task.resume().then(
+      fresh.then(
         (fresh) => (Pkg.state = stateOf(fresh)),
         (error: unknown) => tradeIndexLog.dlog(`initData: ${String(error)}`),
       );
     } catch (error) {
       tradeIndexLog.dlog(`initData: ${String(error)}`);
     }
+  },
+
+  /**
+   * The version record from the server: the launch's answer when it asked moments ago (once; an
+   * answer that failed is asked for again), else a new ask.
+   */
+  freshRecord(now: number = Date.now()): Promise<VersionInfoEntity> {
+    const ask = () => Api.getAppVersion({ version: Pkg.version }).resume();
+    const launch = launchAsk;
+    launchAsk = undefined;
+    if (!launch || now - launch.at > launchAskServesMs) return ask();
+    return launch.record.catch(ask);
   },
 };

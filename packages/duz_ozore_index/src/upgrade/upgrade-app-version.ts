@@ -1,5 +1,4 @@
 import { AppType, Pkg, push, QDialogRoute, VersionState, type VersionInfoEntity } from 'vodad_platform';
-import { Api } from '../api/api.ts';
 import { UpgradeAppCom } from '../route/upgrade/upgrade-app-page.ts';
 import { AppStateUtil } from '../state/app-state-util.ts';
 import { IndexStorage } from '../storage/index-storage.ts';
@@ -46,7 +45,7 @@ export const UpgradeAppVersion = {
   async upgradeApp(now: Date = new Date()): Promise<void> {
     if (Pkg.type !== AppType.trade) return;
     try {
-      const record = await Api.getAppVersion({ version: Pkg.version }).resume();
+      const record = await AppStateUtil.freshRecord();
       AppStateUtil.settle(record);
       if (!offersUpgrade(record)) return;
       if (record.isForced !== 1) {

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { Router } from '../router/router.ts';
 import { launchLeft } from './first-screen.ts';
 
@@ -42,5 +42,31 @@ describe('launchLeft', () => {
     expect(await settlesBefore(shown, reference)).toBe(false);
     void router.pushAsRoot('/home');
     await Promise.all([before, shown]);
+  });
+});
+
+describe('holdFirstScreen', () => {
+  test('the first page’s hold delays the moment until its data is in; a hold asked after it holds nothing', async () => {
+    vi.resetModules();
+    const fresh = await import('./first-screen.ts');
+    const { Router: FreshRouter } = await import('../router/router.ts');
+    const router = new FreshRouter();
+    for (const path of ['/launch', '/kline']) router.addRoutes({ [path]: () => ({ dispose() {} }) });
+    let dataIn = () => {};
+    const left = fresh.launchLeft(isLaunch, router);
+    void router.push('/launch');
+    void router.push('/kline');
+    fresh.holdFirstScreen(new Promise<void>((resolve) => (dataIn = resolve)));
+    const reference = new Promise<void>((resolve) => setTimeout(resolve, 400));
+    expect(await settlesBefore(left, reference), 'held').toBe(false);
+    dataIn();
+    await left;
+    // A page opened later, after the moment, is no first page: its hold is dropped unread.
+    fresh.holdFirstScreen(new Promise(() => {}));
+    const again = fresh.launchLeft(isLaunch, router);
+    void router.push('/launch');
+    void router.push('/kline');
+    const soon = new Promise<void>((resolve) => setTimeout(resolve, 1000));
+    expect(await settlesBefore(again, soon), 'not held').toBe(true);
   });
 });

@@ -16,6 +16,8 @@ export function whenFirstScreen(): Promise<void> {
 // What the first page holds its first screen's moment for (`holdFirstScreen`), and how long at most.
 const holds = new Set<Promise<unknown>>();
 const holdMs = 4000;
+// Set once the moment has been read: a page opened later holds nothing.
+let holdsRead = false;
 
 /**
  * Has the first screen's moment wait for the first page's own first data as well (a market's first
@@ -24,15 +26,15 @@ const holdMs = 4000;
  * first shows the page.
  */
 export function holdFirstScreen(until: Promise<unknown>): void {
-  holds.add(until);
+  if (!holdsRead) holds.add(until);
 }
 
 function held(): Promise<unknown> {
-  if (holds.size === 0) return Promise.resolve();
-  return Promise.race([
-    Promise.allSettled([...holds]),
-    new Promise((resolve) => setTimeout(resolve, holdMs)),
-  ]);
+  holdsRead = true;
+  const waited = [...holds];
+  holds.clear();
+  if (waited.length === 0) return Promise.resolve();
+  return Promise.race([Promise.allSettled(waited), new Promise((resolve) => setTimeout(resolve, holdMs))]);
 }
 
 // A browser without idle callbacks waits this long instead; one with them waits at most so long.

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { settle, until, untilClocked } from 'vodad_base/testing';
 import { clusterConnections } from '../../testing/cluster-sockets.ts';
 import { useFxSockets, useFxTradeMgr } from '../../testing/fx-sockets.ts';
@@ -17,6 +17,7 @@ useFxTradeMgr(() => trade.sandbox, sockets);
 const accountId = '7001001';
 
 beforeEach(() => trade.user.setUser('1001'));
+afterEach(() => vi.restoreAllMocks());
 
 const callsOf = (method: string) =>
   trade.sandbox.gateway.calls.filter((c) => c.routes.includes(`simulationtradetemp$${method}`));
@@ -62,9 +63,8 @@ describe('the first load', () => {
     expect(new Date(times[6]).getUTCFullYear()).toBeGreaterThan(2000);
   });
 
-  test('a second initialize has nothing to wait for and ties no push twice', async () => {
-    const sys = await sysOf();
-    expect(sys.initialize()).toBeUndefined();
+  /** Once the system's socket takes configuration updates, one such push and the load it sets off. */
+  async function configUpdated(): Promise<void> {
     await until(() =>
       expect(
         clusterConnections(trade.sandbox, '502', accountId)[0]?.subscriptions.map((s) => s.topic),
@@ -77,7 +77,25 @@ describe('the first load', () => {
     );
     await until(() => expect(callsOf('initconfig')).toHaveLength(loads + 1));
     for (let turn = 0; turn < 20; turn++) await settle();
+  }
+
+  test('a second initialize has nothing to wait for and ties no push twice', async () => {
+    const sys = await sysOf();
+    expect(sys.initialize()).toBeUndefined();
+    const loads = callsOf('initconfig').length;
+    await configUpdated();
     expect(callsOf('initconfig')).toHaveLength(loads + 1);
+  });
+
+  test('a load naming the same symbols moments later asks for no second snapshot of their quotes; one later does', async () => {
+    await sysOf();
+    await until(() => expect(callsOf('ticker24hr')).toHaveLength(1));
+    await configUpdated();
+    expect(callsOf('ticker24hr'), 'moments later').toHaveLength(1);
+    const later = Date.now() + 11_000;
+    vi.spyOn(Date, 'now').mockReturnValue(later);
+    await configUpdated();
+    expect(callsOf('ticker24hr'), 'eleven seconds later').toHaveLength(2);
   });
 
   test.each([

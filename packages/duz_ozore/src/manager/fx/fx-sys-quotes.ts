@@ -16,6 +16,9 @@ import type { FxWs } from './ws/fx-ws.ts';
 
 const log = logFunctions('duz_ozore', 'fx_sys');
 const none = Object.freeze([]);
+// A snapshot of the same symbols asked for this recently serves a load that names them again (a
+// start's load from the kept replies, then the server's, each naming the account's symbols).
+const snapshotServesMs = 10_000;
 
 export interface FxSysQuotesOptions {
   /** The system's sockets, started on first use. */
@@ -48,6 +51,8 @@ export class FxSysQuotes {
   private _tickerSub: Subscription | undefined;
   private _liveSub: Subscription | undefined;
   private _keptAsked = false;
+  // The symbols of the last snapshot asked for, and when; none once that ask failed.
+  private _lastAsk: { names: string; at: number } | undefined;
 
   constructor(options: FxSysQuotesOptions) {
     this._options = options;
@@ -175,11 +180,15 @@ export class FxSysQuotes {
 
   /**
    * The last quote of every symbol, for those the socket has not quoted yet; nothing waits for it.
-   * The first time the quotes the last run kept show first, stale until fresher ones come.
+   * The first time the quotes the last run kept show first, stale until fresher ones come. The same
+   * symbols asked for moments ago are not asked for again.
    */
   private _getLatestTickers(): void {
     const names = this.symbols.map((symbol) => symbol.symbol);
     if (names.length === 0) return;
+    const ask = { names: names.join(','), at: Date.now() };
+    if (this._lastAsk?.names === ask.names && ask.at - this._lastAsk.at < snapshotServesMs) return;
+    this._lastAsk = ask;
     const task = FxApi.market({ symbols: names });
     if (!this._keptAsked) {
       this._keptAsked = true;
@@ -189,7 +198,10 @@ export class FxSysQuotes {
     }
     task.resume().then(
       (quotes) => this._showSnapshot(quotes, false),
-      (error: unknown) => log.elog('market snapshot not loaded', error),
+      (error: unknown) => {
+        if (this._lastAsk === ask) this._lastAsk = undefined;
+        log.elog('market snapshot not loaded', error);
+      },
     );
   }
 

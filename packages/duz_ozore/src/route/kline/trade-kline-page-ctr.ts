@@ -1,5 +1,5 @@
 import { autorun, type Traced } from 'vodad_base';
-import { pageActions, push, TraceSrv, UserSrv, type PageParams } from 'vodad_platform';
+import { holdFirstScreen, pageActions, push, TraceSrv, UserSrv, type PageParams } from 'vodad_platform';
 import type { AccountConfig } from '../../manager/fx/account-config/account-config.ts';
 import type { KlinePeriod } from '../../manager/base/kline/kline-period.ts';
 import type { KlineProvider } from '../../manager/base/kline/kline-provider.ts';
@@ -59,7 +59,15 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
     return this.model.accountId;
   }
 
-  override async load(): Promise<void> {
+  override load(): Promise<void> {
+    // Opened at its address, the page's first screen is its figures: what waits for the first
+    // screen (the storage engine, the code of other pages) would take the link from its data.
+    const loading = this._load();
+    holdFirstScreen(loading);
+    return loading;
+  }
+
+  private async _load(): Promise<void> {
     this.setIdle(() => this.hud.showLoading());
     try {
       const [sys, stored] = await Promise.all([
