@@ -95,7 +95,7 @@ describe('the first load', () => {
     const later = Date.now() + 11_000;
     vi.spyOn(Date, 'now').mockReturnValue(later);
     await configUpdated();
-    expect(callsOf('ticker24hr'), 'eleven seconds later').toHaveLength(2);
+    await until(() => expect(callsOf('ticker24hr'), 'eleven seconds later').toHaveLength(2));
   });
 
   test.each([
