@@ -36,10 +36,17 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   let lasting = new Set(blends);
   if (blends.length > 0) {
     await settled(page);
-    // The whole screen again, not only the blends: a figure redrawn since has left its old node,
-    // and axe refuses a selector that no longer matches.
-    const again = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-    lasting = new Set(faultsOf(again.violations).map((fault) => fault.target));
+    // A figure redrawn since has left its old node, and axe refuses a selector that matches none:
+    // only the blends still on the screen are read again.
+    const present = await page.evaluate(
+      (targets) => targets.filter((target) => document.querySelector(target) !== null),
+      blends,
+    );
+    const again =
+      present.length === 0
+        ? undefined
+        : await new AxeBuilder({ page }).include(present).withRules(['color-contrast']).analyze();
+    lasting = new Set(faultsOf(again?.violations ?? []).map((fault) => fault.target));
   }
   const faults = found.filter((fault) => fault.rule !== 'color-contrast' || lasting.has(fault.target));
   expect.soft(faults, screen).toEqual([]);
