@@ -52,6 +52,9 @@ test('the K-line frame scrolls under a sideways finger, leaves vertical pans to 
   await swipe(page, { x: box.x + 80, y }, { x: box.x + 280, y }, { steps: 8, leaveAtOnce: true });
   const dragged = await restingReadout(chart);
   expect(dragged.from).toBeLessThan(start.from - 20);
+  // The latest price's label, its hit area held still while the finger scrolled, is placed once
+  // the chart rests.
+  await expect(chart.getByTestId('k-latest')).toBeVisible();
 
   const route = page.locator('.vodad-route[data-route="/dev/kit"]');
   const scrollTop = await route.evaluate((node) => node.scrollTop);

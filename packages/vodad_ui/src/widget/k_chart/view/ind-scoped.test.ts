@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { frameSchedulerSlot } from '../../animation/core/frame-clock.ts';
 import { KCandle } from '../candle/k-candle.ts';
 import { KCandleEvent } from '../candle/k-candle-event.ts';
+import type { KDrag } from '../container/k-position.ts';
 import type { KIndicatorType } from '../candle/k-indicator-type.ts';
 import { BidAskInd } from '../indicators/bid-ask-ind.ts';
 import { CandleInd } from '../indicators/candle-ind.ts';
@@ -112,6 +113,28 @@ describe('range animation in the main panel', () => {
     expect(told.length).toBeGreaterThan(scrolled);
     expect(told.slice(scrolled).every((notice) => notice.rangeTick)).toBe(true);
     expect(s.isRangeTick).toBe(false);
+  });
+
+  test('a scroll is told as a move of the window alone only while no cross point stands, before or after, over as many candles', async () => {
+    const s = await panel(false);
+    let told: boolean[] = [];
+    s.addListener(() => told.push(s.isWindowMove));
+    const after = async (step: () => void) => {
+      told = [];
+      step();
+      await Promise.resolve();
+      return told;
+    };
+    const moves = (notices: boolean[]) => [...new Set(notices)];
+    expect(moves(await after(() => harness.position.jumpTo(1000)))).toEqual([true]);
+    expect(moves(await after(() => harness.scrollable.position.tapUp({ x: 100, y: 50 })))).toEqual([false]);
+    // A finger's drag clears the cross point as it starts; its moves then move the window.
+    let drag: KDrag | undefined;
+    expect(moves(await after(() => (drag = harness.scrollable.position.drag(() => {}))))).toEqual([false]);
+    expect(moves(await after(() => drag!.update(40)))).toEqual([true]);
+    drag!.end(0);
+    expect(moves(await after(() => harness.append()))).toEqual([false]);
+    expect(s.isWindowMove).toBe(false);
   });
 
   test('a sub panel never animates and its height per value is fixed', async () => {

@@ -109,8 +109,27 @@ export class IndScoped extends ChangeNotifier {
   private readonly _onLiveStart = () => {
     this._cancelFrame ??= frameSchedulerSlot.get().request(() => (this._cancelFrame = undefined));
   };
+  /**
+   * The notice being told is a scroll snapshot that moved the window alone: the candles are as
+   * many as before and there was no cross point before nor is there now, so what reads only the
+   * candles and the cross point (the legends) is as it was.
+   */
+  isWindowMove = false;
+  // The snapshot the metrics told last.
+  private _toldMetrics: KMetrics | null = null;
   // A snapshot that leaves the layout as it was (the scroll position telling of a live price) changes nothing drawn.
-  private readonly _onMetrics = () => this._calc(true);
+  private readonly _onMetrics = () => {
+    const before = this._toldMetrics;
+    const metrics = this.metricsNotifier.metrics;
+    this._toldMetrics = metrics;
+    this.isWindowMove =
+      !!before && !!metrics && before.length === metrics.length && !before.crossPoint && !metrics.crossPoint;
+    try {
+      this._calc(true);
+    } finally {
+      this.isWindowMove = false;
+    }
+  };
 
   constructor(indicators: ReadonlySet<KIndicatorType>, options: IndScopedOptions) {
     super();

@@ -196,8 +196,9 @@ function IndTitles({ layers }: { layers: readonly IndLayer[] }) {
   });
   useLayoutEffect(() => {
     const changed = () => {
-      // The rows read the candles and the cross point, never the value range.
-      if (scoped.isRangeTick) return;
+      // The rows read the candles and the cross point, never the value range, nor the window
+      // without a cross point.
+      if (scoped.isRangeTick || scoped.isWindowMove) return;
       const next = titleRows(scoped, latest.current.layers, latest.current.context);
       if (!sameLook(next, shown.current)) return relayout();
       shown.current = next;

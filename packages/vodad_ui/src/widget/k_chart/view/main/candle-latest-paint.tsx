@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBuildContext } from 'vodad_wrapper';
 import { easeOut } from '../../../animation/core/curves.ts';
+import type { Rect } from '../../../paint/geometry.ts';
 import { useKScrollable } from '../../container/k-container.tsx';
 import type { IndLayer } from '../ind-layer.ts';
 import { IndPaint } from '../ind-paint.tsx';
-import { placeOver } from '../place-over.ts';
+import { heldWhileScrolling, placeOver } from '../place-over.ts';
 import { CandleLatestPainter } from './candle-latest-painter.ts';
 
 const backMs = 150;
@@ -20,7 +21,16 @@ function CandleLatestPaintView() {
   const [painter] = useState(() => new CandleLatestPainter());
   const scrollable = useKScrollable();
   const hit = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => painter.listenLabelRect((rect) => placeOver(hit.current, rect)), [painter]);
+  useLayoutEffect(() => {
+    const held = heldWhileScrolling(scrollable.ignorePointer, (rect: Rect | null) =>
+      placeOver(hit.current, rect),
+    );
+    const stop = painter.listenLabelRect(held.place);
+    return () => {
+      stop();
+      held.stop();
+    };
+  }, [painter, scrollable]);
   // The label takes its own taps: the chart's recognisers, which listen on the chart's own element
   // (before the view's handlers hear anything), never see them.
   useEffect(() => {

@@ -1,11 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import type { Rect } from '../../../paint/geometry.ts';
+import { useKScrollable } from '../../container/k-container.tsx';
 import { listenCrossPoints } from '../../container/k-cross-points.ts';
 import { OrderInd } from '../../indicators/order-ind.ts';
 import type { IndLayer } from '../ind-layer.ts';
 import { IndPaint } from '../ind-paint.tsx';
 import { useIndScoped } from '../ind-scope.tsx';
 import { useKMetricsNotifier } from '../k-chart.tsx';
-import { placeOver } from '../place-over.ts';
+import { heldWhileScrolling, placeOver } from '../place-over.ts';
 import { OrderIndPainter } from './order-ind-painter.ts';
 
 const pointerEvents = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel'] as const;
@@ -19,28 +21,32 @@ function OrderIndPaintView() {
   const [painter] = useState(() => new OrderIndPainter());
   const scoped = useIndScoped();
   const hits = useRef<HTMLDivElement>(null);
-  useLayoutEffect(
-    () =>
-      painter.listenLabelRects((rects) => {
-        const container = hits.current;
-        if (!container) return;
-        const ids = [...rects.keys()];
-        while (container.children.length > ids.length) container.lastElementChild!.remove();
-        while (container.children.length < ids.length) {
-          const hit = document.createElement('div');
-          hit.className = 'k-order-hit';
-          hit.setAttribute('role', 'button');
-          container.append(hit);
-        }
-        ids.forEach((id, i) => {
-          const hit = container.children[i] as HTMLElement;
-          hit.dataset.id = id;
-          hit.setAttribute('aria-label', `position ${id}`);
-          placeOver(hit, rects.get(id)!);
-        });
-      }),
-    [painter],
-  );
+  const scrollable = useKScrollable();
+  useLayoutEffect(() => {
+    const held = heldWhileScrolling(scrollable.ignorePointer, (rects: ReadonlyMap<string, Rect>) => {
+      const container = hits.current;
+      if (!container) return;
+      const ids = [...rects.keys()];
+      while (container.children.length > ids.length) container.lastElementChild!.remove();
+      while (container.children.length < ids.length) {
+        const hit = document.createElement('div');
+        hit.className = 'k-order-hit';
+        hit.setAttribute('role', 'button');
+        container.append(hit);
+      }
+      ids.forEach((id, i) => {
+        const hit = container.children[i] as HTMLElement;
+        hit.dataset.id = id;
+        hit.setAttribute('aria-label', `position ${id}`);
+        placeOver(hit, rects.get(id)!);
+      });
+    });
+    const stop = painter.listenLabelRects(held.place);
+    return () => {
+      stop();
+      held.stop();
+    };
+  }, [painter, scrollable]);
   useEffect(() => {
     const container = hits.current;
     if (!container) return;
