@@ -54,9 +54,13 @@ test('a logout while a login runs ends logged out, after that login', async () =
   im.user.setUser(userA);
   await vi.waitFor(() => expect(tokenCalls()).toBe(1));
   im.user.setUser(undefined);
-  // The logout also clears the chat rows of the storage, whose first opening is slow on a busy machine.
-  await vi.waitFor(() => expect([layer.sessionCalls.at(-1), layer.currentUserId]).toEqual(['logout', null]));
-  expect(layer.sessionCalls.slice(2)).toEqual([expect.stringMatching(`^login ${userA} .`), 'logout']);
+  // The start's own logout comes first; the login's and the logout's come once the token has
+  // answered. The logout also clears the chat rows of the storage, whose first opening is slow on a
+  // busy machine.
+  await vi.waitFor(() =>
+    expect(layer.sessionCalls.slice(2)).toEqual([expect.stringMatching(`^login ${userA} .`), 'logout']),
+  );
+  expect(layer.currentUserId).toBeNull();
 });
 
 test('a user changed for another logs the first out before the second logs in', async () => {
