@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { Decimal, toDecimal } from 'vodad_base';
 import { until } from 'vodad_base/testing';
 import { TextEditingValue } from 'vodad_ui';
@@ -156,4 +156,40 @@ describe('closing and deleting', () => {
     await expect(call()).rejects.toThrow('is no ticket');
     expect(sends()).toEqual(before);
   });
+});
+
+test("an asset answer asked before new stops and landing after the change's own does not put them back", async () => {
+  // Each answer of an asset ask, as the system gets it.
+  const answers: Promise<unknown>[] = [];
+  const getAsset = MT4Api.getAsset.bind(MT4Api);
+  const spy = vi.spyOn(MT4Api, 'getAsset').mockImplementation((params) => {
+    const task = getAsset(params);
+    const resume = task.resume.bind(task);
+    task.resume = (options) => {
+      const answer = resume(options);
+      answers.push(answer);
+      return answer;
+    };
+    return task;
+  });
+  onTestFinished(() => spy.mockRestore());
+  const ticket = sys.positions[0].entity.ticket;
+  const stopsOf = () => {
+    const { stopLoss, takeProfit } = sys.positions.find((p) => p.entity.ticket === ticket)!.entity;
+    return [stopLoss.toString(), takeProfit.toString()];
+  };
+  // The first ask's snapshot is made at once and told late.
+  trade.sandbox.gateway.injectFailure('simulationtradetemp$metatraderfundorders', { kind: 'delay', ms: 500 });
+  const asked = sent('fundorders').length;
+  sys.refreshAsset();
+  await until(() => expect(sent('fundorders')).toHaveLength(asked + 1));
+  await sys.modifyOrder(ticket, {
+    price: Decimal.zero,
+    stopLoss: toDecimal('1.01'),
+    takeProfit: toDecimal('1.3'),
+  });
+  await until(() => expect(stopsOf()).toEqual(['1.01', '1.3']));
+  await Promise.allSettled(answers);
+  expect(answers).toHaveLength(2);
+  expect(stopsOf()).toEqual(['1.01', '1.3']);
 });

@@ -53,7 +53,8 @@ export const mt4AssetWindowMs = 3_000;
 
 interface Load {
   readonly config: JsonMap;
-  readonly asset: Mt4AssetEntity;
+  /** None when a later ask's snapshot was already taken. */
+  readonly asset: Mt4AssetEntity | undefined;
   readonly favorites: readonly string[];
   readonly globalFx: readonly GlobalFxEntity[];
 }
@@ -90,6 +91,9 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
   private _loading: Promise<void> | undefined;
   private _gone = false;
   private _assetSub: Subscription | undefined;
+  /** Counts the asset snapshots asked for; the newest ask whose answer was taken. */
+  private _assetAsks = 0;
+  private _assetTaken = 0;
   private readonly _quotes = new Mt4SysQuotes({
     ws: () => this.ws,
     marketSynced: () => this.stateHandler.syncMarketDone(),
@@ -240,12 +244,25 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
   }
 
   refreshAsset(): void {
+    const ask = ++this._assetAsks;
     MT4Api.getAsset({ account_id: this.accountId })
       .resume()
       .then(
-        (asset) => this._handleAsset(asset),
+        (asset) => {
+          if (!this._gone && this._takesAsk(ask)) this._handleAsset(asset);
+        },
         () => {},
       );
+  }
+
+  /**
+   * Whether the answer of an asset ask is taken: not once a later ask's is. Answers can come out
+   * of order, and one asked before a change must not put back the orders as they were.
+   */
+  private _takesAsk(ask: number): boolean {
+    if (ask < this._assetTaken) return false;
+    this._assetTaken = ask;
+    return true;
   }
 
   /** Asks the bridge to link the account to its server again; the socket reports the new status. */
@@ -391,6 +408,7 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
 
   private async _load(): Promise<void> {
     const account = { account_id: this.accountId };
+    const ask = ++this._assetAsks;
     const [config, asset, favorites, globalFx] = await Promise.all([
       MT4Api.getSymbols(account).resume(),
       MT4Api.getAsset(account).resume(),
@@ -398,7 +416,7 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
       Api.globalFx(account).resume(),
     ]);
     if (this._gone) return;
-    this._handle({ config, asset, favorites, globalFx });
+    this._handle({ config, asset: this._takesAsk(ask) ? asset : undefined, favorites, globalFx });
     this.stateHandler.syncAssetDone();
     if (!this._initialized) {
       this._initialized = true;
@@ -414,7 +432,7 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
     this._quotes.setSymbols(groups);
     this._favorites.take(favorites);
     this.ws.syncSymbols(groups.entities);
-    this._handleAsset(asset, false);
+    if (asset) this._handleAsset(asset, false);
     this.notifyListeners();
   }
 
