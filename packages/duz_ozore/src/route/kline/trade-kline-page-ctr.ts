@@ -132,8 +132,8 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
    * none was known at once: shown unless the user chose one meanwhile.
    */
   private async _storedPeriodLater(): Promise<void> {
-    await whenFirstScreen();
     const shown = this.model.currentPeriod.value;
+    await whenFirstScreen();
     let stored: string | null;
     try {
       stored = await TradeStorage.klinePeriod(this._actId).readOp();
