@@ -166,3 +166,21 @@ test("a push to a token's identity reaches that user's account sockets only; an 
   }
   for (const { frames } of others) expect(pushes(frames)).toEqual([]);
 });
+
+test('an index that is down loses its sockets, and a new one of it never opens until it is up again', async () => {
+  const { socket } = await client(clusterToken('502', '7001001'));
+  const other = await client(clusterToken('502', '7001002'));
+  const closed = new Promise((done) => socket.once('close', done));
+  expect(await control('cluster-down', { index: '7001001' })).toEqual({ closed: 1 });
+  await closed;
+  const refused = new WebSocket(clusterUrl(clusterToken('502', '7001001')));
+  clients.push(refused);
+  // Its request is given up at the end, which a socket that never opened reports as an error.
+  refused.on('error', () => {});
+  const status = await new Promise((answered) =>
+    refused.once('unexpected-response', (_, response) => answered(response.statusCode)),
+  );
+  expect([status, other.socket.readyState]).toEqual([503, WebSocket.OPEN]);
+  await control('cluster-down', { index: '7001001', down: false });
+  await client(clusterToken('502', '7001001'));
+});

@@ -72,6 +72,11 @@ export class SocketCluster {
 
   constructor(hub: SocketHub, path = clusterPath) {
     hub.on(path, {
+      // A socket of an index that is down never opens, as with a cluster that is not there.
+      accepts: (query) => {
+        const identity = readClusterToken(query.get('token'));
+        return !identity || !this.downIndexes.has(identity.index);
+      },
       connect: (connection) => this.connect(connection),
       message: (connection, frame) => this.message(connection, frame),
     });
@@ -91,8 +96,8 @@ export class SocketCluster {
   }
 
   /**
-   * Takes the connections of an index down (closed as going away) and refuses new ones until it
-   * is up again; gives how many were open.
+   * Takes the connections of an index down (closed as going away) and refuses new ones (their
+   * upgrade is answered 503, so they never open) until it is up again; gives how many were open.
    */
   setDown(index: string, down: boolean): number {
     if (down) this.downIndexes.add(index);
@@ -147,10 +152,6 @@ export class SocketCluster {
     const identity = readClusterToken(connection.query.get('token'));
     if (!identity) {
       connection.socket.close(invalidTokenCode, 'invalid token');
-      return;
-    }
-    if (this.downIndexes.has(identity.index)) {
-      connection.socket.close(1013, 'try again later');
       return;
     }
     this.connections.set(connection.id, {

@@ -22,6 +22,8 @@ export const keptFrames = 64;
 export const keptChars = 256 * 1024;
 
 export interface SocketBehaviour {
+  /** Whether a socket to this address may open; a refused one is answered 503 and never opens. */
+  accepts?(query: URLSearchParams): boolean;
   connect?(connection: SocketConnection): void;
   message?(connection: SocketConnection, text: string): void;
 }
@@ -43,6 +45,10 @@ export class SocketHub {
 
   upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
     const { pathname: path, searchParams: query } = new URL(request.url ?? '/', 'http://sandbox');
+    if (this.matching(path).some((b) => b.accepts?.(query) === false)) {
+      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     this.server.handleUpgrade(request, socket, head, (ws) => {
       const connection: SocketConnection = {
         id: this.nextId++,

@@ -44,3 +44,19 @@ test('a failing task without a cache fails the run; a failing background refresh
   fresh.network.completeError(new Error('down'));
   await expect(wait([waitPair(fresh.it, () => {})])).rejects.toThrow('down');
 });
+
+test('every task asks the network in one turn, cached or not, so that the calls can share a batch', async () => {
+  const tasks = [task('a'), task<string>(null), task('c'), task<string>(null)];
+  const sentAt: number[] = [];
+  let turn = 0;
+  const counting = tasks.map(({ it }) => ({ ...it, resume: () => (sentAt.push(turn), it.resume()) }));
+  const run = wait(counting.map((it) => waitPair(it, () => {})));
+  // Each microtask a turn: a task asked after another's cache read would be a turn later.
+  for (let step = 0; step < 20 && sentAt.length < tasks.length; step++) {
+    await Promise.resolve();
+    turn++;
+  }
+  expect(new Set(sentAt).size, `sent in turns ${sentAt.join(', ')}`).toBe(1);
+  for (const { network } of tasks) network.complete('x');
+  await run;
+});

@@ -7,7 +7,7 @@ import {
   type SqlStatement,
   type StorageWorkerMessage,
 } from '../storage/sql-protocol.ts';
-import { DatabaseFile } from '../storage/databases.ts';
+import { DatabaseFile, keptRowReaderSlot } from '../storage/databases.ts';
 import { NewStore } from '../storage/new-store.ts';
 import { StartRows } from '../storage/start-rows.ts';
 import { StorageTable } from '../storage/storage-table.ts';
@@ -143,6 +143,7 @@ export function heldOpfsDatabaseOpener(): SqlDatabaseOpener {
     });
     // Another tab writing a row this one answers from memory: the files answer from then on.
     const store = held;
+    keptRowReaderSlot.set((name, table, key) => store.keptRow(name, table, key));
     addEventListener('storage', (event) => {
       if (startRows?.owns(event.key)) store.openNow(startRows.idOf(event.key));
     });

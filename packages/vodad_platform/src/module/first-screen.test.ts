@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Router } from '../router/router.ts';
 import { launchLeft } from './first-screen.ts';
 
@@ -46,27 +46,42 @@ describe('launchLeft', () => {
 });
 
 describe('holdFirstScreen', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   test('the first page’s hold delays the moment until its data is in; a hold asked after it holds nothing', async () => {
     vi.resetModules();
     const fresh = await import('./first-screen.ts');
     const { Router: FreshRouter } = await import('../router/router.ts');
+    vi.useFakeTimers();
     const router = new FreshRouter();
     for (const path of ['/launch', '/kline']) router.addRoutes({ [path]: () => ({ dispose() {} }) });
+    /** The moment of a launch left for the kline page, and whether it has come. */
+    const leave = () => {
+      const moment = { come: false };
+      void fresh.launchLeft(isLaunch, router).then(() => (moment.come = true));
+      void router.push('/launch');
+      void router.push('/kline');
+      return moment;
+    };
+    // Unheld, the moment comes a paint (100 ms here) and an idle wait (200 ms) after the launch left.
+    const unheld = 300;
     let dataIn = () => {};
-    const left = fresh.launchLeft(isLaunch, router);
-    void router.push('/launch');
-    void router.push('/kline');
+    const first = leave();
     fresh.holdFirstScreen(new Promise<void>((resolve) => (dataIn = resolve)));
-    const reference = new Promise<void>((resolve) => setTimeout(resolve, 400));
-    expect(await settlesBefore(left, reference), 'held').toBe(false);
+    // Short of the hold's limit (4 s): only the data ends it.
+    await vi.advanceTimersByTimeAsync(4_000);
+    expect(first.come, 'held').toBe(false);
     dataIn();
-    await left;
+    await vi.advanceTimersByTimeAsync(unheld - 100);
+    expect(first.come, 'the data in').toBe(true);
     // A page opened later, after the moment, is no first page: its hold is dropped unread.
     fresh.holdFirstScreen(new Promise(() => {}));
-    const again = fresh.launchLeft(isLaunch, router);
-    void router.push('/launch');
-    void router.push('/kline');
-    const soon = new Promise<void>((resolve) => setTimeout(resolve, 1000));
-    expect(await settlesBefore(again, soon), 'not held').toBe(true);
+    const again = leave();
+    await vi.advanceTimersByTimeAsync(unheld - 1);
+    expect(again.come, 'a paint and an idle wait').toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(again.come, 'not held').toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { slot } from 'vodad_base';
 import { memoryDatabaseOpener } from './memory-databases.ts';
-import type { SqlDatabase, SqlDatabaseOpener } from './sql-database.ts';
+import type { SqlDatabase, SqlDatabaseOpener, SqlRow, SqlValue } from './sql-database.ts';
 import { storageBuffer } from './storage-buffer.ts';
 
 /** The two database files: the key-value store, and the request cache in a file of its own. */
@@ -14,6 +14,20 @@ export const DatabaseFile = {
  * is stored; in-memory databases without it (the Node tests).
  */
 export const databaseOpenerSlot = slot<SqlDatabaseOpener>('databaseOpener', memoryDatabaseOpener);
+
+/**
+ * A row of a table by its whole key (its columns' values in the key's order) as the rows kept beside
+ * the database files have it, without starting the storage engine: null for a row kept as not
+ * there, undefined where only the files know.
+ */
+export type KeptRowReader = (
+  name: string,
+  table: string,
+  key: readonly SqlValue[],
+) => SqlRow | null | undefined;
+
+/** The rows kept beside the files, set with the browser's held files; none kept by default. */
+export const keptRowReaderSlot = slot<KeptRowReader>('keptRowReader', () => () => undefined);
 
 const opened = new Map<string, Promise<SqlDatabase>>();
 const changeListeners = new Map<string, ((change: unknown) => void)[]>();

@@ -225,6 +225,39 @@ describe('NewStore on a device with files', () => {
     expect(real.opened.count).toBe(opened + 1);
   });
 
+  test('tells a kept row at once, files shut or open, without opening them; a row not kept or written since is unknown', async () => {
+    const real = realFiles();
+    await real.run(storageSchema);
+    await real.run(write, ['lang', '', '1', '"de"']);
+    await real.run(write, ['theme', '', '1', '1']);
+    const rows = shelf();
+    const first = start(real, rows);
+    await first.db.run(storageSchema);
+    for (const key of ['lang', 'theme', 'session']) await first.db.run(read, [key, '', '1']);
+    first.release();
+    await settled();
+
+    const opened = real.opened.count;
+    const second = start(real, rows);
+    const keptRow = (key: string) => second.store.keptRow(file, 'storage', [key, '', '1']);
+    expect([keptRow('lang'), keptRow('session'), keptRow('later')]).toEqual([
+      { key: 'lang', tag: '', version: '1', value: '"de"' },
+      null,
+      undefined,
+    ]);
+    expect(real.opened.count, 'no files opened to tell them').toBe(opened);
+    await second.db.run(storageSchema);
+    await second.db.run(write, ['theme', '', '1', '2']);
+    expect(keptRow('theme'), 'written, not yet in the files').toBeUndefined();
+    second.release();
+    await settled();
+    await second.db.run(read, ['later', '', '1']);
+    expect([keptRow('lang'), keptRow('theme')?.value]).toEqual([
+      { key: 'lang', tag: '', version: '1', value: '"de"' },
+      '2',
+    ]);
+  });
+
   test('keeps the rows kept always whenever they are read or written, and the next start answers them with no files opened', async () => {
     const real = realFiles();
     await real.run(storageSchema);

@@ -130,6 +130,17 @@ export class NewStore {
     for (const { name, listener } of this._listeners) if (name === changed[1]) listener(note);
   }
 
+  /**
+   * A row by its table's whole key as the rows the last start kept have it, files open or not, and
+   * without opening them: null for a row kept as not there, undefined for one not kept. A write of
+   * this tab or another takes the row off the shelf until the files hold it.
+   */
+  keptRow(name: string, table: string, key: readonly SqlValue[]): SqlRow | null | undefined {
+    const rows = this._options.startRows;
+    const id = rowId(name, table, key);
+    return rows?.has(id) ? rows.get(id) : undefined;
+  }
+
   /** Whether the real files are open. */
   get opened(): boolean {
     return this._real !== undefined;

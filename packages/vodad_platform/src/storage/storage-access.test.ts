@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { captureLogs } from '../testing/captured-logs.ts';
 import { watchedDatabases, type WatchedDatabases } from './database.fixture.ts';
-import { DatabaseFile, databaseOpenerSlot } from './databases.ts';
+import { DatabaseFile, databaseOpenerSlot, keptRowReaderSlot } from './databases.ts';
 import { memoryOrigin } from './shared-storage.fixture.ts';
 import { StorageAccess } from './storage-access.ts';
 import { StorageKind } from './storage-kind.ts';
@@ -60,6 +60,26 @@ describe('StorageAccess', () => {
     expect(await text('k').readOp()).toBe('stored');
     expect(selects()).toBe(before + 1);
     expect(records.some((r) => r.message === 'cache-read: k')).toBe(true);
+  });
+
+  test("readKept gives this tab's value or the kept row at once, and unknown for the rest, asking no database", async () => {
+    const kept: Record<string, string | null> = { period: '"4h"', none: null, damaged: '{' };
+    keptRowReaderSlot.set((name, table, [key]) => {
+      expect([name, table]).toEqual([DatabaseFile.storage, 'storage']);
+      const value = kept[String(key)];
+      if (value === undefined || value === null) return value;
+      return { key: String(key), tag: '', version: '1', value };
+    });
+    await text('written').write('mine');
+    const before = dbs.statements.length;
+    expect(['written', 'period', 'none', 'damaged', 'elsewhere'].map((key) => text(key).readKept())).toEqual([
+      'mine',
+      '4h',
+      null,
+      undefined,
+      undefined,
+    ]);
+    expect(dbs.statements.length).toBe(before);
   });
 
   test('a write while a read is on its way is what later reads give', async () => {

@@ -61,6 +61,29 @@ export class StorageAccess<T> {
   }
 
   /**
+   * The stored value as this tab's buffer or the rows kept beside the database files have it, at
+   * once and without the storage engine: null when known not to be stored, undefined when only the
+   * files know (they are not opened for it) or the kept text cannot be read. For what a page draws
+   * first, which `readOp` may then correct.
+   */
+  readKept(): T | null | undefined {
+    let value: unknown;
+    const buffered = storageBuffer.entries.get(this._id);
+    if (buffered) {
+      value = buffered.value;
+    } else {
+      const text = StorageTable.readKept(this.key, this.tag, this.version);
+      if (text === undefined) return undefined;
+      try {
+        value = text === null ? null : (JSON.parse(text) as unknown);
+      } catch {
+        return undefined;
+      }
+    }
+    return value === null || value === undefined ? null : this.kind.convert(value);
+  }
+
+  /**
    * Updates the buffer, then the table; null deletes the entry. Callers may leave the future
    * unawaited: a failure is logged here and fails only the callers that wait for it. After a
    * failure the buffer no longer vouches for the entry, so the next read asks the table again.

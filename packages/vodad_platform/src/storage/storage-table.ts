@@ -1,4 +1,4 @@
-import { DatabaseFile, onDatabaseChange, openDatabase } from './databases.ts';
+import { DatabaseFile, keptRowReaderSlot, onDatabaseChange, openDatabase } from './databases.ts';
 
 const schema = [
   `CREATE TABLE IF NOT EXISTS storage (
@@ -42,6 +42,16 @@ export const StorageTable = {
     ).run('SELECT value FROM storage WHERE key = ? AND tag = ? AND version = ?', [key, tag, version]);
     const value = rows[0]?.value;
     return typeof value === 'string' ? value : null;
+  },
+
+  /**
+   * The value of an entry as the rows kept beside the files have it, without the storage engine:
+   * null when it is kept as not stored, undefined when only the files know.
+   */
+  readKept(key: string, tag: string, version: string): string | null | undefined {
+    const row = keptRowReaderSlot.get()(DatabaseFile.storage, 'storage', [key, tag, version]);
+    if (row === undefined) return undefined;
+    return typeof row?.value === 'string' ? row.value : null;
   },
 
   async write(key: string, tag: string, version: string, value: string): Promise<void> {

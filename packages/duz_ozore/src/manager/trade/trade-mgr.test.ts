@@ -177,6 +177,7 @@ describe('initialize and getSys', () => {
     expect((mt4 as UnloadedTradeSys).backEnd).toBe('mt4');
     expect(callsOf('simulationtradetemp$businessconfig')).toHaveLength(1);
     expect(callsOf('simulationtradetemp$businessconfig')[0].routes).toEqual([
+      'simulationtradetemp$userlogin',
       'simulationtradetemp$businessconfig',
       'simulationtradetemp$golbalbroker',
       'simulationtradetemp$golbaltranslate',

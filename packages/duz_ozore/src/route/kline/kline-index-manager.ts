@@ -42,6 +42,9 @@ function chosenOf(
   return new Set([fallback]);
 }
 
+const sameKeys = (a: ReadonlySet<string>, b: ReadonlySet<string>) =>
+  a.size === b.size && [...a].every((key, index) => [...b][index] === key);
+
 /**
  * The app-wide choice of the K-line chart's indicators: main-panel keys and sub-panel keys (one
  * panel each), the same for every symbol, period and account, kept in storage. Each change makes a
@@ -52,6 +55,8 @@ export class KlineIndexManager extends ChangeNotifier {
   readonly allSubInds = allSubInds;
   private _mainInds: ReadonlySet<string> = new Set();
   private _subInds: ReadonlySet<string> = new Set();
+  // How many choices the user made: a read begun before one is not applied.
+  private _changes = 0;
 
   static get instance(): KlineIndexManager {
     return klineIndexManagerSlot.get();
@@ -65,14 +70,37 @@ export class KlineIndexManager extends ChangeNotifier {
     return this._subInds;
   }
 
-  /** Reads both stored choices; notifies nobody (the page loads it before its first chart). */
+  /**
+   * Takes both stored choices as far as they are known without the storage engine (this run's own,
+   * or the rows kept beside the database), the default for one that is not; notifies nobody (the
+   * page takes them before its first chart). False when one was not known: `load` then reads it.
+   */
+  loadKept(): boolean {
+    const [main, sub] = [TradeStorage.klineMainInds.readKept(), TradeStorage.klineSubInds.readKept()];
+    this._mainInds = chosenOf(main ?? null, this._mainInds, defaultMain);
+    this._subInds = chosenOf(sub ?? null, this._subInds, defaultSub);
+    return main !== undefined && sub !== undefined;
+  }
+
+  /**
+   * Reads both stored choices from the database and notifies once they differ from those shown,
+   * unless the user changed one meanwhile, whose choice stands.
+   */
   async load(): Promise<void> {
+    const changes = this._changes;
     const [main, sub] = await Promise.all([
       TradeStorage.klineMainInds.readOp(),
       TradeStorage.klineSubInds.readOp(),
     ]);
-    this._mainInds = chosenOf(main, this._mainInds, defaultMain);
-    this._subInds = chosenOf(sub, this._subInds, defaultSub);
+    if (changes !== this._changes) return;
+    const [mainInds, subInds] = [
+      chosenOf(main, this._mainInds, defaultMain),
+      chosenOf(sub, this._subInds, defaultSub),
+    ];
+    if (sameKeys(mainInds, this._mainInds) && sameKeys(subInds, this._subInds)) return;
+    this._mainInds = mainInds;
+    this._subInds = subInds;
+    this.notifyListeners();
   }
 
   openMainInd(key: string): void {
@@ -102,6 +130,7 @@ export class KlineIndexManager extends ChangeNotifier {
     open: boolean,
     storage: StorageAccess<string>,
   ): ReadonlySet<string> {
+    this._changes++;
     const next = new Set(set);
     if (open) next.add(key);
     else next.delete(key);

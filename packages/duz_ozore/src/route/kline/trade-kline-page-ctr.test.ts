@@ -1,7 +1,8 @@
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ChangeNotifier } from 'vodad_base';
-import { buildSettingsSlot, ComponentState, router, userSrvSlot } from 'vodad_platform';
+import { buildSettingsSlot, ComponentState, router, StorageAccess, userSrvSlot } from 'vodad_platform';
+import { until } from 'vodad_base/testing';
 import { testBuildSettings, TestUserSrv, testHost } from 'vodad_platform/testing';
 import { EmptyKlineProvider } from '../../manager/base/kline/empty-kline-provider.ts';
 import { FxKlinePeriod } from '../../manager/base/kline/fx-kline-period.ts';
@@ -122,6 +123,36 @@ describe('the K-line page', () => {
     first.ctr.dispose();
     await vi.waitFor(async () => expect((await opened()).model.currentPeriod.value?.name).toBe('15m'));
     expect((await opened('EURUSD', '7009999')).model.currentPeriod.value?.name).toBe('1h');
+  });
+
+  test('the first chart waits for no storage engine: with nothing kept it draws 1h, MA and MACD, then what the database holds, unless the user chose a period meanwhile', async () => {
+    // The database answers only when the test says: the storage engine still on its way.
+    const engine = Promise.withResolvers<void>();
+    const stored: Record<string, string> = {
+      duz_ozore_kline_period: '4h',
+      duz_ozore_kline_sub_inds: '["KDJ"]',
+    };
+    vi.spyOn(StorageAccess.prototype, 'readOp').mockImplementation(async function (
+      this: StorageAccess<unknown>,
+    ) {
+      await engine.promise;
+      return stored[this.key] ?? null;
+    });
+    const [untouched, tapped] = [await opened(), await opened()];
+    const indicators = () => [
+      [...KlineIndexManager.instance.mainInds],
+      [...KlineIndexManager.instance.subInds],
+    ];
+    expect([untouched.model.state, untouched.model.currentPeriod.value?.name, indicators()]).toEqual([
+      ComponentState.done,
+      '1h',
+      [['MA'], ['MACD']],
+    ]);
+    tapped.ctr.tapPeriod(tapped.model.recommendPeriods.value.find((p) => p.name === '15m')!);
+    engine.resolve();
+    await until(() => expect(untouched.model.currentPeriod.value?.name).toBe('4h'));
+    expect([tapped.model.currentPeriod.value?.name, indicators()]).toEqual(['15m', [['MA'], ['KDJ']]]);
+    expect(sys.providers.map((p) => p.period)).toEqual(['1h', '1h', '15m', '4h']);
   });
 
   test('a symbol the system does not have is told by the page, with no candles, once the server has been asked', async () => {

@@ -1,5 +1,13 @@
 import { autorun, type Traced } from 'vodad_base';
-import { holdFirstScreen, pageActions, push, TraceSrv, UserSrv, type PageParams } from 'vodad_platform';
+import {
+  holdFirstScreen,
+  pageActions,
+  push,
+  TraceSrv,
+  UserSrv,
+  whenFirstScreen,
+  type PageParams,
+} from 'vodad_platform';
 import type { AccountConfig } from '../../manager/fx/account-config/account-config.ts';
 import type { KlinePeriod } from '../../manager/base/kline/kline-period.ts';
 import type { KlineProvider } from '../../manager/base/kline/kline-provider.ts';
@@ -69,19 +77,21 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
 
   private async _load(): Promise<void> {
     this.setIdle(() => this.hud.showLoading());
+    // The chart's first draw takes the stored choices known without the storage engine, whose code
+    // would otherwise take the link from the page's data; the database may correct them later.
+    const stored = TradeStorage.klinePeriod(this._actId).readKept();
+    const indicatorsKept = KlineIndexManager.instance.loadKept();
     try {
-      const [sys, stored] = await Promise.all([
-        TradeMgr.getSys(this._actId),
-        TradeStorage.klinePeriod(this._actId).readOp(),
-        KlineIndexManager.instance.load(),
-      ]);
+      const sys = await TradeMgr.getSys(this._actId);
       if (this.disposed) return;
       // A system's first load may be the replies stored by an earlier run: a symbol listed since
       // is looked for in the server's own list before the page says the system lacks it.
       if (!sys.getSymbol(this._symbol)) await sys.refresh();
       if (this.disposed) return;
       this._checkSymbol(sys);
-      this.setSuccess(() => this._loaded(sys, stored));
+      this.setSuccess(() => this._loaded(sys, stored ?? null));
+      if (stored === undefined) void this._storedPeriodLater();
+      if (!indicatorsKept) void whenFirstScreen().then(() => KlineIndexManager.instance.load());
     } catch (error) {
       if (this.disposed) return;
       // No retry brings a symbol back that the system lacks: the page says so instead.
@@ -115,6 +125,26 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
     model.otherPeriods.value = periods.other;
     model.currentPeriod.value = periods.current;
     this._bindSymbol();
+  }
+
+  /**
+   * The period stored for the account, read from the database once the first screen is up, where
+   * none was known at once: shown unless the user chose one meanwhile.
+   */
+  private async _storedPeriodLater(): Promise<void> {
+    const shown = this.model.currentPeriod.value;
+    await whenFirstScreen();
+    let stored: string | null;
+    try {
+      stored = await TradeStorage.klinePeriod(this._actId).readOp();
+    } catch (error) {
+      dlog(`klinePeriod read: ${String(error)}`);
+      return;
+    }
+    const sys = this._sys;
+    if (this.disposed || !sys || this.model.currentPeriod.value !== shown) return;
+    const period = klinePeriodsOf(sys.getAllKlinePeriods(), sys.getRecommendKlinePeriods(), stored).current;
+    if (period) this._showPeriod(period);
   }
 
   /** The system's record of `_symbol`; a symbol it does not have (a stale link) fails the page. */
@@ -250,14 +280,20 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
   }
 
   tapPeriod(period: KlinePeriod): void {
-    const model = this.model;
-    if (period === model.currentPeriod.value || !this._sys) return;
-    this._disposeLater(model.provider.value);
-    model.currentPeriod.value = period;
-    model.provider.value = this._sys.createKlineProvider(this._symbol, period) as KlineProvider;
+    if (!this._showPeriod(period)) return;
     TradeStorage.klinePeriod(this._actId)
       .write(period.name)
       .catch((error: unknown) => dlog(`klinePeriod write: ${String(error)}`));
+  }
+
+  /** The chart of another period; false for the one shown. */
+  private _showPeriod(period: KlinePeriod): boolean {
+    const model = this.model;
+    if (period === model.currentPeriod.value || !this._sys) return false;
+    this._disposeLater(model.provider.value);
+    model.currentPeriod.value = period;
+    model.provider.value = this._sys.createKlineProvider(this._symbol, period) as KlineProvider;
+    return true;
   }
 
   hTapPeriod(period: KlinePeriod): void {

@@ -20,6 +20,7 @@ const sockets = useFxSockets(() => trade.sandbox);
 useFxTradeMgr(() => trade.sandbox, sockets);
 const sumRoute = 'simulationtradetemp$sumprice';
 const createRoute = 'simulationtradetemp$createstrategy';
+const snapshotRoute = 'simulationtradetemp$ticker24hr';
 let open: CreateStrategyCtr[] = [];
 let pushed: string[];
 let replaced: string[];
@@ -113,6 +114,8 @@ describe('the create-strategy form', () => {
     type(model, { lowestPrice: '2300', highestPrice: '2500', margin: '1000' });
     trade.sandbox.gateway.injectFailure(sumRoute, { kind: 'delay', ms: 2_000 }, 1);
     type(model, { gridNumber: '20' });
+    // The later ask goes in a request of its own, which could reach the server first and take the delay.
+    await until(() => expect(callsOf(sumRoute)).toHaveLength(1));
     type(model, { gridNumber: '10' });
     await until(() => expect(model.gridPendingOrder.value.gt(toDecimal(0))).toBe(true));
     const volume = model.gridPendingOrder.value;
@@ -120,6 +123,30 @@ describe('the create-strategy form', () => {
     await until(() => expect(callsOf(sumRoute)).toHaveLength(2));
     await vi.advanceTimersByTimeAsync(100);
     expect(model.gridPendingOrder.value).toEqual(volume);
+  });
+
+  test('a volume per grid worked out before the settlement currency’s rate came follows the rate; one typed by hand stays', async () => {
+    // A symbol settled in yen, whose rate the market's quotes bring after the sum price.
+    const config = {
+      ...trade.sandbox.fx.configuration(),
+      strategy: { open_strategy: 1, symbols: ['USDJPY'], default_symbol: 'USDJPY' },
+    };
+    trade.sandbox.gateway.reply('simulationtradetemp$initconfig', { data: config });
+    trade.sandbox.gateway.injectFailure(snapshotRoute, { kind: 'delay', ms: 2_000 }, 2);
+    const [worked, typed] = [await page(), await page()];
+    for (const { model } of [worked, typed]) {
+      type(model, { lowestPrice: '140', highestPrice: '160', gridNumber: '10', margin: '1000' });
+      await until(() => expect(model.gridSumPriceEntity.value).toBeDefined());
+    }
+    expect([
+      worked.model.gridPendingOrder.value.toString(),
+      typed.model.gridPendingOrder.value.toString(),
+    ]).toEqual(['0', '0']);
+    answer = () => toDecimal('3');
+    await typed.ctr.showGridOrderQuantity();
+    await vi.advanceTimersByTimeAsync(2_500);
+    await until(() => expect(worked.model.gridPendingOrder.value.gt(toDecimal(0))).toBe(true));
+    expect(typed.model.gridPendingOrder.value.toString()).toBe('3');
   });
 
   test('a margin above the funds becomes the funds in cents and the slider its end; the slider sets the margin', async () => {

@@ -1,4 +1,4 @@
-import { Decimal, listen, run, RunOnceMixin } from 'vodad_base';
+import { Decimal, listen, react, run, RunOnceMixin } from 'vodad_base';
 import {
   pageActions,
   push,
@@ -320,6 +320,12 @@ export class CreateStrategyCtr extends QController<
     for (const field of completedFields)
       keep(listen(inputs[field].node, () => this._edits.completeDecimals()));
     keep(run(sys, () => (available.value = sys.available)));
+    // The settlement currency's rate may come with the market's quotes after the sum price.
+    const rateKnown = () => {
+      const currency = this.model.symbol.value?.entity.settlementCurrency;
+      return currency !== undefined && sys.exchangeRate('USD', currency).gt(Decimal.zero);
+    };
+    keep(react(sys, rateKnown, (_, known) => known && this._edits.rateKnown()));
   }
 
   override dispose(): void {

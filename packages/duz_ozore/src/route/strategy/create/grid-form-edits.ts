@@ -43,6 +43,8 @@ export class GridFormEdits {
   private _pendingKey = '';
   private _askedKey = '';
   private _sumKey = '';
+  /** The volume last worked out here; another on screen was typed by hand. */
+  private _worked: Decimal | undefined;
 
   constructor(page: GridFormPage, sys: () => OwnTradeSys | undefined) {
     this._page = page;
@@ -108,22 +110,38 @@ export class GridFormEdits {
     this._pendingKey = key;
     if (!sum || !sys) return;
     if (empty) {
-      model.gridPendingOrder.value = Decimal.zero;
+      this._show(Decimal.zero);
       return;
     }
     const lever = model.lever;
     const symbol = model.symbol.value;
     if (lever === undefined || !symbol || this._sumKey !== this._profitKey) return;
-    model.gridPendingOrder.value = gridVolume({
-      margin: toDecimal(margin),
-      leverage: toDecimal(lever),
-      sumPrice: sum.sumPrice,
-      available: sum.available,
-      rate: sys.exchangeRate('USD', symbol.entity.settlementCurrency),
-      lotSize: symbol.entity.lotSize,
-      maxLotSize: symbol.entity.maxLotSize,
-      lotStep: symbol.entity.stepLotSize,
-    });
+    this._show(
+      gridVolume({
+        margin: toDecimal(margin),
+        leverage: toDecimal(lever),
+        sumPrice: sum.sumPrice,
+        available: sum.available,
+        rate: sys.exchangeRate('USD', symbol.entity.settlementCurrency),
+        lotSize: symbol.entity.lotSize,
+        maxLotSize: symbol.entity.maxLotSize,
+        lotStep: symbol.entity.stepLotSize,
+      }),
+    );
+  }
+
+  /**
+   * The settlement currency's rate came after the volume was worked out without it (as 0): the
+   * volume is worked out again from the inputs as they stand, unless one was typed by hand since.
+   */
+  rateKnown(): void {
+    if (this._worked !== undefined && this._page.model.gridPendingOrder.value === this._worked)
+      this.volume(true);
+  }
+
+  private _show(volume: Decimal): void {
+    this._worked = volume;
+    this._page.model.gridPendingOrder.value = volume;
   }
 
   /** A margin above the available funds becomes the funds; the slider follows the margin. */
