@@ -39,6 +39,29 @@ describe('ChangeNotifier', () => {
     expect(calls).toEqual(['first', 'late']);
   });
 
+  test('a notification inside a listener reaches its own listeners; the outer one goes on with those it began with', () => {
+    const notifier = new ChangeNotifier();
+    const calls: string[] = [];
+    const third = () => calls.push('third');
+    let nested = true;
+    notifier.addListener(() => {
+      calls.push('first');
+      if (!nested) return;
+      nested = false;
+      notifier.addListener(() => calls.push('added inside'));
+      notifier.notifyListeners();
+      notifier.removeListener(third);
+    });
+    notifier.addListener(() => calls.push('second'));
+    notifier.addListener(third);
+    notifier.notifyListeners();
+    // The inner notification saw the listener added before it; the outer one neither it nor the removed one.
+    expect(calls).toEqual(['first', 'first', 'second', 'third', 'added inside', 'second']);
+    calls.length = 0;
+    notifier.notifyListeners();
+    expect(calls).toEqual(['first', 'second', 'added inside']);
+  });
+
   test('nothing is called after dispose, not even by a notification running at that moment', () => {
     const notifier = new ChangeNotifier();
     const calls: string[] = [];

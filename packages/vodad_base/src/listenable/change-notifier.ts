@@ -22,6 +22,9 @@ export function onNotifierDispose(notifier: ChangeNotifier, hook: VoidCallback):
  */
 export class ChangeNotifier extends Listenable {
   private _entries: Entry[] = [];
+  // How many notifications run: the list they walk is then changed only as a copy, so that each of
+  // them walks the listeners it began with without copying them for every notification.
+  private _notifying = 0;
   private _disposed = false;
 
   get hasListeners(): boolean {
@@ -34,7 +37,9 @@ export class ChangeNotifier extends Listenable {
 
   addListener(listener: VoidCallback): void {
     if (this._disposed) return;
-    this._entries.push({ listener, active: true });
+    const entry = { listener, active: true };
+    if (this._notifying > 0) this._entries = [...this._entries, entry];
+    else this._entries.push(entry);
   }
 
   /** Removes one registration of `listener` (a listener added twice is called twice). */
@@ -42,20 +47,28 @@ export class ChangeNotifier extends Listenable {
     const index = this._entries.findIndex((entry) => entry.listener === listener);
     if (index < 0) return;
     this._entries[index].active = false;
-    this._entries.splice(index, 1);
+    if (this._notifying > 0) this._entries = this._entries.filter((_, at) => at !== index);
+    else this._entries.splice(index, 1);
   }
 
   notifyListeners(): void {
     if (this._disposed) return;
-    // A snapshot: listeners added meanwhile wait for the next notification; removed ones are skipped.
-    for (const entry of [...this._entries]) {
-      if (!entry.active || this._disposed) continue;
-      try {
-        entry.listener();
-      } catch (error) {
-        // One failing listener must not keep the change from the others.
-        coreLog.elog('listener failed', error);
+    // The list as it stands: listeners added meanwhile wait for the next notification; removed ones are skipped.
+    const entries = this._entries;
+    this._notifying++;
+    try {
+      for (let i = 0; i < entries.length; i++) {
+        const entry = entries[i];
+        if (!entry.active || this._disposed) continue;
+        try {
+          entry.listener();
+        } catch (error) {
+          // One failing listener must not keep the change from the others.
+          coreLog.elog('listener failed', error);
+        }
       }
+    } finally {
+      this._notifying--;
     }
   }
 

@@ -10,7 +10,7 @@ import { ScriptedCandleProvider } from '../testing/scripted-candle-provider.ts';
 import { nextNotification } from '../testing/next-notification.ts';
 import { candlesOf } from '../testing/seeded-candles.ts';
 import { KCandle } from './k-candle.ts';
-import { KLine, lineRange } from './k-line.ts';
+import { KLine, lineRange, seriesValues } from './k-line.ts';
 import type { KMetricsWindow } from './k-metrics-window.ts';
 import { KCandleEvent } from './k-candle-event.ts';
 
@@ -42,8 +42,13 @@ describe('lineRange', () => {
     ).toEqual(want);
   });
 
-  test('reads only the window', () => {
+  test('reads only the window, of a line and of a price series alike', () => {
     expect(lineRange([KLine.of([9, 1, 2, 3, -9])], 1, 4)).toEqual({ max: 3, min: 1 });
+    expect(lineRange([seriesValues([9, 1, 2, 3, -9])], 1, 4)).toEqual({ max: 3, min: 1 });
+    expect(lineRange([KLine.of([9, 1, null, 3, -9]), seriesValues([9, 4, 0.5, NaN, -9])], 1, 4)).toEqual({
+      max: 4,
+      min: 0.5,
+    });
   });
 });
 

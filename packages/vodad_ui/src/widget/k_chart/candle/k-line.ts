@@ -64,6 +64,23 @@ export class KLine implements KLineValues {
     return index >= 0 && index < this._length && this._given[index] === 1 ? this._values[index] : null;
   }
 
+  /** Widens `range` to the finite values at indices `from` up to `to`. */
+  widen(range: { max: number; min: number }, from: number, to: number): void {
+    const values = this._values;
+    const given = this._given;
+    const end = Math.min(to, this._length);
+    let { max, min } = range;
+    for (let i = Math.max(from, 0); i < end; i++) {
+      if (given[i] !== 1) continue;
+      const value = values[i];
+      if (!Number.isFinite(value)) continue;
+      if (value > max) max = value;
+      if (value < min) min = value;
+    }
+    range.max = max;
+    range.min = min;
+  }
+
   /** Sets the value at `index`, the line growing with nulls to reach it. */
   set(index: number, value: number | null): void {
     if (!(index >= 0)) throw new RangeError(`no line index ${index}`);
@@ -184,18 +201,22 @@ export function lineRange(
   from: number,
   to: number,
 ): { max: number | null; min: number | null } {
-  let max = -Infinity;
-  let min = Infinity;
+  const range = { max: -Infinity, min: Infinity };
   for (const line of lines) {
+    // A line's own blocks are read in place: its values then take no box each.
+    if (line instanceof KLine) {
+      line.widen(range, from, to);
+      continue;
+    }
     const end = Math.min(to, line.length);
     for (let i = Math.max(from, 0); i < end; i++) {
       const value = line.valueAt(i);
       if (value === null || !Number.isFinite(value)) continue;
-      if (value > max) max = value;
-      if (value < min) min = value;
+      if (value > range.max) range.max = value;
+      if (value < range.min) range.min = value;
     }
   }
-  return max === -Infinity ? { max: null, min: null } : { max, min };
+  return range.max === -Infinity ? { max: null, min: null } : range;
 }
 
 /** The first `lineCount` lines of `data`, made where missing, each fitted to `length`, in place. */

@@ -38,8 +38,87 @@ function spreadFlat(value: number): KBound {
   return [value + pad, value - pad];
 }
 
-function lerpBound(begin: KBound, end: KBound, t: number): KBound {
-  return [begin[0] + (end[0] - begin[0]) * t, begin[1] + (end[1] - begin[1]) * t];
+/**
+ * A value range on its way from `begin` to `end` as `controller` runs; worked out once for each of
+ * the controller's values, which the painters of a frame read many times.
+ */
+class RangeGlide {
+  private readonly _begin: KBound;
+  private readonly _end: KBound;
+  private readonly _controller: AnimationController;
+  private _at = NaN;
+  private _value: KBound;
+
+  constructor(begin: KBound, end: KBound, controller: AnimationController) {
+    this._begin = begin;
+    this._end = end;
+    this._controller = controller;
+    this._value = begin;
+  }
+
+  get value(): KBound {
+    const t = this._controller.value;
+    if (t !== this._at) {
+      const [beginMax, beginMin] = this._begin;
+      const [endMax, endMin] = this._end;
+      this._at = t;
+      this._value = [beginMax + (endMax - beginMax) * t, beginMin + (endMin - beginMin) * t];
+    }
+    return this._value;
+  }
+}
+
+/** What a panel's picture is laid out by; a live price that leaves it as it was changes only the newest candles. */
+interface KLayoutKey {
+  fromIdx: number;
+  toIdx: number;
+  fromOffset: number;
+  itemExtent: number;
+  length: number;
+  axisDirection: string;
+  crossX: number | undefined;
+  crossY: number | undefined;
+  width: number;
+  height: number;
+  paintTop: number;
+  max: number;
+  min: number;
+}
+
+function emptyLayout(): KLayoutKey {
+  return {
+    fromIdx: 0,
+    toIdx: 0,
+    fromOffset: 0,
+    itemExtent: 0,
+    length: 0,
+    axisDirection: '',
+    crossX: undefined,
+    crossY: undefined,
+    width: 0,
+    height: 0,
+    paintTop: 0,
+    max: 0,
+    min: 0,
+  };
+}
+
+function sameLayout(a: KLayoutKey, b: KLayoutKey): boolean {
+  return (
+    a.fromIdx === b.fromIdx &&
+    a.toIdx === b.toIdx &&
+    a.fromOffset === b.fromOffset &&
+    a.itemExtent === b.itemExtent &&
+    a.length === b.length &&
+    a.axisDirection === b.axisDirection &&
+    a.crossX === b.crossX &&
+    a.crossY === b.crossY &&
+    a.width === b.width &&
+    a.height === b.height &&
+    a.paintTop === b.paintTop &&
+    a.max === b.max &&
+    a.min === b.min
+  );
 }
 
 export interface IndScopedOptions {
@@ -102,7 +181,9 @@ export class IndScoped extends ChangeNotifier {
    * the newest candles changed.
    */
   isLiveUpdate = false;
-  private _layout = '';
+  // The layout of the last update, and a key to write the next one into.
+  private _layout: KLayoutKey | null = null;
+  private _spareLayout: KLayoutKey | null = null;
   private readonly _onHandler = () => this._handlerUpdate();
   private _cancelFrame: (() => void) | undefined;
   // The frame a live price will be drawn for, asked as soon as the price comes.
@@ -287,7 +368,7 @@ export class IndScoped extends ChangeNotifier {
   private _calc(live = false): void {
     if (this.isDisposed || !this._attached) return;
     if (!this.hasData) {
-      this._layout = '';
+      this._layout = null;
       this._resetRange();
       this.notifyListeners();
       return;
@@ -319,7 +400,7 @@ export class IndScoped extends ChangeNotifier {
     }
     if (max === null || min === null) {
       this._resetRange();
-      this._layout = '';
+      this._layout = null;
       return;
     }
     if (!this.rangeController) {
@@ -329,15 +410,10 @@ export class IndScoped extends ChangeNotifier {
       if (max !== this.maxValue || min !== this.minValue) {
         const end: KBound = [max, min];
         const begin = this.rangeAnimation?.value ?? end;
-        const controller = this.rangeController;
-        this.rangeAnimation = {
-          get value() {
-            return lerpBound(begin, end, controller.value);
-          },
-        };
+        this.rangeAnimation = new RangeGlide(begin, end, this.rangeController);
         this._restartingRange = true;
         try {
-          controller.forward(0);
+          this.rangeController.forward(0);
         } finally {
           this._restartingRange = false;
         }
@@ -345,28 +421,37 @@ export class IndScoped extends ChangeNotifier {
     }
     this.maxValue = max;
     this.minValue = min;
-    const layout = [
-      metrics.fromIdx,
-      metrics.toIdx,
-      metrics.fromOffset,
-      metrics.itemExtent,
-      metrics.length,
-      metrics.axisDirection,
-      metrics.crossPoint?.x,
-      metrics.crossPoint?.y,
-      this.paintSize.width,
-      this.paintSize.height,
-      this.paintTop,
-      max,
-      min,
-    ].join();
-    this.isLiveUpdate = live && layout === this._layout && !this.rangeController?.isAnimating;
+    // Written into a spare key, the last one kept as the next spare: a scroll lays out every frame.
+    const before = this._layout;
+    const layout = this._nextLayout(metrics, max, min);
+    this.isLiveUpdate =
+      live && before !== null && sameLayout(before, layout) && !this.rangeController?.isAnimating;
     this._layout = layout;
+    this._spareLayout = before;
     try {
       this.notifyListeners();
     } finally {
       this.isLiveUpdate = false;
     }
+  }
+
+  /** A spare key (a new one at first), written with this update's layout. */
+  private _nextLayout(metrics: KMetrics, max: number, min: number): KLayoutKey {
+    const key = this._spareLayout ?? emptyLayout();
+    key.fromIdx = metrics.fromIdx;
+    key.toIdx = metrics.toIdx;
+    key.fromOffset = metrics.fromOffset;
+    key.itemExtent = metrics.itemExtent;
+    key.length = metrics.length;
+    key.axisDirection = metrics.axisDirection;
+    key.crossX = metrics.crossPoint?.x;
+    key.crossY = metrics.crossPoint?.y;
+    key.width = this.paintSize.width;
+    key.height = this.paintSize.height;
+    key.paintTop = this.paintTop;
+    key.max = max;
+    key.min = min;
+    return key;
   }
 
   private _handlerUpdate(): void {

@@ -14,9 +14,11 @@ export class KAxisHorizontalPainter extends IndPainter {
   private _formatter: (value: number) => string;
   private _labels: readonly string[] = [];
   // What the labels were written for: the range's top, values per pixel, paint top, and the lines'
-  // heights; compared as numbers, so that a paint that moved nothing makes no text.
-  private _labelled: number[] | null = null;
+  // heights (their list, kept while they stay); a paint that moved nothing makes no text.
+  private _labelled: { maxV: number; perVal: number; paintTop: number; ys: readonly number[] } | null = null;
   private readonly _texts: KTextPainter[] = [];
+  // The lines' heights of the last paint, kept while the panel's height and title band stay.
+  private _ys: number[] = [];
 
   constructor(gridRows: number, formatter: (value: number) => string) {
     super();
@@ -34,14 +36,23 @@ export class KAxisHorizontalPainter extends IndPainter {
     this._gridRows = gridRows;
     this._formatter = formatter;
     this._labelled = null;
+    this._ys = [];
     this.markNeedsPaint();
   }
 
-  /** The y of each grid line, the title band's first. */
-  lineYs(height: number): number[] {
+  /**
+   * The y of each grid line, the title band's first. The same list while the heights stay: a
+   * scroll paints every frame, and the lines stand still under it.
+   */
+  lineYs(height: number): readonly number[] {
     const band = this.scoped?.insets.top ?? 0;
     const rowHeight = Math.floor((height - band) / this._gridRows);
-    return Array.from({ length: this._gridRows + 1 }, (_, k) => band + k * rowHeight);
+    const ys = this._ys;
+    if (ys.length === this._gridRows + 1 && ys[0] === band && ys[1] === band + rowHeight) return ys;
+    const lines: number[] = [];
+    for (let k = 0; k <= this._gridRows; k++) lines.push(band + k * rowHeight);
+    this._ys = lines;
+    return lines;
   }
 
   /** The labels shown now, top first; none while the panel cannot paint. */
@@ -94,18 +105,19 @@ export class KAxisHorizontalPainter extends IndPainter {
     }
     const { maxV, paintTop } = scoped;
     const was = this._labelled;
-    if (
-      was &&
-      was.length === ys.length + 3 &&
-      was[0] === maxV &&
-      was[1] === perVal &&
-      was[2] === paintTop &&
-      ys.every((y, k) => was[k + 3] === y)
-    ) {
+    if (was && was.maxV === maxV && was.perVal === perVal && was.paintTop === paintTop && was.ys === ys)
       return;
+    if (was) {
+      was.maxV = maxV;
+      was.perVal = perVal;
+      was.paintTop = paintTop;
+      was.ys = ys;
+    } else {
+      this._labelled = { maxV, perVal, paintTop, ys };
     }
-    this._labelled = [maxV, perVal, paintTop, ...ys];
-    this._labels = ys.map((y) => this._formatter(maxV - (y - paintTop) / perVal));
+    const labels: string[] = [];
+    for (const y of ys) labels.push(this._formatter(maxV - (y - paintTop) / perVal));
+    this._labels = labels;
   }
 
   /** The grid and its values follow the value range, which a live update leaves as it was. */

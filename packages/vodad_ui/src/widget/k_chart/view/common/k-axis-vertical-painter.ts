@@ -43,8 +43,21 @@ export class KAxisVerticalPainter implements Painter {
   readonly isLtr: boolean;
   readonly part: KTimeAxisPart;
   private readonly _texts: KTextPainter[] = [];
+  // Each label's time and text, by its place: a scroll keeps the same candles' lines for many
+  // frames, and their times are written again only when another candle takes a place.
+  private readonly _labelTimes: number[] = [];
+  private readonly _labelTexts: string[] = [];
+  private _labelFormatter: ((ts: number) => string) | null = null;
   // What the last paint's lines stood on: the same again changes no pixel of a panel's lines.
-  private _drawn = '';
+  private readonly _drawn = {
+    on: false,
+    fromIdx: 0,
+    toIdx: 0,
+    fromOffset: 0,
+    itemExtent: 0,
+    width: 0,
+    height: 0,
+  };
 
   constructor(
     notifier: KMetricsNotifier,
@@ -68,24 +81,41 @@ export class KAxisVerticalPainter implements Painter {
    * other layers ask.
    */
   damage(size: PaintSize): Rect | null {
-    return this.part === 'lines' && this._layout(size) === this._drawn ? noDamage : null;
+    return this.part === 'lines' && this._layout(size, false) ? noDamage : null;
   }
 
-  private _layout(size: PaintSize): string {
-    const metrics = this.notifier.metrics;
-    if (!metrics || !this.handler) return '';
-    return [
-      metrics.fromIdx,
-      metrics.toIdx,
-      metrics.fromOffset,
-      metrics.itemExtent,
-      size.width,
-      size.height,
-    ].join();
+  /**
+   * Whether the lines stand where the last paint drew them (the same window, place and box, or no
+   * window either time); `keep` makes this paint's the one the next is compared with.
+   */
+  private _layout(size: PaintSize, keep: boolean): boolean {
+    const metrics = this.handler ? this.notifier.metrics : null;
+    const drawn = this._drawn;
+    const same = metrics
+      ? drawn.on &&
+        drawn.fromIdx === metrics.fromIdx &&
+        drawn.toIdx === metrics.toIdx &&
+        drawn.fromOffset === metrics.fromOffset &&
+        drawn.itemExtent === metrics.itemExtent &&
+        drawn.width === size.width &&
+        drawn.height === size.height
+      : !drawn.on;
+    if (keep) {
+      drawn.on = !!metrics;
+      if (metrics) {
+        drawn.fromIdx = metrics.fromIdx;
+        drawn.toIdx = metrics.toIdx;
+        drawn.fromOffset = metrics.fromOffset;
+        drawn.itemExtent = metrics.itemExtent;
+        drawn.width = size.width;
+        drawn.height = size.height;
+      }
+    }
+    return same;
   }
 
   paint(canvas: Canvas2D, size: PaintSize, context: PaintContext): void {
-    this._drawn = this._layout(size);
+    this._layout(size, true);
     const metrics = this.notifier.metrics;
     const candles = this.handler?.candles;
     if (!metrics || !candles || metrics.toIdx <= metrics.fromIdx) return;
@@ -111,7 +141,7 @@ export class KAxisVerticalPainter implements Painter {
       // Centred on its line by its alignment: a scroll brings new labels, and none needs measuring.
       const text = (this._texts[k] ??= new KTextPainter()).layout(
         canvas,
-        setting.timeFormatter(candle.ts),
+        this._timeText(k, candle.ts),
         style,
         false,
       );
@@ -122,6 +152,21 @@ export class KAxisVerticalPainter implements Painter {
     canvas.lineWidth = lineWidth;
     canvas.lineCap = 'butt';
     canvas.stroke();
+  }
+
+  /** The text of the label at place `k` for the time `ts`, written again only for another time or formatter. */
+  private _timeText(k: number, ts: number): string {
+    const formatter = this.setting.timeFormatter;
+    if (formatter !== this._labelFormatter) {
+      this._labelFormatter = formatter;
+      this._labelTimes.length = 0;
+      this._labelTexts.length = 0;
+    }
+    if (this._labelTimes[k] !== ts) {
+      this._labelTimes[k] = ts;
+      this._labelTexts[k] = formatter(ts);
+    }
+    return this._labelTexts[k];
   }
 
   shouldRepaint(old: KAxisVerticalPainter): boolean {
