@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { QRawButton } from './q-raw-button.tsx';
 
 afterEach(cleanup);
@@ -77,4 +77,16 @@ describe('QRawButton under a finger', () => {
     const lift = fingerTap(screen.getByText('Terms'));
     expect([lift.defaultPrevented, onOuter.mock.calls.length]).toEqual([false, 0]);
   });
+});
+
+test('a button gone before its ripple and its long press end leaves no timer behind', () => {
+  vi.useFakeTimers();
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
+  const { unmount } = render(<QRawButton onTap={() => {}} onLongPress={() => {}} label="Go" />);
+  fireEvent.pointerDown(screen.getByRole('button', { name: 'Go' }), { button: 0, pointerType: 'touch' });
+  expect(vi.getTimerCount()).toBe(2);
+  unmount();
+  expect(vi.getTimerCount()).toBe(0);
 });

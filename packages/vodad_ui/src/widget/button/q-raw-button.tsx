@@ -167,7 +167,16 @@ export function QRawButton({
   const press = useRef<Press>(undefined);
   // A click of a pointer after a tap already taken from the lift would tap twice.
   const tookLift = useRef(false);
-  useEffect(() => () => clearTimeout(press.current?.timer), []);
+  // The ripples' ends, which must not fire on a button that is gone.
+  const rippleTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = rippleTimers.current;
+    return () => {
+      clearTimeout(press.current?.timer);
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+  }, []);
 
   const css: CSSProperties = {
     ...boxCss(width, height, constraints),
@@ -242,7 +251,12 @@ export function QRawButton({
         size,
       };
       setRipples((list) => [...list, ripple]);
-      setTimeout(() => setRipples((list) => list.filter((r) => r.id !== ripple.id)), rippleMs);
+      const timers = rippleTimers.current;
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        setRipples((list) => list.filter((r) => r.id !== ripple.id));
+      }, rippleMs);
+      timers.add(timer);
     }
   };
   const onPointerMove = (event: PointerEvent<HTMLElement>) => {
