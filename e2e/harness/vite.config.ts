@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { viewLibraryAliases } from '../../tools/view-library.ts';
 
 // Harness pages: small pages that load one piece of the framework in a real browser for the
 // browser tests. They are built apart from the app and served by the sandbox under /__harness/.
@@ -14,6 +15,7 @@ export default defineConfig({
   // The app's development settings, for harness pages that start the app.
   envDir: join(root, '../../packages/app_trade'),
   plugins: [react()],
+  resolve: { alias: viewLibraryAliases },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -6,6 +6,7 @@ import { firstPaintStyles } from '../../tools/first-paint-styles.ts';
 import { pageChunks, sharedChunkModule } from '../../tools/page-chunks.ts';
 import { startChunks } from '../../tools/start-chunks.ts';
 import { startPreloads } from '../../tools/start-preloads.ts';
+import { viewLibraryAliases } from '../../tools/view-library.ts';
 
 // The launch page, the first route's: its chunk and stylesheet come with the page.
 const launchPage = 'duz_ozore_index/src/route/launch/index-launch-page-view.tsx';
@@ -70,7 +71,7 @@ const klinePage = {
 // it; a step takes only what no earlier one does, so the trade home carries nothing of the IM.
 const start = startChunks(
   [
-    ['node_modules/react-dom/client.js'],
+    ['node_modules/preact/compat/client.mjs'],
     ['src/framework.ts'],
     ['src/start-launch.ts', launchPage],
     ['src/module-list.ts'],
@@ -112,7 +113,7 @@ export default defineConfig({
     firstPaintStyles(),
   ],
   // RxJS's ES2015 build: classes and generators as the browser has them, not helpers written out.
-  resolve: { conditions: ['es2015', ...defaultClientConditions] },
+  resolve: { conditions: ['es2015', ...defaultClientConditions], alias: viewLibraryAliases },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,0 +1,15 @@
+import type { Alias } from 'vite';
+
+/**
+ * The view library the app runs on: the code is written against React's API and types, and runs on
+ * Preact's compatible layer, a sixth of React DOM's size on the start's critical path. Every build
+ * and the component tests take the same aliases, so that the tests run what users run.
+ */
+export const viewLibraryAliases: Alias[] = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+];
