@@ -40,6 +40,7 @@ export default defineConfig({
         test: {
           name: 'component',
           // The libraries that import the view library take its aliases too.
+          alias: viewLibraryAliases,
           server: { deps: { inline: [/@testing-library\/react/, /mobx-react-lite/, /antd-mobile/] } },
           environment: 'jsdom',
           setupFiles: ['vitest.setup.ts'],
