@@ -1,6 +1,6 @@
 import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { viewLibraryAliases } from './tools/view-library.ts';
+import { componentTestAliases } from './tools/view-library.ts';
 
 // A fetch of a page's view or a sandbox start can take seconds on a loaded machine: the limits
 // only stop a test that hangs, they time nothing. Every wait for a state (`until` and `holds` of
@@ -36,12 +36,11 @@ export default defineConfig({
       },
       {
         plugins: [react()],
-        resolve: { alias: viewLibraryAliases },
+        resolve: { alias: componentTestAliases },
         test: {
           name: 'component',
           // The libraries that import the view library take its aliases too.
-          alias: viewLibraryAliases,
-          server: { deps: { inline: [/@testing-library\/react/, /mobx-react-lite/, /antd-mobile/] } },
+          server: { deps: { inline: [/@testing-library\/preact/, /mobx-react-lite/, /antd-mobile/, /@react-spring/, /@use-gesture/, /rc-/, /ahooks/] } },
           environment: 'jsdom',
           setupFiles: ['vitest.setup.ts'],
           include: ['packages/*/src/**/*.test.tsx'],

@@ -13,3 +13,11 @@ export const viewLibraryAliases: Alias[] = [
   { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
   { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
 ];
+
+/** The component tests' aliases: the view library's, and the testing library of the one it runs. */
+export const componentTestAliases: Alias[] = [
+  ...viewLibraryAliases,
+  { find: /^@testing-library\/react$/, replacement: '@testing-library/preact' },
+  // Node's condition picks its CommonJS build, whose `require` of the view library no alias reaches.
+  { find: /^mobx-react-lite$/, replacement: 'mobx-react-lite/dist/mobxreactlite.mjs' },
+];

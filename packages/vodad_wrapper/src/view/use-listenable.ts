@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { externalStore, selectionEquals, type ChangeNotifier, type Listenable } from 'vodad_base';
 
 /** A value selected from a listenable; the view renders again when the selection changes. */
@@ -54,21 +54,19 @@ export function useListenableWrite<L extends Listenable, T>(
   return value;
 }
 
-/** The number of notifications a listenable sent while the view was mounted; it renders again on each. */
+/**
+ * The number of notifications a listenable sent since the view rendered it; it renders again on
+ * each. The listener goes on as the view is put in the document, in the task of its render, so that
+ * a notification that comes before the view's effects run is not lost.
+ */
 export function useNotifications(listenable: Listenable): number {
-  const store = useMemo(() => {
-    let count = 0;
-    const subscribe = (onChange: () => void) => {
-      const listener = () => {
-        count++;
-        onChange();
-      };
-      listenable.addListener(listener);
-      return () => listenable.removeListener(listener);
-    };
-    return { subscribe, count: () => count };
+  const [count, setCount] = useState(0);
+  useLayoutEffect(() => {
+    const listener = () => setCount((n) => n + 1);
+    listenable.addListener(listener);
+    return () => listenable.removeListener(listener);
   }, [listenable]);
-  return useSyncExternalStore(store.subscribe, store.count, store.count);
+  return count;
 }
 
 /**
