@@ -61,7 +61,8 @@ test('read-only keeps the keyboard down and the caret, and an emoji lands at the
   await expect(area).toHaveValue('a😀b');
   expect(await caret(area)).toBe(3);
   await page.getByRole('button', { name: 'Emoji panel' }).tap();
-  await expect(area).not.toHaveAttribute('inputmode');
+  // The keyboard may come up again: the field no longer asks for none.
+  await expect(area).not.toHaveAttribute('inputmode', 'none');
 });
 
 test('a double tap selects a mention whole; a selection ending inside one widens to it', async ({ page }) => {

@@ -115,6 +115,7 @@ const viewPackages = [
   /^react$/,
   /^react\//,
   /^react-dom(\/|$)/,
+  /^preact(\/|$)/,
   /^antd-mobile(\/|$)/,
   /^mobx-react-lite$/,
   /^@testing-library\//,

@@ -1,3 +1,5 @@
+// Before any view renders: when the views' effects run.
+import './view/effect-timing.ts';
 export {
   BuildContextScope,
   outsideTheApp,

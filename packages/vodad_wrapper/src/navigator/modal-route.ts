@@ -62,13 +62,21 @@ export function useModalFocus(
   navigator: QNavigator,
   enabled: boolean,
 ): (event: KeyboardEvent) => void {
-  useEffect(() => {
+  // In the commit that puts the layer in: later, the page beneath is inert and the browser has
+  // already taken the focus off its opener.
+  useLayoutEffect(() => {
     if (!enabled) return;
     const opener = document.activeElement;
     layer.current?.focus({ preventScroll: true });
     return () => {
-      // The page beneath is no longer inert by now: its opener takes the focus again.
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+      if (!(opener instanceof HTMLElement)) return;
+      const giveBack = () => {
+        if (opener.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+      };
+      // The page beneath may still be inert in this commit: once it is over, its opener takes the
+      // focus again.
+      if (opener.closest('[inert]')) queueMicrotask(giveBack);
+      else giveBack();
     };
   }, [layer, enabled]);
   return (event) => {
