@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, type KeyboardEvent, type RefObject } from 'react';
+import { useLayoutEffect, type KeyboardEvent, type RefObject } from 'react';
 import type { QNavigator, QRoute } from 'vodad_platform';
 import { useBuildContext } from '../context/build-context.ts';
 
