@@ -40,7 +40,7 @@ export default defineConfig({
         test: {
           name: 'component',
           // The libraries that import the view library take its aliases too.
-          server: { deps: { inline: [/@testing-library\/preact/, /mobx-react-lite/, /antd-mobile/, /@react-spring/, /@use-gesture/, /rc-/, /ahooks/] } },
+          server: { deps: { inline: true } },
           environment: 'jsdom',
           setupFiles: ['vitest.setup.ts'],
           include: ['packages/*/src/**/*.test.tsx'],
