@@ -36,7 +36,8 @@ export default defineConfig({
       },
       {
         plugins: [react()],
-        resolve: { alias: componentTestAliases },
+        // The libraries' ES builds, whose imports of the view library the aliases reach.
+        resolve: { alias: componentTestAliases, mainFields: ['module', 'jsnext:main', 'jsnext', 'main'] },
         test: {
           name: 'component',
           // The libraries that import the view library take its aliases too.
