@@ -41,7 +41,8 @@ export default defineConfig({
         test: {
           name: 'component',
           // The libraries that import the view library take its aliases too.
-          server: { deps: { inline: true } },
+          // All but the storage's engine, which finds its binary beside its own file on disk.
+          server: { deps: { inline: [/^(?!.*@sqlite\.org\/sqlite-wasm)/] } },
           environment: 'jsdom',
           setupFiles: ['vitest.setup.ts'],
           include: ['packages/*/src/**/*.test.tsx'],
