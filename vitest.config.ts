@@ -36,11 +36,13 @@ export default defineConfig({
       },
       {
         plugins: [react()],
-        resolve: { alias: componentTestAliases },
+        // The libraries' ES builds, whose imports of the view library the aliases reach.
+        resolve: { alias: componentTestAliases, mainFields: ['module', 'jsnext:main', 'jsnext', 'main'] },
         test: {
           name: 'component',
           // The libraries that import the view library take its aliases too.
-          server: { deps: { inline: true } },
+          // All but the storage's engine, which finds its binary beside its own file on disk.
+          server: { deps: { inline: [/^(?!.*@sqlite\.org\/sqlite-wasm)/] } },
           environment: 'jsdom',
           setupFiles: ['vitest.setup.ts'],
           include: ['packages/*/src/**/*.test.tsx'],

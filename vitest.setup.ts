@@ -17,5 +17,17 @@ vi.waitFor = (callback, options) =>
   waitFor(callback, typeof options === 'number' ? options : { timeout: waitLimitMs, ...options });
 if (typeof document !== 'undefined') {
   const { configure } = await import('@testing-library/dom');
-  configure({ asyncUtilTimeout: waitLimitMs });
+  // A fired event's renders and effects are done before the test reads the page, as a user's
+  // next look finds them: the view library's testing library does not wrap its events itself.
+  const { act } = await import('@testing-library/react');
+  configure({
+    asyncUtilTimeout: waitLimitMs,
+    eventWrapper: (fire) => {
+      let result: unknown;
+      act(() => {
+        result = fire();
+      });
+      return result;
+    },
+  });
 }

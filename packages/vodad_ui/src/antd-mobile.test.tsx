@@ -4,7 +4,7 @@ import { Toast } from './antd-mobile.ts';
 
 afterEach(() => Toast.clear());
 
-test('an imperative widget taken from the kit renders under React 19 with nothing installed beforehand', async () => {
+test('an imperative widget taken from the kit renders with nothing installed beforehand', async () => {
   act(() => {
     Toast.show({ content: 'Copied', duration: 0 });
   });

@@ -5,7 +5,7 @@ import { installAntdRender } from './antd-render.ts';
 
 afterEach(() => Toast.clear());
 
-test('antd-mobile imperative widgets render under React 19 once the render hook is installed', async () => {
+test('antd-mobile imperative widgets render once the render hook is installed', async () => {
   installAntdRender();
   act(() => {
     Toast.show({ content: 'Saved', duration: 0 });

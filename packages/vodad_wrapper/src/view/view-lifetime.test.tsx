@@ -45,7 +45,7 @@ describe('a view in the navigator', () => {
       return null;
     }
     const { unmount } = render(<View />);
-    unmount();
+    act(unmount);
     expect(second).toHaveBeenCalled();
   });
 });

@@ -31,7 +31,7 @@ describe('the example page', () => {
     let made: ReturnType<typeof examplePage> | undefined;
     const { unmount } = render(<ComView create={() => (made = examplePage())} />);
     expect(screen.getByTestId('example-count').textContent).toBe('0');
-    unmount();
+    act(unmount);
     expect(made?.ctr.disposed).toBe(true);
   });
 

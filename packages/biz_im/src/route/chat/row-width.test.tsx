@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { rowWidthProperty, useRowWidth } from './row-width.ts';
@@ -51,7 +51,7 @@ describe('useRowWidth', () => {
     const { getByTestId, unmount } = render(<List />);
     const list = getByTestId('list');
     WidthReports.last!.resize(390);
-    unmount();
+    act(unmount);
     expect(WidthReports.last!.target).toBeUndefined();
     expect(list.style.getPropertyValue(rowWidthProperty)).toBe('');
   });

@@ -297,7 +297,7 @@ export function VodadTextField({
         autoComplete="off"
         autoCapitalize="none"
         autoCorrect={autocorrect ? 'on' : 'off'}
-        spellCheck={false}
+        spellCheck="false"
         style={{ ...padding, caretColor: cursorColor }}
         data-testid={testId && `${testId}-input`}
       />

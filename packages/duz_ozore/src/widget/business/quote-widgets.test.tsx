@@ -68,14 +68,15 @@ describe('SymbolWidget', () => {
 
   test('a pair of Latin names reads left to right in any text, a pair of Arabic names in its own', () => {
     const { rerender } = inScope(<SymbolWidget symbol={eurusd} showIcon={false} testId="symbol" />);
-    const direction = () => screen.getByTestId('symbol-name').getAttribute('dir');
+    // The element's own direction: none is '', whether the attribute is gone or left empty.
+    const direction = () => screen.getByTestId('symbol-name').dir;
     expect(direction()).toBe('ltr');
     rerender(
       <KitTestScope>
         <SymbolWidget symbol={testSymbol('EURUSD', 'يورو', 'دولار')} showIcon={false} testId="symbol" />
       </KitTestScope>,
     );
-    expect(direction()).toBeNull();
+    expect(direction()).toBe('');
   });
 });
 

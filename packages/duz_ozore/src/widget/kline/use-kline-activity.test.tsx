@@ -103,7 +103,7 @@ describe('the trade chart follows its candles while it can be seen', () => {
     view.rerender(page(true));
     await settle();
     expect([kline.paused, kline.asked]).toEqual([false, 2]);
-    view.unmount();
+    act(() => view.unmount());
     expect(kline.paused).toBe(true);
   });
 

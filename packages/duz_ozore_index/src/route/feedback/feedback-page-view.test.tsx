@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { until } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
 import { imagePickerSlot } from 'vodad_platform';
 import { decodeEveryPicture, pictureHead } from 'vodad_platform/testing';
@@ -44,13 +45,16 @@ test('the text stops at 200 characters, the counter then at 200 of 200; spaces e
 });
 
 test('the add tile goes once three pictures are picked, and comes back when one is removed', async () => {
-  await act(() => fireEvent.click(screen.getByTestId('add-image-add')));
-  expect(screen.getAllByTestId('add-image-picture')).toHaveLength(2);
-  await act(() => fireEvent.click(screen.getByTestId('add-image-add')));
-  expect([screen.getAllByTestId('add-image-picture').length, screen.queryByTestId('add-image-add')]).toEqual([
-    3,
-    null,
-  ]);
+  // A pick's pictures show once they are read and decoded, some turns after the tap.
+  fireEvent.click(screen.getByTestId('add-image-add'));
+  await until(() => expect(screen.getAllByTestId('add-image-picture')).toHaveLength(2));
+  fireEvent.click(screen.getByTestId('add-image-add'));
+  await until(() =>
+    expect([
+      screen.getAllByTestId('add-image-picture').length,
+      screen.queryByTestId('add-image-add'),
+    ]).toEqual([3, null]),
+  );
   await act(() => fireEvent.click(screen.getAllByTestId('add-image-remove')[0]));
   expect([screen.getAllByTestId('add-image-picture').length, picks]).toEqual([2, 2]);
   expect(screen.getByTestId('add-image-add')).toBeTruthy();
@@ -61,6 +65,8 @@ test('a picked file that is no picture is left out with the rule for pictures; t
     pick: () => Promise.resolve([new File(['Name: Li Lei'], 'notes.png'), new File([png], 'shot.png')]),
   });
   const refused = vi.spyOn(FeedbackCtr.prototype, 'pictureRefused');
-  await act(() => fireEvent.click(screen.getByTestId('add-image-add')));
-  expect([screen.getAllByTestId('add-image-picture').length, refused.mock.calls.length]).toEqual([1, 1]);
+  fireEvent.click(screen.getByTestId('add-image-add'));
+  await until(() =>
+    expect([screen.queryAllByTestId('add-image-picture').length, refused.mock.calls.length]).toEqual([1, 1]),
+  );
 });

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { QRawButton } from './q-raw-button.tsx';
 
@@ -87,6 +87,6 @@ test('a button gone before its ripple and its long press end leaves no timer beh
   const { unmount } = render(<QRawButton onTap={() => {}} onLongPress={() => {}} label="Go" />);
   fireEvent.pointerDown(screen.getByRole('button', { name: 'Go' }), { button: 0, pointerType: 'touch' });
   expect(vi.getTimerCount()).toBe(2);
-  unmount();
+  act(unmount);
   expect(vi.getTimerCount()).toBe(0);
 });

@@ -109,7 +109,7 @@ describe('SimpleExpandedWidget', () => {
     act(() => void controller.toggle());
     advance(320);
     expect(heard).toBeGreaterThan(10);
-    cleanup();
+    act(cleanup);
     expect(controller.isExpended).toBe(false);
   });
 });

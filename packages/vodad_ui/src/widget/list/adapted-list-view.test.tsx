@@ -163,7 +163,7 @@ describe('AdaptedListView', () => {
     );
     await step(() => {});
     expect(made).toBeDefined();
-    unmount();
+    act(unmount);
     expect(made?.isDisposed).toBe(true);
   });
 });

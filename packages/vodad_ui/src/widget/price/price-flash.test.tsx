@@ -342,7 +342,7 @@ describe('a flash on a browser that animates on its compositor', () => {
     expect([pulse.state, pulse.currentTime]).toEqual(['paused', 1000]);
     view.rerender(ui(true));
     expect([pulse.state, pulse.currentTime]).toEqual(['running', 1000]);
-    view.unmount();
+    act(() => view.unmount());
     expect(pulse.state).toBe('cancelled');
     delete (document as { timeline?: unknown }).timeline;
   });

@@ -153,7 +153,7 @@ describe('PromptWidget', () => {
     expect([entry.appeared.isCompleted, entry.gone.isCompleted]).toEqual([true, false]);
     act(() => animation.reverse());
     wait(100);
-    view.unmount();
+    act(() => view.unmount());
     await Promise.resolve();
     expect(entry.gone.isCompleted).toBe(true);
   });

@@ -137,7 +137,7 @@ describe('a message row', () => {
     const props = show(messageOf(text('hi')));
     act(() => FakeObserver.all[0]?.show(0.6));
     expect(props.visibilityOnChange).toHaveBeenCalledWith(3, 60, props.message);
-    cleanup();
+    act(cleanup);
     show(messageOf({ type: 'custom', event: '23', params: {} }, { direction: 'send' }));
     expect([screen.getAllByTestId('chat-system-tip').length, FakeObserver.all.length]).toEqual([1, 0]);
   });
@@ -171,7 +171,7 @@ describe('a message row', () => {
       [[1, 50, rows[1].message]],
       [],
     ]);
-    cleanup();
+    act(cleanup);
     expect(FakeObserver.all).toHaveLength(0);
   });
 

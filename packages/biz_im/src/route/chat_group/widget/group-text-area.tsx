@@ -50,6 +50,8 @@ export function GroupTextArea({
       onChange={(event) => {
         const { value, selectionEnd } = event.target;
         takeEdit(controller, maxLength, new TextEditingValue(value, TextSelection.collapsed(selectionEnd)));
+        // A refused edit leaves the text as it was, which renders nothing anew: put it back here.
+        if (event.target.value !== controller.text) event.target.value = controller.text;
         setText(controller.text);
       }}
     />
