@@ -71,12 +71,12 @@ export function useModalFocus(
     return () => {
       if (!(opener instanceof HTMLElement)) return;
       const giveBack = () => {
-        if (opener.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+        if (opener.isConnected) opener.focus({ preventScroll: true });
       };
-      // The page beneath may still be inert in this commit: once it is over, its opener takes the
-      // focus again.
-      if (opener.closest('[inert]')) queueMicrotask(giveBack);
-      else giveBack();
+      giveBack();
+      // The page beneath may still be inert in this commit, which refuses the focus: once the
+      // commit is over, its opener takes it.
+      if (document.activeElement !== opener) queueMicrotask(giveBack);
     };
   }, [layer, enabled]);
   return (event) => {
