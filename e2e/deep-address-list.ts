@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { centerRow } from './im-road-steps.ts';
 import { bottomTab } from './main-road-steps.ts';
+import { settled } from './settled.ts';
 import { seededUser } from './user-accounts.ts';
 
 // The addresses a shared link, a bookmark or a reload may open, with, for a page that shows the
@@ -44,6 +45,8 @@ async function diamond(page: Page, name: string): Promise<void> {
 async function strategyHome(page: Page): Promise<void> {
   await diamond(page, 'Grid bots');
   await expect(page.getByTestId('strategy-home')).toBeVisible();
+  // A tap on a page still sliding in would scroll it into view first, and its pages with it.
+  await settled(page);
 }
 
 async function orderHistory(page: Page): Promise<void> {
