@@ -1,9 +1,9 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { Profiler } from 'react';
 import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { frameSchedulerSlot } from '../../animation/core/frame-clock.ts';
 import { FakeTime } from '../../gesture/testing/fake-time.ts';
+import { countRenders } from '../../../testing/count-renders.ts';
 import { KitTestScope } from '../../../testing/kit-test-scope.tsx';
 import { KCandle } from '../candle/k-candle.ts';
 import { KCandleEvent } from '../candle/k-candle-event.ts';
@@ -45,21 +45,19 @@ afterAll(() => runners.close());
 
 const setting = testChartSetting();
 
-/** The chart with MA over the candles and a MACD panel; `commits` counts its React commits. */
-function openChart(provider: ScriptedCandleProvider, commits: { count: number }) {
+/** The chart with MA over the candles and a MACD panel. */
+function openChart(provider: ScriptedCandleProvider) {
   return render(
-    <Profiler id="chart" onRender={() => commits.count++}>
-      <KitTestScope>
-        <KChartSetting data={setting}>
-          <KChartView
-            provider={provider}
-            indicators={defaultIndicatorFactories}
-            mainIndicators={[MaCloseInd]}
-            subIndicators={[MacdInd]}
-          />
-        </KChartSetting>
-      </KitTestScope>
-    </Profiler>,
+    <KitTestScope>
+      <KChartSetting data={setting}>
+        <KChartView
+          provider={provider}
+          indicators={defaultIndicatorFactories}
+          mainIndicators={[MaCloseInd]}
+          subIndicators={[MacdInd]}
+        />
+      </KChartSetting>
+    </KitTestScope>,
   );
 }
 
@@ -76,10 +74,11 @@ describe('the legend rows', () => {
     async ({ factors }) => {
       const candles = seededCandles(200);
       const provider = new ScriptedCandleProvider(candles);
-      const commits = { count: 0 };
-      const { container } = openChart(provider, commits);
+      const { container } = openChart(provider);
       await act(() => provider.fetch());
       const handler = provider.handler;
+      // The MACD lines are worked out after the candles have come.
+      await act(() => until(() => expect(handler.indOf(MacdInd).isRunning).toBe(false)));
       const newest = () => {
         const ma = handler.indOf(MaCloseInd).data[0];
         return [
@@ -88,9 +87,10 @@ describe('the legend rows', () => {
         ];
       };
       await act(() => until(() => (time.settle(), expect(legendOf(container)).toContain(newest()[0]))));
+      expect(legendOf(container)).toContain(newest()[1]);
       const last = candles.at(-1)!;
       for (const factor of factors) {
-        commits.count = 0;
+        const renders = countRenders();
         const close = last.close * factor;
         const candle = new KCandle({
           ...last,
@@ -103,10 +103,11 @@ describe('the legend rows', () => {
           await nextNotification(handler);
         });
         time.settle();
+        renders.stop();
         const [ma, dif] = newest();
         expect(legendOf(container)).toContain(ma);
         expect(legendOf(container)).toContain(dif);
-        expect(commits.count).toBe(0);
+        expect(renders.count).toBe(0);
       }
       provider.dispose();
     },
