@@ -33,25 +33,41 @@ const bundle = Object.fromEntries(
   ].map((file) => [file.fileName, file]),
 );
 
-function tags(modules: string[], firstFrame?: string): HtmlTagDescriptor[] {
-  const hook = startPreloads(modules, { firstFrame }).transformIndexHtml as {
-    handler: (html: string, context: IndexHtmlTransformContext) => HtmlTagDescriptor[];
-  };
-  return hook.handler('', { bundle, chunk: entry } as unknown as IndexHtmlTransformContext);
+type Handler = (
+  html: string,
+  context: IndexHtmlTransformContext,
+) => { html: string; tags: HtmlTagDescriptor[] };
+
+function transform(modules: string[], firstFrame?: string, html = '') {
+  const hook = startPreloads(modules, { firstFrame }).transformIndexHtml as { handler: Handler };
+  return hook.handler(html, { bundle, chunk: entry } as unknown as IndexHtmlTransformContext);
 }
+
+const tags = (modules: string[], firstFrame?: string) => transform(modules, firstFrame).tags;
 
 describe('the start preloads of the built page', () => {
   test("fetch the start chunks with what they import and their styles, and nothing the entry loads itself nor the storage engine's wasm; only the first page's own styles hold up the first paint", () => {
     const links = tags(['src/start-app.ts', 'src/launch/launch-view.tsx'], 'src/launch/launch-view.tsx').map(
-      (tag) => `${String(tag.attrs?.rel)} ${String(tag.attrs?.href)}`,
+      (tag) =>
+        `${String(tag.attrs?.rel)} ${String(tag.attrs?.href)}${tag.attrs?.fetchpriority === 'low' ? ' (low)' : ''}`,
     );
     expect(links).toEqual([
-      'preload /assets/kit-1.css',
-      'modulepreload /assets/start-app-1.js',
-      'modulepreload /assets/react-1.js',
+      'preload /assets/kit-1.css (low)',
+      'modulepreload /assets/start-app-1.js (low)',
+      'modulepreload /assets/react-1.js (low)',
       'stylesheet /assets/launch-1.css',
-      'modulepreload /assets/launch-1.js',
+      'modulepreload /assets/launch-1.js (low)',
     ]);
+  });
+
+  test("the bundler's own preloads of the entry's imports go at low priority too, the entry itself at its own", () => {
+    const page =
+      '<script type="module" crossorigin src="/assets/index-1.js"></script>\n' +
+      '<link rel="modulepreload" crossorigin href="/assets/runtime-1.js">';
+    expect(transform(['src/start-app.ts'], undefined, page).html).toBe(
+      '<script type="module" crossorigin src="/assets/index-1.js"></script>\n' +
+        '<link rel="modulepreload" fetchpriority="low" crossorigin href="/assets/runtime-1.js">',
+    );
   });
 
   test("the page's script fetches the guide's code on a first start, the trade home's with its worker's once the hint says the guide was done (behind the launch's own, or beside the start's at the trade home's address), a listed page's at its own address, and nothing at another address", () => {
@@ -62,12 +78,10 @@ describe('the start preloads of the built page', () => {
         laterWorkers: ['quotes.worker'],
         pages: { '/trade/kline': ['src/dev/gallery-view.tsx'] },
       },
-    }).transformIndexHtml as {
-      handler: (html: string, context: IndexHtmlTransformContext) => HtmlTagDescriptor[];
-    };
+    }).transformIndexHtml as { handler: Handler };
     const script = hook
       .handler('', { bundle, chunk: entry } as unknown as IndexHtmlTransformContext)
-      .find((tag) => tag.tag === 'script')!.children as string;
+      .tags.find((tag) => tag.tag === 'script')!.children as string;
     const fetched = (path: string, hint: string | null) => {
       const links: string[] = [];
       const document = {
@@ -90,13 +104,13 @@ describe('the start preloads of the built page', () => {
       'prefetch /assets/quotes.worker-1.js (low)',
     ]);
     expect(fetched('/trade/index', '{"guideDone":true}')).toEqual([
-      'preload /assets/launch-1.css',
-      'modulepreload /assets/launch-1.js',
-      'prefetch /assets/quotes.worker-1.js',
+      'preload /assets/launch-1.css (low)',
+      'modulepreload /assets/launch-1.js (low)',
+      'prefetch /assets/quotes.worker-1.js (low)',
     ]);
     expect(fetched('/trade/kline', '{"guideDone":true}')).toEqual([
-      'modulepreload /assets/gallery-1.js',
-      'prefetch /assets/quotes.worker-1.js',
+      'modulepreload /assets/gallery-1.js (low)',
+      'prefetch /assets/quotes.worker-1.js (low)',
     ]);
     // The home's or a listed page's address before the guide was done, another trade page's, any
     // other: nothing.

@@ -22,6 +22,15 @@ interface ScreenFiles {
   readonly workers?: readonly string[];
 }
 
+/**
+ * The start's code goes at low priority. The page paints its first frame (the launch screen, from
+ * its own markup and inline styles) without any of it, and module scripts never hold up a paint;
+ * at the default high priority the browser, and Lighthouse's model of the load, count every one
+ * that has arrived as holding up the first paint. Among themselves they keep the order the page
+ * asks for them in, which is the order the start runs them in.
+ */
+const lowPriority = { fetchpriority: 'low' } as const;
+
 // The later screen's own address (a link or a reload into the trade home), whose page is the one
 // that code draws.
 const laterAddress = '/trade/index';
@@ -53,8 +62,8 @@ export function firstScreenScript(
       link.rel = rel;
       link.href = href;
       link.crossOrigin = '';
-      // Behind the launch screen, after the start's own chunks on the link: the start runs them first.
-      if (launch) link.fetchPriority = 'low';
+      // As the page's own preloads: its first paint needs none of this, and it follows theirs.
+      link.fetchPriority = 'low';
       if (as) link.as = as;
       document.head.append(link);
     };
@@ -88,8 +97,10 @@ export function startPreloads(
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle, chunk: entry }) {
+      handler(html, { bundle, chunk: entry }) {
         if (!bundle || !entry) return [];
+        // The bundler's own preloads of the entry's imports.
+        html = html.replaceAll('<link rel="modulepreload"', '<link rel="modulepreload" fetchpriority="low"');
         const chunks = Object.values(bundle).filter((file): file is Chunk => file.type === 'chunk');
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         // The chunks a chunk needs, itself first; those of the entry the page already loads.
@@ -125,13 +136,13 @@ export function startPreloads(
               tag: 'link',
               attrs: blocking
                 ? { rel: 'stylesheet', crossorigin: true, href: href(css) }
-                : { rel: 'preload', as: 'style', crossorigin: true, href: href(css) },
+                : { rel: 'preload', as: 'style', crossorigin: true, href: href(css), ...lowPriority },
               injectTo: 'head',
             });
           }
           tags.push({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: href(chunk.fileName) },
+            attrs: { rel: 'modulepreload', crossorigin: true, href: href(chunk.fileName), ...lowPriority },
             injectTo: 'head',
           });
         }
@@ -166,7 +177,7 @@ export function startPreloads(
             injectTo: 'head',
           });
         }
-        return tags;
+        return { html, tags };
       },
     },
   };

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { chunkTexts } from '../../tools/chunk-texts.ts';
 import { firstPaintStyles } from '../../tools/first-paint-styles.ts';
 import { pageChunks, sharedChunkModule } from '../../tools/page-chunks.ts';
+import { precompressedFiles } from '../../tools/precompressed-files.ts';
 import { startChunks } from '../../tools/start-chunks.ts';
 import { startPreloads } from '../../tools/start-preloads.ts';
 import { viewLibraryAliases } from '../../tools/view-library.ts';
@@ -111,6 +112,7 @@ export default defineConfig({
     }),
     // After the preloads, which link the launch page's stylesheet.
     firstPaintStyles(),
+    precompressedFiles(),
   ],
   // RxJS's ES2015 build: classes and generators as the browser has them, not helpers written out.
   resolve: { conditions: ['es2015', ...defaultClientConditions], alias: viewLibraryAliases },

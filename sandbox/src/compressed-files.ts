@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -31,8 +31,8 @@ const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
 /**
- * The content compressed with the encoding. Brotli at quality 5 keeps a request quick; a
- * deployment would compress its build once, at the highest quality, instead.
+ * The content compressed with the encoding. Brotli at quality 5 keeps a request quick; the build
+ * writes its files' bodies once, at the highest quality, beside them (`builtBody`).
  */
 export function compress(content: Buffer, encoding: ContentEncoding): Promise<Buffer> {
   return encoding === 'br'
@@ -45,7 +45,23 @@ export function compress(content: Buffer, encoding: ContentEncoding): Promise<Bu
     : gzipped(content);
 }
 
-/** The compressed bodies of served files, each made once per version of the file and encoding. */
+/**
+ * A brotli body the build wrote beside the file (`name.br`, at the highest quality), if it is there
+ * and not older than the file.
+ */
+async function builtBody(file: string): Promise<Buffer | undefined> {
+  try {
+    const [content, body] = await Promise.all([stat(file), stat(`${file}.br`)]);
+    return body.mtimeMs >= content.mtimeMs ? await readFile(`${file}.br`) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The compressed bodies of served files, each made once per version of the file and encoding: the
+ * build's own brotli body where it wrote one, else compressed here.
+ */
 export class CompressedFiles {
   private readonly _bodies = new Map<string, Promise<Buffer>>();
 
@@ -53,7 +69,9 @@ export class CompressedFiles {
     const key = `${encoding}:${version}:${file}`;
     let body = this._bodies.get(key);
     if (!body) {
-      body = readFile(file).then((content) => compress(content, encoding));
+      body = (encoding === 'br' ? builtBody(file) : Promise.resolve(undefined)).then(
+        async (built) => built ?? compress(await readFile(file), encoding),
+      );
       // A failed read is not kept, so the next request tries again.
       body.catch(() => this._bodies.delete(key));
       this._bodies.set(key, body);

@@ -1,14 +1,16 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { acceptedEncoding } from './compressed-files.ts';
 import { startSandbox, type Sandbox } from './server.ts';
 
 const script = `export const rows = [${Array.from({ length: 400 }, (_, i) => `"row ${i}"`).join(', ')}];\n`;
 const font = Buffer.from(Array.from({ length: 256 }, (_, i) => i));
+// Told apart from what the sandbox would compress itself by the marker it carries.
+const builtBody = brotliCompressSync(`${script}// as built\n`);
 
 let dir: string;
 let sandbox: Sandbox;
@@ -19,6 +21,12 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
   writeFileSync(join(dir, 'assets', 'app-3f9a1c.js'), script);
   writeFileSync(join(dir, 'assets', 'face-77aa01.woff2'), font);
+  // The build's own bodies: one as it wrote it, one left from an earlier build of the file.
+  writeFileSync(join(dir, 'assets', 'built-1b2c3d.js'), script);
+  writeFileSync(join(dir, 'assets', 'built-1b2c3d.js.br'), builtBody);
+  writeFileSync(join(dir, 'assets', 'stale-4e5f6a.js.br'), builtBody);
+  utimesSync(join(dir, 'assets', 'stale-4e5f6a.js.br'), new Date(2026, 0, 1), new Date(2026, 0, 1));
+  writeFileSync(join(dir, 'assets', 'stale-4e5f6a.js'), 'export const fresh = true;\n');
   sandbox = await startSandbox({ port: 0, staticDir: dir });
 });
 
@@ -68,6 +76,16 @@ describe('the built app as the sandbox serves it', () => {
       if (encoding) expect(answer.body.length).toBeLessThan(script.length / 3);
     },
   );
+
+  test("the build's brotli body beside a file is sent as it is, unless it is older than the file", async () => {
+    const built = await get('/assets/built-1b2c3d.js', { 'accept-encoding': 'br' });
+    expect([built.headers['content-encoding'], built.body.equals(builtBody)]).toEqual(['br', true]);
+    const stale = await get('/assets/stale-4e5f6a.js', { 'accept-encoding': 'br' });
+    expect(brotliDecompressSync(stale.body).toString()).toBe('export const fresh = true;\n');
+    // A browser without brotli gets the file itself, compressed here.
+    const gzipped = await get('/assets/built-1b2c3d.js', { 'accept-encoding': 'gzip' });
+    expect(gunzipSync(gzipped.body).toString()).toBe(script);
+  });
 
   test('a font is sent as it is, since it is compressed already', async () => {
     const answer = await get('/assets/face-77aa01.woff2', { 'accept-encoding': 'br, gzip' });
