@@ -12,7 +12,7 @@ const packages = join(import.meta.dirname, '../packages');
 
 /** Stylesheets whose stacks draw no words: the faces' own declarations, a dial code's column. */
 const exempt = new Set([
-  'vodad_ui/src/theme/q-fonts.css',
+  'vodad_ui/src/theme/number-faces/number-faces.css',
   'vodad_ui/src/theme/sheet-faces/sheet-faces.css',
   'biz_locale/src/route/country/country-select-page.css',
 ]);

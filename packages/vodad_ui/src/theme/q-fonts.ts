@@ -1,11 +1,6 @@
-import './q-fonts.css';
+import './number-faces/number-faces.css';
 
-/** The number fonts' family names, as the pages address them. */
-export const QFonts = {
-  dinProRegular: 'packages/dezid_avuvuvuv/Din-Pro-Regular',
-  dinMedium: 'packages/dezid_avuvuvuv/Din-Medium',
-  dinBold: 'packages/dezid_avuvuvuv/Din-Bold',
-} as const;
+export { QFonts } from './number-faces/number-faces.ts';
 
 /** A font family for CSS: the named family first, then the system's, whose digits stand in. */
 export function fontFamilyCss(family: string | undefined): string | undefined {
