@@ -21,6 +21,12 @@ const barlow = dirname(createRequire(import.meta.url).resolve('@fontsource/barlo
 // columns ask for.
 const features = ['ccmp', 'locl', 'kern', 'liga', 'calt', 'mark', 'mkmk', 'rlig', 'tnum'];
 
+// The library takes these beside what its installed typings know of.
+type CutOptions = NonNullable<Parameters<typeof subsetFont>[2]> & {
+  readonly keepFeatures?: readonly string[];
+  readonly noHinting?: boolean;
+};
+
 const css: string[] = [
   '/* Written by packages/vodad_ui/tools/number-faces.ts; not edited by hand. The faces are cut',
   '   from Barlow (SIL Open Font Licence, see OFL.txt). */',
@@ -36,11 +42,8 @@ for (const { family, weight } of numberFaces) {
     { file: `letters-${weight}.woff2`, chars: held.filter((char) => !figures.includes(char)).join('') },
   ];
   for (const { file, chars } of parts) {
-    const cut = await subsetFont(source, chars, {
-      targetFormat: 'woff2',
-      keepFeatures: features,
-      noHinting: true,
-    });
+    const options: CutOptions = { targetFormat: 'woff2', keepFeatures: features, noHinting: true };
+    const cut = await subsetFont(source, chars, options);
     writeFileSync(join(outDir, file), cut);
     console.log(`${file}: ${[...chars].length} characters, ${cut.length} bytes`);
     css.push(
