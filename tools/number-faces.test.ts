@@ -5,9 +5,9 @@ import { describe, expect, test } from 'vitest';
 import { figures, numberFaces } from '../packages/vodad_ui/src/theme/number-faces/number-faces.ts';
 import { woff2Characters } from './woff2-characters.ts';
 
-// The number fonts are each cut in two faces declared for their own characters. Between them they
-// must draw every character the whole Barlow face draws, each from one face only, and the small
-// face every figure: figures changed without the faces cut again fail here.
+// The number fonts cut in two faces declare each for its own characters. Between them they must
+// draw every character the whole Barlow face draws, each from one face only, and the small face
+// every figure: figures changed without the faces cut again fail here.
 
 const facesDir = join(import.meta.dirname, '../packages/vodad_ui/src/theme/number-faces');
 const barlow = dirname(createRequire(import.meta.url).resolve('@fontsource/barlow/package.json'));
@@ -33,14 +33,16 @@ function declaredFaces() {
 describe('the number faces', () => {
   const faces = declaredFaces();
 
-  test.each(numberFaces.map(({ family, weight }) => [family, weight]))(
-    '%s draws every character of Barlow %s, each from one face, the figures from the small one',
-    (family, weight) => {
+  test.each(numberFaces.map(({ family, weight, figures: cut }) => [family, weight, cut]))(
+    '%s draws every character of Barlow %s, each from one face, the figures from the small one where it is cut (%s)',
+    (family, weight, cut) => {
       const whole = [
         ...woff2Characters(readFileSync(join(barlow, 'files', `barlow-latin-${weight}-normal.woff2`))),
       ].filter((point) => point >= 0x20);
       const own = faces.filter((face) => face.family === family);
-      expect(own.map((face) => face.file)).toEqual([`figures-${weight}.woff2`, `letters-${weight}.woff2`]);
+      expect(own.map((face) => face.file)).toEqual(
+        cut ? [`figures-${weight}.woff2`, `letters-${weight}.woff2`] : [`whole-${weight}.woff2`],
+      );
       const declared = own.flatMap((face) => face.range);
       expect(new Set(declared).size).toBe(declared.length);
       expect(declared.sort((a, b) => a - b)).toEqual(whole.sort((a, b) => a - b));

@@ -1,9 +1,9 @@
 // Cuts the number faces: each weight of Barlow's Latin face (SIL Open Font Licence, the installed
-// `@fontsource/barlow`) in two, the figures prices, amounts and times are written in and the rest
-// of its characters, each declared for its own characters, so that a text of figures alone (most
-// of what these faces draw) fetches the small face only. Hinting is left out: phones draw without
-// it. Run with the pinned Node after the figures or the installed face change:
-// `node packages/vodad_ui/tools/number-faces.ts`.
+// `@fontsource/barlow`) in two where `numberFaces` says so, the figures prices, amounts and times
+// are written in and the rest of its characters, each declared for its own characters, so that a
+// text of figures alone (most of what these faces draw) fetches the small face only; the others
+// whole. Hinting is left out: phones draw without it. Run with the pinned Node after the figures
+// or the installed face change: `node packages/vodad_ui/tools/number-faces.ts`.
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -31,16 +31,18 @@ const css: string[] = [
   '/* Written by packages/vodad_ui/tools/number-faces.ts; not edited by hand. The faces are cut',
   '   from Barlow (SIL Open Font Licence, see OFL.txt). */',
 ];
-for (const { family, weight } of numberFaces) {
+for (const { family, weight, figures: cut } of numberFaces) {
   const source = readFileSync(join(barlow, 'files', `barlow-latin-${weight}-normal.woff2`));
   // Control characters aside: no text draws them.
   const held = [...woff2Characters(source)]
     .filter((point) => point >= 0x20)
     .map((point) => String.fromCodePoint(point));
-  const parts = [
-    { file: `figures-${weight}.woff2`, chars: held.filter((char) => figures.includes(char)).join('') },
-    { file: `letters-${weight}.woff2`, chars: held.filter((char) => !figures.includes(char)).join('') },
-  ];
+  const parts = cut
+    ? [
+        { file: `figures-${weight}.woff2`, chars: held.filter((char) => figures.includes(char)).join('') },
+        { file: `letters-${weight}.woff2`, chars: held.filter((char) => !figures.includes(char)).join('') },
+      ]
+    : [{ file: `whole-${weight}.woff2`, chars: held.join('') }];
   for (const { file, chars } of parts) {
     const options: CutOptions = { targetFormat: 'woff2', keepFeatures: features, noHinting: true };
     const cut = await subsetFont(source, chars, options);
