@@ -7,17 +7,3 @@ export const deviceDrawn =
 /** The characters of the texts no device face is counted on for, each once, in code point order. */
 export const charsOf = (texts: Iterable<string>): string =>
   [...new Set([...[...texts].join('')].filter((char) => !deviceDrawn.test(char)))].sort().join('');
-
-/** A list of code points as a CSS unicode-range, runs joined. */
-export function unicodeRange(chars: string): string {
-  const points = [...chars].map((char) => char.codePointAt(0)!).sort((a, b) => a - b);
-  const runs: string[] = [];
-  for (let i = 0; i < points.length;) {
-    let end = i;
-    while (end + 1 < points.length && points[end + 1] === points[end] + 1) end++;
-    const hex = (n: number) => n.toString(16).toUpperCase();
-    runs.push(end === i ? `U+${hex(points[i])}` : `U+${hex(points[i])}-${hex(points[end])}`);
-    i = end + 1;
-  }
-  return runs.join(', ');
-}

@@ -16,7 +16,7 @@ import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
 import { keptMarks } from '../../vodad_localization/tools/chinese-check.ts';
 import { readSheets } from '../../vodad_localization/tools/generate.ts';
-import { charsOf, unicodeRange } from './face-chars.ts';
+import { charsOf } from './face-chars.ts';
 import { languages as pickerLanguages } from '../../vodad_platform/src/service/supported-languages.ts';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'theme', 'sheet-faces');
@@ -44,6 +44,20 @@ function findSource(folder: string, name: string): string {
   );
   if (!found) throw new Error(`${name}.ttf is not in ${folder}`);
   return join(folder, found);
+}
+
+/** A list of code points as a CSS unicode-range, runs joined. */
+function unicodeRange(chars: string): string {
+  const points = [...chars].map((char) => char.codePointAt(0)!).sort((a, b) => a - b);
+  const runs: string[] = [];
+  for (let i = 0; i < points.length;) {
+    let end = i;
+    while (end + 1 < points.length && points[end + 1] === points[end] + 1) end++;
+    const hex = (n: number) => n.toString(16).toUpperCase();
+    runs.push(end === i ? `U+${hex(points[i])}` : `U+${hex(points[i])}-${hex(points[end])}`);
+    i = end + 1;
+  }
+  return runs.join(', ');
 }
 
 /** The installed Japanese face's slices, each file with the characters it holds. */
