@@ -6,7 +6,7 @@ import { closeNavigator, renderNavigator } from '../../testing/navigator-screen.
 import { openSimpleCustomDialog, type SimpleCustomDialog } from './simple-custom-dialog.ts';
 import { SimpleCustomDialogPageCom, uriSimpleCustomDialogPageCom } from './simple-custom-dialog-page.ts';
 
-beforeAll(() => SimpleCustomDialogPageCom.fetch(), 30_000);
+beforeAll(() => SimpleCustomDialogPageCom.fetch());
 beforeEach(() => renderNavigator({ [SimpleCustomDialogPageCom.path]: SimpleCustomDialogPageCom }));
 afterEach(closeNavigator);
 

@@ -15,7 +15,7 @@ const memberList = [
   ...xss.map((nickname, i) => ({ userId: `x${i}`, nickname })),
 ];
 
-beforeAll(() => ChatGroupAtListPageCom.fetch(), 30_000);
+beforeAll(() => ChatGroupAtListPageCom.fetch());
 beforeEach(async () => {
   const user = new TestUserSrv();
   user.setUser('9');

@@ -4,7 +4,7 @@ import { push } from 'vodad_platform';
 import { closeNavigator, renderNavigator } from '../../../testing/navigator-screen.tsx';
 import { GeettestPictureValidatePageCom } from './geettest-picture-validate-page.ts';
 
-beforeAll(() => GeettestPictureValidatePageCom.fetch(), 30_000);
+beforeAll(() => GeettestPictureValidatePageCom.fetch());
 beforeEach(() => renderNavigator({ [GeettestPictureValidatePageCom.path]: GeettestPictureValidatePageCom }));
 afterEach(closeNavigator);
 

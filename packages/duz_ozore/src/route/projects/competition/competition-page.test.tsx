@@ -6,7 +6,7 @@ import { testBuildSettings } from 'vodad_platform/testing';
 import { closeNavigator, renderNavigator } from 'vodad_ui/testing';
 import { CompetitionCom } from './competition-page.ts';
 
-beforeAll(() => CompetitionCom.fetch(), 30_000);
+beforeAll(() => CompetitionCom.fetch());
 beforeEach(async () => {
   buildSettingsSlot.set(testBuildSettings());
   await VodadLocalizations._load({ languageCode: 'en' });

@@ -10,7 +10,7 @@ import { TTHintCom } from './tt-hint-page.ts';
 import { TTPageCom } from './tt-page.ts';
 import { probeInstruction } from './tt-page-view.tsx';
 
-beforeAll(() => TTHintCom.fetch(), 30_000);
+beforeAll(() => TTHintCom.fetch());
 beforeEach(async () => {
   buildSettingsSlot.set(testBuildSettings());
   await VodadLocalizations._load({ languageCode: 'en' });

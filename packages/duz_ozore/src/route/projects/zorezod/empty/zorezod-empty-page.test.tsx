@@ -6,7 +6,7 @@ import { testBuildSettings } from 'vodad_platform/testing';
 import { closeNavigator, renderNavigator } from 'vodad_ui/testing';
 import { ZorezodEmptyCom } from './zorezod-empty-page.ts';
 
-beforeAll(() => ZorezodEmptyCom.fetch(), 30_000);
+beforeAll(() => ZorezodEmptyCom.fetch());
 beforeEach(() => {
   buildSettingsSlot.set(testBuildSettings());
   renderNavigator({ [ZorezodEmptyCom.path]: ZorezodEmptyCom });

@@ -7,7 +7,7 @@ import { testBuildSettings } from 'vodad_platform/testing';
 import { closeNavigator, renderNavigator } from 'vodad_ui/testing';
 import { ZorezodModeIntroCom } from './zorezod-mode-intro-page.ts';
 
-beforeAll(() => ZorezodModeIntroCom.fetch(), 30_000);
+beforeAll(() => ZorezodModeIntroCom.fetch());
 beforeEach(async () => {
   buildSettingsSlot.set(testBuildSettings());
   await VodadLocalizations._load({ languageCode: 'en' });

@@ -8,7 +8,7 @@ import { testBuildSettings } from 'vodad_platform/testing';
 import { closeNavigator, renderNavigator } from 'vodad_ui/testing';
 import { ZorezodVpsMtResultCom } from './zorezod-vps-mt-result-page.ts';
 
-beforeAll(() => ZorezodVpsMtResultCom.fetch(), 30_000);
+beforeAll(() => ZorezodVpsMtResultCom.fetch());
 beforeEach(async () => {
   buildSettingsSlot.set(testBuildSettings());
   await VodadLocalizations._load({ languageCode: 'en' });
