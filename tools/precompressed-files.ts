@@ -1,10 +1,8 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { promisify } from 'node:util';
-import { brotliCompress, constants } from 'node:zlib';
+import { constants } from 'node:zlib';
 import type { Plugin } from 'vite';
-
-const brotli = promisify(brotliCompress);
+import { compress } from '../sandbox/src/compressed-files.ts';
 
 // Text, scripts, styles, data, pictures drawn as text, and the wasm; fonts and other pictures
 // are compressed already.
@@ -28,13 +26,7 @@ export function precompressedFiles(): Plugin {
           .filter((name) => compressible.test(name))
           .map(async (name) => {
             const file = join(outDir, name);
-            const content = await readFile(file);
-            const body = await brotli(content, {
-              params: {
-                [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-                [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
-              },
-            });
+            const body = await compress(await readFile(file), 'br', constants.BROTLI_MAX_QUALITY);
             await writeFile(`${file}.br`, body);
           }),
       );

@@ -34,11 +34,11 @@ const gzipped = promisify(gzip);
  * The content compressed with the encoding. Brotli at quality 5 keeps a request quick; the build
  * writes its files' bodies once, at the highest quality, beside them (`builtBody`).
  */
-export function compress(content: Buffer, encoding: ContentEncoding): Promise<Buffer> {
+export function compress(content: Buffer, encoding: ContentEncoding, brotliQuality = 5): Promise<Buffer> {
   return encoding === 'br'
     ? brotli(content, {
         params: {
-          [constants.BROTLI_PARAM_QUALITY]: 5,
+          [constants.BROTLI_PARAM_QUALITY]: brotliQuality,
           [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
         },
       })
