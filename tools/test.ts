@@ -1,13 +1,15 @@
 // `npm test`: every check and every test stage; non-zero when any fails. The stages that need
 // nothing of each other run side by side on the machine's cores, each one's output printed whole
 // when it ends; the browser tests, the longest stage by far, start as soon as the builds they serve
-// are done, and their progress shows as it comes. The last lines are each stage's time and the
-// totals of the test runners' own reports.
+// are done, and their progress shows as it comes. The last lines are each stage's time, the tests
+// that failed with their first error line (a CI log may keep only its tail), and the totals of the
+// test runners' own reports.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureChromium } from './chromium.ts';
+import { failureLines, readFailures, reports } from './test-reports.ts';
 
 interface Stage {
   name: string;
@@ -20,8 +22,6 @@ interface Stage {
   /** Its output goes straight through rather than held until it ends (the long browser stage). */
   live?: boolean;
 }
-
-const reports = '.reports';
 
 const vitestReport = (file: string) => () => {
   const json = JSON.parse(readFileSync(file, 'utf8')) as { numPassedTests: number; numFailedTests: number };
@@ -190,6 +190,9 @@ rmSync(releaseDist, { recursive: true, force: true });
 
 console.log(`\n${times.join('\n')}`);
 console.log(`all stages: ${((Date.now() - suiteStarted) / 1000).toFixed(1)} s on ${cores} cores`);
-if (failedStages.length > 0) console.log(`\nFailed: ${failedStages.join(', ')}`);
+if (failedStages.length > 0) {
+  console.log(`\nFailed: ${failedStages.join(', ')}`);
+  for (const failure of readFailures()) console.log(failureLines(failure));
+}
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedStages.length > 0 ? 1 : 0);

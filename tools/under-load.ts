@@ -8,93 +8,11 @@
 // the browser project expects the builds it serves to be made already. Arguments after `--` go to
 // the runner (a file, `--repeat-each=4`, `--workers=6`).
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { parseArgs, stripVTControlCharacters } from 'node:util';
+import { parseArgs } from 'node:util';
 import { ensureChromium } from './chromium.ts';
-
-export interface Failure {
-  readonly test: string;
-  readonly error: string;
-}
-
-const reports = '.reports';
-
-/** The first line of an error that says something: stack frames and blank lines are left out. */
-export function firstLine(message: string | undefined): string {
-  const plain = stripVTControlCharacters(message ?? '');
-  return (
-    plain
-      .split('\n')
-      .map((line) => line.trim())
-      .find((line) => line !== '' && !line.startsWith('at ')) ?? '(no message)'
-  );
-}
-
-interface VitestReport {
-  testResults: {
-    name: string;
-    message?: string;
-    assertionResults: { fullName: string; status: string; failureMessages: string[] }[];
-  }[];
-}
-
-/** The failed tests of a Vitest JSON report, and files that failed before any test ran. */
-export function vitestFailures(report: VitestReport): Failure[] {
-  return report.testResults.flatMap((file) => {
-    const failed = file.assertionResults.filter((result) => result.status === 'failed');
-    if (failed.length === 0 && file.message) return [{ test: file.name, error: firstLine(file.message) }];
-    return failed.map((result) => ({
-      test: `${file.name} › ${result.fullName}`,
-      error: firstLine(result.failureMessages[0]),
-    }));
-  });
-}
-
-interface PlaywrightSuite {
-  title: string;
-  file?: string;
-  suites?: PlaywrightSuite[];
-  specs?: {
-    title: string;
-    file: string;
-    line: number;
-    tests: { status: string; results: { error?: { message?: string } }[] }[];
-  }[];
-}
-
-/** The failed tests of a Playwright JSON report (a test whose every try failed). */
-export function playwrightFailures(report: { suites: PlaywrightSuite[]; errors?: { message?: string }[] }) {
-  const failures: Failure[] = (report.errors ?? []).map((error) => ({
-    test: '(run)',
-    error: firstLine(error.message),
-  }));
-  const walk = (suite: PlaywrightSuite): void => {
-    for (const entry of suite.specs ?? [])
-      for (const test of entry.tests)
-        if (test.status === 'unexpected')
-          failures.push({
-            test: `${entry.file}:${entry.line} › ${entry.title}`,
-            error: firstLine(test.results.find((result) => result.error)?.error?.message),
-          });
-    for (const child of suite.suites ?? []) walk(child);
-  };
-  for (const suite of report.suites) walk(suite);
-  return failures;
-}
-
-function readFailures(): Failure[] {
-  const read = <T>(file: string): T | undefined =>
-    existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as T) : undefined;
-  const failures: Failure[] = [];
-  for (const project of ['unit', 'component']) {
-    const report = read<VitestReport>(`${reports}/${project}.json`);
-    if (report) failures.push(...vitestFailures(report));
-  }
-  const browser = read<Parameters<typeof playwrightFailures>[0]>(`${reports}/browser.json`);
-  if (browser) failures.push(...playwrightFailures(browser));
-  return failures;
-}
+import { failureLines, readFailures, reports } from './test-reports.ts';
 
 function command(project: string, extra: string[]): string[] {
   switch (project) {
@@ -169,7 +87,7 @@ function main(): void {
     const failures = readFailures();
     summary.push(
       `run ${run}: ${status === 0 ? 'green' : 'red'} in ${seconds} s, load ${load}, ${failures.length} failed`,
-      ...failures.map((failure) => `  ✘ ${failure.test}\n      ${failure.error}`),
+      ...failures.map(failureLines),
     );
     if (status !== 0 && failures.length === 0) summary.push('  ✘ a stage failed before its tests ran');
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstLine, playwrightFailures, vitestFailures } from './under-load.ts';
+import { firstLine, playwrightFailures, vitestFailures } from './test-reports.ts';
 
 describe('the failures of a run', () => {
   it.each([
