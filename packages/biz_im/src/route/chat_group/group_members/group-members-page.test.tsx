@@ -63,7 +63,9 @@ test('the owner and the managers under one title, the members under the other; a
 test('an owner alone shows the first section only and counts one', async () => {
   reply({ owner: person('Olga') });
   show();
-  await screen.findByText('Members(1)');
+  // The count reads one before the list has come as well: the list's title tells it has.
+  await screen.findByText('Owner and Admins');
+  expect(screen.getByText('Members(1)')).toBeTruthy();
   expect([
     rows().length,
     screen.queryByText('Owner and Admins') !== null,
