@@ -3,6 +3,6 @@ import { TradeDrawerAddress } from '../../manager/address/trade-page-addresses.t
 
 export const TradeDrawerCom = definePage({
   ...TradeDrawerAddress,
-  chunk: 'kline',
+  chunk: 'kline-side',
   load: (): PageChunk => import('./trade-drawer-page-view.tsx'),
 });

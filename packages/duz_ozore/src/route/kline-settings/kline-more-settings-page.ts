@@ -3,6 +3,6 @@ import { KlineMoreSettingsAddress } from '../../manager/address/trade-page-addre
 
 export const KlineMoreSettingsCom = definePage({
   ...KlineMoreSettingsAddress,
-  chunk: 'kline',
+  chunk: 'kline-side',
   load: (): PageChunk => import('./kline-more-settings-page-view.tsx'),
 });

@@ -3,6 +3,6 @@ import { TradeKlineShareAddress } from '../../manager/address/trade-page-address
 
 export const TradeKlineShareCom = definePage({
   ...TradeKlineShareAddress,
-  chunk: 'kline',
+  chunk: 'kline-side',
   load: (): PageChunk => import('./trade-kline-share-page-view.tsx'),
 });

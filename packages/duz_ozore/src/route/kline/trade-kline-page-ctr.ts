@@ -1,5 +1,6 @@
 import { autorun, type Traced } from 'vodad_base';
 import {
+  afterNextPaint,
   holdFirstScreen,
   pageActions,
   push,
@@ -10,7 +11,7 @@ import {
 } from 'vodad_platform';
 import type { AccountConfig } from '../../manager/fx/account-config/account-config.ts';
 import type { KlinePeriod } from '../../manager/base/kline/kline-period.ts';
-import type { KlineProvider } from '../../manager/base/kline/kline-provider.ts';
+import type { KlineListener, KlineProvider } from '../../manager/base/kline/kline-provider.ts';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { figuresOf } from '../../manager/trade/account-figures.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
@@ -24,6 +25,7 @@ import { TradeKlineCom } from './trade-kline-page.ts';
 import { capturedKlineImageSlot } from '../kline-share/captured-kline-image.ts';
 import type { CapturedImage } from '../widget-shared/capture-element.ts';
 import { KlineIndexCtr } from './kline-index-ctr.ts';
+import { fetchKlineSidePages } from './kline-side-pages.ts';
 import { KlineIndexManager } from './kline-index-manager.ts';
 import { NextTimeCountdown } from './next-time-countdown.ts';
 import { KlineSheets } from './open-kline-sheets.ts';
@@ -54,6 +56,12 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
     this.model.trades.value = text === undefined;
   });
   private readonly _positions = new KlinePositionHandlers(this, () => this._sys);
+  // Settles once the first provider's newest page has been told, or none will be.
+  private readonly _firstCandlesTold = Promise.withResolvers<void>();
+  private get _firstCandles(): Promise<void> {
+    if (!this.model.provider.value) this._firstCandlesTold.resolve();
+    return this._firstCandlesTold.promise;
+  }
 
   override init(): void {
     this.model.accountId = this.params.accountId || undefined;
@@ -68,10 +76,11 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
   }
 
   override load(): Promise<void> {
-    // Opened at its address, the page's first screen is its figures: what waits for the first
-    // screen (the storage engine, the code of other pages) would take the link from its data.
+    // Opened at its address, the page's first screen is its figures and its chart's first candles:
+    // what waits for the first screen (the storage engine, the code of other pages) would take the
+    // link from them.
     const loading = this._load();
-    holdFirstScreen(loading);
+    holdFirstScreen(loading.then(() => this._firstCandles).then(afterNextPaint));
     return loading;
   }
 
@@ -92,6 +101,7 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
       this.setSuccess(() => this._loaded(sys, stored ?? null));
       if (stored === undefined) void this._storedPeriodLater();
       if (!indicatorsKept) void whenFirstScreen().then(() => KlineIndexManager.instance.load());
+      void whenFirstScreen().then(fetchKlineSidePages);
     } catch (error) {
       if (this.disposed) return;
       // No retry brings a symbol back that the system lacks: the page says so instead.
@@ -164,10 +174,14 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
     const old = model.provider.value;
     model.symbol.value = symbol;
     model.notFound.value = undefined;
-    model.provider.value = sys.createKlineProvider(
-      symbol.symbol,
-      model.currentPeriod.value!,
-    ) as KlineProvider;
+    const provider = sys.createKlineProvider(symbol.symbol, model.currentPeriod.value!) as KlineProvider;
+    const told: KlineListener = (event) => {
+      if (event !== 'fetchSuccess' && event !== 'fetchFailed') return;
+      provider.removeEventListener(told);
+      this._firstCandlesTold.resolve();
+    };
+    provider.addEventListener(told);
+    model.provider.value = provider;
     this._disposeLater(old);
     this.disposer.autoDispose(
       autorun(

@@ -11,6 +11,6 @@ export const PriceRemindModifyCom = defineAccountPage({
     entity: optionalRecordParam<PriceWarnEntity>(),
     symbol: 'string',
   },
-  chunk: 'kline',
+  chunk: 'kline-side',
   load: (): PageChunk => import('./price-remind-modify-page-view.tsx'),
 });

@@ -4,6 +4,6 @@ import { PriceRemindAddress } from '../../manager/address/trade-page-addresses.t
 
 export const PriceRemindCom = defineAccountPage({
   ...PriceRemindAddress,
-  chunk: 'kline',
+  chunk: 'kline-side',
   load: (): PageChunk => import('./price-remind-page-view.tsx'),
 });

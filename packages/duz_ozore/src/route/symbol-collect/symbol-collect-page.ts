@@ -3,6 +3,6 @@ import { SymbolCollectAddress } from '../../manager/address/trade-page-addresses
 
 export const SymbolCollectCom = definePage({
   ...SymbolCollectAddress,
-  chunk: 'kline',
+  chunk: 'kline-side',
   load: (): PageChunk => import('./symbol-collect-page-view.tsx'),
 });
