@@ -109,6 +109,8 @@ rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 const failedStages: string[] = [];
+// Stages that failed though every test in their report passed (an unhandled error of the runner's).
+const failedOutside: string[] = [];
 const times: string[] = [];
 let passed = 0;
 let failed = 0;
@@ -140,6 +142,8 @@ function finish(stage: Stage, status: number | null, started: number): void {
       const counts = stage.report();
       passed += counts.passed;
       failed += counts.failed;
+      if (status !== 0 && counts.failed === 0)
+        failedOutside.push(`${stage.name}: no test failed; an error outside the tests (its output above)`);
     } catch {
       console.error(`${stage.name}: the runner wrote no report`);
       status ||= 1;
@@ -193,6 +197,7 @@ console.log(`all stages: ${((Date.now() - suiteStarted) / 1000).toFixed(1)} s on
 if (failedStages.length > 0) {
   console.log(`\nFailed: ${failedStages.join(', ')}`);
   for (const failure of readFailures()) console.log(failureLines(failure));
+  for (const line of failedOutside) console.log(`  ✘ ${line}`);
 }
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedStages.length > 0 ? 1 : 0);

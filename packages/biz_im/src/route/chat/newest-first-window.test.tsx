@@ -2,6 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { middleSlot, NewestFirstWindow, rangeOf, rowsAddedPerFrame } from './newest-first-window.tsx';
+// The app's effect timing: without it the view library waits for a frame by a timer of its own,
+// which may still be pending as the test environment goes.
+import 'vodad_wrapper';
 
 describe('rangeOf', () => {
   const tens = () => 10;
