@@ -38,7 +38,7 @@ export interface QImageProps {
   readonly className?: string;
   /**
    * A network picture of the page's first screen: fetched as the page is drawn, not once it nears
-   * the viewport.
+   * the viewport, and shown as it arrives, without the fade, which would put off the page's paint.
    */
   readonly eager?: boolean;
 }
@@ -165,7 +165,7 @@ function Picture({
         />
       ) : null}
       <img
-        className={`q-image__img${tinted ? ' q-image__img--probe' : ''}`}
+        className={`q-image__img${tinted ? ' q-image__img--probe' : ''}${props.eager ? ' q-image__img--at-once' : ''}`}
         src={source}
         alt=""
         loading={network && !props.eager ? 'lazy' : undefined}
