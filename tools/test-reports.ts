@@ -1,5 +1,5 @@
-// The test runners' own reports in `.reports`, read for the tests that failed: `npm test` ends with
-// them, and `npm run under-load` prints them for each run.
+// The test runners' own reports in `.reports`, read for their totals and for the tests that failed:
+// `npm test` ends with both, and `npm run under-load` prints the failures of each run.
 import { existsSync, readFileSync } from 'node:fs';
 import { stripVTControlCharacters } from 'node:util';
 
@@ -71,6 +71,20 @@ export function playwrightFailures(report: { suites: PlaywrightSuite[]; errors?:
   };
   for (const suite of report.suites) walk(suite);
   return failures;
+}
+
+/** How many tests a Vitest JSON report counts as passed and failed. */
+export function vitestCounts(file: string): { passed: number; failed: number } {
+  const json = JSON.parse(readFileSync(file, 'utf8')) as { numPassedTests: number; numFailedTests: number };
+  return { passed: json.numPassedTests, failed: json.numFailedTests };
+}
+
+/** How many tests a Playwright JSON report counts as passed (a flaky one too) and failed. */
+export function playwrightCounts(file: string): { passed: number; failed: number } {
+  const { stats } = JSON.parse(readFileSync(file, 'utf8')) as {
+    stats: { expected: number; unexpected: number; flaky: number };
+  };
+  return { passed: stats.expected + stats.flaky, failed: stats.unexpected };
 }
 
 /** The failures of the last run's reports in `.reports`, those of the stages that wrote one. */

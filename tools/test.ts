@@ -5,11 +5,11 @@
 // that failed with their first error line (a CI log may keep only its tail), and the totals of the
 // test runners' own reports.
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureChromium } from './chromium.ts';
-import { failureLines, readFailures, reports } from './test-reports.ts';
+import { failureLines, playwrightCounts, readFailures, reports, vitestCounts } from './test-reports.ts';
 
 interface Stage {
   name: string;
@@ -22,18 +22,6 @@ interface Stage {
   /** Its output goes straight through rather than held until it ends (the long browser stage). */
   live?: boolean;
 }
-
-const vitestReport = (file: string) => () => {
-  const json = JSON.parse(readFileSync(file, 'utf8')) as { numPassedTests: number; numFailedTests: number };
-  return { passed: json.numPassedTests, failed: json.numFailedTests };
-};
-
-const playwrightReport = (file: string) => () => {
-  const { stats } = JSON.parse(readFileSync(file, 'utf8')) as {
-    stats: { expected: number; unexpected: number; flaky: number };
-  };
-  return { passed: stats.expected + stats.flaky, failed: stats.unexpected };
-};
 
 // The runners that spread their work over threads share the cores while they run side by side:
 // the unit tests half, the component tests and the lint a quarter each, the type check and the
@@ -55,7 +43,7 @@ const vitest = (project: string, part: number): Stage => ({
     '--reporter=json',
     `--outputFile.json=${reports}/${project}.json`,
   ],
-  report: vitestReport(`${reports}/${project}.json`),
+  report: () => vitestCounts(`${reports}/${project}.json`),
 });
 
 // The browser tests run developer builds of the sandbox mode, with the development settings.
@@ -100,7 +88,7 @@ stages.push({
   // `npm test -- --workers=4` hands its arguments to the browser tests' runner.
   command: ['playwright', 'test', ...process.argv.slice(2)],
   after: ['build', 'build harness'],
-  report: playwrightReport(`${reports}/browser.json`),
+  report: () => playwrightCounts(`${reports}/browser.json`),
   needsChromium: true,
   live: true,
 });
