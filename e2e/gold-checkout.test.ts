@@ -2,16 +2,13 @@ import type { FrameLocator, Page, TestInfo } from '@playwright/test';
 import { generalRecharge } from './gold-steps.ts';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { loggedIn, look } from './main-road-steps.ts';
+import { tapInFrame } from './touch-steps.ts';
 
 // The web checkout at phone size: the sandbox's stand-in checkout runs on an origin of its own
 // (the other loopback name of its port), in the pay page's frame.
 test.describe.configure({ mode: 'serial' });
 
-/**
- * A tap inside the checkout's frame. The frame runs out of process, and the pointer's hit test
- * there has been seen to land on another element; the click event itself is what the page hears.
- */
-const tapIn = async (frame: FrameLocator, selector: string) => frame.locator(selector).dispatchEvent('click');
+const tapIn = (frame: FrameLocator, selector: string) => tapInFrame(frame.locator(selector));
 
 /** A web page that has loaded: its progress bar, cover and loading overlay are gone. */
 async function expectUncovered(page: Page) {

@@ -5,6 +5,7 @@ import { answerRiskWarnings, bottomTab, logIn, look, shot, type RoadUser } from 
 import { newPhone, sandboxCode, sendSmsCode, typeCode } from './registration-steps.ts';
 import { openTradeHome } from './returning-user.ts';
 import { refusedPictures, type PickedFile } from './refused-pictures.ts';
+import { tapInFrame } from './touch-steps.ts';
 
 // Identity verification from the mine page: the basic level, the advanced level's upload with its
 // review and rejection, the face check in the real-name site's frame, and the avatar through the
@@ -211,7 +212,7 @@ test('the face check asks for the camera, runs in the real-name frame and closes
     .toBe(`${new URL(page.url()).origin}/`);
   // The page's cover lies over the site until a moment after it loaded: a tap before lands on it.
   await expect(page.getByTestId('uc-face-cover')).toHaveCount(0);
-  await frame.getByRole('button', { name: 'Start' }).click();
+  await tapInFrame(frame.getByRole('button', { name: 'Start' }));
   await expect(frame.locator('video')).toBeVisible();
   await expect
     .poll(() => frame.locator('video').evaluate((video: HTMLVideoElement) => video.videoWidth))
@@ -220,8 +221,7 @@ test('the face check asks for the camera, runs in the real-name frame and closes
   expect(new URL((await page.getByTestId('uc-face-frame').getAttribute('src')) ?? '').origin).not.toBe(
     new URL(page.url()).origin,
   );
-  // The playing video keeps the frame's hit test from the button: the keyboard presses it.
-  await frame.getByRole('button', { name: 'Finish' }).press('Enter');
+  await tapInFrame(frame.getByRole('button', { name: 'Finish' }));
   await expect(page.getByTestId('uc-face-auth')).toHaveCount(0);
   await expect(face).toContainText('Under review');
 
@@ -234,7 +234,7 @@ test('the face check asks for the camera, runs in the real-name frame and closes
   await face.click();
   await expect(frame.getByText('Verification failed: Too dark & blurred #2')).toBeVisible();
   await shot(page, testInfo, 'face refused');
-  await frame.getByRole('button', { name: 'Close' }).click();
+  await tapInFrame(frame.getByRole('button', { name: 'Close' }));
   await expect(face).toContainText('Verification failed');
 });
 

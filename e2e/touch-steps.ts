@@ -141,3 +141,12 @@ export async function untilAtRest(locator: Locator): Promise<void> {
     )
     .toBe(true);
 }
+
+/**
+ * A tap on an element inside a frame of another origin. Such a frame runs out of process, and the
+ * pointer's hit test there has been seen to land on another element of it (its heading, a playing
+ * video) on a loaded machine; the click event itself is what the framed page hears.
+ */
+export async function tapInFrame(target: Locator): Promise<void> {
+  await target.dispatchEvent('click');
+}
