@@ -16,6 +16,7 @@ import {
   Module,
   Pkg,
   router,
+  RouteChunk,
   StorageAccess,
   TraceSrv,
   urlLauncherSlot,
@@ -318,15 +319,17 @@ describe('a later start', () => {
   });
 
   test.each([
-    ['another page readies nothing', '/deep', 0, ['/trade/index', '/deep']],
+    ['another page readies nothing, nor fetches the home', '/deep', 0, ['/trade/index', '/deep']],
     ['the trade home readies its home tab but builds no second one', '/trade/index', 1, ['/trade/index']],
   ])('opened at an address, %s', async (_, opened, preparations, left) => {
     const prepared = vi.spyOn(TradeInterface, 'prepareHome');
+    const homeCode = vi.fn(() => Promise.resolve({ default: () => emptyPage }));
+    router.addRoutes({ '/trade/index': new RouteChunk(homeCode) });
     gw.sandbox.gateway.reply('simulationtradetemp$competitioncarouse', { data: { list: [] } });
     void router.push(opened);
     launch();
     await vi.waitFor(() => expect(stack()).toEqual(left), settle);
-    expect(prepared).toHaveBeenCalledTimes(preparations);
+    expect([prepared.mock.calls.length, homeCode.mock.calls.length]).toEqual([preparations, preparations]);
   });
 
   test('an advert under a page the app was opened at leaves beneath it', async () => {

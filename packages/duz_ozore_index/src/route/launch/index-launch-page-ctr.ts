@@ -205,7 +205,10 @@ export class LaunchCtr extends QController<LaunchModel> {
    * itself is built only then.
    */
   private async _fetchNextPage(): Promise<void> {
+    const home = leavesForHome();
     const later = await this._laterStart();
+    // A later start at another page's address leaves for that page, whose own code its start fetches.
+    if (later && !home) return;
     const next = router.resolve(later ? IndexAddress.uri() : uriGuideCom());
     if (next.kind === 'page' && next.entry instanceof RouteChunk)
       await next.entry.fetch().catch((error: unknown) => tradeIndexLog.dlog(`next page: ${String(error)}`));
