@@ -1,14 +1,24 @@
 import type { Rolldown } from 'vite';
 import { describe, expect, test } from 'vitest';
-import { stepsOf } from './start-chunks.ts';
+import { smallsOf, stepsOf } from './start-chunks.ts';
 
-/** A chunk of a build the bundler split by itself: its modules and its static imports. */
-const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], facade?: string) => ({
+/**
+ * A chunk of a build the bundler split by itself: its modules (each of 100 bytes unless `sizes`
+ * says) and its static imports.
+ */
+const chunk = (
+  fileName: string,
+  moduleIds: string[],
+  imports: string[] = [],
+  facade?: string,
+  sizes: Record<string, number> = {},
+) => ({
   type: 'chunk' as const,
   fileName,
   isEntry: fileName.startsWith('index'),
   facadeModuleId: facade ?? null,
   moduleIds,
+  modules: Object.fromEntries(moduleIds.map((id) => [id, { renderedLength: sizes[id] ?? 100 }])),
   imports,
 });
 
@@ -83,5 +93,59 @@ describe('which start step loads each module', () => {
     [[['.ts']], /chunks of \.ts; expected one/],
   ])('a step module without exactly one chunk fails the build, naming it (%j)', (wrong, message) => {
     expect(() => stepsOf(output, wrong, [])).toThrow(message);
+  });
+});
+
+describe("a first screen's small chunks", () => {
+  // A page at its own address: its chunk imports the route table's, a widget chunk it shares with
+  // other pages, a large chart chunk and a chunk of the framework's step.
+  const build = {
+    output: [
+      chunk('index.js', ['main.ts'], ['framework.js'], 'main.ts'),
+      chunk('framework.js', ['framework.ts'], [], 'framework.ts'),
+      chunk(
+        'kline.js',
+        ['kline-view.tsx'],
+        ['widget.js', 'chart.js', 'helper.js', 'framework.js'],
+        'kline-view.tsx',
+      ),
+      chunk('widget.js', ['gesture.ts', 'tap.ts'], ['velocity.js']),
+      chunk('velocity.js', ['velocity.ts']),
+      chunk('chart.js', ['chart.ts'], [], undefined, { 'chart.ts': 90_000 }),
+      chunk('helper.js', ['helper.ts', 'framework-helper.ts']),
+      // A small chart widget that imports the chart: merged, it would bring the chart along.
+      chunk('chart-widget.js', ['chart-widget.ts'], ['chart.js']),
+    ],
+  } as unknown as Rolldown.RolldownOutput;
+  const stepOf = new Map([
+    ['framework.ts', 1],
+    ['framework-helper.ts', 1],
+  ]);
+
+  test("are those under the size beside the page's own and the steps', with what they import, and none that imports a larger one", () => {
+    const smalls = smallsOf(
+      build,
+      { name: 'kline-smalls', modules: ['kline-view.tsx'], below: 16_000 },
+      stepOf,
+      [],
+    );
+    expect([...smalls].sort()).toEqual(['gesture.ts', 'helper.ts', 'tap.ts', 'velocity.ts']);
+  });
+
+  test("leave out a chunk kept whole (a page's own) and the small ones importing it, and never the entry's or the page's modules", () => {
+    const kept = {
+      output: build.output.map((each) =>
+        each.fileName === 'velocity.js' ? chunk('velocity.js', ['velocity.ts'], [], 'velocity.ts') : each,
+      ),
+    } as unknown as Rolldown.RolldownOutput;
+    const options = { name: 'kline-smalls', modules: ['kline-view.tsx'], below: 16_000 };
+    const smalls = smallsOf(kept, options, stepOf, ['velocity.ts']);
+    expect([...smalls].sort()).toEqual(['helper.ts']);
+    expect(smallsOf(build, { ...options, below: 150 }, stepOf, [])).toEqual(
+      new Set(['helper.ts', 'velocity.ts']),
+    );
+    expect(smallsOf(kept, { ...options, below: 150 }, stepOf, ['velocity.ts'])).toEqual(
+      new Set(['helper.ts']),
+    );
   });
 });

@@ -24,6 +24,22 @@ type Chunk = Rolldown.OutputChunk;
 const planning = Symbol.for('start-chunks.planning');
 const global = globalThis as { [planning]?: boolean };
 
+/** A build's chunks, each by its file's name, its one entry, and the chunk of a module it names. */
+function graphOf(output: Output) {
+  const chunks = output.output.filter((file): file is Chunk => file.type === 'chunk');
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const entries = chunks.filter((chunk) => chunk.isEntry);
+  if (entries.length !== 1)
+    throw new Error(`start-chunks: the build has ${entries.length} entries; expected one`);
+  const facade = (module: string) => {
+    const found = chunks.filter((chunk) => chunk.facadeModuleId?.endsWith(module));
+    if (found.length !== 1)
+      throw new Error(`start-chunks: ${found.length} chunks of ${module}; expected one`);
+    return found[0];
+  };
+  return { byName, entry: entries[0], facade };
+}
+
 /**
  * The modules each step loads, by the earliest step that loads them (0: the entry's own static
  * imports, then one for each of `steps`), in a build that the bundler split by itself: what a step's
@@ -35,17 +51,7 @@ export function stepsOf(
   steps: readonly Step[],
   ownChunks: readonly string[],
 ): Map<string, number> {
-  const chunks = output.output.filter((file): file is Chunk => file.type === 'chunk');
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const entry = chunks.filter((chunk) => chunk.isEntry);
-  if (entry.length !== 1)
-    throw new Error(`start-chunks: the build has ${entry.length} entries; expected one`);
-  const facade = (module: string) => {
-    const found = chunks.filter((chunk) => chunk.facadeModuleId?.endsWith(module));
-    if (found.length !== 1)
-      throw new Error(`start-chunks: ${found.length} chunks of ${module}; expected one`);
-    return found[0];
-  };
+  const { byName, entry, facade } = graphOf(output);
   // A page's chunk stays whole: its stylesheet comes with it.
   const own = new Set(ownChunks.flatMap((module) => facade(module).moduleIds));
   const seen = new Set<Chunk>();
@@ -62,15 +68,70 @@ export function stepsOf(
     }
   };
   // The entry's own modules stay in the entry's chunk.
-  seen.add(entry[0]);
+  seen.add(entry);
   take(
-    entry[0].imports.map((name) => byName.get(name)!),
+    entry.imports.map((name) => byName.get(name)!),
     0,
   );
   steps.forEach((each, step) =>
     take(modulesOf(each).map(facade), step + 1, 'within' in each ? each.within : undefined),
   );
   return stepOf;
+}
+
+/**
+ * A page opened at its own address: the modules of its first screen there (`modules`, its own
+ * chunk among them), and the name of the one chunk that takes the small chunks they load beside
+ * those and the steps' (`name`), each under `below` bytes of such modules.
+ */
+export interface FirstScreenSmalls {
+  readonly name: string;
+  readonly modules: readonly string[];
+  readonly below: number;
+}
+
+/**
+ * The modules of the small chunks a first screen loads (`FirstScreenSmalls`) that no step takes,
+ * in a build the bundler split by itself: it cuts one for each set of pages sharing a widget or a
+ * helper, and at a page's own address each is a request of its own before its first paint.
+ */
+export function smallsOf(
+  output: Output,
+  { modules, below }: FirstScreenSmalls,
+  stepOf: ReadonlyMap<string, number>,
+  ownChunks: readonly string[],
+): Set<string> {
+  const { byName, entry, facade } = graphOf(output);
+  const kept = new Set([entry, ...modules.map(facade), ...ownChunks.map(facade)]);
+  const freeOf = (chunk: Chunk) => chunk.moduleIds.filter((id) => !stepOf.has(id));
+  const small = new Set<Chunk>();
+  const walked = new Set<Chunk>([entry]);
+  const queue = modules.map(facade);
+  while (queue.length > 0) {
+    const chunk = queue.pop()!;
+    if (walked.has(chunk)) continue;
+    walked.add(chunk);
+    queue.push(...chunk.imports.map((name) => byName.get(name)!));
+    if (kept.has(chunk)) continue;
+    const size = freeOf(chunk).reduce((sum, id) => sum + (chunk.modules[id]?.renderedLength ?? 0), 0);
+    if (size < below) small.add(chunk);
+  }
+  // A small chunk that imports a chunk beyond the steps and the smalls (a large one: the chart) stays
+  // apart, so that a page importing the merged chunk for a widget does not fetch that one with it.
+  const pulls = (chunk: Chunk) =>
+    chunk.imports.some((name) => {
+      const imported = byName.get(name)!;
+      return imported !== entry && !small.has(imported) && freeOf(imported).length > 0;
+    });
+  for (let dropped = true; dropped;) {
+    dropped = false;
+    for (const chunk of small)
+      if (pulls(chunk)) {
+        small.delete(chunk);
+        dropped = true;
+      }
+  }
+  return new Set([...small].flatMap(freeOf));
 }
 
 /**
@@ -92,15 +153,26 @@ export const tableChunkName = (module: string) =>
  * Each of `tables` (a module's route table, fetched with its first address) is one chunk with the
  * page declarations it imports and no step loads, rather than a chunk per set of pages sharing
  * each declaration, which would be dozens of requests for the first page under its prefix.
+ * Each of `smalls` (a page opened at its own address) takes the small chunks its first screen
+ * loads besides its own and the steps' into one (`smallsOf`).
  *
  * Which step loads what is read from a build the bundler splits by itself, made first (in memory)
  * with the same settings; the groups it returns then take those modules.
  */
 export function startChunks(
   steps: readonly Step[],
-  { ownChunks = [], tables = [] }: { ownChunks?: readonly string[]; tables?: readonly string[] } = {},
+  {
+    ownChunks = [],
+    tables = [],
+    smalls = [],
+  }: {
+    ownChunks?: readonly string[];
+    tables?: readonly string[];
+    smalls?: readonly FirstScreenSmalls[];
+  } = {},
 ): { plugin: Plugin; groups: CodeSplittingGroup[] } {
   let stepOf = new Map<string, number>();
+  let smallOf = new Map<string, string>();
   let config: ResolvedConfig;
   const plugin: Plugin = {
     name: 'start-chunks',
@@ -122,6 +194,10 @@ export function startChunks(
         });
         // After the steps, a table takes what it loads and no step does.
         stepOf = stepsOf(output as Output, [...steps, ...tables.map((table) => [table])], ownChunks);
+        smallOf = new Map();
+        for (const each of smalls)
+          for (const id of smallsOf(output as Output, each, stepOf, ownChunks))
+            if (!smallOf.has(id)) smallOf.set(id, each.name);
       } finally {
         global[planning] = false;
       }
@@ -135,5 +211,12 @@ export function startChunks(
     priority: 1000 - step,
     includeDependenciesRecursively: false,
   }));
-  return { plugin, groups };
+  const smallGroups = smalls.map(({ name }, at) => ({
+    name,
+    test: (id: string) => !global[planning] && smallOf.get(id) === name,
+    // Below every step and table: what a step takes stays in its chunk.
+    priority: 500 - at,
+    includeDependenciesRecursively: false,
+  }));
+  return { plugin, groups: [...groups, ...smallGroups] };
 }

@@ -124,6 +124,29 @@ describe('the start preloads of the built page', () => {
     expect(fetched('/', 'not a hint')).toEqual([]);
   });
 
+  test('a stylesheet two chunks of a first screen import is asked for once', () => {
+    const shared = {
+      ...bundle,
+      'assets/home-1.js': chunk(
+        'assets/home-1.js',
+        'src/home-view.tsx',
+        ['assets/tabs-1.js'],
+        ['assets/tag-1.css'],
+      ),
+      'assets/tabs-1.js': chunk('assets/tabs-1.js', 'tabs.ts', [], ['assets/tag-1.css', 'assets/tabs-1.css']),
+    };
+    const hook = startPreloads(['src/start-app.ts'], {
+      firstScreens: { first: [], later: ['src/home-view.tsx'] },
+    }).transformIndexHtml as { handler: Handler };
+    const script = hook
+      .handler('', { bundle: shared, chunk: entry } as unknown as IndexHtmlTransformContext)
+      .tags.find((tag) => tag.tag === 'script')!.children as string;
+    const screens = JSON.parse(/const screens = (\{.*?\});/.exec(script)![1]) as {
+      later: { styles: string[] };
+    };
+    expect(screens.later.styles).toEqual(['/assets/tag-1.css', '/assets/tabs-1.css']);
+  });
+
   test('a start module the build has no chunk of fails the build, naming it, and so does a worker it has no file of', () => {
     expect(() => tags(['src/start-app.ts', 'src/first-page.tsx'])).toThrow(
       /no chunk of src\/first-page\.tsx/,

@@ -152,7 +152,10 @@ export function startPreloads(
             const screen = closureOf(of, before);
             return {
               scripts: screen.map((chunk) => href(chunk.fileName)),
-              styles: screen.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])].map(href)),
+              // Two chunks may import one stylesheet: it is asked for once.
+              styles: [
+                ...new Set(screen.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])].map(href))),
+              ],
             };
           };
           const workers = (firstScreens.laterWorkers ?? []).map((name) => {

@@ -62,9 +62,8 @@ const routeTables = [
 
 // A K-line page opened at its own address: the trade managers, the trade route table and the page's
 // chunk, fetched beside the start's own instead of each once the one before has run.
-const klinePage = {
-  '/trade/market/kline': [tradeManagers, tradeTokenCipher, routeTables[0], sharedChunkModule('kline')],
-};
+const klineFirstScreen = [tradeManagers, tradeTokenCipher, routeTables[0], sharedChunkModule('kline')];
+const klinePage = { '/trade/market/kline': klineFirstScreen };
 
 // The start's steps: the entry's (main.ts: the view library, the framework, the launch screen's
 // modules with the launch page, the other modules), then the trade managers, the trade home's first
@@ -81,7 +80,13 @@ const start = startChunks(
     loggedIn,
     messageCentre,
   ],
-  { ownChunks: [launchPage], tables: routeTables },
+  {
+    ownChunks: [launchPage],
+    tables: routeTables,
+    // The K-line page's widgets and helpers that it shares with a few pages each, one chunk at its
+    // address rather than a dozen requests.
+    smalls: [{ name: 'kline-smalls', modules: klineFirstScreen, below: 16_000 }],
+  },
 );
 
 // The sandbox plays the operator's servers; the dev server hands it every server call.
