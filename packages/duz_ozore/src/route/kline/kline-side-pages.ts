@@ -1,4 +1,4 @@
-import { RouteChunk, router } from 'vodad_platform';
+import { router } from 'vodad_platform';
 import { TradeDrawerAddress } from '../../manager/address/trade-page-addresses.ts';
 import { dlog } from '../../util/trade-log.ts';
 
@@ -8,7 +8,7 @@ import { dlog } from '../../util/trade-log.ts';
  * chart without waiting for it, and a tap on any of them, once it is in, opens at once.
  */
 export function fetchKlineSidePages(): void {
-  const side = router.resolve(TradeDrawerAddress.uri({ accountId: '' }));
-  if (side.kind === 'page' && side.entry instanceof RouteChunk)
-    side.entry.fetch().catch((error: unknown) => dlog(`the K-line's side pages: ${String(error)}`));
+  router
+    .fetchCode(TradeDrawerAddress.uri({ accountId: '' }))
+    .catch((error: unknown) => dlog(`the K-line's side pages: ${String(error)}`));
 }

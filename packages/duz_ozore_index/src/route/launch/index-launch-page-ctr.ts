@@ -11,7 +11,6 @@ import {
   pushAsRoot,
   QController,
   replaceRoute,
-  RouteChunk,
   router,
   QModel,
   readFirstFrameHint,
@@ -209,9 +208,9 @@ export class LaunchCtr extends QController<LaunchModel> {
     const later = await this._laterStart();
     // A later start at another page's address leaves for that page, whose own code its start fetches.
     if (later && !home) return;
-    const next = router.resolve(later ? IndexAddress.uri() : uriGuideCom());
-    if (next.kind === 'page' && next.entry instanceof RouteChunk)
-      await next.entry.fetch().catch((error: unknown) => tradeIndexLog.dlog(`next page: ${String(error)}`));
+    await router
+      .fetchCode(later ? IndexAddress.uri() : uriGuideCom())
+      .catch((error: unknown) => tradeIndexLog.dlog(`next page: ${String(error)}`));
   }
 
   /**
