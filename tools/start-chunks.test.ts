@@ -1,6 +1,6 @@
 import type { Rolldown } from 'vite';
 import { describe, expect, test } from 'vitest';
-import { smallsOf, stepsOf } from './start-chunks.ts';
+import { sharedOf, smallsOf, stepsOf } from './start-chunks.ts';
 
 /**
  * A chunk of a build the bundler split by itself: its modules (each of 100 bytes unless `sizes`
@@ -147,5 +147,36 @@ describe("a first screen's small chunks", () => {
     expect(smallsOf(kept, { ...options, below: 150 }, stepOf, ['velocity.ts'])).toEqual(
       new Set(['helper.ts']),
     );
+  });
+});
+
+describe("a step's part a page at its own address loads", () => {
+  // The trade home's step (2) has the market's view and a symbol widget the K-line page draws too,
+  // which the bundler put in a chunk of their own; the K-line page also loads the managers' step (1).
+  const build = {
+    output: [
+      chunk('index.js', ['main.ts'], [], 'main.ts'),
+      chunk('home.js', ['home-view.tsx', 'market-view.tsx'], ['symbol.js', 'managers.js'], 'home-view.tsx'),
+      chunk('symbol.js', ['symbol-widget.tsx', 'flip.ts'], ['managers.js']),
+      chunk('managers.js', ['trade-mgr.ts'], [], 'trade-mgr.ts'),
+      chunk('kline.js', ['kline-view.tsx'], ['symbol.js', 'chart.js'], 'kline-view.tsx'),
+      chunk('chart.js', ['chart.ts'], [], 'chart.ts'),
+    ],
+  } as unknown as Rolldown.RolldownOutput;
+  const stepOf = new Map([
+    ['trade-mgr.ts', 1],
+    ['home-view.tsx', 2],
+    ['market-view.tsx', 2],
+    ['symbol-widget.tsx', 2],
+    ['flip.ts', 2],
+  ]);
+
+  test("is the step's modules the page's first screen loads, and nothing of another step or of no step", () => {
+    expect([...sharedOf(build, ['kline-view.tsx'], 2, stepOf)].sort()).toEqual([
+      'flip.ts',
+      'symbol-widget.tsx',
+    ]);
+    expect(sharedOf(build, ['kline-view.tsx'], 1, stepOf)).toEqual(new Set(['trade-mgr.ts']));
+    expect(sharedOf(build, ['chart.ts'], 2, stepOf)).toEqual(new Set());
   });
 });

@@ -24,7 +24,13 @@ type Chunk = Rolldown.OutputChunk;
 const planning = Symbol.for('start-chunks.planning');
 const global = globalThis as { [planning]?: boolean };
 
-/** A build's chunks, each by its file's name, its one entry, and the chunk of a module it names. */
+/** Whether the build running is the one `startChunks` plans its steps on, the bundler's own split. */
+export const planningStart = () => global[planning] === true;
+
+/**
+ * A build's chunks, each by its file's name, its one entry, the chunk of a module it names, and the
+ * chunks some modules load.
+ */
 function graphOf(output: Output) {
   const chunks = output.output.filter((file): file is Chunk => file.type === 'chunk');
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -37,7 +43,20 @@ function graphOf(output: Output) {
       throw new Error(`start-chunks: ${found.length} chunks of ${module}; expected one`);
     return found[0];
   };
-  return { byName, entry: entries[0], facade };
+  // The chunks the chunks of `modules` load, themselves among them, without the entry's.
+  const loadedBy = (modules: readonly string[]) => {
+    const walked = new Set<Chunk>([entries[0]]);
+    const queue = modules.map(facade);
+    while (queue.length > 0) {
+      const chunk = queue.pop()!;
+      if (walked.has(chunk)) continue;
+      walked.add(chunk);
+      queue.push(...chunk.imports.map((name) => byName.get(name)!));
+    }
+    walked.delete(entries[0]);
+    return walked;
+  };
+  return { byName, entry: entries[0], facade, loadedBy };
 }
 
 /**
@@ -101,17 +120,11 @@ export function smallsOf(
   stepOf: ReadonlyMap<string, number>,
   ownChunks: readonly string[],
 ): Set<string> {
-  const { byName, entry, facade } = graphOf(output);
+  const { byName, entry, facade, loadedBy } = graphOf(output);
   const kept = new Set([entry, ...modules.map(facade), ...ownChunks.map(facade)]);
   const freeOf = (chunk: Chunk) => chunk.moduleIds.filter((id) => !stepOf.has(id));
   const small = new Set<Chunk>();
-  const walked = new Set<Chunk>([entry]);
-  const queue = modules.map(facade);
-  while (queue.length > 0) {
-    const chunk = queue.pop()!;
-    if (walked.has(chunk)) continue;
-    walked.add(chunk);
-    queue.push(...chunk.imports.map((name) => byName.get(name)!));
+  for (const chunk of loadedBy(modules)) {
     if (kept.has(chunk)) continue;
     const size = freeOf(chunk).reduce((sum, id) => sum + (chunk.modules[id]?.renderedLength ?? 0), 0);
     if (size < below) small.add(chunk);
@@ -135,6 +148,33 @@ export function smallsOf(
 }
 
 /**
+ * A part of a step that a page opened at its own address loads too (`modules`, its first screen
+ * there): the step's modules that page loads go to a chunk of their own (`name`), so that the page
+ * fetches them and not the step's whole chunk.
+ */
+export interface StepShare {
+  readonly name: string;
+  readonly step: Step;
+  readonly modules: readonly string[];
+}
+
+/**
+ * The modules of `step` (its number in `stepOf`) that the first screen of `modules` loads, in a
+ * build the bundler split by itself.
+ */
+export function sharedOf(
+  output: Output,
+  modules: readonly string[],
+  step: number,
+  stepOf: ReadonlyMap<string, number>,
+): Set<string> {
+  const shared = new Set<string>();
+  for (const chunk of graphOf(output).loadedBy(modules))
+    for (const id of chunk.moduleIds) if (stepOf.get(id) === step) shared.add(id);
+  return shared;
+}
+
+/**
  * The name of the chunk of a route table's declarations: "routes-" and its module's file name
  * ("routes-trade-route-table"); the table's own module keeps its name, in a small chunk before it.
  */
@@ -154,7 +194,8 @@ export const tableChunkName = (module: string) =>
  * page declarations it imports and no step loads, rather than a chunk per set of pages sharing
  * each declaration, which would be dozens of requests for the first page under its prefix.
  * Each of `smalls` (a page opened at its own address) takes the small chunks its first screen
- * loads besides its own and the steps' into one (`smallsOf`).
+ * loads besides its own and the steps' into one (`smallsOf`); each of `shares` takes the part of a
+ * step such a page loads (`sharedOf`).
  *
  * Which step loads what is read from a build the bundler splits by itself, made first (in memory)
  * with the same settings; the groups it returns then take those modules.
@@ -165,14 +206,17 @@ export function startChunks(
     ownChunks = [],
     tables = [],
     smalls = [],
+    shares = [],
   }: {
     ownChunks?: readonly string[];
     tables?: readonly string[];
     smalls?: readonly FirstScreenSmalls[];
+    shares?: readonly StepShare[];
   } = {},
 ): { plugin: Plugin; groups: CodeSplittingGroup[] } {
   let stepOf = new Map<string, number>();
   let smallOf = new Map<string, string>();
+  let shareOf = new Map<string, string>();
   let config: ResolvedConfig;
   const plugin: Plugin = {
     name: 'start-chunks',
@@ -198,6 +242,13 @@ export function startChunks(
         for (const each of smalls)
           for (const id of smallsOf(output as Output, each, stepOf, ownChunks))
             if (!smallOf.has(id)) smallOf.set(id, each.name);
+        shareOf = new Map();
+        for (const { name, step, modules } of shares) {
+          const at = steps.indexOf(step);
+          if (at < 0) throw new Error(`start-chunks: the share ${name} names no step`);
+          for (const id of sharedOf(output as Output, modules, at + 1, stepOf))
+            if (!shareOf.has(id)) shareOf.set(id, name);
+        }
       } finally {
         global[planning] = false;
       }
@@ -218,5 +269,12 @@ export function startChunks(
     priority: 500 - at,
     includeDependenciesRecursively: false,
   }));
-  return { plugin, groups: [...groups, ...smallGroups] };
+  const shareGroups = shares.map(({ name }) => ({
+    name,
+    test: (id: string) => !global[planning] && shareOf.get(id) === name,
+    // Above its step's group, which would take the same modules.
+    priority: 2000,
+    includeDependenciesRecursively: false,
+  }));
+  return { plugin, groups: [...shareGroups, ...groups, ...smallGroups] };
 }

@@ -7,6 +7,7 @@ import { startPreloads } from './start-preloads.ts';
 const chunk = (fileName: string, module: string, imports: string[] = [], css: string[] = []) => ({
   type: 'chunk' as const,
   fileName,
+  code: '',
   facadeModuleId: `/app/${module}`,
   imports,
   viteMetadata: { importedCss: new Set(css), importedAssets: new Set<string>() },

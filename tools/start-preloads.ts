@@ -1,4 +1,5 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { facadeOf } from './facade-chunks.ts';
 
 type Bundle = NonNullable<Parameters<Extract<Plugin['generateBundle'], (...args: never[]) => unknown>>[1]>;
 type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
@@ -122,7 +123,8 @@ export function startPreloads(
             (module) => ![...into].some((chunk) => chunk.facadeModuleId?.endsWith(module)),
           );
           if (missing.length > 0) throw new Error(`start-preloads: no chunk of ${missing.join(', ')}`);
-          return [...into].filter((chunk) => !except.has(chunk));
+          // A facade's importers are pointed at the chunk it re-exports from, and it is dropped.
+          return [...into].filter((chunk) => !except.has(chunk) && !facadeOf(chunk));
         };
         const wanted = new Set(closureOf(modules, loaded));
 

@@ -2,10 +2,11 @@ import { join } from 'node:path';
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chunkTexts } from '../../tools/chunk-texts.ts';
+import { facadeChunks } from '../../tools/facade-chunks.ts';
 import { firstPaintStyles } from '../../tools/first-paint-styles.ts';
 import { pageChunks, sharedChunkModule } from '../../tools/page-chunks.ts';
 import { precompressedFiles } from '../../tools/precompressed-files.ts';
-import { startChunks } from '../../tools/start-chunks.ts';
+import { planningStart, startChunks } from '../../tools/start-chunks.ts';
 import { startPreloads } from '../../tools/start-preloads.ts';
 import { viewLibraryAliases } from '../../tools/view-library.ts';
 
@@ -86,6 +87,9 @@ const start = startChunks(
     // The K-line page's widgets and helpers that it shares with a few pages each, one chunk at its
     // address rather than a dozen requests.
     smalls: [{ name: 'kline-smalls', modules: klineFirstScreen, below: 16_000 }],
+    // What of the trade home's step a K-line page draws with (the symbol's widgets, the animations),
+    // so that the page at its address does not fetch the market tab's code for it.
+    shares: [{ name: 'home-kline', step: tradeHome, modules: klineFirstScreen }],
   },
 );
 
@@ -117,6 +121,8 @@ export default defineConfig({
     }),
     // After the preloads, which link the launch page's stylesheet.
     firstPaintStyles(),
+    // Not in the build the start's steps are planned on, which reads each step's chunk by its facade.
+    facadeChunks({ unless: planningStart }),
     precompressedFiles(),
   ],
   // RxJS's ES2015 build: classes and generators as the browser has them, not helpers written out.
