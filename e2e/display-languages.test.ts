@@ -54,7 +54,8 @@ for (const language of displayLanguages)
       await openTradeHome(page);
       // The next start held before the app's code: the page's own launch screen with its slogan.
       const { promise: launched, resolve: launch } = Promise.withResolvers<void>();
-      await page.route('**/assets/client-*.js', async (route) => {
+      // The view library's chunk, the first the entry runs.
+      await page.route('**/assets/start-1-*.js', async (route) => {
         await launched;
         await route.continue();
       });

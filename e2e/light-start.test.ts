@@ -9,6 +9,13 @@ import { registeredUser } from './registered-user.ts';
 // services' slots and calls), whatever chunk the build puts them in.
 const loggedInCode = ['imLogin', 'chatGroupManager', 'messagecenter$countlist', 'goldPurchaseReplay'];
 
+// Names found only in the trade managers' code (the quote socket's worker they start, their account
+// list's call) and in the trade route table's (a declaration's path).
+const tradeCode = ['fx-ws.worker', 'simulationtradetemp$userlogin', '/trade/strategy/adjust/dialog'];
+
+// Names found only in the code of the trade home's tab page and its market tab.
+const marketTabCode = ['trade-tab__page', '`trade-market`'];
+
 /** Every script the page is answered from now on: its path and its text. */
 function scriptsOf(page: Page): Promise<{ path: string; text: string }>[] {
   const scripts: Promise<{ path: string; text: string }>[] = [];
@@ -25,9 +32,9 @@ function scriptsOf(page: Page): Promise<{ path: string; text: string }>[] {
   return scripts;
 }
 
-const carrying = async (scripts: Promise<{ text: string }>[]) => {
+const carrying = async (scripts: Promise<{ text: string }>[], names = loggedInCode) => {
   const texts = (await Promise.all(scripts)).map(({ text }) => text);
-  return loggedInCode.filter((name) => texts.some((text) => text.includes(name)));
+  return names.filter((name) => texts.some((text) => text.includes(name)));
 };
 
 test.describe('a new visitor', () => {
@@ -47,10 +54,8 @@ test.describe('a new visitor', () => {
     await page.waitForLoadState('networkidle');
     expect(await carrying(scripts)).toEqual([]);
     // The guide's own table comes; the trade pages' and the managers they run on do not.
-    expect(fetched.filter((path) => /\/index-routes-[\w-]+\.js$/.test(path))).toHaveLength(1);
-    expect(fetched.filter((path) => /\/(trade-managers|trade-route-table)-[\w-]+\.js$/.test(path))).toEqual(
-      [],
-    );
+    expect(fetched.filter((path) => /\/routes-index-routes-[\w-]+\.js$/.test(path))).toHaveLength(1);
+    expect(await carrying(scripts, tradeCode)).toEqual([]);
   });
 });
 
@@ -111,16 +116,23 @@ test('a logged-in start asks for what the market tab shows while the launch stil
   }));
   expect(left).toBeGreaterThan(0);
   // The accounts, the configuration, the account's own settings and the code of the tab page and
-  // the market tab.
+  // the market tab, in whichever files the build puts it.
+  const answered = await Promise.all(scripts);
+  const codeFiles = marketTabCode.map((name) => {
+    const file = answered.find(({ text }) => text.includes(name));
+    expect(file, name).toBeDefined();
+    return file!.path;
+  });
   for (const wanted of [
     /simulationtradetemp\$userlogin/,
     /simulationtradetemp\$businessconfig/,
     /simulationtradetemp\$initconfig/,
-    /\/tab-page-view-[\w-]+\.js$/,
-    /\/market-page-view-[\w-]+\.js$/,
+    ...codeFiles,
   ]) {
     const first = Math.min(
-      ...started.filter(({ path }) => wanted.test(path)).map((entry) => entry.startTime),
+      ...started
+        .filter(({ path }) => (typeof wanted === 'string' ? path === wanted : wanted.test(path)))
+        .map((entry) => entry.startTime),
     );
     expect(first, String(wanted)).toBeLessThan(left);
   }
