@@ -1,6 +1,6 @@
 import type { Browser, Page, TestInfo } from '@playwright/test';
 import { expect, openTradeHome, storeReturningUser } from './fixtures.ts';
-import { logInAs, type RoadUser } from './main-road-steps.ts';
+import { launchGone, logInAs, type RoadUser } from './main-road-steps.ts';
 
 // The IM developer page in a browser of its own per user: each is a device of the loopback IM service.
 
@@ -38,6 +38,9 @@ export async function imTab(
   await expect(page.getByTestId('im-overview')).toHaveAttribute('data-user', user.userId, {
     timeout: 15_000,
   });
+  // The launch beneath is replaced by the trade home once its wait is over; a tap on the page
+  // while that happens can be lost on a loaded machine.
+  await launchGone(page);
   return page;
 }
 

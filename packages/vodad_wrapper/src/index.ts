@@ -34,6 +34,7 @@ export { KeepAliveWrapper } from './view/keep-alive-wrapper.tsx';
 export { KeyboardDismisser } from './view/keyboard-dismisser.tsx';
 export { DisposeBindingStateMixin, useDisposeBindingState } from './view/use-dispose-binding-state.ts';
 export { useConnectableState, type ConnectableHandlers } from './view/use-connectable-state.ts';
+export { useDeferred } from './view/use-deferred.ts';
 export { NavigatorView } from './navigator/navigator-view.tsx';
 export { useBesideTap, useRouteTitleId } from './navigator/modal-route.ts';
 export { attachBrowserHistory, addressOf } from './navigator/browser-history.ts';

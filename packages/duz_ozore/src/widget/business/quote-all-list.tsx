@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { L } from 'vodad_localization';
 import {
   HintImage,
@@ -10,7 +10,7 @@ import {
   type TabController,
   type TabIndicator,
 } from 'vodad_ui';
-import { useBuildContext } from 'vodad_wrapper';
+import { useBuildContext, useDeferred } from 'vodad_wrapper';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { QuoteList } from './quote-list.tsx';
 import { quoteTabNames, updateQuoteTabController, type QuoteClassifies } from './quote-tabs.ts';
@@ -110,11 +110,11 @@ export function QuoteAllList({
   barEnd,
 }: QuoteAllListProps) {
   const context = useBuildContext();
-  // The tabs come with a store's change (or the page built with them), whose render React makes at
-  // once, in the task that made the change; the tabs and their lists are built in a render of their
-  // own instead, in slices between which the page answers taps and draws frames.
-  const classifies = useDeferredValue(given, noClassifies);
-  const favs = useDeferredValue(givenFavs, undefined);
+  // The tabs come with a store's change (or the page built with them), whose render is made at once,
+  // in the task that made the change; the tabs and their lists are built in a render of their own
+  // instead, in the next task, so that neither is long enough to hold up a tap.
+  const classifies = useDeferred(given, noClassifies);
+  const favs = useDeferred(givenFavs, undefined);
   const [tabs, setTabs] = useState(() => ({
     classifies,
     favs,
