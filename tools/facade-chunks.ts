@@ -1,7 +1,10 @@
 import type { Plugin } from 'vite';
 
-type Bundle = NonNullable<Parameters<Extract<Plugin['generateBundle'], (...args: never[]) => unknown>>[1]>;
-type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
+/** A build's output as its plugins' `generateBundle` sees it, and a chunk of it. */
+export type Bundle = NonNullable<
+  Parameters<Extract<Plugin['generateBundle'], (...args: never[]) => unknown>>[1]
+>;
+export type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
 
 /** What a facade passes on: the chunk it re-exports from, and each name it exports with the target's own. */
 export interface Facade {
@@ -55,17 +58,16 @@ export function facadeChunks({ unless }: { unless?: () => boolean } = {}): Plugi
 
 /** `facadeChunks`'s work on a bundle: exported for its test. */
 export function inlineFacades(bundle: Bundle): void {
-  const chunks = () => Object.values(bundle).filter((file): file is Chunk => file.type === 'chunk');
+  const chunks = Object.values(bundle).filter((file): file is Chunk => file.type === 'chunk');
   const facades = new Map<string, Facade>();
-  for (const chunk of chunks()) {
+  for (const chunk of chunks) {
     const facade = facadeOf(chunk);
     if (facade) facades.set(chunk.fileName, facade);
   }
   // A facade of a facade reads through both.
   const resolved = (fileName: string): Facade => {
     const facade = facades.get(fileName)!;
-    const next = facades.get(facade.target);
-    if (!next) return facade;
+    if (!facades.has(facade.target)) return facade;
     const inner = resolved(facade.target);
     const own = new Map(inner.names);
     return {
@@ -82,7 +84,7 @@ export function inlineFacades(bundle: Bundle): void {
     const listed = new RegExp(`(["'\`])${escaped(fileName)}\\1`, 'g');
     // The file's name wherever it stands, not as the end of another's ("data-1.js" of "a-1.js").
     const named = new RegExp(`(?<![\\w.-])${escaped(base)}`);
-    for (const chunk of chunks()) {
+    for (const chunk of chunks) {
       if (facades.has(chunk.fileName) || !named.test(chunk.code)) continue;
       chunk.code = chunk.code
         .replace(dynamicImport, `import(\`./${targetBase}\`).then(m=>({${getters}}))`)

@@ -1,8 +1,5 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { facadeOf } from './facade-chunks.ts';
-
-type Bundle = NonNullable<Parameters<Extract<Plugin['generateBundle'], (...args: never[]) => unknown>>[1]>;
-type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
+import { facadeOf, type Chunk } from './facade-chunks.ts';
 
 /**
  * The first screen's modules: a first start's (the guide) and a later start's (the trade home);
