@@ -134,20 +134,6 @@ test('a K-line address opened cold builds nothing of the trade home beneath it u
   await openTradeHome(page);
   await logIn(page, testInfo, user);
   const onChart = await routesFromNow(sandbox, tokens);
-  // The scripts the start asks for, in the order asked, and their texts.
-  const requested: string[] = [];
-  const answered: Promise<[string, string]>[] = [];
-  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
-  page.on('response', (response) => {
-    const path = new URL(response.url()).pathname;
-    if (path.endsWith('.js'))
-      answered.push(
-        response.text().then(
-          (text) => [path, text],
-          () => [path, ''],
-        ),
-      );
-  });
   await page.goto('/trade/market/kline?symbol=BTCUSD');
   const top = page.locator('.vodad-route').last();
   await expect(top).toHaveAttribute('data-route', '/trade/market/kline', { timeout: 20_000 });
@@ -157,18 +143,10 @@ test('a K-line address opened cold builds nothing of the trade home beneath it u
   await expect(home).toHaveCount(1);
   await expect(home.locator('nav[role="tablist"]')).toHaveCount(0);
   const chartCalls = await onChart();
-  // Nor did the launch ready the home's market tab for it: its quick entries, its code.
+  // Nor did the launch ready the home's market tab for it: its quick entries. That it fetches none
+  // of the home's code either is the launch page's own test: the home's views share their file with
+  // what the chart's side pages and the logged-in user's code load once the chart is up.
   expect(chartCalls.has('simulationtradetemp$diamond')).toBe(false);
-  // Its code comes only with the chart's side pages, after the chart: the symbol drawer's quote
-  // lists share its file.
-  const texts = new Map(await Promise.all(answered));
-  const sidePages = requested.findIndex((path) => /\/kline-side-pages-[\w-]+\.js$/.test(path));
-  const homeCode = requested.findIndex((path) => /["'`]trade-market["'`]/.test(texts.get(path) ?? ''));
-  expect(sidePages).toBeGreaterThanOrEqual(0);
-  expect(
-    homeCode === -1 || homeCode > sidePages,
-    "the market tab's code asked for before the side pages",
-  ).toBe(true);
 
   const afterBack = await routesFromNow(sandbox, tokens);
   await page.goBack();
