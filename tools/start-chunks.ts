@@ -255,26 +255,18 @@ export function startChunks(
     },
   };
   const names = [...[[], ...steps].map((_, step) => `start-${step}`), ...tables.map(tableChunkName)];
-  const groups = names.map((name, step) => ({
+  // None of the groups takes a module in the build the steps are planned on.
+  const group = (name: string, takes: (id: string) => boolean, priority: number): CodeSplittingGroup => ({
     name,
-    test: (id: string) => !global[planning] && stepOf.get(id) === step,
-    // Earlier steps first, above any other group: a group takes its modules' imports along.
-    priority: 1000 - step,
+    test: (id: string) => !global[planning] && takes(id),
+    priority,
     includeDependenciesRecursively: false,
-  }));
-  const smallGroups = smalls.map(({ name }, at) => ({
-    name,
-    test: (id: string) => !global[planning] && smallOf.get(id) === name,
-    // Below every step and table: what a step takes stays in its chunk.
-    priority: 500 - at,
-    includeDependenciesRecursively: false,
-  }));
-  const shareGroups = shares.map(({ name }) => ({
-    name,
-    test: (id: string) => !global[planning] && shareOf.get(id) === name,
-    // Above its step's group, which would take the same modules.
-    priority: 2000,
-    includeDependenciesRecursively: false,
-  }));
+  });
+  // Earlier steps first, above any other group but a share: a group takes its modules' imports along.
+  const groups = names.map((name, step) => group(name, (id) => stepOf.get(id) === step, 1000 - step));
+  // Below every step and table: what a step takes stays in its chunk.
+  const smallGroups = smalls.map(({ name }, at) => group(name, (id) => smallOf.get(id) === name, 500 - at));
+  // Above its step's group, which would take the same modules.
+  const shareGroups = shares.map(({ name }) => group(name, (id) => shareOf.get(id) === name, 2000));
   return { plugin, groups: [...shareGroups, ...groups, ...smallGroups] };
 }
