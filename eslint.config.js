@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import local from './tools/eslint-kit-controls.mjs';
+import viewLibrary from './tools/eslint-view-library.ts';
 
 export default tseslint.config(
   { ignores: ['**/node_modules/', '**/dist/', '.reports/', 'test-results/', 'tools/fixtures/'] },
@@ -24,14 +25,20 @@ export default tseslint.config(
     rules: reactHooks.configs.recommended.rules,
   },
   {
+    // The views run on Preact's compatible layer: an API of React's it leaves out or stubs is refused.
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { 'view-library': viewLibrary },
+    rules: { 'view-library/layer-does': 'error' },
+  },
+  {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
   {
-    // antd-mobile's imperative widgets mount trees of their own, which stay empty under React 19
-    // without the render hook that the kit's door installs.
+    // antd-mobile's imperative widgets mount trees of their own, which stay empty on the view
+    // library without the render hook that the kit's door installs.
     files: ['packages/*/src/**/*.{ts,tsx}'],
     ignores: ['packages/vodad_ui/src/antd-mobile.ts', '**/*.test.{ts,tsx}'],
     rules: {

@@ -82,6 +82,16 @@ test.each([
       'packages/shell/src/index.ts:2: imports the test stand-ins "kit/testing" outside tests',
     ],
   },
+  {
+    // A package declares the view library its views run on, never React, whose API they are written in.
+    fixture: 'views',
+    found: [
+      'packages/bare/src/index.ts:2: imports "react", but bare does not declare preact, the view library that runs it',
+      'packages/old/package.json: declares "react", which the views do not run on: they run on preact (tools/view-library.ts), which a package with views declares instead',
+      'packages/old/package.json: declares "react-dom", which the views do not run on: they run on preact (tools/view-library.ts), which a package with views declares instead',
+      'packages/old/src/index.tsx:1: writes JSX, but old does not declare preact, the view library that runs it',
+    ],
+  },
 ])(
   'the $fixture fixture breaks each of its rules once and is caught each time',
   ({ fixture: name, found }) => {

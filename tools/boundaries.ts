@@ -6,7 +6,9 @@
 // - each package declares its layer and imports only its own layer or below; a feature reaches
 //   another feature only through an interface package; test infrastructure and test stand-ins are
 //   imported by tests alone;
-// - logic folders stay free of React and the DOM, so that everything under them runs and tests in
+// - a package declares the view library its views run on (preact), never React, whose API they are
+//   written in;
+// - logic folders stay free of the view library and the DOM, so that everything under them runs and tests in
 //   plain Node;
 // - inside a package imports run downwards: records (`model`) under helpers (`util`), helpers
 //   under the other logic folders (a manager may use a helper, never the reverse), logic under views;
@@ -111,6 +113,14 @@ export const helperFolders = new Set(['util', 'utils']);
 /** Bottom to top inside a package: the records, the helpers, the other logic folders, the views. */
 const folderLayers = ['records', 'helpers', 'logic', 'views'] as const;
 
+/**
+ * The view library the views run on, which a package with views declares; React's packages are only
+ * the API the views are written in, which the builds and tests alias to it (`tools/view-library.ts`).
+ */
+export const viewLibrary = 'preact';
+const viewApiPackages = ['react', 'react-dom'];
+const viewLibraryImport = /^(react|react-dom|preact)(\/|$)/;
+
 const viewPackages = [
   /^react$/,
   /^react\//,
@@ -186,6 +196,12 @@ export function checkBoundaries(rootDir: string): Violation[] {
         message: `has no known "layer" (${layers.join(', ')}, or ${testLayer} for test infrastructure)`,
       });
     }
+    for (const api of viewApiPackages.filter((name) => deps.has(name))) {
+      violations.push({
+        file: at(file),
+        message: `declares "${api}", which the views do not run on: they run on ${viewLibrary} (tools/view-library.ts), which a package with views declares instead`,
+      });
+    }
     const devDeps = new Set(Object.keys(json.devDependencies ?? {}));
     manifests.set(json.name, { name: json.name, dir, layer, deps, devDeps });
   }
@@ -205,12 +221,16 @@ export function checkBoundaries(rootDir: string): Violation[] {
     const linksByAddress = existsSync(join(src, ...tradeAddressTable.split('/')));
     /** The imports between the package's folders outside tests: from folder, to folder, each import. */
     const folderImports = new Map<string, Map<string, { where: string; specifier: string }[]>>();
+    /** The first use of the view library in the package's sources, tests too. */
+    let viewUse: { where: string; what: string } | undefined;
     for (const file of sourceFiles(src)) {
       const folders = relative(src, file).split(sep).slice(0, -1);
       const logic = folders.find((f) => logicFolders.has(f));
       const inTest = isTestFile(relative(src, file));
       const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-      for (const { specifier, node } of imports(source)) {
+      const found = imports(source);
+      viewUse ??= viewLibraryUse(source, at(file), found);
+      for (const { specifier, node } of found) {
         const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
         const where = `${at(file)}:${line}`;
         const standIns = `imports the test stand-ins "${specifier}" outside tests`;
@@ -290,6 +310,12 @@ export function checkBoundaries(rootDir: string): Violation[] {
       }
     }
     violations.push(...twoWayFolders(folderImports));
+    if (viewUse && !pkg.deps.has(viewLibrary)) {
+      violations.push({
+        file: viewUse.where,
+        message: `${viewUse.what}, but ${pkg.name} does not declare ${viewLibrary}, the view library that runs it`,
+      });
+    }
     const manifest = at(join(pkg.dir, 'package.json'));
     for (const dep of pkg.deps) {
       if (!manifests.has(dep)) continue;
@@ -491,6 +517,25 @@ function oneSystemReads(source: ts.SourceFile): {
   return { reads, operations };
 }
 
+/** Where a file first uses the view library: an import of it, or else its first JSX. */
+function viewLibraryUse(
+  source: ts.SourceFile,
+  file: string,
+  found: { specifier: string; node: ts.Node }[],
+): { where: string; what: string } | undefined {
+  const line = (node: ts.Node) => `${file}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+  const imported = found.find(({ specifier }) => viewLibraryImport.test(specifier));
+  if (imported) return { where: line(imported.node), what: `imports "${imported.specifier}"` };
+  let jsx: ts.Node | undefined;
+  const visit = (node: ts.Node) => {
+    if (jsx) return;
+    if (ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node) || ts.isJsxFragment(node)) jsx = node;
+    else ts.forEachChild(node, visit);
+  };
+  if (source.languageVariant === ts.LanguageVariant.JSX) visit(source);
+  return jsx ? { where: line(jsx), what: 'writes JSX' } : undefined;
+}
+
 /** Tests and what only they use: test files, fixtures, benchmarks, `testing/` and `bench/` folders. */
 function isTestFile(path: string): boolean {
   const parts = path.split(sep);
@@ -622,6 +667,6 @@ if (import.meta.main) {
     process.exit(1);
   }
   console.log(
-    'boundaries: every import is declared and keeps to its layer, inside a package too, no cycle, no two folders of a package importing each other, logic folders free of React and the DOM',
+    'boundaries: every import is declared and keeps to its layer, inside a package too, no cycle, no two folders of a package importing each other, logic folders free of the view library and the DOM',
   );
 }

@@ -22,12 +22,17 @@ const bundle = Object.fromEntries(
     chunk(
       'assets/start-app-1.js',
       'src/start-app.ts',
-      ['assets/react-1.js', 'assets/runtime-1.js'],
+      ['assets/preact-1.js', 'assets/runtime-1.js'],
       ['assets/kit-1.css'],
     ),
-    chunk('assets/react-1.js', 'react.js'),
-    chunk('assets/launch-1.js', 'src/launch/launch-view.tsx', ['assets/react-1.js'], ['assets/launch-1.css']),
-    chunk('assets/gallery-1.js', 'src/dev/gallery-view.tsx', ['assets/react-1.js']),
+    chunk('assets/preact-1.js', 'preact.js'),
+    chunk(
+      'assets/launch-1.js',
+      'src/launch/launch-view.tsx',
+      ['assets/preact-1.js'],
+      ['assets/launch-1.css'],
+    ),
+    chunk('assets/gallery-1.js', 'src/dev/gallery-view.tsx', ['assets/preact-1.js']),
     asset('assets/sqlite3-1.wasm'),
     asset('assets/face-1.woff2'),
     asset('assets/quotes.worker-1.js'),
@@ -55,7 +60,7 @@ describe('the start preloads of the built page', () => {
     expect(links).toEqual([
       'preload /assets/kit-1.css (low)',
       'modulepreload /assets/start-app-1.js (low)',
-      'modulepreload /assets/react-1.js (low)',
+      'modulepreload /assets/preact-1.js (low)',
       'stylesheet /assets/launch-1.css',
       'modulepreload /assets/launch-1.js (low)',
     ]);
@@ -96,7 +101,7 @@ describe('the start preloads of the built page', () => {
       runInNewContext(script, { location: { pathname: path }, document, localStorage });
       return links;
     };
-    // The start's own chunks (React's here) are the page's already.
+    // The start's own chunks (the view library's here) are the page's already.
     expect(fetched('/', null)).toEqual(['modulepreload /assets/gallery-1.js (low)']);
     expect(fetched('/launch', '{"guideDone":false}')).toEqual(['modulepreload /assets/gallery-1.js (low)']);
     expect(fetched('/', '{"guideDone":true,"loggedIn":true}')).toEqual([

@@ -4,8 +4,9 @@ import { createRoot, type Root } from 'react-dom/client';
 const roots = new WeakMap<Element | DocumentFragment, Root>();
 
 /**
- * antd-mobile's imperative widgets (toast, dialog) mount their own trees through the React 18
- * render API, which React 19 no longer has; without this they render nothing and raise no error.
+ * antd-mobile's imperative widgets (toast, dialog) mount their own trees through a render call made
+ * for React 16 to 18; the compatible layer the views run on gives itself out as React 19, so the kit
+ * hands them the layer's own `createRoot` here; without it they render nothing and raise no error.
  * The kit's door to those widgets (`antd-mobile.ts`) calls it as it loads.
  */
 export function installAntdRender(): void {
@@ -17,7 +18,7 @@ export function installAntdRender(): void {
     }
     root.render(node);
     return async () => {
-      // Unmounting inside the widget's own render pass makes React warn; wait one turn.
+      // Unmounting inside the widget's own render pass would tear its tree down mid-render; wait one turn.
       await new Promise((resolve) => setTimeout(resolve, 0));
       root.unmount();
       roots.delete(container);

@@ -2,7 +2,7 @@ import { networkFailureText } from 'vodad_localization';
 import { Module, networkFailureMessageSlot } from 'vodad_platform';
 
 /**
- * The React half's module. It registers the request layer's network-failure message here rather
+ * The view half's module. It registers the request layer's network-failure message here rather
  * than in the platform module, which lies below the text tables.
  */
 export class VodadWrapperModule extends Module {

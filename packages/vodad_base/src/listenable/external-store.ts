@@ -1,7 +1,7 @@
 import type { Listenable } from './listenable.ts';
 import { selectionEquals } from './selection-equals.ts';
 
-/** The shape React's `useSyncExternalStore` binds to. */
+/** The shape the view library's `useSyncExternalStore` binds to. */
 export interface ExternalStore<T> {
   subscribe(onStoreChange: () => void): () => void;
   getSnapshot(): T;

@@ -5,7 +5,7 @@ import type { RouteTableChunk } from '../router/route-table-chunk.ts';
 /** A module's options, given by the app's module list. */
 export type ModuleOptions = Readonly<Record<string, unknown>>;
 
-/** A view the root app lays over every page: a component without props (the React half draws it). */
+/** A view the root app lays over every page: a component without props (the view half draws it). */
 export type ModuleView = (props: Record<string, never>) => unknown;
 
 /** A view that wraps the whole app around its children, to provide values below it. */

@@ -9,7 +9,7 @@ export function ComView({ component, create }: { component?: Component; create?:
   const [made, setMade] = useState<Component | undefined>(undefined);
   useEffect(() => {
     if (!create) return;
-    // The component is an outside object made per mount (twice in strict mode), never during render.
+    // The component is an outside object made per mount, never during render.
     const created = create();
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setMade(created);

@@ -1,6 +1,5 @@
 import { options } from 'preact';
-// The hooks' own commit step first, so that the one below runs around it (its layout effects).
-import 'preact/hooks';
+import { aroundEachCommit } from './commit-hook.ts';
 
 // A view's effects run in a task of their own right after the commit that scheduled them, rather
 // than after the next frame: an effect that reads what its commit changed (the focus before the
@@ -23,17 +22,14 @@ options.requestAnimationFrame = (run: () => void) => {
   if (pending.push(run) === 1) channel.port2.postMessage(undefined);
 };
 
-type CommitHook = (vnode: unknown, queue: unknown) => void;
-const hooks = options as typeof options & { __c?: CommitHook };
-const commit = hooks.__c;
-hooks.__c = (vnode, queue) => {
+aroundEachCommit((commit) => {
   inViews++;
   try {
-    commit?.(vnode, queue);
+    commit();
   } finally {
     inViews--;
   }
-};
+});
 
 // A view's event handler is the views' own code too: a tap's or a keystroke's render comes with it.
 const onEvent = options.event?.bind(options);

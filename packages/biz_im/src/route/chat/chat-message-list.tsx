@@ -188,8 +188,8 @@ export function useMessageList({ rows, menus, dispatch, actions, avatarTap, onSc
   // The lines are one stop of the Tab key, the arrows within them: the field lies past them.
   useOneTabStop(list, { start: 'last' });
   const [scrolls] = useState(() => new ListScrollFilter());
-  // The box's own listener, not React's: each scroll step of a swipe went through React's event
-  // system twice (its capture at the root and the box's handler), a phone's frame the poorer for it.
+  // The box's own listener, added once and reading the wiring of the last render: a scroll step of a
+  // swipe runs no render and no handler swapped by one, a phone's frame the richer for it.
   const wiring = useRef({ dispatch, actions, onScrolled });
   useLayoutEffect(() => {
     wiring.current = { dispatch, actions, onScrolled };

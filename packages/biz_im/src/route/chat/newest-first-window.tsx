@@ -287,7 +287,7 @@ class RowHeights {
 /**
  * The rows of the last drawing, by key, and the slots they stand in. A step of the window that
  * draws a few rows more keeps the element of every row it drew before and whose row and builder
- * are the same, so React passes those rows by without drawing or comparing them: a scroll step
+ * are the same, so the view library passes those rows by without drawing or comparing them: a scroll step
  * costs the rows it brings in, not the fifty it keeps.
  */
 class DrawnRows {

@@ -76,8 +76,8 @@ export function AutoSizeText({
         element.scrollHeight > element.clientHeight + 0.5 || element.scrollWidth > element.clientWidth + 0.5;
       if (overflows && fontSize - stepGranularity >= minFontSize) setFontSize(fontSize - stepGranularity);
     };
-    // A render that React commits at once (a store's change) runs its effects in the same task, before
-    // any frame: the first fit waits for the frame, the steps down from it follow at once.
+    // A render's effects run right after its commit, before any frame: the first fit waits for the
+    // frame, the steps down from it follow at once.
     if (fontSize < fitting.largest) {
       fit();
       return;

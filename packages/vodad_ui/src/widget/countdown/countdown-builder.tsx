@@ -26,7 +26,7 @@ export function CountdownBuilder({
   useNotifications(controller ?? state);
   useEffect(() => {
     state.start();
-    // Stopped, not disposed: a view shown again at once (strict mode) starts it again.
+    // Stopped, not disposed: the effect run again on the same state starts it again.
     return () => state.stop();
   }, [state]);
   useLayoutEffect(() => {

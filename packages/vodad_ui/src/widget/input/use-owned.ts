@@ -8,7 +8,7 @@ interface Disposable {
 /**
  * The object a view uses: the one it is given, else one of its own, made when none is given (from
  * the one given before, when that goes) and disposed when one is given or the view goes away. An
- * own object disposed by a remount of the view (React's strict mode) is made again from itself.
+ * own object disposed while its view stays (an effect's cleanup and run again) is made again from itself.
  */
 export function useOwnedUnless<T extends Disposable>(given: T | undefined, make: (previous?: T) => T): T {
   const [state, setState] = useState(() => ({ given, own: given ? undefined : make() }));

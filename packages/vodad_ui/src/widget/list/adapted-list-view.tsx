@@ -130,7 +130,8 @@ function AdaptedList<T>({
   // row again, at each scroll step.
   const getItemKey = useCallback((index: number) => itemKey?.(data[index], index) ?? index, [itemKey, data]);
 
-  // The app is not built with the React compiler, whose memoising this hook defeats.
+  // The views are not compiled for memoising (what the lint's compiler check is about), which this hook
+  // would defeat.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: data.length,

@@ -28,8 +28,8 @@ export function PromptWidget({
     animation.addStatusListener(onStatus);
     return () => {
       animation.removeStatusListener(onStatus);
-      // Told a turn later, unless the view was mounted again at once (as strict mode does): the
-      // mount count is read then on purpose.
+      // Told a turn later, unless the effect ran again at once on the same entry and animation:
+      // the mount count is read then on purpose.
       queueMicrotask(() => {
         // eslint-disable-next-line react-hooks/exhaustive-deps
         if (mounts.current === mount && !entry.gone.isCompleted) entry.gone.complete();
