@@ -83,6 +83,13 @@ test.each([
     ],
   },
   {
+    // A page's controller keeps to 350 lines: one at the limit passes, one over it is refused.
+    fixture: 'controllers',
+    found: [
+      "packages/trade/src/route/quote/quote-page-ctr.ts: is a page's controller of 351 lines, over the 350 it keeps to: what it does beyond wiring its model moves into a unit of its own",
+    ],
+  },
+  {
     // A package declares the view library its views run on, never React, whose API they are written in.
     fixture: 'views',
     found: [

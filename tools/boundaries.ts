@@ -20,6 +20,8 @@
 //   through it;
 // - no two folders of a package import each other (the folders of `src`, and each page family
 //   of `route/`): one stands over the other;
+// - a page's controller (`…-page-ctr.ts`) wires its model to the units that do the work, in at most
+//   350 lines;
 // - trade pages open another page family's pages by their addresses in the trade address table,
 //   never by importing that family's page declarations.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -103,6 +105,9 @@ export const orderOperations = new Set([
   'closeOf',
   'cancelOrder',
 ]);
+
+/** The most lines a page's controller (`…-page-ctr.ts`) holds: past them, what it wires moves into units of its own. */
+export const controllerLines = 350;
 
 /** The folder of a package's registration: its route table, services wiring and start. */
 export const registrationFolder = 'module';
@@ -227,7 +232,15 @@ export function checkBoundaries(rootDir: string): Violation[] {
       const folders = relative(src, file).split(sep).slice(0, -1);
       const logic = folders.find((f) => logicFolders.has(f));
       const inTest = isTestFile(relative(src, file));
-      const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+      const text = readFileSync(file, 'utf8');
+      const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+      const lines = text.split('\n').length - (text.endsWith('\n') ? 1 : 0);
+      if (file.endsWith('-page-ctr.ts') && lines > controllerLines) {
+        violations.push({
+          file: at(file),
+          message: `is a page's controller of ${lines} lines, over the ${controllerLines} it keeps to: what it does beyond wiring its model moves into a unit of its own`,
+        });
+      }
       const found = imports(source);
       viewUse ??= viewLibraryUse(source, at(file), found);
       for (const { specifier, node } of found) {
@@ -667,6 +680,6 @@ if (import.meta.main) {
     process.exit(1);
   }
   console.log(
-    'boundaries: every import is declared and keeps to its layer, inside a package too, no cycle, no two folders of a package importing each other, logic folders free of the view library and the DOM',
+    `boundaries: every import is declared and keeps to its layer, inside a package too, no cycle, no two folders of a package importing each other, logic folders free of the view library and the DOM, every package with views declaring the one they run on, controllers within ${controllerLines} lines`,
   );
 }

@@ -55,11 +55,11 @@ function HIndicators() {
     const chosen = (main ? indexes.mainInds : indexes.subInds).has(key);
     const action = main
       ? chosen
-        ? TradeKlineAction.hCloseMainInd(key)
-        : TradeKlineAction.hOpenMainInd(key)
+        ? TradeKlineAction.closeMainInd(key)
+        : TradeKlineAction.openMainInd(key)
       : chosen
-        ? TradeKlineAction.hCloseSubInd(key)
-        : TradeKlineAction.hOpenSubInd(key);
+        ? TradeKlineAction.closeSubInd(key)
+        : TradeKlineAction.openSubInd(key);
     return (
       <QRawButton
         key={key}

@@ -1,17 +1,8 @@
 import { autorun, type Traced } from 'vodad_base';
-import {
-  afterNextPaint,
-  holdFirstScreen,
-  pageActions,
-  push,
-  TraceSrv,
-  UserSrv,
-  whenFirstScreen,
-  type PageParams,
-} from 'vodad_platform';
+import { pageActions, push, TraceSrv, UserSrv, type PageParams } from 'vodad_platform';
 import type { AccountConfig } from '../../manager/fx/account-config/account-config.ts';
 import type { KlinePeriod } from '../../manager/base/kline/kline-period.ts';
-import type { KlineListener, KlineProvider } from '../../manager/base/kline/kline-provider.ts';
+import type { KlineProvider } from '../../manager/base/kline/kline-provider.ts';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { figuresOf } from '../../manager/trade/account-figures.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
@@ -25,8 +16,7 @@ import { TradeKlineCom } from './trade-kline-page.ts';
 import { capturedKlineImageSlot } from '../kline-share/captured-kline-image.ts';
 import type { CapturedImage } from '../widget-shared/capture-element.ts';
 import { KlineIndexCtr } from './kline-index-ctr.ts';
-import { fetchKlineSidePages } from './kline-side-pages.ts';
-import { KlineIndexManager } from './kline-index-manager.ts';
+import { KlineFirstScreen } from './kline-first-screen.ts';
 import { NextTimeCountdown } from './next-time-countdown.ts';
 import { KlineSheets } from './open-kline-sheets.ts';
 import { tradingLimited } from './trading-limited.ts';
@@ -56,12 +46,7 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
     this.model.trades.value = text === undefined;
   });
   private readonly _positions = new KlinePositionHandlers(this, () => this._sys);
-  // Settles once the first provider's newest page has been told, or none will be.
-  private readonly _firstCandlesTold = Promise.withResolvers<void>();
-  private get _firstCandles(): Promise<void> {
-    if (!this.model.provider.value) this._firstCandlesTold.resolve();
-    return this._firstCandlesTold.promise;
-  }
+  private _firstScreen: KlineFirstScreen | undefined;
 
   override init(): void {
     this.model.accountId = this.params.accountId || undefined;
@@ -76,20 +61,15 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
   }
 
   override load(): Promise<void> {
-    // Opened at its address, the page's first screen is its figures and its chart's first candles:
-    // what waits for the first screen (the storage engine, the code of other pages) would take the
-    // link from them.
-    const loading = this._load();
-    holdFirstScreen(loading.then(() => this._firstCandles).then(afterNextPaint));
+    const first = new KlineFirstScreen(this._actId);
+    this._firstScreen = first;
+    const loading = this._load(first);
+    first.hold(loading, () => this.model.provider.value !== undefined);
     return loading;
   }
 
-  private async _load(): Promise<void> {
+  private async _load(first: KlineFirstScreen): Promise<void> {
     this.setIdle(() => this.hud.showLoading());
-    // The chart's first draw takes the stored choices known without the storage engine, whose code
-    // would otherwise take the link from the page's data; the database may correct them later.
-    const stored = TradeStorage.klinePeriod(this._actId).readKept();
-    const indicatorsKept = KlineIndexManager.instance.loadKept();
     try {
       const sys = await TradeMgr.getSys(this._actId);
       if (this.disposed) return;
@@ -98,10 +78,11 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
       if (!sys.getSymbol(this._symbol)) await sys.refresh();
       if (this.disposed) return;
       this._checkSymbol(sys);
-      this.setSuccess(() => this._loaded(sys, stored ?? null));
-      if (stored === undefined) void this._storedPeriodLater();
-      if (!indicatorsKept) void whenFirstScreen().then(() => KlineIndexManager.instance.load());
-      void whenFirstScreen().then(fetchKlineSidePages);
+      this.setSuccess(() => this._loaded(sys, first.keptPeriod ?? null));
+      first.loaded({
+        shownPeriod: () => this.model.currentPeriod.value,
+        showStored: (stored) => this._showStored(stored),
+      });
     } catch (error) {
       if (this.disposed) return;
       // No retry brings a symbol back that the system lacks: the page says so instead.
@@ -137,22 +118,10 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
     this._bindSymbol();
   }
 
-  /**
-   * The period stored for the account, read from the database once the first screen is up, where
-   * none was known at once: shown unless the user chose one meanwhile.
-   */
-  private async _storedPeriodLater(): Promise<void> {
-    const shown = this.model.currentPeriod.value;
-    await whenFirstScreen();
-    let stored: string | null;
-    try {
-      stored = await TradeStorage.klinePeriod(this._actId).readOp();
-    } catch (error) {
-      dlog(`klinePeriod read: ${String(error)}`);
-      return;
-    }
+  /** The period the database holds for the account, read once the first screen is up. */
+  private _showStored(stored: string | null): void {
     const sys = this._sys;
-    if (this.disposed || !sys || this.model.currentPeriod.value !== shown) return;
+    if (this.disposed || !sys) return;
     const period = klinePeriodsOf(sys.getAllKlinePeriods(), sys.getRecommendKlinePeriods(), stored).current;
     if (period) this._showPeriod(period);
   }
@@ -175,12 +144,7 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
     model.symbol.value = symbol;
     model.notFound.value = undefined;
     const provider = sys.createKlineProvider(symbol.symbol, model.currentPeriod.value!) as KlineProvider;
-    const told: KlineListener = (event) => {
-      if (event !== 'fetchSuccess' && event !== 'fetchFailed') return;
-      provider.removeEventListener(told);
-      this._firstCandlesTold.resolve();
-    };
-    provider.addEventListener(told);
+    this._firstScreen?.watch(provider);
     model.provider.value = provider;
     this._disposeLater(old);
     this.disposer.autoDispose(
@@ -334,22 +298,6 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
 
   closeHKline(): void {
     this.model.isShowHKline.value = false;
-  }
-
-  hOpenMainInd(key: string): void {
-    this.openMainInd(key);
-  }
-
-  hCloseMainInd(key: string): void {
-    this.closeMainInd(key);
-  }
-
-  hOpenSubInd(key: string): void {
-    this.openSubInd(key);
-  }
-
-  hCloseSubInd(key: string): void {
-    this.closeSubInd(key);
   }
 
   async tapSymbolInfo(): Promise<void> {
