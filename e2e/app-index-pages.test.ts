@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
-import { loggedIn, shot } from './main-road-steps.ts';
+import { expect, test, type SandboxControl } from './fixtures.ts';
+import { loggedIn, look, shot } from './main-road-steps.ts';
 import { refusedPictures } from './refused-pictures.ts';
 
 // The app's own pages reached from the mine page of a user of each test's own: the about page with
@@ -149,13 +149,10 @@ test('the share card shows the download address of the version record and keeps 
   await expect(page.getByText('Saved')).toBeVisible();
 });
 
-test('the trade home offers an optional upgrade once a day, with Return', async ({
-  page,
-  sandbox,
-}, testInfo) => {
-  const user = await loggedIn(page, sandbox, testInfo);
+/** The version record of the user's next start offers version 1.0.10, not forced. */
+async function offerOptionalUpgrade(sandbox: SandboxControl, userId: string): Promise<void> {
   await sandbox.post('version-record', {
-    userId: user.userId,
+    userId,
     record: {
       version: '1.0.10',
       state: 4,
@@ -164,6 +161,14 @@ test('the trade home offers an optional upgrade once a day, with Return', async 
       download_url: 'https://dl.sandbox.test/a',
     },
   });
+}
+
+test('the trade home offers an optional upgrade once a day, with Return', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const user = await loggedIn(page, sandbox, testInfo);
+  await offerOptionalUpgrade(sandbox, user.userId);
   await page.reload();
   const dialog = page.getByTestId('upgrade-app');
   await expect(dialog.getByTestId('upgrade-app-versions')).toHaveText(
@@ -191,4 +196,32 @@ test('the trade home offers an optional upgrade once a day, with Return', async 
   await expect(page.getByTestId('trade-market')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('trade-market')).toHaveAttribute('data-account', user.accountIds[0]);
   await expect(dialog).toBeHidden();
+});
+
+test.describe(() => {
+  test.use({ returningUser: { followsLocation: true } });
+
+  test('a returning user who follows their location is told the region it moved to, and the upgrade offer follows the card', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    const user = await loggedIn(page, sandbox, testInfo);
+    await offerOptionalUpgrade(sandbox, user.userId);
+    // The country was the United States; the network now places the user in Germany.
+    await page.route('**/ip', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ succeed: true, result: { country_code: 'DE', country: 'Germany' } }),
+      }),
+    );
+    await page.reload();
+    const card = page.getByRole('status').filter({ hasText: 'Already switch to Germany region for you' });
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    await expect(card.locator('img')).toBeVisible();
+    const dialog = page.getByTestId('upgrade-app');
+    await expect(dialog).toBeHidden();
+    await look(page, testInfo, 'region card');
+    await expect(dialog.getByTestId('upgrade-app-versions')).toBeVisible();
+    await expect(card).toBeHidden();
+  });
 });

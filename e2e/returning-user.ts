@@ -7,12 +7,14 @@ const broker = JSON.parse(
 ) as { tips: unknown[] };
 
 /**
- * What a returning user has settled: the display language and the country (a numeric code), and
- * whether the broker's notices were read on the trade home (by default they were).
+ * What a returning user has settled: the display language and the country (a numeric code, chosen
+ * by hand unless the user follows their location), and whether the broker's notices were read on
+ * the trade home (by default they were).
  */
 export interface ReturningUser {
   readonly language?: string;
   readonly country?: string;
+  readonly followsLocation?: boolean;
   readonly noticesRead?: boolean;
 }
 
@@ -27,6 +29,7 @@ export async function storeReturningUser(page: Page, user: ReturningUser = {}): 
   const query = new URLSearchParams({
     language: user.language ?? 'en',
     country: user.country ?? '840',
+    follow: user.followsLocation ? '1' : '0',
     notices: JSON.stringify(user.noticesRead === false ? [] : broker.tips),
   });
   await page.goto(`/__harness/returning-user.html?${query}`);

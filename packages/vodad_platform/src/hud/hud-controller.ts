@@ -1,8 +1,12 @@
 import { ChangeNotifier } from 'vodad_base';
 import { failureText } from './failure-text.ts';
 
-/** What a page's HUD shows over the page: the loading indicator or a toast. */
-export type HudContent = { readonly kind: 'loading' } | { readonly kind: 'text'; readonly text: string };
+/**
+ * What a page's HUD shows over the page: the loading indicator or a toast, which may carry a
+ * packaged picture above its text (an asset path).
+ */
+export type HudContent =
+  { readonly kind: 'loading' } | { readonly kind: 'text'; readonly text: string; readonly picture?: string };
 
 /**
  * The content of a page's loading and toast overlay, without its look: the UI kit draws it. It
@@ -27,10 +31,13 @@ export class HudController extends ChangeNotifier {
 
   /**
    * Shows a toast in place of whatever shows and hides it after `delay`; a delay of 0 keeps it
-   * until `hide`. A second toast gets its own full delay.
+   * until `hide`. A second toast gets its own full delay. A picture shows above the text.
    */
-  showText(text = '', { delay = HudController.toastMs }: { delay?: number } = {}): void {
-    this._show({ kind: 'text', text });
+  showText(
+    text = '',
+    { delay = HudController.toastMs, picture }: { delay?: number; picture?: string } = {},
+  ): void {
+    this._show(picture === undefined ? { kind: 'text', text } : { kind: 'text', text, picture });
     if (delay > 0) this._timer = setTimeout(() => this.hide(), delay);
   }
 

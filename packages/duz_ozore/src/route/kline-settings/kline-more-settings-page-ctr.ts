@@ -28,7 +28,7 @@ export class KlineMoreSettingsCtr extends KlineIndexCtr<
         // The price reminders are reached through their own route only: the row stays hidden.
         this.model.showPriceRemind.value = false;
       },
-      { overlay: false, toast: false },
+      { overlay: false },
     );
   }
 

@@ -56,6 +56,7 @@ describe('the share card', () => {
       { header: 'b-top', kline },
     ],
     ['an edition without pictures', AppType.stock, false, { kline }],
+    ['the global edition, which has none either', AppType.global, false, { kline }],
   ])('%s frames the page picture as its pictures say', async (_, type, dark, card) => {
     const { model } = await shared(type, dark);
     expect(cards).toEqual([{ header: undefined, footer: undefined, ...card }]);

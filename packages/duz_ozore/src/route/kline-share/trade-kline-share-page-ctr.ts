@@ -3,7 +3,7 @@ import type { Traced } from 'vodad_base';
 import { AppType, photoGallerySlot, Pkg, QController, QModel, pageActions } from 'vodad_platform';
 import { FXInterface } from 'biz_fx_interface';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
-import { dlog } from '../../util/trade-log.ts';
+import { dlog, flog } from '../../util/trade-log.ts';
 import { galleryGranted } from '../../util/gallery-access.ts';
 import { TradeKlineShareCom } from './trade-kline-share-page.ts';
 import type { CapturedImage } from '../widget-shared/capture-element.ts';
@@ -78,7 +78,7 @@ export class TradeKlineShareCtr extends QController<TradeKlineShareModel> {
         const [header, footer] = await FXInterface.fetchShareImages();
         return { header: header || undefined, footer: footer || undefined };
       }
-      if (type === AppType.trade || type === AppType.global) {
+      if (type === AppType.trade) {
         await TradeMgr.instance.initialize();
         const images = TradeMgr.instance.broker?.klineImg;
         if (!images) return noPictures;
@@ -90,8 +90,8 @@ export class TradeKlineShareCtr extends QController<TradeKlineShareModel> {
       dlog(`the share pictures could not be had: ${String(error)}`);
       return noPictures;
     }
-    // Other editions frame the picture with nothing, as they mean to.
-    dlog(`no share pictures for the app type ${String(type)}`);
+    // An edition without a source of share pictures is a build fault: told, and the card framed bare.
+    flog(`no share pictures for the app type ${String(type)}`, new Error().stack);
     return noPictures;
   }
 }

@@ -36,13 +36,25 @@ function handlers(owner: AccountInfoEntity, ids: readonly string[] = []) {
 
 describe('a close', () => {
   test.each([
-    ['an own position by its id', account, 'A', ['A']],
-    ['a MetaTrader position by its id, which the bridge makes its ticket', meta, '123', ['123']],
-  ])('%s', async (_, owner, id, call) => {
+    ['an own position by its id, under the loading overlay', account, 'A', ['A'], 'loading'],
+    ['a MetaTrader position by its ticket, without it', meta, '123', ['123'], undefined],
+  ])('%s', async (_, owner, id, call, during) => {
     const { part, page } = handlers(owner);
+    let shown: string | undefined;
+    closeOrder.mockImplementation(() => {
+      shown = page.hud.content?.kind;
+      return Promise.resolve();
+    });
     await part.close(id);
-    expect(closeOrder.mock.calls[0]).toEqual(call);
+    expect([closeOrder.mock.calls[0], shown]).toEqual([call, during]);
     expect(page.hud.content?.kind).toBe('text');
+  });
+
+  test('a MetaTrader id that is no ticket closes nothing and tells nothing', async () => {
+    const { part, page } = handlers(meta);
+    await part.close('x');
+    expect(closeOrder).not.toHaveBeenCalled();
+    expect(page.hud.content).toBeUndefined();
   });
 
   test('a close the system refuses shows why', async () => {

@@ -6,6 +6,7 @@ import { klineChartPositions } from '../../widget/kline/kline-chart-positions.ts
 import { orderTapOf, positionsProfit } from './symbol-positions.ts';
 import type { TradeKlineModel } from './trade-kline-model.ts';
 import { AllCloseAddress } from '../../manager/address/trade-page-addresses.ts';
+import { sendPositionClose } from '../order/order-close-flow.ts';
 
 type Position = OrderInfoViewModel<unknown>;
 
@@ -70,12 +71,11 @@ export class KlinePositionHandlers {
     await this._closing(() => sys.closeOrders(ids));
   }
 
-  /** Closes one position; the account's system tells an id it cannot close. */
+  /** Closes one position; a MetaTrader id that is no ticket closes nothing. */
   async close(id: string): Promise<void> {
     const sys = this._sys();
     if (!sys) return;
-    this._page.hud.showLoading();
-    await this._closing(() => sys.closeOrder(id));
+    await this._closing(() => sendPositionClose(sys, id, this._isMt, this._page.hud));
   }
 
   private get _isMt(): boolean {
@@ -83,10 +83,11 @@ export class KlinePositionHandlers {
     return account !== undefined && account.businessType.isMT;
   }
 
-  private async _closing(close: () => Promise<void>): Promise<void> {
+  /** Runs a close and tells how it went; a close that was not sent (false) tells nothing. */
+  private async _closing(close: () => Promise<boolean | void>): Promise<void> {
     const page = this._page;
     try {
-      await close();
+      if ((await close()) === false) return;
       if (!page.disposed) page.hud.showText(VodadLocalizations.current?.c39203 ?? '');
     } catch (error) {
       if (!page.disposed) page.hud.showFailure(error);

@@ -1,5 +1,4 @@
 import { IMInterface, MessageCenterMainAddress } from 'biz_im_interface';
-import { upgradeCheckSlot } from 'duz_ozore_interface';
 import { autorun, react } from 'vodad_base';
 import {
   ComponentState,
@@ -37,6 +36,7 @@ import { MarketEntries } from './market-entries.ts';
 import { marketNoticesSlot } from './market-notices.ts';
 import { OfflineNotice } from './market-offline-notice.ts';
 import { marketRichScan } from './market-rich-scan.ts';
+import { tradeAppChecks } from './market-trade-app.ts';
 import { traceBanner, traceBarButton, traceQuickEntry, traceQuoteTab } from './market-traces.ts';
 import {
   followQuoteTabs,
@@ -79,14 +79,13 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
   private _sys: TradeSys | undefined;
   private _pageShown = true;
   private readonly _offline = new OfflineNotice();
-  /** The version check ran for this page. */
-  private _upgradeChecked = false;
   private readonly _tabChanged = () => this._onTabChanged();
   private readonly _entries = new MarketEntries(this, () => this._accountId);
 
   override init(): void {
     this.model.rqAccountId.value = this.params.accountId;
     super.init();
+    void tradeAppChecks(this.hud);
     IndexManager.instance.tabManager?.addListener(this._tabChanged);
   }
 
@@ -131,8 +130,6 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
         if (this.disposed) return;
       }
       this.setSuccess();
-      if (!this._upgradeChecked) void upgradeCheckSlot.get()();
-      this._upgradeChecked = true;
     } catch (error) {
       this.setFail(error, { toast: true });
     }

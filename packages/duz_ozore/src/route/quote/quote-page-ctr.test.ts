@@ -127,4 +127,16 @@ describe('the quote page', () => {
       { af_type: '搜索' },
     ]);
   });
+
+  test('logged out, the search icon still opens the search; the empty favourites tab asks for the login', async () => {
+    const { ctr } = await opened();
+    user.setUser(undefined);
+    const login = vi.spyOn(user, 'login').mockResolvedValue();
+    ctr.tapSearch();
+    expect(pushed).toEqual(['/trade/quote/search?accountId=7001001&external=false']);
+    expect(login).not.toHaveBeenCalled();
+    ctr.tapAddFavs();
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(pushed).toHaveLength(1);
+  });
 });

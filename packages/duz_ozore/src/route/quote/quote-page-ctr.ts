@@ -3,7 +3,7 @@ import { IndexManager } from '../../manager/index/index-manager.ts';
 import { TabIndex } from '../../manager/index/tab-index.ts';
 import { QuoteCtrBase, QuoteModelBase } from './quote-ctr-base.ts';
 import { QuoteCom } from './quote-page.ts';
-import { openQuoteSearch } from './quote-tab-actions.ts';
+import { pushQuoteSearch } from './quote-tab-actions.ts';
 
 export class QuoteModel extends QuoteModelBase {
   /** Whether another module opened the page, outside the trade home; set at init. */
@@ -30,7 +30,7 @@ export class QuoteCtr extends QuoteCtrBase<QuoteModel, PageParams<typeof QuoteCo
   tapSearch(): void {
     if (this.state !== ComponentState.done) return;
     TraceSrv.trace('af_Market_More', { af_type: '搜索' });
-    openQuoteSearch(this.model.accountId, this.params.external);
+    pushQuoteSearch(this.model.accountId, this.params.external);
   }
 
   private _onTabChanged(): void {

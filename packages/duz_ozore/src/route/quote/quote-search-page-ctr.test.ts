@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { buildSettingsSlot, router, TraceSrv, userSrvSlot, type TraceEvent } from 'vodad_platform';
 import { addEmptyRoutes, testBuildSettings, TestUserSrv, testHost } from 'vodad_platform/testing';
-import { searchPauseMs } from 'vodad_ui';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
@@ -26,7 +25,6 @@ let traced: TraceEvent[];
 let untrace: () => void;
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   buildSettingsSlot.set(testBuildSettings());
   sys = { addFav: vi.fn(), removeFav: vi.fn() };
   const system = {
@@ -48,7 +46,6 @@ beforeEach(() => {
 
 afterEach(() => {
   untrace();
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -62,35 +59,28 @@ async function opened() {
   return { ctr, model };
 }
 
-/** A text typed, and the pause after it. */
-function typed(ctr: QuoteSearchCtr, text: string) {
-  ctr.search(text);
-  vi.advanceTimersByTime(searchPauseMs);
-}
-
 const shown = (model: QuoteSearchModel) => model.searchSymbols.value.map(([s, f]) => `${s.symbol}:${f}`);
 
 describe('the quote search page', () => {
   test('finds a symbol of two categories twice, with the favourites the system had', async () => {
     const { ctr, model } = await opened();
     expect(shown(model)).toEqual([]);
-    ctr.search('us');
+    // Each keystroke's result shows at once.
+    ctr.search('j');
+    expect(shown(model)).toEqual(['USDJPY:true']);
     ctr.search('usd');
-    vi.advanceTimersByTime(searchPauseMs - 1);
-    expect(shown(model)).toEqual([]);
-    vi.advanceTimersByTime(1);
     expect(shown(model)).toEqual(['USDJPY:true', 'EURUSD:false', 'EURUSD:false']);
   });
 
   test('a star follows its toggle in the results and in later searches, and the system keeps it', async () => {
     const { ctr, model } = await opened();
-    typed(ctr, 'eur');
+    ctr.search('eur');
     ctr.addFav(eurUsd);
     expect(shown(model)).toEqual(['EURUSD:true', 'EURUSD:true']);
-    typed(ctr, 'usd');
+    ctr.search('usd');
     expect(shown(model)).toEqual(['USDJPY:true', 'EURUSD:true', 'EURUSD:true']);
     ctr.removeFav(usdJpy);
-    typed(ctr, 'jpy');
+    ctr.search('jpy');
     expect(shown(model)).toEqual(['USDJPY:false']);
     expect([sys.addFav.mock.calls, sys.removeFav.mock.calls]).toEqual([[[eurUsd]], [[usdJpy]]]);
     // Both report the code and the name in the same fields.
@@ -105,7 +95,7 @@ describe('the quote search page', () => {
     const { ctr, model } = await opened();
     user.setUser(undefined);
     const login = vi.spyOn(user, 'login').mockResolvedValue();
-    typed(ctr, 'eur');
+    ctr.search('eur');
     ctr.addFav(eurUsd);
     expect(login).toHaveBeenCalled();
     expect(shown(model)).toEqual(['EURUSD:false', 'EURUSD:false']);

@@ -9,7 +9,6 @@ import {
   UserSrv,
   type PageParams,
 } from 'vodad_platform';
-import { SearchPause } from 'vodad_ui';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
@@ -33,7 +32,6 @@ export class QuoteSearchModel extends QModel {
 export class QuoteSearchCtr extends QController<QuoteSearchModel, PageParams<typeof QuoteSearchCom>> {
   private _sys: TradeSys | undefined;
   private _all: readonly SearchEntry[] = [];
-  private readonly _pause = new SearchPause();
 
   override async load(): Promise<void> {
     this.setIdle(() => this.hud.showLoading());
@@ -51,9 +49,12 @@ export class QuoteSearchCtr extends QController<QuoteSearchModel, PageParams<typ
     }
   }
 
-  /** A change of the field: searched once typing pauses. */
+  /**
+   * A change of the field, searched at once: the search runs over the symbols the page loaded,
+   * with no request to wait a pause in typing for.
+   */
   search(text: string): void {
-    this._pause.wait(text, (key) => (this.model.searchSymbols.value = searchEntries(this._all, key)));
+    this.model.searchSymbols.value = searchEntries(this._all, text);
   }
 
   openTT(text: string): void {
@@ -92,7 +93,6 @@ export class QuoteSearchCtr extends QController<QuoteSearchModel, PageParams<typ
 
   override dispose(): void {
     this._all = [];
-    this._pause.cancel();
     super.dispose();
   }
 }

@@ -24,6 +24,11 @@ export function openQuoteSearch(accountId: string | undefined, external: boolean
     void LoginManage.login();
     return;
   }
+  pushQuoteSearch(accountId, external);
+}
+
+/** The quote search for the account, whoever is logged in: finding symbols needs no login. */
+export function pushQuoteSearch(accountId: string | undefined, external: boolean): void {
   void push(QuoteSearchCom.uri({ accountId: accountId ?? '', external }));
 }
 

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HudController } from 'vodad_platform';
 import { KitTestScope } from '../../testing/kit-test-scope.tsx';
+import { ImageAssets } from '../image/image-assets.ts';
 import { Hud, hudFadeMs } from './hud.tsx';
 
 beforeEach(() => vi.useFakeTimers());
@@ -74,6 +75,30 @@ describe('Hud', () => {
       vi.advanceTimersByTime(hudFadeMs);
     });
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  test("a toast's picture stands above its text, for the toast's delay", () => {
+    const hud = new HudController();
+    ImageAssets.register('packages/test/pin.webp', '/pin.svg');
+    render(
+      <KitTestScope>
+        <Hud hud={hud} />
+      </KitTestScope>,
+    );
+    act(() => {
+      hud.showText('Moved', { delay: 3000, picture: 'packages/test/pin.webp' });
+    });
+    const toast = screen.getByRole('status');
+    expect(toast.firstElementChild?.querySelector('img')?.getAttribute('src')).toBe('/pin.svg');
+    expect(toast.textContent).toBe('Moved');
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
+    expect(shown()).toEqual(['Moved']);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(shown()).toEqual([]);
   });
 
   test('the app-wide HUD is made once, on first use', () => {

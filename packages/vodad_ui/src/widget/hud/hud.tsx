@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type FunctionComponent } from 'react';
 import { slot } from 'vodad_base';
 import { HudController, type HudContent } from 'vodad_platform';
 import { useWidgetsConfig } from '../../theme/widgets-config.tsx';
+import { QImage } from '../image/q-image.tsx';
 import { KitLoading } from './kit-loading.tsx';
 import './hud.css';
 
@@ -75,6 +76,9 @@ function HudView({ hud }: { hud: HudController }) {
               (config.loading?.() ?? <KitLoading />)
             ) : (
               <div className="q-hud__toast" role="status">
+                {layer.content.picture !== undefined && (
+                  <QImage asset={layer.content.picture} width={24} height={24} className="q-hud__picture" />
+                )}
                 {layer.content.text}
               </div>
             )}

@@ -1,8 +1,12 @@
 import { FXInterface } from 'biz_fx_interface';
-import { pageActions } from 'vodad_platform';
+import { aggClientSlot } from 'vodad_core';
+import { LocaleSrv, pageActions, QConfig, ShareSrv } from 'vodad_platform';
 import { ImApi } from '../../../api/im-api.ts';
 import { ImIds } from '../../../api/im-ids.ts';
+import type { IMSingleUserEntity } from '../../../model/im-single-user-entity.ts';
+import { messengerPlatform } from '../../../util/messenger-platform.ts';
 import { dlog } from '../../../util/im-log.ts';
+import { companyFollowUp } from './company-follow-up.ts';
 import { ActivityNotificationListCom } from './activity-notification-list-page.ts';
 import { EnterpriseNotificationListPageCom } from './enterprise-notification-list-page.ts';
 import { NoticeListPageCtr } from './notice-list-page-ctr.ts';
@@ -37,11 +41,30 @@ export class ZorezodNewsListPageCtr extends NoticeListPageCtr {
 }
 export const ZorezodNewsListPageAction = pageActions(ZorezodNewsListPageCom, ZorezodNewsListPageCtr);
 
-/** The company notices: a tap hands the kind and the firm on to the company's web pages, which this app does not have. */
+/**
+ * The company notices: a tap hands the company's page of the notice's kind, where the user may
+ * open it, to the company's web pages, which this app does not have (the hook).
+ */
 export class EnterpriseNotificationListPageCtr extends NoticeListPageCtr {
-  jumpToNextPage(type: string, enterpriseCode: string): void {
+  async jumpToNextPage(type: string, enterpriseCode: string): Promise<void> {
+    let card: IMSingleUserEntity;
+    try {
+      card = await ImApi.getIMUserCardInfo().resume();
+    } catch (error) {
+      dlog(`company notice: no user card: ${String(error)}`);
+      return;
+    }
+    const facts = {
+      ownCompany: card.aggData?.user?.enterpriseInfo?.enterpriseCode ?? '',
+      manager: card.managerUserId !== '',
+      siteBase: QConfig.fxQiyeGuanliUrl,
+      languageCode: LocaleSrv.instance.code,
+      installed: await ShareSrv.instance.isInstall(messengerPlatform),
+      basicData: await aggClientSlot.get().getBasicData(),
+    };
     dlog(`company notice of ${type} tapped`);
-    FXInterface.mcNewsJumpToNextPage(undefined, { type, enterpriseCode });
+    const params = companyFollowUp(type, enterpriseCode, facts);
+    if (params) FXInterface.mcNewsJumpToNextPage(undefined, params);
   }
 }
 export const EnterpriseNotificationListPageAction = pageActions(

@@ -40,6 +40,8 @@ export class MtOfflineCtr extends QController<MtOfflineModel, PageParams<typeof 
       if (!sys.bridge) throw new Error('not a MetaTrader account');
     } catch (error) {
       this.setFail(error);
+      // The notice already shows (its state is done), so the failure is told here.
+      if (!this.disposed) this.hud.showFailure(error);
     }
   }
 

@@ -18,9 +18,8 @@ import {
   shownEntries,
 } from './contact-card.ts';
 import type { IMChatContactEntityContactContent } from '../../../../model/im-chat-contact-entity.ts';
+import { messengerPlatform } from '../../../../util/messenger-platform.ts';
 import { ShareCard } from './share-card-parts.tsx';
-
-const messengerPlatform = 'whatsapp';
 
 /** A partner's ways of contact, each opened, dialled or offered to copy; a long list folds to four. */
 export function ChatShareContactBubble({

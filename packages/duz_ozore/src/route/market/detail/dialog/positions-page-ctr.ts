@@ -19,7 +19,7 @@ import type { TradeSys } from '../../../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
 import { hasRoute } from '../../../../util/has-route.ts';
-import { closeConfirmed } from '../../../order/order-close-flow.ts';
+import { closeConfirmed, sendPositionClose } from '../../../order/order-close-flow.ts';
 import type { AnyOrder } from '../../../order/order-page-ctr.ts';
 import { CloseCom } from './close-page.ts';
 import { PositionsCom } from './positions-page.ts';
@@ -89,11 +89,10 @@ export class PositionsCtr extends QController<PositionsModel, PageParams<typeof 
       if (!(await closeConfirmed(CloseCom.uri())) || this.disposed) return;
       const sys = this._sys;
       if (!sys) return;
-      // By the order's id on either system: the bridge makes it a ticket, or refuses it.
-      this.hud.showLoading();
-      await sys.closeOrder(id);
-      if (this.disposed) return;
+      const metaTrader = this.model.account.value?.businessType.isMT === true;
+      if (!(await sendPositionClose(sys, id, metaTrader, this.hud)) || this.disposed) return;
       this.hud.hide();
+      // On the app's HUD for either system: the sheet closes itself once its last position is gone.
       Hud.global.showText(tradeText((l) => l.c39203));
     } catch (error) {
       if (!this.disposed)

@@ -1,0 +1,2 @@
+/** The outside messenger whose app the share service is asked about. */
+export const messengerPlatform = 'whatsapp';
