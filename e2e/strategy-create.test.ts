@@ -56,13 +56,23 @@ test('a grid strategy is checked, confirmed and created once, then My strategies
     form.locator('.strategy-scroll').evaluate((box) => box.scrollWidth - box.clientWidth);
   expect(await sideways()).toBe(0);
 
+  // The advanced settings unfold and fold over 200 ms, fading as they go.
+  const advanced = form.getByTestId('strategy-advanced-fold');
+  await expect(advanced).toBeHidden();
   await form.getByTestId('strategy-advanced').click();
+  await expect(advanced).toBeVisible();
+  expect(
+    await advanced.evaluate((fold) => {
+      const style = getComputedStyle(fold);
+      return [style.transitionProperty, style.transitionDuration];
+    }),
+  ).toEqual(['grid-template-rows, opacity, visibility', '0.2s, 0.2s, 0s']);
   await form.getByTestId('strategy-begin-condition').click();
   await page.getByTestId('analyse-pick').getByText('Price Trigger').click();
   await expect(page.getByTestId('analyse-pick')).toHaveCount(0);
   // Folded away, the condition still holds: the settings open on its refused price.
   await form.getByTestId('strategy-advanced').click();
-  await expect(form.getByTestId('strategy-triggerPrice-box')).toHaveCount(0);
+  await expect(form.getByTestId('strategy-triggerPrice-box')).toBeHidden();
   await form.getByTestId('strategy-create').click();
   await expect(form.getByTestId('strategy-triggerPrice-box')).toHaveAttribute('data-refused', 'true');
   await expect(field('triggerPrice')).toBeFocused();

@@ -6,6 +6,7 @@ import { TradeAssets } from '../../../assets/trade-assets.ts';
 import { StrategyBeginCondition } from '../../../model/strategy/enum/strategy-begin-condition.ts';
 import { StrategyStopCondition } from '../../../model/strategy/enum/strategy-stop-condition.ts';
 import { TradeExpandIcon } from '../../../widget/trade-expand-icon.tsx';
+import { StrategyFold } from '../widget/strategy-fold.tsx';
 import { CreateStrategyAction as Actions, CreateStrategyModel } from './create-strategy-page-ctr.ts';
 import { GridInputBox, SectionTitle } from './create-strategy-form.tsx';
 
@@ -40,6 +41,8 @@ export function CreateStrategyAdvanced() {
         const begin = model.beginCondition.value;
         const stop = model.stopCondition.value;
         const closeAll = model.closeAllPositionsStops.value;
+        // The condition prices take the symbol's own decimals, as the range does: a pair priced in
+        // five would lose its last three at two.
         const precision = model.pricePrecision.value;
         return (
           <>
@@ -52,7 +55,7 @@ export function CreateStrategyAdvanced() {
               <span className="strategy-flex" />
               <TradeExpandIcon isExpanded={open} color={secondary} />
             </QRawButton>
-            {open && (
+            <StrategyFold open={open} testId="strategy-advanced-fold">
               <div className="strategy-advanced">
                 <SectionTitle text={`1.${l.c30325}`} />
                 <ConditionBox
@@ -102,7 +105,7 @@ export function CreateStrategyAdvanced() {
                 </QRawButton>
                 <div className="strategy-gap20" />
               </div>
-            )}
+            </StrategyFold>
           </>
         );
       }}

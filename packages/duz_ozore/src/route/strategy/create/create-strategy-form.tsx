@@ -22,6 +22,7 @@ import { CreateStrategyAction as Actions, CreateStrategyModel } from './create-s
 import { refusalText, typedRefusalText } from './refusal-text.ts';
 import { fundsText, MarginSlider, MarginSuffix } from '../widget/strategy-margin-parts.tsx';
 import { StrategyFigures } from '../widget/strategy-figures.ts';
+import { StrategyFold } from '../widget/strategy-fold.tsx';
 
 const secondary = 'var(--trade-text-secondary)';
 const primary = 'var(--trade-text-primary)';
@@ -175,22 +176,24 @@ function LeverAndMargin() {
                   : undefined
               }
             />
-            {several && model.showLeverList.value && (
-              <div className="strategy-levers">
-                {levers.map((lever, index) => (
-                  <TradeButton
-                    key={lever}
-                    text={lever}
-                    height={40}
-                    fontSize={14}
-                    backgroundColor={
-                      index === model.curLeverIndex.value ? 'var(--trade-overlay-5)' : 'transparent'
-                    }
-                    textColor={primary}
-                    onTap={() => void dispatch(Actions.switchLever(index))}
-                  />
-                ))}
-              </div>
+            {several && (
+              <StrategyFold open={model.showLeverList.value}>
+                <div className="strategy-levers">
+                  {levers.map((lever, index) => (
+                    <TradeButton
+                      key={lever}
+                      text={lever}
+                      height={40}
+                      fontSize={14}
+                      backgroundColor={
+                        index === model.curLeverIndex.value ? 'var(--trade-overlay-5)' : 'transparent'
+                      }
+                      textColor={primary}
+                      onTap={() => void dispatch(Actions.switchLever(index))}
+                    />
+                  ))}
+                </div>
+              </StrategyFold>
             )}
             <div className="strategy-gap8" />
             <GridInputBox

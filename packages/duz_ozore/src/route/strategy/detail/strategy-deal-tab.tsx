@@ -10,6 +10,7 @@ import type { TransactionRecordWrapper } from './deal-record-adapter.ts';
 import type { StrategyDetailsModel } from './strategy-details-page-ctr.ts';
 import type { StrategyFigures } from '../widget/strategy-figures.ts';
 import { ColumnHeaderWidget, DetailRow, figureFont, GeneralBox } from './strategy-detail-blocks.tsx';
+import { StrategyFold } from '../widget/strategy-fold.tsx';
 
 const secondary = 'var(--trade-text-secondary)';
 const primary = 'var(--trade-text-primary)';
@@ -99,12 +100,7 @@ function Deal({
           </span>
         </QRawButton>
       </div>
-      {/* Kept in the tree while folded, so that it fades and folds away rather than vanishing. */}
-      <div
-        className={`strategy-details__deal-fold${open ? ' strategy-details__deal-fold--open' : ''}`}
-        aria-hidden={!open}
-        inert={!open}
-      >
+      <StrategyFold open={open}>
         <div data-testid={open ? 'strategy-deal-detail' : undefined}>
           <div className="strategy-details__deal-detail">
             <Side open={short} record={record} figures={figures} />
@@ -119,7 +115,7 @@ function Deal({
             </div>
           </div>
         </div>
-      </div>
+      </StrategyFold>
     </div>
   );
 }

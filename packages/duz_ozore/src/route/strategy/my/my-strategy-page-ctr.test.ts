@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { ComponentState, pop, router } from 'vodad_platform';
 import { addEmptyRoutes, captureTraces, openedCtr, testHost } from 'vodad_platform/testing';
@@ -9,12 +9,13 @@ import { AdjustMarginDialogCom } from '../adjust/adjust-margin-dialog-page.ts';
 import { StartStrategyConfirmDialogCom } from '../confirm/start-strategy-confirm-page.ts';
 import { StopStrategyConfirmDialogCom } from '../confirm/stop-strategy-confirm-page.ts';
 import { StrategyExtractConfirmDialogCom } from '../confirm/strategy-extract-confirm-page.ts';
+import { CreateStrategyDialogCom } from '../copy/create-strategy-dialog-page.ts';
 import { SettingStrategyDialogCom } from '../setting/setting-strategy-dialog-page.ts';
 import { StrategyStopType } from '../../../model/strategy/enum/strategy-stop-type.ts';
 import { StopStrategyDialogCom } from '../stop/stop-strategy-dialog-page.ts';
 import { StopStrategyDialogCtr, StopStrategyDialogModel } from '../stop/stop-strategy-dialog-page-ctr.ts';
 import { MyStrategyCom } from './my-strategy-page.ts';
-import { MyStrategyCtr, MyStrategyModel } from './my-strategy-page-ctr.ts';
+import { MyStrategyCtr, MyStrategyModel, reuseReloadMs } from './my-strategy-page-ctr.ts';
 
 // User 1001's own-system account 7001001: 5800101 and 5800102 run, 5800103 waits for its trigger,
 // 5800104 stopped keeping its positions, 5800105 stopped and closed them (the history).
@@ -27,6 +28,7 @@ addEmptyRoutes([
   StopStrategyDialogCom.path,
   SettingStrategyDialogCom.path,
   AdjustMarginDialogCom.path,
+  CreateStrategyDialogCom.path,
 ]);
 const accountId = '7001001';
 const traced = captureTraces();
@@ -142,6 +144,8 @@ describe('my strategies', () => {
     await topIs(StopStrategyConfirmDialogCom.path);
     pop();
     await declined;
+    // The confirm tap is counted though its question was declined.
+    expect(traced.map((e) => e.name)).toEqual(['af_MyBot_MnS', 'af_MyBot_Stop']);
     trade.sandbox.gateway.injectFailure('simulationtradetemp$stopstrategy', {
       kind: 'service',
       errorCode: 500,
@@ -158,6 +162,33 @@ describe('my strategies', () => {
       tips,
     ]).toEqual([StopStrategyDialogCom.path, 'text', false, []]);
     expect(sent('stopstrategy')).toEqual([expect.objectContaining({ stop_is_close_position: false })]);
+  });
+
+  test('a reuse that created its copy tips and loads the current list again a moment later; a closed sheet does nothing', async () => {
+    const { ctr, model } = await opened();
+    await until(() => expect(model.historyAdapter.value?.data).toHaveLength(1));
+    const finished = model.historyAdapter.value!.data[0];
+    const tips: string[] = [];
+    const closed = ctr.showCreateDialog(finished, 'EURUSD', (text) => tips.push(text));
+    await topIs(CreateStrategyDialogCom.path);
+    pop();
+    await closed;
+    const loads = sent('getownerstrategies').filter((p) => p.show_page === 1).length;
+    const reused = ctr.showCreateDialog(finished, 'EURUSD', (text) => tips.push(text));
+    await topIs(CreateStrategyDialogCom.path);
+    expect(router.navigator.top?.settings.params).toMatchObject({
+      accountId,
+      symbol: 'EURUSD',
+      strategyId: finished.strategyId,
+    });
+    pop(true);
+    await reused;
+    expect(tips).toEqual(['Created successfully']);
+    expect(sent('getownerstrategies').filter((p) => p.show_page === 1)).toHaveLength(loads);
+    vi.advanceTimersByTime(reuseReloadMs);
+    await until(() =>
+      expect(sent('getownerstrategies').filter((p) => p.show_page === 1)).toHaveLength(loads + 1),
+    );
   });
 
   test('a start and a withdrawal ask first, send once each and reload the list; a declined one sends nothing', async () => {

@@ -27,6 +27,9 @@ import { loadOwnStrategySys } from '../widget/foreign-account.ts';
 /** Shows a success text; the view's top tip. */
 export type StrategyTip = (text: string) => void;
 
+/** After a reuse the current list loads once more this late, by when the server lists the new strategy. */
+export const reuseReloadMs = 300;
+
 /** The details' tab opened from a card: the grid's orders of a running strategy, a kept position. */
 const detailTab = { gridOrders: 0, position: 3 } as const;
 
@@ -137,7 +140,10 @@ export class MyStrategyCtr extends AccountPageCtr<MyStrategyModel, PageParams<ty
     );
   }
 
-  /** A finished strategy's parameters copied into a new one, through the copy sheet. */
+  /**
+   * A finished strategy's parameters copied into a new one, through the copy sheet; the view then
+   * shows the current tab, and its list loads again a moment later.
+   */
   async showCreateDialog(
     strategy: StrategyOwnerListEntityStrategy,
     symbolName: string,
@@ -153,7 +159,10 @@ export class MyStrategyCtr extends AccountPageCtr<MyStrategyModel, PageParams<ty
       }),
       QBottomSheetRoute,
     );
-    if (!this.disposed && created === true) onCreated(textOf((l) => l.c30405));
+    if (this.disposed || created !== true) return;
+    onCreated(textOf((l) => l.c30405));
+    const timer = setTimeout(() => void this._loadStrategies(), reuseReloadMs);
+    this.disposer.autoDispose(() => clearTimeout(timer));
   }
 
   override dispose(): void {

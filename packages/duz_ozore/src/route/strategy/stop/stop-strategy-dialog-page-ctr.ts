@@ -47,10 +47,11 @@ export class StopStrategyDialogCtr extends QController<
     const model = this.model;
     if (model.sending.value) return;
     model.sending.value = true;
+    // The tap on the sheet's confirm counts, whatever the question after it is answered.
+    TraceSrv.trace('af_MyBot_Stop');
     try {
       const sure = await push<boolean>(StopStrategyConfirmDialogCom.uri({}), QDialogRoute);
       if (this.disposed || sure !== true) return;
-      TraceSrv.trace('af_MyBot_Stop');
       this.hud.showLoading();
       const { accountId, strategy } = this.params;
       await StrategyApi.strategyStop(

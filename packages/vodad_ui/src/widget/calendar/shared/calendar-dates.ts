@@ -71,7 +71,9 @@ export function dayOfYear(day: Date): number {
 
 /**
  * The day's week of the year as ISO 8601 counts it: weeks begin on Monday, and a week belongs to
- * the year of its Thursday, so December 29, 2026 is in week 53 and January 1, 2027 too.
+ * the year of its Thursday, so December 29, 2026 is in week 53 and January 1, 2027 too. Counting
+ * from the day three days later instead would split that week, its Monday in 53 and its Tuesday
+ * in 1.
  */
 export function isoWeekNumber(day: Date): number {
   const normalized = normalizeDate(day);
