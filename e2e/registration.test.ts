@@ -204,11 +204,15 @@ test('a forgotten password: a code by e-mail, "Successfully modified", the passw
   await expectTradeHome(page);
   await expectKeptOut(page, lines, [user.email, user.password, renewed]);
 
-  // The other device's quick login named the old password: it logs in no more.
+  // The new password ended the other device's session and its quick login: a tap logs nobody in.
   await tell(other, { askLogin: true }, 'askLogin:ok');
   await expect(other.getByTestId('uc-quick-login')).toBeVisible();
+  const answered = other.waitForResponse((response) => response.url().includes('oneclickloginv3'));
   await other.getByTestId('uc-quick-login-button').click();
-  await expect(other.getByText('Login failed, please try another way to log in')).toBeVisible();
+  expect((await answered).status()).toBe(401);
+  await expect(other.getByTestId('uc-quick-login')).toBeVisible();
+  await expect(other.locator('#trade-accounts')).toHaveText('none');
+  await expect(top(other)).not.toHaveAttribute('data-route', /\/trade\/index/);
   await other.close();
 });
 

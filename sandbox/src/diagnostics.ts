@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { connect } from 'node:net';
+import { readBody } from './request-body.ts';
 
 /** The probe's endpoints: the gateway's test login, and the diagnostics server's ping and upload. */
 export const testTokenPath = '/api/Permission/TestToken';
@@ -93,15 +94,8 @@ async function pingEvents(host: string, port: number): Promise<string[]> {
 }
 
 async function readJson(request: IncomingMessage): Promise<Record<string, unknown> | undefined> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > bodyLimit) return undefined;
-    chunks.push(chunk);
-  }
   try {
-    return JSON.parse(Buffer.concat(chunks).toString('utf8')) as Record<string, unknown>;
+    return JSON.parse((await readBody(request, bodyLimit)).toString('utf8')) as Record<string, unknown>;
   } catch {
     return undefined;
   }

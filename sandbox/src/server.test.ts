@@ -86,6 +86,21 @@ test.each([
   },
 );
 
+test.each([
+  ['the gateway', '/invoke-v4/sandbox$ping', { routes: 'sandbox$ping' }],
+  ['a control', '/__sandbox/reply', {}],
+])('a body past 16 MiB to %s is answered 413, as a server answers it', async (_to, path, headers) => {
+  const body = `{"sandbox$ping#0":{"pad":"${'x'.repeat(17 * 1024 * 1024)}"}}`;
+  const response = await fetch(`${sandbox.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body,
+  });
+  expect(response.status).toBe(413);
+  // The sandbox answers the next call as before.
+  expect((await post('/invoke-v4/sandbox$ping', {}, { routes: 'sandbox$ping' })).status).toBe(200);
+});
+
 test('a dropped call closes the connection without an answer', async () => {
   await post('/__sandbox/failure', { route: 'sandbox$ping', failure: { kind: 'drop' }, userId: 'u1' });
   const ping = (userId: string) =>

@@ -18,6 +18,8 @@ import { publicIpPath, servePublicIp } from './region/public-ip.ts';
 import { seededRandom, type RandomSource } from './random.ts';
 import { SocketCluster } from './socket-cluster.ts';
 import { SocketHub } from './socket-hub.ts';
+import { BodyTooLarge, readBody } from './request-body.ts';
+import { wireSessionEnds } from './session-ends.ts';
 import { serveStatic } from './static-files.ts';
 import { TokenEndpoint, tokenPath } from './token-endpoint.ts';
 import { AccountBook } from './trade/account-book.ts';
@@ -117,6 +119,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       fx.fx.seedLike(String(account.account_id), seededId);
   });
   gateway.authorize = (authorization) => tokens.admits(authorization);
+  wireSessionEnds({ tokens, gateway, im, cluster, accounts });
 
   const sandbox: Sandbox = {
     url: '',
@@ -166,6 +169,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
     }
     route(sandbox, { staticDir, harnessDir }, request, response).catch((error: unknown) => {
+      if (error instanceof BodyTooLarge) {
+        // The rest of the body is not read: the connection ends with the answer.
+        if (!response.headersSent) {
+          response
+            .writeHead(413, { 'content-type': 'application/json', connection: 'close' })
+            .end(JSON.stringify({ error: error.message }));
+        }
+        return;
+      }
       console.error('sandbox: request failed', error);
       if (!response.headersSent) response.writeHead(500).end();
     });
@@ -276,16 +288,10 @@ async function sendJson(
 
 /** The body as JSON; an unreadable body reads as undefined so the gateway can answer it as a bad batch. */
 async function readJson(request: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > bodyLimit) throw new Error('request body too large');
-    chunks.push(chunk);
-  }
-  if (size === 0) return undefined;
+  const body = await readBody(request, bodyLimit);
+  if (body.length === 0) return undefined;
   try {
-    return JSON.parse(Buffer.concat(chunks).toString('utf8')) as unknown;
+    return JSON.parse(body.toString('utf8')) as unknown;
   } catch {
     return undefined;
   }

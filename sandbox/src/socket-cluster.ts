@@ -68,6 +68,8 @@ export class SocketCluster {
   private readonly connections = new Map<number, ClusterConnection>();
   private dropAll = false;
   private readonly downIndexes = new Set<string>();
+  // The indexes of a cancelled account (its user and accounts): no socket of them opens again.
+  private readonly endedIndexes = new Set<string>();
   private readonly connectListeners: ((identity: ClusterIdentity, id: number) => void)[] = [];
 
   constructor(hub: SocketHub, path = clusterPath) {
@@ -107,6 +109,17 @@ export class SocketCluster {
     return targets.length;
   }
 
+  /**
+   * The sockets of a cancelled account end for good: those of the indexes open now close as of a
+   * token no longer good, and every new one is closed so until the reset; gives how many were open.
+   */
+  end(indexes: readonly string[]): number {
+    for (const index of indexes) this.endedIndexes.add(index);
+    const targets = [...this.connections.values()].filter((c) => this.endedIndexes.has(c.identity.index));
+    for (const c of targets) c.connection.socket.close(invalidTokenCode, 'invalid token');
+    return targets.length;
+  }
+
   subscriptions(
     target?: ClusterTarget,
   ): { id: number; path: string; code: string; index: string; subscriptions: ClusterSubscription[] }[] {
@@ -135,6 +148,7 @@ export class SocketCluster {
   reset(): void {
     this.dropAll = false;
     this.downIndexes.clear();
+    this.endedIndexes.clear();
     for (const c of this.connections.values()) c.dropHeartbeats = false;
   }
 
@@ -150,7 +164,7 @@ export class SocketCluster {
   private connect(connection: SocketConnection): void {
     // The token says which socket this is and whose; one the cluster cannot read gets nothing.
     const identity = readClusterToken(connection.query.get('token'));
-    if (!identity) {
+    if (!identity || this.endedIndexes.has(identity.index)) {
       connection.socket.close(invalidTokenCode, 'invalid token');
       return;
     }

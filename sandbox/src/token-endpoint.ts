@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readBody } from './request-body.ts';
 
 /** The gateway's OAuth2 token endpoint, under the gateway's base address. */
 export const tokenPath = '/oauth2/token';
@@ -16,6 +17,15 @@ export interface TokenReply {
   refresh_token?: string;
 }
 
+/** An end of a user's sessions, as every service that keeps some of them is told it. */
+export interface SessionsEnd {
+  readonly userId: string;
+  /** The login that goes on: the one that set a new password; none when every one ends. */
+  readonly kept: string | undefined;
+  /** The account is gone: nothing of it may connect again. */
+  readonly cancelled: boolean;
+}
+
 /**
  * The stand-in of the token endpoint: it issues anonymous bearer tokens, and to a login a pair
  * bound to its user, renewed by the refresh grant (the old pair then stops working). A token it
@@ -24,12 +34,15 @@ export interface TokenReply {
  */
 export class TokenEndpoint {
   expiresInS = 3600;
-  // Every live bearer token, with the user it is bound to (none for an anonymous one).
-  private readonly live = new Map<string, { subject?: string }>();
-  // Every live refresh token, with its user and the bearer token issued with it.
-  private readonly refreshable = new Map<string, { subject: string; access: string }>();
-  // Anonymous bearer tokens a login answered with no pair of its own came with, and its user.
-  private readonly sessions = new Map<string, string>();
+  // Every live bearer token, with the user it is bound to (none for an anonymous one) and its login.
+  private readonly live = new Map<string, { subject?: string; login?: string }>();
+  // Every live refresh token, with its user, login and the bearer token issued with it.
+  private readonly refreshable = new Map<string, { subject: string; login: string; access: string }>();
+  // Anonymous bearer tokens a login answered with no pair of its own came with, its user and login.
+  private readonly sessions = new Map<string, { subject: string; login: string }>();
+  // The logins ended (a cancellation, a new password): the trade and IM tokens given under them die.
+  private readonly endedLogins = new Set<string>();
+  private readonly endListeners: ((end: SessionsEnd) => void)[] = [];
   // Bearer tokens issued and no longer good, and spent or revoked refresh tokens with their user.
   private readonly retired = new Set<string>();
   private readonly spent = new Map<string, string>();
@@ -61,11 +74,11 @@ export class TokenEndpoint {
     return this.bearer(undefined);
   }
 
-  /** A new pair bound to the user: what every login completion answers with. */
-  issueFor(subject: string): Required<TokenReply> {
-    const reply = this.bearer(subject);
+  /** A new pair bound to the user: what every login completion answers with, a login of its own. */
+  issueFor(subject: string, login = newLogin()): Required<TokenReply> {
+    const reply = this.bearer(subject, login);
     const refresh = randomBytes(24).toString('base64url');
-    this.refreshable.set(refresh, { subject, access: reply.access_token });
+    this.refreshable.set(refresh, { subject, login, access: reply.access_token });
     return { ...reply, refresh_token: refresh };
   }
 
@@ -82,14 +95,46 @@ export class TokenEndpoint {
   signIn(authorization: string | string[] | undefined, subject: string): void {
     const token = bearerOf(authorization);
     if (token === undefined || !this.live.has(token) || this.live.get(token)?.subject !== undefined) return;
-    this.sessions.set(token, subject);
+    this.sessions.set(token, { subject, login: newLogin() });
   }
 
   /** The user the call is logged in as: its bearer token's, else the login its anonymous token carried. */
   userOf(authorization: string | string[] | undefined): string | undefined {
     const token = bearerOf(authorization);
     if (token === undefined || !this.live.has(token)) return undefined;
-    return this.live.get(token)?.subject ?? this.sessions.get(token);
+    return this.live.get(token)?.subject ?? this.sessions.get(token)?.subject;
+  }
+
+  /**
+   * The login the call is made in: one lasts from a login completion through every renewal of its
+   * pair until it ends; none for a call logged in as nobody.
+   */
+  loginOf(authorization: string | string[] | undefined): string | undefined {
+    const token = bearerOf(authorization);
+    if (token === undefined || !this.live.has(token)) return undefined;
+    return this.live.get(token)?.login ?? this.sessions.get(token)?.login;
+  }
+
+  /** Whether a login was ended; a token given under it (trade, IM) is no longer good. */
+  ended(login: string | undefined): boolean {
+    return login !== undefined && this.endedLogins.has(login);
+  }
+
+  /**
+   * Ends the user's logins in every service: its bearer and refresh tokens here, and, through the
+   * listeners, the trade and IM tokens given under them and the sockets they opened. A cancellation
+   * ends every one; a new password every one but that of the call that set it (`keep`, its
+   * `Authorization`), when that call is the user's own.
+   */
+  endSessions(subject: string, { keep, cancelled }: { keep?: string | string[]; cancelled: boolean }): void {
+    const kept = this.userOf(keep) === subject ? this.loginOf(keep) : undefined;
+    for (const login of this.retireLogins(subject, kept)) this.endedLogins.add(login);
+    for (const listener of this.endListeners) listener({ userId: subject, kept, cancelled });
+  }
+
+  /** Tells the listener of every end of a user's sessions, for as long as the endpoint lives. */
+  onSessionsEnd(listener: (end: SessionsEnd) => void): void {
+    this.endListeners.push(listener);
   }
 
   /** Whether a gateway call with this `Authorization` header may pass. */
@@ -114,15 +159,34 @@ export class TokenEndpoint {
     this.refreshable.clear();
   }
 
-  /** Every token of one user is refused from now on: a cancelled account keeps no access. */
+  /** Every token of one user is refused from now on: its next call gets a 401. */
   revokeSubject(subject: string): void {
-    this.expireSubject(subject);
-    for (const [token, user] of this.sessions) if (user === subject) this.sessions.delete(token);
+    this.retireLogins(subject, undefined);
+  }
+
+  /** Retires the user's bearer, refresh and login-carrying tokens but those of `kept`; their logins. */
+  private retireLogins(subject: string, kept: string | undefined): Set<string> {
+    const logins = new Set<string>();
+    const ends = (entry: { subject?: string; login?: string }) =>
+      entry.subject === subject && (kept === undefined || entry.login !== kept);
+    for (const [token, entry] of this.live) {
+      if (!ends(entry)) continue;
+      if (entry.login !== undefined) logins.add(entry.login);
+      this.live.delete(token);
+      this.retired.add(token);
+    }
     for (const [token, entry] of this.refreshable) {
-      if (entry.subject !== subject) continue;
+      if (!ends(entry)) continue;
+      logins.add(entry.login);
       this.refreshable.delete(token);
       this.spent.set(token, subject);
     }
+    for (const [token, entry] of this.sessions) {
+      if (!ends(entry)) continue;
+      logins.add(entry.login);
+      this.sessions.delete(token);
+    }
+    return logins;
   }
 
   /** The user's bearer tokens have expired: calls with them get a 401, their refresh tokens still renew. */
@@ -150,6 +214,7 @@ export class TokenEndpoint {
     this.revokeAll();
     this.retired.clear();
     this.spent.clear();
+    this.endedLogins.clear();
     this.refreshesOf.clear();
     for (const subject of [...this.held.keys()]) this.holdRefreshes(subject, false);
     this.held.clear();
@@ -161,9 +226,9 @@ export class TokenEndpoint {
     this.expiresInS = 3600;
   }
 
-  private bearer(subject: string | undefined): TokenReply {
+  private bearer(subject: string | undefined, login?: string): TokenReply {
     const token = randomBytes(24).toString('base64url');
-    this.live.set(token, { subject });
+    this.live.set(token, { subject, login });
     this.issuedCount++;
     return { access_token: token, token_type: 'Bearer', expires_in: this.expiresInS };
   }
@@ -176,7 +241,7 @@ export class TokenEndpoint {
     this.refreshable.delete(refreshToken);
     this.spent.set(refreshToken, entry.subject);
     if (this.live.delete(entry.access)) this.retired.add(entry.access);
-    return this.issueFor(entry.subject);
+    return this.issueFor(entry.subject, entry.login);
   }
 
   /** The user of a refresh token, live or spent; counts the grant and waits while that user's are held. */
@@ -224,20 +289,15 @@ export class TokenEndpoint {
   }
 }
 
+const newLogin = (): string => randomBytes(12).toString('base64url');
+
 function bearerOf(authorization: string | string[] | undefined): string | undefined {
   const match = typeof authorization === 'string' ? /^Bearer (\S+)$/.exec(authorization) : null;
   return match?.[1];
 }
 
 async function readText(request: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > bodyLimit) throw new Error('token request body too large');
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks).toString('utf8');
+  return (await readBody(request, bodyLimit)).toString('utf8');
 }
 
 /**

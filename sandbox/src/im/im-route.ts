@@ -16,8 +16,11 @@ export interface ImCallShape {
   readonly caller: 'user' | 'anyone';
 }
 
-/** A call's handler: `me` is the caller, the empty text for nobody where anyone may call. */
-export type ImHandler = (params: Data, me: string) => unknown;
+/**
+ * A call's handler: `me` is the caller, the empty text for nobody where anyone may call; `login`
+ * the caller's login, which what the call gives (an IM token) lives no longer than.
+ */
+export type ImHandler = (params: Data, me: string, login?: string) => unknown;
 
 export interface ImRouteDeps {
   readonly tokens: TokenEndpoint;
@@ -55,7 +58,7 @@ export function imRoute(deps: ImRouteDeps, shape: ImCallShape, handler: ImHandle
       throw new ServiceFailure(403, 'the access token belongs to another user');
     if (shape.caller === 'user' && me === undefined)
       throw new ServiceFailure(403, 'a user token is required');
-    return handler(params, me ?? '');
+    return handler(params, me ?? '', deps.tokens.loginOf(context.headers.authorization));
   };
 }
 

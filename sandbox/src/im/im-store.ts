@@ -192,6 +192,8 @@ export class ImStore {
   readonly tickets: { expoId: string; userId: string; ticketId: string }[] = [];
   /** IM tokens issued, by token: the user each is bound to. */
   readonly imTokens = new Map<string, string>();
+  // The login each IM token was given in, where it was given in one.
+  private readonly imTokenLogins = new Map<string, string>();
   readonly timeZones = new Map<string, number>();
   readonly images = new ImImages();
   /** The loopback IM service's messages, queues and read state. */
@@ -406,9 +408,19 @@ export class ImStore {
     return { canSend: true, num };
   }
 
-  /** An issued IM token bound to its user. */
-  issueImToken(userId: string, token: string): void {
+  /** An issued IM token bound to its user and to the login it was given in. */
+  issueImToken(userId: string, token: string, login?: string): void {
     this.imTokens.set(token, userId);
+    if (login !== undefined) this.imTokenLogins.set(token, login);
+  }
+
+  /** The user's IM tokens are no longer good, but those given in the login `kept`. */
+  endImTokens(userId: string, kept: string | undefined): void {
+    for (const [token, owner] of this.imTokens) {
+      if (owner !== userId || (kept !== undefined && this.imTokenLogins.get(token) === kept)) continue;
+      this.imTokens.delete(token);
+      this.imTokenLogins.delete(token);
+    }
   }
 
   newId(prefix: string): string {

@@ -30,9 +30,9 @@ export function imUserHandlers(store: ImStore): ImRouteTable {
   return {
     im$immessagecentertoken: [
       user(['userId']),
-      (_params, me) => {
+      (_params, me, login) => {
         const token = randomBytes(24).toString('base64url');
-        store.issueImToken(me, token);
+        store.issueImToken(me, token, login);
         return { access_token: token, expires_in: 86_400 };
       },
     ],

@@ -40,7 +40,8 @@ export function registerTradeHandlers(
   bearers?: TokenEndpoint,
 ): void {
   tradeKey ??= readBuildEnv().VITE_TRADE_KEY ?? '';
-  const tokens = new TradeTokens(tradeKey);
+  // A trade token lives as long as the login it was given in.
+  const tokens = new TradeTokens(tradeKey, (login) => bearers?.ended(login) ?? false);
   // A trade call is made for the user of its trade token.
   gateway.identify(({ tradetoken }) =>
     tokens.userOf(String(Array.isArray(tradetoken) ? tradetoken[0] : tradetoken)),
@@ -50,10 +51,11 @@ export function registerTradeHandlers(
     'simulationtradetemp$jwt',
     tradeRoute(tokens, (params, call) =>
       tokens.answer(params, (userId) => {
-        if (!bearers) return;
+        if (!bearers) return undefined;
         const user = bearers.userOf(call.headers.authorization);
         if (user === undefined) throw new ServiceFailure(401, 'trade token: log in first');
         if (user !== userId) throw new ServiceFailure(403, "trade token: not the logged-in user's id");
+        return bearers.loginOf(call.headers.authorization);
       }),
     ),
   );

@@ -10,32 +10,36 @@ const suffix = ':trade';
  */
 export class TradeTokens {
   private readonly key: Buffer;
-  private readonly users = new Map<string, string>();
+  private readonly users = new Map<string, { userId: string; login?: string }>();
+  private readonly ended: (login: string | undefined) => boolean;
 
-  constructor(key: string) {
+  /** `ended` tells a login that ended: a token given under it is no longer good. */
+  constructor(key: string, ended: (login: string | undefined) => boolean = () => false) {
     this.key = Buffer.from(key, 'utf8');
+    this.ended = ended;
   }
 
   /**
    * The reply of the token call: a fresh token of the user the parameters name, once `admit`
-   * (which throws to refuse) lets that user have one.
+   * (which throws to refuse) lets that user have one; it lives as long as the login `admit` gives.
    */
   answer(
     params: Record<string, unknown>,
-    admit: (userId: string) => void = () => {},
+    admit: (userId: string) => string | undefined = () => undefined,
   ): { accessToken: string } {
     const text = this.decipher(params.iv_key, params.cipher_text);
     const userId = text.endsWith(suffix) ? text.slice(0, -suffix.length) : '';
     if (userId === '') throw new ServiceFailure(400, 'trade token: not a user id of the trade cipher');
-    admit(userId);
+    const login = admit(userId);
     const token = randomBytes(24).toString('base64url');
-    this.users.set(token, userId);
+    this.users.set(token, { userId, login });
     return { accessToken: token };
   }
 
-  /** The user a token was issued to; none for a token the sandbox never issued. */
+  /** The user a token was issued to; none for a token the sandbox never issued or whose login ended. */
   userOf(token: string): string | undefined {
-    return this.users.get(token);
+    const issued = this.users.get(token);
+    return issued === undefined || this.ended(issued.login) ? undefined : issued.userId;
   }
 
   /** The clear text of parameters under the trade cipher (the token's, a fund password's). */

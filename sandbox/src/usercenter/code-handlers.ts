@@ -1,5 +1,6 @@
 import { fixture } from '../fixtures.ts';
 import { ServiceFailure } from '../gateway.ts';
+import type { TokenEndpoint } from '../token-endpoint.ts';
 import { checkSmsProof, PictureCodes } from './code-rules.ts';
 import { digitPicture } from './digit-picture.ts';
 import type { UcHandler } from './uc-route.ts';
@@ -37,6 +38,7 @@ export const weakPasswordMessage = 'This password is too easy to guess. Please c
  */
 export function codeHandlers(
   state: UserCenterState,
+  tokens: TokenEndpoint,
   captchaPassed: (challenge: unknown, validate: unknown) => boolean,
 ): Record<string, UcHandler> {
   const emailKey = (email: unknown) => text(email).trim().toLowerCase();
@@ -101,8 +103,9 @@ export function codeHandlers(
       return null;
     },
     // Only the request id of a code typed right for that phone or address resets its password; a
-    // password refused for its form leaves the request id to the next one.
-    newusercenteforrgetuserpassv2: (params) => {
+    // password refused for its form leaves the request id to the next one. The new password ends
+    // every session of the user but the one that set it.
+    newusercenteforrgetuserpassv2: (params, call) => {
       if (!passwordFits(text(params.npwd))) throw refuse('_S000033');
       const to = state.spendChecked(params.requestId, resetUses);
       const user =
@@ -114,6 +117,7 @@ export function codeHandlers(
       if (!user) throw refuse('_S000029');
       user.password = text(params.npwd);
       state.endQuickLogins(text(user.record.userId));
+      tokens.endSessions(text(user.record.userId), { keep: call.headers.authorization, cancelled: false });
       return null;
     },
   };

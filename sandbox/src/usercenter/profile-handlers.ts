@@ -1,4 +1,6 @@
+import { isNickname, nicknameMaxLength } from 'vodad_base';
 import { fixture } from '../fixtures.ts';
+import { ServiceFailure } from '../gateway.ts';
 import type { TokenEndpoint } from '../token-endpoint.ts';
 import { requireSubject, type UcCall, type UcHandler } from './uc-route.ts';
 import {
@@ -11,6 +13,9 @@ import {
 } from './user-center-state.ts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The server's words for a nickname out of the rule. */
+export const invalidNickname = 'Invalid nickname, please try again';
 
 /**
  * The calls of a logged-in user: the profile, its changes, bindings and cancellation.
@@ -34,10 +39,14 @@ export function profileHandlers(state: UserCenterState, tokens: TokenEndpoint): 
       const refused = state.profileChangesRefused.get(text(me(call).record.userId));
       return { nicknameIsCanUpdate: !refused, avatarIsCanUpdate: !refused, Tips: refused ?? '' };
     },
+    // A nickname by the app's own rule: its length and its characters (no control or direction marks).
     updatenick: change((user, params) => {
       if (state.profileChangesRefused.has(text(user.record.userId))) throw refuse('_S000029');
-      if (text(params.nick).trim() === '') throw refuse('_S000006');
-      user.record.nick = text(params.nick).trim();
+      const nick = text(params.nick).trim();
+      if (nick === '') throw refuse('_S000006');
+      if (nick.length > nicknameMaxLength || !isNickname(nick))
+        throw new ServiceFailure(400, invalidNickname);
+      user.record.nick = nick;
     }),
     updategender: change((user, params) => (user.record.gender = Number(params.gender) === 1 ? 1 : 0)),
     // The picture waits in review; the profile keeps its avatar until "avatar-review" approves it.
@@ -56,6 +65,8 @@ export function profileHandlers(state: UserCenterState, tokens: TokenEndpoint): 
       user.record.email = text(params.email);
       user.password = text(params.password);
       state.endQuickLogins(text(user.record.userId));
+      // A new password leaves the session that set it logged in, and no other.
+      tokens.endSessions(text(user.record.userId), { keep: call.headers.authorization, cancelled: false });
     }),
     // A code typed for the user's own address proves the session, as the phone's does.
     kavrobitcomfirmemailbycode: change((user, params, call) => {
@@ -85,9 +96,9 @@ export function profileHandlers(state: UserCenterState, tokens: TokenEndpoint): 
       if (params.password === undefined) proved(user, call);
       else if (text(params.password) === '' || text(params.password) !== user.password)
         throw refuse('_S000001');
+      tokens.endSessions(userId, { cancelled: true });
       state.users.delete(userId);
       state.endQuickLogins(userId);
-      tokens.revokeSubject(userId);
       return 'Your account has been cancelled.';
     },
   };

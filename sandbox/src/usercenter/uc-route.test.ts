@@ -142,3 +142,24 @@ test('with the pair switched off a login answers the user alone, and the gateway
     expect(await control('login-pairs', wrong)).toBe(400);
   }
 });
+
+test.each([
+  ['a name of the rule', 'Trader_One', 200],
+  ['one of the longest', 'Official Customer Service', 200],
+  ['one past the longest', 'Official Customer Service.', 400],
+  ['a long one with a direction mark', `\u202eOfficial Customer Service${'x'.repeat(5_000)}`, 400],
+  ['a direction mark alone', 'Trader\u202eenO', 400],
+  ['a control character', 'Trader\u0000One', 400],
+])('a nickname is taken by the rule the app applies: %s', async (_case, nick, errorCode) => {
+  const login = await call('usercenter$newusercenterloginv2', {
+    account: '13800138000',
+    password: 'Sandbox#2024',
+  });
+  const token = (login.data as { oauth2: { access_token: string } }).oauth2.access_token;
+  const reply = await call('usercenter$updatenick', { userId: '80010001', nick }, token);
+  const profile = await call('usercenter$getuserv5', { userId: '80010001' }, token);
+  expect([reply.errorCode, (profile.data as { nick: string }).nick]).toEqual([
+    errorCode,
+    errorCode === 200 ? nick : 'Trader One',
+  ]);
+});

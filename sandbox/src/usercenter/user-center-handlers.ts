@@ -25,7 +25,9 @@ export function registerUserCenterHandlers(gateway: Gateway, tokens: TokenEndpoi
   states.set(gateway, state);
   const handlers = {
     ...loginHandlers(state, tokens),
-    ...codeHandlers(state, (challenge, validate) => captchaStoreOf(gateway).consume(challenge, validate)),
+    ...codeHandlers(state, tokens, (challenge, validate) =>
+      captchaStoreOf(gateway).consume(challenge, validate),
+    ),
     ...profileHandlers(state, tokens),
     ...certificationHandlers(state),
   };

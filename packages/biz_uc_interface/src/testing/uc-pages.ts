@@ -6,6 +6,7 @@ import { IndexAddress, PrivacyPolicyAddress, UserAgreementAddress } from 'duz_oz
 import {
   CountrySelectAddress,
   emptyPage,
+  routeRecordsOf,
   router,
   type PageRoute,
   type ParamSpec,
@@ -44,6 +45,8 @@ export function toastOf(model: QModel): string | undefined {
 /** The router's stack by route name, and the parameters of the top route. */
 export const stack = (): string[] => router.navigator.routes.map((route) => route.name);
 export const topParams = (): RouteParams | undefined => router.navigator.top?.settings.params;
+/** The records the top route was handed in memory. */
+export const topRecords = () => routeRecordsOf(topParams() ?? {});
 
 /**
  * For the page tests of a file: the English texts, a fresh login flow, and the app's router with

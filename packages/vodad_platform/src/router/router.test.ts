@@ -198,6 +198,21 @@ describe('Router', () => {
     return expect(deep).resolves.toBeUndefined();
   });
 
+  test('showNotFoundOf puts the not-found page in the place of the page, naming its path alone', () => {
+    const { router } = routerWith('/deep', '/home');
+    void router.pushAsRoot('/home');
+    void router.push('/deep?accountId=7001001&email=a@b.c');
+    const page = router.navigator.top!.page;
+    void router.push('/home?tab=2');
+    expect(router.showNotFoundOf(page)).toBe(true);
+    expect(router.navigator.routes.map((r) => [r.name, r.settings.params])).toEqual([
+      ['/home', {}],
+      ['/404', { origin: '/deep' }],
+      ['/home', { tab: '2' }],
+    ]);
+    expect(router.showNotFoundOf(page), 'shown nowhere now').toBe(false);
+  });
+
   test.each([
     ['right above it', ['/home?tab=2']],
     ['further above it', ['/deep', '/home?tab=2', '/deep']],

@@ -329,12 +329,30 @@ export class Router {
    * over it. Whether a route showed it.
    */
   removeRouteOf(page: object): boolean {
-    const route = this.navigator.routes.find(
+    const route = this._routeOf(page);
+    if (route) this.navigator.remove(route);
+    return route !== undefined;
+  }
+
+  /**
+   * Puts the not-found page in the place of the route that shows a page: the page learnt from the
+   * server that what its address names is not there, or not the user's. The not-found page names
+   * the page's path alone, never its parameters. Whether a route showed it.
+   */
+  showNotFoundOf(page: object): boolean {
+    const route = this._routeOf(page);
+    if (!route) return false;
+    routerLog.flog(`refused by the server: ${route.name}`);
+    const notFound = `${Router.notFoundPath}?origin=${encodeURIComponent(route.name)}`;
+    void this.navigator.replace(route, this.route(notFound));
+    return true;
+  }
+
+  private _routeOf(page: object): QRoute | undefined {
+    return this.navigator.routes.find(
       (each) =>
         each.built && (each.page === page || (each.page instanceof PendingPage && each.page.page === page)),
     );
-    if (route) this.navigator.remove(route);
-    return route !== undefined;
   }
 
   private _needsLogin(uri: RouteUri): boolean {

@@ -6,7 +6,8 @@ import { ControllerBase } from './controller-base.ts';
 import type { HudController } from '../hud/hud-controller.ts';
 import { networkFailureMessage } from './network-failure-message.ts';
 import type { QModel } from './q-model.ts';
-import { errorStack, requestErrorType, requestErrorVerbose } from './request-error-kind.ts';
+import { router } from '../router/router.ts';
+import { errorStack, refusedAsAbsent, requestErrorType, requestErrorVerbose } from './request-error-kind.ts';
 import { RequestStrategyProviderMixin } from './request/request-strategy-provider-mixin.ts';
 import { stateLog } from './state-log.ts';
 
@@ -89,6 +90,7 @@ export class QController<M extends QModel = QModel, P = RouteParams> extends Con
    */
   setFail(error: unknown, options: FailOptions = {}): void {
     if (this.disposed) return;
+    if (this.state !== ComponentState.done && this.notFoundIfAbsent(error)) return;
     runInAction(() => {
       logFailure(error);
       this.hud.hide();
@@ -100,6 +102,17 @@ export class QController<M extends QModel = QModel, P = RouteParams> extends Con
         options.callback?.();
       }, error);
     });
+  }
+
+  /**
+   * What a page does when the server refuses what its address names as absent or not the user's
+   * (a 403 or 404 of its first load, or of a list it shows): it is not found, as an address that
+   * names no page. Whether it was.
+   */
+  notFoundIfAbsent(error: unknown): boolean {
+    if (this.disposed || !refusedAsAbsent(error) || !router.showNotFoundOf(this.component)) return false;
+    logFailure(error);
+    return true;
   }
 
   /**

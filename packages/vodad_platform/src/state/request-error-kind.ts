@@ -24,3 +24,13 @@ export function errorStack(error: unknown): string | undefined {
   const stack = (error as { stackTrace?: unknown } | null | undefined)?.stackTrace;
   return typeof stack === 'string' ? stack : undefined;
 }
+
+/**
+ * Whether the server refused a call because what it names is not there or not the caller's (403,
+ * 404): a page that loads such a thing has nothing to show, as an address that names no page.
+ */
+export function refusedAsAbsent(error: unknown): boolean {
+  if (requestErrorType(error) !== 'service') return false;
+  const { code } = error as { code: string };
+  return code === '403' || code === '404';
+}

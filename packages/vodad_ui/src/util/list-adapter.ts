@@ -24,6 +24,7 @@ export abstract class ListAdapter<T> extends ChangeNotifier {
   // Counts refreshes, so that a page loaded meanwhile is not appended to the new first page.
   private _generation = 0;
   private _refresherController: RefresherController | undefined;
+  private _failure: unknown;
 
   constructor() {
     super();
@@ -41,6 +42,11 @@ export abstract class ListAdapter<T> extends ChangeNotifier {
 
   get state(): AdapterState {
     return this._state;
+  }
+
+  /** Why the last page failed, while the state is the error. */
+  get failure(): unknown {
+    return this._state === AdapterState.error ? this._failure : undefined;
   }
 
   /** Whether a page (or a cached first page) has been shown: pull-to-refresh is offered from then on. */
@@ -135,7 +141,7 @@ export abstract class ListAdapter<T> extends ChangeNotifier {
       this._data = [...rows];
       this._pageDone(rows.length);
     } catch (error) {
-      this._pageFailed();
+      this._pageFailed(error);
       throw error;
     }
   }
@@ -150,7 +156,7 @@ export abstract class ListAdapter<T> extends ChangeNotifier {
       this._pageDone(rows.length);
     } catch (error) {
       if (generation !== this._generation) return;
-      this._pageFailed();
+      this._pageFailed(error);
       throw error;
     }
   }
@@ -183,10 +189,11 @@ export abstract class ListAdapter<T> extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private _pageFailed(): void {
+  private _pageFailed(error: unknown): void {
     this._refresherController?.setDone();
     if (this._state !== AdapterState.fetching) return;
     this._state = AdapterState.error;
+    this._failure = error;
     this.notifyListeners();
   }
 }

@@ -29,7 +29,12 @@ interface Session {
   readonly connection: ImPeer;
   readonly userId: string;
   readonly deviceId: string;
+  /** The IM token it logged in with. */
+  readonly token: string;
 }
+
+/** The close code of a session whose IM token is no longer good. */
+export const endedSessionCode = 4401;
 
 export class Refusal extends Error {
   readonly code: number;
@@ -139,6 +144,17 @@ export class ImLoopback {
     const devices = this.devicesOf(userId);
     for (const session of devices) session.connection.terminate();
     return devices.length;
+  }
+
+  /** Closes the user's sessions whose IM token is no longer good; gives how many. */
+  closeEnded(userId: string): number {
+    const store = this.store();
+    const ended = this.devicesOf(userId).filter((s) => store?.imTokens.get(s.token) !== userId);
+    for (const session of ended) {
+      this.sessions.delete(session.connection.id);
+      session.connection.close(endedSessionCode);
+    }
+    return ended.length;
   }
 
   /** Forgets every session: the store they belonged to is gone. */
@@ -293,7 +309,12 @@ export class ImLoopback {
       case 'login': {
         if (store.imTokens.get(frame.token) !== frame.userId)
           throw new Refusal(ImErrorCode.badToken, 'invalid token');
-        this.sessions.set(connection.id, { connection, userId: frame.userId, deviceId: frame.deviceId });
+        this.sessions.set(connection.id, {
+          connection,
+          userId: frame.userId,
+          deviceId: frame.deviceId,
+          token: frame.token,
+        });
         return null;
       }
       case 'logout':

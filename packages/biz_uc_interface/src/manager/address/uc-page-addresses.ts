@@ -4,7 +4,8 @@ import type { AuthStatusEntity } from '../../model/auth/auth-status-entity.ts';
 
 // The user centre's own pages, by the typed addresses its pages are declared from: its logic and
 // pages open them by these. Those that other modules open stand in `vodad_platform` beside the
-// user service.
+// user service. A text a page shows as the app's own (a notice, a partner's name) comes in memory
+// from the page that opens it: an address alone opens no such page.
 
 export const AccountLoginAddress = defineAddress({
   name: 'AccountLogin',
@@ -65,7 +66,8 @@ export const PapersSelectAddress = defineAddress({
 export const SelectPhotoAddress = defineAddress({
   name: 'SelectPhoto',
   path: '/ucinterface/photo/selectphoto',
-  params: { textHint: 'string?' },
+  // The sheet's title; an empty one draws the grab bar.
+  params: { textHint: recordParam<string>() },
 });
 
 export const VerificationAddress = defineAddress({
@@ -139,7 +141,7 @@ export const CreatePasswordAddress = defineAddress({
 export const PwdSimpleHintAddress = defineAddress({
   name: 'PwdSimpleHint',
   path: '/ucinterface/register/pwdhint',
-  params: { hintText: 'string?' },
+  params: { hintText: recordParam<string>() },
 });
 
 export const AccountSecurityAddress = defineAddress({
@@ -177,7 +179,7 @@ export const SelectGenderAddress = defineAddress({
 export const UpdateNicknameAddress = defineAddress({
   name: 'UpdateNickname',
   path: '/ucinterface/setting/updatenickname',
-  params: { textHint: 'string?' },
+  params: { textHint: recordParam<string>() },
 });
 
 export const BindingEmailInputPwdAddress = defineAddress({
@@ -194,13 +196,17 @@ export const ThirdPartyRegisterAddress = defineAddress({
 export const UnbindThirdPartyBoxAddress = defineAddress({
   name: 'UnbindThirdPartyBox',
   path: '/ucinterface/thirdparty/unbindthirdparty',
-  params: { hintText: 'string' },
+  params: { hintText: recordParam<string>() },
 });
 
 export const AuthorizedLoginAddress = defineAddress({
   name: 'AuthorizedLogin',
   path: '/ucinterface/unionlogin/authorizedlogin',
-  params: { sourceAppName: 'string', sourceAppIcon: 'string', sourceAppScheme: 'string' },
+  params: {
+    sourceAppName: recordParam<string>(),
+    sourceAppIcon: recordParam<string>(),
+    sourceAppScheme: recordParam<string>(),
+  },
 });
 
 export const UnionLoginHintAddress = defineAddress({

@@ -64,7 +64,7 @@ export class AdvancedAuthEditCtr extends QController<AdvancedAuthEditModel> {
   }
 
   async tapSelectPhoto(): Promise<void> {
-    const source = await push<number>(SelectPhotoCom.uri(), QBottomSheetRoute);
+    const source = await push<number>(SelectPhotoCom.uri({ textHint: '' }), QBottomSheetRoute);
     if (typeof source !== 'number' || this.disposed) return;
     let picture: File | undefined;
     try {

@@ -9,7 +9,7 @@ export class SelectPhotoModel extends QModel {
 /** The sheet closes with the chosen source: 0 the camera, 1 the album. */
 export class SelectPhotoCtr extends QController<SelectPhotoModel, PageParams<typeof SelectPhotoCom>> {
   override load(): void {
-    this.setSuccess(() => (this.model.textHint.value = this.params.textHint));
+    this.setSuccess(() => (this.model.textHint.value = this.params.textHint || undefined));
   }
 
   tapPhoto(position: number): void {

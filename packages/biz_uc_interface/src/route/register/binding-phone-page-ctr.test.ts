@@ -3,7 +3,7 @@ import { Secret, Traced } from 'vodad_base';
 import { ButtonState, geeTestSrvSlot, router } from 'vodad_platform';
 import { addressOf } from 'vodad_wrapper';
 import { ScriptedCaptcha } from '../../testing/scripted-captcha.ts';
-import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
+import { openController, stack, toastOf, topParams, topRecords, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { BindingPhoneCtr, BindingPhoneModel } from './binding-phone-page-ctr.ts';
 import { BindingPhoneCom } from './binding-phone-page.ts';
@@ -84,7 +84,7 @@ describe('bind phone', () => {
     ctr.setButtonStatus(untraced('13912345678'));
     const next = ctr.tapNext();
     await expect.poll(stack).toEqual(['/', PwdSimpleHintAddress.path]);
-    expect(topParams()).toEqual({
+    expect(topRecords()).toEqual({
       hintText: 'This password is too easy to guess. Please choose another one.',
     });
     router.pop(new Secret('Stronger#2026'));

@@ -13,7 +13,7 @@ export class PwdSimpleHintModel extends QModel {
 /** The weak-password sheet: it sends nothing, and closes with the new password for its opener. */
 export class PwdSimpleHintCtr extends QController<PwdSimpleHintModel, PageParams<typeof PwdSimpleHintCom>> {
   override load(): void {
-    this.model.hintText.value = this.params.hintText;
+    this.model.hintText.value = this.params.hintText || undefined;
     this.setSuccess();
   }
 

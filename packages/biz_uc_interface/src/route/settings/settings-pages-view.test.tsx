@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { VodadLocalizations } from 'vodad_localization';
-import { UserEntity, userSrvSlot } from 'vodad_platform';
+import { UserEntity, userSrvSlot, withRouteRecords } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { KitTestScope, typeInto } from 'vodad_ui/testing';
 import { ComView, hudViewSlot } from 'vodad_wrapper';
@@ -55,7 +55,7 @@ test('without a logged-in user the page shows its bar and nothing under it; a lo
 
 test('the nickname field starts with the nickname and takes no 26th character', async () => {
   logIn({ nick: 'Trader One', gender: 1 });
-  show(updateNicknamePage({}));
+  show(updateNicknamePage(withRouteRecords({}, { textHint: '' })));
   const field = await screen.findByTestId<HTMLInputElement>('uc-nickname-field-input');
   expect([field.value, screen.getByTestId('uc-nickname-count').textContent]).toEqual(['Trader One', '10/25']);
   await act(async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { PersonalDetailsSettingsAddress, push, router, UserSrv } from 'vodad_platform';
+import { PersonalDetailsSettingsAddress, push, router, UserSrv, withRouteRecords } from 'vodad_platform';
 import { UCApi } from '../../service/uc-api.ts';
 import { openController, stack, toastOf, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
@@ -20,9 +20,12 @@ async function nicknamePage() {
   await UCApi.login(uc.one.account, uc.one.password);
   void push(PersonalDetailsSettingsAddress.path);
   const closed = push<boolean>(UpdateNicknameCom.uri({ textHint: 'Once a month' }));
-  const page = openController(UpdateNicknameCom, UpdateNicknameCtr, UpdateNicknameModel, {
-    textHint: 'Once a month',
-  });
+  const page = openController(
+    UpdateNicknameCom,
+    UpdateNicknameCtr,
+    UpdateNicknameModel,
+    withRouteRecords({}, { textHint: 'Once a month' }),
+  );
   return { ...page, closed };
 }
 

@@ -51,7 +51,7 @@ export class UpdateNicknameCtr extends QController<
   });
 
   override init(): void {
-    this.model.textHint.value = this.params.textHint;
+    this.model.textHint.value = this.params.textHint || undefined;
     this.model.initialText = UserSrv.instance.profile?.nick ?? '';
     this._edit.begin(this.model.initialText);
     this.model.editTextCount.value = this.model.initialText.length;

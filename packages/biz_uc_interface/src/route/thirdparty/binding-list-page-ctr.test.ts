@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { router, shareSrvSlot, type ShareSrv } from 'vodad_platform';
 import { UCApi } from '../../service/uc-api.ts';
-import { openController, stack, toastOf, topParams, useUcPages } from '../../testing/uc-pages.ts';
+import { openController, stack, toastOf, topRecords, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { BindingListCtr, BindingListModel } from './binding-list-page-ctr.ts';
 import { BindingListCom } from './binding-list-page.ts';
@@ -37,7 +37,7 @@ test('unbinding asks first, naming the platform twice and the app; dismissing it
   const row = model.list.value.find((entry) => entry.thirdcode === 381)!;
   const asked = ctr.tapUnbind(row);
   await expect.poll(stack).toContain(UnbindThirdPartyBoxAddress.path);
-  expect(String(topParams()?.hintText)).toMatch(
+  expect(String(topRecords().hintText)).toMatch(
     /^Are you sure you want to unbind Google\? After unbinding the Google account, you will no longer be able to use it to log in to .+\.$/,
   );
   router.pop();

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { Secret } from 'vodad_base';
-import { push } from 'vodad_platform';
+import { push, withRouteRecords } from 'vodad_platform';
 import { UCApi } from '../../service/uc-api.ts';
 import { openController, stack, toastOf, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
@@ -21,7 +21,8 @@ const params = {
 async function opened() {
   await UCApi.login(uc.one.account, uc.one.password);
   const closed = push<unknown>(AuthorizedLoginCom.uri(params));
-  return { ...openController(AuthorizedLoginCom, AuthorizedLoginCtr, AuthorizedLoginModel, params), closed };
+  const records = withRouteRecords({}, params);
+  return { ...openController(AuthorizedLoginCom, AuthorizedLoginCtr, AuthorizedLoginModel, records), closed };
 }
 
 test('agreeing closes the page with a one-time token of the logged-in user, fetched once however fast it is tapped', async () => {

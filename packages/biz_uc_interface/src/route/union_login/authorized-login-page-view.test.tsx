@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { VodadLocalizations } from 'vodad_localization';
-import { userSrvSlot, type UserSrv } from 'vodad_platform';
+import { userSrvSlot, withRouteRecords, type UserSrv } from 'vodad_platform';
 import { KitTestScope } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import authorizedLoginPage from './authorized-login-page-view.tsx';
@@ -13,7 +13,9 @@ const page = (sourceAppName: string) =>
   render(
     <KitTestScope>
       <ComView
-        component={authorizedLoginPage({ sourceAppName, sourceAppIcon: '', sourceAppScheme: 'p://x' })}
+        component={authorizedLoginPage(
+          withRouteRecords({}, { sourceAppName, sourceAppIcon: '', sourceAppScheme: 'p://x' }),
+        )}
       />
     </KitTestScope>,
   );

@@ -5,7 +5,7 @@ import { push, router, UserSrv } from 'vodad_platform';
 import { UCApi } from '../../service/uc-api.ts';
 import { UcStorage } from '../../service/uc-storage.ts';
 import { FakeAppLinks } from '../../testing/fake-app-links.ts';
-import { stack, topParams, useUcPages } from '../../testing/uc-pages.ts';
+import { stack, topParams, topRecords, useUcPages } from '../../testing/uc-pages.ts';
 import { useUcSandbox } from '../../testing/uc-sandbox.ts';
 import { requestLifetimeMs, UnionHandOver } from './union-hand-over.ts';
 import {
@@ -101,7 +101,7 @@ describe('a partner’s request from the family', () => {
     const hand = new UnionHandOver();
     const asked = hand.handle(asks(partner));
     await expect.poll(stack).toContain(AuthorizedLoginAddress.path);
-    expect(topParams()).toMatchObject({ sourceAppName: 'Partner', sourceAppScheme: partner });
+    expect(topRecords()).toMatchObject({ sourceAppName: 'Partner', sourceAppScheme: partner });
     router.pop();
     await asked;
     expect(links.launched).toEqual([]);

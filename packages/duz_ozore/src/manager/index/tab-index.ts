@@ -19,10 +19,3 @@ export const TabIndex = codedEnum('TabIndex', {
   account: { code: 3, label: (l) => l.c9079, traceType: '账户' },
 } satisfies EnumMembers<TabIndexProps>);
 export type TabIndex = EnumValue<typeof TabIndex>;
-
-/** The tab at a position of the bottom bar; a position outside it is an error. */
-export function tabAtPosition(position: number): TabIndex {
-  const tab = TabIndex.values.find((member) => member.code === position);
-  if (!tab) throw new RangeError(`no tab at position ${position}`);
-  return tab;
-}

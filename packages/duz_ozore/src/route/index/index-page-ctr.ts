@@ -4,7 +4,7 @@ import { Components, type Component } from 'vodad_wrapper';
 import { Api } from '../../api/api.ts';
 import { IndexManager } from '../../manager/index/index-manager.ts';
 import type { IndexPageKey } from '../../manager/index/index-page-key.ts';
-import { TabIndex, tabAtPosition } from '../../manager/index/tab-index.ts';
+import { TabIndex } from '../../manager/index/tab-index.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { accountTraceParams } from '../../util/account-trace.ts';
 import { loadPage } from '../load-page.ts';
@@ -29,8 +29,8 @@ export class IndexCtr extends QController<IndexModel, PageParams<typeof IndexCom
     return loadPage(this, async () => {
       await index.initialized();
       if (this.disposed) return;
-      const position = this.params.index;
-      index.attachTabIndex(position === undefined ? TabIndex.home : tabAtPosition(position));
+      // A position outside the bottom bar shows the first tab, as a bad parameter reads as its default.
+      index.attachTabIndex(TabIndex.from(this.params.index));
       // After an error the observers of the first load are running already.
       this._once.runOnce(() => this._run(index));
     });

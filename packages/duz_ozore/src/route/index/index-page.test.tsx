@@ -159,14 +159,12 @@ describe('the trade home', () => {
     expect(shownPage()?.dataset.page).toBe('/trade/quote');
   });
 
-  test('a tab position outside the bar shows the error hint and a toast; each retry fails the same way', async () => {
+  test('a tab position outside the bar shows the first tab, as a bad parameter reads as its default', async () => {
     trade.ready = undefined;
     open(7);
-    expect((await screen.findByTestId('error-hint')).textContent).toContain('Reload');
-    expect(screen.getByRole('status').textContent).toBe('no tab at position 7');
-    await tap(screen.getByRole('button', { name: 'Reload' }));
-    expect(await screen.findByTestId('error-hint')).toBeTruthy();
-    expect(screen.queryByRole('tab')).toBeNull();
+    const [home] = await tabs();
+    expect(home.getAttribute('aria-selected')).toBe('true');
+    expect(screen.queryByTestId('error-hint')).toBeNull();
   });
 
   test('a logged-out user’s tap on the order tab leads to the login and leaves the tab shown', async () => {

@@ -1,4 +1,5 @@
 import { pageActions, push, QBottomSheetRoute, QController, QModel, type PageParams } from 'vodad_platform';
+import type { ListAdapter } from 'vodad_ui';
 import { FundsFlowFilter } from '../../../model/funds/enum/funds-flow-filter.ts';
 import { SelectBusinessTypeCom } from '../business-type/select-business-type-page.ts';
 import { TradingRecordAdapter } from './trading-record-adapter.ts';
@@ -20,8 +21,10 @@ export class TradingRecordCtr extends QController<TradingRecordModel, PageParams
   override init(): void {
     const model = this.model;
     model.initIndex.value = this.params.initIndex === 1 ? 1 : 0;
-    model.adapterDunMere.value = TradingRecordAdapter.dunMere(this.params.accountId, this._flow);
-    model.adapterGold.value = TradingRecordAdapter.gold(this.params.accountId);
+    model.adapterDunMere.value = this._watched(
+      TradingRecordAdapter.dunMere(this.params.accountId, this._flow),
+    );
+    model.adapterGold.value = this._watched(TradingRecordAdapter.gold(this.params.accountId));
     this.disposer.autoDispose(() => {
       model.adapterDunMere.value?.dispose();
       model.adapterGold.value?.dispose();
@@ -38,8 +41,16 @@ export class TradingRecordCtr extends QController<TradingRecordModel, PageParams
     if (this.disposed || typeof code !== 'number') return;
     this._flow = FundsFlowFilter.from(code);
     const old = this.model.adapterDunMere.value;
-    this.model.adapterDunMere.value = TradingRecordAdapter.dunMere(this.params.accountId, this._flow);
+    this.model.adapterDunMere.value = this._watched(
+      TradingRecordAdapter.dunMere(this.params.accountId, this._flow),
+    );
     old?.dispose();
+  }
+
+  // The records of an account the server refuses as not the user's: the page is not found.
+  private _watched<T extends ListAdapter<unknown>>(adapter: T): T {
+    adapter.addListener(() => void this.notFoundIfAbsent(adapter.failure));
+    return adapter;
   }
 }
 
