@@ -195,3 +195,19 @@ for (const [left, state, told, credited] of leftCheckouts) {
     }
   });
 }
+
+test.describe('in German', () => {
+  test.use({ returningUser: { language: 'de' } });
+
+  test("a paid order's record gives its status in German", async ({ page, sandbox }, testInfo) => {
+    const { frame, oid } = await atCheckout(page, sandbox, testInfo);
+    await tapIn(frame, '#pay');
+    await expect(page.getByTestId('gold-web-pay')).toHaveCount(0, { timeout: 15_000 });
+    await page.getByTestId('gold-records').click();
+    const row = page.getByTestId('gold-record-row').filter({ hasText: oid });
+    await expect(row).toContainText('Bestellstatus', { timeout: 15_000 });
+    await expect(row).toContainText('Bezahlt');
+    await expect(row).not.toContainText('Paid');
+    await look(page, testInfo, 'German record');
+  });
+});
