@@ -2,6 +2,7 @@ import type { FrameLocator, Page, TestInfo } from '@playwright/test';
 import { generalRecharge } from './gold-steps.ts';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { loggedIn, look } from './main-road-steps.ts';
+import { consoleLines } from './page-state.ts';
 import { tapInFrame } from './touch-steps.ts';
 
 // The web checkout at phone size: the sandbox's stand-in checkout runs on an origin of its own
@@ -150,3 +151,63 @@ for (const [name, tap, orders, shown] of buyTaps) {
     expect(made).toHaveLength(orders);
   });
 }
+
+// A checkout left unheard mid-payment, by a reload or a back press: the recharge page it came from
+// tells the order's state from the order service, and the order is charged once, when it was.
+const leftCheckouts = [
+  ['reloaded', 'open', 'This order has not been paid.', 0],
+  ['backed out of', 'open', 'This order has not been paid.', 0],
+  ['reloaded once paid, before its return', 'paid', 'Successful Payment', 550],
+] as const;
+
+for (const [left, state, told, credited] of leftCheckouts) {
+  test(`the checkout ${left} lands on the recharge page, which tells the order ${state}`, async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    const { before, frame, oid } = await atCheckout(page, sandbox, testInfo);
+    const lines = consoleLines(page);
+    if (state === 'paid') {
+      // The payment is made, but the app never hears of it from the return page.
+      await page.route('**/gold-return.html*', (route) => route.abort());
+      const charged = page.waitForResponse((r) => r.url().includes('/__checkout/pay') && r.ok());
+      await tapIn(frame, '#pay');
+      await charged;
+    }
+    await (left === 'backed out of' ? page.goBack() : page.reload());
+    await expect(page.getByText(told, { exact: true })).toBeVisible({ timeout: 15_000 });
+    expect(new URL(page.url()).pathname).toBe(generalRecharge);
+    await expect(page.getByTestId('gold-web-pay')).toHaveCount(0);
+    await expect(page.getByTestId('gold-grid')).toBeVisible();
+    await expect(page.getByTestId('gold-balance')).toHaveText(String(Number(before) + credited), {
+      timeout: 15_000,
+    });
+    await look(page, testInfo, `checkout ${left}`);
+    expect(lines.filter((line) => line.includes('uri not found'))).toEqual([]);
+    await page.getByTestId('gold-records').click();
+    const rows = page.getByTestId('gold-record-row');
+    if (state === 'paid') {
+      await expect(rows.first()).toContainText(`Order Number${oid}`, { timeout: 15_000 });
+      await expect(rows.filter({ hasText: oid })).toHaveCount(1);
+    } else {
+      await expect(page.getByTestId('gold-record-page')).toBeVisible({ timeout: 15_000 });
+      await expect(rows.filter({ hasText: oid })).toHaveCount(0);
+    }
+  });
+}
+
+test.describe('in German', () => {
+  test.use({ returningUser: { language: 'de' } });
+
+  test("a paid order's record gives its status in German", async ({ page, sandbox }, testInfo) => {
+    const { frame, oid } = await atCheckout(page, sandbox, testInfo);
+    await tapIn(frame, '#pay');
+    await expect(page.getByTestId('gold-web-pay')).toHaveCount(0, { timeout: 15_000 });
+    await page.getByTestId('gold-records').click();
+    const row = page.getByTestId('gold-record-row').filter({ hasText: oid });
+    await expect(row).toContainText('Bestellstatus', { timeout: 15_000 });
+    await expect(row).toContainText('Bezahlt');
+    await expect(row).not.toContainText('Paid');
+    await look(page, testInfo, 'German record');
+  });
+});

@@ -107,6 +107,9 @@ for (const [step, route, shown, orders] of cuts) {
     context,
   }, testInfo) => {
     const { tokens, vip } = await onVipSheet(page, sandbox, testInfo);
+    // A lost call is answered where it was made: none reaches the page uncaught.
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
     // The network goes as the call leaves: the call is lost, and so is every call after it.
     let cut = false;
     await page.route('**/*', async (request) => {
@@ -123,6 +126,7 @@ for (const [step, route, shown, orders] of cuts) {
     await expect(vip.getByTestId('vip-buy-confirm')).toBeEnabled();
     await expect(page.getByText('Congratulations! Your purchase was successful.')).toHaveCount(0);
     expect(await paramsSent(sandbox, tokens, 'simulationtradetemp$userpaygold')).toHaveLength(orders);
+    expect(uncaught).toEqual([]);
   });
 }
 

@@ -1,5 +1,6 @@
 import { harnessCopyHome, harnessTradeHome, tell } from './account-harness.ts';
-import { expect, test } from './fixtures.ts';
+import type { Page } from '@playwright/test';
+import { expect, test, type SandboxControl } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
 import { paramsSent } from './page-calls.ts';
 
@@ -15,30 +16,39 @@ import { paramsSent } from './page-calls.ts';
 /** The seeded own-system account, whose copy record and followers an account is given. */
 const seededOwnSystem = '7001001';
 
-test('a copy made on the copy home is listed in My copies with the totals of its position, and Stop Copying closes it', async ({
-  page,
-  sandbox,
-}, testInfo) => {
-  test.slow();
-  const { accountId, tokens, home, aurora } = await harnessCopyHome(page, sandbox);
+/** A new user's account copying Aurora Capital with 500, 20 an order, made on its copy home. */
+async function copiedAurora(page: Page, sandbox: SandboxControl) {
+  const copyHome = await harnessCopyHome(page, sandbox);
+  const { accountId, aurora } = copyHome;
   await aurora.getByTestId('copy-item-button').click();
   const sheet = page.getByTestId('create-copy-sheet');
   await sheet.getByTestId('create-copy-total').locator('input').pressSequentially('500');
   await sheet.getByTestId('create-copy-single').locator('input').pressSequentially('20');
   await sheet.getByTestId('create-copy-confirm').click();
   await expect(aurora).toHaveAttribute('data-status', 'copying');
-
   const { list } = (await sandbox.post('copy-relations', { accountId })) as {
     list: { follow_relation_id: number }[];
   };
-  const relation = list[0].follow_relation_id;
-  const copied = (await sandbox.post('fx-place', {
+  return { ...copyHome, relation: list[0].follow_relation_id };
+}
+
+/** The copied trader's trade: a position of the copy on the account, at 0.1 lot of EURUSD. */
+const copyTrade = async (sandbox: SandboxControl, accountId: string, relation: number) =>
+  (await sandbox.post('fx-place', {
     accountId,
     symbol: 'EURUSD',
     lot: 0.1,
     follow: 1,
     followRelationId: relation,
   })) as { order_id: string; margin: number };
+
+test('a copy made on the copy home is listed in My copies with the totals of its position, and Stop Copying closes it', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.slow();
+  const { accountId, tokens, home, relation } = await copiedAurora(page, sandbox);
+  const copied = await copyTrade(sandbox, accountId, relation);
   const margin = `$${copied.margin.toFixed(2)}`;
   const remain = `$${(500 - copied.margin).toFixed(2)}`;
 
@@ -179,4 +189,49 @@ test('a closed copy order is listed in the history tab, and the first page as la
     failure: { kind: 'service', errorCode: 500, message: 'The history is not ready' },
   });
   await expect(await history()).toBeVisible();
+});
+
+test("My copies' head and trader follow the copy's positions as the copied trader opens and closes one", async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.slow();
+  const { accountId, home, relation } = await copiedAurora(page, sandbox);
+
+  await home.getByTestId('copy-my-copies').click();
+  const mine = page.getByTestId('my-copy');
+  const trader = mine.locator('[data-testid="my-copy-trader"][data-master="8100001"]');
+  const head = {
+    assets: mine.getByTestId('my-copy-assets'),
+    used: mine.getByTestId('my-copy-used-total'),
+    count: mine.getByTestId('my-copy-order-quantity'),
+  };
+  await expect(head.used).toHaveText('$0.00');
+  await expect(head.count).toHaveText('0');
+  await expect(trader.getByTestId('my-copy-profit')).toHaveText('$0.00');
+
+  // The copied trader trades while the page is open: the copy opens a position, then closes it.
+  const copied = await copyTrade(sandbox, accountId, relation);
+  const margin = `$${copied.margin.toFixed(2)}`;
+  await mine.getByTestId('my-copy-tabs').getByText('Ongoing Orders').click();
+  await expect(
+    mine.getByTestId('my-copy-positions').locator(`[data-order="${copied.order_id}"]`),
+  ).toBeVisible();
+  await expect(head.used).toHaveText(margin);
+  await expect(head.count).toHaveText('1');
+  await expect(head.assets).toContainText('$500.00');
+  await shot(page, testInfo, 'position opened');
+
+  await sandbox.post('fx-close', { accountId, orderSn: copied.order_id });
+  const { list: history } = (await sandbox.post('fx-history', { accountId })) as {
+    list: { order_id: string; profit: number }[];
+  };
+  const closed = history.find((o) => o.order_id === copied.order_id)!;
+  await expect(mine.getByTestId('my-copy-positions')).toHaveCount(0);
+  await expect(head.used).toHaveText('$0.00');
+  await expect(head.count).toHaveText('0');
+  await mine.getByTestId('my-copy-tabs').getByText('My Traders').click();
+  await expect(trader.getByTestId('my-copy-used')).toHaveText('$0.00');
+  await expect(trader.getByTestId('my-copy-profit')).toContainText(Math.abs(closed.profit).toFixed(2));
+  await shot(page, testInfo, 'position closed');
 });

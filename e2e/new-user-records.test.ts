@@ -3,8 +3,9 @@ import { shot } from './main-road-steps.ts';
 import { userAtTradeHome } from './registered-user.ts';
 
 // A user registered now owns no record of the fixture's users: no gold purchases, no copies, no
-// copy record, share or followers as a master, and no strategies, closed orders or transfers on
-// the account it was given.
+// copy record, share or followers as a master, no strategies, closed orders or transfers on the
+// account it was given, and no past equity: the Account tab's trend and the market head's have no
+// points.
 
 test("a new user's gold records, copies, closed orders, transfers and strategies are empty", async ({
   page,
@@ -62,4 +63,25 @@ test("a new user's gold records, copies, closed orders, transfers and strategies
   await expect(current.getByText('No data')).toBeVisible({ timeout: 15_000 });
   await expect(current.getByTestId('my-strategy-item')).toHaveCount(0);
   await shot(page, testInfo, 'strategies');
+});
+
+test("a new user's Account tab and market head draw no equity trend: the line has no points, its dates are today", async ({
+  page,
+}, testInfo) => {
+  await userAtTradeHome(page);
+  const market = page.getByTestId('trade-market');
+  await expect(market.getByTestId('market-head').locator('.market-head__trend')).toHaveAttribute(
+    'data-points',
+    '0',
+  );
+  await page.locator('nav[role="tablist"]').getByRole('tab', { name: 'Account' }).click();
+  const trend = page.getByTestId('account-home-official').getByTestId('account-trend');
+  await expect(trend).toContainText('Trends in the last 30 days');
+  // Without points the line lies flat, and both its dates are today's.
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    return `${now.getMonth() + 1}.${String(now.getDate()).padStart(2, '0')}`;
+  });
+  await expect(trend.getByTestId('trend-line-dates')).toHaveText(`${today}${today}`);
+  await shot(page, testInfo, 'no trend');
 });

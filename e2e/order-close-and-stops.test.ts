@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures.ts';
 import {
   boundMt4,
@@ -57,6 +58,13 @@ test('on a MetaTrader account the close sheet says the whole order closes and cl
   await expect(sheet.getByTestId('part-close-amount')).toHaveCount(0);
   await expect(sheet.getByTestId('part-close-slider')).toHaveCount(0);
   await expect(sheet.getByTestId('part-close-confirm')).toHaveText('Confirm 0.05Lot');
+  // The sheet is named by its title for those who hear it, as every control in it is.
+  await expect(page.getByRole('dialog', { name: 'Close', exact: true })).toBeVisible();
+  const unnamed = await new AxeBuilder({ page })
+    .include('[data-route="/trade/order/dialog/part-close"]')
+    .withRules(['aria-dialog-name', 'button-name', 'link-name'])
+    .analyze();
+  expect(unnamed.violations.map((v) => v.id)).toEqual([]);
   await look(page, testInfo, 'mt close sheet');
   await sheet.getByTestId('part-close-confirm').tap();
   await expect(sheet).toHaveCount(0);

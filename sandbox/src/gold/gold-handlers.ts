@@ -7,6 +7,7 @@ import { GoldLedger } from './gold-ledger.ts';
 import { registerGoldRechargeHandlers, type GoldRechargeState } from './gold-recharge-handlers.ts';
 import { registerGoldRecordHandlers } from './gold-record-handlers.ts';
 import { PayScript } from './pay-script.ts';
+import { languageOf } from '../local-names.ts';
 
 type Data = Record<string, unknown>;
 
@@ -54,7 +55,7 @@ function namedUsers(params: Data): string[] {
 function goldRoute(
   tokens: TokenEndpoint,
   pairs: LoginPairs | undefined,
-  handler: (params: Data, userId: string) => unknown,
+  handler: (params: Data, userId: string, language: string) => unknown,
 ): RouteHandler {
   return (params, context) => {
     const named = namedUsers(params);
@@ -64,7 +65,7 @@ function goldRoute(
     if (subject === undefined) throw new ServiceFailure(403, 'a user token is required');
     if (named.some((id) => id !== subject))
       throw new ServiceFailure(403, 'the access token belongs to another user');
-    return handler(params, subject);
+    return handler(params, subject, languageOf(context.headers));
   };
 }
 
@@ -117,7 +118,7 @@ export function registerGoldHandlers(gateway: Gateway, tokens: TokenEndpoint): v
     }
     return pay;
   };
-  const route = (handler: (params: Data, userId: string) => unknown) =>
+  const route = (handler: (params: Data, userId: string, language: string) => unknown) =>
     goldRoute(tokens, userCenterStateOf(gateway)?.loginPairs, handler);
   const recharge = registerGoldRechargeHandlers(gateway.handle.bind(gateway), route, ledger, payOf);
   registerGoldRecordHandlers(gateway.handle.bind(gateway), route, ledger, recharge);

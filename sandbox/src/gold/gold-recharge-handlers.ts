@@ -6,7 +6,7 @@ import { goldConfirmSign, goldOrderSign } from './gold-order-sign.ts';
 import type { PayScript } from './pay-script.ts';
 
 type Data = Record<string, unknown>;
-type UserRoute = (handler: (params: Data, userId: string) => unknown) => RouteHandler;
+type UserRoute = (handler: (params: Data, userId: string, language: string) => unknown) => RouteHandler;
 type Handle = (route: string, handler: RouteHandler) => void;
 
 /** The numeric app type of the edition the sandbox serves. */

@@ -53,6 +53,21 @@ test("a user's own paid order comes first, on its own business type's records on
   expect((await page(1, { businessType: 3 }))[0].orderNo).not.toBe('GO000009');
 });
 
+test.each([
+  ['English without a language', undefined, ['Paid', 'Waiting for payment']],
+  ['German', 'de', ['Bezahlt', 'Warten auf Zahlung']],
+  ['simplified Chinese', 'zh-CN', ['已支付', '待支付']],
+])("the records' statuses read in %s", async (_, language, statuses) => {
+  const reply = await gold.call(
+    'gold$apiorderdepositquery',
+    { UserId: user, PageSize: 25, PageIndex: 1 },
+    user,
+    language,
+  );
+  const shown = new Set((reply.data as { displayStatus: string }[]).map((o) => o.displayStatus));
+  expect([...shown].sort()).toEqual([...statuses].sort());
+});
+
 test("another user has none of the fixture user's records", async () => {
   const reply = await gold.call(
     'gold$apiorderdepositquery',

@@ -1,10 +1,11 @@
 import type { RouteHandler } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
+import { localized } from '../local-names.ts';
 import type { GoldLedger } from './gold-ledger.ts';
 import type { GoldRechargeState } from './gold-recharge-handlers.ts';
 
 type Data = Record<string, unknown>;
-type UserRoute = (handler: (params: Data, userId: string) => unknown) => RouteHandler;
+type UserRoute = (handler: (params: Data, userId: string, language: string) => unknown) => RouteHandler;
 type Handle = (route: string, handler: RouteHandler) => void;
 
 const tradingBusinessType = 3;
@@ -17,8 +18,8 @@ function positive(value: unknown, fallback: number): number {
 
 /**
  * The purchase records: the user's own paid orders of the business type asked for, newest first,
- * then, for the fixture's user who made them, the fixture's orders; page by page. A user
- * registered since starts with none.
+ * then, for the fixture's user who made them, the fixture's orders; page by page, their status
+ * in the call's display language. A user registered since starts with none.
  */
 export function registerGoldRecordHandlers(
   handle: Handle,
@@ -29,7 +30,7 @@ export function registerGoldRecordHandlers(
   const { owner, orders: seeded } = fixture<{ owner: string; orders: Data[] }>('gold/gold-orders');
   handle(
     'gold$apiorderdepositquery',
-    route((params, userId) => {
+    route((params, userId, language) => {
       const trading = params.businessType === tradingBusinessType;
       const own = recharge.orders
         .filter(
@@ -56,7 +57,8 @@ export function registerGoldRecordHandlers(
         });
       const size = positive(params.PageSize, 10);
       const page = positive(params.PageIndex, 1);
-      return [...own, ...(userId === owner ? seeded : [])].slice((page - 1) * size, page * size);
+      const listed = [...own, ...(userId === owner ? seeded : [])].slice((page - 1) * size, page * size);
+      return localized(listed, ['displayStatus'], language);
     }),
   );
 }

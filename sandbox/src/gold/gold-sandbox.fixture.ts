@@ -35,14 +35,21 @@ export function useGoldGateway() {
     get sandbox() {
       return live();
     },
-    /** One call, by the user's own token (a token of nobody's without one); its reply block. */
-    async call(route: string, params: Record<string, unknown>, userId?: string) {
+    /**
+     * One call, by the user's own token (a token of nobody's without one), in a display language
+     * when one is named; its reply block.
+     */
+    async call(route: string, params: Record<string, unknown>, userId?: string, language?: string) {
       const tokens = live().tokens;
       const bearer = userId === undefined ? tokens.issue() : tokens.issueFor(userId);
       const [service, method] = route.split('$');
       const reply = await live().gateway.answer(
         route,
-        { routes: route, authorization: `Bearer ${bearer.access_token}` },
+        {
+          routes: route,
+          authorization: `Bearer ${bearer.access_token}`,
+          ...(language === undefined ? {} : { languagecode: language }),
+        },
         { [`${route}#0`]: params },
       );
       const body = reply.body as { data: Record<string, Record<string, Record<string, unknown>>> };

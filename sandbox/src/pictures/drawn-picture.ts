@@ -1,3 +1,5 @@
+import { localName } from '../local-names.ts';
+
 /**
  * How a kind of picture is drawn: a disc or tile with letters, a flag, a titled banner, a
  * watermark, or rings for the end of a card whose own texts lie over it.
@@ -66,10 +68,13 @@ function lettersOf(words: readonly string[]): string {
   return word.length <= 4 ? word : word.slice(0, 3);
 }
 
-function titleOf(words: readonly string[]): string {
+/** A title of the name's words, in the language asked for where the sandbox's names have it. */
+function titleOf(words: readonly string[], language: string): string {
   const text = words.join(' ');
-  return text.charAt(0).toUpperCase() + text.slice(1);
+  return escapeXml(localName(text.charAt(0).toUpperCase() + text.slice(1), language));
 }
+
+const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 const text = (x: number, y: number, size: number, fill: string, body: string) =>
   `<text x="${x}" y="${y}" font-family="Arial, Helvetica, sans-serif" font-size="${size}" font-weight="700" fill="${fill}" text-anchor="middle" dominant-baseline="central">${body}</text>`;
@@ -78,7 +83,13 @@ const text = (x: number, y: number, size: number, fill: string, body: string) =>
 const letterSize = (side: number, letters: string) =>
   Math.round(side * (letters.length <= 2 ? 0.4 : letters.length === 3 ? 0.3 : 0.24));
 
-function drawBody(kind: PictureKind, words: readonly string[], dark: boolean, hue: number): string {
+function drawBody(
+  kind: PictureKind,
+  words: readonly string[],
+  dark: boolean,
+  hue: number,
+  language: string,
+): string {
   const { width: w, height: h } = kind;
   const ground = dark ? `hsl(${hue}, 40%, 32%)` : `hsl(${hue}, 58%, 46%)`;
   switch (kind.shape) {
@@ -104,7 +115,7 @@ function drawBody(kind: PictureKind, words: readonly string[], dark: boolean, hu
     case 'banner': {
       const from = dark ? `hsl(${hue}, 35%, 16%)` : `hsl(${hue}, 70%, 93%)`;
       const to = dark ? `hsl(${(hue + 40) % 360}, 40%, 28%)` : `hsl(${(hue + 40) % 360}, 65%, 78%)`;
-      const title = titleOf(words);
+      const title = titleOf(words, language);
       const size = Math.round(Math.min(h * 0.22, (w * 1.2) / Math.max(title.length, 6)));
       return (
         `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
@@ -124,7 +135,7 @@ function drawBody(kind: PictureKind, words: readonly string[], dark: boolean, hu
         h / 2,
         Math.round(h * 0.4),
         dark ? 'rgba(255,255,255,0.16)' : 'rgba(0,0,0,0.1)',
-        titleOf(words),
+        titleOf(words, language),
       );
   }
 }
@@ -132,12 +143,13 @@ function drawBody(kind: PictureKind, words: readonly string[], dark: boolean, hu
 /**
  * The picture of a kind and a name ("symbol", "EURUSD"), or none for an unknown kind or a name
  * that is not words of letters and digits joined by "-". A name that ends in "-dark" is drawn for
- * the dark theme, one that ends in "-light" (or neither) for the light.
+ * the dark theme, one that ends in "-light" (or neither) for the light. A title (a banner's, a
+ * watermark's) is written in `language` where the sandbox's names have it, else in English.
  */
-export function drawnPicture(kind: string, name: string): string | undefined {
+export function drawnPicture(kind: string, name: string, language = 'en'): string | undefined {
   if (!Object.hasOwn(pictureKinds, kind) || !namePattern.test(name)) return undefined;
   const shape: PictureKind = pictureKinds[kind as PictureKindName];
   const { words, dark } = wordsOf(name);
-  const body = drawBody(shape, words, dark, hash(words.join('-')) % 360);
+  const body = drawBody(shape, words, dark, hash(words.join('-')) % 360, language);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${shape.width}" height="${shape.height}" viewBox="0 0 ${shape.width} ${shape.height}">${body}</svg>`;
 }

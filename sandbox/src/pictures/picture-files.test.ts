@@ -62,6 +62,18 @@ test.each([
   ["a broker's initials", '/__pictures/broker/sandbox-markets.svg', [96, 96], '>SM<'],
   ['a banner with its title', '/__pictures/banner/trade-gold.svg', [152, 86], '>Trade gold<'],
   [
+    'a banner with its title in the language asked',
+    '/__pictures/banner/trade-gold.svg?lang=de',
+    [152, 86],
+    '>Gold handeln<',
+  ],
+  [
+    'a banner of a language it has no title in',
+    '/__pictures/banner/trade-gold.svg?lang=xx',
+    [152, 86],
+    '>Trade gold<',
+  ],
+  [
     'a dark watermark, the theme word left out',
     '/__pictures/mark/sandbox-markets-dark.svg',
     [240, 60],

@@ -9,10 +9,36 @@ export function pictureAddress(kind: PictureKindName, name: string): string {
   return `${picturesPrefix}${kind}/${name}.svg`;
 }
 
-/** Answers "/__pictures/{kind}/{name}.svg" with the picture drawn for it; any other address is not found. */
+const languagePattern = /^[A-Za-z]{2,3}([-_][A-Za-z]{2,4})?$/;
+
+/** The language a picture's address asks its title in ("?lang=de"), English without one. */
+function languageOfAddress(request: IncomingMessage): string {
+  const asked = new URL(request.url ?? '/', 'http://sandbox.invalid').searchParams.get('lang') ?? '';
+  return languagePattern.test(asked) ? asked : 'en';
+}
+
+/**
+ * A reply's picture addresses (deeply) asking for their titles in the call's language, so that a
+ * picture with a title reads as the texts beside it do; English ones stay as they are.
+ */
+export function picturesInLanguage<T>(value: T, language: string): T {
+  if (language === 'en' || !languagePattern.test(language)) return value;
+  if (typeof value === 'string')
+    return (value.startsWith(picturesPrefix) ? `${value}?lang=${language}` : value) as T;
+  if (Array.isArray(value)) return value.map((item: unknown) => picturesInLanguage(item, language)) as T;
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, picturesInLanguage(item, language)]),
+  ) as T;
+}
+
+/**
+ * Answers "/__pictures/{kind}/{name}.svg" with the picture drawn for it, its title in the language
+ * "lang" names; any other address is not found.
+ */
 export function servePicture(pathname: string, request: IncomingMessage, response: ServerResponse): void {
   const match = /^([a-z]+)\/([^/]+)\.svg$/.exec(pathname.slice(picturesPrefix.length));
-  const svg = match ? drawnPicture(match[1], match[2]) : undefined;
+  const svg = match ? drawnPicture(match[1], match[2], languageOfAddress(request)) : undefined;
   if (svg === undefined) {
     response.writeHead(404, { 'content-type': 'text/plain' }).end('no such picture');
     return;

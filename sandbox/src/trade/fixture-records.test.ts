@@ -65,6 +65,7 @@ async function recordsOf(userId: string) {
     size: 100,
   });
   const closed = await data('simulationtradetemp$history', { account_id, page_num: 1, ...page });
+  const trend = await data('simulationtradetemp$equitytrend', { account_id });
   return {
     account_id,
     strategies: (strategies.strategies as unknown[]).length,
@@ -72,6 +73,7 @@ async function recordsOf(userId: string) {
     reminders: (reminders.list as unknown[]).length,
     transfers: (transfers.transfer_history_list as unknown[]).length,
     closedOrders: (closed.list as unknown[]).length,
+    trendPoints: (trend.list as unknown[]).length,
     ranked: (ranking.self as { account_id: string } | null)?.account_id,
     analysis: {
       profit: summary.net_profit,
@@ -104,6 +106,7 @@ describe('every fixture user owns its records, a registered user has none', () =
       reminders: 23,
       transfers: 33,
       closedOrders: seededHistorySize,
+      trendPoints: 7,
       ranked: records.account_id,
     });
     expect(records.funds).toEqual([true, true, true, true]);
@@ -135,6 +138,7 @@ describe('every fixture user owns its records, a registered user has none', () =
       reminders: 0,
       transfers: 0,
       closedOrders: 0,
+      trendPoints: 0,
       ranked: undefined,
       analysis: { profit: 0, orders: 0, symbols: 0, dailyProfits: 0, holdings: 0, commission: 0 },
       copying: {

@@ -9,7 +9,7 @@ import type { FxSystemState } from './fx-system.ts';
 import { followSteps } from './market-followers.ts';
 import { RecordStatus, Withdrawals } from './withdrawals.ts';
 import { ownAccountId, seededEntry } from './account-of.ts';
-import { languageOf, localized } from './local-names.ts';
+import { languageOf, localized } from '../local-names.ts';
 import type { FundPasswords } from './account-checks.ts';
 import { seededTransfers } from './fx-transfer-seed.ts';
 import { pageOf, requireUser, tradeRoute, type TradeCall } from './trade-call.ts';

@@ -60,7 +60,11 @@ export function registerFxSystem(
   const heldOrNone = (params: Record<string, unknown>, call: Parameters<TradeHandler>[1]): string =>
     params.account_id === undefined || params.account_id === '' ? '' : ownAccountId(accounts, call, params);
   handle('subasset', (params, call) => fx.subAsset(heldOrNone(params, call)));
-  handle('equitytrend', (params, call) => ({ list: fx.equityTrend(heldOrNone(params, call)) }));
+  // An account without records (a registered user's, one opened since) has no past equity.
+  handle('equitytrend', (params, call) => {
+    const accountId = heldOrNone(params, call);
+    return { list: accounts.recordsOf(accountId) === undefined ? [] : fx.equityTrend(accountId) };
+  });
   handle('list', (params, call) => {
     const type = Number(params.order_type);
     if (type !== 1 && type !== 2) throw new ServiceFailure(400, '"order_type" is 1 or 2');

@@ -1,6 +1,7 @@
 import type { Gateway } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
-import { languageOf, localized } from './local-names.ts';
+import { picturesInLanguage } from '../pictures/picture-files.ts';
+import { languageOf, localized } from '../local-names.ts';
 import { tradeRoute } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
@@ -60,13 +61,15 @@ export function globalSwitchesOf(gateway: Gateway): GlobalSwitches | undefined {
 }
 
 export function registerGlobalConfig(gateway: Gateway, tokens: TradeTokens): void {
-  // The broker's banners and notices, like the quick entries, are in the call's display language.
+  // The broker's banners and notices, like the quick entries, are in the call's display language,
+  // the titles their pictures draw too.
   for (const method of methods) {
     gateway.handle(
       `simulationtradetemp$${method}`,
-      tradeRoute(tokens, (_, call) =>
-        localized(fixture(`trade/${method}`), bannerNames, languageOf(call.headers)),
-      ),
+      tradeRoute(tokens, (_, call) => {
+        const language = languageOf(call.headers);
+        return picturesInLanguage(localized(fixture(`trade/${method}`), bannerNames, language), language);
+      }),
     );
   }
   const state: GlobalSwitches = {

@@ -16,12 +16,15 @@ async function homeNames(language?: string) {
   const data = async (method: string) =>
     (await tradeCall(gateway, `simulationtradetemp$${method}`, {}, asked)).data as Record<string, unknown>;
   const diamonds = (await data('diamond')) as { list: { name: string; diamond_list: { name: string }[] }[] };
-  const broker = (await data('golbalbroker')) as { banners: { title: string; main_button_title: string }[] };
+  const broker = (await data('golbalbroker')) as {
+    banners: { title: string; main_button_title: string; picture: string }[];
+  };
   return [
     diamonds.list[0].name,
     ...diamonds.list[0].diamond_list.map((d) => d.name),
     broker.banners[0].title,
     broker.banners[0].main_button_title,
+    broker.banners[0].picture,
   ];
 }
 
@@ -104,7 +107,10 @@ describe('the names the sandbox serves follow the display language of the call',
       ['Trading', 'Deposit', 'Copy trading', 'Leaderboard', 'Grid bots', 'Trade gold', 'Trade now'],
     ],
   ])('%s', async (_, language, names) => {
-    expect(await homeNames(language)).toEqual(names);
+    const read = await homeNames(language);
+    // The banner's picture is asked for its title in the call's language too.
+    const picture = `/__pictures/banner/trade-gold.svg${language === undefined || language === 'en' ? '' : `?lang=${language}`}`;
+    expect(read).toEqual([...names, picture]);
   });
 });
 

@@ -24,7 +24,7 @@ import type { TradeTokens } from './trade-tokens.ts';
 import type { FxSystemState } from './fx-system.ts';
 import { edgeLossShare, sideAt } from './grid-holdings.ts';
 import { gridPosition } from './grid-position.ts';
-import { languageOf, localized } from './local-names.ts';
+import { languageOf, localized } from '../local-names.ts';
 import { followSteps } from './market-followers.ts';
 
 type Data = Record<string, unknown>;

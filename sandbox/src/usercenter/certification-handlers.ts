@@ -67,8 +67,8 @@ export function certificationHandlers(state: UserCenterState): Record<string, Uc
       const front = text(params.frontimage);
       if (!front.startsWith('data:image/')) throw refuse('_S000037');
       if (!uploadedPicture(front, ['jpeg', 'png'], maxDocumentBytes)) throw refuse('_S000037');
+      // The documents are reviewed as the advanced level; the face check keeps its own state.
       user.auth = { ...user.auth, authstatus: 2, reason: '' };
-      user.verificationState = 2;
       return true;
     },
   };

@@ -2666,4 +2666,6 @@ export interface LTexts {
   readonly c59101: string;
   /** This payment method cannot be used here. Please choose another one. */
   readonly c59400: string;
+  /** This order has not been paid. */
+  readonly c59401: string;
 }

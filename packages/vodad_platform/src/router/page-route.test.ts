@@ -201,12 +201,26 @@ describe('a page that takes a record', () => {
     load,
   });
 
+  // Without its record, the paper of a notice leads back to the notice's list, or to itself.
+  const PaperPage = definePage({
+    name: 'Paper',
+    path: '/trade/paper',
+    params: { id: 'string?', to: 'string?', notice: recordParam<Notice>() },
+    withoutRecords: ({ id, to }) => (to === 'self' ? `/trade/paper?id=${id}` : `/trade/edit?of=${id}`),
+    load,
+  });
+
   // The chunks are at hand, so that the pages build at once.
-  beforeAll(() => Promise.all([NoticePage.fetch(), EditPage.fetch()]));
+  beforeAll(() => Promise.all([NoticePage.fetch(), EditPage.fetch(), PaperPage.fetch()]));
 
   function opened(uri: string | RouteLink) {
     const router = new Router();
-    router.addRoutes({ [NoticePage.path]: NoticePage, [EditPage.path]: EditPage, '/404': page });
+    router.addRoutes({
+      [NoticePage.path]: NoticePage,
+      [EditPage.path]: EditPage,
+      [PaperPage.path]: PaperPage,
+      '/404': page,
+    });
     built = [];
     void router.push(uri);
     return { built, names: router.navigator.routes.map((route) => route.name) };
@@ -233,6 +247,21 @@ describe('a page that takes a record', () => {
     ['a reload', '/trade/notice?id=7'],
   ])('opened from %s without its record, is not found, and shows no text under its name', (_, uri) => {
     expect(opened(uri)).toEqual({ built: [{ origin: '/trade/notice?id=7' }], names: ['/404'] });
+  });
+
+  test.each([
+    ['its road, built from the address', '/trade/paper?id=GO1', [{ of: 'GO1' }], ['/trade/edit']],
+    [
+      'no page, when the road lacks the record too',
+      '/trade/paper?id=GO1&to=self',
+      [{ origin: '/trade/paper?id=GO1&to=self' }],
+      ['/404'],
+    ],
+  ])('opened without its record, a page that names its road opens %s', (_, uri, params, names) => {
+    const shown = opened(uri);
+    expect([shown.built.map((p) => ({ ...p })), shown.names]).toEqual([params, names]);
+    const notice: Notice = { title: 'Risk & rules' };
+    expect(opened(PaperPage.uri({ id: 'GO1', notice })).names).toEqual(['/trade/paper']);
   });
 
   test('reads a record it may go without as none, whatever an address writes under its name', () => {

@@ -30,6 +30,12 @@ export interface PageDeclaration<S extends ParamSpec> extends AddressDeclaration
    * built with, which it waits for, or none when the address's own will do.
    */
   readonly settle?: (params: RouteParams) => Promise<RouteParams> | undefined;
+  /**
+   * Where an address of the page without the records it requires leads (a reload of a page
+   * opened with one): a page of the same road, built from the address's own parameters. Left
+   * out, such an address is not found.
+   */
+  readonly withoutRecords?: (params: RouteParams) => string;
 }
 
 /**
@@ -44,12 +50,14 @@ export class PageRoute<S extends ParamSpec = ParamSpec> extends RouteChunk {
   /** Whether the page asks for the login: none when its declaration leaves it to the route table. */
   readonly login: boolean | undefined;
   readonly settle: ((params: RouteParams) => Promise<RouteParams> | undefined) | undefined;
+  readonly withoutRecords: ((params: RouteParams) => string) | undefined;
   private readonly _address: PageAddress<S>;
 
   constructor(declaration: PageDeclaration<S>) {
     super(declaration.load);
     this.login = declaration.login;
     this.settle = declaration.settle;
+    this.withoutRecords = declaration.withoutRecords;
     this._address = new PageAddress(declaration);
     this.name = this._address.name;
     this.path = this._address.path;

@@ -31,6 +31,13 @@ export type Resolution =
   | { readonly kind: 'notFound'; readonly address: RouteAddress }
   | { readonly kind: 'unparsable'; readonly text: string };
 
+/** An address of a page that requires records it does not carry. */
+interface RecordsMissing {
+  readonly kind: 'recordsMissing';
+  readonly address: RouteAddress;
+  readonly entry: { readonly withoutRecords?: (params: RouteParams) => string };
+}
+
 function textOf(uri: RouteUri): string {
   if (typeof uri === 'string') return uri;
   return uri instanceof RouteLink ? uri.text : `${uri.pathname}${uri.search}`;
@@ -52,7 +59,8 @@ function withMemory(address: RouteAddress, uri: RouteUri): RouteAddress {
  * A `RouteLink`'s parameters held in memory join the page's parameters; they are never part of
  * any text the router logs or hands on, so an address that leads nowhere drops them. A page that
  * requires a record (`recordParam`) and is opened without one, from a typed address or a reload,
- * is not found: its address, less any text under a record's name, is the origin.
+ * opens the page of its road its declaration names (`withoutRecords`), or else is not found: its
+ * address, less any text under a record's name, is the origin.
  * A page declared to need a login, opened while nobody is logged in, opens once the login asked
  * for first has ended with a user; a login given up opens nothing, and its push completes with none.
  * A module's table may come as a chunk (`addRouteChunk`): an address under its prefixes is opened
@@ -125,6 +133,16 @@ export class Router {
    * table not fetched yet leads to a page whose chunk fetches the table and then the page's code.
    */
   resolve(uri: RouteUri): Resolution {
+    const found = this._resolveOnce(uri);
+    if (found.kind !== 'recordsMissing') return found;
+    // The page's own road, once: an address it leads to that lacks records too is not found.
+    const instead = found.entry.withoutRecords?.(found.address.params);
+    const there = instead === undefined ? undefined : this._resolveOnce(instead);
+    if (!there || there.kind === 'recordsMissing') return { kind: 'notFound', address: found.address };
+    return there;
+  }
+
+  private _resolveOnce(uri: RouteUri): Resolution | RecordsMissing {
     const text = this._redirectors.reduce((address, redirect) => redirect(address), textOf(uri));
     const address = parseRouteAddress(text);
     if (!address) return { kind: 'unparsable', text };
@@ -140,7 +158,7 @@ export class Router {
     const found = withMemory(shown, uri);
     return entry.hasRecords(found.params)
       ? { kind: 'page', address: found, entry }
-      : { kind: 'notFound', address: shown };
+      : { kind: 'recordsMissing', address: shown, entry };
   }
 
   /**

@@ -8,6 +8,7 @@ import {
   QController,
   required,
   TraceSrv,
+  type PageParams,
   type RequestTaskLike,
 } from 'vodad_platform';
 import { aggClientSlot } from 'vodad_core';
@@ -24,6 +25,8 @@ import { GoldBuyFailDialogPageCom } from '../dialog/gold-buy-fail-dialog-page.ts
 import { GoldTipsDialogPageCom } from '../dialog/gold-tips-dialog-page.ts';
 import type { GoldRechargeEntryPageModel } from './gold-recharge-model.ts';
 import { GoldRechargeOrder } from './gold-recharge-order.ts';
+import type { GoldRechargeEntryPageCom } from './gold-recharge-entry-page.ts';
+import { tellOrderState } from '../../manager/order/gold-order-state.ts';
 import { defaultProduct, productsFor, storeProductIds, withStorePrices } from './gold-recharge-products.ts';
 
 /** How long after a load the balance counts up. */
@@ -44,14 +47,19 @@ export interface RechargeEdition {
   onExtraLoad?(text: string): void;
 }
 
+/** A recharge page's parameters: the order of a checkout reloaded, when it came from one. */
+export type RechargeParams = PageParams<typeof GoldRechargeEntryPageCom>;
+
 /**
  * The recharge pages' controller: the load (packages, pay types, notes), the choice narrowed to
  * a pay type, the store's prices, and the order with its payment.
  */
 export abstract class GoldRechargeEntryPageCtrBase<
   M extends GoldRechargeEntryPageModel = GoldRechargeEntryPageModel,
-> extends QController<M> {
+> extends QController<M, RechargeParams> {
   protected abstract readonly edition: RechargeEdition;
+  // The order a reloaded checkout left is told once, when the page has first loaded.
+  private _leftOrderTold = false;
 
   override load(): void {
     GoldInfoProviders.shared.requestGoldNumber();
@@ -98,9 +106,16 @@ export abstract class GoldRechargeEntryPageCtrBase<
         setTimeout(() => this._countUpAfterLoad(), loadCountUpDelayMs);
         void this._checkStorePrice();
         if (this.edition.promptsTips) void this._promptTips();
+        if (!this._leftOrderTold) this._tellLeftOrder();
       },
       (error) => this.setFail(error),
     );
+  }
+
+  private _tellLeftOrder(): void {
+    this._leftOrderTold = true;
+    const { order } = this.params;
+    if (order) void tellOrderState(this.hud, order, this.edition.businessType, () => this.disposed);
   }
 
   /** The count-up after a load: to the balance, from where the last count-up ended (trading: 0). */

@@ -35,7 +35,7 @@ afterEach(() => router.popToRoot());
 async function opened(payType: string) {
   const ctr = new GoldRechargeEntryPageCtr();
   const model = new GoldRechargeEntryPageModel(GoldRechargeEntryPageCom.name);
-  ctr.attach(testHost, model, {}, {});
+  ctr.attach(testHost, model, {}, { order: undefined });
   ctr.init();
   await until(() => expect(model.isGooglePay.value).toBe(true));
   const entry = payTypeEntries(model.serverPaymentEntityList.value ?? []).find(
@@ -109,8 +109,8 @@ test('a web payment hands the checkout its order in memory, at the package price
     90,
     '$',
   ]);
-  // Nothing of the order or the user is in the address.
-  expect(Object.keys(settings?.params ?? {})).toEqual([]);
+  // Of the order, the address names its number alone (where a reload leads); nothing of the user.
+  expect({ ...settings?.params }).toEqual({ oid: model.orderNumber.value });
   expect(JSON.stringify(checkoutMessageOf(order))).not.toContain(user);
   ctr.dispose();
 });

@@ -16,6 +16,7 @@ import { GoldApi } from '../../api/gold-api.ts';
 import { dlog } from '../../gold-log.ts';
 import { GoldInfoProviders } from '../../manager/gold-info-providers.ts';
 import { confirmPurchase } from '../../manager/order/gold-confirm.ts';
+import { tellOrderState } from '../../manager/order/gold-order-state.ts';
 import { amountText, goldConfirmParams, goldOrderParams } from '../../manager/order/gold-order-params.ts';
 import { lastOrderNumberSlot, PayChannel } from '../../manager/pay/pay-channel.ts';
 import { reportPurchase } from '../../manager/pay/purchase-replay.ts';
@@ -197,11 +198,15 @@ export class GoldRechargeOrder {
     const wallet = code === weChat.code || code === aliPay.code;
     const payment = model.payment;
     const name = model.selectProductData.value?.name ?? '';
+    const oid = model.orderNumber.value;
+    const { businessType } = this.host;
     const paid = await push(
       GoldWebPayPageCom.uri({
+        oid,
+        businessType: businessType === undefined ? undefined : String(businessType),
         order: {
           url: wallet ? QConfig.fxWchatAlipayH5 : QConfig.newPayUrl,
-          oid: model.orderNumber.value,
+          oid,
           productPrice: amountText(payment?.realAmount),
           name,
           title: name,
@@ -210,11 +215,12 @@ export class GoldRechargeOrder {
           language: LocaleSrv.instance.code,
           countrycode: CountrySrv.instance.countryCode,
           currencySymbol: wallet ? '' : (payment?.currencySymbol ?? ''),
-          businessType: this.host.businessType,
+          businessType,
         },
       }),
     );
     if (paid === true) GoldInfoProviders.shared.requestGoldNumber();
+    else if (!this.host.gone()) await tellOrderState(this.hud, oid, businessType, () => this.host.gone());
   }
 
   private async _storePay(): Promise<void> {

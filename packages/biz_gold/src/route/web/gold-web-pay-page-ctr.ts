@@ -1,8 +1,8 @@
 import { redactText } from 'vodad_base';
 import { pageActions, Pkg, pop, QConfig, router, TraceSrv, type PageParams } from 'vodad_platform';
-import { GoldApi } from '../../api/gold-api.ts';
 import { dlog } from '../../gold-log.ts';
 import { checkoutUrlOf } from '../../manager/address/gold-web-address.ts';
+import { goldOrderPaid } from '../../manager/order/gold-order-state.ts';
 import { checkoutMessageOf } from '../../manager/pay/gold-checkout-order.ts';
 import { GoldFrameCtrBase, GoldFrameModel } from './gold-frame-ctr-base.ts';
 import { GoldWebPayPageCom } from './gold-web-pay-page.ts';
@@ -25,9 +25,6 @@ export class GoldWebPayPageModel extends GoldFrameModel {
     this._frame = frame;
   }
 }
-
-/** The paid order's state in the user's records. */
-const paidStatus = 2;
 
 type Said = { readonly goldCheckout?: unknown; readonly [key: string]: unknown };
 const said = (data: unknown): Said => (typeof data === 'object' && data !== null ? (data as Said) : {});
@@ -105,22 +102,11 @@ export class GoldWebPayPageCtr extends GoldFrameCtrBase<
   private async _returned(hash: string): Promise<void> {
     if (!this._armed) return;
     this._armed = false;
-    const paid = hash.includes('#333#') && (await this._orderPaid());
+    const paid =
+      hash.includes('#333#') && (await goldOrderPaid(this.params.order.oid, this.params.order.businessType));
     if (this.disposed) return;
     if (router.navigator.top?.name !== GoldWebPayPageCom.path) return;
     pop(paid ? true : undefined);
-  }
-
-  /** Whether the order service has the order paid; a failed question counts as not. */
-  private async _orderPaid(): Promise<boolean> {
-    const { oid, businessType } = this.params.order;
-    try {
-      const orders = await GoldApi.goldRechargeOrderList(1, businessType).resume();
-      return orders.some((o) => o.orderNo === oid && o.status === paidStatus);
-    } catch (error) {
-      dlog('order state not asked', error);
-      return false;
-    }
   }
 }
 

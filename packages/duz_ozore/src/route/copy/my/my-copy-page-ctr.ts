@@ -54,7 +54,8 @@ export class MyCopyModel extends QModel {
 }
 
 /**
- * My copies: the header totals (rewritten by every page of followed traders), the followed
+ * My copies: the header totals (rewritten by every page of followed traders, read again as a copy
+ * position opens or closes), the followed
  * traders with modify and stop, the open copy positions live from the trading system, and the
  * closed copy orders. Stopping asks first and sends once per tap.
  */
@@ -146,11 +147,23 @@ export class MyCopyCtr extends AccountPageCtr<MyCopyModel, PageParams<typeof MyC
     model.orderQuantity.value = reply.totalFollowOrderAmount;
   }
 
-  /** The open copy positions follow the trading system for as long as the page lives. */
+  /**
+   * The open copy positions follow the trading system for as long as the page lives; once one
+   * opens or closes, the followed traders and the totals are read again, so that the header and
+   * the traders' money in use and profit follow the positions too.
+   */
   private _run(sys: OwnTradeSys): void {
+    let held: string | undefined;
     this.disposer.autoDispose(
       run(sys, () => {
-        this.model.positions.value = sys.copies;
+        const copies = sys.copies;
+        this.model.positions.value = copies;
+        const now = copies
+          .map((o) => o.orderId)
+          .sort()
+          .join(' ');
+        if (held !== undefined && now !== held) void this.model.traderAdapter.value?.refresh();
+        held = now;
       }),
     );
   }

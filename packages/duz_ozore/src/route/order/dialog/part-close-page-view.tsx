@@ -15,7 +15,14 @@ import {
   TextInputType,
   TradeInput,
 } from 'vodad_ui';
-import { Obs, pageCom, useBuildContext, useListenableSelect, type QViewProps } from 'vodad_wrapper';
+import {
+  Obs,
+  pageCom,
+  useBuildContext,
+  useListenableSelect,
+  useRouteTitleId,
+  type QViewProps,
+} from 'vodad_wrapper';
 import { Value } from '../../../manager/base/value/value.ts';
 import { TradeDisplay } from '../../../widget/display/trade-display.ts';
 import { tradeCssColors, tradeLabelFills } from '../../../widget/trade-css-colors.ts';
@@ -75,6 +82,14 @@ export function PartCloseView({ model, dispatch }: QViewProps<PartCloseModel>) {
         />
       )}
     </Obs>
+  );
+}
+
+/** The sheet's title, which names its dialog too. */
+function PartCloseTitle({ l }: { l: L }) {
+  const titleId = useRouteTitleId();
+  return (
+    <QText id={titleId} text={l.c6360} fontSize={18} fontWeight={600} color="var(--trade-text-primary)" />
   );
 }
 
@@ -172,7 +187,7 @@ function PartCloseContent({ model, l, onConfirm }: { model: PartCloseModel; l: L
           : `${l.c5520} ${account?.currencySymbol ?? ''}${amountText}`;
         return (
           <div className="part-close" data-testid="part-close">
-            <QText text={l.c6360} fontSize={18} fontWeight={600} color="var(--trade-text-primary)" />
+            <PartCloseTitle l={l} />
             <div className="part-close__scroll">
               <PositionRows order={order} l={l} />
               <div className="part-close__label">
@@ -221,7 +236,7 @@ function WholeCloseContent({ model, l, onConfirm }: { model: PartCloseModel; l: 
         const lots = order ? `${order.amount.ts}${l.c23944}` : '--';
         return (
           <div className="part-close" data-testid="part-close">
-            <QText text={l.c6360} fontSize={18} fontWeight={600} color="var(--trade-text-primary)" />
+            <PartCloseTitle l={l} />
             <div className="part-close__scroll">
               <PositionRows order={order} l={l} />
               <p className="part-close__whole" data-testid="part-close-whole">

@@ -1,5 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import { fixture } from '../fixtures.ts';
+import { fixture } from './fixtures.ts';
 
 type Data = Record<string, unknown>;
 
