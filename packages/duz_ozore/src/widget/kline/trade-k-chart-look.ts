@@ -47,10 +47,13 @@ export function klinePriceText(value: number, scale: number): string {
   return text;
 }
 
-/** A change in percent with its sign and "%". */
+/**
+ * A change in percent with its sign and "%", its decimals by its size: a minute's change of a few
+ * thousandths of a percent keeps its digits.
+ */
 export function klinePercentText(value: number): string {
   if (!Number.isFinite(value)) return '';
-  return new PercentageValue(DecimalDoubleExt.toDecimal(value), { scale: 2 }).toFmt();
+  return new PercentageValue(DecimalDoubleExt.toDecimal(value)).toFmt();
 }
 
 /**
