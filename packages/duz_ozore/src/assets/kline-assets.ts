@@ -10,6 +10,8 @@ import klineExpand from './kline-expand.svg';
 import moreSettings from './more-settings.svg';
 import share from './share.svg';
 import star from './star.svg';
+import waterMaskFx from './water-mask-fx.svg';
+import waterMaskZozevir from './water-mask-zozevir.svg';
 
 /**
  * The pictures of the symbol's K-line page and its chart, by their asset paths. Apart from the
@@ -27,6 +29,8 @@ export const KlineAssets = {
   klineCollapsed: 'packages/duz_ozore/assets/images/kline_collapsed.webp',
   bidArrow: 'packages/duz_ozore/assets/images/bid_arrow.webp',
   askArrow: 'packages/duz_ozore/assets/images/ask_arrow.webp',
+  waterMaskFx: 'packages/duz_ozore/assets/images/all/water_mask_fx.webp',
+  waterMaskZozevir: 'packages/duz_ozore/assets/images/all/water_mask_zozevir.webp',
 } as const;
 
 ImageAssets.register(KlineAssets.drawer, drawer);
@@ -40,3 +44,5 @@ ImageAssets.register(KlineAssets.klineExpand, klineExpand);
 ImageAssets.register(KlineAssets.klineCollapsed, klineCollapsed);
 ImageAssets.register(KlineAssets.bidArrow, bidArrow);
 ImageAssets.register(KlineAssets.askArrow, askArrow);
+ImageAssets.register(KlineAssets.waterMaskFx, waterMaskFx);
+ImageAssets.register(KlineAssets.waterMaskZozevir, waterMaskZozevir);

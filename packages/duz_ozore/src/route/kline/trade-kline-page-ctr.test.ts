@@ -193,8 +193,8 @@ describe('the K-line page', () => {
     expect(model.positions.value.map((p) => p.orderId)).toEqual(['A', 'C']);
     expect(model.symbolProfit.value?.gross.ts).toBe('6.00');
     expect(model.orderIndProvider.positions.map((p) => [p.id, p.profitText])).toEqual([
-      ['A', '+10.00(+10.00%)'],
-      ['C', '-4.00(-4.00%)'],
+      ['A', '+10.00%'],
+      ['C', '-4.00%'],
     ]);
     ctr.tapOrder('C');
     expect([model.selectedOrder.value?.orderId, model.orderIndProvider.selectedOrderId]).toEqual(['C', 'C']);

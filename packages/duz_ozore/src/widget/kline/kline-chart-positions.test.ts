@@ -31,7 +31,7 @@ const order = (id: string, side: number, profit: number) =>
     account,
   )!;
 
-test('a position is drawn at its open time and price, with its profit, leverage and margin', () => {
+test('a position is drawn at its open time and price, with its gross rate, leverage and margin', () => {
   expect(klineChartPositions([order('L1', 1, 12.5), order('S1', 2, -5)])).toEqual([
     {
       id: 'L1',
@@ -39,15 +39,16 @@ test('a position is drawn at its open time and price, with its profit, leverage 
       openPrice: 2345.6,
       openPriceText: '2,345.60',
       side: 'long',
-      profitText: '+$12.50(+25.00%)',
+      profitText: '+25.00%',
       leverageText: '200',
-      marginText: '$50.00 USD',
+      marginText: '$50.00',
       metaTrader: false,
     },
-    expect.objectContaining({ id: 'S1', side: 'short', profitText: '-$5.00(-10.00%)' }),
+    expect.objectContaining({ id: 'S1', side: 'short', profitText: '-10.00%' }),
   ]);
-  // A MetaTrader account's labels take no taps of their own.
-  expect(klineChartPositions([order('L1', 1, 12.5)], true)).toEqual([
-    expect.objectContaining({ id: 'L1', metaTrader: true }),
+  // A MetaTrader order's label shows its gross profit, and takes no taps of its own.
+  expect(klineChartPositions([order('L1', 1, 12.5), order('S1', 2, -5)], true)).toEqual([
+    expect.objectContaining({ id: 'L1', metaTrader: true, profitText: '+$12.50', marginText: '$50.00' }),
+    expect.objectContaining({ id: 'S1', metaTrader: true, profitText: '-$5.00' }),
   ]);
 });

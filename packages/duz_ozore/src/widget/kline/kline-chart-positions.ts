@@ -1,11 +1,18 @@
 import type { KChartPosition } from 'vodad_ui';
 import { OrderSide } from '../../model/enum/order-side.ts';
 import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
-import { TradeDisplay } from '../display/trade-display.ts';
+import type { Value } from '../../manager/base/value/value.ts';
+
+const missing = '--';
+
+/** A figure of a label in the given format, or "--" where it has none. */
+const shown = (value: Value | null | undefined, text: (value: Value) => string) =>
+  value && !value.isInvalid ? text(value) : missing;
 
 /**
- * A position as the chart draws it: where and when it opened, its gross profit with its rate for
- * the label, its leverage and margin for the selected label.
+ * A position as the chart draws it: where and when it opened; on its label the gross profit of a
+ * MetaTrader order (signed, with its prefix, no suffix) or the gross rate of an own-system one,
+ * and on the selected label its leverage and its margin (prefix only).
  */
 export function klineChartPosition(order: OrderInfoViewModel<unknown>, metaTrader = false): KChartPosition {
   const { profit } = order;
@@ -16,9 +23,11 @@ export function klineChartPosition(order: OrderInfoViewModel<unknown>, metaTrade
     openPrice: order.openPrice.doubleValue,
     openPriceText: order.openPrice.isInvalid ? '--' : order.openPrice.ts,
     side: order.side === OrderSide.short ? 'short' : 'long',
-    profitText: TradeDisplay.showProfit(profit.gross, { profitRate: profit.grossRate }),
+    profitText: metaTrader
+      ? shown(profit.gross, (gross) => gross.toFmt({ addSuffix: false }))
+      : shown(profit.grossRate, (rate) => rate.toFmt()),
     leverageText: order.leverage,
-    marginText: order.margin && !order.margin.isInvalid ? order.margin.toFmt({ addSign: false }) : '--',
+    marginText: shown(order.margin, (margin) => margin.toFmt({ addSign: false, addSuffix: false })),
   };
 }
 

@@ -60,7 +60,15 @@ describe('the trade chart look', () => {
     }
   });
 
-  test('a change in percent carries its sign', () => {
-    expect([klinePercentText(1.5), klinePercentText(-0.25)]).toEqual(['+1.50%', '-0.25%']);
+  test('a change in percent carries its sign, and its decimals follow its size', () => {
+    expect([1.5, -0.25, 0.05, 0.004, -0.0007, 150, 0].map(klinePercentText)).toEqual([
+      '+1.50%',
+      '-0.25%',
+      '+0.050%',
+      '+0.0040%',
+      '-0.0007%',
+      '+150.0%',
+      '+0.00%',
+    ]);
   });
 });

@@ -9,7 +9,10 @@ export interface TradeKChartLook {
   readonly period: KlinePeriod;
   /** The symbol's price decimals. */
   readonly priceScale: number;
-  /** The symbol trades now: the newest price breathes. */
+  /**
+   * The symbol trades now: the newest price breathes. Read as it is now rather than when the
+   * provider was made, so that a symbol that opens while its chart is shown breathes from then on.
+   */
   readonly trading: boolean;
   /** The newest price is from before the quote socket's last loss: greyed, and it does not breathe. */
   readonly stale?: boolean;
@@ -47,10 +50,13 @@ export function klinePriceText(value: number, scale: number): string {
   return text;
 }
 
-/** A change in percent with its sign and "%". */
+/**
+ * A change in percent with its sign and "%", its decimals by its size: a minute's change of a few
+ * thousandths of a percent keeps its digits.
+ */
 export function klinePercentText(value: number): string {
   if (!Number.isFinite(value)) return '';
-  return new PercentageValue(DecimalDoubleExt.toDecimal(value), { scale: 2 }).toFmt();
+  return new PercentageValue(DecimalDoubleExt.toDecimal(value)).toFmt();
 }
 
 /**

@@ -1,6 +1,7 @@
 import { createContext, use, useEffect, useRef } from 'react';
 import { L } from 'vodad_localization';
 import { du, QImage, type IndLayer } from 'vodad_ui';
+import { AppType, Pkg } from 'vodad_platform';
 import { useBuildContext } from 'vodad_wrapper';
 import { KlineAssets } from '../../assets/kline-assets.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
@@ -10,9 +11,26 @@ const pointerEvents = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel
 
 const noPicture = () => null;
 
+/** The chart belongs to a page opened from outside the trade module. */
+export const KlineExternal = createContext(false);
+
+// An outside page of the fx and zozevir editions carries the edition's own mark, not the broker's.
+const editionWaterMasks = new Map<AppType, string>([
+  [AppType.fx, KlineAssets.waterMaskFx],
+  [AppType.zozevir, KlineAssets.waterMaskZozevir],
+]);
+
 /** The broker's watermark under the candles, in the picture of the theme's brightness. */
 function WaterMask() {
   const { dark } = useBuildContext();
+  const edition = use(KlineExternal) ? editionWaterMasks.get(Pkg.type) : undefined;
+  if (edition) {
+    return (
+      <div className="trade-k-chart__watermark">
+        <QImage asset={edition} height={30} fit="cover" color="var(--trade-overlay-10)" />
+      </div>
+    );
+  }
   const images = TradeMgr.instance.broker?.shareAppImg;
   const url = (dark ? images?.blackWaterMarkImg : images?.whiteWaterMarkImg) ?? '';
   if (url === '') return null;

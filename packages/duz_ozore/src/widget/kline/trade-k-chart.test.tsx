@@ -1,10 +1,11 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { NEVER, type Observable } from 'rxjs';
-import { KChartSetting, kBalancerSlot, OrderIndProvider } from 'vodad_ui';
+import { ImageAssets, KChartSetting, kBalancerSlot, OrderIndProvider } from 'vodad_ui';
 import { inProcessBalancer, KitTestScope, testChartSetting } from 'vodad_ui/testing';
-import { Connectable } from 'vodad_platform';
+import { Connectable, Pkg } from 'vodad_platform';
 import { afterAll, afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { KlineProvider, type KlineCandle } from '../../manager/base/kline/kline-provider.ts';
+import { KlineAssets } from '../../assets/kline-assets.ts';
 import { TradeKChart, type TradeKChartProps } from './trade-k-chart.tsx';
 
 const runners = inProcessBalancer(2);
@@ -88,4 +89,34 @@ test('the expand button shows only with its callback, and a tap on it calls it',
   rerender(chart());
   expect(queryByTestId('kline-expand')).toBeNull();
   kline.dispose();
+});
+
+test.each([
+  {
+    name: 'an outside page of the fx edition carries its mark',
+    apptype: 3,
+    isExternal: true,
+    mark: KlineAssets.waterMaskFx,
+  },
+  { name: 'a page of the trade module, the broker’s (none here)', apptype: 3, isExternal: false, mark: null },
+  {
+    name: 'an outside page of the trading edition, the broker’s',
+    apptype: 100,
+    isExternal: true,
+    mark: null,
+  },
+])('the watermark: $name', async ({ apptype, isExternal, mark }) => {
+  Pkg.init({ apptype });
+  const kline = new PagedKline();
+  try {
+    const { container } = render(chartOf(kline, { isExternal }));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    const picture = container.querySelector('.trade-k-chart__watermark img');
+    expect(picture?.getAttribute('src') ?? null).toBe(mark && ImageAssets.resolve(mark));
+  } finally {
+    kline.dispose();
+    Pkg.init({ apptype: 100 });
+  }
 });

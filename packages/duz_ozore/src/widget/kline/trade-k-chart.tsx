@@ -24,7 +24,12 @@ import {
 import { useBuildContext } from 'vodad_wrapper';
 import type { KlineProvider } from '../../manager/base/kline/kline-provider.ts';
 import { KlineCandleProvider } from './kline-candle-provider.ts';
-import { KlineExpandTap, klineExpandLayer, waterMaskLayer } from './trade-k-chart-overlays.tsx';
+import {
+  KlineExpandTap,
+  KlineExternal,
+  klineExpandLayer,
+  waterMaskLayer,
+} from './trade-k-chart-overlays.tsx';
 import { tradeKChartLook, type TradeKChartLook } from './trade-k-chart-look.ts';
 import { useKlineActivity } from './use-kline-activity.ts';
 
@@ -69,6 +74,8 @@ export interface TradeKChartProps {
   readonly look?: TradeKChartLook;
   /** Shows the expand button, which calls it. */
   readonly onTapExpand?: () => void;
+  /** The chart belongs to a page opened from outside the trade module: the watermark is the edition's. */
+  readonly isExternal?: boolean;
 }
 
 /**
@@ -84,6 +91,7 @@ export function TradeKChart({
   subIndicators = [],
   look,
   onTapExpand,
+  isExternal = false,
 }: TradeKChartProps) {
   const setting = useKChartSetting();
   const { dark } = useBuildContext();
@@ -111,13 +119,15 @@ export function TradeKChart({
   return (
     <KChartSetting data={data}>
       <KlineExpandTap value={onTapExpand ?? noTap}>
-        <KChartView
-          provider={candles}
-          indicators={indicators}
-          mainIndicators={main}
-          overlays={overlays}
-          subIndicators={sub}
-        />
+        <KlineExternal value={isExternal}>
+          <KChartView
+            provider={candles}
+            indicators={indicators}
+            mainIndicators={main}
+            overlays={overlays}
+            subIndicators={sub}
+          />
+        </KlineExternal>
       </KlineExpandTap>
     </KChartSetting>
   );

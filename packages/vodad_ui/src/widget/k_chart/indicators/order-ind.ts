@@ -118,6 +118,9 @@ export class OrderInd extends KCandleUnboundedIndicator {
     let hi = max;
     let lo = min;
     const orders: OrderIndData[] = [];
+    // Each position is looked up by its own time rather than walked newest first with the candles:
+    // positions come in whatever order the system lists them, and a walk would drop or misplace
+    // them; the first candle of the window is an anchor like any other, so no position on it is lost.
     for (const order of this.provider.positions) {
       const index = candleAt(candles, order.openTime);
       if (index < metrics.fromIdx || index >= metrics.toIdx) continue;
