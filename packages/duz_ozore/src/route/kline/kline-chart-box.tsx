@@ -38,6 +38,7 @@ export function KlineChart({ height, landscape }: { height: number; landscape: b
             subHeight={subHeight}
             mainIndicators={main}
             subIndicators={sub}
+            isExternal={model.external}
             look={
               period && symbol
                 ? {
