@@ -24,6 +24,19 @@ function injectedBody(input: Input): WireBody | undefined {
   if (typeof input.content === 'string') {
     return { type: 'txt', content: input.content, targetLanguages: [], translations: {} };
   }
+  if (typeof input.picture === 'string') {
+    const address = input.picture;
+    const [width, height, fileSize] = [160, 120, 0];
+    return {
+      type: 'image',
+      remotePath: address,
+      thumbnailRemotePath: address,
+      width,
+      height,
+      fileSize,
+      displayName: 'picture',
+    };
+  }
   if (typeof input.event === 'string') {
     const params = typeof input.params === 'object' && input.params !== null ? (input.params as Input) : {};
     return {
@@ -37,7 +50,7 @@ function injectedBody(input: Input): WireBody | undefined {
 
 /**
  * The control actions of the loopback IM service: `im-inject` (a message from anyone, `{ from, to,
- * content }` or `{ from, to, event, params }`, with `attributes` when given, `chatRoom: true` for a chat-room one), `im-fail-next`
+ * content }`, `{ from, to, picture }` (a picture message of that address) or `{ from, to, event, params }`, with `attributes` when given, `chatRoom: true` for a chat-room one), `im-fail-next`
  * (`{ userId }`: that user's next send fails), `im-drop` (`{ userId }`: that user's connections
  * close), `im-drop-on-send` (`{ userId, stage }`: that user's next send is taken, then its
  * connection is cut before any answer, stage "taken", or after the request's answer, stage
@@ -64,7 +77,7 @@ export function imLoopbackControl(
       const body = injectedBody(input);
       const [from, to] = [text(input.from), text(input.to)];
       if (!body || from === '' || to === '') {
-        return [400, { error: 'im-inject needs "from", "to" and "content" or "event"' }];
+        return [400, { error: 'im-inject needs "from", "to" and "content", "picture" or "event"' }];
       }
       const group = input.group === true;
       if (group && loopback.groupRefusal(store, from, to)?.code === ImErrorCode.notGroupMember) {
