@@ -8,6 +8,7 @@ import {
   nameOf,
   notify,
   removeMember,
+  seenBy,
   user,
 } from './im-group-rules.ts';
 import type { Data } from './im-route.ts';
@@ -105,7 +106,7 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
     im$groupchatinfoagg: [
       byGroup([]),
       (params, me) => {
-        const group = groupOf(store, params);
+        const group = seenBy(groupOf(store, params), me);
         const all = everyone(group);
         return {
           groupId: group.groupChatId,
@@ -300,11 +301,12 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
         return { list, total: people.length, pageSize: 20, pageIndex: int(params, 'pageIndex', 1) };
       },
     ],
-    // The mention list and the member page send the group alone; the member records add the user and a search.
+    // The mention list and the member page send the group alone; the member records add the user
+    // and a search. A private group's members are its members' alone.
     im$groupchatmemeberagg: [
-      { required: ['groupChatId'], optional: ['userId', 'keyword'], self: ['userId'], caller: 'anyone' },
-      (params) => {
-        const group = groupOf(store, params);
+      { required: ['groupChatId'], optional: ['userId', 'keyword'], self: ['userId'], caller: 'user' },
+      (params, me) => {
+        const group = seenBy(groupOf(store, params), me);
         const keyword = text(params, 'keyword').toLowerCase();
         const rows = (ids: readonly string[]) =>
           ids

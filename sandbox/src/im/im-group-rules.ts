@@ -21,6 +21,14 @@ export function groupOf(store: ImStore, params: Data, key = 'groupChatId'): ImGr
   return group;
 }
 
+/** Refuses a private group's record and members to anyone but its members (403). */
+export function seenBy(group: ImGroup, userId: string): ImGroup {
+  if (!group.isPublic && standing(group, userId) === 0) {
+    throw new ServiceFailure(403, 'a private group is shown to its members alone');
+  }
+  return group;
+}
+
 /** Refuses a user below the standing a change needs: 1 member, 2 manager, 3 owner. */
 export function atLeast(group: ImGroup, userId: string, needed: number): void {
   if (standing(group, userId) < needed) throw new ServiceFailure(403, 'not allowed in this group');

@@ -59,6 +59,32 @@ describe('what an IM call must send', () => {
   });
 });
 
+describe("a private group's record and members", () => {
+  // Morning Call (70000003) is private: A owns it, B is a member, C (80010003) none. Index Desk
+  // (70000002), B's, is public.
+  const record = (groupChatId: string, userId: string) => ({ userId, groupChatId });
+  const routes = [
+    ['im$groupchatinfoagg', record],
+    ['im$groupchatmemeberagg', (groupChatId: string) => ({ groupChatId })],
+  ] as const;
+
+  test.each(routes)(
+    '%s answers its members alone, and nothing without a user token',
+    async (route, params) => {
+      const codes = async (groupChatId: string) => [
+        (await call(route, params(groupChatId, b), b)).errorCode,
+        (await call(route, params(groupChatId, c), c)).errorCode,
+        (await call(route, params(groupChatId, ''))).errorCode,
+      ];
+      const refused = await call(route, params('70000003', c), c);
+      expect(refused).toMatchObject({ errorCode: 403, data: null });
+      expect(JSON.stringify(refused)).not.toMatch(/Morning Call|Trader/);
+      expect(await codes('70000003')).toEqual([200, 403, 403]);
+      expect(await codes('70000002')).toEqual([200, 200, 403]);
+    },
+  );
+});
+
 describe('the IM store', () => {
   test('the IM token is bound to its user', async () => {
     const reply = await call('im$immessagecentertoken', { userId: a }, a);
@@ -182,7 +208,7 @@ describe('the IM store', () => {
     expect((await call('im$groupnotificationnotificationhandle', handle, b)).data).toBe(true);
     const members = async () =>
       (
-        (await call('im$groupchatmemeberagg', { groupChatId: '70000002' })).data as {
+        (await call('im$groupchatmemeberagg', { groupChatId: '70000002' }, b)).data as {
           members: { userId: string }[];
         }
       ).members;
