@@ -4,7 +4,9 @@ import {
   addMember,
   atLeast,
   byGroup,
+  groupNameOf,
   groupOf,
+  inGroupNicknameOf,
   nameOf,
   notify,
   removeMember,
@@ -68,10 +70,11 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
     im$groupchatadd: [
       user(['userId', 'description', 'groupName', 'isPublic'], ['userName']),
       (params, me) => {
+        const groupName = groupNameOf(params);
         const groupChatId = store.newId('71');
         store.groups.set(groupChatId, {
           groupChatId,
-          groupName: text(params, 'groupName'),
+          groupName,
           description: text(params, 'description'),
           avatar: `/__pictures/logo/group-${groupChatId}.svg`,
           ownerId: me,
@@ -142,9 +145,10 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
       (params, me) => {
         const group = groupOf(store, params);
         atLeast(group, me, 2);
+        const groupName = groupNameOf(params);
         const before = [group.groupName, group.description, group.avatar].join('\n');
-        const renamed = group.groupName !== text(params, 'groupName');
-        group.groupName = text(params, 'groupName');
+        const renamed = group.groupName !== groupName;
+        group.groupName = groupName;
         group.description = text(params, 'description');
         if (params.avatar !== undefined) {
           group.avatar = store.images.upload(text(params, 'avatar'), group.groupChatId) ?? group.avatar;
@@ -384,7 +388,7 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
       (params, me) => {
         const group = groupOf(store, params);
         atLeast(group, me, 1);
-        group.nicknames.set(me, text(params, 'nickName'));
+        group.nicknames.set(me, inGroupNicknameOf(params));
         return true;
       },
     ],

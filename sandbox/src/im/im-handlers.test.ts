@@ -85,6 +85,34 @@ describe("a private group's record and members", () => {
   );
 });
 
+describe('the names the app takes, and no others', () => {
+  // A owns Morning Call (70000003), where B is a member.
+  const rename = (groupName: string) =>
+    call('im$groupchatupdate', { groupChatId: '70000003', userId: a, groupName, description: 'd' }, a);
+  const create = (groupName: string) =>
+    call('im$groupchatadd', { userId: a, description: 'd', groupName, isPublic: false }, a);
+  const ownName = (nickName: string) =>
+    call('im$groupchatmemebersetname', { userId: b, groupChatId: '70000003', nickName }, b);
+  test.each([
+    ['a group name of 30 characters', () => rename('é'.repeat(30)), 200],
+    ['a group name of 100,000', () => rename('x'.repeat(100_000)), 400],
+    ['a new group of a name of 31 characters', () => create('x'.repeat(31)), 400],
+    ['a new group of a name of 30 emoji', () => create('😀'.repeat(30)), 200],
+    ['an own name in a group of 25 characters', () => ownName('n'.repeat(25)), 200],
+    ['an own name of 3,000', () => ownName('n'.repeat(3_000)), 400],
+    ['an own name of 1 character', () => ownName('n'), 400],
+  ])('%s', async (_name, send, errorCode) => {
+    expect((await send()).errorCode).toBe(errorCode);
+  });
+
+  test('a refused name leaves the name kept', async () => {
+    await rename('x'.repeat(31));
+    await ownName('n'.repeat(26));
+    const group = imStoreOf(sandbox.gateway)!.groups.get('70000003')!;
+    expect([group.groupName, group.nicknames.get(b)]).toEqual(['Morning Call', undefined]);
+  });
+});
+
 describe('the IM store', () => {
   test('the IM token is bound to its user', async () => {
     const reply = await call('im$immessagecentertoken', { userId: a }, a);
