@@ -58,6 +58,8 @@ function injectedBody(input: Input): WireBody | undefined {
  * `im-push-settings` (`?userId=`: what waits for that user, and the push settings of each device),
  * `im-notice` (`{ userId, numberId, title, content }`: an unread notice of a category), `im-forget`
  * (`{ userId, partnerId }`: the two never spoke, so the next line between them is a first one);
+ * `im-transfer` (`{ from, to, amount, coinType }`: a transfer the payment service booked, its
+ * `orderNumber` answered, which a transfer card may name);
  * for groups `im-inject` with `group: true` (from a member), `im-group-invite` (`{ groupId, from,
  * to }`: a member's invitation, as the member's invite call makes it), `im-group-mute` (`{ groupId, userIds,
  * on, expireMs }`: the mute list), `im-group-ban` (`{ groupId, on }`: the all-member mute) and
@@ -100,6 +102,15 @@ export function imLoopbackControl(
         hasRead: false,
       };
       return [200, group ? loopback.acceptGroup(store, from, msg) : loopback.accept(store, from, msg)];
+    }
+    case 'POST im-transfer': {
+      const [fromUserId, toUserId, amount, coinType] = ['from', 'to', 'amount', 'coinType'].map((key) =>
+        text(input[key]),
+      );
+      if (!store.user(fromUserId) || !store.user(toUserId) || amount === '' || coinType === '') {
+        return [400, { error: 'im-transfer needs known "from" and "to", an "amount" and a "coinType"' }];
+      }
+      return [200, { orderNumber: store.bookTransfer({ fromUserId, toUserId, amount, coinType }) }];
     }
     case 'POST im-group-invite': {
       const group = store.groups.get(text(input.groupId));

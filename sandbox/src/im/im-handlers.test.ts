@@ -113,6 +113,21 @@ describe('the names the app takes, and no others', () => {
   });
 });
 
+test("a transfer's record answers its payer and payee alone", async () => {
+  const orderNumber = imStoreOf(sandbox.gateway)!.bookTransfer({
+    fromUserId: b,
+    toUserId: a,
+    amount: '25.00',
+    coinType: 'USDT',
+  });
+  const ask = (userId: string, number = orderNumber) =>
+    call('payment$transferdetail', { userId, orderNumber: number }, userId);
+  expect((await ask(a)).data).toMatchObject({ fromUserId: b, toUserId: a, amount: '25.00' });
+  expect((await ask(b)).errorCode).toBe(200);
+  expect(await ask(c)).toMatchObject({ errorCode: 404, data: null });
+  expect((await ask(a, 'T999999')).errorCode).toBe(404);
+});
+
 describe('the IM store', () => {
   test('the IM token is bound to its user', async () => {
     const reply = await call('im$immessagecentertoken', { userId: a }, a);
