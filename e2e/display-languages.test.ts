@@ -111,7 +111,11 @@ for (const language of displayLanguages)
       await expect(page.getByTestId('plaza-row').first()).toBeVisible({ timeout: 15_000 });
       await expectDrawnRight(page, language, 'the group plaza');
       // The nickname hint keeps the marks 〈〉 in every language.
-      await tell(page, { open: '/im/group_edit_self_nickname_page' }, 'open:ok');
+      await tell(
+        page,
+        { open: '/im/group_edit_self_nickname_page', records: { inGroupNickName: '' } },
+        'open:ok',
+      );
       await expect(page.getByTestId('group-nickname-page')).toBeVisible({ timeout: 15_000 });
       await expectDrawnRight(page, language, 'the nickname page');
     });

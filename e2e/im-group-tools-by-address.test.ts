@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { imTab } from './im-steps.ts';
+import { imTab, openedNotFound } from './im-steps.ts';
 
 // A member who is no administrator types the addresses of the group's tools: each gives way to the
 // not-found page, whatever the address says of the user's rights, and offers no tool.
@@ -28,4 +28,34 @@ test('a member opens no group tool by its address', async ({ browser, im }, test
     );
     await expect(page.getByRole('switch').or(page.getByRole('radio')), tool).toHaveCount(0);
   }
+});
+
+// A stranger to a private group types its addresses: each is not found, and the group's name shows
+// at no moment on the way (a watcher of every change of the page's text looks for it).
+test("a stranger opens none of another's private group by its address, nor a member its disband question", async ({
+  browser,
+  im,
+}, testInfo) => {
+  test.slow();
+  const morningCall = im.group('70000003');
+  const stranger = await imTab(browser, im.c, testInfo);
+  await stranger.addInitScript(() => {
+    const seen = () => document.body?.textContent?.includes('Morning Call') === true;
+    new MutationObserver(() => {
+      if (seen()) sessionStorage.setItem('group-name-seen', location.pathname);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  const addresses = [
+    `/im/chat_group?groupId=${morningCall}`,
+    `/im/chat_group_setting_page?groupId=${morningCall}`,
+    `/im/delete_group_dialog?groupId=${morningCall}`,
+  ];
+  for (const address of addresses) {
+    await openedNotFound(stranger, address);
+    expect(await stranger.evaluate(() => sessionStorage.getItem('group-name-seen')), address).toBeNull();
+  }
+
+  // B is a member, not the owner: the disband question is not B's.
+  const member = await imTab(browser, im.b, testInfo);
+  await openedNotFound(member, `/im/delete_group_dialog?groupId=${morningCall}`);
 });

@@ -4,8 +4,8 @@ import { expect, openTradeHome, test } from './fixtures.ts';
 import { logInAs, shot } from './main-road-steps.ts';
 
 // The group side pages at phone size, each reached by its address, as A. C owns the sandbox's
-// groups 703xx; 70000304's name and description are markup. A joins the open group 70000301 and
-// reports 70000304 (each the cast's copy).
+// groups 703xx; 70000304's name and description are markup. A joins the open group 70000301, then
+// reads its members, and reports 70000304 (each the cast's copy), whose members A may not read.
 
 const markupName = '<img src=x onerror=alert(1)>';
 const markupDescription = '<script>alert(1)</script>';
@@ -66,19 +66,9 @@ test('the QR card, the members, the scanned card with its report and the custome
   await expect(page.getByText('Saving failed', { exact: true })).toBeVisible();
   await expect(page.getByText('Saved', { exact: true })).toHaveCount(0);
 
-  // The members by role; the search narrows them and keeps the count.
+  // The members of a private group A is not in are not A's to see.
   await page.goto(`/im/group-members?groupChatId=${markup}`);
-  const members = page.getByTestId('group-members');
-  await expect(members.getByText('Members(3)')).toBeVisible();
-  await expect(members.getByTestId('group-member-name')).toHaveText([
-    'Trader Three',
-    'Service Desk',
-    'Quiet Spammer',
-  ]);
-  await members.getByRole('textbox').fill('desk');
-  await expect(members.getByTestId('group-member-name')).toHaveText(['Service Desk']);
-  await expect(members.getByText('Members(3)')).toBeVisible();
-  await shot(page, testInfo, 'members');
+  await expect(page.getByTestId('not-found-page')).toBeVisible();
 
   // The scanned card of a group A is not in: the markup stays text; the report needs one reason.
   await page.goto(`/im/qrqundatapage?qrCode=${markup}`);
@@ -104,6 +94,20 @@ test('the QR card, the members, the scanned card with its report and the custome
   await expect(page.getByTestId('qr-qun-name')).toHaveText('Open Desk(2)');
   await page.getByTestId('qr-qun-join').tap();
   await expect(page).toHaveURL(new RegExp(`/im/chat_group\\?groupId=${open}$`));
+
+  // The members by role, A among them now; the search narrows them and keeps the count.
+  await page.goto(`/im/group-members?groupChatId=${open}`);
+  const members = page.getByTestId('group-members');
+  await expect(members.getByText('Members(3)')).toBeVisible();
+  await expect(members.getByTestId('group-member-name')).toHaveText([
+    'Trader Three',
+    'Quiet Spammer',
+    'Trader One',
+  ]);
+  await members.getByRole('textbox').fill('spam');
+  await expect(members.getByTestId('group-member-name')).toHaveText(['Quiet Spammer']);
+  await expect(members.getByText('Members(3)')).toBeVisible();
+  await shot(page, testInfo, 'members');
 
   // The customer service: the desk with its languages; a tap opens its chat.
   await page.goto('/im/im_customer_list');

@@ -49,3 +49,13 @@ export async function sendLine(page: Page, line: string): Promise<void> {
   await page.getByTestId('im-chat-input').fill(line);
   await page.getByTestId('im-chat-send').click();
 }
+
+/** Opens an address, typed as a link would carry it: the not-found page stands there, naming its path. */
+export async function openedNotFound(page: Page, address: string): Promise<void> {
+  await page.goto(address);
+  await expect(page.getByTestId('not-found-page'), address).toBeVisible({ timeout: 15_000 });
+  // The path, with none of what the address wrote under a record's name.
+  await expect(page.getByTestId('not-found-origin'), address).toContainText(
+    new URL(address, 'http://x').pathname,
+  );
+}

@@ -12,6 +12,7 @@ import {
   whole,
   type ReplyRow,
 } from './reply-calls.fixture.ts';
+import { imStoreOf } from './im/im-handlers.ts';
 
 const noticeKind = '7724788322';
 /** A group chat user A owns. */
@@ -22,6 +23,19 @@ export const imReplies: ReplyRow[] = [
   ['im$immessagecentertoken', none('a free map'), given({ userId: userA })],
   ['im$immessagecenterusercard', one('IMSingleUserEntity'), { params: { userId: userA } }],
   ['im$immessagecenteruseragg', none('a free map'), given({ userId: userA, objectId: userB })],
+  [
+    'payment$transferdetail',
+    one('TransferRecordEntity'),
+    given(() => ({
+      userId: userA,
+      orderNumber: imStoreOf(sandbox().gateway)!.bookTransfer({
+        fromUserId: userB,
+        toUserId: userA,
+        amount: '25.00',
+        coinType: 'USDT',
+      }),
+    })),
+  ],
   [
     'im$immessagecentervalidateallowchatagg',
     one('IMAllowChatEntity'),

@@ -15,5 +15,6 @@ export function platformEnv(): Readonly<Record<string, unknown>> {
     VITE_MT4_IV: import.meta.env.VITE_MT4_IV,
     VITE_TRADE_KEY: import.meta.env.VITE_TRADE_KEY,
     VITE_RELEASE_LOGS: import.meta.env.VITE_RELEASE_LOGS,
+    VITE_PICTURE_HOSTS: import.meta.env.VITE_PICTURE_HOSTS,
   };
 }

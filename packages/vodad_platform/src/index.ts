@@ -21,6 +21,7 @@ export {
   mt4CipherSlot,
   readBuiltInConfig,
   releaseLogsName,
+  pictureHostsName,
   tradeCipherSetting,
 } from './config/build-settings.ts';
 export { Injector, type Overrides } from './config/injector.ts';

@@ -24,6 +24,19 @@ function injectedBody(input: Input): WireBody | undefined {
   if (typeof input.content === 'string') {
     return { type: 'txt', content: input.content, targetLanguages: [], translations: {} };
   }
+  if (typeof input.picture === 'string') {
+    const address = input.picture;
+    const [width, height, fileSize] = [160, 120, 0];
+    return {
+      type: 'image',
+      remotePath: address,
+      thumbnailRemotePath: address,
+      width,
+      height,
+      fileSize,
+      displayName: 'picture',
+    };
+  }
   if (typeof input.event === 'string') {
     const params = typeof input.params === 'object' && input.params !== null ? (input.params as Input) : {};
     return {
@@ -37,7 +50,7 @@ function injectedBody(input: Input): WireBody | undefined {
 
 /**
  * The control actions of the loopback IM service: `im-inject` (a message from anyone, `{ from, to,
- * content }` or `{ from, to, event, params }`, with `attributes` when given, `chatRoom: true` for a chat-room one), `im-fail-next`
+ * content }`, `{ from, to, picture }` (a picture message of that address) or `{ from, to, event, params }`, with `attributes` when given, `chatRoom: true` for a chat-room one), `im-fail-next`
  * (`{ userId }`: that user's next send fails), `im-drop` (`{ userId }`: that user's connections
  * close), `im-drop-on-send` (`{ userId, stage }`: that user's next send is taken, then its
  * connection is cut before any answer, stage "taken", or after the request's answer, stage
@@ -45,6 +58,8 @@ function injectedBody(input: Input): WireBody | undefined {
  * `im-push-settings` (`?userId=`: what waits for that user, and the push settings of each device),
  * `im-notice` (`{ userId, numberId, title, content }`: an unread notice of a category), `im-forget`
  * (`{ userId, partnerId }`: the two never spoke, so the next line between them is a first one);
+ * `im-transfer` (`{ from, to, amount, coinType }`: a transfer the payment service booked, its
+ * `orderNumber` answered, which a transfer card may name);
  * for groups `im-inject` with `group: true` (from a member), `im-group-invite` (`{ groupId, from,
  * to }`: a member's invitation, as the member's invite call makes it), `im-group-mute` (`{ groupId, userIds,
  * on, expireMs }`: the mute list), `im-group-ban` (`{ groupId, on }`: the all-member mute) and
@@ -64,7 +79,7 @@ export function imLoopbackControl(
       const body = injectedBody(input);
       const [from, to] = [text(input.from), text(input.to)];
       if (!body || from === '' || to === '') {
-        return [400, { error: 'im-inject needs "from", "to" and "content" or "event"' }];
+        return [400, { error: 'im-inject needs "from", "to" and "content", "picture" or "event"' }];
       }
       const group = input.group === true;
       if (group && loopback.groupRefusal(store, from, to)?.code === ImErrorCode.notGroupMember) {
@@ -87,6 +102,15 @@ export function imLoopbackControl(
         hasRead: false,
       };
       return [200, group ? loopback.acceptGroup(store, from, msg) : loopback.accept(store, from, msg)];
+    }
+    case 'POST im-transfer': {
+      const [fromUserId, toUserId, amount, coinType] = ['from', 'to', 'amount', 'coinType'].map((key) =>
+        text(input[key]),
+      );
+      if (!store.user(fromUserId) || !store.user(toUserId) || amount === '' || coinType === '') {
+        return [400, { error: 'im-transfer needs known "from" and "to", an "amount" and a "coinType"' }];
+      }
+      return [200, { orderNumber: store.bookTransfer({ fromUserId, toUserId, amount, coinType }) }];
     }
     case 'POST im-group-invite': {
       const group = store.groups.get(text(input.groupId));

@@ -4,10 +4,13 @@ import {
   addMember,
   atLeast,
   byGroup,
+  groupNameOf,
   groupOf,
+  inGroupNicknameOf,
   nameOf,
   notify,
   removeMember,
+  seenBy,
   user,
 } from './im-group-rules.ts';
 import type { Data } from './im-route.ts';
@@ -67,10 +70,11 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
     im$groupchatadd: [
       user(['userId', 'description', 'groupName', 'isPublic'], ['userName']),
       (params, me) => {
+        const groupName = groupNameOf(params);
         const groupChatId = store.newId('71');
         store.groups.set(groupChatId, {
           groupChatId,
-          groupName: text(params, 'groupName'),
+          groupName,
           description: text(params, 'description'),
           avatar: `/__pictures/logo/group-${groupChatId}.svg`,
           ownerId: me,
@@ -105,7 +109,7 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
     im$groupchatinfoagg: [
       byGroup([]),
       (params, me) => {
-        const group = groupOf(store, params);
+        const group = seenBy(groupOf(store, params), me);
         const all = everyone(group);
         return {
           groupId: group.groupChatId,
@@ -141,9 +145,10 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
       (params, me) => {
         const group = groupOf(store, params);
         atLeast(group, me, 2);
+        const groupName = groupNameOf(params);
         const before = [group.groupName, group.description, group.avatar].join('\n');
-        const renamed = group.groupName !== text(params, 'groupName');
-        group.groupName = text(params, 'groupName');
+        const renamed = group.groupName !== groupName;
+        group.groupName = groupName;
         group.description = text(params, 'description');
         if (params.avatar !== undefined) {
           group.avatar = store.images.upload(text(params, 'avatar'), group.groupChatId) ?? group.avatar;
@@ -300,11 +305,12 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
         return { list, total: people.length, pageSize: 20, pageIndex: int(params, 'pageIndex', 1) };
       },
     ],
-    // The mention list and the member page send the group alone; the member records add the user and a search.
+    // The mention list and the member page send the group alone; the member records add the user
+    // and a search. A private group's members are its members' alone.
     im$groupchatmemeberagg: [
-      { required: ['groupChatId'], optional: ['userId', 'keyword'], self: ['userId'], caller: 'anyone' },
-      (params) => {
-        const group = groupOf(store, params);
+      { required: ['groupChatId'], optional: ['userId', 'keyword'], self: ['userId'], caller: 'user' },
+      (params, me) => {
+        const group = seenBy(groupOf(store, params), me);
         const keyword = text(params, 'keyword').toLowerCase();
         const rows = (ids: readonly string[]) =>
           ids
@@ -382,7 +388,7 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
       (params, me) => {
         const group = groupOf(store, params);
         atLeast(group, me, 1);
-        group.nicknames.set(me, text(params, 'nickName'));
+        group.nicknames.set(me, inGroupNicknameOf(params));
         return true;
       },
     ],

@@ -21,6 +21,29 @@ export function groupOf(store: ImStore, params: Data, key = 'groupChatId'): ImGr
   return group;
 }
 
+/** A group's name as the app's fields take it: at most 30 characters (code points). */
+export function groupNameOf(params: Data): string {
+  const name = text(params, 'groupName');
+  if ([...name].length > 30) throw new ServiceFailure(400, 'a group name takes at most 30 characters');
+  return name;
+}
+
+/** A member's own name in a group as the app's field takes it: 2 to 25 code units. */
+export function inGroupNicknameOf(params: Data): string {
+  const name = text(params, 'nickName');
+  if (name.length < 2 || name.length > 25)
+    throw new ServiceFailure(400, 'a nickname takes 2 to 25 characters');
+  return name;
+}
+
+/** Refuses a private group's record and members to anyone but its members (403). */
+export function seenBy(group: ImGroup, userId: string): ImGroup {
+  if (!group.isPublic && standing(group, userId) === 0) {
+    throw new ServiceFailure(403, 'a private group is shown to its members alone');
+  }
+  return group;
+}
+
 /** Refuses a user below the standing a change needs: 1 member, 2 manager, 3 owner. */
 export function atLeast(group: ImGroup, userId: string, needed: number): void {
   if (standing(group, userId) < needed) throw new ServiceFailure(403, 'not allowed in this group');

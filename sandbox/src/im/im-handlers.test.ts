@@ -59,6 +59,75 @@ describe('what an IM call must send', () => {
   });
 });
 
+describe("a private group's record and members", () => {
+  // Morning Call (70000003) is private: A owns it, B is a member, C (80010003) none. Index Desk
+  // (70000002), B's, is public.
+  const record = (groupChatId: string, userId: string) => ({ userId, groupChatId });
+  const routes = [
+    ['im$groupchatinfoagg', record],
+    ['im$groupchatmemeberagg', (groupChatId: string) => ({ groupChatId })],
+  ] as const;
+
+  test.each(routes)(
+    '%s answers its members alone, and nothing without a user token',
+    async (route, params) => {
+      const codes = async (groupChatId: string) => [
+        (await call(route, params(groupChatId, b), b)).errorCode,
+        (await call(route, params(groupChatId, c), c)).errorCode,
+        (await call(route, params(groupChatId, ''))).errorCode,
+      ];
+      const refused = await call(route, params('70000003', c), c);
+      expect(refused).toMatchObject({ errorCode: 403, data: null });
+      expect(JSON.stringify(refused)).not.toMatch(/Morning Call|Trader/);
+      expect(await codes('70000003')).toEqual([200, 403, 403]);
+      expect(await codes('70000002')).toEqual([200, 200, 403]);
+    },
+  );
+});
+
+describe('the names the app takes, and no others', () => {
+  // A owns Morning Call (70000003), where B is a member.
+  const rename = (groupName: string) =>
+    call('im$groupchatupdate', { groupChatId: '70000003', userId: a, groupName, description: 'd' }, a);
+  const create = (groupName: string) =>
+    call('im$groupchatadd', { userId: a, description: 'd', groupName, isPublic: false }, a);
+  const ownName = (nickName: string) =>
+    call('im$groupchatmemebersetname', { userId: b, groupChatId: '70000003', nickName }, b);
+  test.each([
+    ['a group name of 30 characters', () => rename('é'.repeat(30)), 200],
+    ['a group name of 100,000', () => rename('x'.repeat(100_000)), 400],
+    ['a new group of a name of 31 characters', () => create('x'.repeat(31)), 400],
+    ['a new group of a name of 30 emoji', () => create('😀'.repeat(30)), 200],
+    ['an own name in a group of 25 characters', () => ownName('n'.repeat(25)), 200],
+    ['an own name of 3,000', () => ownName('n'.repeat(3_000)), 400],
+    ['an own name of 1 character', () => ownName('n'), 400],
+  ])('%s', async (_name, send, errorCode) => {
+    expect((await send()).errorCode).toBe(errorCode);
+  });
+
+  test('a refused name leaves the name kept', async () => {
+    await rename('x'.repeat(31));
+    await ownName('n'.repeat(26));
+    const group = imStoreOf(sandbox.gateway)!.groups.get('70000003')!;
+    expect([group.groupName, group.nicknames.get(b)]).toEqual(['Morning Call', undefined]);
+  });
+});
+
+test("a transfer's record answers its payer and payee alone", async () => {
+  const orderNumber = imStoreOf(sandbox.gateway)!.bookTransfer({
+    fromUserId: b,
+    toUserId: a,
+    amount: '25.00',
+    coinType: 'USDT',
+  });
+  const ask = (userId: string, number = orderNumber) =>
+    call('payment$transferdetail', { userId, orderNumber: number }, userId);
+  expect((await ask(a)).data).toMatchObject({ fromUserId: b, toUserId: a, amount: '25.00' });
+  expect((await ask(b)).errorCode).toBe(200);
+  expect(await ask(c)).toMatchObject({ errorCode: 404, data: null });
+  expect((await ask(a, 'T999999')).errorCode).toBe(404);
+});
+
 describe('the IM store', () => {
   test('the IM token is bound to its user', async () => {
     const reply = await call('im$immessagecentertoken', { userId: a }, a);
@@ -182,7 +251,7 @@ describe('the IM store', () => {
     expect((await call('im$groupnotificationnotificationhandle', handle, b)).data).toBe(true);
     const members = async () =>
       (
-        (await call('im$groupchatmemeberagg', { groupChatId: '70000002' })).data as {
+        (await call('im$groupchatmemeberagg', { groupChatId: '70000002' }, b)).data as {
           members: { userId: string }[];
         }
       ).members;

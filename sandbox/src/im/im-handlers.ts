@@ -11,6 +11,7 @@ import { imNoticeHandlers } from './im-notice-handlers.ts';
 import { imRoute } from './im-route.ts';
 import { imSocialHandlers } from './im-social-handlers.ts';
 import { ImStore } from './im-store.ts';
+import { imTransferHandlers } from './im-transfer-handlers.ts';
 import { imUserHandlers } from './im-user-handlers.ts';
 
 const stores = new WeakMap<Gateway, ImStore>();
@@ -21,7 +22,8 @@ export function imStoreOf(gateway: Gateway): ImStore | undefined {
 }
 
 /**
- * The IM calls ("im", "usercenter", "messagecenter", "zarerazarovoda", "apiexpoticket") over one
+ * The IM calls ("im", "usercenter", "messagecenter", "zarerazarovoda", "apiexpoticket", and the
+ * payment's transfer records the chat's cards name) over one
  * freshly seeded store, which the loopback IM service shares. A reset registers them again, so
  * the store starts from its seed.
  */
@@ -39,6 +41,7 @@ export function registerImHandlers(gateway: Gateway, tokens: TokenEndpoint): ImS
     ...center,
     ...imNoticeHandlers(store, center),
     ...imSocialHandlers(store, () => captchaStoreOf(gateway)),
+    ...imTransferHandlers(store),
   };
   for (const [route, [shape, handler]] of Object.entries(table))
     gateway.handle(route, imRoute(deps, shape, handler));

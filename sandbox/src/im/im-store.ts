@@ -60,6 +60,15 @@ export interface ImGroup {
   readonly related: Set<string>;
 }
 
+/** A transfer the payment service booked between two users: what a transfer card names. */
+export interface ImTransfer {
+  readonly orderNumber: string;
+  readonly fromUserId: string;
+  readonly toUserId: string;
+  readonly amount: string;
+  readonly coinType: string;
+}
+
 export interface GroupNotification {
   readonly notificationId: string;
   /** 1 join application, 3 invitation, 4 removal, 5 and 6 administrator set and unset, 7 disbanded. */
@@ -175,6 +184,8 @@ export class ImStore {
   /** Each user's one-to-one partners with the time of the last message. */
   readonly conversations = new Map<string, Map<string, number>>();
   readonly groups = new Map<string, ImGroup>();
+  /** The payment service's transfers, by order number; none seeded. */
+  readonly transfers = new Map<string, ImTransfer>();
   readonly groupNotificationBar: { readonly name: string; readonly logo: string };
   readonly groupNotifications: GroupNotification[] = [];
   readonly categories: readonly NoticeCategory[];
@@ -421,6 +432,13 @@ export class ImStore {
       this.imTokens.delete(token);
       this.imTokenLogins.delete(token);
     }
+  }
+
+  /** Books a transfer as the payment service would: its order number. */
+  bookTransfer(transfer: Omit<ImTransfer, 'orderNumber'>): string {
+    const orderNumber = this.newId('T');
+    this.transfers.set(orderNumber, { orderNumber, ...transfer });
+    return orderNumber;
   }
 
   newId(prefix: string): string {

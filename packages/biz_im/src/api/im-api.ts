@@ -7,11 +7,15 @@ import { IMChatContactEntity } from '../model/im-chat-contact-entity.ts';
 import { IMConversationRecordEntity } from '../model/im-conversation-record-entity.ts';
 import { IMOfficialCustomerEntity } from '../model/im-official-customer-entity.ts';
 import { IMSingleUserEntity } from '../model/im-single-user-entity.ts';
+import { TransferRecordEntity } from '../model/transfer-record-entity.ts';
 import { ImCache } from './im-cache.ts';
 import { ImIds } from './im-ids.ts';
 import { asIs, change, ImReply, unchecked } from './im-replies.ts';
 
-/** The IM login, the chat partner's card and relation, chat permission, the black list and the recent chats. */
+/**
+ * The IM login, the chat partner's card and relation, chat permission, transfer records, the black
+ * list and the recent chats.
+ */
 export const ImApi = {
   getHXToken: aggCall
     .one('im$immessagecentertoken', ImReply.map, noCache, asIs)
@@ -27,6 +31,10 @@ export const ImApi = {
   getIMUserInfo: aggCall
     .one('im$immessagecenteruseragg', ImReply.map, noCache, asIs)
     .with((objectId: string, userId: string) => ({ userId, objectId })),
+  /** The payment service's record of a transfer the user paid or was paid: what a transfer card shows. */
+  transferRecord: aggCall
+    .one('payment$transferdetail', TransferRecordEntity, noCache)
+    .with((orderNumber: string) => ({ userId: ImIds.own(), orderNumber })),
   validateAllowChat: aggCall
     .one('im$immessagecentervalidateallowchatagg', IMAllowChatEntity, noCache)
     .with((isInRecentSession: boolean, objectId: string, userId: string) => ({

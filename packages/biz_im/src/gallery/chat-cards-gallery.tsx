@@ -108,6 +108,7 @@ export function ChatCardsGallery() {
               <ChatShareCard
                 event={ChatCustomEvent.from(event)}
                 body={{ type: 'custom', event, params }}
+                sender="gallery"
                 onContactTap={(type, shown) => setLast(`contact ${type}: ${shown}`)}
               />
             </ImSample>

@@ -31,7 +31,14 @@ test('the 56 IM paths each lead to their own page', async () => {
   const router = imRouter();
   expect(new Set(imPages.map((page) => page.path)).size).toBe(56);
   expect(imPages.every((page) => page.path.startsWith('/im/'))).toBe(true);
-  for (const page of imPages) expect.soft(router.resolve(page.uri()).kind, page.path).toBe('page');
+  for (const page of imPages) {
+    // A page handed records by its opener is found with them, and not found by its address alone.
+    const records = Object.entries(page.params).filter(([, kind]) => typeof kind === 'object');
+    const handed = Object.fromEntries(records.map(([key]) => [key, 'handed']));
+    expect.soft(router.resolve(page.uri(handed)).kind, page.path).toBe('page');
+    const required = records.some(([, kind]) => typeof kind === 'object' && kind.record === 'required');
+    if (required) expect.soft(router.resolve(page.path).kind, page.path).toBe('notFound');
+  }
   const views = await Promise.all(imPages.map((page) => page.fetch()));
   imPages.forEach((page, i) => expect.soft(views[i], page.path).toBeTypeOf('function'));
   // The links the IM screens make to other apps' pages find none here.
@@ -74,8 +81,8 @@ test('builders keep keys without values, parsers read them as none or as default
   expect(uriIMChatBottomDialogPageCom(false)).toBe(
     '/im/im_chat_bottom_dialog?isFullScreenClosed=true&isBlack=false',
   );
-  expect(uriGroupEditSelfNicknamePageCom('g1', 'Ann')).toBe(
-    '/im/group_edit_self_nickname_page?textHint&groupId=g1&inGroupNickName=Ann',
+  expect(uriGroupEditSelfNicknamePageCom('g1', 'Ann').text).toBe(
+    '/im/group_edit_self_nickname_page?groupId=g1',
   );
   const uri = GroupConfigManagerAddDeleteAddress.uri({ groupId: 'g1', pageType: 1 });
   expect(GroupConfigManagerAddDeleteAddress.parse(params(uri)).pageType).toBe(1);

@@ -6,6 +6,7 @@ import {
   buildSettings,
   buildSettingsFromEnv,
   buildSettingsSlot,
+  pictureHostsName,
   readBuiltInConfig,
 } from './build-settings.ts';
 import { keptDocument } from './config-cipher.ts';
@@ -82,6 +83,19 @@ describe('build settings', () => {
       expect(() => buildSettingsFromEnv(bad)).not.toThrow(/short-secret/);
     },
   );
+
+  test('take the picture hosts as a list, and stop at one that is no bare host', () => {
+    const hosts = (list: string) =>
+      buildSettingsFromEnv({ ...envOf(), [pictureHostsName]: list }).pictureHosts;
+    expect(hosts(' img.operator.test, CDN.operator.test:8443 ,')).toEqual([
+      'img.operator.test',
+      'cdn.operator.test:8443',
+    ]);
+    expect(hosts('')).toEqual([]);
+    for (const bad of ['https://img.operator.test', 'img.operator.test/pictures', 'me@img.operator.test']) {
+      expect(() => hosts(bad)).toThrow(`build setting ${pictureHostsName} holds`);
+    }
+  });
 
   test.each(['configUrl', 'configDefault'] as const)('a missing %s fails start-up', (field) => {
     expect(() => buildSettingsFromEnv({ ...envOf(), [buildEnvNames[field]]: undefined })).toThrow(

@@ -30,6 +30,11 @@ export interface BuildSettings {
    * console line for every action.
    */
   readonly releaseLogs: boolean;
+  /**
+   * The hosts of the operator's pictures (`VITE_PICTURE_HOSTS`, split by ","), fetched over https;
+   * pictures of any other host are never asked for. The app's own origin is one in every build.
+   */
+  readonly pictureHosts: readonly string[];
 }
 
 /** The build mode of the sandbox demo, the harness and the browser tests: a developer build. */
@@ -51,6 +56,9 @@ export const buildEnvNames = {
 
 /** The switch of `releaseLogs`. */
 export const releaseLogsName = 'VITE_RELEASE_LOGS';
+
+/** The variable of `pictureHosts`. */
+export const pictureHostsName = 'VITE_PICTURE_HOSTS';
 
 const sixteen = ['configKey', 'configIv', 'mt4Key', 'mt4Iv', 'tradeKey'] as const;
 
@@ -135,6 +143,7 @@ export function buildSettingsFromEnv(env: Readonly<Record<string, unknown>>): Bu
     tradeKey: text(buildEnvNames.tradeKey),
     developer: env.DEV === true || env.MODE === sandboxBuildMode,
     releaseLogs: text(releaseLogsName) === 'on',
+    pictureHosts: Object.freeze(hostList(text(pictureHostsName))),
   };
   for (const name of sixteen) {
     if ([...settings[name]].length !== 16)
@@ -143,6 +152,20 @@ export function buildSettingsFromEnv(env: Readonly<Record<string, unknown>>): Bu
   if (!settings.configUrl) throw new Error(`build setting ${buildEnvNames.configUrl} is missing`);
   if (!settings.configDefault) throw new Error(`build setting ${buildEnvNames.configDefault} is missing`);
   return Object.freeze(unprintable(settings));
+}
+
+/** Each host of a list split by ","; one that is no bare host (a path, a scheme, a user) stops the start. */
+function hostList(list: string): string[] {
+  const hosts = list
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+  for (const host of hosts) {
+    if (URL.parse(`https://${host}`)?.host !== host) {
+      throw new Error(`build setting ${pictureHostsName} holds "${host}", which is no host`);
+    }
+  }
+  return hosts;
 }
 
 /**

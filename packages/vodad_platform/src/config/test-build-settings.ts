@@ -55,6 +55,7 @@ export function testBuildSettings(
     tradeKey: randomText(),
     developer: true,
     releaseLogs: false,
+    pictureHosts: [],
     configDefault: '',
     ...overrides,
   };

@@ -16,6 +16,12 @@ import { everyone, standing } from '../im-cards.ts';
 import { groupInfo, memberAttributes, muteList } from './im-group-answers.ts';
 import type { ImStore } from '../im-store.ts';
 
+/**
+ * The most a message may take on the socket, in bytes of its frame: the most the app sends of
+ * anything, a picture under 1,000,000 bytes (which goes by its address; a line holds far less).
+ */
+export const maxMessageBytes = 1_000_000;
+
 /** One client's end of the service: a socket of the hub, or an in-process peer. */
 export interface ImPeer {
   readonly id: number;
@@ -346,8 +352,14 @@ export class ImLoopback {
         }
         return null;
       }
-      case 'groupInfo':
-        return groupInfo(this.groupOf(store, frame.groupId), frame.members);
+      case 'groupInfo': {
+        const group = this.groupOf(store, frame.groupId);
+        // A private group's record is its members' alone, as the gateway's is.
+        if (!group.isPublic && standing(group, this.me(connection)) === 0) {
+          throw new Refusal(ImErrorCode.notGroupMember, 'not a member of the group');
+        }
+        return groupInfo(group, frame.members);
+      }
       case 'muteList':
         return muteList(store, this.groupOf(store, frame.groupId), frame.page, frame.size);
       case 'memberAttrs':
@@ -487,9 +499,13 @@ export class ImLoopback {
     const refusal =
       store.chat.failNext.delete(me) || msg.chatType === 'chatRoom' || msg.system
         ? new Refusal(ImErrorCode.sendRefused, 'the message was refused')
-        : msg.chatType === 'groupChat'
-          ? this.groupRefusal(store, me, msg.to)
-          : undefined;
+        : Buffer.byteLength(JSON.stringify(msg)) > maxMessageBytes
+          ? new Refusal(ImErrorCode.sendRefused, 'the message is too large')
+          : msg.chatType === 'groupChat'
+            ? this.groupRefusal(store, me, msg.to)
+            : store.user(msg.to) === undefined
+              ? new Refusal(ImErrorCode.sendRefused, `no user "${msg.to}"`)
+              : undefined;
     if (refusal) {
       const error = { code: refusal.code, message: refusal.message };
       return { t: 'sendFailed', localId: frame.localId, msg, error };

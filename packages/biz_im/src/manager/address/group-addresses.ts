@@ -1,5 +1,5 @@
 import type { JsonMap } from 'vodad_base';
-import { defineAddress, optionalRecordParam } from 'vodad_platform';
+import { defineAddress, optionalRecordParam, recordParam } from 'vodad_platform';
 
 // The group chat's and group management's pages: the IM logic and the other group pages open
 // each by its address here; each page's declaration is made from its address. Lists and records
@@ -98,7 +98,12 @@ export const GroupConfigManagerAddress = groupPage('GroupConfigManagerPage', '/i
 export const GroupEditSelfNicknameAddress = defineAddress({
   name: 'GroupEditSelfNicknamePage',
   path: '/im/group_edit_self_nickname_page',
-  params: { textHint: 'string?', groupId: 'string?', inGroupNickName: 'string?' },
+  // The texts it shows come from the settings page that opens it, never from an address.
+  params: {
+    textHint: optionalRecordParam<string>(),
+    groupId: 'string?',
+    inGroupNickName: recordParam<string>(),
+  },
 });
 
 export const GroupEntryPatternAddress = defineAddress({
@@ -137,7 +142,8 @@ export const GroupSaveNicknameTipsAddress = defineAddress({
 export const GroupTransferConfirmDialogAddress = defineAddress({
   name: 'GroupTransferConfirmDialogPage',
   path: '/im/group_transfer_confirm_page',
-  params: { targetName: 'string?' },
+  // The name it asks about comes from the hand-over page that opens it, never from an address.
+  params: { targetName: recordParam<string>() },
 });
 
 export const GroupTransferAddress = groupPage('GroupTransferPage', '/im/group_transfer_page');

@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { contents, text, useLoopback } from '../../testing/loopback-clients.ts';
 import { ChatMessage, offlineSendLimitMs } from 'im_sdk';
+import { imStoreOf } from 'sandbox';
 
 // The same contract over the memory store and the app's SQLite storage, and for the page tests'
 // client, whose sockets reach the service in this process.
@@ -135,6 +136,27 @@ describe.each([
       await vi.waitFor(() => expect(tabA.seen.failed).toHaveLength(2));
       expect(tabA.seen.failed[1]).toMatchObject({ localId: late.localId, msg: { status: 'fail' } });
       expect(offlineSendLimitMs).toBe(10_000);
+    });
+
+    test('a line to no user and a line of 1 MB are refused, never stored or passed on', async () => {
+      const tabA = await im.loggedIn(a);
+      const tabB = await im.loggedIn(b);
+      const toNobody = text('no-such-user', 'anyone there?');
+      const huge = text(b, 'x'.repeat(1024 * 1024));
+      await tabA.client.chat.sendMessage(toNobody);
+      await tabA.client.chat.sendMessage(huge);
+      await vi.waitFor(() => expect(tabA.seen.failed).toHaveLength(2));
+      expect(tabA.seen.failed.map((f) => [f.localId, f.error.code])).toEqual([
+        [toNobody.localId, 508],
+        [huge.localId, 508],
+      ]);
+      // The next line goes, and is the only one B gets.
+      await tabA.client.chat.sendMessage(text(b, 'after'));
+      await vi.waitFor(() => expect(contents(tabB.seen.batches.flat())).toEqual(['after']));
+      expect(tabA.seen.sent).toHaveLength(1);
+      const chat = imStoreOf(im.sandbox.gateway)!.chat;
+      expect(chat.between(a, 'no-such-user')).toEqual([]);
+      expect(chat.between(a, b).map((m) => m.body.type === 'txt' && m.body.content.length)).toEqual([5]);
     });
   });
 

@@ -6,7 +6,7 @@ import {
   type PictureRule,
   type PictureSize,
 } from 'vodad_platform';
-import { Hud } from 'vodad_ui';
+import { Hud, isPictureAddress } from 'vodad_ui';
 import { dlog } from '../../util/im-log.ts';
 import type { SaveOutcome } from '../../widget/image_swiper/image-swiper.tsx';
 import { imL } from '../../util/im-text.ts';
@@ -73,7 +73,8 @@ export async function uploadPicture(file: File, userId: string): Promise<{ url: 
 export async function savePicture(localPath: string, address: string): Promise<SaveOutcome> {
   const l = imL();
   const source = localPath !== '' ? localPath : address;
-  if (source === '') {
+  // A picture off the operator's hosts was never shown, and is never asked for.
+  if (source === '' || !isPictureAddress(source)) {
     Hud.global.showText(l.c2228);
     return 'failed';
   }

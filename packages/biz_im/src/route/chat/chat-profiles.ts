@@ -2,6 +2,7 @@ import type { JsonMap } from 'im_sdk';
 import { TraceSrv, UserSrv, type HudController } from 'vodad_platform';
 import { ImApi } from '../../api/im-api.ts';
 import { ImIds } from '../../api/im-ids.ts';
+import { ChatPageAddress } from '../../manager/address/chat-addresses.ts';
 import { hoursFromUtc } from '../../manager/im-user-data.ts';
 import { IMMultiUserEntity } from '../../model/im-multi-user-entity.ts';
 import { IMUserEntity } from '../../model/im-user-entity.ts';
@@ -9,6 +10,7 @@ import { dlog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { IMStorageEntity } from '../../util/im-storage-entity.ts';
 import { keptCardOf } from '../../util/kept-card.ts';
+import { giveWayToNotFound, isRefusal } from '../../util/not-found.ts';
 import { cardGroupChanged, cardTypeOf } from './card-type.ts';
 import type { ChatHistory } from './chat-history.ts';
 import { BannerType, ContactRelationshipStyle } from './chat-page-enums.ts';
@@ -105,7 +107,10 @@ export class ChatProfiles {
       );
       await IMStorage.saveBusinessCardType(current, partner);
     } catch (error) {
-      if (!page.disposed) page.hud.showFailure(error);
+      if (page.disposed) return;
+      // No user of that id: the chat is not found, never an empty one to write into.
+      if (isRefusal(error, ['404'])) return giveWayToNotFound(ChatPageAddress.path);
+      page.hud.showFailure(error);
     }
   }
 

@@ -12,6 +12,7 @@ import { GroupApi } from '../../api/group-api.ts';
 import { ImApi } from '../../api/im-api.ts';
 import { ImIds } from '../../api/im-ids.ts';
 import { imClientSlot } from '../../manager/im_client/app-im-client.ts';
+import { ChatGroupAddress } from '../../manager/address/chat-addresses.ts';
 import { ChatGroupManager } from '../../manager/im_login/chat-group-manager.ts';
 import { ImLogin } from '../../manager/im_login/im-login.ts';
 import { BusOnRefreshChatList, BusOnRefreshMainPage, imEventBus } from '../../manager/im-event-bus.ts';
@@ -27,6 +28,7 @@ import { ReadMarks } from '../chat/read-marks.ts';
 import { parseMentions, withMentions } from './chat-group-mentions.ts';
 import type { ChatGroupPageCom } from './chat-group-page.ts';
 import type { ChatGroupPageModel } from './chat-group-page-model.ts';
+import { isGroupRefusal, leaveGroupTool } from './chat-group-rights.ts';
 import { exposeGroupTestSend } from './chat-group-test-send.ts';
 import { groupReadIds, isGroupMessage, readsInGroupOnSight } from './group-messages.ts';
 import { firstWriter, membershipOf, writeBarred, type WriterState } from './writer-rights.ts';
@@ -50,6 +52,8 @@ export abstract class ChatGroupPageCtrBase extends ChatListCtr<
   private _client: ImClient | undefined;
   private _writer: WriterState = firstWriter;
   private _loadingMore: Promise<void> | undefined;
+  /** The members' read: whether the server shows the group to the user. */
+  private _members: Promise<boolean> = Promise.resolve(true);
   private readonly _acked = new Set<string>();
   private readonly _readMarks = new ReadMarks(() => this.conv);
   /** Texts and pictures are listed and go out as they are sent. */
@@ -92,7 +96,7 @@ export abstract class ChatGroupPageCtrBase extends ChatListCtr<
     const own = ImIds.own();
     if (own !== '' && this.client.currentUserId !== own) await ImLogin.instance.loginHX(own);
     if (this.disposed) return;
-    void this._getGroupMembers();
+    this._members = this._getGroupMembers();
     void this._loadMessages();
     this.messageListener();
   }
@@ -102,21 +106,30 @@ export abstract class ChatGroupPageCtrBase extends ChatListCtr<
 
   // ---- load ----
 
-  /** The members for the picker and the rows, and whether the user is one and may write. */
-  async _getGroupMembers(): Promise<void> {
+  /**
+   * The members for the picker and the rows, and whether the user is one and may write: false for
+   * a group the server refuses the user (another's private group, or none), whose page gives way
+   * to the not-found page.
+   */
+  async _getGroupMembers(): Promise<boolean> {
     const { model } = this;
     try {
       const reply = await GroupApi.getGroupChatAtMembers(model.groupId).resume();
       const own = ImIds.own();
       const { people, role, removed } = membershipOf(reply, own);
       const muteListed = await ChatGroupManager.instance.isGroupUserMuted(model.groupId, own);
-      if (this.disposed) return;
+      if (this.disposed) return false;
       model.atMemberList.value = people.map((p) => IMGroupAtMemberListEntity.from(p.toMap()));
       model.isInGroup.value = !removed;
       this._writerIs({ role, muteListed, removed });
     } catch (error) {
       dlog(`group members failed: ${String(error)}`);
+      if (isGroupRefusal(error)) {
+        if (!this.disposed) leaveGroupTool(ChatGroupAddress.path);
+        return false;
+      }
     }
+    return true;
   }
 
   private _writerIs(change: Partial<WriterState>): void {
@@ -184,6 +197,8 @@ export abstract class ChatGroupPageCtrBase extends ChatListCtr<
   async getGroupInfo(): Promise<void> {
     const { model } = this;
     const groupId = model.groupId;
+    // The group's name and picture are shown to the users the server shows its members.
+    if (!(await this._members) || this.disposed) return;
     model.hasGroupCreateLayer.value = await IMStorage.readNewGroupCreateMark(groupId);
     const cached = await IMStorage.readIMUserData(groupId);
     if (cached.isNotEmpty && model.groupName.value === '') {

@@ -1,8 +1,8 @@
-import { pushReplacement, Router } from 'vodad_platform';
 import { GroupApi } from '../../api/group-api.ts';
 import { GroupRole, groupRoleOf } from '../../model/enum/group-role.ts';
 import type { ChatGroupDetailInfo } from '../../model/group/group-detail-entities.ts';
 import type { IMGroupMemberListEntity } from '../../model/im-group-member-list-entity.ts';
+import { giveWayToNotFound, isRefusal } from '../../util/not-found.ts';
 
 /** The user's role by the group's member list. */
 export function memberRoleOf(
@@ -24,21 +24,35 @@ export function mayWrite(state: { role: GroupRole; muteListed: boolean; allMuted
 
 /** The page of a group tool gives way to the not-found page: the user's role holds no such tool. */
 export function leaveGroupTool(path: string): void {
-  void pushReplacement(`${Router.notFoundPath}?origin=${encodeURIComponent(path)}`);
+  giveWayToNotFound(path);
+}
+
+/**
+ * Whether a failed read is the server's refusal of the group to this user: no group of that id, or
+ * one it shows its members alone (a private group the user is not in). No retry mends it.
+ */
+export function isGroupRefusal(error: unknown): boolean {
+  return isRefusal(error, ['403', '404']);
 }
 
 /**
  * The group's record when the user's role in it holds the tool a page offers (`right`), read from
  * the server, never from the page's address; otherwise none, and the page gives way to the
- * not-found page, so a link opens no group tool to a member. A failed read fails the page's load.
+ * not-found page, so a link opens no group tool to a member, nor a group to a stranger. Any other
+ * failed read fails the page's load.
  */
 export async function groupWithRight(
   groupId: string,
   right: (role: GroupRole) => boolean,
   path: string,
 ): Promise<ChatGroupDetailInfo | undefined> {
-  const info = await GroupApi.requestGroupInfo(groupId).resume();
-  if (right(groupRoleOf(info))) return info;
+  const info = await GroupApi.requestGroupInfo(groupId)
+    .resume()
+    .catch((error: unknown) => {
+      if (isGroupRefusal(error)) return undefined;
+      throw error;
+    });
+  if (info && right(groupRoleOf(info))) return info;
   leaveGroupTool(path);
   return undefined;
 }

@@ -5,7 +5,7 @@ import { ImageViewer } from 'antd-mobile';
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { L } from 'vodad_localization';
 import { Controller, QModel, router } from 'vodad_platform';
-import { QImage } from 'vodad_ui';
+import { isPictureAddress, QImage } from 'vodad_ui';
 import { Component, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { ImAssets } from '../assets/im-assets.ts';
 import { pushOverTop } from '../dialog/base-dialog.tsx';
@@ -234,7 +234,8 @@ function SwiperPicture({
   zoom: { scale: number; origin: string } | undefined;
 }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <QImage url="" width={375} height={375} />;
+  // A picture off the operator's hosts is never asked for, as in the chat's bubbles.
+  if (failed || !isPictureAddress(url)) return <QImage url="" width={375} height={375} />;
   return (
     <img
       ref={imageRef}

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, expect, test } from 'vitest';
+import { pictureHostsSlot } from './picture-hosts.ts';
 import { QImage, type QImageProps } from './q-image.tsx';
 
 afterEach(cleanup);
@@ -23,6 +24,30 @@ test.each<[string, QImageProps]>([
   const { container } = render(<QImage {...props} width={24} height={24} />);
   fireEvent.error(container.querySelector('img')!);
   expect(shown(container)).toEqual({ picture: undefined, tint: false, placeholder: true });
+});
+
+test.each([
+  ['another host', 'https://tracker.test/pixel.png?reader=a'],
+  ['another host over plain http', 'http://tracker.test/pixel.png'],
+  ['a scheme-relative address', '//tracker.test/pixel.png'],
+  ['a picture host over plain http', 'http://img.operator.test/a.png'],
+  ['a script', 'javascript:alert(1)'],
+])('a picture of %s is never asked for: the placeholder stands in its place', (_, url) => {
+  pictureHostsSlot.set(new Set(['img.operator.test']));
+  const { container } = render(<QImage url={url} width={24} height={24} />);
+  expect(container.querySelector('img')).toBeNull();
+  expect(shown(container).placeholder).toBe(true);
+});
+
+test.each([
+  ['a path on the own origin', '/__im-images/1-picture.png'],
+  ['the own origin written whole', `${location.origin}/__pictures/avatar/a.svg`],
+  ['a picture host over https', 'https://img.operator.test/a.png'],
+  ['a device file', 'blob:http://localhost/0b7c'],
+])('a picture of %s is fetched', (_, url) => {
+  pictureHostsSlot.set(new Set(['img.operator.test']));
+  const { container } = render(<QImage url={url} width={24} height={24} />);
+  expect(container.querySelector('img')?.getAttribute('src')).toBe(url);
 });
 
 test('a network picture shows the placeholder until it has loaded, and another address tries again', () => {

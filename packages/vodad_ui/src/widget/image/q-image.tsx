@@ -3,6 +3,7 @@ import { du } from '../../theme/design-unit.ts';
 import { useWidgetsConfig } from '../../theme/widgets-config.tsx';
 import { ImageAssets } from './image-assets.ts';
 import { ImagePlaceholder } from './image-placeholder.tsx';
+import { isPictureAddress } from './picture-hosts.ts';
 import type { QIconData } from './q-icons.ts';
 import './q-image.css';
 
@@ -68,14 +69,15 @@ const kitPlaceholder = () => <ImagePlaceholder />;
 
 /**
  * A picture from an asset path, a network address, an icon glyph or an SVG asset; the first one
- * given wins. With none, while a network picture is on its way, and in place of a picture that
- * cannot be loaded, it shows the placeholder.
+ * given wins. With none, while a network picture is on its way, in place of a picture that cannot
+ * be loaded and of an address off the operator's picture hosts (never asked for), it shows the
+ * placeholder.
  */
 export function QImage(props: QImageProps) {
   const { asset, url, icon, svg, width, height, radius, circular, borderWidth, borderColor } = props;
   const config = useWidgetsConfig();
-  const source = asset ? ImageAssets.resolve(asset) : url ? url : undefined;
   const network = !asset && !!url;
+  const source = asset ? ImageAssets.resolve(asset) : url && isPictureAddress(url) ? url : undefined;
   const box: CSSProperties = {
     width: width === undefined ? undefined : du(width),
     height: height === undefined ? undefined : du(height),
@@ -94,6 +96,8 @@ export function QImage(props: QImageProps) {
   let content: ReactNode;
   if (source) {
     content = picture(source, network);
+  } else if (network) {
+    content = placeholder();
   } else if (icon) {
     content = (
       <svg className="q-image__icon" viewBox={`0 0 ${icon.box ?? 24} ${icon.box ?? 24}`} aria-hidden="true">

@@ -214,7 +214,8 @@ describe('what a row draws for a custom event', () => {
 
   test.each([
     ['个人名片', 'chat-user-card-bubble'],
-    ['转账', 'chat-transfer-bubble'],
+    // A transfer card that names no booked transfer is no transfer (chat-transfer-card.test.tsx).
+    ['转账', 'chat-invalid-bubble'],
     ['news', 'chat-card-news'],
     ['survey', 'chat-card-survey'],
     ['mediate', 'chat-card-mediate'],

@@ -49,6 +49,8 @@ export function ChatMessageBubble({
       return <ChatInvalidBubble body={body} />;
     case 'card':
       if (body.type !== 'custom') return null;
-      return <ChatShareCard event={kind.event} body={body} onContactTap={onContactTap} />;
+      return (
+        <ChatShareCard event={kind.event} body={body} sender={message.from} onContactTap={onContactTap} />
+      );
   }
 }

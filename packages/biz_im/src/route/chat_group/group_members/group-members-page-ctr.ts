@@ -5,6 +5,8 @@ import { GroupApi } from '../../../api/group-api.ts';
 import { GroupMemberListEntity } from '../../../model/group/group-member-list-entity.ts';
 import { dlog } from '../../../util/im-log.ts';
 import { StringExt } from '../../../util/string-ext.ts';
+import { GroupMembersAddress } from '../../../manager/address/group-addresses.ts';
+import { isGroupRefusal, leaveGroupTool } from '../chat-group-rights.ts';
 import { GroupMembersPageCom } from './group-members-page.ts';
 
 /**
@@ -35,7 +37,7 @@ export class GroupMembersPageModel extends QModel {
   readonly data = this.field('data', GroupMemberListEntity.from({}));
 }
 
-/** The members page: one request, then searches over what it brought. */
+/** The members page: one request, then searches over what it brought; not found to a stranger. */
 export class GroupMembersPageCtr extends QController<
   GroupMembersPageModel,
   PageParams<typeof GroupMembersPageCom>
@@ -54,6 +56,8 @@ export class GroupMembersPageCtr extends QController<
       this.model.data.value = list;
     } catch (error) {
       dlog(`group members not read: ${String(error)}`);
+      // Another's private group (or none): its members are not the user's to see.
+      if (isGroupRefusal(error) && !this.disposed) leaveGroupTool(GroupMembersAddress.path);
     }
   }
 

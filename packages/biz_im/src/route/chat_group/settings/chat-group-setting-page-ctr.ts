@@ -15,6 +15,7 @@ import { ImIds } from '../../../api/im-ids.ts';
 import { MessageCenterMainAddress } from 'biz_im_interface';
 import {
   ChatGroupRemoveMembersAddress,
+  ChatGroupSettingAddress,
   ChatGroupYaoQingSelectAddress,
   ClearGroupRecordDialogAddress,
   DeleteGroupDialogAddress,
@@ -40,6 +41,7 @@ import { dlog } from '../../../util/im-log.ts';
 import { imL } from '../../../util/im-text.ts';
 import { imClientOf } from '../../message_center/message-notification-main-list-adapter.ts';
 import { socialText } from '../../social/social-text.ts';
+import { isGroupRefusal, leaveGroupTool } from '../chat-group-rights.ts';
 import { showGroupFailure } from '../widget/group-util.ts';
 import { ChatGroupSettingPageCom } from './chat-group-setting-page.ts';
 import { clearConfirmed } from './group-confirm-dialog-ctr.ts';
@@ -88,8 +90,10 @@ export class ChatGroupSettingPageCtr extends QController<
       this.setSuccess();
     } catch (error) {
       if (this.disposed) return;
-      this.setError(undefined, error);
       this.hud.hide();
+      // A group that is not the user's to see (or none) is not found, never a page to retry.
+      if (isGroupRefusal(error)) return leaveGroupTool(ChatGroupSettingAddress.path);
+      this.setError(undefined, error);
       showGroupFailure();
     }
   }
@@ -163,7 +167,6 @@ export class ChatGroupSettingPageCtr extends QController<
     const info = this.model.groupInfo.value;
     const name = await push(
       GroupEditSelfNicknameAddress.uri({
-        textHint: null,
         groupId: this._groupId,
         inGroupNickName: info?.userNicknameInGroup ?? '',
       }),

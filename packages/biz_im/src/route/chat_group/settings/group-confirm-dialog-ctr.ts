@@ -1,5 +1,7 @@
 import type { L } from 'vodad_localization';
 import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
+import { DeleteGroupDialogAddress } from '../../../manager/address/group-addresses.ts';
+import { groupWithRight } from '../chat-group-rights.ts';
 import { ClearGroupRecordDialogPageCom } from './clear-group-record-dialog-page.ts';
 import { DeleteGroupDialogPageCom } from './delete-group-dialog-page.ts';
 import { ExitGroupDialogPageCom } from './exit-group-dialog-page.ts';
@@ -24,7 +26,7 @@ export const groupConfirmKinds = {
 export class GroupConfirmDialogModel extends QModel {}
 
 /** A question before leaving, disbanding or clearing a group: drawn at once, closed by its buttons. */
-// The three take the same parameter, the group's id, which none of them reads.
+// The three take the same parameter, the group's id, which only the disband question reads.
 abstract class GroupConfirmDialogCtr extends QController<
   GroupConfirmDialogModel,
   PageParams<typeof ExitGroupDialogPageCom>
@@ -47,8 +49,26 @@ abstract class GroupConfirmDialogCtr extends QController<
 export class ExitGroupDialogPageCtr extends GroupConfirmDialogCtr {
   readonly kind = groupConfirmKinds.exit;
 }
+/** The disband question is its owner's alone: to anyone else its address is not found. */
 export class DeleteGroupDialogPageCtr extends GroupConfirmDialogCtr {
   readonly kind = groupConfirmKinds.disband;
+
+  override load(): void {
+    void this._askServer();
+  }
+
+  private async _askServer(): Promise<void> {
+    try {
+      const info = await groupWithRight(
+        this.params.groupId ?? '',
+        (role) => role.disbands,
+        DeleteGroupDialogAddress.path,
+      );
+      if (info && !this.disposed) this.setSuccess();
+    } catch (error) {
+      if (!this.disposed) this.setError(undefined, error);
+    }
+  }
 }
 export class ClearGroupRecordDialogPageCtr extends GroupConfirmDialogCtr {
   readonly kind = groupConfirmKinds.clear;

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, expect, test } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { QBottomSheetRoute, QDialogRoute, router, type RouteUri } from 'vodad_platform';
+import { GroupApi } from '../../../api/group-api.ts';
+import { ChatGroupDetailInfo } from '../../../model/group/group-detail-entities.ts';
 import { closeNavigator, renderNavigator } from '../../../testing/navigator-screen.tsx';
 import { ClearGroupRecordDialogPageCom } from './clear-group-record-dialog-page.ts';
 import { DeleteGroupDialogPageCom } from './delete-group-dialog-page.ts';
@@ -14,9 +16,21 @@ const pages = [
   GroupSaveNicknameTipsPage,
 ];
 
+const group = 'g1';
+
 beforeAll(() => Promise.all(pages.map((page) => page.fetch())), 30_000);
-beforeEach(() => renderNavigator(Object.fromEntries(pages.map((page) => [page.path, page]))));
+beforeEach(() => {
+  // The user owns the group: the disband question, which asks the server, is the user's.
+  vi.spyOn(GroupApi, 'requestGroupInfo').mockImplementation(
+    () =>
+      ({
+        resume: () => Promise.resolve(ChatGroupDetailInfo.from({ groupId: group, isOwner: true })),
+      }) as never,
+  );
+  return renderNavigator(Object.fromEntries(pages.map((page) => [page.path, page])));
+});
 afterEach(closeNavigator);
+afterEach(() => vi.restoreAllMocks());
 
 function open(uri: RouteUri, dialog = false): Promise<unknown> {
   let result: Promise<unknown> = Promise.resolve();
@@ -46,7 +60,7 @@ test.each([
       ['Cancel', cancelled],
       ['Confirm', confirmed],
     ] as const) {
-      const answer = open(page.uri({ groupId: '' }));
+      const answer = open(page.uri({ groupId: group }));
       const shown = await card();
       expect(within(shown).getByText(title)).toBeTruthy();
       fireEvent.click(half(shown, label));

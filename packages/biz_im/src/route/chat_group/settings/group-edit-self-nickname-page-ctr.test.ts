@@ -1,7 +1,7 @@
 import { imStoreOf } from 'sandbox';
 import { holds } from 'vodad_base/testing';
 import { VodadLocalizations } from 'vodad_localization';
-import { push, router } from 'vodad_platform';
+import { push, router, withRouteRecords } from 'vodad_platform';
 import { testHost } from 'vodad_platform/testing';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
@@ -40,9 +40,9 @@ beforeEach(async () => {
   im.user.setUser(userB);
   void router.pushAsRoot('/');
   void router.push(ChatGroupSettingAddress.uri({ groupId: group }));
-  const uri = GroupEditSelfNicknameAddress.uri({ textHint: null, groupId: group, inGroupNickName: 'Desk' });
+  const uri = GroupEditSelfNicknameAddress.uri({ groupId: group, inGroupNickName: 'Desk' });
   closed = push(uri);
-  const params = { groupId: group, inGroupNickName: 'Desk' };
+  const params = withRouteRecords({ groupId: group }, { inGroupNickName: 'Desk' });
   model = new GroupEditSelfNicknamePageModel('GroupEditSelfNicknamePage');
   ctr = new GroupEditSelfNicknamePageCtr();
   ctr.attach(testHost, model, params, GroupEditSelfNicknamePageCom.parse(params));

@@ -9,4 +9,4 @@ export const GroupEditSelfNicknamePageCom = definePage({
 
 /** A member's own name in a group; the hint is the page's own. */
 export const uriGroupEditSelfNicknamePageCom = (groupId: string, inGroupNickName: string) =>
-  GroupEditSelfNicknamePageCom.uri({ textHint: null, groupId, inGroupNickName });
+  GroupEditSelfNicknamePageCom.uri({ groupId, inGroupNickName });

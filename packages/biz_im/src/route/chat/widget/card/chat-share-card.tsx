@@ -1,6 +1,6 @@
 import { ChatCustomEvent } from '../../../../model/enum/chat-custom-event.ts';
 import { ChatInvalidBubble } from '../bubble/chat-invalid-bubble.tsx';
-import { ChatTransferBubble } from '../bubble/chat-transfer-bubble.tsx';
+import { ChatTransferCard } from '../bubble/chat-transfer-card.tsx';
 import { ChatUserCardBubble } from '../bubble/chat-user-card-bubble.tsx';
 import type { CustomBody } from '../bubble/message-bodies.ts';
 import type { ContactTap } from '../chat-row-facts.ts';
@@ -18,21 +18,23 @@ import {
   ChatShareSurveyBubble,
 } from './chat-share-sample-bubbles.tsx';
 
-/** The card of a custom message by its event. */
+/** The card of a custom message by its event; `sender` is who sent the message. */
 export function ChatShareCard({
   event,
   body,
+  sender,
   onContactTap,
 }: {
   event: ChatCustomEvent;
   body: CustomBody;
+  sender: string;
   onContactTap: ContactTap;
 }) {
   switch (event) {
     case ChatCustomEvent.personalCard:
       return <ChatUserCardBubble body={body} />;
     case ChatCustomEvent.transfer:
-      return <ChatTransferBubble body={body} />;
+      return <ChatTransferCard body={body} sender={sender} />;
     case ChatCustomEvent.news:
       return <ChatShareNewsBubble body={body} />;
     case ChatCustomEvent.survey:

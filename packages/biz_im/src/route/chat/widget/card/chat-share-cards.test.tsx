@@ -35,6 +35,7 @@ function show(code: string, params: Record<string, string>, onContactTap = vi.fn
       <ChatShareCard
         event={ChatCustomEvent.from(code)}
         body={{ type: 'custom', event: code, params }}
+        sender="80010002"
         onContactTap={onContactTap}
       />
     </KitTestScope>,

@@ -1,6 +1,6 @@
 import { imStoreOf } from 'sandbox';
 import { until } from 'vodad_base/testing';
-import { pop, router } from 'vodad_platform';
+import { pop, routeRecordsOf, router } from 'vodad_platform';
 import { openedCtr } from 'vodad_platform/testing';
 import { beforeEach, expect, test } from 'vitest';
 import { ChatGroupAddress } from '../../../../manager/address/chat-addresses.ts';
@@ -83,7 +83,10 @@ test('a blank field never searched sends nothing; the field holds at most 100 ch
 async function chooseAndAnswer(userId: string, answer: unknown): Promise<void> {
   const choosing = ctr.chooseMember(userId);
   await until(() => expect(router.navigator.top?.settings.name).toBe(GroupTransferConfirmDialogAddress.path));
-  expect(router.navigator.top?.settings.params.targetName).toBe('Trader Three');
+  // The name travels in memory, never in the dialog's address.
+  const settings = router.navigator.top!.settings;
+  expect(routeRecordsOf(settings.params).targetName).toBe('Trader Three');
+  expect(settings.params.targetName).toBeUndefined();
   pop(answer);
   await choosing;
 }
