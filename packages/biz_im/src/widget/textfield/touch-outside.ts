@@ -20,6 +20,7 @@ export function keepFocusThroughTouches(
 ): { readonly refocus: (event: FocusEvent) => boolean; readonly detach: () => void } {
   const document = field.ownerDocument;
   let pointer = '';
+  let pressed: EventTarget | null = null;
   // From a finger's press outside the field to the end of its lift, while a button's own handlers run.
   let touching = false;
   let lifted: ReturnType<typeof setTimeout> | undefined;
@@ -27,6 +28,7 @@ export function keepFocusThroughTouches(
 
   const onPointerDown = (event: PointerEvent) => {
     pointer = event.pointerType;
+    pressed = event.target;
     clearTimeout(lifted);
     touching = pointer === 'touch' && document.activeElement === field && outside(event.target);
   };
@@ -47,8 +49,13 @@ export function keepFocusThroughTouches(
     ['mousedown', onMouseDown],
   ];
   for (const [type, listener] of listeners) document.addEventListener(type, listener as EventListener, true);
+  // Only the focus the press itself moves comes back: to the pressed control, or to nothing. A
+  // dialog the tap opens keeps the focus it takes.
+  const byThePress = (next: EventTarget | null) =>
+    next === null || (next instanceof Node && pressed instanceof Node && next.contains(pressed));
   return {
-    refocus: (event) => touching && !blurring() && !entersText(event.relatedTarget),
+    refocus: (event) =>
+      touching && !blurring() && byThePress(event.relatedTarget) && !entersText(event.relatedTarget),
     detach: () => {
       clearTimeout(lifted);
       for (const [type, listener] of listeners) {
