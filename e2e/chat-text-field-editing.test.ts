@@ -48,12 +48,17 @@ test('a mention put at the end of a field scrolled away shows the caret', async 
     .toBe(0);
 });
 
-test('read-only keeps the keyboard down and the caret, and an emoji lands at the caret', async ({ page }) => {
+test('read-only keeps the keyboard down and where the caret is, undrawn; an emoji lands at the caret', async ({
+  page,
+}) => {
   const { area } = await openField(page);
+  const caretColor = () => area.evaluate((node) => getComputedStyle(node).caretColor);
+  const drawn = await caretColor();
   await page.keyboard.type('ab');
   await page.keyboard.press('ArrowLeft');
   await page.getByRole('button', { name: 'Emoji panel' }).tap();
   await expect(area).toHaveAttribute('inputmode', 'none');
+  await expect.poll(caretColor).toBe('rgba(0, 0, 0, 0)');
   await page.getByRole('button', { name: '😀' }).tap();
   await expect(area).toHaveValue('a😀b');
   await expect(area).toBeFocused();
@@ -63,6 +68,23 @@ test('read-only keeps the keyboard down and the caret, and an emoji lands at the
   await page.getByRole('button', { name: 'Emoji panel' }).tap();
   // The keyboard may come up again: the field no longer asks for none.
   await expect(area).not.toHaveAttribute('inputmode', 'none');
+  await expect.poll(caretColor).toBe(drawn);
+});
+
+test('a finger outside the field leaves the focus in it; a mouse outside takes it', async ({ page }) => {
+  const { area } = await openField(page);
+  const section = page.getByTestId('section-chat-text-field');
+  const note = section.getByText('Shift+Enter breaks the line');
+  await page.keyboard.type('hi');
+  await section.getByRole('button', { name: 'Send', exact: true }).tap();
+  await expect(section.getByTestId('chat-text-field-echo')).toHaveText('1 sent · last "hi"');
+  await expect(area).toBeFocused();
+  await note.tap();
+  await expect(area).toBeFocused();
+  await page.keyboard.type('on');
+  await expect(area).toHaveValue('on');
+  await note.click();
+  await expect(area).not.toBeFocused();
 });
 
 test('a double tap selects a mention whole; a selection ending inside one widens to it', async ({ page }) => {

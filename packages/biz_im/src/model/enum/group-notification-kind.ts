@@ -14,6 +14,8 @@ export const GroupNotificationKind = codedEnum(
   {
     other: { code: 0, title: (l) => l.c55191, statement: undefined },
     joinApplication: { code: 1, title: (l) => l.c55192, statement: (l) => l.c55197 },
+    // The two invitation lines are texts of the table too, read in the reader's language, not one
+    // fixed Chinese line for every reader.
     invitationSent: { code: 2, title: (l) => l.c55148, statement: (l) => l.c51203 },
     invitationReceived: { code: 3, title: (l) => l.c55148, statement: (l) => l.c51204 },
     removed: { code: 4, title: (l) => l.c55193, statement: (l) => l.c55200 },

@@ -174,3 +174,46 @@ test('a tap on the room around the area focuses it and counts as a tap on it, on
   act(() => area.click());
   expect(onTap.mock.calls.length).toBe(2);
 });
+
+describe("a finger's press outside the focused field", () => {
+  // The press and the focus it moves, as a phone's browser delivers them: pointer down, then the lift.
+  function pressOutside(target: Element, during: () => void): void {
+    act(() => {
+      const down = new MouseEvent('pointerdown', { bubbles: true });
+      Object.defineProperty(down, 'pointerType', { value: 'touch' });
+      target.dispatchEvent(down);
+      target.dispatchEvent(new Event('touchend', { bubbles: true }));
+      during();
+    });
+  }
+
+  test.each<
+    [
+      string,
+      (parts: { button: HTMLElement; dialog: HTMLElement; other: HTMLElement }) => HTMLElement,
+      boolean,
+    ]
+  >([
+    ['to the pressed button comes back to the field', ({ button }) => button, true],
+    ["to a dialog the tap opened stays the dialog's", ({ dialog }) => dialog, false],
+    ['to another text field stays there', ({ other }) => other, false],
+  ])('a focus moved %s', (_, next, kept) => {
+    const { area, focusNode } = field();
+    const button = Object.assign(document.createElement('div'), { tabIndex: 0 });
+    const dialog = Object.assign(document.createElement('div'), { tabIndex: -1 });
+    const other = document.createElement('input');
+    document.body.append(button, dialog, other);
+    const target = next({ button, dialog, other });
+    pressOutside(button, () => target.focus());
+    expect([document.activeElement === area, focusNode.hasFocus]).toEqual([kept, kept]);
+    button.remove();
+    dialog.remove();
+    other.remove();
+  });
+
+  test('the page that closes the keyboard on it unfocuses the field', () => {
+    const { area, focusNode } = field();
+    pressOutside(document.body, () => focusNode.unfocus());
+    expect([document.activeElement === area, focusNode.hasFocus]).toEqual([false, false]);
+  });
+});

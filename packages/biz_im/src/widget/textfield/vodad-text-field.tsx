@@ -18,6 +18,7 @@ import type {
   VodadTextEditingController,
 } from './core/vodad-text-editing-controller.ts';
 import { TextRange, VodadTextEditingValue } from './core/vodad-text-editing-value.ts';
+import { keepFocusThroughTouches } from './touch-outside.ts';
 import './vodad-text-field.css';
 
 /** The box, hint and insets of a chat field. */
@@ -36,8 +37,8 @@ export interface VodadTextFieldProps {
   readonly decoration: VodadInputDecoration;
   readonly style?: QTextStyle;
   /**
-   * No typing and no soft keyboard (the emoji panel is up); the caret and the selection stay, and
-   * the page inserts at the caret.
+   * No typing and no soft keyboard (the emoji panel is up); the focus, the caret's place (no longer
+   * drawn) and the selection stay, and the page inserts at the caret.
    */
   readonly readOnly?: boolean;
   readonly cursorColor?: string;
@@ -112,7 +113,9 @@ export function VodadTextField({
     let shiftEnter = false;
     let cause: SelectionChangeCause = 'pointer';
     let refusedBreak = false;
+    let blurring = false;
     const focused = () => document.activeElement === field;
+    const touches = keepFocusThroughTouches(field, frame, () => blurring);
 
     const shown = (): VodadTextEditingValue => {
       const start = field.selectionStart;
@@ -127,12 +130,18 @@ export function VodadTextField({
     };
     const show = () => {
       const { value } = controller;
-      if (field.value !== value.text) field.value = value.text;
+      const pageEdit = field.value !== value.text;
+      if (pageEdit) field.value = value.text;
       if (focused() && !composing) {
         const selection = value.shownSelection;
         if (field.selectionStart !== selection.start || field.selectionEnd !== selection.end) {
           const backward = selection.baseOffset > selection.extentOffset;
           field.setSelectionRange(selection.start, selection.end, backward ? 'backward' : 'forward');
+        }
+        // The page's own edit ending at the end of the text (an emoji, a mention) brings the end into
+        // view, as typing there would; the focus it asks for is already the field's.
+        if (pageEdit && selection.isCollapsed && selection.end === value.text.length) {
+          field.scrollTop = field.scrollHeight;
         }
       }
       if (mirror.current) mirror.current.scrollTop = field.scrollTop;
@@ -226,7 +235,14 @@ export function VodadTextField({
           focusNode.reportFocus(true);
         },
       ],
-      [field, 'blur', () => focusNode.reportFocus(false)],
+      [
+        field,
+        'blur',
+        (event) => {
+          if (touches.refocus(event as FocusEvent)) field.focus({ preventScroll: true });
+          else focusNode.reportFocus(false);
+        },
+      ],
       [field, 'scroll', () => mirror.current && (mirror.current.scrollTop = field.scrollTop)],
       [field, 'click', () => tapped()],
       // A tap on the frame's room around a one-line area is a tap on the area.
@@ -247,10 +263,18 @@ export function VodadTextField({
     show();
     controller.addListener(show);
     for (const [target, type, listener] of listeners) target.addEventListener(type, listener);
-    const detach = focusNode.attach({ focus: () => field.focus(), blur: () => field.blur() });
+    const detach = focusNode.attach({
+      focus: () => field.focus(),
+      blur: () => {
+        blurring = true;
+        field.blur();
+        blurring = false;
+      },
+    });
     if (focused()) focusNode.reportFocus(true);
     return () => {
       detach();
+      touches.detach();
       controller.removeListener(show);
       for (const [target, type, listener] of listeners) target.removeEventListener(type, listener);
     };
@@ -298,7 +322,8 @@ export function VodadTextField({
         autoCapitalize="none"
         autoCorrect={autocorrect ? 'on' : 'off'}
         spellCheck="false"
-        style={{ ...padding, caretColor: cursorColor }}
+        // A read-only field keeps its focus and its place but draws no caret.
+        style={{ ...padding, caretColor: readOnly ? 'transparent' : cursorColor }}
         data-testid={testId && `${testId}-input`}
       />
     </div>

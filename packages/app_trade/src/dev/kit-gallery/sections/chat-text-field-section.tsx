@@ -10,7 +10,8 @@ import './chat-text-field-section.css';
 /**
  * The group chat's text field in a bar four lines high: mentions and an emoji inserted at the
  * caret, Enter or Send sends the upload text (a blank text sends nothing) and empties the field;
- * "Emoji panel" turns the field read-only as the panel does, keyboard down and caret kept.
+ * "Emoji panel" turns the field read-only as the panel does: keyboard down, the caret kept in place
+ * but not drawn.
  */
 export function ChatTextFieldSection() {
   const context = useBuildContext();
