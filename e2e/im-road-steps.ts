@@ -46,6 +46,13 @@ export async function leaveChat(page: Page): Promise<void> {
   await expect(page.getByTestId('chat-page')).toHaveCount(0);
 }
 
+/** The centre's first row: what came last, unless a row is pinned. */
+export const firstRow = (page: Page) =>
+  page
+    .getByTestId('k-lv-message-center')
+    .locator('[data-testid^="mc-chat-"], [data-testid^="mc-group-"], [data-testid^="mc-category-"]')
+    .first();
+
 /** Waits two frames, until what the last change started is drawn. */
 const frames = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
