@@ -26,8 +26,6 @@ import { imClientSlot } from '../../manager/im_client/app-im-client.ts';
 import { forgetGroup } from '../../manager/im_client/forget-group.ts';
 import { ImLogin } from '../../manager/im_login/im-login.ts';
 import type { AttentionRecommendListEntity } from '../../model/attention-recommend-list-entity.ts';
-import { withAttention } from '../../model/attention-recommend-list-entity.ts';
-import type { FollowState } from '../../model/enum/follow-state.ts';
 import type { MessageJumpType } from '../../model/enum/message-jump-type.ts';
 import type { MessageCenterListEntity } from '../../model/message-center-list-entity.ts';
 import { DoubleClickClass, tapGuardMs } from '../../util/double-click.ts';
@@ -35,6 +33,7 @@ import { imLog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { imL } from '../../util/im-text.ts';
 import { uriChatPageCom } from '../chat/chat-page.ts';
+import { followRecommended } from '../social/widget/recommended-follow.ts';
 import { centerCategories } from './center-categories.ts';
 import { CenterCounters } from './center-counters.ts';
 import { CenterGroupEntry } from './center-group-entry.ts';
@@ -210,9 +209,9 @@ export class MessageCenterMainPageCtr extends QController<
     imLog.dlog(`message centre: avatar of ${userId} tapped`);
   }
 
-  /** A recommended user followed or unfollowed. */
-  attentionChanged(userId: string, state: FollowState): void {
-    this.model.attentionList.value = withAttention(this.model.attentionList.value, userId, state);
+  /** The follow button of a recommended user; logged out, the login starts instead. */
+  recommendFollowOnTap(userId: string): Promise<void> {
+    return followRecommended(this.model, userId, () => this.disposed);
   }
 
   async getRecommendedUserList(): Promise<void> {
