@@ -28,5 +28,11 @@ test('each category row under the counters opens its list', async ({ browser, im
     await expect(page.getByTestId('mc-page')).toBeVisible();
     await expect((await centerRowOf(page, row)).getByTestId('mc-row-badge')).toHaveCount(0);
   }
+  // A firm's notice names the user and the firm.
+  const company = await centerRowOf(
+    page,
+    page.locator('[data-testid^="mc-category-"]').filter({ hasText: 'Company notification' }),
+  );
+  await expect(company.getByTestId('mc-row-preview')).toHaveText('Trader Two joined Harbour Trading Ltd.');
   await page.context().close();
 });

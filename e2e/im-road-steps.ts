@@ -128,6 +128,7 @@ export async function scrollChatToNewest(page: Page): Promise<void> {
 /** Marks everything read from the centre's title: no badge at the top or the end of the list, and the toast. */
 export async function markAllRead(page: Page): Promise<void> {
   const toasts = await recordToasts(page);
+  await expect(page.getByTestId('mc-mark-read')).toHaveAccessibleName('Mark all as read');
   await page.getByTestId('mc-mark-read').tap();
   const list = page.getByTestId('k-lv-message-center');
   for (const top of [0, 100_000]) {

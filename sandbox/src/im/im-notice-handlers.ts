@@ -21,6 +21,8 @@ interface KindCategory {
   readonly numberType: number;
   readonly unread: number;
   readonly notices: readonly NoticeTemplate[];
+  /** The firm an enterprise category's notices are about, which their texts name. */
+  readonly subject?: Data;
 }
 
 interface KindNotice extends NoticeTemplate {
@@ -70,6 +72,11 @@ export function imNoticeHandlers(store: ImStore, base: ImRouteTable): ImRouteTab
     [...store.notices, ...kindNoticesOf(me)]
       .filter((n) => n.userId === me && n.numberId === id)
       .sort((a, b) => b.time - a.time);
+  // A category's profile block: the viewer, and the firm of an enterprise category.
+  const aggOf = (me: string, category: KindCategory | undefined): Data => ({
+    ...aggData(store, me, 'one'),
+    ...(category?.subject && { subject: category.subject }),
+  });
   const [listShape, list] = base.messagecenter$platformnumberlist;
   const [pageShape, pageOf] = base.messagecenter$messagelist;
   const [readShape, read] = base.messagecenter$platformnuberdoread;
@@ -88,7 +95,10 @@ export function imNoticeHandlers(store: ImStore, base: ImRouteTable): ImRouteTab
           }),
           ...seed.categories
             .filter((category) => !own.has(category.id))
-            .map((category) => categoryRow(store, me, category, mine(me, category.id), '#C9A86A')),
+            .map((category) => ({
+              ...categoryRow(store, me, category, mine(me, category.id), '#C9A86A'),
+              aggData: aggOf(me, category),
+            })),
         ];
       },
     ],
@@ -111,7 +121,7 @@ export function imNoticeHandlers(store: ImStore, base: ImRouteTable): ImRouteTab
           customInformation: n.customInformation ?? {},
           userId: me,
           snapshot: n.snapshot ?? { users: [] },
-          aggData: aggData(store, me, 'one'),
+          aggData: aggOf(me, category),
         }));
       },
     ],

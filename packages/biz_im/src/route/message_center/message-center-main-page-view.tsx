@@ -237,7 +237,7 @@ function CenterList({ model }: { model: MessageCenterMainPageModel }) {
                   <button
                     type="button"
                     className="mc-title__mark"
-                    aria-label={l.c40027}
+                    aria-label={l.c50985}
                     data-testid="mc-mark-read"
                     onClick={() => void dispatch(Action.markMessageRead())}
                   >
