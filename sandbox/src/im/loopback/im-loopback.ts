@@ -294,7 +294,8 @@ export class ImLoopback {
         if (store.imTokens.get(frame.token) !== frame.userId)
           throw new Refusal(ImErrorCode.badToken, 'invalid token');
         this.sessions.set(connection.id, { connection, userId: frame.userId, deviceId: frame.deviceId });
-        return null;
+        // The service's clock, as this user's chats read it: the client sets its labels by it.
+        return { serverTime: chat.now(frame.userId) };
       }
       case 'logout':
         this.sessions.delete(connection.id);
