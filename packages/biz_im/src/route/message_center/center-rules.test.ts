@@ -82,10 +82,16 @@ describe('what a received message changes', () => {
   const screenful = Array.from({ length: firstScreenRows + 5 }, (_, i) => row(`c${i}`, 4_000 - i));
   const listed = [row('pinned', 100, 50), ...screenful];
   test.each<[string, MessageCenterListEntity[], string, ChatMessage['direction'], number]>([
-    ['a partner never written to (an empty row at the end)', [...listed, row('a', 0)], 'a', 'receive', 1],
-    ['a conversation written to long ago', [...listed, row('a', 1, 0, 2)], 'a', 'receive', 3],
-    ['a row beyond the first screen', listed, `c${firstScreenRows + 3}`, 'receive', 1],
-    ['a cleared conversation, its count gone too', [row('a', 0), ...listed], 'a', 'receive', 1],
+    [
+      "a pair following each other, never written to (the recent chat's empty row at the end)",
+      [...listed, row('a', 0)],
+      'a',
+      'receive',
+      1,
+    ],
+    ["a follower's chat written to long ago", [...listed, row('a', 1, 0, 2)], 'a', 'receive', 3],
+    ["a stranger's chat beyond the first screen", listed, `c${firstScreenRows + 3}`, 'receive', 1],
+    ["a cardless sender's cleared chat, listed under the id", [row('a', 0), ...listed], 'a', 'receive', 1],
     ['the row already at the top', [...listed.slice(0, 1), row('a', 4_500), ...screenful], 'a', 'receive', 1],
     ["the user's own line from another device, no unread one", [...listed, row('a', 1)], 'a', 'send', 0],
   ])('a line in %s puts its row first under the pinned ones', (_case, rows, id, direction, unread) => {
@@ -113,7 +119,7 @@ describe('what a received message changes', () => {
     ]);
   });
 
-  test('a message of no row changes none', () => {
+  test('a message of no row changes none: a first line from someone new waits for the load it starts', () => {
     const rows = [row('a', 1)];
     expect(withReceived(rows, message('b', 'receive'), 'x')).toEqual(rows);
   });
