@@ -57,5 +57,11 @@ test("a cardless stranger's line is listed at the top, named by the id", async (
   await expect(row).not.toContainText('Claimed Name');
   await expect(firstRow(watching)).toHaveAttribute('data-testid', `mc-chat-${stranger}`);
   await shot(watching, testInfo, 'the stranger');
+  // Inside the chat too: the title and the line name the sender by the id.
+  await row.tap();
+  await expect(watching.getByTestId('chat-page')).toHaveAttribute('data-partner', stranger);
+  await expect(watching.getByTestId('chat-title-name')).toHaveText(stranger, { timeout: 15_000 });
+  await expect(watching.getByTestId('chat-row').filter({ hasText: line })).toHaveCount(1);
+  await expect(watching.getByTestId('chat-page')).not.toContainText('Claimed Name');
   await watching.context().close();
 });

@@ -1,5 +1,5 @@
 import type { JsonMap } from 'vodad_base';
-import { aggCall, noCache } from 'vodad_core';
+import { aggCall, noCache, RequestError, RequestErrorType } from 'vodad_core';
 import { UserEntity } from 'vodad_platform';
 import { IMAllowChatEntity } from '../model/im-allow-chat-entity.ts';
 import { IMBlackListEntity } from '../model/im-black-list-entity.ts';
@@ -12,6 +12,10 @@ import { ImIds } from './im-ids.ts';
 import { asIs, change, ImReply, unchecked } from './im-replies.ts';
 
 /** The IM login, the chat partner's card and relation, chat permission, the black list and the recent chats. */
+/** The service holds no card of the user (a 404): someone unknown, not a failed lookup. */
+export const isNoCard = (error: unknown): boolean =>
+  error instanceof RequestError && error.type === RequestErrorType.service && error.code === '404';
+
 export const ImApi = {
   getHXToken: aggCall
     .one('im$immessagecentertoken', ImReply.map, noCache, asIs)

@@ -1,6 +1,6 @@
 import type { JsonMap } from 'im_sdk';
 import { TraceSrv, UserSrv, type HudController } from 'vodad_platform';
-import { ImApi } from '../../api/im-api.ts';
+import { ImApi, isNoCard } from '../../api/im-api.ts';
 import { ImIds } from '../../api/im-ids.ts';
 import { hoursFromUtc } from '../../manager/im-user-data.ts';
 import { IMMultiUserEntity } from '../../model/im-multi-user-entity.ts';
@@ -105,7 +105,11 @@ export class ChatProfiles {
       );
       await IMStorage.saveBusinessCardType(current, partner);
     } catch (error) {
-      if (!page.disposed) page.hud.showFailure(error);
+      if (page.disposed) return;
+      // Someone the service has no card of is named by the id, as the message centre names them,
+      // never by what their lines say of themselves.
+      if (isNoCard(error)) model.nickname.value = partner;
+      else page.hud.showFailure(error);
     }
   }
 

@@ -5,10 +5,9 @@ import {
   type ImClient,
   type ServerConversation,
 } from 'im_sdk';
-import { RequestError, RequestErrorType } from 'vodad_core';
 import type { L } from 'vodad_localization';
 import { GroupApi } from '../../api/group-api.ts';
-import { ImApi } from '../../api/im-api.ts';
+import { ImApi, isNoCard } from '../../api/im-api.ts';
 import { MessageCenterListEntity } from '../../model/message-center-list-entity.ts';
 import { imLog } from '../../util/im-log.ts';
 import { IMStorageEntity } from '../../util/im-storage-entity.ts';
@@ -85,10 +84,6 @@ async function keptPartnerProfile(id: string): Promise<IMStorageEntity | null | 
   if (!cached.isNotEmpty) return undefined;
   return cached.nickName === '' && cached.avatarAddress === '' ? null : cached;
 }
-
-/** The service has no card of the user: someone unknown, not a failed lookup. */
-export const isNoCard = (error: unknown): boolean =>
-  error instanceof RequestError && error.type === RequestErrorType.service && error.code === '404';
 
 /**
  * The partner's profile from the card, for the row to keep; none when the card names nobody. A
