@@ -1,9 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { shot } from './main-road-steps.ts';
 import { goToChat, sendOnChatPage } from './im-hardening-steps.ts';
 import { groupMenu, groupPhone, messageCentre } from './im-road-group-steps.ts';
-import { centerRow, centerRowOf, leaveChat, sendChatLine } from './im-road-steps.ts';
+import { centerRow, centerRowOf, firstRow, leaveChat, sendChatLine } from './im-road-steps.ts';
 
 // B watches the message centre while D applies to B's "Index Desk" (70000002, requests only) and
 // then writes to B: the bar and the row follow at once, without B leaving the centre. It leaves D's
@@ -64,13 +63,6 @@ test('the open centre follows an application to the own group and a line as they
   await watching.context().close();
   await applying.context().close();
 });
-
-/** The centre's first row: what came last, unless a row is pinned. */
-const firstRow = (page: Page) =>
-  page
-    .getByTestId('k-lv-message-center')
-    .locator('[data-testid^="mc-chat-"], [data-testid^="mc-group-"], [data-testid^="mc-category-"]')
-    .first();
 
 // B sits on the centre while two people who never wrote to B write a first line: a stranger by the
 // chat's address, and A, a follower, from the new followers' "Message". Each row comes in live, at

@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { expect, openTradeHome, test } from './fixtures.ts';
 import type { ImUser } from './im-cast.ts';
 import { launchGone, logInAs, shot } from './main-road-steps.ts';
-import { centerRow, deleteCenterRow, markAllRead, phoneOf } from './im-road-steps.ts';
+import { centerRow, centerRowOf, deleteCenterRow, markAllRead, phoneOf } from './im-road-steps.ts';
 import { groupMenu, inGroupChat } from './im-road-group-steps.ts';
 
 // The message centre of B while A writes from another browser, through the sandbox's loopback IM
@@ -60,6 +60,8 @@ test('B sees A write, a mention, mark-all-read and a delete that stays after a r
   await pageA.getByTestId(`im-conversation-${userB.userId}`).click();
   await pageA.getByTestId('im-chat-input').fill(line);
   await pageA.getByTestId('im-chat-send').click();
+  // The row moves up to the top with the line, away from where the list was scrolled to.
+  await centerRowOf(pageB, rowA.filter({ hasText: line }));
   await expect(rowA.getByTestId('mc-row-preview')).toHaveText(line);
   await expect(badge).toHaveText(/^[1-9]\d*$/);
   await shot(pageB, testInfo, 'A wrote');

@@ -25,9 +25,14 @@ test("after a real login the IM developer page shows the user's conversations an
     'Service Desk',
     'Trader Five',
   ]);
-  // The store's own categories; those of the centre's notice pages follow.
-  const categories = overview.locator('[data-testid^="im-category-100000000"]');
-  await expect(categories).toHaveText([/System notices\s*2/, /Activities\s*1/, /Market news\s*0/]);
+  // The store's own categories (Activities and Market news hold their notice pages' notices too);
+  // those of the other notice pages follow.
+  const categories = overview.locator('[data-testid^="im-category-"]');
+  await expect(categories.filter({ hasText: /System notices|Activities|Market news/ })).toHaveText([
+    /System notices\s*2/,
+    /Activities\s*3/,
+    /Market news\s*2/,
+  ]);
   // The categories are asked for the user logged in, not for a fixed account.
   const body = (await categoriesAsked).postDataJSON() as Record<string, { userId: string }>;
   const [asked] = Object.entries(body).filter(([key]) => key.startsWith('messagecenter$platformnumberlist#'));

@@ -46,6 +46,13 @@ export async function leaveChat(page: Page): Promise<void> {
   await expect(page.getByTestId('chat-page')).toHaveCount(0);
 }
 
+/** The centre's first row: what came last, unless a row is pinned. */
+export const firstRow = (page: Page) =>
+  page
+    .getByTestId('k-lv-message-center')
+    .locator('[data-testid^="mc-chat-"], [data-testid^="mc-group-"], [data-testid^="mc-category-"]')
+    .first();
+
 /** Waits two frames, until what the last change started is drawn. */
 const frames = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
@@ -121,6 +128,7 @@ export async function scrollChatToNewest(page: Page): Promise<void> {
 /** Marks everything read from the centre's title: no badge at the top or the end of the list, and the toast. */
 export async function markAllRead(page: Page): Promise<void> {
   const toasts = await recordToasts(page);
+  await expect(page.getByTestId('mc-mark-read')).toHaveAccessibleName('Mark all as read');
   await page.getByTestId('mc-mark-read').tap();
   const list = page.getByTestId('k-lv-message-center');
   for (const top of [0, 100_000]) {

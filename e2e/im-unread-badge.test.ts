@@ -37,7 +37,7 @@ test('a message from B raises the unread total on A’s trade home', async ({
   // A has a notice unread whatever other tests read before, so that the total shows once settled.
   await sandbox.post('im-notice', {
     userId: userA.userId,
-    numberId: '1000000001',
+    numberId: '4795451952',
     title: `Waiting ${Date.now()}`,
   });
   const [pageA, pageB] = await Promise.all([

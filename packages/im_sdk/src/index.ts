@@ -4,7 +4,7 @@ export { ChatManager, offlineSendLimitMs, type ServerConversation } from './clie
 export { Conversation, unreadCountOf } from './client/conversation.ts';
 export { GroupManager, type GroupEventHandler } from './client/group-manager.ts';
 export type { ChatEventHandler, GroupReceipt, MessageStatusHandler, Receipt } from './client/handlers.ts';
-export { ImClient, PushManager, type ImClientOptions } from './client/im-client.ts';
+export { clockOffsetOf, ImClient, PushManager, type ImClientOptions } from './client/im-client.ts';
 export type { ImSocket, ImSocketFactory } from './client/im-connection.ts';
 export {
   memoryStoreOpener,

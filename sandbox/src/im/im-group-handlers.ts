@@ -169,7 +169,8 @@ export function imGroupHandlers(store: ImStore): ImRouteTable {
         // Only the owner disbands; anyone else who asks leaves.
         if (group.ownerId !== me) {
           removeMember(group, me);
-          store.effects.events(everyone(group), [{ event: 'memberExited', groupId, userId: me }]);
+          // The leaver's other devices hear it too: the group leaves each of them.
+          store.effects.events([...everyone(group), me], [{ event: 'memberExited', groupId, userId: me }]);
           return true;
         }
         for (const userId of everyone(group).filter((id) => id !== me)) {

@@ -21,6 +21,8 @@ interface KindCategory {
   readonly numberType: number;
   readonly unread: number;
   readonly notices: readonly NoticeTemplate[];
+  /** The firm an enterprise category's notices are about, which their texts name. */
+  readonly subject?: Data;
 }
 
 interface KindNotice extends NoticeTemplate {
@@ -38,7 +40,8 @@ export const noticeKindIds = (): string[] =>
 
 /**
  * The notice categories the message centre knows by id, each with two pages of notices of its own
- * card kinds for every user, the newest unread; joined to the store's own categories.
+ * card kinds for every user, the newest unread; joined to the store's own categories, one row an
+ * id.
  */
 export function imNoticeHandlers(store: ImStore, base: ImRouteTable): ImRouteTable {
   const seed = fixture<{ count: number; categories: readonly KindCategory[] }>('im/notice-kinds');
@@ -69,18 +72,35 @@ export function imNoticeHandlers(store: ImStore, base: ImRouteTable): ImRouteTab
     [...store.notices, ...kindNoticesOf(me)]
       .filter((n) => n.userId === me && n.numberId === id)
       .sort((a, b) => b.time - a.time);
+  // A category's profile block: the viewer, and the firm of an enterprise category.
+  const aggOf = (me: string, category: KindCategory | undefined): Data => ({
+    ...aggData(store, me, 'one'),
+    ...(category?.subject && { subject: category.subject }),
+  });
   const [listShape, list] = base.messagecenter$platformnumberlist;
   const [pageShape, pageOf] = base.messagecenter$messagelist;
   const [readShape, read] = base.messagecenter$platformnuberdoread;
   return {
+    // A category of the store's that is also a kind is one row, the store's, over both's notices.
     messagecenter$platformnumberlist: [
       listShape,
-      (params, me) => [
-        ...(list(params, me) as Data[]),
-        ...seed.categories.map((category) =>
-          categoryRow(store, me, category, mine(me, category.id), '#C9A86A'),
-        ),
-      ],
+      (params, me) => {
+        const kinds = new Set(seed.categories.map((category) => category.id));
+        const own = new Map(store.categories.map((category) => [category.id, category]));
+        return [
+          ...(list(params, me) as Data[]).map((row) => {
+            const category = own.get(String(row.id));
+            if (!category || !kinds.has(category.id)) return row;
+            return categoryRow(store, me, category, mine(me, category.id), String(row.officialColor));
+          }),
+          ...seed.categories
+            .filter((category) => !own.has(category.id))
+            .map((category) => ({
+              ...categoryRow(store, me, category, mine(me, category.id), '#C9A86A'),
+              aggData: aggOf(me, category),
+            })),
+        ];
+      },
     ],
     messagecenter$messagelist: [
       pageShape,
@@ -101,7 +121,7 @@ export function imNoticeHandlers(store: ImStore, base: ImRouteTable): ImRouteTab
           customInformation: n.customInformation ?? {},
           userId: me,
           snapshot: n.snapshot ?? { users: [] },
-          aggData: aggData(store, me, 'one'),
+          aggData: aggOf(me, category),
         }));
       },
     ],

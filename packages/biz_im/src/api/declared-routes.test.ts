@@ -300,13 +300,13 @@ const reads: [string, () => RequestTask<unknown>, (value: never) => unknown, unk
   [
     'messageCenterList',
     () => MessageCenterApi.messageCenterList(),
-    // The store's own categories first, then those of the centre's notice pages.
+    // The store's own categories first (two of them are also notice pages', whose notices they add), then the rest of those pages'.
     (v: { unreadCount: number }[]) => v.slice(0, 3).map((c) => c.unreadCount),
-    [2, 1, 0],
+    [2, 3, 2],
   ],
   [
     'messageList',
-    () => MessageCenterApi.messageList('1000000001'),
+    () => MessageCenterApi.messageList('4795451952'),
     (v: { title: string }[]) => [v.length, v[0].title],
     [10, 'System notice 12'],
   ],

@@ -97,10 +97,10 @@ describe('parameters', () => {
     [
       'a category page defaults to page 1 of 10 without a time stamp',
       userA,
-      () => MessageCenterApi.messageList('1000000001'),
+      () => MessageCenterApi.messageList('4795451952'),
       'messagecenter$messagelist',
       [
-        ['id', '1000000001'],
+        ['id', '4795451952'],
         ['userId', userA],
         ['pageIndex', 1],
         ['pageSize', 10],
@@ -110,10 +110,10 @@ describe('parameters', () => {
     [
       'a later page carries its time stamp last',
       userA,
-      () => MessageCenterApi.messageList('1000000001', { pageIndex: 2, pageSize: 20, timeStamp: 5 }),
+      () => MessageCenterApi.messageList('4795451952', { pageIndex: 2, pageSize: 20, timeStamp: 5 }),
       'messagecenter$messagelist',
       [
-        ['id', '1000000001'],
+        ['id', '4795451952'],
         ['userId', userA],
         ['pageIndex', 2],
         ['pageSize', 20],
@@ -283,10 +283,10 @@ describe('the cache', () => {
 
   test('a category keeps only its first page asked without a time stamp', async () => {
     im.user.setUser(userA);
-    const timed = () => MessageCenterApi.messageList('1000000001', { timeStamp: Date.now() });
+    const timed = () => MessageCenterApi.messageList('4795451952', { timeStamp: Date.now() });
     await timed().resume();
-    await MessageCenterApi.messageList('1000000001').resume();
-    expect(await kept(() => MessageCenterApi.messageList('1000000001'))).toHaveLength(10);
+    await MessageCenterApi.messageList('4795451952').resume();
+    expect(await kept(() => MessageCenterApi.messageList('4795451952'))).toHaveLength(10);
     expect(await timed().getCache()).toBeNull();
   });
 
@@ -316,7 +316,7 @@ describe('the cache', () => {
     im.user.setUser(userB);
     expect(await MessageCenterApi.messageCenterList().getCache()).toBeNull();
     const mine = await MessageCenterApi.messageCenterList().resume();
-    expect(mine.slice(0, 3).map((c) => c.unreadCount)).toEqual([2, 1, 0]);
+    expect(mine.slice(0, 3).map((c) => c.unreadCount)).toEqual([2, 3, 2]);
     im.user.setUser(userA);
     expect((await kept(() => MessageCenterApi.messageCenterList())).every((c) => c.unreadCount === 0)).toBe(
       true,

@@ -11,6 +11,10 @@ import { TransferRecordEntity } from '../model/transfer-record-entity.ts';
 import { ImCache } from './im-cache.ts';
 import { ImIds } from './im-ids.ts';
 import { asIs, change, ImReply, unchecked } from './im-replies.ts';
+import { isRefusal } from '../util/not-found.ts';
+
+/** The service holds no card of the user (a 404): someone unknown, not a failed lookup. */
+export const isNoCard = (error: unknown): boolean => isRefusal(error, ['404']);
 
 /**
  * The IM login, the chat partner's card and relation, chat permission, transfer records, the black

@@ -21,6 +21,18 @@ export interface ImClientOptions {
   readonly offlineSendLimitMs?: number;
   /** Where attachments are posted; the service's path on this origin unless told. */
   readonly filesUrl?: string;
+  /**
+   * Told at each login how far the service's clock runs ahead of the device's (behind when
+   * negative), in milliseconds, as its answer gives its time.
+   */
+  readonly onClockOffset?: (offsetMs: number) => void;
+}
+
+/** How far the service's time runs ahead of the device's, from an answer asked at `asked` that came at `came`. */
+export function clockOffsetOf(answer: unknown, asked: number, came: number): number | undefined {
+  const time = (answer as { serverTime?: unknown } | null)?.serverTime;
+  if (typeof time !== 'number' || !Number.isFinite(time)) return undefined;
+  return Math.round(time - (asked + came) / 2);
 }
 
 /** The push settings the service keeps for this device. */
@@ -107,7 +119,7 @@ export class ImClient {
     const previous = this.session;
     this.session = { userId, token, store: this.options.storage(this.options.appKey, userId) };
     try {
-      await this.connection.request({ t: 'login', userId, token, deviceId: this.options.deviceId });
+      await this.loginRequest(userId, token);
     } catch (error) {
       this.session = previous;
       throw error;
@@ -161,17 +173,25 @@ export class ImClient {
     return reply.url;
   }
 
+  /** The login on the socket; its answer tells the service's clock. */
+  private async loginRequest(userId: string, token: string): Promise<void> {
+    const asked = Date.now();
+    const answer = await this.connection.request({
+      t: 'login',
+      userId,
+      token,
+      deviceId: this.options.deviceId,
+    });
+    const offset = clockOffsetOf(answer, asked, Date.now());
+    if (offset !== undefined) this.options.onClockOffset?.(offset);
+  }
+
   /** The socket is back: the session logs in again, then the sends that waited go out. */
   private async relogin(): Promise<void> {
     const session = this.session;
     if (!session) return;
     try {
-      await this.connection.request({
-        t: 'login',
-        userId: session.userId,
-        token: session.token,
-        deviceId: this.options.deviceId,
-      });
+      await this.loginRequest(session.userId, session.token);
       this.chat.resend();
     } catch {
       // The next loss and return tries again; the waiting sends fail on their own time.

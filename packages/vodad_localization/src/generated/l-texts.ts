@@ -2364,6 +2364,8 @@ export interface LTexts {
   readonly c50982: string;
   /** Liquidation notice */
   readonly c50983: string;
+  /** Mark all as read */
+  readonly c50985: string;
   /** My group chats */
   readonly c51000: string;
   /** Search group chats */

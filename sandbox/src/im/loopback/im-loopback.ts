@@ -321,7 +321,8 @@ export class ImLoopback {
           deviceId: frame.deviceId,
           token: frame.token,
         });
-        return null;
+        // The service's clock, as this user's chats read it: the client sets its labels by it.
+        return { serverTime: chat.now(frame.userId) };
       }
       case 'logout':
         this.sessions.delete(connection.id);

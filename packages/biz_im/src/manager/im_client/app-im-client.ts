@@ -1,6 +1,7 @@
 import { ImClient, imSocketPath, type ImSocket } from 'im_sdk';
 import { slot } from 'vodad_base';
 import { ImApi } from '../../api/im-api.ts';
+import { imClockSlot } from '../../util/im-clock.ts';
 import { imSqlStore } from './im-sql-store.ts';
 
 /** The app key the IM service knows this app by. */
@@ -19,6 +20,8 @@ export const imClientSlot = slot<ImClient>(
       socket: (url) => new WebSocket(url) as unknown as ImSocket,
       storage: imSqlStore,
       deviceId: `tab-${crypto.randomUUID()}`,
+      // The chat's time labels read the service's clock, whatever the phone's says.
+      onClockOffset: (offset) => imClockSlot.set(() => Date.now() + offset),
     }),
 );
 

@@ -206,7 +206,8 @@ describe("what the gateway's group calls cause on the IM side", () => {
       'im$groupchatdisband',
       'member',
       () => ({ userId: member, groupChatId: group }),
-      { owner: ['onMemberExited'], admin: ['onMemberExited'], member: [], outsider: [] },
+      // The leaver's own other devices hear it too.
+      { owner: ['onMemberExited'], admin: ['onMemberExited'], member: ['onMemberExited'], outsider: [] },
     ],
     [
       "the owner's disband",

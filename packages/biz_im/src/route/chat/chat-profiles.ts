@@ -1,6 +1,6 @@
 import type { JsonMap } from 'im_sdk';
 import { TraceSrv, UserSrv, type HudController } from 'vodad_platform';
-import { ImApi } from '../../api/im-api.ts';
+import { ImApi, isNoCard } from '../../api/im-api.ts';
 import { ImIds } from '../../api/im-ids.ts';
 import { ChatPageAddress } from '../../manager/address/chat-addresses.ts';
 import { hoursFromUtc } from '../../manager/im-user-data.ts';
@@ -10,7 +10,7 @@ import { dlog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { IMStorageEntity } from '../../util/im-storage-entity.ts';
 import { keptCardOf } from '../../util/kept-card.ts';
-import { giveWayToNotFound, isRefusal } from '../../util/not-found.ts';
+import { giveWayToNotFound } from '../../util/not-found.ts';
 import { cardGroupChanged, cardTypeOf } from './card-type.ts';
 import type { ChatHistory } from './chat-history.ts';
 import { BannerType, ContactRelationshipStyle } from './chat-page-enums.ts';
@@ -108,8 +108,17 @@ export class ChatProfiles {
       await IMStorage.saveBusinessCardType(current, partner);
     } catch (error) {
       if (page.disposed) return;
-      // No user of that id: the chat is not found, never an empty one to write into.
-      if (isRefusal(error, ['404'])) return giveWayToNotFound(ChatPageAddress.path);
+      if (isNoCard(error)) {
+        // Someone the service has no card of, who wrote here, is named by the id, as the message
+        // centre names them, never by what their lines say of themselves. Nobody's id with no line
+        // of theirs is not found, never an empty chat to write into.
+        await opened?.catch(() => undefined);
+        if (page.disposed) return;
+        if (!model.msgList.some((message) => message.from === partner))
+          return giveWayToNotFound(ChatPageAddress.path);
+        model.nickname.value = partner;
+        return;
+      }
       page.hud.showFailure(error);
     }
   }

@@ -7,7 +7,7 @@ import {
 } from 'im_sdk';
 import type { L } from 'vodad_localization';
 import { GroupApi } from '../../api/group-api.ts';
-import { ImApi } from '../../api/im-api.ts';
+import { ImApi, isNoCard } from '../../api/im-api.ts';
 import { MessageCenterListEntity } from '../../model/message-center-list-entity.ts';
 import { imLog } from '../../util/im-log.ts';
 import { IMStorageEntity } from '../../util/im-storage-entity.ts';
@@ -85,9 +85,19 @@ async function keptPartnerProfile(id: string): Promise<IMStorageEntity | null | 
   return cached.nickName === '' && cached.avatarAddress === '' ? null : cached;
 }
 
-/** The partner's profile from the card, for the row to keep; none when the card names nobody. */
-async function cardProfile(id: string): Promise<IMStorageEntity | null> {
-  const card = await ImApi.getIMUserCardInfo(id).resume();
+/**
+ * The partner's profile from the card, for the row to keep; none when the card names nobody. A
+ * partner without a card is someone unknown: the row names them by their id, and nothing is kept,
+ * so that a card made later is looked up.
+ */
+async function cardProfile(id: string): Promise<{ profile: IMStorageEntity; kept: boolean } | null> {
+  let card;
+  try {
+    card = await ImApi.getIMUserCardInfo(id).resume();
+  } catch (error) {
+    if (!isNoCard(error)) throw error;
+    return { profile: draftProfile(id, 0), kept: false };
+  }
   const user = card.aggData?.user;
   let nickName = user?.nickName ?? '';
   let avatarAddress = user?.avatarAddress ?? '';
@@ -109,7 +119,7 @@ async function cardProfile(id: string): Promise<IMStorageEntity | null> {
     isVip: user?.isVip ?? false,
     type: 0,
   });
-  return profile;
+  return { profile, kept: true };
 }
 
 async function keptGroupProfile(id: string): Promise<IMStorageEntity | undefined> {
@@ -273,12 +283,17 @@ async function lookedUpRow(
   context: RowContext,
 ): Promise<MessageCenterListEntity | null> {
   const id = conversation.id;
-  const profile = await (conversation.type === 'chat' ? cardProfile(id) : groupInfoProfile(id));
-  if (!profile) return null;
+  if (conversation.type !== 'chat') {
+    const profile = await groupInfoProfile(id);
+    const keep = () => IMStorage.saveIMUserData(id, profile);
+    return await groupRow(conversation, profile, conversation, context, conversation.all(), keep);
+  }
+  const card = await cardProfile(id);
+  if (!card) return null;
+  const { profile, kept } = card;
+  if (!kept) return await singleRow(conversation, profile, undefined, context, conversation.all());
   const keep = () => IMStorage.saveIMUserData(id, profile);
-  return conversation.type === 'chat'
-    ? await singleRow(conversation, profile, conversation, context, conversation.all(), keep)
-    : await groupRow(conversation, profile, conversation, context, conversation.all(), keep);
+  return await singleRow(conversation, profile, conversation, context, conversation.all(), keep);
 }
 
 /**

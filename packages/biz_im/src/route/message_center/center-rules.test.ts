@@ -78,20 +78,48 @@ describe('the order of the rows', () => {
 });
 
 describe('what a received message changes', () => {
-  test.each<[string, ChatMessage['direction'], number]>([
-    ["someone else's line counts one more", 'receive', 3],
-    ["the user's own from another device counts none", 'send', 2],
-  ])('%s, and only its row takes the preview, in place', (_case, direction, unread) => {
-    const rows = [row('other', 9, 0, 1), row('a', 1, 0, 2)];
-    const after = withReceived(rows, message('a', direction), 'the preview');
-    expect(after.map((r) => [r.id, r.unreadCount, r.lastMessageContent, r.lastMessageTime])).toEqual([
-      ['other', 1, '', 9],
-      ['a', unread, 'the preview', 1],
-    ]);
-    expect(after[0]).toBe(rows[0]);
+  // The rows the line finds: categories and chats of every history, a pinned group above them.
+  const screenful = Array.from({ length: firstScreenRows + 5 }, (_, i) => row(`c${i}`, 4_000 - i));
+  const listed = [row('pinned', 100, 50), ...screenful];
+  test.each<[string, MessageCenterListEntity[], string, ChatMessage['direction'], number]>([
+    [
+      "a pair following each other, never written to (the recent chat's empty row at the end)",
+      [...listed, row('a', 0)],
+      'a',
+      'receive',
+      1,
+    ],
+    ["a follower's chat written to long ago", [...listed, row('a', 1, 0, 2)], 'a', 'receive', 3],
+    ["a stranger's chat beyond the first screen", listed, `c${firstScreenRows + 3}`, 'receive', 1],
+    ["a cardless sender's cleared chat, listed under the id", [row('a', 0), ...listed], 'a', 'receive', 1],
+    ['the row already at the top', [...listed.slice(0, 1), row('a', 4_500), ...screenful], 'a', 'receive', 1],
+    ["the user's own line from another device, no unread one", [...listed, row('a', 1)], 'a', 'send', 0],
+  ])('a line in %s puts its row first under the pinned ones', (_case, rows, id, direction, unread) => {
+    const after = withReceived(rows, message(id, direction), 'the preview');
+    expect(after.map((r) => r.id).slice(0, 2)).toEqual(['pinned', id]);
+    expect(after[1]).toMatchObject({
+      unreadCount: unread,
+      lastMessageContent: 'the preview',
+      lastMessageTime: 5_000,
+    });
+    expect(after).toHaveLength(rows.length);
+    // The others keep their order and their records.
+    const others = rows.filter((r) => r.id !== id && r.id !== 'pinned');
+    expect(after.slice(2)).toEqual(others);
+    expect(after[2]).toBe(others[0]);
   });
 
-  test('a message of no row changes none', () => {
+  test('a line older than its row leaves the row its time', () => {
+    const old = message('a', 'receive');
+    old.serverTime = 10;
+    const after = withReceived([row('b', 50), row('a', 40)], old, 'late');
+    expect(after.map((r) => [r.id, r.lastMessageTime, r.lastMessageContent])).toEqual([
+      ['b', 50, ''],
+      ['a', 40, 'late'],
+    ]);
+  });
+
+  test('a message of no row changes none: a first line from someone new waits for the load it starts', () => {
     const rows = [row('a', 1)];
     expect(withReceived(rows, message('b', 'receive'), 'x')).toEqual(rows);
   });

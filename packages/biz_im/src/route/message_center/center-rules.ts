@@ -40,25 +40,29 @@ export function firstScreenOf(
 }
 
 /**
- * The rows after a received message: its conversation's row shows `preview`, and one more unread
- * when someone else sent it (the user's own from another device is no unread one). The row keeps
- * its place and its time: the next load sorts it.
+ * The rows after a received message: its conversation's row shows `preview` and takes the line's
+ * time, one more unread when someone else sent it (the user's own from another device is no unread
+ * one), and moves up among the rows by that time: a row far down the list, or one whose history was
+ * cleared, comes to the top, where a line that just came is looked for.
  */
 export function withReceived(
   rows: readonly MessageCenterListEntity[],
   msg: ChatMessage,
   preview: string,
 ): MessageCenterListEntity[] {
+  if (!rows.some((row) => row.id === msg.conversationId)) return [...rows];
   const more = msg.direction === 'receive' ? 1 : 0;
-  return rows.map((row) =>
+  const patched = rows.map((row) =>
     row.id === msg.conversationId
       ? MessageCenterListEntity.from({
           ...row.toMap(),
           lastMessageContent: preview,
+          lastMessageTime: Math.max(row.lastMessageTime, msg.serverTime),
           unreadCount: row.unreadCount + more,
         })
       : row,
   );
+  return sortCenterRows(patched);
 }
 
 /** A received message, numbered by its arrival on the page. */

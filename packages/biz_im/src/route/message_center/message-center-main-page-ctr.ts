@@ -23,10 +23,9 @@ import {
 } from '../../manager/im-event-bus.ts';
 import { hoursFromUtc } from '../../manager/im-user-data.ts';
 import { imClientSlot } from '../../manager/im_client/app-im-client.ts';
+import { forgetGroup } from '../../manager/im_client/forget-group.ts';
 import { ImLogin } from '../../manager/im_login/im-login.ts';
 import type { AttentionRecommendListEntity } from '../../model/attention-recommend-list-entity.ts';
-import { withAttention } from '../../model/attention-recommend-list-entity.ts';
-import type { FollowState } from '../../model/enum/follow-state.ts';
 import type { MessageJumpType } from '../../model/enum/message-jump-type.ts';
 import type { MessageCenterListEntity } from '../../model/message-center-list-entity.ts';
 import { DoubleClickClass, tapGuardMs } from '../../util/double-click.ts';
@@ -34,6 +33,7 @@ import { imLog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { imL } from '../../util/im-text.ts';
 import { uriChatPageCom } from '../chat/chat-page.ts';
+import { followRecommended } from '../social/widget/recommended-follow.ts';
 import { centerCategories } from './center-categories.ts';
 import { CenterCounters } from './center-counters.ts';
 import { CenterGroupEntry } from './center-group-entry.ts';
@@ -42,6 +42,7 @@ import { deliveryOf, newsAfterLoad, tapTargets } from './center-rules.ts';
 import { onAppLogin, imLoginFollowed, roamingSynced, syncTickMs } from './center-sync.ts';
 import { confirmConversationDelete, confirmSyncStop } from './center-questions.ts';
 import { centerTapTrace } from './center-tap-trace.ts';
+import { followCenterGroups } from './center-group-events.ts';
 import { markAllReadOf } from './mark-all-read-reply.ts';
 import { MessageCenterMainPageModel } from './message-center-main-page-model.ts';
 import { MessageCenterMainPageCom } from './message-center-main-page.ts';
@@ -73,9 +74,7 @@ export class MessageCenterMainPageCtr extends QController<
     this.disposer.autoDispose(() => clearInterval(this._timer));
     this.disposer.autoDispose(imEventBus.on(BusOnRefreshMainPage, () => this._refresh()));
     this.disposer.autoDispose(
-      imEventBus.on(BusOnRefreshMainPageChatList, (event) =>
-        this.model.listAdapter.value?.deleteChatItem(event.groupId),
-      ),
+      imEventBus.on(BusOnRefreshMainPageChatList, (event) => this._groupGone(event.groupId)),
     );
     this.disposer.autoDispose(imEventBus.on(BusOnPinConversation, () => this._refresh()));
     const me = ImIds.own();
@@ -101,13 +100,14 @@ export class MessageCenterMainPageCtr extends QController<
       onConversationsRead: () => this._refresh(),
     });
     this.disposer.autoDispose(() => chat.removeEventHandler(centerHandlerId));
-    // An invitation or a request to join is a new group notification: the bar shows it.
-    const groups = imClientSlot.get().groups;
-    groups.addEventHandler(centerHandlerId, {
-      onInvitationReceived: () => this._refresh(),
-      onRequestToJoinReceived: () => this._refresh(),
-    });
-    this.disposer.autoDispose(() => groups.removeEventHandler(centerHandlerId));
+    // Group notifications come to the bar; a group gone for the user leaves the list.
+    this.disposer.autoDispose(
+      followCenterGroups(
+        centerHandlerId,
+        () => this._refresh(),
+        (groupId) => this._groupGone(groupId),
+      ),
+    );
     // Opened while the IM client was still logging in (a start at this page's address), the load
     // had no conversations to sync: the login's end loads them, and ends the sync screen.
     this.disposer.autoDispose(ImLogin.instance.onLoggedIn(() => this._refresh()));
@@ -209,9 +209,9 @@ export class MessageCenterMainPageCtr extends QController<
     imLog.dlog(`message centre: avatar of ${userId} tapped`);
   }
 
-  /** A recommended user followed or unfollowed. */
-  attentionChanged(userId: string, state: FollowState): void {
-    this.model.attentionList.value = withAttention(this.model.attentionList.value, userId, state);
+  /** The follow button of a recommended user; logged out, the login starts instead. */
+  recommendFollowOnTap(userId: string): Promise<void> {
+    return followRecommended(this.model, userId, () => this.disposed);
   }
 
   async getRecommendedUserList(): Promise<void> {
@@ -253,6 +253,12 @@ export class MessageCenterMainPageCtr extends QController<
   // Each caller knows of a change on the server, which a load already running may have missed.
   private _refresh(): void {
     void this.model.listAdapter.value?.reload().catch(() => {});
+  }
+
+  /** A group gone for the user: its row leaves the list at once, and its conversation the device. */
+  private _groupGone(groupId: string): void {
+    this.model.listAdapter.value?.dropGroup(groupId);
+    void forgetGroup(groupId);
   }
 
   private _tick(): void {

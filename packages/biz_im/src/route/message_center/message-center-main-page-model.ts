@@ -12,6 +12,8 @@ export class MessageCenterMainPageModel extends QModel {
   readonly commentCount = this.field('commentCount', 0);
   readonly addFollowCount = this.field('addFollowCount', 0);
   readonly attentionList = this.field<readonly AttentionRecommendListEntity[]>('attentionList', []);
+  /** The recommended users whose follow call runs: their buttons take no taps meanwhile. */
+  readonly pending = this.field<ReadonlySet<string>>('pending', new Set());
   /** The conversation history is on this device; false shows the sync screen. */
   readonly isRoaming = this.field('isRoaming', false);
   readonly loadingIndex = this.field('loadingIndex', 0);

@@ -10,6 +10,7 @@ import { ColorUtil } from '../../util/color-util.ts';
 import { Utils } from '../../util/utils.ts';
 import { CenterAssets } from './assets/center-assets.ts';
 import { changeReminderId } from './center-categories.ts';
+import { RecommendedUserRow } from '../social/widget/recommended-user-row.tsx';
 import { MessageCenterMainPageCom } from './message-center-main-page.ts';
 import { sameRow } from './same-row.ts';
 import {
@@ -147,17 +148,13 @@ const RecommendedUsers = memo(function RecommendedUsers(): ReactNode {
               </button>
             </div>
             {users.map((user) => (
-              <div className="mc-recommended__user" key={user.userId}>
-                <button
-                  type="button"
-                  className="mc-recommended__avatar"
-                  onClick={() => void dispatch(Action.avatarTap(user.userId))}
-                  aria-label={user.nickName}
-                >
-                  <QImage url={user.avatarAddress} width={40} height={40} circular fit="cover" />
-                </button>
-                <span className="mc-recommended__name">{user.nickName}</span>
-              </div>
+              <RecommendedUserRow
+                key={user.userId}
+                user={user}
+                busy={model.pending.value.has(user.userId)}
+                onTap={() => void dispatch(Action.avatarTap(user.userId))}
+                onFollow={() => void dispatch(Action.recommendFollowOnTap(user.userId))}
+              />
             ))}
           </div>
         );
@@ -240,7 +237,7 @@ function CenterList({ model }: { model: MessageCenterMainPageModel }) {
                   <button
                     type="button"
                     className="mc-title__mark"
-                    aria-label={l.c40027}
+                    aria-label={l.c50985}
                     data-testid="mc-mark-read"
                     onClick={() => void dispatch(Action.markMessageRead())}
                   >

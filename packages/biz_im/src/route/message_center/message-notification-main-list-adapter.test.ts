@@ -57,7 +57,7 @@ describe('the message centre list against the sandbox', () => {
   const conversationIds = (rows: readonly MessageCenterListEntity[]) =>
     rows.filter((r) => r.numberType.code === 1000).map((r) => [r.id, r.name, r.unreadCount]);
 
-  test('a first sync on a new device rebuilds both lists, keeps the read state and hides what it cannot show', async () => {
+  test('a first sync on a new device rebuilds both lists, keeps the read state, hides an empty card and names the cardless by their id', async () => {
     // History on the service: B and C wrote to A; A read B's on the phone; the service desk is in
     // the recent chats only; a partner with an empty card and an unknown one wrote too.
     seedEmptyCard();
@@ -91,10 +91,14 @@ describe('the message centre list against the sandbox', () => {
         [userC, 'Trader Three', 1],
         [userB, 'Trader Two', 0],
         [serviceDesk, expect.any(String), 0],
+        // The service has no card of this one: someone unknown, under the id.
+        [unknown, unknown, 0],
       ]),
     );
     expect(conversationIds(adapter.data).map(([id]) => id)).not.toContain(emptyCard);
-    expect(conversationIds(adapter.data).map(([id]) => id)).not.toContain(unknown);
+    expect(adapter.data.find((r) => r.id === unknown)?.lastMessageTitle).toBe('');
+    // Nothing is kept of the unknown one: a card made later is looked up.
+    expect((await IMStorage.readIMUserData(unknown)).isNotEmpty).toBe(false);
     expect(adapter.data.find((r) => r.id === userC)?.lastMessageContent).toBe('three from C');
     expect(fetched).toHaveBeenCalledTimes(1);
     // The hidden partner's messages stay on the device.
@@ -527,7 +531,7 @@ describe('the message centre list against the sandbox', () => {
     adapter.dispose();
   });
 
-  test('a received message patches its row in place; one of an unknown conversation loads the list', async () => {
+  test('a received message patches its row and brings it up; one of an unknown conversation loads the list', async () => {
     await im.inject({ from: userB, to: userA, content: 'earlier' });
     await im.openAs(userA);
     const { adapter } = adapterOf();

@@ -60,6 +60,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
   recommendedUsers: readonly AttentionRecommendListEntity[] = [];
   private _sync: FirstSync | undefined;
   private _gone = false;
+  private readonly _goneGroups = new Set<string>();
   // Every received message is numbered; the last conversation read saw those up to `_arrivalsRead`.
   private _arrivals = 0;
   private _arrivalsRead = 0;
@@ -137,6 +138,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
     this._changes++;
     const arrival = ++this._arrivals;
     const id = msg.conversationId;
+    if (this._goneGroups.has(id)) return;
     if (!this._rows.some((row) => row.id === id)) {
       // A load under way may have read the conversations before this one came: one more follows it.
       const reload = async () => {
@@ -185,10 +187,24 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
     this.notifyListeners();
   }
 
+  /**
+   * A group the user left, or that is gone: its row goes at once, and no load of this page lists it
+   * again, one under way included, which may have read the conversations before it went.
+   */
+  dropGroup(id: string): void {
+    this._goneGroups.add(id);
+    this.deleteChatItem(id);
+  }
+
   override dispose(): void {
     this._gone = true;
     this._sync?.dispose();
     super.dispose();
+  }
+
+  /** The rows but those of the groups gone. */
+  private _listed(rows: MessageCenterListEntity[]): MessageCenterListEntity[] {
+    return this._goneGroups.size === 0 ? rows : rows.filter((row) => !this._goneGroups.has(row.id));
   }
 
   private _patch(id: string, change: (row: MessageCenterListEntity) => Record<string, unknown>): void {
@@ -225,7 +241,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
       if (this._gone || build !== this._builds) return;
       drawn = conversations;
       this._rows = withMissed(
-        sortCenterRows([...categories, ...conversations]),
+        sortCenterRows(this._listed([...categories, ...conversations])),
         this._unseen,
         seen,
         previewOf,
@@ -246,7 +262,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
       await recommendedRead;
       const bar = await barRead;
       if (bar) rows.push(bar);
-      const sorted = withMissed(sortCenterRows(rows), this._unseen, seen, previewOf);
+      const sorted = withMissed(sortCenterRows(this._listed(rows)), this._unseen, seen, previewOf);
       if (!this._gone && build === this._builds) this._rows = sorted;
       return sorted;
     } finally {

@@ -34,6 +34,7 @@ import {
   BusOnRefreshMainPageChatList,
   imEventBus,
 } from '../../../manager/im-event-bus.ts';
+import { forgetGroup } from '../../../manager/im_client/forget-group.ts';
 import { groupRoleOf, type GroupRole } from '../../../model/enum/group-role.ts';
 import { ChatGroupDetailInfo } from '../../../model/group/group-detail-entities.ts';
 import { DoubleClickClass, tapGuardMs } from '../../../util/double-click.ts';
@@ -230,6 +231,8 @@ export class ChatGroupSettingPageCtr extends QController<
       const done = await GroupApi.disbandGroup(groupId).resume();
       Hud.global.hide();
       if (!done) return showGroupFailure();
+      // Gone from the device before the centre shows again, whether it is open beneath or not.
+      await forgetGroup(groupId);
       imEventBus.fire(new BusOnRefreshMainPageChatList(groupId));
       Hud.global.showText(socialText((l) => (disband ? l.c55379 : l.c55380)));
       popUntil((route) => {

@@ -62,7 +62,7 @@ export function MessageCenterMainItem({
   const subs: FxMASub[] = hasSpecialTextData
     ? highlightPhrases(entity.customInformation, localeSrvSlot.get().code).map(([phrase, color]) => ({
         pattern: phrase,
-        style: { ...previewStyle, color: cssColor(ColorUtil.parseColor(color)) },
+        style: { ...previewStyle, color: ColorUtil.readableNameColor(ColorUtil.parseColor(color)) },
       }))
     : [];
   return (

@@ -1,17 +1,14 @@
 import { FXInterface } from 'biz_fx_interface';
-import { pageActions, push, QController, QModel, TraceSrv, UserSrv } from 'vodad_platform';
+import { pageActions, push, QController, QModel, TraceSrv } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { MessageCenterApi } from '../../../api/message-center-api.ts';
 import { pushToChatPage } from '../../../manager/im_login/chat-opener.ts';
-import {
-  withAttention,
-  type AttentionRecommendListEntity,
-} from '../../../model/attention-recommend-list-entity.ts';
+import type { AttentionRecommendListEntity } from '../../../model/attention-recommend-list-entity.ts';
 import type { MessageCenterAttentionEntityData } from '../../../model/community-entities.ts';
 import { FollowerStatus, followerStatusAfter } from '../../../model/enum/follower-status.ts';
-import { FollowState } from '../../../model/enum/follow-state.ts';
 import { DiscoverUserHomeV2Address } from 'biz_fx_interface';
 import { socialText } from '../social-text.ts';
+import { followEvent, followRecommended, setPending } from '../widget/recommended-follow.ts';
 import { IncreaseAttentionPageCom } from './increase-attention-page.ts';
 import { MessageCenterAttentionListAdapter } from './message-center-attention-list-adapter.ts';
 
@@ -30,8 +27,6 @@ export class IncreaseAttentionPageModel extends QModel {
     return this.followStates.value.get(userId) ?? row.userInfo?.attentionStauts ?? FollowerStatus.inert;
   }
 }
-
-const followEvent = 'af_Notification_Follow';
 
 /**
  * The new followers. A follow button follows or unfollows the follower and then shows the status
@@ -66,7 +61,7 @@ export class IncreaseAttentionPageCtr extends QController<IncreaseAttentionPageM
       return;
     }
     if (state.tap === 'none') return;
-    this._setPending(userId, true);
+    setPending(this.model, userId, true);
     try {
       const following = await MessageCenterApi.attentionUser(userId).resume();
       const type = !following ? '取关' : row.userInfo?.isAttentionCurrent ? '回关' : '关注';
@@ -79,31 +74,13 @@ export class IncreaseAttentionPageCtr extends QController<IncreaseAttentionPageM
     } catch (error) {
       Hud.global.showFailure(error);
     } finally {
-      if (!this.disposed) this._setPending(userId, false);
+      if (!this.disposed) setPending(this.model, userId, false);
     }
   }
 
   /** The follow button of a recommended user; logged out, the login starts instead. */
-  async recommendFollowOnTap(userId: string): Promise<void> {
-    if (!UserSrv.instance.logged) {
-      void UserSrv.instance.login();
-      return;
-    }
-    const { model } = this;
-    if (model.pending.value.has(userId)) return;
-    this._setPending(userId, true);
-    try {
-      const following = await MessageCenterApi.attentionUser(userId).resume();
-      TraceSrv.trace(followEvent, { af_code: userId, af_type: following ? '关注' : '取关' });
-      Hud.global.showText(socialText((l) => (following ? l.c6715 : l.c9918)));
-      if (this.disposed) return;
-      const state = following ? FollowState.following : FollowState.none;
-      model.attentionList.value = withAttention(model.attentionList.value, userId, state);
-    } catch (error) {
-      Hud.global.showFailure(error);
-    } finally {
-      if (!this.disposed) this._setPending(userId, false);
-    }
+  recommendFollowOnTap(userId: string): Promise<void> {
+    return followRecommended(this.model, userId, () => this.disposed);
   }
 
   /** Hides the recommended users until the page is opened again. */
@@ -129,13 +106,6 @@ export class IncreaseAttentionPageCtr extends QController<IncreaseAttentionPageM
     } catch {
       return undefined;
     }
-  }
-
-  private _setPending(userId: string, on: boolean): void {
-    const next = new Set(this.model.pending.value);
-    if (on) next.add(userId);
-    else next.delete(userId);
-    this.model.pending.value = next;
   }
 }
 

@@ -5,6 +5,7 @@ import { KitTestScope } from 'vodad_ui/testing';
 import { MessageNotificationListEntity } from '../../../../model/message-notification-list-entity.ts';
 import { markupOf, xssRows } from '../../../../testing/xss-rows.ts';
 import { DoubleClickClass } from '../../../../util/double-click.ts';
+import { ColorUtil } from '../../../../util/color-util.ts';
 import { imClockSlot } from '../../../../util/im-clock.ts';
 import {
   ActivityNotificationItem,
@@ -22,14 +23,16 @@ const notice = (map: Record<string, unknown>) =>
   MessageNotificationListEntity.from({ time: Date.now(), ...map });
 
 describe('the notice cards', () => {
-  test('a change reminder\'s phrases with "(", "*" and "[" colour only their literal text', () => {
+  test('a change reminder\'s phrases with "(", "*" and "[" colour only their literal text, in a colour that reads', () => {
     const content = 'The margin (*) rule [x] changed: margin up, m.rgin stays.';
     render(
       <KitTestScope>
         <ChangeNotificationItem
           notice={notice({
             content,
-            customInformation: { en: '{"margin":"#F15555","(*)":"#326EFA","[x]":"#2E9987"}' },
+            customInformation: {
+              en: '{"margin":"#C62828","(*)":"#1F4FD1","[x]":"#1E7A6B","stays":"#F6F6F6"}',
+            },
           })}
           onTap={() => {}}
         />
@@ -41,6 +44,9 @@ describe('the notice cards', () => {
       .filter((span) => (span as HTMLElement).style.color !== 'var(--q-text-primary)')
       .map((span) => span.textContent);
     expect(coloured).toEqual(['margin', '(*)', '[x]', 'margin']);
+    // A colour too pale for the page gives way to the look's ink.
+    const pale = [...text.querySelectorAll('span span')].find((span) => span.textContent === 'stays');
+    expect((pale as HTMLElement).style.color).toBe(ColorUtil.pageLeadingColor);
   });
 
   test('a transfer in shows its counterpart, direction and the amount as sent; one without data shows dashes', () => {

@@ -5,7 +5,7 @@ import { localeSrvSlot } from 'vodad_platform';
 import { QImage, QRawButton } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import type { MessageNotificationListEntity } from '../../../../model/message-notification-list-entity.ts';
-import { ColorUtil, cssColor } from '../../../../util/color-util.ts';
+import { ColorUtil } from '../../../../util/color-util.ts';
 import { DoubleClickClass, tapGuardMs } from '../../../../util/double-click.ts';
 import { TimeUtil } from '../../../../util/time-util.ts';
 import { MultiAttriText } from '../../../../widget/rich_text/multi-attri-rich-text.tsx';
@@ -125,7 +125,7 @@ export function ChangeNotificationItem({ notice, onTap }: { notice: Notice; onTa
   const subs = highlightPhrases(notice.customInformation, localeSrvSlot.get().code).map(
     ([pattern, color]) => ({
       pattern,
-      style: { ...base, color: cssColor(ColorUtil.parseColor(color)) },
+      style: { ...base, color: ColorUtil.readableNameColor(ColorUtil.parseColor(color)) },
     }),
   );
   return (
