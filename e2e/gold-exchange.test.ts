@@ -95,8 +95,8 @@ async function onVipSheet(page: Page, sandbox: SandboxControl, testInfo: TestInf
 // The VIP purchase losing the network at each of its calls: no step shows the success sheet for a
 // failure, and the gold is charged at most once.
 const cuts = [
-  ['the order', 'simulationtradetemp$userpaygold', 'Network Error', 0],
-  ['the cost confirmation', 'gold$apiordercostconfirm', 'Network Error', 1],
+  ['the order', 'simulationtradetemp$userpaygold', 'Network abnormal', 0],
+  ['the cost confirmation', 'gold$apiordercostconfirm', 'Network abnormal', 1],
   ['the exchange', 'simulationtradetemp$userexchange', 'In processing', 1],
 ] as const;
 

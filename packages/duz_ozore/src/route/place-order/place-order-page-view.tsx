@@ -353,6 +353,7 @@ function formContent(
         className={`trade-place-order__confirm${model.isBtnActivated.value ? '' : ' trade-place-order__confirm--off'}`}
         style={model.isBtnActivated.value ? { background: tradeLabelFills[side.color] } : undefined}
         data-testid="place-order-confirm"
+        disabled={!model.isBtnActivated.value}
         onClick={() => void dispatch(PlaceOrderAction.tapConfirmButton())}
       >
         {shown(`${l.c5520} ${creator.getAmount(l)}`)}
