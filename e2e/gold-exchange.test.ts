@@ -32,10 +32,12 @@ test('100 gold go into the experience account once, under a double tap', async (
   const before = Number((await equity.textContent())!.split(' ')[1]);
   const confirm = exchange.getByTestId('gold-exchange-confirm');
   await expect(confirm).toBeDisabled();
-  // More than the gold held is cut to it.
+  // More than the gold held stays as typed, is refused and holds the confirm.
   const amount = exchange.getByTestId('gold-exchange-amount').locator('input');
   await amount.fill('5000');
-  await expect(amount).toHaveValue('1100');
+  await expect(amount).toHaveValue('5000');
+  await expect(exchange.getByTestId('gold-exchange-over')).toHaveText('Cannot be more than 1100');
+  await expect(confirm).toBeDisabled();
   await amount.fill('100');
   await expect(confirm).toBeEnabled();
   await shot(page, testInfo, 'gold typed');

@@ -71,7 +71,7 @@ test('the refusals show at their fields, and nothing is sent while one stands', 
   await expect(sheet.getByTestId('refusal-price')).toHaveText('price cannot be 0 or empty');
   await typeAmount(page, '0');
   await expect(sheet.getByTestId('refusal-amount')).toHaveText('Cannot be less than 0.01');
-  await page.getByTestId('place-order-confirm').click();
+  await expect(page.getByTestId('place-order-confirm')).toBeDisabled();
   await expect(sheet).toBeVisible();
   expect(await ordersOf(sandbox, tokens, accountId, 0)).toEqual([]);
 });

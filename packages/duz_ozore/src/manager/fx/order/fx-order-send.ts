@@ -50,7 +50,7 @@ const intOr0 = (text: string | undefined): number => Number(toDecimal(text ?? ''
  * symbol's ticks, where the caller gives them). The MetaTrader dialog's orders pass the same checks.
  */
 export function checkFxOrder(
-  creator: Pick<OrderCreationViewModel, 'amountEntry' | 'orderType' | 'price'>,
+  creator: Pick<OrderCreationViewModel, 'amountEntry' | 'orderType' | 'price' | 'priceEntry'>,
   { least, tick }: { least?: Decimal; tick?: Decimal } = {},
 ): OrderRefusedError | undefined {
   const refusal = amountRefusal(creator, least) ?? priceRefusal(creator, tick);
