@@ -32,10 +32,12 @@ test('100 gold go into the experience account once, under a double tap', async (
   const before = Number((await equity.textContent())!.split(' ')[1]);
   const confirm = exchange.getByTestId('gold-exchange-confirm');
   await expect(confirm).toBeDisabled();
-  // More than the gold held is cut to it.
+  // More than the gold held stays as typed, is refused and holds the confirm.
   const amount = exchange.getByTestId('gold-exchange-amount').locator('input');
   await amount.fill('5000');
-  await expect(amount).toHaveValue('1100');
+  await expect(amount).toHaveValue('5000');
+  await expect(exchange.getByTestId('gold-exchange-over')).toHaveText('Cannot be more than 1100');
+  await expect(confirm).toBeDisabled();
   await amount.fill('100');
   await expect(confirm).toBeEnabled();
   await shot(page, testInfo, 'gold typed');
@@ -95,8 +97,8 @@ async function onVipSheet(page: Page, sandbox: SandboxControl, testInfo: TestInf
 // The VIP purchase losing the network at each of its calls: no step shows the success sheet for a
 // failure, and the gold is charged at most once.
 const cuts = [
-  ['the order', 'simulationtradetemp$userpaygold', 'Network Error', 0],
-  ['the cost confirmation', 'gold$apiordercostconfirm', 'Network Error', 1],
+  ['the order', 'simulationtradetemp$userpaygold', 'Network abnormal', 0],
+  ['the cost confirmation', 'gold$apiordercostconfirm', 'Network abnormal', 1],
   ['the exchange', 'simulationtradetemp$userexchange', 'In processing', 1],
 ] as const;
 

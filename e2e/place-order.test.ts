@@ -1,47 +1,11 @@
 import type { Page } from '@playwright/test';
-import { registeredUser } from './registered-user.ts';
-import { expect, test, type SandboxControl } from './fixtures.ts';
-import { paramsSent, tradeTokensOf } from './page-calls.ts';
-import { startingAccounts } from './user-accounts.ts';
+import { expect, test } from './fixtures.ts';
+import { tradeTokensOf } from './page-calls.ts';
+import { newUserDemo, openSheet, ordersOf, typeAmount } from './place-order-steps.ts';
 
 // Placing orders of the own trading system from the place-order sheet, for a newly registered
 // user on the professional demo account they start with. BTCUSD trades every day of the week, EURUSD only on
 // working days.
-
-const sheetPath = (accountId: string, symbol: string, isLong: boolean) =>
-  `/trade/market/detail/dialog/place-order?accountId=${accountId}&symbol=${symbol}&isLong=${isLong}`;
-
-/** A new user, logged in; gives the demo account they start with. */
-async function newUserDemo(page: Page, sandbox: SandboxControl): Promise<string> {
-  return (await startingAccounts(sandbox, await registeredUser(page))).demo;
-}
-
-async function openSheet(page: Page, accountId: string, symbol: string, isLong = true) {
-  await page.goto(sheetPath(accountId, symbol, isLong));
-  const sheet = page.getByTestId('place-order');
-  // The app starts, restores the login and fetches the sheet's code first.
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
-  return sheet;
-}
-
-/** The orders this test's page sent for the account with this amount. */
-async function ordersOf(
-  sandbox: SandboxControl,
-  tokens: ReadonlySet<string>,
-  accountId: string,
-  lots: number,
-): Promise<Record<string, unknown>[]> {
-  const orders = await paramsSent(sandbox, tokens, 'simulationtradetemp$ordercreate');
-  return orders.filter((params) => params.account_id === accountId && params.open_lot === lots);
-}
-
-async function typeAmount(page: Page, text: string): Promise<void> {
-  const field = page.getByTestId('place-order-amount-input').locator('input');
-  await field.click();
-  await field.press('Control+A');
-  await field.press('Backspace');
-  await field.pressSequentially(text);
-}
 
 test('a buy of the minimum at market is sent once however fast confirm is tapped', async ({
   page,
@@ -107,7 +71,7 @@ test('the refusals show at their fields, and nothing is sent while one stands', 
   await expect(sheet.getByTestId('refusal-price')).toHaveText('price cannot be 0 or empty');
   await typeAmount(page, '0');
   await expect(sheet.getByTestId('refusal-amount')).toHaveText('Cannot be less than 0.01');
-  await page.getByTestId('place-order-confirm').click();
+  await expect(page.getByTestId('place-order-confirm')).toBeDisabled();
   await expect(sheet).toBeVisible();
   expect(await ordersOf(sandbox, tokens, accountId, 0)).toEqual([]);
 });

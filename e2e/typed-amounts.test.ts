@@ -16,8 +16,9 @@ import {
 
 // The number fields of the app at phone size, typed and pasted as people do: "0.5" typed on the
 // keyboard, and from the clipboard "1,5" (a decimal comma), "1e3", "-5" and "  0.10 " (copied
-// from a message, spaces around). Each field shows the number it read, or keeps its text and says
-// why under it; what Confirm sends is exactly the number the field then shows.
+// from a message, spaces around). Each field shows the number it read, or keeps what was typed or
+// pasted as it came and says why under it; what Confirm sends is exactly the number the field
+// then shows, and nothing while it shows none.
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -63,10 +64,11 @@ function edits(
 
 /** What a field of decimals reads of the five edits, where no limit of its own stands in the way. */
 const decimalReadings = (says = refused) =>
-  edits(['0.5', '1.5', '1.5', '1.5', '0.10'], [undefined, undefined, says, says, undefined]);
+  edits(['0.5', '1.5', '1e3', '-5', '0.10'], [undefined, undefined, says, says, undefined]);
 
-/** What a field of whole numbers, empty at first, reads of the five edits: nothing but the "0" typed. */
-const wholeReadings = (says = refused) => edits(['0', '0', '0', '0', '0'], [says, says, says, says, says]);
+/** What a field of whole numbers reads of the five edits: none of them is a whole number. */
+const wholeReadings = (says = refused) =>
+  edits(['0.5', '1,5', '1e3', '-5', '  0.10 '], [says, says, says, says, says]);
 
 /**
  * Makes each edit in turn and checks the field's text and the line under it after it; while the
@@ -114,6 +116,14 @@ async function confirmOrder(
   return orders.filter((order) => order.account_id === accountId);
 }
 
+/** Opens the sheet's stop loss editor and switches the stop loss on. */
+async function stopLossEditor(page: Page, sheet: Locator): Promise<Locator> {
+  await sheet.getByTestId('place-order-sl').tap();
+  const editor = page.getByTestId('sltp-editor');
+  await editor.getByTestId('sltp-switch').check();
+  return editor;
+}
+
 /** The account home's deposit of an experience user's account, on the method of that test id. */
 async function openDeposit(page: Page, accountId: string, method: string): Promise<void> {
   await bottomTab(page, 3).click();
@@ -136,28 +146,33 @@ test("an order's lots and its stop loss take what they read, and the order books
   await look(page, testInfo, 'lots refused');
 
   // The stop loss's price takes decimals; its pips are whole, so no fraction of them is taken.
-  await sheet.getByTestId('place-order-sl').tap();
-  const editor = page.getByTestId('sltp-editor');
-  await editor.getByTestId('sltp-switch').check();
+  const editor = await stopLossEditor(page, sheet);
   const price = editor.getByTestId('sltp-amount-input').locator('input');
   await expectEdits(page, price, editor.getByTestId('sltp-amount-refusal'), decimalReadings());
   const pips = editor.getByTestId('sltp-pips-input').locator('input');
   await pasteOver(page, pips, '  150 ');
   await expect(pips).toHaveValue('150');
   const line = editor.getByTestId('sltp-pips-refusal');
+  const save = editor.getByTestId('sltp-save');
   for (const text of ['1,5', '1e3', '-5', '  0.10 ']) {
     await pasteOver(page, pips, text);
-    await expect(pips, text).toHaveValue('150');
+    await expect(pips, text).toHaveValue(text);
     await expect(line, text).toHaveText(refused);
+    await expect(save, text).toBeDisabled();
   }
-  // Typed, the 5 after a point of whole pips is the refused fraction's, never 1505.
+  // Typed, the 5 after a point of whole pips stays with it, never 1505: nothing saves meanwhile.
+  await pasteOver(page, pips, '150');
   await pips.tap();
   await page.keyboard.press('End');
   await page.keyboard.type('.5');
-  await expect(pips).toHaveValue('150');
+  await expect(pips).toHaveValue('150.5');
   await expect(line).toHaveText(refused);
+  await expect(save).toBeDisabled();
   await look(page, testInfo, 'stop loss pips refused');
-  await editor.getByTestId('sltp-save').tap();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await expect(pips).toHaveValue('150');
+  await save.tap();
   await expect(sheet.getByTestId('place-order-sl-pips')).toHaveText('Pips: 150');
 
   expect(await confirmOrder(page, sandbox, order)).toEqual([
@@ -178,7 +193,7 @@ test("an official account's order amount of money reads as its lots do; its own 
     page,
     amount,
     sheet.getByTestId('refusal-amount'),
-    edits(['$0.5', '$1.5', '$1.5', '$1.5', '$0.10'], [least, least, refused, refused, least]),
+    edits(['$0.5', '$1.5', '1e3', '-5', '$0.10'], [least, least, refused, refused, least]),
   );
   await expect(sheet.getByTestId('place-order-amount')).toHaveClass(/--refused/);
   await pasteOver(page, amount, '  12.50 ');
@@ -186,6 +201,79 @@ test("an official account's order amount of money reads as its lots do; its own 
   await expect(sheet.getByTestId('refusal-amount')).toHaveCount(0);
   await expect(page.getByTestId('place-order-confirm')).toHaveText('Confirm $12.50');
   expect(await confirmOrder(page, sandbox, order)).toEqual([expect.objectContaining({ open_lot: 12.5 })]);
+});
+
+/** Types `text` over the field's whole text key by key, and checks what it shows and says then. */
+async function typedWhole(
+  page: Page,
+  input: Locator,
+  line: Locator,
+  text: string,
+  shows: string,
+  says?: string | RegExp,
+) {
+  await typeOver(page, input, text);
+  await expect(input, text).toHaveValue(shows);
+  if (says === undefined) await expect(line, text).toHaveCount(0);
+  else await expect(line, text).toHaveText(says);
+}
+
+// Typed key by key, a figure is read whole: no key is dropped to make the rest a number, ".75" is
+// 0.75, and what is no number within the field's limits holds the confirm, never cut or raised to
+// the most.
+test('the invest amount and a money stop loss read each typed text whole, and hold what they refuse', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const order = await onBuySheet(page, sandbox, testInfo, official);
+  const { sheet, amount } = order;
+  const line = sheet.getByTestId('refusal-amount');
+  const confirm = page.getByTestId('place-order-confirm');
+  // 0.75, not 75: below the least.
+  await typedWhole(page, amount, line, '.75', '$.75', 'Cannot be less than 10');
+  await expect(confirm).toBeDisabled();
+  await typedWhole(page, amount, line, '12.5e1', '$12.5e1', refused);
+  await expect(confirm).toBeDisabled();
+  await typedWhole(page, amount, line, '99999999', '$99999999', /^Max \d/);
+  await expect(confirm).toBeDisabled();
+  await look(page, testInfo, 'invest above the most');
+
+  await typeOver(page, amount, '12.5');
+  const editor = await stopLossEditor(page, sheet);
+  const loss = editor.getByTestId('sltp-amount-input').locator('input');
+  await typedWhole(page, loss, editor.getByTestId('sltp-amount-refusal'), '1e2', '-$1e2', refused);
+  await expect(editor.getByTestId('sltp-save')).toBeDisabled();
+  await look(page, testInfo, 'stop loss refused');
+  await typedWhole(page, loss, editor.getByTestId('sltp-amount-refusal'), '2', '-$2');
+  await editor.getByTestId('sltp-save').tap();
+  await expect(editor).toBeHidden();
+  expect(await confirmOrder(page, sandbox, order)).toEqual([
+    expect.objectContaining({ open_lot: 12.5, stop_loss_value: -2, is_open_loss: true }),
+  ]);
+});
+
+test('a pending price reads each typed text whole, marks of thousands included', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const order = await onBuySheet(page, sandbox, testInfo, ownProfessional);
+  const { sheet } = order;
+  await sheet.getByTestId('place-order-type').tap();
+  await page.getByRole('button', { name: 'Limit', exact: true }).tap();
+  const price = sheet.getByTestId('place-order-price-input').locator('input');
+  const line = sheet.getByTestId('refusal-price');
+  const confirm = page.getByTestId('place-order-confirm');
+  await typedWhole(page, price, line, '6.5e4', '6.5e4', refused);
+  await expect(confirm).toBeDisabled();
+  await typedWhole(page, price, line, '.75', '.75');
+  await expect(confirm).toBeEnabled();
+  await typedWhole(page, price, line, '65,000.5', '65,000.5');
+  await look(page, testInfo, 'pending price');
+  expect(await confirmOrder(page, sandbox, order)).toEqual([
+    expect.objectContaining({ order_type: 2, trade_price: 65000.5 }),
+  ]);
 });
 
 test.describe('in German', () => {
@@ -199,12 +287,15 @@ test.describe('in German', () => {
     const order = await onBuySheet(page, sandbox, testInfo, ownProfessional);
     const { sheet, amount: lots } = order;
     await pasteOver(page, lots, '1,500');
-    await expect(lots).toHaveValue('1.50');
+    await expect(lots).toHaveValue('1.500');
+    await expect(page.getByTestId('place-order-confirm')).toHaveText('Bestätigen 1.50Lot');
     await pasteOver(page, lots, '1e3');
-    await expect(lots).toHaveValue('1.50');
+    await expect(lots).toHaveValue('1e3');
     await expect(sheet.getByTestId('refusal-amount')).toHaveText('Bitte eine gültige Zahl eingeben');
+    await expect(page.getByTestId('place-order-confirm')).toBeDisabled();
+    // Typed keys stay as typed and are read whole.
     await typeOver(page, lots, '0,3');
-    await expect(lots).toHaveValue('0.3');
+    await expect(lots).toHaveValue('0,3');
     await expect(sheet.getByTestId('refusal-amount')).toHaveCount(0);
     expect(await confirmOrder(page, sandbox, order)).toEqual([expect.objectContaining({ open_lot: 0.3 })]);
   });
@@ -224,7 +315,7 @@ test('the grid count takes whole grids and the margin no sign; the strategy is c
   await expectEdits(page, field('gridNumber'), line('gridNumber'), wholeReadings(grids), grids);
   for (const text of ['2.5', '1e309']) {
     await pasteOver(page, field('gridNumber'), text);
-    await expect(field('gridNumber'), text).toHaveValue('0');
+    await expect(field('gridNumber'), text).toHaveValue(text);
     await expect(line('gridNumber'), text).toHaveText(grids);
   }
   await expect(form.getByTestId('strategy-gridNumber-box')).toHaveAttribute('data-refused', 'true');
@@ -236,7 +327,7 @@ test('the grid count takes whole grids and the margin no sign; the strategy is c
   const margin = 'The margin must be above 0 and within the available funds';
   await expectEdits(page, field('margin'), line('margin'), decimalReadings(margin), margin);
   await pasteOver(page, field('margin'), '-100');
-  await expect(field('margin')).toHaveValue('0.10');
+  await expect(field('margin')).toHaveValue('-100');
   await expect(line('margin')).toHaveText(margin);
   await pasteOver(page, field('margin'), ' 100,50 ');
   await expect(field('margin')).toHaveValue('100.50');
@@ -297,7 +388,7 @@ test.describe('on an experience account', () => {
     const confirm = exchange.getByTestId('gold-exchange-confirm');
     await expectEdits(page, coins, exchange.getByTestId('gold-exchange-amount-refusal'), wholeReadings());
     await pasteOver(page, coins, '99.5');
-    await expect(coins).toHaveValue('0');
+    await expect(coins).toHaveValue('99.5');
     await expect(confirm).toBeDisabled();
     await look(page, testInfo, 'gold refused');
     await pasteOver(page, coins, '  100 ');
@@ -308,6 +399,26 @@ test.describe('on an experience account', () => {
     expect(await paramsSent(sandbox, tokens, 'simulationtradetemp$userpaygold')).toEqual([
       expect.objectContaining({ goldCount: 100, accountId }),
     ]);
+  });
+
+  test('gold typed key by key is read whole: a fraction or an exponent is refused, never cut', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const { accountId } = await experienceRoadUser(page, sandbox, testInfo, { tradingGold: 1100 });
+    await openDeposit(page, accountId, 'deposit-type-gold');
+    const exchange = page.getByTestId('gold-exchange');
+    await expect(exchange.getByTestId('gold-exchange-equity')).toBeVisible();
+    const coins = exchange.getByTestId('gold-exchange-amount').locator('input');
+    const line = exchange.getByTestId('gold-exchange-amount-refusal');
+    const confirm = exchange.getByTestId('gold-exchange-confirm');
+    for (const text of ['99.5', '1e3']) {
+      await typedWhole(page, coins, line, text, text, refused);
+      await expect(confirm, text).toBeDisabled();
+    }
+    await typedWhole(page, coins, line, '99', '99');
+    await expect(confirm).toBeEnabled();
   });
 
   test('a transfer reads a decimal comma and spaces, refuses the rest, and moves what it shows', async ({

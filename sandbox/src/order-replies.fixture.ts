@@ -12,14 +12,17 @@ import {
   type ReplyRow,
 } from './reply-calls.fixture.ts';
 
-/** The number of an order of user A's own account placed now: 1 at the market, 2 pending. */
+/**
+ * The number of an order of user A's own account placed now: 1 at the market, 2 pending. The
+ * account trades as a beginner, in money: the least amount of gold.
+ */
 async function fxOrder(orderType: 1 | 2): Promise<string> {
   const { order_sn } = await dataOf('simulationtradetemp$ordercreate', {
     account_id: own,
     symbol: 'XAUUSD',
     side: 1,
     order_type: orderType,
-    open_lot: 0.01,
+    open_lot: 10,
     trade_price: 1000,
   });
   return String(order_sn);
@@ -110,7 +113,7 @@ export const orderReplies: ReplyRow[] = [
   [
     'simulationtradetemp$ordercreate',
     one('FxOrderCreateEntity'),
-    given({ account_id: own, symbol: 'XAUUSD', side: 1, order_type: 1, open_lot: 0.01 }),
+    given({ account_id: own, symbol: 'XAUUSD', side: 1, order_type: 1, open_lot: 10 }),
   ],
   [
     'simulationtradetemp$metatradermarketgroups',

@@ -23,4 +23,4 @@ export { languageTag, type TextLocale } from './language-choice.ts';
 export { defaultTextLocale, textLocaleOf } from './text-locale.ts';
 export { firstFrameText } from './first-frame-text.ts';
 export { VodadLocalizations, _VodadLocalizationDelegate } from './vodad-localization.ts';
-export { networkFailureText } from './network-failure-text.ts';
+export { networkFailureText, sessionEndedText } from './network-failure-text.ts';

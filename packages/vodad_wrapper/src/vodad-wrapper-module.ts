@@ -1,14 +1,15 @@
-import { networkFailureText } from 'vodad_localization';
-import { Module, networkFailureMessageSlot } from 'vodad_platform';
+import { networkFailureText, sessionEndedText } from 'vodad_localization';
+import { Module, networkFailureMessageSlot, sessionEndedMessageSlot } from 'vodad_platform';
 
 /**
- * The view half's module. It registers the request layer's network-failure message here rather
- * than in the platform module, which lies below the text tables.
+ * The view half's module. It registers the request layer's network-failure and session-end
+ * messages here rather than in the platform module, which lies below the text tables.
  */
 export class VodadWrapperModule extends Module {
   readonly name = 'vodad_wrapper';
 
   override onBeforeMount(): void {
     networkFailureMessageSlot.set(networkFailureText);
+    sessionEndedMessageSlot.set(sessionEndedText);
   }
 }

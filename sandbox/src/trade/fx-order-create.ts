@@ -1,3 +1,4 @@
+import { fixture } from '../fixtures.ts';
 import type { Gateway } from '../gateway.ts';
 import { ServiceFailure } from '../gateway.ts';
 import type { AccountBook } from './account-book.ts';
@@ -33,11 +34,64 @@ const oneOf = (value: unknown, key: string): number => {
   return value;
 };
 
+type Data = Record<string, unknown>;
+
+/** The server's code of an order outside the account's or the symbol's limits. */
+export const outsideLimitsCode = 100405;
+
+const numbers = (value: unknown): number[] =>
+  Array.isArray(value) ? value.map(Number).filter((n) => Number.isFinite(n)) : [];
+
+/**
+ * A leverage the order names (0 or none: the account's own) must be a whole number no higher than
+ * the highest tier of the symbol and of the account's level.
+ */
+function checkLeverage(value: unknown, account: Data, symbol: Data | undefined): void {
+  if (value === undefined || value === 0) return;
+  const levels = fixture<Record<string, Data>>('trade/accountleveldetail');
+  const tiers = [
+    numbers((Array.isArray(symbol?.leverage) ? symbol.leverage : []).map((t: Data) => t.max_leverage)),
+    numbers(levels[Number(account.account_level_id ?? 1)]?.leverage),
+  ].filter((list) => list.length > 0);
+  const highest = Math.min(...tiers.map((list) => Math.max(...list)));
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > highest)
+    throw new ServiceFailure(
+      outsideLimitsCode,
+      `leverage ${JSON.stringify(value)} is outside 1 to ${highest}`,
+    );
+}
+
+/**
+ * An amount within the limits of the account's type: lots of the symbol for a professional (on the
+ * lot grid), money for a beginner.
+ */
+function checkAmount(lots: number, account: Data, symbol: Data | undefined): void {
+  if (!symbol) return;
+  const beginner = Number(account.trade_type) === 1;
+  const [min, max, step] = beginner
+    ? [symbol.min_lot_size_new, symbol.max_lot_size_new, undefined]
+    : [symbol.min_lot_size, symbol.max_lot_size, symbol.step_lot_size];
+  const least = Number(min);
+  const most = Number(max);
+  const grid = Number(step);
+  const steps = grid > 0 ? lots / grid : 0;
+  const offGrid = grid > 0 && Math.abs(steps - Math.round(steps)) > 1e-9;
+  if (lots < least || lots > most || offGrid)
+    throw new ServiceFailure(
+      outsideLimitsCode,
+      `amount ${lots} is outside ${least} to ${most}${offGrid ? ` by ${grid}` : ''}`,
+    );
+}
+
+const symbolRecords = () =>
+  new Map(fixture<{ symbols: Data[] }>('trade/initconfig').symbols.map((s) => [String(s.symbol), s]));
+
 /**
  * The own system's order call: a market order fills at once at the seeded market's price, the ask
  * for a buy and the bid for a sell; a pending order is accepted at its price. Each accepted order
  * goes to `onOrder`, where the account's order book takes it, and is answered with its number and
- * rate.
+ * rate. A leverage above the symbol's and the account level's tiers, or an amount outside the
+ * limits of the account's type, is refused as the server refuses it (`outsideLimitsCode`).
  */
 export function registerFxOrderCreate(
   gateway: Gateway,
@@ -47,6 +101,7 @@ export function registerFxOrderCreate(
   onOrder: (order: FxFilledOrder) => void = () => undefined,
 ): void {
   let next = 1;
+  const symbols = symbolRecords();
   gateway.handle(
     'simulationtradetemp$ordercreate',
     tradeRoute(tokens, (params, call) => {
@@ -57,6 +112,8 @@ export function registerFxOrderCreate(
       const side = oneOf(params.side, 'side');
       const orderType = oneOf(params.order_type, 'order_type');
       const lots = positive(params.open_lot, 'open_lot');
+      checkAmount(lots, account, symbols.get(quote.symbol));
+      checkLeverage(params.leverage, account, symbols.get(quote.symbol));
       const rate =
         orderType === 1 ? (side === 1 ? quote.ask : quote.bid) : positive(params.trade_price, 'trade_price');
       const order: FxFilledOrder = {

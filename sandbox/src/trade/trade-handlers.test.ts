@@ -319,6 +319,64 @@ test("an order that names no leverage is margined at the account's own", async (
   expect([await marginAt(0), await marginAt(100)]).toEqual([50, 200]);
 });
 
+// 7101001 trades as a beginner, in money (10 to 50,000), 7101002 as a professional, in lots (0.01 to
+// 50 by 0.01); Bitcoin's highest leverage tier is 400.
+test.each([
+  [
+    'a leverage above every tier',
+    '7101002',
+    { open_lot: 0.01, leverage: 1e9 },
+    'leverage 1000000000 is outside 1 to 400',
+  ],
+  [
+    'a leverage of a part',
+    '7101002',
+    { open_lot: 0.01, leverage: 50.5 },
+    'leverage 50.5 is outside 1 to 400',
+  ],
+  ['lots below the least', '7101002', { open_lot: 0.0000001 }, 'amount 1e-7 is outside 0.01 to 50 by 0.01'],
+  ['lots off the grid', '7101002', { open_lot: 0.015 }, 'amount 0.015 is outside 0.01 to 50 by 0.01'],
+  ['lots above the most', '7101002', { open_lot: 51 }, 'amount 51 is outside 0.01 to 50'],
+  ['money below the least', '7101001', { open_lot: 5 }, 'amount 5 is outside 10 to 50000'],
+  ['money above the most', '7101001', { open_lot: 50_001 }, 'amount 50001 is outside 10 to 50000'],
+])(
+  'an order with %s is refused with the server error, and nothing booked',
+  async (_, accountId, order, message) => {
+    const fx = new FxSystemState();
+    const gateway = new Gateway(seededRandom(1));
+    registerTradeHandlers(gateway, new AccountBook(), fx);
+    const headers = { ...broker, tradetoken: await tokenOf(gateway, '80010001') };
+    const params = { account_id: accountId, symbol: 'BTCUSD', side: 1, order_type: 1, ...order };
+    const before = fx.fx.orders(accountId, 1).length;
+    expect(await call(gateway, 'simulationtradetemp$ordercreate', params, headers)).toMatchObject({
+      errorCode: 100405,
+      success: false,
+      message,
+    });
+    expect(fx.fx.orders(accountId, 1)).toHaveLength(before);
+  },
+);
+
+test.each([
+  ['the highest tier', '7101002', { open_lot: 50, leverage: 400 }],
+  ["the account's own leverage", '7101002', { open_lot: 0.01, leverage: 0 }],
+  ['the least money', '7101001', { open_lot: 10, leverage: 100 }],
+])('an order at %s is booked', async (_, accountId, order) => {
+  const gateway = tradeGateway();
+  const headers = { ...broker, tradetoken: await tokenOf(gateway, '80010001') };
+  const params = {
+    account_id: accountId,
+    symbol: 'BTCUSD',
+    side: 1,
+    order_type: 2,
+    trade_price: 1000,
+    ...order,
+  };
+  expect(await call(gateway, 'simulationtradetemp$ordercreate', params, headers)).toMatchObject({
+    success: true,
+  });
+});
+
 test("a beginner account's configuration gives its swaps as ratios of the amount, a professional's per lot", async () => {
   const gateway = tradeGateway();
   const headers = { ...broker, tradetoken: await tokenOf(gateway, '80010001') };

@@ -15,7 +15,9 @@ import {
   UnreadableRecord,
   UserEntity,
   UserSrv,
+  sessionEndedMessage,
 } from 'vodad_platform';
+import { Hud } from 'vodad_ui';
 import { Api } from '../api/api.ts';
 import { languageCode, profileId, serviceId } from '../api/uc-params.ts';
 import { succeeded, succeedOf, type MessageSucceed } from '../api/uc-results.ts';
@@ -158,7 +160,20 @@ export class UserSrvImp extends UserSrv {
   private readonly _sessionEnded = (): void => {
     ucLog.ilog('the gateway no longer renews the user tokens: logged out');
     this.logout();
+    this._closeSessionPages(true);
   };
+
+  /**
+   * The session is over on this device: the pages of the user's own data close (a chat, an order
+   * sheet would go on showing the user's data and take input for a session that is over). The user
+   * is told so in the display language where the session ended here, or a page closed, and offered
+   * the login where a page closed.
+   */
+  private _closeSessionPages(ended: boolean): void {
+    const closed = router.closeLoginPages();
+    if (ended || closed) Hud.global.showText(sessionEndedMessage());
+    if (closed) this.login().catch(logFailure('login not offered'));
+  }
 
   /** Logs out on this device (`logOut`), without waiting for the storage. */
   override logout(): void {
@@ -221,9 +236,7 @@ export class UserSrvImp extends UserSrv {
       dropAccessTokens();
       this.notifyLoggingStatus(LoggingStatus.logUut);
       this.notifyListeners();
-      // The pages of the user's own data close: a chat, say, would go on showing the conversation
-      // and take lines for a session that is over.
-      router.closeLoginPages();
+      this._closeSessionPages(false);
       return;
     }
     await this.loadCache();

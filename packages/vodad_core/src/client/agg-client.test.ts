@@ -167,17 +167,40 @@ describe('failures', () => {
     expect(String(failure)).toBe('price moved');
   });
 
+  // The transport's own words go to the log alone: a page shows the network-failure text. Only a
+  // call whose answer may have been lost on the way leaves its outcome unknown.
   test.each([
-    ['a time-out', { kind: 'delay', ms: 400 }, 50, { type: 'net', code: '-999' }],
-    ['a dropped connection', { kind: 'drop' }, undefined, { type: 'net', code: '-999' }],
-    ['an HTTP failure', { kind: 'http', status: 503 }, undefined, { type: 'net', code: '503' }],
-  ] as const)('%s fails as %j', async (_, failure, timeoutMs, expected) => {
+    ['a time-out', { kind: 'delay', ms: 400 }, 50, { code: '-999', outcomeUnknown: true }, 'timeout of 50ms'],
+    [
+      'a dropped connection',
+      { kind: 'drop' },
+      undefined,
+      { code: '-999', outcomeUnknown: true },
+      'Network Error',
+    ],
+    [
+      'a gateway failure',
+      { kind: 'http', status: 503 },
+      undefined,
+      { code: '503', outcomeUnknown: true },
+      'code 503',
+    ],
+    [
+      'a refusal',
+      { kind: 'http', status: 400 },
+      undefined,
+      { code: '400', outcomeUnknown: false },
+      'code 400',
+    ],
+  ] as const)('%s fails as %j', async (_, failure, timeoutMs, expected, transport) => {
     gw.sandbox.gateway.injectFailure('quote$ticker', failure);
     const run = gw
       .client()
       .task(call('quote$ticker', {}, timeoutMs), aggResultXfmr('quote$ticker'))
       .resume();
-    expect(await failureOf(run)).toMatchObject(expected);
+    const error = await failureOf(run);
+    expect(error).toMatchObject({ type: 'net', message: 'Network failed', ...expected });
+    expect(error.verbose).toContain(transport);
   });
 
   test('a call without result fails with the network-failure text, unless none is a result', async () => {

@@ -1,4 +1,4 @@
-import { networkFailureMessage } from 'vodad_platform';
+import { networkFailureMessage, sessionEndedMessage } from 'vodad_platform';
 import { RequestErrorType } from './request-error-type.ts';
 
 /** What a failed call went out as and came back with: never its headers, parameters or body. */
@@ -9,14 +9,22 @@ export interface RequestErrorResponse {
   /** The HTTP status, 0 when no reply came. */
   readonly status: number;
   readonly statusMessage: string;
+  /** The transport's own words ("timeout of 15000ms exceeded"): for logs, never for a page. */
+  readonly transport?: string;
 }
 
 /** Code of a reply that could not be read, or that held no expected entity. */
 export const unreadableCode = '-998';
 /** Code of a time-out, a connection or a certificate failure. */
 export const netFailureCode = '-999';
+/** Code of a call refused because the user's session ended. */
+export const sessionEndedCode = '401';
 
-/** The failure of a request. Its text form is its message, which is what pages show. */
+/**
+ * The failure of a request. Its text form is its message, which is what pages show: the server's
+ * own message of a refusal, else a text of the user's language; the transport's words stay in
+ * `verbose`.
+ */
 export class RequestError extends Error {
   readonly type: RequestErrorType;
   readonly code: string;
@@ -33,6 +41,21 @@ export class RequestError extends Error {
   /** The server refused the call: its error code and message. */
   static refused(code: string, message: string): RequestError {
     return new RequestError(RequestErrorType.service, code, message);
+  }
+
+  /**
+   * Whether a call that went out may have taken effect without its answer reaching the app: its
+   * time ran out, its connection dropped, or a gateway answered for a server that did not (5xx).
+   * A write that fails so has an unknown outcome, which only reading the server's state settles.
+   */
+  get outcomeUnknown(): boolean {
+    if (this.type !== RequestErrorType.net) return false;
+    return this.code === netFailureCode || Number(this.code) >= 500;
+  }
+
+  /** The user's session is over (its tokens are no longer renewed): the text of the current language. */
+  static sessionEnded(): RequestError {
+    return new RequestError(RequestErrorType.service, sessionEndedCode, sessionEndedMessage());
   }
 
   /** A reply that could not be read, an envelope failure included. */
@@ -53,7 +76,8 @@ export class RequestError extends Error {
   get verbose(): string {
     const r = this.response;
     const where = r
-      ? `, ${r.method} ${r.routes}, status ${r.status}${r.statusMessage ? ` ${r.statusMessage}` : ''}`
+      ? `, ${r.method} ${r.routes}, status ${r.status}${r.statusMessage ? ` ${r.statusMessage}` : ''}` +
+        (r.transport ? `, "${r.transport}"` : '')
       : '';
     return `RequestError(${this.type}, code "${this.code}", "${this.message}"${where})`;
   }

@@ -56,7 +56,11 @@ test('a refused renewal fails the calls that needed it and ends the session once
   const { pair, tokens } = loggedIn({ ended });
   gw.sandbox.tokens.revokeAll();
   const calls = [tokens.refresh(pair.accessToken), tokens.refresh(pair.accessToken)];
-  for (const call of calls) await expect(call).rejects.toThrow('400');
+  for (const call of calls)
+    await expect(call).rejects.toMatchObject({
+      code: '401',
+      message: 'Your session has ended. Please log in again.',
+    });
   expect([ended.mock.calls.length, tokens.pair]).toEqual([1, undefined]);
 });
 
@@ -153,7 +157,11 @@ describe('two tabs of one login share the stored pair', () => {
     const { pair, ended, first, second } = twoTabs();
     gw.sandbox.tokens.revokeSubject('u1');
     const calls = [first.refresh(pair.accessToken), second.refresh(pair.accessToken)];
-    for (const call of calls) await expect(call).rejects.toThrow('400');
+    for (const call of calls)
+      await expect(call).rejects.toMatchObject({
+        code: '401',
+        message: 'Your session has ended. Please log in again.',
+      });
     expect([ended.sort(), first.pair, second.pair]).toEqual([['first', 'second'], undefined, undefined]);
   });
 });

@@ -1,6 +1,7 @@
 import type { AccessTokenProvider } from './access-token-provider.ts';
 import { AnonymousTokenProvider, type AnonymousTokenOptions } from './anonymous-token-provider.ts';
 import { HttpFailure } from './http-post.ts';
+import { RequestError } from './request-error.ts';
 
 /** A logged-in user's tokens: the bearer token, the token that renews it and the bearer's expiry. */
 export interface UserTokenPair {
@@ -162,7 +163,8 @@ export class UserTokenProvider implements AccessTokenProvider {
       if (renewedElsewhere) return this._take(held, renewedElsewhere);
       this.drop();
       this._options.ended?.();
-      throw error;
+      // The call that needed it fails in words of the session's end, never the endpoint's status.
+      throw RequestError.sessionEnded();
     }
   }
 

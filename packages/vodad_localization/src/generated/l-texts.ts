@@ -2670,4 +2670,16 @@ export interface LTexts {
   readonly c59400: string;
   /** This order has not been paid. */
   readonly c59401: string;
+  /** Your session has ended. Please log in again. */
+  readonly c61720: string;
+  /** The order was not placed. Please try again. */
+  readonly c61722: string;
+  /** The position was not closed. Please try again. */
+  readonly c61723: string;
+  /** The order was not cancelled. Please try again. */
+  readonly c61724: string;
+  /** The stop was not saved. Please try again. */
+  readonly c61725: string;
+  /** The network did not answer. Check your positions and orders before you try again. */
+  readonly c61726: string;
 }

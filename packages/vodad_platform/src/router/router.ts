@@ -330,15 +330,16 @@ export class Router {
   }
 
   /**
-   * Closes the lowest page that needs a login and every page opened over it, once the user is
-   * logged out from elsewhere (another tab): none of them may go on showing the user's own data or
-   * take input for a session that is over. The first page stays.
+   * Closes the lowest page that needs a login and every page opened over it, once the user's
+   * session is over (another tab logged out, the tokens are no longer renewed): none of them may go
+   * on showing the user's own data or take input for it. The first page stays. Whether one closed.
    */
-  closeLoginPages(): void {
+  closeLoginPages(): boolean {
     const routes = this.navigator.routes;
     const at = routes.findIndex((route, index) => index > 0 && this._loginPaths.has(route.name));
-    if (at < 0) return;
+    if (at < 0) return false;
     for (const route of routes.slice(at).reverse()) this.navigator.remove(route);
+    return true;
   }
 
   /**

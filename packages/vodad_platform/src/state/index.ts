@@ -15,7 +15,12 @@ export { GraphCodeCtrBase, type GraphCodePhone, type GraphCodeSent } from './gra
 export { AccountSecurityCtrBase } from './account-security-ctr-base.ts';
 export { failureText } from '../hud/failure-text.ts';
 export { pageActions, type PageActions, type HandlerName } from './page-actions.ts';
-export { networkFailureMessageSlot, networkFailureMessage } from './network-failure-message.ts';
+export {
+  networkFailureMessageSlot,
+  networkFailureMessage,
+  sessionEndedMessageSlot,
+  sessionEndedMessage,
+} from './network-failure-message.ts';
 export { requestErrorType } from './request-error-kind.ts';
 export type { RequestTaskLike } from './request/request-task-like.ts';
 export { type GroupedRequestTask, required, optional } from './request/grouped-request-task.ts';

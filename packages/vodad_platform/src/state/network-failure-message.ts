@@ -10,3 +10,14 @@ export const networkFailureMessageSlot = slot<() => string>(
 export function networkFailureMessage(): string {
   return networkFailureMessageSlot.get()();
 }
+
+/** Where the text of an ended session comes from (the platform module sets it at start). */
+export const sessionEndedMessageSlot = slot<() => string>(
+  'sessionEndedMessage',
+  () => () => 'Your session has ended. Please log in again.',
+);
+
+/** The text of a session that ended, in the current language. */
+export function sessionEndedMessage(): string {
+  return sessionEndedMessageSlot.get()();
+}

@@ -9,7 +9,9 @@ import {
   type PositionClose,
   type StopChange,
 } from '../trade/order-requests.ts';
+import { sendUnsureWrite } from '../trade/unsure-write.ts';
 import type { FxOrderViewModel } from './fx-order-view-model.ts';
+import { openOrders } from './fx-sys-orders.ts';
 
 /** The own system's refusal of a stop change to an order that changed meanwhile. */
 export const staleOrderCode = '200020';
@@ -51,14 +53,31 @@ export async function sendFxStops(accountId: string, change: StopChange): Promis
   const value = beginner && !isTp ? amount.negate() : amount;
   const pips = beginner ? 0 : Number(change.pips.truncate(0).toString());
   try {
-    await FxApi.orderStopLossProfit(
-      accountId,
-      orderId,
-      isTp ? 'profit' : 'loss',
-      isTp
-        ? { stopProfitValue: value, proProfitPips: pips, isOpenProfit: enable }
-        : { stopLossValue: value, proLossPips: pips, isOpenLoss: enable },
-    ).resume();
+    await sendUnsureWrite({
+      kind: 'stops',
+      send: () =>
+        FxApi.orderStopLossProfit(
+          accountId,
+          orderId,
+          isTp ? 'profit' : 'loss',
+          isTp
+            ? { stopProfitValue: value, proProfitPips: pips, isOpenProfit: enable }
+            : { stopLossValue: value, proLossPips: pips, isOpenLoss: enable },
+        ).resume(),
+      // The order holds the side as it was sent: switched as asked, and at the value sent when on.
+      tookEffect: async () => {
+        const orders = await openOrders(accountId, change.isPosition ? 1 : 2);
+        const order = orders.find((each) => each.orderId === orderId);
+        if (!order) return false;
+        const on = (isTp ? order.isOpenProfit : order.isOpenLoss) === 1;
+        if (on !== enable) return false;
+        if (!enable) return true;
+        const [held, heldPips] = isTp
+          ? [order.stopProfitValue, order.proProfitPips]
+          : [order.stopLossValue, order.proLossPips];
+        return held.compareTo(value) === 0 && heldPips === pips;
+      },
+    });
   } catch (error) {
     if (error instanceof RequestError && error.code === staleOrderCode)
       throw new StaleOrderError(error.message, { cause: error });

@@ -4,11 +4,17 @@ import type { AccountInfoEntity } from '../../model/account/account-info-entity.
 import { FxOrderEntity } from '../../model/fx/fx-order-entity.ts';
 import { TradeNotificationManager } from '../notification/trade-notification-manager.ts';
 import type { FxOrderInfo } from '../notification/trade-notification.ts';
+import { sendUnsureWrite } from '../trade/unsure-write.ts';
 import { applyOrderFlow } from './fx-order-flow.ts';
 import { fxOrderViewModel, type FxOrderViewModel } from './fx-order-view-model.ts';
 import type { FxSymbol } from './fx-symbol.ts';
 
 const none = Object.freeze([]);
+
+/** The account's open positions (1) or pending orders (2) as the server holds them now. */
+export function openOrders(accountId: string, orderType: 1 | 2): Promise<FxOrderEntity[]> {
+  return FxApi.orders({ account_id: accountId, order_type: orderType }).resume();
+}
 
 /** What the order half reads and changes of its trading system. */
 export interface FxSysOrdersHost {
@@ -68,22 +74,42 @@ export class FxSysOrders {
    * one is on its way sends nothing more.
    */
   closeOrder(orderId: string, options: { readonly closeLot?: Decimal } = {}): Promise<void> {
+    const lot = this.positions.find((position) => position.orderId === orderId)?.entity.lotSize;
     return this._once(`close:${orderId}`, async (accountId) => {
-      const reply = await FxApi.orderClose(accountId, options.closeLot, orderId).resume();
-      await this._afterDelay(reply.delayTime);
+      const reply = await sendUnsureWrite({
+        kind: 'close',
+        send: () => FxApi.orderClose(accountId, options.closeLot, orderId).resume(),
+        // Closed whole it is gone; closed in part it holds less than it did.
+        tookEffect: async () => {
+          const now = (await openOrders(accountId, 1)).find((order) => order.orderId === orderId);
+          return (
+            now === undefined || (options.closeLot !== undefined && lot !== undefined && now.lotSize.lt(lot))
+          );
+        },
+      });
+      await this._afterDelay(reply?.delayTime ?? 0);
     });
   }
 
   closeOrders(orderIds: readonly string[]): Promise<void> {
     return this._once(`closeAll:${[...orderIds].sort().join(',')}`, async (accountId) => {
-      const reply = await FxApi.orderCloses(accountId, orderIds).resume();
-      await this._afterDelay(reply.delayTime);
+      const reply = await sendUnsureWrite({
+        kind: 'close',
+        send: () => FxApi.orderCloses(accountId, orderIds).resume(),
+        tookEffect: async () =>
+          !(await openOrders(accountId, 1)).some((order) => orderIds.includes(order.orderId)),
+      });
+      await this._afterDelay(reply?.delayTime ?? 0);
     });
   }
 
   cancelOrder(orderId: string): Promise<void> {
     return this._once(`cancel:${orderId}`, async (accountId) => {
-      await FxApi.orderCancel(accountId, orderId).resume();
+      await sendUnsureWrite({
+        kind: 'cancel',
+        send: () => FxApi.orderCancel(accountId, orderId).resume(),
+        tookEffect: async () => !(await openOrders(accountId, 2)).some((order) => order.orderId === orderId),
+      });
       await this._afterDelay(0);
     });
   }

@@ -26,6 +26,8 @@ import { TradeMgr } from '../trade/trade-mgr.ts';
 import type { OwnTradeSys } from '../trade/own-trade-sys.ts';
 import type { OrderSide } from '../../model/enum/order-side.ts';
 import type { OrderCreator, PlacedOrder, PositionClose, StopChange } from '../trade/order-requests.ts';
+import { FxApi, type FxOrderCreateParams } from '../../api/fx-api.ts';
+import { sendUnsureWrite } from '../trade/unsure-write.ts';
 import { fxPositionClose, sendFxStops } from './fx-order-requests.ts';
 import type { FxOrderCreator } from './order/fx-order-creator.ts';
 import type { AccountConfig } from './account-config/account-config.ts';
@@ -407,16 +409,29 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     return found ? new FxOrderCreator(side, found, this) : undefined;
   }
 
-  /** The reply names the seconds to wait before the order shows. */
+  /**
+   * The reply names the seconds to wait before the order shows. An order whose reply does not come
+   * is looked for among the account's orders rather than sent again.
+   */
   async placeOrder(creator: OrderCreator): Promise<PlacedOrder> {
-    const [{ FxOrderCreator }, { sendFxOrder }] = await Promise.all([
+    const [{ FxOrderCreator }, { sendFxOrder, fxOrderFound }] = await Promise.all([
       import('./order/fx-order-creator.ts'),
       import('./order/fx-order-send.ts'),
     ]);
     if (!(creator instanceof FxOrderCreator)) throw new TypeError('not an order of the own system');
-    const reply = await sendFxOrder(creator);
+    const known = new Set([...this.positions, ...this.pendings].map((order) => order.orderId));
+    let sent: FxOrderCreateParams | undefined;
+    const send = (params: FxOrderCreateParams) => {
+      sent = params;
+      return FxApi.orderCreate(params).resume();
+    };
+    const reply = await sendUnsureWrite({
+      kind: 'order',
+      send: () => sendFxOrder(creator, { send }),
+      tookEffect: () => (sent ? fxOrderFound(sent, known) : Promise.resolve(false)),
+    });
     void this.refreshAsset();
-    return { delaySeconds: reply.delayTime };
+    return { delaySeconds: reply?.delayTime ?? 0 };
   }
 
   loadDetails(orderId: string, orderStatus: number): Promise<FxOrderViewModel | undefined> {

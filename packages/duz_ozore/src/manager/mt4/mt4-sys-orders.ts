@@ -3,6 +3,7 @@ import { MT4Api } from '../../api/mt4-api.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import type { Mt4AssetEntity } from '../../model/mt4/mt4-asset-entity.ts';
 import type { Mt4OrderStops } from '../trade/bridge-trade-sys.ts';
+import { sendUnsureWrite } from '../trade/unsure-write.ts';
 import { mt4OrderViewModel, type Mt4OrderViewModel } from './mt4-order-view-model.ts';
 import type { Mt4Symbol } from './mt4-symbol.ts';
 
@@ -55,20 +56,45 @@ export class Mt4SysOrders {
   }
 
   /** Closes an open order, then reloads the assets; the bridge closes at once, with no delay to wait. */
+  /** A close whose answer does not come is looked for among the open positions, never sent again. */
   async closeOrder(ticket: number): Promise<void> {
-    await MT4Api.closeOrder({ account_id: this._options.accountId, ticket }).resume();
+    const account_id = this._options.accountId;
+    await sendUnsureWrite({
+      kind: 'close',
+      send: () => MT4Api.closeOrder({ account_id, ticket }).resume(),
+      tookEffect: async () => !(await this._openTickets('positionOrders')).has(ticket),
+    });
     this._options.refreshAsset();
   }
 
   async closeOrders(tickets: readonly number[]): Promise<void> {
-    await MT4Api.batchCloseOrder({ account_id: this._options.accountId, tickets }).resume();
+    const account_id = this._options.accountId;
+    await sendUnsureWrite({
+      kind: 'close',
+      send: () => MT4Api.batchCloseOrder({ account_id, tickets }).resume(),
+      tookEffect: async () => {
+        const open = await this._openTickets('positionOrders');
+        return !tickets.some((ticket) => open.has(ticket));
+      },
+    });
     this._options.refreshAsset();
   }
 
   /** Deletes a pending order, then reloads the assets. */
   async cancelOrder(ticket: number): Promise<void> {
-    await MT4Api.deleteOrder({ account_id: this._options.accountId, ticket }).resume();
+    const account_id = this._options.accountId;
+    await sendUnsureWrite({
+      kind: 'cancel',
+      send: () => MT4Api.deleteOrder({ account_id, ticket }).resume(),
+      tookEffect: async () => !(await this._openTickets('pendingOrders')).has(ticket),
+    });
     this._options.refreshAsset();
+  }
+
+  /** The tickets of the account's open positions or pending orders as the bridge holds them now. */
+  private async _openTickets(list: 'positionOrders' | 'pendingOrders'): Promise<Set<number>> {
+    const asset = await MT4Api.getAsset({ account_id: this._options.accountId }).resume();
+    return new Set(asset[list].map((order) => order.ticket));
   }
 
   /**

@@ -19,13 +19,16 @@ export function refusalText(refusal: OrderRefusal, l: L): string {
         ? l.c23165
         : `${l.c23165} ${l.c2102} ${weekdayTime(l, refusal.opensAt)}`;
     case 'price':
-      return refusal.reason === 'priceMissing' ? l.c23169 : `${l.c23178}: ${refusal.limit.toString()}`;
+      if (refusal.reason === 'offGrid') return `${l.c23178}: ${refusal.limit.toString()}`;
+      return refusal.reason === 'notANumber' ? l.c23174 : l.c23169;
     case 'amount':
       switch (refusal.reason) {
         case 'aboveMaximum':
           return `${l.c31758} ${refusal.limit.toString()}`;
         case 'offGrid':
           return `${l.c23119} × ${refusal.limit.toString()}`;
+        case 'notANumber':
+          return l.c23174;
         default:
           return l.c23170(refusal.limit.toString());
       }

@@ -2,11 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, test } from 'vitest';
 import { toDecimal } from 'vodad_base';
 import { LEN } from 'vodad_localization';
-import { KitTestScope, pasteInto } from 'vodad_ui/testing';
+import { KitTestScope } from 'vodad_ui/testing';
 import { OrderSide } from '../../model/enum/order-side.ts';
 import { QuoteStaleness } from '../../manager/base/ticker/quote-staleness.ts';
 import { symbolTickersSlot } from '../../manager/base/ticker/symbol-tickers.ts';
 import { formOf, now, type RefusalCase } from '../../manager/fx/order/fx-order-refusals.fixture.ts';
+import { amountRefusal } from '../../manager/fx/order/fx-order-refusals.ts';
 import { fxOrderCreateParams } from '../../manager/fx/order/fx-order-send.ts';
 import { PlaceOrderModel } from './place-order-page-ctr.ts';
 import { PlaceOrderForm } from './place-order-page-view.tsx';
@@ -86,22 +87,6 @@ test('a stop loss or take profit not set invites to add one', () => {
   ).toEqual(['Stop LossAdd›', 'Take ProfitAdd›']);
 });
 
-test.each([
-  ['0.015', '0.01'],
-  ['0.109', '0.10'],
-])('a lot of %s pasted over the whole field shows and books %s', (pasted, lot) => {
-  const creator = renderForm({});
-  const input = screen.getByTestId<HTMLInputElement>('place-order-amount-input-input');
-  act(() => {
-    input.focus();
-    input.setSelectionRange(0, input.value.length);
-    input.dispatchEvent(new Event('select', { bubbles: true }));
-  });
-  pasteInto(input, pasted);
-  expect(input.value).toBe(lot);
-  expect(fxOrderCreateParams(creator, '7001001').open_lot.equals(toDecimal(lot))).toBe(true);
-});
-
 describe('a lot typed or pasted in the way of the display language', () => {
   /** Selects the whole amount and pastes `text` from the clipboard over it. */
   function pasteOverAmount(text: string): HTMLInputElement {
@@ -118,7 +103,6 @@ describe('a lot typed or pasted in the way of the display language', () => {
   test.each([
     ['0,05', '0.05'],
     ['  0.10 ', '0.10'],
-    ['0.015', '0.01'],
   ])('%j reads %s, which the order books', (pasted, lot) => {
     const creator = renderForm({});
     expect(pasteOverAmount(pasted).value).toBe(lot);
@@ -126,19 +110,23 @@ describe('a lot typed or pasted in the way of the display language', () => {
     expect(fxOrderCreateParams(creator, '7001001').open_lot.equals(toDecimal(lot))).toBe(true);
   });
 
-  test.each(['1e3', '-5', '1,5,0'])(
-    '%j is refused at the row: the lot shown stays, and is what books',
-    (pasted) => {
-      const creator = renderForm({});
-      const input = pasteOverAmount(pasted);
-      expect([input.value, screen.getByTestId('refusal-amount').textContent]).toEqual([
-        '0.01',
-        'Please enter a valid number',
-      ]);
-      expect(screen.getByTestId('place-order-amount').className).toContain('--refused');
-      expect(fxOrderCreateParams(creator, '7001001').open_lot.equals(toDecimal('0.01'))).toBe(true);
-    },
-  );
+  // Never cut, never another number: the text stays, and its row says why.
+  test.each([
+    ['1e3', 'Please enter a valid number'],
+    ['-5', 'Please enter a valid number'],
+    ['1,5,0', 'Please enter a valid number'],
+  ])('%j stays as pasted and is refused at the row with %j', (pasted, said) => {
+    renderForm({});
+    const input = pasteOverAmount(pasted);
+    expect([input.value, screen.getByTestId('refusal-amount').textContent]).toEqual([pasted, said]);
+    expect(screen.getByTestId('place-order-amount').className).toContain('--refused');
+  });
+
+  test.each(['0.015', '0.109'])('%j between two lot steps stays as pasted, off the grid', (pasted) => {
+    const creator = renderForm({});
+    expect(pasteOverAmount(pasted).value).toBe(pasted);
+    expect(amountRefusal(creator)).toMatchObject({ reason: 'offGrid', limit: toDecimal('0.01') });
+  });
 });
 
 describe('a stale quote', () => {

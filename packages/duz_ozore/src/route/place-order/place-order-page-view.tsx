@@ -206,6 +206,8 @@ function formContent(
   const proSwap = TradeDisplay.isPro(account) && !model.isMT.value;
   // Leverage, margin, the invest slider and the commission are the own system's alone.
   const fx = creator instanceof FxOrderCreator ? creator : undefined;
+  // A field that refuses what it shows holds the confirm, as a sending order does.
+  const active = model.isBtnActivated.value && !model.refusals.value.some((r) => r.field !== 'market');
   return (
     <div className="trade-place-order" data-testid="place-order">
       <div className="trade-place-order__scroll">
@@ -350,9 +352,10 @@ function formContent(
       {!pending && <StaleQuoteLine creator={creator} l={l} />}
       <button
         type="button"
-        className={`trade-place-order__confirm${model.isBtnActivated.value ? '' : ' trade-place-order__confirm--off'}`}
-        style={model.isBtnActivated.value ? { background: tradeLabelFills[side.color] } : undefined}
+        className={`trade-place-order__confirm${active ? '' : ' trade-place-order__confirm--off'}`}
+        style={active ? { background: tradeLabelFills[side.color] } : undefined}
         data-testid="place-order-confirm"
+        disabled={!active}
         onClick={() => void dispatch(PlaceOrderAction.tapConfirmButton())}
       >
         {shown(`${l.c5520} ${creator.getAmount(l)}`)}

@@ -93,7 +93,8 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
   }
 
   onTextChanged(key: SltpInputKey, _text: string): void {
-    if (this._fields.running) return;
+    this.model.refused.value = this.model.entry('pips').refused || this.model.entry('amount').refused;
+    if (this._fields.running || this.model.entry(key).refused) return;
     const other = this.model.entry(key === 'pips' ? 'amount' : 'pips');
     if (other.focusNode.hasFocus) return;
     this.linkProfitAndPips(key, { isInput: true });
@@ -101,7 +102,7 @@ export abstract class SltpEditorCtrBase<M extends SltpEditorModel = SltpEditorMo
 
   async tapSave(): Promise<void> {
     // Inert from the tap until the reply, the pause after filling a field included.
-    if (this._saveTapped || this.model.isSaving.value) return;
+    if (this._saveTapped || this.model.isSaving.value || this.model.refused.value) return;
     this._saveTapped = true;
     try {
       if (!this.verifyInput()) {

@@ -261,11 +261,17 @@ async function play(run: Run): Promise<void> {
   }
 }
 
-/** What a field shows is what it holds; only pips typed under the stop level stay as typed until left. */
+/**
+ * What a field shows is what it holds; only pips typed under the stop level stay as typed until left,
+ * and a figure the editor refuses to save.
+ */
 function shownMismatch(ctr: SltpEditorCtrBase, key: SltpInputKey): string | undefined {
   const { formatter, controller, focusNode } = ctr.model.entry(key);
   const shown = formatter.fieldNumber(controller);
   if (shown === undefined || shown.equals(formatter.value)) return undefined;
+  // Off the step or past the maximum, a figure stays as typed: the editor refuses to save it.
+  const max = formatter.realMaxValue;
+  if (!shown.floor(formatter.scale).equals(shown) || (max !== undefined && shown.gt(max))) return undefined;
   const min = formatter.minValue;
   if (focusNode.hasFocus && min !== undefined && shown.lt(min)) return undefined;
   return `the ${key} field shows "${controller.text}" but holds ${formatter.value.toString()}`;
@@ -278,6 +284,8 @@ function shownMismatch(ctr: SltpEditorCtrBase, key: SltpInputKey): string | unde
 function linkMismatch(ctr: SltpEditorCtrBase, base: Decimal, direction: 1 | -1): string | undefined {
   const pips = ctr.model.entry('pips');
   const price = ctr.model.entry('amount');
+  // A figure the editor refuses to save links nothing.
+  if (pips.refused || price.refused) return undefined;
   const pip = price.formatter.stepValue;
   const n = pips.formatter.value;
   const x = price.formatter.value;

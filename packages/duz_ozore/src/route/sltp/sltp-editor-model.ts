@@ -26,6 +26,8 @@ export class SltpEditorModel extends QModel {
   readonly isLong = this.field('isLong', false);
   readonly amountOrV = this.field<Value | undefined>('amountOrV', undefined);
   readonly isSaving = this.field('isSaving', false);
+  /** A field shows a figure it cannot stand for (no number, off its step, past its limit): nothing saves. */
+  readonly refused = this.field('refused', false);
   readonly profit = this.field<Profit | undefined>('profit', undefined);
   readonly showProfit = this.field('showProfit', false);
   private _isBeginner: boolean | undefined;

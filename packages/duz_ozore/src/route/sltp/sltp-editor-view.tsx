@@ -217,15 +217,20 @@ export function SltpEditorView({
           );
         }}
       </Obs>
-      <button
-        type="button"
-        className="trade-sltp__save"
-        style={{ background: model.isLong.value ? tradeLabelFills.rise : tradeLabelFills.fall }}
-        data-testid="sltp-save"
-        onClick={() => void dispatch(actions.tapSave())}
-      >
-        {l.c2790}
-      </button>
+      <Obs>
+        {() => (
+          <button
+            type="button"
+            className="trade-sltp__save"
+            style={{ background: model.isLong.value ? tradeLabelFills.rise : tradeLabelFills.fall }}
+            data-testid="sltp-save"
+            disabled={model.refused.value}
+            onClick={() => void dispatch(actions.tapSave())}
+          >
+            {l.c2790}
+          </button>
+        )}
+      </Obs>
     </div>
   );
 }

@@ -176,8 +176,6 @@ describe('the volume-per-grid sheet', () => {
   }
 
   test.each<[string, string | undefined]>([
-    // The input keeps two decimals.
-    ['0.057', '0.05'],
     ['12', '12'],
     ['', undefined],
   ])('confirming %j answers %s', async (typed, answer) => {
@@ -186,6 +184,17 @@ describe('the volume-per-grid sheet', () => {
     typeInto(screen.getByTestId<HTMLInputElement>('grid-order-input-input'), typed);
     fireEvent.click(screen.getByTestId('sheet-confirm'));
     expect(((await result()) as Decimal | undefined)?.toString()).toBe(answer);
+  });
+
+  test('a third decimal stays as typed, refused at the field, and confirming answers nothing', async () => {
+    await open('1234.5');
+    const input = screen.getByTestId<HTMLInputElement>('grid-order-input-input');
+    typeInto(input, '0.057');
+    fireEvent.click(screen.getByTestId('sheet-confirm'));
+    expect([input.value, screen.getByTestId('grid-order-input-refusal').textContent]).toEqual([
+      '0.057',
+      'Please enter a valid number',
+    ]);
   });
 });
 

@@ -54,6 +54,11 @@ export class TradePriceInputEntry extends TradeInputEntry {
     return this._formatter.isEmptyInput(this.controller);
   }
 
+  /** Whether the field shows a figure it cannot stand for: no number, off its step, past its maximum. */
+  get refused(): boolean {
+    return this._formatter.refusesField(this.controller);
+  }
+
   get value(): Decimal {
     return this._formatter.value;
   }

@@ -44,9 +44,10 @@ describe('typing into the field', () => {
     ],
     ['leading zero dropped', {}, '05', ['0', '5'], '5'],
     ['a second zero is no number', {}, '00', ['0', '0'], '0'],
-    ['comma is the point', {}, '1,5', ['1', '1.', '1.5'], '1.5'],
-    ['a letter is refused', {}, '1a', ['1', '1'], '1'],
-    ['a second point is refused', {}, '1.2.', ['1', '1.', '1.2', '1.2'], '1.2'],
+    ['comma is the point', {}, '1,5', ['1', '1,', '1,5'], '1.5'],
+    // No number: the text stays as typed, the value as it was.
+    ['a letter stays', {}, '1a', ['1', '1a'], '1'],
+    ['a second point stays', {}, '1.2.', ['1', '1.', '1.2', '1.2.'], '1.2'],
     [
       'each extra decimal replaces the last',
       { precision: 1 },
@@ -54,8 +55,9 @@ describe('typing into the field', () => {
       ['1', '1.', '1.2', '1.3', '1.4'],
       '1.4',
     ],
-    ['whole numbers refuse a point', { precision: 0 }, '1.', ['1', '1'], '1'],
-    ['above the maximum jumps to it', { max: '10' }, '12', ['1', '10.00'], '10'],
+    ['a point in whole numbers stays', { precision: 0 }, '1.', ['1', '1.'], '1'],
+    // The value is capped; the field shows what was typed, which its checks refuse.
+    ['above the maximum stays as typed', { max: '10' }, '12', ['1', '12'], '10'],
     ['step of ten pads the zero', { precision: '100' }, '5', ['50'], '50'],
     ['step of a hundred types before the zeros', { precision: '1000' }, '12', ['100', '1200'], '1200'],
     ['suffix unit joins the number', { unit: 'Lot' }, '5', ['5Lot'], '5'],
@@ -83,7 +85,7 @@ describe('typing into the field', () => {
     // Select all of 958 and type 100: the typed figure is taken, never the old one kept.
     ['a selection replaced by as many digits', { precision: '1' }, '958', '100', '100'],
     ['one digit selected and retyped', { precision: 0 }, '12', '32', '32'],
-    ['the same length past the maximum jumps to it', { precision: 0, max: '500' }, '100', '900', '500'],
+    ['the same length past the maximum', { precision: 0, max: '500' }, '100', '900', '900'],
     [
       'the same length with a prefix unit',
       { precision: 0, unit: '$', unitAsPrefix: true },
@@ -102,29 +104,23 @@ describe('typing into the field', () => {
       TextEditingValue.atEnd(typed),
     );
     expect(result.text).toBe(shown);
-    expect(f.value).toEqual(d(shown.replace('$', '')));
+    expect(f.fieldNumber(new TextEditingController(result))).toEqual(d(shown.replace('$', '')));
     expect(listener).toHaveBeenCalled();
   });
 
   test.each([
     // "5.00" of "-$5.00" selected and 9 typed over it.
-    [
-      'fewer digits over a selection',
-      { unit: '-$', unitAsPrefix: true, max: '5' },
-      '-$5.00',
-      '-$9',
-      '-$5.00',
-    ],
-    ['a deleted point', { max: '100' }, '99.50', '9950', '100.00'],
+    ['fewer digits over a selection', { unit: '-$', unitAsPrefix: true, max: '5' }, '-$5.00', '-$9', '9'],
+    ['a deleted point', { max: '100' }, '99.50', '9950', '9950'],
   ] as const)(
-    'a shorter text past the maximum shows the maximum: %s',
-    (_name, settings, before, edited, shown) => {
+    'a shorter text past the maximum stays as made, the value capped: %s',
+    (_name, settings, before, edited, number) => {
       const f = formatter(settings);
       const field = new TextEditingController();
       field.value = f.parseValue(d(before.replace('-$', '')));
       expect(field.text).toBe(before);
       field.value = f.formatEditUpdate(field.value, TextEditingValue.atEnd(edited));
-      expect([field.text, f.value]).toEqual([shown, f.realMaxValue]);
+      expect([field.text, f.fieldNumber(field), f.value]).toEqual([edited, d(number), f.realMaxValue]);
     },
   );
 
@@ -157,34 +153,29 @@ describe('typing into the field', () => {
     ],
   } satisfies Record<string, (before: string, inserted: string) => [TextEditingValue, TextEditingValue]>;
 
+  // Only one digit typed past the last decimal at the end replaces it; any other edit stays as
+  // made, and the field reads it whole (its checks then refuse a number off the step).
   test.each([
-    ['1', 'keystroke', '1|', '5', '15'],
-    ['1', 'paste', '', '12.5', '12'],
-    ['1', 'selectionReplaced', '7', '3.9', '3'],
-    ['1', 'autofill', '', '0.015', '0'],
-    ['0.1', 'keystroke', '1.2|', '3', '1.3'],
-    ['0.1', 'keystroke', '1.|2', '5', '1.5'],
-    ['0.1', 'paste', '', '0.15', '0.1'],
-    ['0.1', 'selectionReplaced', '1.2', '2.09', '2.0'],
-    ['0.1', 'autofill', '', '.19', '.1'],
-    ['0.01', 'keystroke', '0.01|', '5', '0.05'],
-    ['0.01', 'keystroke', '0.|01', '5', '0.50'],
-    ['0.01', 'paste', '', '0.015', '0.01'],
-    ['0.01', 'paste', '0.', '109', '0.10'],
-    ['0.01', 'selectionReplaced', '0.02', '0.109', '0.10'],
-    ['0.01', 'autofill', '', '0.109', '0.10'],
-    ['0.001', 'keystroke', '0.001|', '5', '0.005'],
-    ['0.001', 'keystroke', '0.0|01', '5', '0.050'],
-    ['0.001', 'paste', '', '0.0015', '0.001'],
-    ['0.001', 'selectionReplaced', '1.234', '5.67891', '5.678'],
-    ['0.001', 'autofill', '', '2.00019', '2.000'],
+    ['1', 'keystroke', '1|', '5', '15', '15'],
+    ['1', 'paste', '', '12.5', '12.5', '12.5'],
+    ['1', 'selectionReplaced', '7', '3.9', '3.9', '3.9'],
+    ['0.1', 'keystroke', '1.2|', '3', '1.3', '1.3'],
+    ['0.1', 'keystroke', '1.|2', '5', '1.52', '1.52'],
+    ['0.1', 'paste', '', '0.15', '0.15', '0.15'],
+    ['0.1', 'autofill', '', '.19', '.19', '0.19'],
+    ['0.01', 'keystroke', '0.01|', '5', '0.05', '0.05'],
+    ['0.01', 'keystroke', '0.|01', '5', '0.501', '0.501'],
+    ['0.01', 'paste', '0.', '109', '0.109', '0.109'],
+    ['0.01', 'selectionReplaced', '0.02', '0.109', '0.109', '0.109'],
+    ['0.001', 'keystroke', '0.001|', '5', '0.005', '0.005'],
+    ['0.001', 'autofill', '', '2.00019', '2.00019', '2.00019'],
   ] as const)(
-    'step %s, %s into "%s" of "%s": only a keystroke at the end replaces the last decimal, the rest is cut',
-    (step, kind, before, inserted, shown) => {
+    'step %s, %s into "%s" of "%s" shows %s, read as %s',
+    (step, kind, before, inserted, shown, number) => {
       const f = formatter({ precision: step });
       const [oldValue, newValue] = edits[kind](before, inserted);
-      expect(f.formatEditUpdate(oldValue, newValue).text).toBe(shown);
-      expect(f.value).toEqual(d(shown));
+      const field = new TextEditingController(f.formatEditUpdate(oldValue, newValue));
+      expect([field.text, f.fieldNumber(field)]).toEqual([shown, d(number)]);
     },
   );
 
@@ -194,15 +185,15 @@ describe('typing into the field', () => {
     expect(f.formatEditUpdate(oldValue, newValue).text).toBe('0.05Lot');
   });
 
-  test('a refused edit keeps the old text with the caret at its end, unstored', () => {
+  test('a text that is no number stays as made, unstored, and reads as none', () => {
     const f = formatter({ precision: 0 });
     const listener = vi.fn();
     f.addListener(listener);
     const result = f.formatEditUpdate(
-      new TextEditingValue('12', TextSelection.collapsed(0)),
+      new TextEditingValue('12', TextSelection.collapsed(2)),
       TextEditingValue.atEnd('12x'),
     );
-    expect(result.equals(new TextEditingValue('12', TextSelection.collapsed(2)))).toBe(true);
+    expect([result.text, f.fieldNumber(new TextEditingController(result))]).toEqual(['12x', undefined]);
     expect(listener).not.toHaveBeenCalled();
   });
 

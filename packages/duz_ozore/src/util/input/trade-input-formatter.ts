@@ -4,6 +4,7 @@ import {
   TextEditingValue,
   TextSelection,
   type TextEditingController,
+  type NumberStep,
   type TextInputFormatter,
 } from 'vodad_ui';
 
@@ -34,7 +35,7 @@ function numberRun(text: string): string {
  * field's precision and limits, and holds the number behind the field, clamped to the step grid and
  * the limits, as exact decimals. Listeners hear every stored value.
  */
-export class TradeInputFormatter extends ChangeNotifier implements TextInputFormatter {
+export class TradeInputFormatter extends ChangeNotifier implements TextInputFormatter, NumberStep {
   private _precision: number | string = '0.01';
   private _scale = 2;
   private _minValue: Decimal | undefined;
@@ -44,6 +45,8 @@ export class TradeInputFormatter extends ChangeNotifier implements TextInputForm
   private _unitAsPrefix = false;
 
   private _raw: Decimal | undefined;
+  /** The reader's reading of the last edit: its number part and plain digits (none: no number). */
+  private _reading: { readonly part: string; readonly plain: string | undefined } | undefined;
   private _value: Decimal | undefined;
   private _formatted: string | undefined;
 
@@ -234,8 +237,20 @@ export class TradeInputFormatter extends ChangeNotifier implements TextInputForm
 
   /** The number the field shows, unit removed; none when its text is not wholly one number. */
   fieldNumber(controller: TextEditingController): Decimal | undefined {
-    const text = this._withoutUnit(controller.text).replaceAll(',', '.');
-    return /^(\d+\.?\d*|\.\d+)$/.test(text) ? DecimalStringExt.toDecimal(text) : undefined;
+    const part = this.numberPart(controller.text);
+    return part === '' || part === '.' ? undefined : this._readingOf(part);
+  }
+
+  /**
+   * Whether the field shows a figure it cannot stand for: no number, off its step or past its
+   * maximum (an empty field stands for none, and is no such figure).
+   */
+  refusesField(controller: TextEditingController): boolean {
+    if (this.isEmptyInput(controller)) return false;
+    const shown = this.fieldNumber(controller);
+    if (shown === undefined) return true;
+    const max = this.realMaxValue;
+    return !shown.floor(Math.max(this._scale, 0)).equals(shown) || (max !== undefined && shown.gt(max));
   }
 
   isEmptyInput(controller: TextEditingController): boolean {
@@ -287,23 +302,46 @@ export class TradeInputFormatter extends ChangeNotifier implements TextInputForm
 
   // The edit filter ----------------------------------------------------------------------------
 
+  /** The number part of a text: without the unit, whichever side it stands. */
+  numberPart(text: string): string {
+    if (!this.hasUnit) return text;
+    const unit = this._unit ?? '';
+    if (text.startsWith(unit)) return text.slice(unit.length);
+    return text.endsWith(unit) ? text.slice(0, text.length - unit.length) : text;
+  }
+
+  /** The reader's reading of the edit under way (`NumberInputFormatter.before`). */
+  takeReading(part: string, plain: string | undefined): void {
+    this._reading = { part, plain };
+  }
+
+  /**
+   * Takes an edit as it was made. A plain number of the field's places goes in as typed, but for
+   * one digit typed past the last decimal at the end, which replaces it; any other text (marks of
+   * the language, too many places, no number at all) stays as it is and counts as its reading, so
+   * that the field's checks refuse what is not one number within the limits: nothing is cut, and
+   * nothing jumps to the maximum.
+   */
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const entry: _ValueEntry = { newValue, oldValue };
     const action = this._actionOf(entry);
     if (action === _ValueAction.nothing) return oldValue;
     const keystroke = this._isKeystrokeAtEnd(entry);
-    if (!this._isValid(newValue.text, keystroke)) return this._shown(oldValue.text);
-    const max = this.realMaxValue;
-    // A shorter text can hold a larger number too: a selection replaced by fewer digits, a point
-    // deleted.
-    if (max !== undefined) {
-      const typed = numberRun(this._withoutUnit(newValue.text));
-      if (DecimalStringExt.toDecimal(typed || '0').gt(max)) {
-        this._updateValue(max);
-        return this._shown(this._formatted ?? '');
-      }
-    }
-    return this._shown(this._updateInputValue(entry, action, keystroke));
+    if (this._isValid(newValue.text, keystroke)) return this._shown(this._updateInputValue(entry, action));
+    const number = this._readingOf(this.numberPart(newValue.text));
+    if (number !== undefined) this._updateValue(number);
+    return newValue;
+  }
+
+  /** The number of a text's number part as the reader read it, else of its plain digits. */
+  private _readingOf(part: string): Decimal | undefined {
+    const reading = this._reading;
+    // Without a reader a lone comma is the point, as the reader reads it typed.
+    const own = part.replace(/^(\d*),(\d*)$/, '$1.$2');
+    const plain =
+      reading && reading.part === part ? reading.plain : /^(\d+\.?\d*|\.\d+)$/.test(own) ? own : undefined;
+    if (plain === undefined) return undefined;
+    return plain === '' || plain === '.' ? Decimal.zero : DecimalStringExt.toDecimal(plain);
   }
 
   /** Whether the edit is one character typed at the end of the number, nothing selected. */
@@ -326,9 +364,8 @@ export class TradeInputFormatter extends ChangeNotifier implements TextInputForm
   }
 
   /**
-   * Whether an edited text fits the precision, the unit removed from either side. A keystroke at the
-   * end may bring one decimal too many, which replaces the last; any other edit may bring more, which
-   * are cut.
+   * Whether an edited text is a plain number of the field's places, the unit removed from either
+   * side. A keystroke at the end may bring one decimal too many, which replaces the last.
    */
   private _isValid(text: string, keystroke: boolean): boolean {
     if (text === '') return true;
@@ -340,16 +377,12 @@ export class TradeInputFormatter extends ChangeNotifier implements TextInputForm
     }
     if (rest === '') return true;
     const p = this._scale;
-    if (p < 0 || (p === 0 && keystroke)) return /^\d+$/.test(rest);
-    const places = keystroke ? `{1,${p + 1}}` : '*';
-    return new RegExp(`^(\\d+[.,]\\d${places}|[.,]\\d${places}|\\d+[.,]|\\d+)$`).test(rest);
+    if (p <= 0) return /^\d+$/.test(rest);
+    const places = `{1,${keystroke ? p + 1 : p}}`;
+    return new RegExp(`^(\\d+\\.\\d${places}|\\.\\d${places}|\\d+\\.|\\d+)$`).test(rest);
   }
 
-  private _updateInputValue(
-    { newValue, oldValue }: _ValueEntry,
-    action: _ValueAction,
-    keystroke: boolean,
-  ): string {
+  private _updateInputValue({ newValue, oldValue }: _ValueEntry, action: _ValueAction): string {
     let text = newValue.text.replaceAll(',', '.');
     if (this.hasUnit) {
       const unit = this._unit ?? '';
@@ -357,25 +390,19 @@ export class TradeInputFormatter extends ChangeNotifier implements TextInputForm
       // The unit itself can not be deleted.
       else if (action === _ValueAction.delete && oldValue.text === unit) return unit;
     }
-    const limited = this._limitInputValue(text, keystroke);
+    const limited = this._limitInputValue(text);
     const typed = limited === '' ? Decimal.zero : DecimalStringExt.toDecimal(limited);
     this._updateValue(typed);
-    const max = this.realMaxValue;
-    if (max !== undefined && typed.gt(max)) return this._formatted ?? '';
     return this._withUnit(limited);
   }
 
-  private _limitInputValue(edited: string, keystroke: boolean): string {
+  private _limitInputValue(edited: string): string {
     if (edited === '') return edited;
     const p = this._scale;
     let text = edited;
     const point = text.indexOf('.');
-    // The digit typed last replaces the last decimal; a pasted or filled-in figure is cut to the
-    // step, so that it never changes a higher decimal.
-    if (p === 0 && point >= 0) text = text.slice(0, point);
-    else if (p >= 1 && point >= 0 && text.length - point - 1 > p) {
-      text = keystroke ? text.slice(0, point + p) + text.slice(-1) : text.slice(0, point + p + 1);
-    }
+    // The digit typed last replaces the last decimal (only a keystroke brings one too many).
+    if (p >= 1 && point >= 0 && text.length - point - 1 > p) text = text.slice(0, point + p) + text.slice(-1);
     if (p >= 1) return text.replace(/^0+(?=\d)/, '');
     const width = this.scaleOffset + 1;
     if (BigInt(text) > 0n) return text.replace(/^0+/, '').padEnd(width, '0');

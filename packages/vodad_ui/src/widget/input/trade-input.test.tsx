@@ -90,14 +90,14 @@ function pasteFromClipboard(input: HTMLInputElement, text: string): boolean {
 const amount = [new NumberInputFormatter({ decimals: 2 })];
 
 describe('TradeInput refusing an edit', () => {
-  test('a refused paste keeps text and caret and says why under the field, until an edit is taken', () => {
+  test('a paste that is no number stays as made and says why under the field, until the text is one', () => {
     const { input } = tradeInput({ inputFormatters: amount, text: '12' });
     select(input, 2);
     // The field takes the paste itself: the browser inserts nothing.
     expect(pasteFromClipboard(input, '1e3')).toBe(false);
     const line = screen.getByTestId('amount-refusal');
     expect([shown(input), line.textContent, line.getAttribute('role')]).toEqual([
-      ['12', 2, 2],
+      ['121e3', 5, 5],
       'Please enter a valid number',
       'alert',
     ]);
@@ -105,16 +105,17 @@ describe('TradeInput refusing an edit', () => {
       'true',
       line.id,
     ]);
+    select(input, 0, 5);
     typeInto(input, '5');
     expect([input.value, screen.queryByTestId('amount-refusal'), input.hasAttribute('aria-invalid')]).toEqual(
-      ['125', null, false],
+      ['5', null, false],
     );
   });
 
   test("a paste is read in the field's way and lands at the caret, the caret after it", () => {
     const { input } = tradeInput({ inputFormatters: amount, text: '19' });
     select(input, 1);
-    pasteFromClipboard(input, ' ,5\n');
+    pasteFromClipboard(input, ',5');
     expect(shown(input)).toEqual(['1.59', 3, 3]);
   });
 
@@ -125,10 +126,7 @@ describe('TradeInput refusing an edit', () => {
     const refusal = new FieldRefusal();
     rerender({ inputFormatters: amount, refusal, refusalText: null });
     pasteFromClipboard(input, '-5');
-    expect([refusal.refusal, screen.queryByTestId('amount-refusal')]).toEqual([
-      { reason: 'sign', continues: false },
-      null,
-    ]);
+    expect([refusal.refusal, screen.queryByTestId('amount-refusal')]).toEqual([{ reason: 'sign' }, null]);
   });
 
   test('a text the page sets ends the refusal', () => {
@@ -149,27 +147,31 @@ function widget(props: TradeInputWidgetProps) {
 }
 
 describe('TradeInputWidget', () => {
+  // Every key stays; a text that is no number of the field is marked refused.
   test.each([
-    { typed: '12.34', shows: '12.34' },
-    { typed: '12.345', shows: '12.34' },
-    { typed: '1.2.', shows: '1.2' },
-    { typed: '.', shows: '' },
-    { typed: '05', shows: '5' },
-    // What follows a refused sign or letter belongs to it: never 35, never 25.
-    { typed: '-3e5', shows: '' },
-    { typed: '2e5', shows: '2' },
-  ])('in decimal mode, typing $typed shows $shows', ({ typed, shows }) => {
+    { typed: '12.34', shows: '12.34', refused: false },
+    { typed: '12.345', shows: '12.345', refused: true },
+    { typed: '1.2.', shows: '1.2.', refused: true },
+    { typed: '.75', shows: '0.75', refused: false },
+    { typed: '05', shows: '5', refused: false },
+    { typed: '-3e5', shows: '-3e5', refused: true },
+    { typed: '2e5', shows: '2e5', refused: true },
+  ])('in decimal mode, typing $typed shows $shows', ({ typed, shows, refused }) => {
     const input = widget({ isDecimal: true });
     typeInto(input, typed);
-    expect([input.value, input.inputMode]).toEqual([shows, 'decimal']);
+    expect([input.value, input.inputMode, screen.queryByTestId('box-refusal') !== null]).toEqual([
+      shows,
+      'decimal',
+      refused,
+    ]);
   });
 
   test.each([
     { pasted: '1,5', decimals: 2, shows: '1.5', refused: false },
     { pasted: '  0.10 ', decimals: 2, shows: '0.10', refused: false },
-    { pasted: '0.015', decimals: 2, shows: '0.01', refused: false },
-    { pasted: '1e3', decimals: 2, shows: '', refused: true },
-    { pasted: '2.5', decimals: 0, shows: '', refused: true },
+    { pasted: '0.015', decimals: 2, shows: '0.015', refused: true },
+    { pasted: '1e3', decimals: 2, shows: '1e3', refused: true },
+    { pasted: '2.5', decimals: 0, shows: '2.5', refused: true },
     { pasted: '1,500', decimals: 0, shows: '1500', refused: false },
   ])(
     'in decimal mode of $decimals places, pasting $pasted shows $shows',

@@ -8,6 +8,7 @@ import { OrderSide } from '../../../model/enum/order-side.ts';
 import { OrderType } from '../../../model/enum/order-type.ts';
 import type { ATicker } from '../../base/ticker/a-ticker.ts';
 import { SLTPMode } from '../../../model/enum/sltp-mode.ts';
+import { amountRefusal } from './fx-order-refusals.ts';
 import { SLTPModel } from '../../base/sltp/sltp-model.ts';
 import { Value } from '../../base/value/value.ts';
 import { FxSymbol } from '../fx-symbol.ts';
@@ -103,11 +104,11 @@ describe('amount limits, professional', () => {
     expect(limits(creator)).toEqual(expected);
   });
 
-  test('typed amounts: above the maximum become it, inside stay', () => {
+  test('typed amounts: above the maximum stay as typed and are refused, inside stay', () => {
     const creator = new FxOrderCreator(OrderSide.long, eurusd(), sys(), { now });
     typeAmount(creator, '5');
-    expect(creator.amountEntry.controller.text).toBe('0.92');
-    expect(creator.amount.decimalValue).toEqual(d('0.92'));
+    expect(creator.amountEntry.controller.text).toBe('5');
+    expect(amountRefusal(creator)).toMatchObject({ reason: 'aboveMaximum', limit: d('0.92') });
     typeAmount(creator, '0.5');
     expect(creator.amount.decimalValue).toEqual(d('0.5'));
     expect(creator.getAmount(en)).toBe('0.50Lot');

@@ -13,7 +13,7 @@ export type OrderField = 'market' | 'price' | 'amount' | 'sl' | 'tp';
 /** Why one field refuses the order, with the limit it passed where there is one. */
 export type OrderRefusal =
   | { readonly field: 'market'; readonly reason: 'closed'; readonly opensAt: number | undefined }
-  | { readonly field: 'price'; readonly reason: 'priceMissing' }
+  | { readonly field: 'price'; readonly reason: 'priceMissing' | 'notANumber' }
   | { readonly field: 'price'; readonly reason: 'offGrid'; readonly limit: Decimal }
   | {
       readonly field: 'amount';
@@ -31,7 +31,7 @@ export type OrderRefusal =
 /** What the refusals read of an order creator, of whichever system. */
 export type RefusedCreator = Pick<
   OrderCreationViewModel,
-  'amountEntry' | 'orderType' | 'price' | 'side' | 'sl' | 'tp'
+  'amountEntry' | 'orderType' | 'price' | 'priceEntry' | 'side' | 'sl' | 'tp'
 > & {
   readonly symbol: { readonly symbol: string };
   readonly sys: { getTicker(symbol: string): ATicker | undefined };
@@ -72,12 +72,14 @@ export function amountRefusal(
   return undefined;
 }
 
-/** A pending order's price: present, and a whole number of ticks where a tick is given. */
+/** A pending order's price: one number in its field, present, and a whole number of ticks where a tick is given. */
 export function priceRefusal(
-  creator: Pick<OrderCreationViewModel, 'orderType' | 'price'>,
+  creator: Pick<OrderCreationViewModel, 'orderType' | 'price' | 'priceEntry'>,
   tick?: Decimal,
 ): OrderRefusal | undefined {
   if (creator.orderType !== OrderType.pending) return undefined;
+  // The field's text is read whole: one that is no number (or past the limit) is never a price.
+  if (creator.priceEntry.refused) return { field: 'price', reason: 'notANumber' };
   const price = creator.price.decimalValue;
   if (price.lte(Decimal.zero)) return { field: 'price', reason: 'priceMissing' };
   if (tick?.gt(Decimal.zero) && !price.div(tick).floor(0).mul(tick).equals(price))

@@ -6,6 +6,7 @@ import type { OrderCreationViewModel } from '../../base/order/order-creation-vie
 import { OrderSide } from '../../../model/enum/order-side.ts';
 import type { FxOrderCreator } from './fx-order-creator.ts';
 import { amountRefusal, leastAmount, priceRefusal } from './fx-order-refusals.ts';
+import { openOrders } from '../fx-sys-orders.ts';
 
 /** Why an order was not sent. */
 export type OrderRefusalReason = 'notANumber' | 'offGrid' | 'aboveMaximum' | 'belowMinimum' | 'priceMissing';
@@ -49,7 +50,7 @@ const intOr0 = (text: string | undefined): number => Number(toDecimal(text ?? ''
  * symbol's ticks, where the caller gives them). The MetaTrader dialog's orders pass the same checks.
  */
 export function checkFxOrder(
-  creator: Pick<OrderCreationViewModel, 'amountEntry' | 'orderType' | 'price'>,
+  creator: Pick<OrderCreationViewModel, 'amountEntry' | 'orderType' | 'price' | 'priceEntry'>,
   { least, tick }: { least?: Decimal; tick?: Decimal } = {},
 ): OrderRefusedError | undefined {
   const refusal = amountRefusal(creator, least) ?? priceRefusal(creator, tick);
@@ -80,6 +81,25 @@ export function fxOrderCreateParams(creator: FxOrderCreator, accountId: string):
     is_open_loss: sl?.slEnable ?? false,
     is_open_profit: tp?.tpEnable ?? false,
   };
+}
+
+/**
+ * Whether the account holds an order as `params` placed it that was not among `known` (the ids of
+ * its orders before it was sent): the wire carries no key of the app's own, so a new order of the
+ * same symbol, side, kind and amount is the one.
+ */
+export async function fxOrderFound(
+  params: FxOrderCreateParams,
+  known: ReadonlySet<string>,
+): Promise<boolean> {
+  const orders = await openOrders(params.account_id, params.order_type === 1 ? 1 : 2);
+  return orders.some(
+    (order) =>
+      !known.has(order.orderId) &&
+      order.symbol === params.symbol &&
+      order.side.code === params.side &&
+      order.lotSize.compareTo(params.open_lot) === 0,
+  );
 }
 
 /** Sends the creator's order once its limits pass; a refused order rejects without a call. */

@@ -8,7 +8,7 @@ import { TradingRecordCom } from '../../funds/trading-record/trading-record-page
 import { SelectAccountCom } from '../../funds/select-account/select-account-page.ts';
 import { BuySuccessCom } from '../success/buy-success-page.ts';
 import { GoldExchangeCom } from './gold-exchange-page.ts';
-import { cappedGold, GoldExchangeCtr, GoldExchangeModel } from './gold-exchange-page-ctr.ts';
+import { GoldExchangeCtr, GoldExchangeModel } from './gold-exchange-page-ctr.ts';
 
 // User 1001's first account 7001001; the sandbox allows 20000 gold an exchange.
 const trade = useAccountsSandbox();
@@ -42,47 +42,40 @@ async function opened(held = '50000') {
 const routeCalls = (route: string) => trade.sandbox.gateway.calls.filter((c) => c.routes.includes(route));
 
 describe('the gold exchange page', () => {
-  test.each([
-    ['500', 300, '300'],
-    ['120', 300, undefined],
-    ['500', 100, '100'],
-    ['7', 0, '0'],
-    ['', 300, undefined],
-    ['0', 300, undefined],
-    ['12345678901234567890', 300, '300'],
-  ])('%s coins with %s allowed reads %s', (text, available, capped) => {
-    expect(cappedGold(text, available)).toBe(capped);
-  });
-
-  test('the amount is cut to the most allowed; empty and 0 disable confirm, the max fills it in', async () => {
+  test('an amount past the most allowed stays and is refused; empty, 0 and a fraction disable confirm, the max fills it in', async () => {
     const { ctr, model } = await opened();
     const field = model.amountController;
-    const read = () => [field.text, model.buttonStatus.value];
+    const read = () => [field.text, model.buttonStatus.value, model.overLimit.value];
     field.text = '25000';
-    expect(read()).toEqual(['20000', true]);
-    field.text = '0';
-    expect(read()).toEqual(['0', false]);
-    field.text = '';
-    expect(read()).toEqual(['', false]);
+    expect(read()).toEqual(['25000', false, 20000]);
+    field.text = '12345678901234567890';
+    expect(read()).toEqual(['12345678901234567890', false, 20000]);
+    field.text = '20000';
+    expect(read()).toEqual(['20000', true, undefined]);
+    for (const refused of ['0', '', '99.5', '1e3']) {
+      field.text = refused;
+      expect(read()).toEqual([refused, false, undefined]);
+    }
     ctr.tapMaxGoldValue();
-    expect(read()).toEqual(['20000', true]);
+    expect(read()).toEqual(['20000', true, undefined]);
     ctr.tapTradingRecord();
     await until(() => expect(router.navigator.top?.name).toBe(TradingRecordCom.path));
     expect(router.navigator.top?.settings.params).toEqual({ accountId: '7001001', initIndex: '1' });
   });
 
   test.each([
-    ['300', '500', '300', 300],
-    ['0', '7', '0', 0],
-    ['-5', '7', '0', 0],
-    ['no number', '7', '0', 0],
+    ['300', '500', 300, 300],
+    ['300', '300', undefined, 300],
+    ['0', '7', 0, 0],
+    ['-5', '7', 0, 0],
+    ['no number', '7', 0, 0],
   ])(
-    'with %s trading gold held, %s coins read %s and the configuration is asked with %s',
-    async (held, typed, shown, goldCount) => {
+    'with %s trading gold held, %s coins are refused past %s and the configuration is asked with %s',
+    async (held, typed, over, goldCount) => {
       const { model } = await opened(held);
       model.amountController.text = typed;
-      expect(model.amountController.text).toBe(shown);
-      expect(model.buttonStatus.value).toBe(shown !== '0');
+      expect([model.amountController.text, model.overLimit.value]).toEqual([typed, over]);
+      expect(model.buttonStatus.value).toBe(over === undefined);
       expect(trade.sandbox.gateway.paramsOf('simulationtradetemp$transgoldinfo').at(-1)).toMatchObject({
         gold_count: goldCount,
       });

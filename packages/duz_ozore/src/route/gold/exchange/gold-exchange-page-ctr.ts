@@ -32,17 +32,16 @@ const goldChannel = 2;
 /** The trading gold the user holds, as its holder last heard it; none is 0. */
 const heldGold = () => Math.max(safeInt(tradeGoldSlot.get().traderGoldNumber), 0);
 
-/** The coins a text asks for, capped by the most the user may spend; none is 0. */
-export function cappedGold(text: string, limit: number): string | undefined {
-  // Digits past the 64-bit range are still more than allowed, never none.
-  const typed = /^\d+$/.test(text) ? Number(text) : safeInt(text);
-  if (typed <= limit) return undefined;
-  return limit < 1 ? '0' : String(limit);
+/** The coins a field's text asks for: one whole number; none for any other text. */
+export function typedGold(text: string): number | undefined {
+  return /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
 export class GoldExchangeModel extends QModel {
   readonly accountInfo = this.field<AccountInfoEntity | undefined>('accountInfo', undefined);
   readonly buttonStatus = this.field('buttonStatus', false);
+  /** The most coins allowed, while the field asks for more; none otherwise. */
+  readonly overLimit = this.field<number | undefined>('overLimit', undefined);
   readonly desc = this.field<readonly string[]>('desc', []);
   readonly maxGold = this.field('maxGold', 0);
   readonly ratio = this.field('ratio', 0);
@@ -111,7 +110,7 @@ export class GoldExchangeCtr extends QController<GoldExchangeModel, PageParams<t
     model.sending.value = true;
     this.hud.showLoading();
     try {
-      const goldCount = safeInt(model.amountController.text);
+      const goldCount = typedGold(model.amountController.text) ?? 0;
       const end = await runGoldOrder(
         { channel: goldChannel, choice: 0, goldCount, accountId: model.accountInfo.value?.accountId },
         () => !this.disposed,
@@ -173,14 +172,14 @@ export class GoldExchangeCtr extends QController<GoldExchangeModel, PageParams<t
   }
 
   /**
-   * Above the gold held or the most the server allows, whichever is less, the text becomes it;
-   * 1 coin or more enables confirm.
+   * One whole number of coins from 1 up to the gold held or the most the server allows, whichever
+   * is less, enables confirm. More stays as typed and is refused, never cut to the most.
    */
   private _amountRule(): void {
-    const field = this.model.amountController;
-    const capped = cappedGold(field.text, Math.min(heldGold(), this.model.availableGold.value));
-    if (capped !== undefined) field.text = capped;
-    this.model.buttonStatus.value = safeInt(field.text) >= 1;
+    const coins = typedGold(this.model.amountController.text);
+    const limit = Math.max(Math.min(heldGold(), this.model.availableGold.value), 0);
+    this.model.overLimit.value = coins !== undefined && coins > limit ? limit : undefined;
+    this.model.buttonStatus.value = coins !== undefined && coins >= 1 && coins <= limit;
   }
 
   /** The receiving account follows the first account until the sheet answers another. */

@@ -98,14 +98,27 @@ export function GoldExchangeView({ model, dispatch }: QViewProps<GoldExchangeMod
               testId="gold-exchange-amount"
             />
             <Obs>
-              {() => (
-                <QText
-                  text={l.c38509(`${model.availableGold.value} ${l.c24500}`)}
-                  fontSize={12}
-                  color="var(--trade-text-secondary)"
-                  testId="gold-exchange-available"
-                />
-              )}
+              {() => {
+                const over = model.overLimit.value;
+                return (
+                  <>
+                    {over !== undefined && (
+                      <QText
+                        text={l.c23163(String(over))}
+                        fontSize={12}
+                        color="var(--trade-fall-text)"
+                        testId="gold-exchange-over"
+                      />
+                    )}
+                    <QText
+                      text={l.c38509(`${model.availableGold.value} ${l.c24500}`)}
+                      fontSize={12}
+                      color="var(--trade-text-secondary)"
+                      testId="gold-exchange-available"
+                    />
+                  </>
+                );
+              }}
             </Obs>
           </div>
           <div className="gold-exchange__section gold-exchange__desc">

@@ -151,6 +151,8 @@ export class GridFormEdits {
     if (!available.isValid) return;
     const funds = available.decimalValue;
     const controller = model.inputs.margin.controller;
+    // A text that is no plain figure (refused at its field) moves nothing.
+    if (!/^(\d+\.?\d*|\.\d+)$/.test(controller.text)) return;
     const { capped, slider } = typedMargin(toDecimal(controller.text), funds);
     if (slider !== undefined) model.sliderProgress.value = slider;
     if (capped === undefined) return;

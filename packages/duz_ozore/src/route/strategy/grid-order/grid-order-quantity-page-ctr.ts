@@ -22,7 +22,8 @@ export class GridOrderQuantityModel extends QModel {
 
 /**
  * The volume per grid typed by hand: Confirm closes the sheet with the typed lots as a `Decimal`
- * (a lone point is 0), or with none when nothing was typed. No limit is applied here.
+ * (a lone point is 0), or with none when nothing was typed; a text that is no such figure closes
+ * nothing. No limit is applied here.
  */
 export class GridOrderQuantityCtr extends QController<
   GridOrderQuantityModel,
@@ -43,7 +44,8 @@ export class GridOrderQuantityCtr extends QController<
 
   popDialog(text: string): void {
     if (text === '') pop();
-    else pop(toDecimal(text));
+    // A text that is no volume of two places stays, refused at its field.
+    else if (/^(\d+\.?\d{0,2}|\.\d{1,2})$/.test(text)) pop(toDecimal(text));
   }
 }
 

@@ -86,20 +86,18 @@ describe('NumberInputFormatter, holding the text of a field of two places or of 
     { places: 2, language: 'en', over: '|', how: 'paste', text: '.5', shows: '0.5|' },
     { places: 2, language: 'en', over: '|', how: 'paste', text: '007', shows: '7|' },
     { places: 0, language: 'en', over: '|', how: 'paste', text: '1,500', shows: '1500|' },
-    // Refused: the text and the caret stay, and the field is told why.
+    // No number of the field: the text stays as it was made, and the field is told why.
     { places: 2, language: 'en', over: '|', how: 'paste', text: '1e3', refused: 'notANumber' },
     { places: 2, language: 'en', over: '|', how: 'paste', text: 'Infinity', refused: 'notANumber' },
     { places: 2, language: 'en', over: '|', how: 'paste', text: '-5', refused: 'sign' },
     { places: 2, language: 'en', over: '|', how: 'type', text: '-', refused: 'sign' },
     { places: 2, language: 'en', over: '|', how: 'paste', text: '1,5,0', refused: 'grouping' },
-    { places: 2, language: 'en', over: '1.5|', how: 'type', text: '.', refused: 'point' },
-    { places: 2, language: 'en', over: '1|.5', how: 'paste', text: '2.3', refused: 'notANumber' },
-    { places: 2, language: 'en', over: '|', how: 'type', text: '.', refused: 'point' },
+    { places: 2, language: 'en', over: '1.5|', how: 'type', text: '.', refused: 'notANumber' },
+    { places: 2, language: 'en', over: '|', how: 'type', text: '.', refused: 'notANumber' },
     { places: 2, language: 'en', over: '12|', how: 'type', text: 'e', refused: 'notANumber' },
+    { places: 2, language: 'en', over: '|', how: 'paste', text: '0.015', refused: 'places' },
     { places: 0, language: 'en', over: '|', how: 'paste', text: '0.5', refused: 'fraction' },
-    { places: 0, language: 'en', over: '9|', how: 'paste', text: '9.5', refused: 'fraction' },
     { places: 0, language: 'de', over: '|', how: 'paste', text: '1,5', refused: 'fraction' },
-    { places: 0, language: 'en', over: '|', how: 'paste', text: '-5', refused: 'sign' },
     { places: 0, language: 'en', over: '|', how: 'paste', text: '1e309', refused: 'notANumber' },
     { places: 0, language: 'en', over: '2|', how: 'type', text: '.', refused: 'fraction' },
   ])(
@@ -108,97 +106,85 @@ describe('NumberInputFormatter, holding the text of a field of two places or of 
       const amount = field(places === 0 ? whole : twoPlaces, language);
       amount.set(over);
       const edited = how === 'paste' ? amount.paste(text) : amount.type(text);
+      const made = over.replace('|', `${text}|`);
       expect([edited, amount.refusals(), amount.refused()]).toEqual(
-        refused === undefined ? [shows, [], false] : [over, [refused], true],
+        refused === undefined ? [shows, [], false] : [made, [refused], true],
       );
     },
   );
 
-  test('a longer fraction is cut to the places, never rounded; one more digit typed at the end is not taken', () => {
-    const amount = field(twoPlaces);
-    expect(amount.paste('0.015')).toBe('0.01|');
-    expect(amount.type('9')).toBe('0.01|');
-    amount.set('1.|25');
-    expect(amount.type('7')).toBe('1.7|2');
-    amount.set('|1.25|');
-    expect(amount.paste('99.999')).toBe('99.99|');
-    expect(amount.refusals()).toEqual([]);
+  // Typed key by key, every key stays: the field reads its whole text after each.
+  test.each([
+    { places: 2, typed: '.75', shows: ['.', '0.7', '0.75'], refused: [true, false, false] },
+    {
+      places: 2,
+      typed: '12.5e1',
+      shows: ['1', '12', '12.', '12.5', '12.5e', '12.5e1'],
+      refused: [false, false, false, false, true, true],
+    },
+    {
+      places: 2,
+      typed: '0.015',
+      shows: ['0', '0.', '0.0', '0.01', '0.015'],
+      refused: [false, false, false, false, true],
+    },
+    { places: 0, typed: '99.5', shows: ['9', '99', '99.', '99.5'], refused: [false, false, true, true] },
+    { places: 0, typed: '1e3', shows: ['1', '1e', '1e3'], refused: [false, true, true] },
+  ])('$typed typed at $places places shows $shows', ({ places, typed, shows, refused }) => {
+    const amount = field(places === 0 ? whole : twoPlaces);
+    const seen = [...typed].map((key) => [amount.type(key).replace('|', ''), amount.refused()]);
+    expect(seen).toEqual(shows.map((text, i) => [text, refused[i]]));
   });
 
-  test.each([
-    { typed: '1e3', shows: '1|', refusals: ['notANumber', 'notANumber'] },
-    { typed: '-5', shows: '|', refusals: ['sign', 'sign'] },
-    { typed: '6.5.25', shows: '6.52|', refusals: ['point'] },
-  ])(
-    'keys typed after a refused one belong to it, unless it was a slipped point: $typed shows $shows',
-    ({ typed, shows, refusals }) => {
-      const amount = field(twoPlaces);
-      expect([[...typed].map(amount.type).at(-1), amount.refusals()]).toEqual([shows, refusals]);
-    },
-  );
-
-  test('a refusal stands until an edit is taken, one that keeps the text too; a moved caret lets keys in', () => {
+  test('a refusal ends with the edit that makes the text a number again', () => {
     const amount = field(twoPlaces);
     amount.type('1');
     amount.type('e');
     expect(amount.refused()).toBe(true);
-    amount.set('|1');
-    expect([amount.type('2'), amount.refused()]).toEqual(['2|1', false]);
-    amount.set('0.01|');
-    amount.paste('-1');
-    expect([amount.type('5'), amount.refused()]).toEqual(['0.01|', false]);
-  });
-
-  test('deleting before the point keeps the number whole: its 0 comes back, the caret after it', () => {
-    const amount = field(twoPlaces);
-    amount.set('1|.5');
-    expect(amount.backspace()).toBe('0|.5');
-    expect(amount.type('2')).toBe('2|.5');
-  });
-
-  test('a text the page set in another form is read whole again by the next edit', () => {
-    const amount = field(twoPlaces);
-    amount.set('1,000.00|');
-    expect(amount.backspace()).toBe('1000.0|');
-  });
-});
-
-describe('NumberInputFormatter, holding a field of whole numbers', () => {
-  test('"0.5" typed stays 0, the refusal standing: the 5 belongs to the refused fraction', () => {
-    const gold = field(whole);
-    expect([...'0.5'].map(gold.type)).toEqual(['0|', '0|', '0|']);
-    expect([gold.refusals(), gold.refused()]).toEqual([['fraction', 'fraction'], true]);
+    expect([amount.backspace(), amount.refused()]).toEqual(['1|', false]);
   });
 });
 
 describe('NumberInputFormatter.before a step formatter', () => {
-  const cents = { scale: 2 };
-  test('reads only what came in and leaves the rest, a unit before the number included', () => {
-    const amount = field(NumberInputFormatter.before(cents), 'de');
-    amount.set('$12|');
-    expect(amount.type(',')).toBe('$12.|');
-    amount.set('|$100|');
-    expect(amount.paste(' 1.500,5 ')).toBe('1500.5|');
-    amount.set('$0.015|');
-    // The step is the formatter behind it's: nothing is cut here.
-    expect(amount.type('9')).toBe('$0.0159|');
-    expect(amount.paste('1e3')).toBe('$0.0159|');
-    amount.set('$|');
-    expect(amount.type('.')).toBe('$|');
-    expect(amount.refusals()).toEqual(['notANumber', 'point']);
+  /** A step formatter of `scale` with a dollar before the number, which keeps what it is told. */
+  function dollars(scale: number) {
+    const readings: (string | undefined)[] = [];
+    const step = {
+      scale,
+      numberPart: (text: string) => (text.startsWith('$') ? text.slice(1) : text),
+      takeReading: (_part: string, plain: string | undefined) => readings.push(plain),
+    };
+    return { step, readings };
+  }
+
+  test('leaves the text as typed and hands the step formatter the whole reading of each edit', () => {
+    const { step, readings } = dollars(2);
+    const price = field(NumberInputFormatter.before(step));
+    price.set('$|');
+    const shown = [...'65,000.5'].map(price.type);
+    expect(shown.at(-1)).toBe('$65,000.5|');
+    expect(readings).toEqual(['6', '65', '65.', '65.0', '65.00', '65000', '65000.', '65000.5']);
+    expect([price.type('e'), readings.at(-1), price.refusals()]).toEqual([
+      '$65,000.5e|',
+      undefined,
+      ['notANumber'],
+    ]);
+    // A paste that reads goes in as its plain digits, the unit kept.
+    price.set('$|');
+    expect(price.paste(' 65,000.5 ')).toBe('$65000.5|');
   });
 
-  test('a step of a whole number takes no point, typed or pasted; a finer step takes one', () => {
-    const step = { scale: 0 };
+  test('a step of a whole number reads no point, typed or pasted; a finer step reads one', () => {
+    const { step, readings } = dollars(0);
     const pips = field(NumberInputFormatter.before(step));
-    expect([pips.type('1'), pips.type('.'), pips.paste('1.5'), pips.refusals()]).toEqual([
+    expect([pips.type('1'), pips.type('.'), pips.refusals(), readings]).toEqual([
       '1|',
-      '1|',
-      '1|',
-      ['fraction', 'fraction'],
+      '1.|',
+      ['fraction'],
+      ['1', undefined],
     ]);
     step.scale = 1;
-    expect(pips.paste('.5')).toBe('1.5|');
+    expect([pips.type('5'), readings.at(-1)]).toEqual(['1.5|', '1.5']);
     expect(NumberInputFormatter.before(step)).toBe(NumberInputFormatter.before(step));
   });
 });

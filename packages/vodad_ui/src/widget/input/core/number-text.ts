@@ -22,7 +22,9 @@ export type NumberRefusalReason =
   /** A group mark where no group can end. */
   | 'grouping'
   /** A decimal point in a field of whole numbers. */
-  | 'fraction';
+  | 'fraction'
+  /** More decimal places than the field takes. */
+  | 'places';
 
 /** A reading: the number as digits with at most one point ("" when there is none), or why not. */
 export type NumberReading =

@@ -54,19 +54,20 @@ describe('TextEditSession', () => {
       value: at('12.', 3),
       changed: true,
     },
+    // A text that is no number of the field stays as typed: its field says so.
     {
-      what: 'a refused third decimal',
+      what: 'a third decimal',
       shown: at('12.34', 5),
       edited: at('12.345', 6),
-      value: at('12.34', 5),
-      changed: false,
+      value: at('12.345', 6),
+      changed: true,
     },
     {
-      what: 'a refused letter in the middle',
+      what: 'a letter in the middle',
       shown: at('12.34', 2),
       edited: at('12a.34', 3),
-      value: at('12.34', 2),
-      changed: false,
+      value: at('12a.34', 3),
+      changed: true,
     },
   ])('$what', ({ shown, edited, value, changed }) => {
     const controller = new TextEditingController(shown);
@@ -112,19 +113,20 @@ describe('TextEditSession', () => {
       textChanged: true,
       refusal: undefined,
     });
+    // A text that is no number stays as typed, and the field is told why.
     const refused = session.edit(at('1500.5e', 7), formatters, german)!;
     expect([refused.value.text, refused.textChanged, refused.refusal, told.mock.calls]).toEqual([
-      '1500.5',
-      false,
-      { reason: 'notANumber', continues: true },
-      [[{ reason: 'notANumber', continues: true }]],
+      '1500.5e',
+      true,
+      { reason: 'notANumber' },
+      [[{ reason: 'notANumber' }]],
     ]);
   });
 
   test('without a look at the field before the edit, the controller tells the old value', () => {
     const controller = new TextEditingController(at('1.25', 4));
     const outcome = new TextEditSession(controller).edit(at('1.255', 5), decimal)!;
-    expect(outcome.value.toString()).toBe(at('1.25', 4).toString());
+    expect([outcome.value.text, outcome.refusal]).toEqual(['1.255', { reason: 'places' }]);
   });
 });
 

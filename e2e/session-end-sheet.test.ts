@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { bookedPositions, loggedIn } from './main-road-steps.ts';
+import { tradeTokensOf } from './page-calls.ts';
+import { ordersOf, sheetPath, typeAmount } from './place-order-steps.ts';
+import { tellUserSession } from './registered-user.ts';
+
+// A session that ends with the order sheet open, on this device or in another tab of the app: the
+// sheet closes, the user is told in words and offered the login, and no order goes out after it.
+
+const ended = 'Your session has ended. Please log in again.';
+const transportWords = /timeout of|status code|Network Error/;
+
+async function onSheet(page: Page) {
+  await expect(page.getByTestId('place-order')).toBeVisible({ timeout: 15_000 });
+  await typeAmount(page, '0.03');
+  await expect(page.getByTestId('place-order-confirm')).toHaveText('Confirm 0.03Lot');
+}
+
+/** The login offered over the page, once the session ended. */
+const loginOffered = (page: Page) => expect(page.getByTestId('uc-login')).toBeVisible();
+
+test('a session revoked with the sheet open closes it at the confirm, says so and offers the login', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const tokens = tradeTokensOf(page);
+  const user = await loggedIn(page, sandbox, testInfo);
+  const [accountId] = user.accountIds;
+  await page.goto(sheetPath(accountId, 'BTCUSD', true));
+  await onSheet(page);
+  await sandbox.post('tokens', { userId: user.userId, revoke: true });
+
+  await page.getByTestId('place-order-confirm').click();
+  await expect(page.getByText(ended)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('place-order')).toHaveCount(0);
+  await loginOffered(page);
+  await expect(page.getByText(transportWords)).toHaveCount(0);
+  expect(await bookedPositions(sandbox, accountId)).toEqual([]);
+  // The one tap sent the order once; the refused call was not sent again after the session ended.
+  expect(await ordersOf(sandbox, tokens, accountId, 0.03)).toHaveLength(1);
+});
+
+test("another tab's logout closes this tab's sheet, says so and offers the login", async ({
+  page,
+  context,
+  sandbox,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const user = await loggedIn(page, sandbox, testInfo);
+  const [accountId] = user.accountIds;
+  await page.goto(sheetPath(accountId, 'BTCUSD', true));
+  await onSheet(page);
+
+  const other = await context.newPage();
+  await other.goto('/__harness/user-session.html');
+  await expect(other.locator('#user-state')).toHaveText(/^in\|/);
+  await other.waitForLoadState('networkidle');
+  await tellUserSession(other, { logout: true }, 'logout:ok');
+
+  await expect(page.getByText(ended)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('place-order')).toHaveCount(0);
+  await loginOffered(page);
+  expect(await bookedPositions(sandbox, accountId)).toEqual([]);
+  await other.close();
+});
