@@ -36,6 +36,7 @@ test('each declared IM page opens from the developer list and comes back', async
   expect(notFound).toEqual([
     '/im/route/chat/chatpage',
     '/im/chat_group',
+    '/im/group_manager',
     '/im/group_entry_pattern_page',
     '/im/group_transfer_page',
     '/im/group_transfer_confirm_page',
@@ -46,6 +47,7 @@ test('each declared IM page opens from the developer list and comes back', async
     '/im/delete_group_dialog',
     '/im/group_edit_self_nickname_page',
     '/im/group-members',
+    '/im/group_related_content_page',
   ]);
 });
 
