@@ -19,7 +19,7 @@ import { KeyboardDismisser, Obs, useBuildContext } from 'vodad_wrapper';
 import { MtAssets } from '../../../assets/mt-assets.ts';
 import './mt-form.css';
 
-const warningColor = 'var(--q-trade-warning)';
+const warningColor = 'var(--q-trade-warning-text)';
 const fieldDecoration = { color: 'var(--trade-overlay-5)', radius: 8 };
 const fieldText = { fontSize: 16, fontWeight: 400, height: 1, color: 'var(--trade-text-primary)' };
 const fieldHint = { ...fieldText, color: 'var(--trade-text-secondary)' };
