@@ -25,6 +25,7 @@ export function InputPasswordView({ model, dispatch }: QViewProps<InputPasswordM
         autofocus
         onChanged={typed}
         onClear={() => typed('')}
+        onSubmitted={() => void dispatch(InputPasswordAction.tapLogin())}
         testId="uc-password"
       />
       <div style={{ height: du(8) }} />
