@@ -285,3 +285,11 @@ export async function expectClosesOnEscape(
   await expect(shown).toHaveCount(0);
   await expect(opener).toBeFocused();
 }
+
+/** Tabs forward until `target` (or an element in it) has the focus. */
+export async function tabTo(page: Page, target: Locator): Promise<void> {
+  const within = () =>
+    target.evaluate((element) => element.contains(document.activeElement)).catch(() => false);
+  for (let presses = 0; presses < 120 && !(await within()); presses++) await page.keyboard.press('Tab');
+  expect(await within(), `the focus reaches ${target.toString()}`).toBe(true);
+}

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { tabTo } from './a11y-checks.ts';
 import { expect, test } from './fixtures.ts';
 import { bitcoinRow, bottomTab, roadUser, official } from './main-road-steps.ts';
 import { userAtTradeHome } from './registered-user.ts';
@@ -6,14 +6,6 @@ import { openTradeHome } from './returning-user.ts';
 
 // What a page offers a finger it offers the keyboard: Tab reaches it, Enter presses it, and the
 // focus follows the page a key opens.
-
-/** Tabs forward until `target` (or an element in it) has the focus. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  const within = () =>
-    target.evaluate((element) => element.contains(document.activeElement)).catch(() => false);
-  for (let presses = 0; presses < 120 && !(await within()); presses++) await page.keyboard.press('Tab');
-  expect(await within(), `the focus reaches ${target.toString()}`).toBe(true);
-}
 
 test('the K-line page’s Sell and Buy are in the Tab order, and Enter on Buy opens the order sheet', async ({
   page,

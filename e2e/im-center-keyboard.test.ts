@@ -1,17 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import { tabTo } from './a11y-checks.ts';
 import { expect, test } from './fixtures.ts';
 import { groupPhone, messageCentre } from './im-road-group-steps.ts';
 import { centerRow } from './im-road-steps.ts';
 
 // The message centre's conversation rows, which a finger opens, the keyboard reaches with Tab and
 // opens with Enter.
-
-/** Tabs forward until `target` has the focus. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  const focused = () => target.evaluate((element) => element === document.activeElement).catch(() => false);
-  for (let presses = 0; presses < 120 && !(await focused()); presses++) await page.keyboard.press('Tab');
-  expect(await focused(), `the focus reaches ${target.toString()}`).toBe(true);
-}
 
 test('a conversation’s row is reached by Tab and opens its chat on Enter', async ({
   browser,
