@@ -1,6 +1,6 @@
 import { tabTo } from './a11y-checks.ts';
 import { expect, test } from './fixtures.ts';
-import { bitcoinRow, bottomTab, roadUser, official } from './main-road-steps.ts';
+import { answerRiskWarnings, bitcoinRow, bottomTab, roadUser, official } from './main-road-steps.ts';
 import { userAtTradeHome } from './registered-user.ts';
 import { openTradeHome } from './returning-user.ts';
 
@@ -25,6 +25,8 @@ test('a login by Enter in the password field leaves the focus on the trade home'
   sandbox,
 }) => {
   const user = await roadUser(sandbox, [official]);
+  // The broker's risk notice, which may come before or after the login, is not this road's.
+  await answerRiskWarnings(page);
   await openTradeHome(page, '/trade/index');
   await expect(page.getByTestId('trade-market')).toBeVisible();
   await tabTo(page, bottomTab(page, 2));
