@@ -243,12 +243,16 @@ export function MtFormBottom({
   text,
   enabled,
   accent,
+  accentText,
   onConfirm,
   onAgreement,
 }: {
   text: string;
   enabled: boolean;
+  /** The confirm's fill. */
   accent: string;
+  /** The same colour as the agreement's link text: its shade that reads on the page. */
+  accentText: string;
   onConfirm: () => void;
   onAgreement: () => void;
 }) {
@@ -276,7 +280,7 @@ export function MtFormBottom({
             {
               pattern: '[#]',
               span: (
-                <span className="mt-form__link" style={{ color: accent }}>
+                <span className="mt-form__link" style={{ color: accentText }}>
                   {l.c33599}
                 </span>
               ),
