@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures.ts';
+import { expect, type SandboxControl } from './fixtures.ts';
 import { generalRecharge, tradingRecharge } from './gold-steps.ts';
 import { seededUser } from './user-accounts.ts';
 
@@ -21,6 +21,8 @@ export interface Screen {
   readonly address: string;
   /** The route that shows once the address has opened, when not the address's path. */
   readonly route?: string;
+  /** What the sandbox is told before the address opens: a call refused, for a failed screen. */
+  readonly before?: (sandbox: SandboxControl, accounts: ScreenAccounts) => Promise<unknown>;
   /** What brings the screen up from the page the address opened, and what the screen shows then. */
   readonly then?: (page: Page) => Promise<void>;
   /** The seeded account whose records the user's accounts have, for a screen that lists them. */
@@ -124,6 +126,18 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
           .click();
         await expect(page.getByTestId('create-copy-sheet')).toBeVisible();
       },
+    },
+    // The list refused once: the home's error state with its Reload.
+    {
+      name: 'trader list, failed',
+      address: '/trade/copy?accountId={own}',
+      before: (sandbox, accounts) =>
+        sandbox.post('failure', {
+          route: 'simulationtradetemp$followlist',
+          accountId: accounts.own,
+          failure: { kind: 'service', errorCode: 500, message: 'The list is not ready' },
+        }),
+      then: (page) => expect(page.getByTestId('error-hint')).toBeVisible(),
     },
     { name: 'trader search', address: '/trade/copy/search?accountId={own}' },
     { name: 'my copies', address: '/trade/copy/my?accountId={own}' },
