@@ -137,21 +137,37 @@ export interface SmallTarget {
  * middle: the run of points around it that a tap there lands on the control (or its label). The
  * screen's edge ends a hit area as well as the control's own box does. A control whose middle is
  * covered or off the screen is not on it. With `only`, the elements of `within` are the controls.
+ * With `alone`, each control is measured as if the others let taps through: what the control
+ * itself gives, wherever its neighbours stand.
  */
-export function smallTargets(within: Locator, only = false): Promise<SmallTarget[]> {
+export function smallTargets(within: Locator, only = false, alone = false): Promise<SmallTarget[]> {
   const measure = (
     roots: readonly Element[],
-    [selector, self]: readonly [string, boolean],
+    [selector, self, apart]: readonly [string, boolean, boolean],
   ): SmallTarget[] => {
     const found: SmallTarget[] = [];
     const controls = self ? roots : roots.flatMap((root) => [...root.querySelectorAll(selector)]);
+    const others = apart ? document.head.appendChild(document.createElement('style')) : undefined;
+    if (others)
+      others.textContent =
+        '* { pointer-events: none !important; } [data-measured], [data-measured] * { pointer-events: auto !important; }';
     for (const element of controls) {
       if (!(element instanceof HTMLElement) || element.closest('[inert], [aria-hidden="true"]')) continue;
       if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: false })) continue;
+      // A control out of use takes no tap.
+      if (element.matches(':disabled, [aria-disabled="true"]')) continue;
       const box = element.getBoundingClientRect();
       const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
       const offScreen = (px: number, py: number) => px < 0 || py < 0 || px >= innerWidth || py >= innerHeight;
       if (box.width === 0 || box.height === 0 || offScreen(x, y)) continue;
+      // Measured alone, a control that a scroller's edge cuts is measured where it lies whole.
+      if (apart) {
+        let scroller = element.parentElement;
+        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
+          scroller = scroller.parentElement;
+        const port = scroller?.getBoundingClientRect();
+        if (port && (y - 22 < port.top || y + 22 > port.bottom)) continue;
+      }
       // A field's frame, which focuses it on a tap, and its labels are its hit area too.
       const areas = [
         element,
@@ -162,6 +178,11 @@ export function smallTargets(within: Locator, only = false): Promise<SmallTarget
           ? [element.closest('[data-field-frame]')].filter((frame) => frame !== null)
           : []),
       ];
+      if (others) {
+        for (const measured of document.querySelectorAll('[data-measured]'))
+          measured.removeAttribute('data-measured');
+        for (const area of areas) area.setAttribute('data-measured', '');
+      }
       const owns = (hit: Element | null) => hit !== null && areas.some((area) => area.contains(hit));
       if (!owns(document.elementFromPoint(x, y))) continue;
       const reaches = (px: number, py: number) =>
@@ -194,9 +215,38 @@ export function smallTargets(within: Locator, only = false): Promise<SmallTarget
         found.push({ control: `${element.tagName.toLowerCase()} ${name}`, across, down });
       }
     }
+    for (const measured of document.querySelectorAll('[data-measured]'))
+      measured.removeAttribute('data-measured');
+    others?.remove();
     return found;
   };
-  return within.evaluateAll(measure, [controlSelector, only] as const);
+  return within.evaluateAll(measure, [controlSelector, only, alone] as const);
+}
+
+/**
+ * The elements on the screen that show a finger's pointer without being a control or lying in
+ * one: a tap on a plain element, which has no role, no keys and no hit area of its own.
+ */
+export function tapsBesideControls(within: Locator): Promise<string[]> {
+  const find = (roots: readonly Element[], selector: string) => {
+    const found: string[] = [];
+    const pointing = (element: Element | null) =>
+      element !== null && getComputedStyle(element).cursor === 'pointer';
+    for (const element of roots.flatMap((root) => [...root.querySelectorAll('*')])) {
+      if (!(element instanceof HTMLElement) || !pointing(element) || pointing(element.parentElement))
+        continue;
+      if (element.closest(selector) || element.closest('[inert], [aria-hidden="true"], label')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.bottom < 0 || box.top > innerHeight) continue;
+      if (!element.checkVisibility({ visibilityProperty: true })) continue;
+      const name = element.getAttribute('data-testid') ?? element.className ?? element.tagName;
+      found.push(
+        `${element.tagName.toLowerCase()} ${name} ${element.textContent?.trim().slice(0, 20) ?? ''}`,
+      );
+    }
+    return found;
+  };
+  return within.evaluateAll(find, controlSelector);
 }
 
 /** Every control on the screen has a hit area of 44 px across and down. */
@@ -234,4 +284,12 @@ export async function expectClosesOnEscape(
   await page.keyboard.press('Escape');
   await expect(shown).toHaveCount(0);
   await expect(opener).toBeFocused();
+}
+
+/** Tabs forward until `target` (or an element in it) has the focus. */
+export async function tabTo(page: Page, target: Locator): Promise<void> {
+  const within = () =>
+    target.evaluate((element) => element.contains(document.activeElement)).catch(() => false);
+  for (let presses = 0; presses < 120 && !(await within()); presses++) await page.keyboard.press('Tab');
+  expect(await within(), `the focus reaches ${target.toString()}`).toBe(true);
 }

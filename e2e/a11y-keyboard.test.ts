@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { expectClosesOnEscape } from './a11y-checks.ts';
+import { expectClosesOnEscape, tabTo } from './a11y-checks.ts';
 import { generalRecharge } from './gold-steps.ts';
 import { loggedInOnHarness, userAtTradeHome } from './registered-user.ts';
 import { official, openOrderTab, ownProfessional, roadUser } from './main-road-steps.ts';
@@ -10,14 +10,6 @@ import { seededUser } from './user-accounts.ts';
 // Roads of the features walked with the keyboard alone: Tab reaches every control on the way,
 // Enter and Space press them, Escape closes what opened. The user logs in on the harness page,
 // which stands in for the login pages; from there no mouse or touch is used.
-
-/** Tabs forward until `target` (or an element in it) has the focus. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  const within = () =>
-    target.evaluate((element) => element.contains(document.activeElement)).catch(() => false);
-  for (let presses = 0; presses < 120 && !(await within()); presses++) await page.keyboard.press('Tab');
-  expect(await within(), `the focus reaches ${target.toString()}`).toBe(true);
-}
 
 /** Tabs to the control and presses it with `key`. */
 async function press(page: Page, target: Locator, key: 'Enter' | ' ' = 'Enter'): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, test, type SandboxControl } from './fixtures.ts';
 import { expectAccessible, expectTargets } from './a11y-checks.ts';
 import { families, top, type Screen, type ScreenAccounts } from './a11y-screens.ts';
 import { figuresOutOfOrder } from './drawn-text.ts';
@@ -17,7 +17,13 @@ import { loggedInOnHarness } from './registered-user.ts';
 // English and Arabic, pass axe (no critical or serious fault, every low contrast among them) and
 // have no control under 44 px; in Arabic every figure reads in its own order.
 
-async function openScreen(page: Page, screen: Screen, accounts: ScreenAccounts): Promise<void> {
+async function openScreen(
+  page: Page,
+  sandbox: SandboxControl,
+  screen: Screen,
+  accounts: ScreenAccounts,
+): Promise<void> {
+  await screen.before?.(sandbox, accounts);
   const address = screen.address.replace('{official}', accounts.official).replace('{own}', accounts.own);
   // The page's wall clock is the machine's again for each screen, however far the last one was run on.
   await page.clock.setSystemTime(Date.now());
@@ -88,7 +94,7 @@ for (const [language, colorScheme] of [
           await page.clock.install();
           for (const screen of screens) {
             await test.step(screen.name, async () => {
-              await openScreen(page, screen, { official: officialId, own: ownId });
+              await openScreen(page, sandbox, screen, { official: officialId, own: ownId });
               await expectAccessible(page, `${family}: ${screen.name}`);
               await expectTargets(page, `${family}: ${screen.name}`);
               if (language === 'ar')

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures.ts';
+import { expect, type SandboxControl } from './fixtures.ts';
 import { generalRecharge, tradingRecharge } from './gold-steps.ts';
 import { seededUser } from './user-accounts.ts';
 
 // The screens of every feature but the chat that the accessibility test opens: each feature's
-// home, its forms and its dialogs, grouped by feature; 59 in all.
+// home, its forms and its dialogs, grouped by feature, those that list records with a seeded
+// account's.
 
 /** The accounts a screen's address may name. */
 export interface ScreenAccounts {
@@ -20,6 +21,8 @@ export interface Screen {
   readonly address: string;
   /** The route that shows once the address has opened, when not the address's path. */
   readonly route?: string;
+  /** What the sandbox is told before the address opens: a call refused, for a failed screen. */
+  readonly before?: (sandbox: SandboxControl, accounts: ScreenAccounts) => Promise<unknown>;
   /** What brings the screen up from the page the address opened, and what the screen shows then. */
   readonly then?: (page: Page) => Promise<void>;
   /** The seeded account whose records the user's accounts have, for a screen that lists them. */
@@ -104,6 +107,8 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
     { name: 'manage', address: '/trade/account/manage' },
     { name: 'switch', address: '/trade/account/switch' },
     { name: 'account opening', address: '/trade/account/open' },
+    // The MT binding form, with its warning line.
+    { name: 'MT binding', address: '/trade/account/open/mt4/connect' },
   ],
   'copy trading': [
     { name: 'trader list', address: '/trade/copy?accountId={own}' },
@@ -121,6 +126,18 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
           .click();
         await expect(page.getByTestId('create-copy-sheet')).toBeVisible();
       },
+    },
+    // The list refused once: the home's error state with its Reload.
+    {
+      name: 'trader list, failed',
+      address: '/trade/copy?accountId={own}',
+      before: (sandbox, accounts) =>
+        sandbox.post('failure', {
+          route: 'simulationtradetemp$followlist',
+          accountId: accounts.own,
+          failure: { kind: 'service', errorCode: 500, message: 'The list is not ready' },
+        }),
+      then: (page) => expect(page.getByTestId('error-hint')).toBeVisible(),
     },
     { name: 'trader search', address: '/trade/copy/search?accountId={own}' },
     { name: 'my copies', address: '/trade/copy/my?accountId={own}' },
@@ -182,6 +199,8 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
     { name: 'notifications', address: '/trade/notifications' },
     { name: 'about', address: '/tradeindex/mine/aboutus' },
     { name: 'identity', address: '/ucinterface/auth' },
+    // The basic identity's form, its choices not made yet.
+    { name: 'identity basic', address: '/ucinterface/auth', then: tapped('uc-auth-LV1', 'uc-basic-auth') },
     { name: 'languages', address: '/locale/language/select' },
     { name: 'currency', address: '/locale/currency/change' },
     { name: 'country', address: '/locale/setting/changecountry' },
@@ -189,6 +208,17 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
   'login and registration': [
     { name: 'login', address: '/ucinterface/login' },
     { name: 'registration', address: '/ucinterface/login/account' },
+    // The password page an e-mail leads to, with its "Forget Password".
+    {
+      name: 'login password',
+      address: '/ucinterface/login/account',
+      then: async (page) => {
+        await top(page).getByTestId('uc-account-tabs-tab-1').click();
+        await top(page).getByTestId('uc-account-field-input').fill('trader.two@example.com');
+        await top(page).getByTestId('uc-account-next').click();
+        await expect(page.getByTestId('uc-input-password')).toBeVisible();
+      },
+    },
   ],
   gold: [
     {
@@ -200,6 +230,12 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
     { name: 'gold home', address: generalRecharge, route: '/gold/gold-tips', then: tipsClosed },
     { name: 'gold recharge', address: tradingRecharge },
     { name: 'gold records', address: '/gold/gold-chongzhi-record' },
+    // The gold transfers of the seeded account's records, a review waiting among them.
+    {
+      name: 'gold trading records',
+      address: '/trade/funds/tradingrecord?accountId={official}&initIndex=1',
+      records: seededUser.demo,
+    },
     { name: 'gold exchange', address: '/trade/gold/exchange?maxGold=1000' },
     { name: 'VIP', address: '/trade/gold/vipbuy' },
     { name: 'VIP purchases', address: '/trade/gold/detail' },

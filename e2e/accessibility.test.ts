@@ -15,12 +15,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test.describe('before a login', () => {
       test.use({ returningUser: { noticesRead: false } });
 
-      test('the guide, the risk warning, the trade home, the market tab and the login sheet pass axe; the banner’s close and the tabs are 44 px targets', async ({
+      test('the guide’s first and last pages, the risk warning, the trade home, the market tab and the login sheet pass axe; the banner’s close and the tabs are 44 px targets', async ({
         page,
       }) => {
         await page.goto('/tradeindex/launch/guide');
         await expect(page.getByTestId('guide-page')).toBeVisible({ timeout: 15_000 });
         await expectAccessible(page, 'guide');
+        // Its last page, with the chip and the way on.
+        const guide = page.getByTestId('guide-page');
+        await guide.click();
+        await expect(guide).toHaveAttribute('data-page', '1');
+        await guide.click();
+        await expect(guide).toHaveAttribute('data-page', '2');
+        await expectAccessible(page, 'guide, last page');
 
         await page.goto('/trade/index');
         const warning = page.getByTestId('trade-agreement');

@@ -78,7 +78,8 @@ test('a long press on a quote row opens the star bubble, whose star adds the sym
   await bubble.click();
   await expect(bubble).toBeHidden();
   const tint = row.getByTestId('quote-row-star').locator('.q-image__tinted');
-  await expect(tint).toHaveCSS('background-color', 'rgb(230, 171, 18)');
+  // The favourite's gold in its shade that reads on the page.
+  await expect(tint).toHaveCSS('background-color', 'rgb(138, 103, 11)');
 });
 
 test('the digit counter rolls to a new value and the doughnut shows the touched share in its middle', async ({

@@ -32,7 +32,7 @@ export function GoldSuccessWidget({
       />
       <div className="gold-dialog__divider" />
       <QRawButton className="gold-success__button" onTap={onConfirm} testId="gold-success-confirm">
-        <QText text={l.c2755} fontSize={16} color="var(--q-gold-yellow)" />
+        <QText text={l.c2755} fontSize={16} color="var(--q-gold-yellow-text)" />
       </QRawButton>
     </div>
   );

@@ -62,6 +62,7 @@ export function TradeCard({ title, titleSize = 16, value, valueSuffix, bottom, o
         <span className="trade-card__divider" />
         <QButton
           effect="ink"
+          className="trade-card__tap"
           onTap={onTap}
           alignment="stretch"
           child={<div className="trade-card__bottom">{bottom}</div>}

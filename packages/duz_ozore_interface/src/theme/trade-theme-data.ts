@@ -55,6 +55,8 @@ export interface TradeTextShades {
   readonly fallLabelFill: string;
   /** The secondary grey as a fill under a label in the on-brand colour: the badge of no change. */
   readonly flatLabelFill: string;
+  /** The secondary grey as text on the page, its fills and its 10 % overlay (a chip, a bar). */
+  readonly secondaryText: string;
 }
 
 /** The text shades' names, as the CSS custom properties are named after them. */
@@ -66,6 +68,7 @@ export const tradeTextShadeNames: readonly (keyof TradeTextShades)[] = [
   'riseLabelFill',
   'fallLabelFill',
   'flatLabelFill',
+  'secondaryText',
 ];
 
 /**
@@ -83,21 +86,31 @@ export function tradeTextShades(colors: TradeColors): TradeTextShades {
     over(tint, page),
     ...fills.map((fill) => over(wash(colour), fill)),
   ];
+  // The brand's own 20 % tint lies under its text too (the strategy grid's chips).
+  const onBrandTint = (colour: string, tint: string) => [
+    ...onTint(colour, tint),
+    ...fills.map((fill) => over(wash(colour, 0.2), fill)),
+  ];
   const text = (colour: string, tint: string) => readableShade(colour, onTint(colour, tint), dark);
   const underLabel = (colour: string) => readableShade(colour, [colors.onBrand], false);
   return {
     riseText: text(colors.rise, colors.riseTint),
     fallText: text(colors.fall, colors.fallTint),
-    brandText: text(colors.brand, colors.accentTint),
+    brandText: readableShade(colors.brand, onBrandTint(colors.brand, colors.accentTint), dark),
     accentText: text(colors.accent, colors.accentTint),
     riseLabelFill: underLabel(colors.rise),
     fallLabelFill: underLabel(colors.fall),
     flatLabelFill: underLabel(colors.textSecondary),
+    secondaryText: readableShade(
+      colors.textSecondary,
+      [...fills, ...fills.map((fill) => over(colors.overlay10, fill))],
+      dark,
+    ),
   };
 }
 
-const wash = (colour: string) =>
-  `rgba(${[1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16)).join(', ')}, 0.12)`;
+const wash = (colour: string, opacity = 0.12) =>
+  `rgba(${[1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16)).join(', ')}, ${opacity})`;
 
 const contrastWithWhite = (colour: string) => readableContrast(colour, '#ffffff');
 const contrastWithBlack = (colour: string) => readableContrast(colour, '#000000');

@@ -21,5 +21,7 @@ export function tradeThemeVars(colors: TradeColors): Record<`--${string}`, strin
   });
   const text = colors instanceof TradeThemeData ? colors.text : tradeTextShades(colors);
   for (const name of tradeTextShadeNames) vars[cssName(name)] = text[name];
+  // Every view draws its secondary text in this role: it takes the grey's text shade.
+  vars['--trade-text-secondary'] = text.secondaryText;
   return vars;
 }

@@ -59,6 +59,7 @@ export function DazivOrevezGoldSanJiaoDialogPageView({
                 marginTop: model.y.value.toDouble() - origin.top + 5,
               }}
               data-testid="gold-san-jiao-pointer"
+              aria-hidden
             >
               <QImage asset={GoldAssets.traderSanJiao} width={pointerWidth} height={16} color={bubble} />
             </div>

@@ -101,7 +101,9 @@ export function GoldPayDialogPageView({ model, dispatch }: QViewProps<GoldPayDia
         </QRawButton>
       </div>
       <QRawButton
-        className={`gold-sheet__button gold-pay__confirm${enough ? '' : ' gold-pay__confirm--off'}`}
+        className={
+          enough ? 'gold-sheet__button gold-pay__confirm' : 'gold-sheet__button gold-pay__confirm--off'
+        }
         onTap={() => void dispatch(GoldPayDialogPageAction.confirmOnTap())}
         testId="gold-pay-confirm"
       >

@@ -25,9 +25,11 @@ export function InputPasswordView({ model, dispatch }: QViewProps<InputPasswordM
         autofocus
         onChanged={typed}
         onClear={() => typed('')}
+        onSubmitted={() => void dispatch(InputPasswordAction.tapLogin())}
         testId="uc-password"
       />
-      <div style={{ height: du(8) }} />
+      {/* Room above and below the link for a finger's hit area beside the field and the login. */}
+      <div style={{ height: du(12) }} />
       <button
         type="button"
         className="uc-page__link"
@@ -39,7 +41,7 @@ export function InputPasswordView({ model, dispatch }: QViewProps<InputPasswordM
       >
         {l.c2408}
       </button>
-      <div style={{ height: du(12) }} />
+      <div style={{ height: du(15) }} />
       <FormSubmitButton
         text={l.c2410}
         state={() => model.static.value}

@@ -36,6 +36,8 @@ export interface TextFieldBorderProps {
   readonly onChanged?: (text: string) => void;
   /** After the clear button emptied the field. */
   readonly onClear?: () => void;
+  /** Enter in the field: the form's submit, as its button. */
+  readonly onSubmitted?: () => void;
   readonly maxLength?: number;
   readonly keyboardType?: TextInputType;
   readonly borderType?: BorderType;
@@ -68,6 +70,7 @@ export function TextFieldBorder({
   isPassword = false,
   onChanged,
   onClear,
+  onSubmitted,
   maxLength,
   keyboardType,
   borderType = 'all',
@@ -123,6 +126,7 @@ export function TextFieldBorder({
         autofocus={autofocus}
         inputFormatters={formatters}
         onChanged={onChanged}
+        onSubmitted={onSubmitted && (() => onSubmitted())}
         suffix={
           <span className="uc-field__controls" style={{ paddingInlineEnd: all ? du(12) : 0 }}>
             <ClearTextButton controller={controller} size={20} onClear={onClear} testId={testId} />

@@ -69,7 +69,9 @@ export function OrderBar() {
                   asset={selected.side === OrderSide.long ? TradeAssets.up : TradeAssets.up}
                   width={15}
                   height={15}
-                  color={selected.side === OrderSide.long ? 'var(--trade-rise)' : 'var(--trade-fall)'}
+                  color={
+                    selected.side === OrderSide.long ? 'var(--trade-rise-text)' : 'var(--trade-fall-text)'
+                  }
                   className={selected.side === OrderSide.long ? undefined : 'order-bar__down'}
                 />
               ) : (

@@ -12,7 +12,6 @@ import {
 import { Obs, useBuildContext, useListenableSelect } from 'vodad_wrapper';
 import type { Value } from '../../manager/base/value/value.ts';
 import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
-import { tradeLabelFills } from '../../widget/trade-css-colors.ts';
 import type { SltpEditorModel, SltpInputKey } from './sltp-editor-ctr.ts';
 import { FieldStepButton, type FieldStepActions } from '../widget-shared/field-step-button.tsx';
 import './sltp-editor.css';
@@ -221,8 +220,7 @@ export function SltpEditorView({
         {() => (
           <button
             type="button"
-            className="trade-sltp__save"
-            style={{ background: model.isLong.value ? tradeLabelFills.rise : tradeLabelFills.fall }}
+            className={`trade-sltp__save trade-sltp__save--${model.isLong.value ? 'rise' : 'fall'}`}
             data-testid="sltp-save"
             disabled={model.refused.value}
             onClick={() => void dispatch(actions.tapSave())}

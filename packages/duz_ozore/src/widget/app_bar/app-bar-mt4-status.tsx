@@ -6,8 +6,8 @@ import { TradeAssets } from '../../assets/trade-assets.ts';
 import type { Mt4Sys } from '../../manager/trade/trade-mgr-view.ts';
 import './app-bar-mt4-status.css';
 
-const linkedColor = 'var(--q-trade-link-ok)';
-const brokenColor = 'var(--q-trade-link-broken)';
+const linkedColor = 'var(--q-trade-link-ok-text)';
+const brokenColor = 'var(--q-trade-link-broken-text)';
 // Wider than this at 14 the text scrolls.
 const textBox = 160;
 

@@ -85,7 +85,7 @@ describe('account, mode and side tags', () => {
     expect(up.parentElement!.style.transform).toBe('');
     expect(down.parentElement!.style.transform).toBe('rotateX(180deg)');
     expect(down.querySelector<HTMLElement>('.q-image__tinted')!.style.backgroundColor).toBe(
-      'var(--trade-fall)',
+      'var(--trade-fall-text)',
     );
   });
 });

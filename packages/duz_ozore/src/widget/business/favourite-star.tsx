@@ -2,7 +2,7 @@ import { QImage, QRawButton } from 'vodad_ui';
 import { QuoteAssets } from './quote-assets.ts';
 
 /** A favourite's star colour. */
-export const favouriteGold = 'var(--q-trade-gold)';
+export const favouriteGold = 'var(--q-trade-gold-text)';
 
 /** The tappable star of a quote row: gold for a favourite, the divider colour otherwise. */
 export function FavouriteStar({
@@ -23,7 +23,7 @@ export function FavouriteStar({
         width={18}
         height={18}
         fit="cover"
-        color={collected ? favouriteGold : 'var(--trade-overlay-10)'}
+        color={collected ? favouriteGold : 'var(--trade-text-secondary)'}
       />
     </QRawButton>
   );

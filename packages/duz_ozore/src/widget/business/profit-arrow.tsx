@@ -9,7 +9,7 @@ export function ProfitArrow({ isUp, size }: { isUp: boolean; size: number }) {
       width={size}
       height={size}
       fit="cover"
-      color={isUp ? 'var(--trade-rise)' : 'var(--trade-fall)'}
+      color={isUp ? 'var(--trade-rise-text)' : 'var(--trade-fall-text)'}
       className="trade-profit-arrow"
     />
   );

@@ -131,7 +131,7 @@ describe('SymbolItem', () => {
 
   test('a favourite state not known draws the front star faint and asks to add; a favourite asks to remove', () => {
     const { collect, tap } = row({ isCollected: undefined });
-    expect(starTint(star()!)).toBe('var(--trade-overlay-10)');
+    expect(starTint(star()!)).toBe('var(--trade-text-secondary)');
     fireEvent.click(star()!);
     expect(collect).toHaveBeenCalledWith(eurusd, true);
     expect(tap).not.toHaveBeenCalled();
@@ -258,7 +258,11 @@ describe('QuoteList', () => {
       'Change %',
     ]);
     const stars = screen.getAllByTestId('quote-row-star').map(starTint);
-    expect(stars).toEqual(['var(--trade-overlay-10)', 'var(--q-trade-gold)', 'var(--trade-overlay-10)']);
+    expect(stars).toEqual([
+      'var(--trade-text-secondary)',
+      'var(--q-trade-gold-text)',
+      'var(--trade-text-secondary)',
+    ]);
   });
 
   test('an empty list shows only the empty hint: no header, no bottom gap', () => {

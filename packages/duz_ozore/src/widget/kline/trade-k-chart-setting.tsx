@@ -4,7 +4,10 @@ import {
   KChartSetting,
   KChartSettingData,
   KSetting,
+  kLineColors,
   QFonts,
+  isDarkMode,
+  readableShade,
   withOpacity,
   type KChartSettingFields,
 } from 'vodad_ui';
@@ -36,7 +39,7 @@ export function tradeKChartOverlayLook(theme: TradeThemeData) {
 }
 
 /** The trade look of a chart in the trade colours: the trade fonts, sizes and scroll numbers. */
-function tradeKChartSettingData(theme: TradeThemeData): KChartSettingData {
+function tradeKChartSettingData(theme: TradeThemeData, dark: boolean): KChartSettingData {
   const axis = { color: theme.textSecondary, fontSize: 10, fontFamily: QFonts.dinProRegular };
   return new KChartSettingData({
     setting: new KSetting({
@@ -49,6 +52,8 @@ function tradeKChartSettingData(theme: TradeThemeData): KChartSettingData {
     }),
     mainHeight: 200,
     subHeight: 100,
+    // The legends name the lines in shades of their colours that read on the chart.
+    lineTextColors: kLineColors.map((colour) => readableShade(colour, [theme.background], dark)),
     upColor: theme.rise,
     downColor: theme.fall,
     gridColor: theme.overlay2,
@@ -68,7 +73,9 @@ function tradeKChartSettingData(theme: TradeThemeData): KChartSettingData {
 
 /** The trade look of every chart below: the trade colours, fonts and sizes. */
 export function TradeKChartSetting({ children }: { children: ReactNode }) {
-  const theme = TradeTheme.of(useBuildContext());
-  const data = useMemo(() => tradeKChartSettingData(theme), [theme]);
+  const context = useBuildContext();
+  const theme = TradeTheme.of(context);
+  const dark = isDarkMode(context);
+  const data = useMemo(() => tradeKChartSettingData(theme, dark), [theme, dark]);
   return <KChartSetting data={data}>{children}</KChartSetting>;
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { du } from '../../theme/design-unit.ts';
+import { QRawButton } from '../button/q-raw-button.tsx';
 import { FitBox } from '../fit/fit-box.tsx';
 import { Alignment } from '../layout/alignment.ts';
 import { QText } from '../text/q-text.tsx';
@@ -64,21 +65,16 @@ export function LabelWidget({
       forceStrut
     />
   );
-  return (
-    <div
-      className="q-label-widget"
-      style={{
-        padding: `${du(vPadding)} ${du(hPadding)}`,
-        width: width === undefined ? undefined : du(width),
-        height: height === undefined ? undefined : du(height),
-        minHeight: du(21),
-        borderRadius: du(radius),
-        backgroundColor: bgColor,
-        cursor: onTap ? 'pointer' : undefined,
-      }}
-      onClick={onTap}
-      data-testid={testId}
-    >
+  const style = {
+    padding: `${du(vPadding)} ${du(hPadding)}`,
+    width: width === undefined ? undefined : du(width),
+    height: height === undefined ? undefined : du(height),
+    minHeight: du(21),
+    borderRadius: du(radius),
+    backgroundColor: bgColor,
+  };
+  const content = (
+    <>
       {prefix}
       {scaleDown ? <FitBox alignment={Alignment.centerStart}>{label}</FitBox> : label}
       {suffix !== undefined && (
@@ -87,6 +83,18 @@ export function LabelWidget({
           {suffix}
         </>
       )}
+    </>
+  );
+  // A label with a tap is a button of the kit, with its keys and a finger's hit area.
+  if (onTap)
+    return (
+      <QRawButton className="q-label-widget" style={style} onTap={onTap} testId={testId}>
+        {content}
+      </QRawButton>
+    );
+  return (
+    <div className="q-label-widget" style={style} data-testid={testId}>
+      {content}
     </div>
   );
 }

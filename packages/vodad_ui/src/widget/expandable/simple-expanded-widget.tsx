@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifications } from 'vodad_wrapper';
 import type { CurvedAnimation } from '../animation/core/curved-animation.ts';
 import { fastOutSlowIn, type Curve } from '../animation/core/curves.ts';
+import { QRawButton } from '../button/q-raw-button.tsx';
 import { ExpandedSection } from './expanded-section.ts';
 import type { SimpleExpandedController } from './simple-expanded-controller.ts';
 import { TitleStyleType } from './title-style-type.ts';
@@ -66,13 +67,16 @@ export function SimpleExpandedWidget({
       data-status={section.status}
       data-title={titleStyle.name}
     >
-      <div className="q-expanded__header" onClick={() => void section.toggle()}>
-        {headerBuilder ? (
-          <Ticking animation={animation} build={() => headerBuilder(header, animation)} />
-        ) : (
-          header
-        )}
-      </div>
+      {/* A section opened by its controller alone (no header) has nothing to tap. */}
+      {headerBuilder || header ? (
+        <QRawButton className="q-expanded__header" onTap={() => void section.toggle()}>
+          {headerBuilder ? (
+            <Ticking animation={animation} build={() => headerBuilder(header, animation)} />
+          ) : (
+            header
+          )}
+        </QRawButton>
+      ) : null}
       {section.status !== 'dismissed' && (
         <Ticking
           animation={animation}

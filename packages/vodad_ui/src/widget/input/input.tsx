@@ -31,6 +31,7 @@ import {
   useFieldKeepAlive,
   useRefused,
 } from './use-effective-controller.ts';
+import './field-frame.css';
 import './input.css';
 
 export interface InputProps {
@@ -210,7 +211,8 @@ export function Input({
   const clearView = showClear && (
     <span
       ref={clearButton}
-      className="q-input__clear"
+      // In a frame drawn under a finger's height it takes taps that high around its middle, as the frame does.
+      className="q-input__clear q-field-frame"
       role="button"
       aria-label={context.l?.c55703}
       data-testid={testId && `${testId}-clear`}
@@ -231,7 +233,7 @@ export function Input({
 
   return (
     <div
-      className={`q-input q-input--${vertical}${className ? ` ${className}` : ''}`}
+      className={`q-input q-field-frame q-input--${vertical}${className ? ` ${className}` : ''}`}
       style={{ ...decorationCss(refused ? refusedDecoration(decoration) : decoration), ...boxStyle }}
       onClick={tap}
       data-testid={testId}

@@ -1,6 +1,7 @@
 import { useId, useRef, type MouseEvent, type ReactNode } from 'react';
 import { du } from '../../theme/design-unit.ts';
 import { QButton } from '../button/q-button.tsx';
+import { QRawButton } from '../button/q-raw-button.tsx';
 import { HSpacer } from '../spacer/spacers.tsx';
 import { QText, type QTextStyle } from '../text/q-text.tsx';
 import type { FieldRefusal } from './core/field-refusal.ts';
@@ -187,15 +188,11 @@ export function TradeInputWidget({
         testId={testId && `${testId}-input`}
       />
       {unit !== undefined && (
-        <span className="q-trade-input-widget__tap" onClick={onTapSuffix}>
+        <SuffixTap onTap={onTapSuffix}>
           <QText text={unit} fontSize={14} fontWeight={500} color={unitColor} maxLines={1} />
-        </span>
+        </SuffixTap>
       )}
-      {suffix !== undefined && (
-        <span className="q-trade-input-widget__tap" onClick={onTapSuffix}>
-          {suffix}
-        </span>
-      )}
+      {suffix !== undefined && <SuffixTap onTap={onTapSuffix}>{suffix}</SuffixTap>}
     </div>
   );
   const refusalLine = line && (
@@ -233,5 +230,19 @@ export function TradeInputWidget({
       </div>
       {refusalLine}
     </>
+  );
+}
+
+/** The unit or suffix at a field's end: a button of the kit where it has a tap, else a plain part of the frame. */
+function SuffixTap({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
+  if (!onTap) return <span className="q-trade-input-widget__tap">{children}</span>;
+  return (
+    <QRawButton
+      className="q-trade-input-widget__tap q-trade-input-widget__tap--active"
+      onTap={onTap}
+      keepsFocus
+    >
+      {children}
+    </QRawButton>
   );
 }

@@ -50,6 +50,7 @@ export { KContainer, useKScrollable, type KContainerProps } from './container/k-
 export { KFetchMore } from './container/k-fetch-more.ts';
 export {
   KChartSettingData,
+  kLineColors,
   type KChartSettingFields,
   type KChartSettingInit,
   type KChartSettingChanges,

@@ -93,7 +93,7 @@ export function ChatGroupCreatePageView({ model, dispatch }: QViewProps<ChatGrou
               onTap={() => void dispatch(Action.createGroup())}
               fontSize={16}
               fontWeight={600}
-              textColor="var(--q-text-primary)"
+              textColor="var(--q-on-chat-accent)"
               backgroundColor="var(--q-chat-accent)"
               radius={4}
               height={44}

@@ -85,7 +85,7 @@ export function GroupQrPageView({ model, dispatch }: QViewProps<GroupQrPageModel
                   height={44}
                   radius={6}
                   backgroundColor="var(--q-chat-accent)"
-                  textColor="var(--q-text-primary)"
+                  textColor="var(--q-on-chat-accent)"
                   onTap={() => void dispatch(GroupQrPageAction.share(validity))}
                   testId="group-qr-share"
                 />

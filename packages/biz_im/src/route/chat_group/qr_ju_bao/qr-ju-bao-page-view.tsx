@@ -71,7 +71,7 @@ export function QrJuBaoPageView(props: QViewProps<QrJuBaoPageModel>) {
               text={l.c2661}
               kind="primary"
               backgroundColor="var(--q-chat-accent)"
-              textColor="var(--q-text-primary)"
+              textColor="var(--q-on-chat-accent)"
               enabled={!model.sending.value}
               height={42}
               radius={4}

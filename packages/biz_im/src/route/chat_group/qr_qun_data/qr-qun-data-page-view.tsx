@@ -104,7 +104,7 @@ export function QrQunDataPageView({ model, dispatch }: QViewProps<QrQunDataPageM
                 radius={6}
                 fontSize={16}
                 backgroundColor="var(--q-chat-accent)"
-                textColor="var(--q-text-primary)"
+                textColor="var(--q-on-chat-accent)"
                 enabled={!model.joining.value}
                 margin={{ top: 250, left: 35, right: 35 }}
                 onTap={() => void dispatch(QrQunDataPageAction.bottomTap())}

@@ -29,18 +29,18 @@ test('a channel kind of 0 or of another kind is the DunMere service', () => {
 
 describe('WithdrawStatus', () => {
   test.each<[unknown, 'tip' | 'tipGold', string, string]>([
-    [1, 'tip', 'Transfer successfully', '#087c77'],
-    [1, 'tipGold', 'Redeem successful', '#087c77'],
-    [2, 'tipGold', 'Verifying', '#e6ab12'],
-    [0, 'tip', 'Review Failed', '#d04058'],
-    [4, 'tipGold', 'Review Failed', '#d04058'],
+    [1, 'tip', 'Transfer successfully', 'var(--trade-brand-text)'],
+    [1, 'tipGold', 'Redeem successful', 'var(--trade-brand-text)'],
+    [2, 'tipGold', 'Verifying', 'var(--q-trade-gold-text)'],
+    [0, 'tip', 'Review Failed', 'var(--q-trade-account-red)'],
+    [4, 'tipGold', 'Review Failed', 'var(--q-trade-account-red)'],
   ])('a transaction in state %j shows its %s in the current language', async (code, kind, text, color) => {
     await VodadLocalizations._load({ languageCode: 'en' });
     expect(WithdrawStatus.from(code)[kind]).toEqual({ text, color });
   });
 
   test('before any table is loaded the text is empty and the colour stays', () => {
-    expect(WithdrawStatus.success.tip).toEqual({ text: '', color: '#087c77' });
+    expect(WithdrawStatus.success.tip).toEqual({ text: '', color: 'var(--trade-brand-text)' });
   });
 
   test('an unknown state is the last member, the failure that shows its reason', () => {

@@ -46,7 +46,8 @@ function ShareCard({ model }: { model: CopyShareModel }) {
               fontSize={40}
               fontWeight={700}
               fontFamily="packages/dezid_avuvuvuv/Din-Medium"
-              color="var(--trade-rise-text)"
+              // The card is dark in both looks: the rise itself reads on it, its light look's text shade would not.
+              color="var(--trade-rise)"
               maxLines={1}
               testId="copy-share-total"
             />

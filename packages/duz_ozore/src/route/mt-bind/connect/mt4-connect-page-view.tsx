@@ -27,6 +27,7 @@ export function MT4ConnectView({ model, dispatch }: QViewProps<MT4ConnectModel>)
         text: l.c2755,
         enabled: model.canConfirm,
         accent: model.isVps.value ? vpsAccent : 'var(--trade-brand)',
+        accentText: model.isVps.value ? 'var(--q-trade-vps-standard-text)' : 'var(--trade-brand-text)',
         onConfirm: () => void dispatch(MT4ConnectAction.tapConfirmBtn()),
         onAgreement: () => void dispatch(MT4ConnectAction.tapAgreement()),
       })}

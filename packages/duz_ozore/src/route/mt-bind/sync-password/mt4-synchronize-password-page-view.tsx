@@ -20,6 +20,7 @@ export function MT4SynchronizePasswordView({ model, dispatch }: QViewProps<MT4Sy
         text: l.c2453,
         enabled: model.canConfirm,
         accent: 'var(--trade-brand)',
+        accentText: 'var(--trade-brand-text)',
         onConfirm: () => void dispatch(MT4SynchronizePasswordAction.tapConfirmBtn()),
         onAgreement: () => void dispatch(MT4SynchronizePasswordAction.tapAgreement()),
       })}

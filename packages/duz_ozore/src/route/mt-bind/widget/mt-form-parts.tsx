@@ -19,7 +19,7 @@ import { KeyboardDismisser, Obs, useBuildContext } from 'vodad_wrapper';
 import { MtAssets } from '../../../assets/mt-assets.ts';
 import './mt-form.css';
 
-const warningColor = 'var(--q-trade-warning)';
+const warningColor = 'var(--q-trade-warning-text)';
 const fieldDecoration = { color: 'var(--trade-overlay-5)', radius: 8 };
 const fieldText = { fontSize: 16, fontWeight: 400, height: 1, color: 'var(--trade-text-primary)' };
 const fieldHint = { ...fieldText, color: 'var(--trade-text-secondary)' };
@@ -243,12 +243,16 @@ export function MtFormBottom({
   text,
   enabled,
   accent,
+  accentText,
   onConfirm,
   onAgreement,
 }: {
   text: string;
   enabled: boolean;
+  /** The confirm's fill. */
   accent: string;
+  /** The same colour as the agreement's link text: its shade that reads on the page. */
+  accentText: string;
   onConfirm: () => void;
   onAgreement: () => void;
 }) {
@@ -276,7 +280,7 @@ export function MtFormBottom({
             {
               pattern: '[#]',
               span: (
-                <span className="mt-form__link" style={{ color: accent }}>
+                <span className="mt-form__link" style={{ color: accentText }}>
                   {l.c33599}
                 </span>
               ),

@@ -27,7 +27,7 @@ function SearchBox({ onTap }: { onTap: () => void }) {
       testId="zozevir-quote-search"
     >
       <QImage icon={QIcons.search} width={20} height={20} color="var(--trade-text-primary)" />
-      <QText text={l.c48525} fontSize={14} maxLines={1} color="var(--q-text-faint)" />
+      <QText text={l.c48525} fontSize={14} maxLines={1} color="var(--q-text-weak)" />
     </QRawButton>
   );
 }

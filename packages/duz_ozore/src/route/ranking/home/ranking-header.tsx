@@ -112,7 +112,7 @@ export function RankingActivityCards({ dispatch }: { dispatch: RankingDispatch }
               onTap={() => void dispatch(RankingAction.onTapRule())}
               testId="ranking-rule-card"
             >
-              <QText text={l.c28526} fontSize={13} color="var(--q-trade-ranking-rule)" />
+              <QText text={l.c28526} fontSize={13} color="var(--q-trade-ranking-rule-text)" />
               <QImage asset={RankingAssets.activityRule} width={30} height={30} />
             </QRawButton>
           </div>

@@ -4,9 +4,9 @@ import './rank-widgets.css';
 
 /** The ring and tag text colours of a place: gold, silver and bronze for the first three. */
 const placeColors: Record<string, { readonly ring: string; readonly text: string }> = {
-  '1': { ring: 'var(--q-trade-rank-gold)', text: 'var(--q-trade-on-rank)' },
+  '1': { ring: 'var(--q-trade-rank-gold)', text: 'var(--q-trade-on-rank-bright)' },
   '2': { ring: 'var(--q-trade-rank-silver)', text: 'var(--q-trade-on-rank-silver)' },
-  '3': { ring: 'var(--q-trade-rank-bronze)', text: 'var(--q-trade-on-rank)' },
+  '3': { ring: 'var(--q-trade-rank-bronze)', text: 'var(--q-trade-on-rank-bright)' },
 };
 const otherPlace = { ring: 'var(--q-trade-rank-other)', text: 'var(--q-trade-on-rank)' };
 

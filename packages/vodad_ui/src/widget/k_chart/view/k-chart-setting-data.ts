@@ -18,6 +18,9 @@ export interface KBoxDecoration {
 }
 
 /** The fields of a chart's look. */
+/** The indicator lines' colours, by line index, where a chart's look gives none. */
+export const kLineColors: readonly string[] = ['#EFB910', '#E840B4', '#8A68C5'];
+
 export type KChartSettingFields = Omit<KChartSettingData, 'copyWith'>;
 
 /** The fields without a value of their own: the colours and text styles the theme gives. */
@@ -95,6 +98,8 @@ export class KChartSettingData {
   readonly timeFormatter: (ms: number) => string;
   /** The colours of indicator lines, by line index. */
   readonly lineColors: readonly string[];
+  /** The colours the legends name the lines in, by line index: the lines' own, or shades of them that read on the chart. */
+  readonly lineTextColors: readonly string[];
   readonly candleStyle: KCandleStyle;
   /** The close-price line. */
   readonly lineColor: string;
@@ -133,7 +138,8 @@ export class KChartSettingData {
     this.axisTextStyle = init.axisTextStyle;
     this.labelMargin = init.labelMargin ?? 13;
     this.timeFormatter = init.timeFormatter ?? defaultTimeFormatter;
-    this.lineColors = init.lineColors ?? ['#EFB910', '#E840B4', '#8A68C5'];
+    this.lineColors = init.lineColors ?? kLineColors;
+    this.lineTextColors = init.lineTextColors ?? this.lineColors;
     this.candleStyle = init.candleStyle ?? KCandleStyle.filled;
     this.lineColor = init.lineColor ?? 'grey';
     this.showBreath = init.showBreath ?? true;

@@ -86,11 +86,11 @@ export function lineIndPaint<T extends KCandleIndicator>(layer: LineIndPaintOpti
     titles(scoped, index) {
       const indicator = scoped.hasData ? liveIndicator(scoped, layer.type) : null;
       if (!indicator) return [];
-      const { lineColors } = scoped.setting;
+      const { lineTextColors } = scoped.setting;
       const format = numberText(scoped.setting);
       const row = layer.legend(indicator).map(({ label, line, color }): KTitleText => ({
         text: line ? legendText(label, line, index, format) : label,
-        color: typeof color === 'number' ? lineColors[color % lineColors.length] : color,
+        color: typeof color === 'number' ? lineTextColors[color % lineTextColors.length] : color,
       }));
       return [row];
     },

@@ -24,7 +24,7 @@ export function TraderOpenGuideView({ dispatch }: QViewProps<QModel>) {
         <div key={title} className="trader-guide__step">
           <CircleWidget
             radius={12}
-            color="var(--trade-brand-text)"
+            color="var(--trade-brand)"
             child={<QText text={String(index + 1)} fontSize={14} color="var(--q-on-brand)" />}
           />
           <div className="trader-guide__texts">

@@ -32,7 +32,7 @@ export function SheetFooter() {
       <div className="zorezod-add__footer">
         <span className="zorezod-add__rule" />
         <QImage asset={ZorezodAccountAssets.demoLogo14} width={17} height={17} />
-        <QText text={L.of(context).c39211} fontSize={11} color="var(--q-text-faint)" />
+        <QText text={L.of(context).c39211} fontSize={11} color="var(--q-text-weak)" />
         <span className="zorezod-add__rule" />
       </div>
       <div style={{ height: inset > 0 ? `calc(${inset}px + 12 * var(--q-u))` : 'calc(24 * var(--q-u))' }} />

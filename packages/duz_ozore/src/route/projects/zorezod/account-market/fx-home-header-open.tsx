@@ -29,7 +29,7 @@ function Headline({ first, second }: { first: string; second: string }) {
       style={{ fontSize: `calc(${size} * var(--q-u, 1px))` }}
       data-testid="zorezod-header-open-headline"
     >
-      <span style={{ color: 'var(--q-trade-promo-bright)' }}>{first}</span>
+      <span style={{ color: 'var(--q-trade-promo-text)' }}>{first}</span>
       <span style={{ color: 'var(--q-trade-headline)' }}>{second}</span>
     </div>
   );
@@ -153,7 +153,7 @@ export function ZorezOdHomeHeaderOpen() {
                   <QText
                     text={chip}
                     fontSize={12}
-                    color="var(--q-trade-promo-bright)"
+                    color="var(--q-trade-promo-text)"
                     maxLines={1}
                     overflow="ellipsis"
                   />

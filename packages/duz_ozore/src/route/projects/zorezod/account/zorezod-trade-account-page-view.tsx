@@ -51,7 +51,12 @@ function Promotion({ model, dispatch }: QViewProps<ZorezodTradeAccountModel>) {
       </div>
       <div className="zorezod-trade-account__promotion-arrow">
         <span />
-        <QImage asset={ZorezodAccountAssets.arrowDown3} width={22} height={22} color="var(--q-trade-promo)" />
+        <QImage
+          asset={ZorezodAccountAssets.arrowDown3}
+          width={22}
+          height={22}
+          color="var(--q-trade-promo-text)"
+        />
         <span />
       </div>
       <div className="zorezod-trade-account__promotion-texts">
