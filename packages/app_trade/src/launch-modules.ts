@@ -17,7 +17,14 @@ export interface LaunchModules {
 export function launchModules(): LaunchModules {
   return {
     app: new AppTradeModule(),
-    platform: new PlatformModule({ apptype: 100, channel: 'web', version: '1.0.0', vendor_autoinit: false }),
+    // The main edition's application id: a build of another edition names its own.
+    platform: new PlatformModule({
+      apptype: 100,
+      channel: 'web',
+      version: '1.0.0',
+      packageName: 'com.quintel.trade',
+      vendor_autoinit: false,
+    }),
     ui: new VodadUiModule(),
   };
 }

@@ -3,6 +3,7 @@ import { HttpUtil, Module, RouteTableChunk } from 'vodad_platform';
 import { browserQrCamera } from './route/scanner/browser-qr-camera.ts';
 import { IndexStorage } from './storage/index-storage.ts';
 import { AppStateUtil } from './state/app-state-util.ts';
+import { startEdition } from './state/edition-start.ts';
 import { tradeIndexLog } from './trade-index-log.ts';
 import { UpgradeAppVersion } from './upgrade/upgrade-app-version.ts';
 import { qrCameraSlot } from './util/qr-camera.ts';
@@ -38,5 +39,9 @@ export class TradeIndexModule extends Module {
       (error: unknown) => tradeIndexLog.ilog('stored proxy unreadable', error),
     );
     return Promise.all([proxy, AppStateUtil.settleStored()]).then(() => {});
+  }
+
+  override onMounted(): void {
+    void startEdition();
   }
 }

@@ -71,6 +71,8 @@ export class LocaleSrvImp extends LocaleSrv {
     const single = this._single;
     if (single !== undefined) return [single];
     const text = this._preferred ?? this._fallback('preferred languages');
+    // An empty text names no language: read as one empty code it would fill a place of the five
+    // on the preferred-languages page and let Next save with nothing ticked.
     return text.split(',').filter((code) => code !== '');
   }
 

@@ -3,6 +3,7 @@ import addImage from './add-image.svg';
 import appIcon from './app-icon.svg';
 import chevron from './chevron-right.svg';
 import flashlight from './flashlight.svg';
+import hadrelLoginLogo from './hadrel-login-logo.svg';
 import photo from './photo.svg';
 import shareBgDark from './share-bg-dark.svg';
 import shareBgLight from './share-bg-light.svg';
@@ -21,6 +22,8 @@ export const IndexAssets = {
   /** The white-label edition's: the dark one on a light page, the light one on a dark page. */
   titleLogoDark: 'packages/duz_ozore_index/assets/title_logo_dark.webp',
   titleLogoLight: 'packages/duz_ozore_index/assets/title_logo_light.webp',
+  /** The client firm's edition's login logo, one for both themes. */
+  hadrelLoginLogo: 'packages/duz_ozore_index/assets/hadrel_login_logo.webp',
   /** The feedback's add tile. */
   addImage: 'packages/duz_ozore_index/assets/add_image.webp',
   /** The scanner's torch and gallery buttons. */
@@ -37,6 +40,7 @@ ImageAssets.register(IndexAssets.appIcon, appIcon);
 ImageAssets.register(IndexAssets.titleLogo, titleLogo);
 ImageAssets.register(IndexAssets.titleLogoDark, titleLogoDark);
 ImageAssets.register(IndexAssets.titleLogoLight, titleLogoLight);
+ImageAssets.register(IndexAssets.hadrelLoginLogo, hadrelLoginLogo);
 ImageAssets.register(IndexAssets.addImage, addImage);
 ImageAssets.register(IndexAssets.flashlight, flashlight);
 ImageAssets.register(IndexAssets.photo, photo);

@@ -1,7 +1,7 @@
 import { slot } from 'vodad_base';
 import { AppState, Pkg, VersionState, type VersionInfoEntity } from 'vodad_platform';
 import { Api } from '../api/api.ts';
-import { PackageType } from '../model/enum/package-type.ts';
+import { PackageType, packageTypeOf } from '../model/enum/package-type.ts';
 import { tradeIndexLog } from '../trade-index-log.ts';
 
 /** The running edition: the main one until the launch or the module's start says otherwise. */
@@ -23,6 +23,13 @@ const launchAskServesMs = 30_000;
 export const AppStateUtil = {
   get packageType(): PackageType {
     return packageTypeSlot.get();
+  },
+
+  /** The running edition, told by the package name and kept for the run; the main one for any other name. */
+  detectEdition(): PackageType {
+    const edition = packageTypeOf(Pkg.packageName);
+    packageTypeSlot.set(edition);
+    return edition;
   },
 
   /** The review state the record gives this app; listeners hear only a change. */

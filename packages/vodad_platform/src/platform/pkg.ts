@@ -9,6 +9,10 @@ export interface PkgOptions {
   readonly apptype?: unknown;
   readonly channel?: unknown;
   readonly version?: unknown;
+  /** The package name the edition is told by (a browser has none of its own: the build's). */
+  readonly packageName?: unknown;
+  /** The app's name as the platform shows it. */
+  readonly appName?: unknown;
 }
 
 /** The package information: edition, version, distribution channel and review state. */
@@ -16,14 +20,19 @@ export class PkgImp extends ChangeNotifier {
   private _completeType: AppCompleteType = AppCompleteType.trade;
   private _version = '';
   private _channel = '';
+  private _packageName = '';
+  private _appName = '';
   // Every run starts in review; the launch sequence leaves it when the version record says so.
   private _state: AppState = AppState.inReview;
 
-  /** Takes the platform module's options ("apptype", "channel", "version"). */
+  /** Takes the platform module's options ("apptype", "channel", "version", "packageName", "appName"). */
   init(options: PkgOptions): void {
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
     this._completeType = AppCompleteType.from(options.apptype);
-    this._channel = typeof options.channel === 'string' ? options.channel : '';
-    this._version = typeof options.version === 'string' ? options.version : '';
+    this._channel = text(options.channel);
+    this._version = text(options.version);
+    this._packageName = text(options.packageName);
+    this._appName = text(options.appName);
   }
 
   get completeType(): AppCompleteType {
@@ -41,6 +50,14 @@ export class PkgImp extends ChangeNotifier {
 
   get channel(): string {
     return this._channel;
+  }
+
+  get packageName(): string {
+    return this._packageName;
+  }
+
+  get appName(): string {
+    return this._appName;
   }
 
   get state(): AppState {

@@ -25,7 +25,7 @@ import { TestCountrySrv, TestLocaleSrv, testHost } from 'vodad_platform/testing'
 import { TradeInterface } from 'duz_ozore_interface';
 import { AdvertisingEntity } from '../../model/launch/advertising-entity.ts';
 import { PackageType } from '../../model/enum/package-type.ts';
-import { AppStateUtil, packageTypeSlot } from '../../state/app-state-util.ts';
+import { AppStateUtil } from '../../state/app-state-util.ts';
 import { IndexStorage } from '../../storage/index-storage.ts';
 import { useTradeIndexSandbox } from '../../testing/trade-index-sandbox.ts';
 import { GuideCom } from '../guide/guide-page.ts';
@@ -147,8 +147,10 @@ describe('a first start', () => {
     ['the main edition out of review opens the guide', PackageType.quintel, 4, GuideCom.path],
     ['the main edition in review opens the trade home', PackageType.quintel, 3, '/trade/index'],
     ['another edition opens the trade home', PackageType.tradeTovrel, 4, '/trade/index'],
+    ["the client firm's edition opens the trade home", PackageType.hadrelCapitals, 4, '/trade/index'],
   ])('%s after the launch picture, with no advert asked for', async (_, edition, state, path) => {
-    packageTypeSlot.set(edition);
+    // The edition is told by the package name the platform gives.
+    Pkg.init({ apptype: 100, version: '1.0.0', packageName: edition.applicationId });
     gw.sandbox.gateway.reply('simulationtradetemp$getappvesion', {
       data: { version: '1.0.0', state, is_forced: 0 },
     });
@@ -161,7 +163,6 @@ describe('a first start', () => {
   });
 
   test('whose record cannot be read is a later start: the main edition goes to the trade home, not the guide', async () => {
-    packageTypeSlot.set(PackageType.quintel);
     const readOp = StorageAccess.prototype.readOp;
     vi.spyOn(StorageAccess.prototype, 'readOp').mockImplementation(function (this: StorageAccess<unknown>) {
       return this.key === IndexStorage.firstInstall.key

@@ -117,8 +117,8 @@ export class LaunchCtr extends QController<LaunchModel> {
   }
 
   override load(): void {
-    // The edition is the build's, known already.
-    this.model.packageType.value = AppStateUtil.packageType;
+    // The package information is the platform module's, known before the launch is drawn.
+    this.model.packageType.value = AppStateUtil.detectEdition();
     this.setSuccess();
   }
 
