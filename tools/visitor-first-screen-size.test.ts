@@ -81,7 +81,6 @@ test("before the guide it counts what the entry fetches behind the launch, the p
     'assets/trade-managers-T5.js':
       'import"./start-5-S5.js";new Worker(new URL(`/assets/quote.worker-Q1.js`,import.meta.url));',
     'assets/start-5-S5.js': '',
-    'assets/index-routes-R1.js': 'export*from"./routes-index-routes-R2.js";',
     'assets/routes-index-routes-R2.js': 'export const g=1;',
     'assets/guide-page-view-G7.js': 'export default 1;',
     'assets/guide-chunk-H8.js': 'export default 2;',
@@ -99,7 +98,6 @@ test("before the guide it counts what the entry fetches behind the launch, the p
     'assets/guide-page-view-G7.js',
     'assets/index-A1.js',
     'assets/index-launch-page-view-E5.js',
-    'assets/index-routes-R1.js',
     'assets/module-list-M1.js',
     'assets/routes-index-routes-R2.js',
     'assets/start-4-S4.js',

@@ -35,7 +35,7 @@ export const launchChunks = ['index-launch-page-view'];
  * its module's route table. (The English texts travel in the chunks that read them.) The trade managers
  * come with the trade pages, which a first start reaches only after its guide.
  */
-export const firstScreenChunks = ['index-routes', 'guide-page-view'];
+export const firstScreenChunks = ['routes-index-routes', 'guide-page-view'];
 
 // The page's first-screen script's lists: `const screens = {"first":{"scripts":[...]...}...};`.
 const firstScreens = /const screens = (\{.*?\});/s;
