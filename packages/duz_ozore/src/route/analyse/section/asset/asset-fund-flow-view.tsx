@@ -76,6 +76,8 @@ export function AssetFundFlowView({
           );
           popover.open();
         };
+        // The popover reads the month just touched, so a tap shows its own month rather than the one
+        // touched before it.
         const month = dw?.list[model.assetGroupIndex.value];
         const data = new BarChartData({
           barGroups: fundFlowGroups(dw),
