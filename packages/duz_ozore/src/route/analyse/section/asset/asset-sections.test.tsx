@@ -140,6 +140,21 @@ describe('the asset curve', () => {
     },
   );
 
+  test('a curve over the turn of the year dates its start of last year with the year', () => {
+    const year = new Date().getFullYear();
+    const days = [`${year - 1}-12-30`, `${year}-01-02`].map((date) =>
+      FundsEntityList.from({ date, equity: '1', balance: '1', free_margin: 0, margin: 0 }),
+    );
+    const model = modelWith((m) => (m.mergeList.value = [equitySeries(days), equitySeries(days)]));
+    render(
+      <KitTestScope>
+        <AssetStatisticsView model={model} actions={actions()} />
+      </KitTestScope>,
+    );
+    const dates = screen.getByTestId('asset-chart').querySelectorAll('.q-profit-line__dates span');
+    expect([...dates].map((date) => date.textContent)).toEqual([`${year - 1}-12-30`, '01-02']);
+  });
+
   test('without points the chart is the empty hint, the period chip stays, and there are no figures', () => {
     const model = modelWith(() => {});
     render(
