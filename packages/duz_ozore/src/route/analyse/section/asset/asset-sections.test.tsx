@@ -11,7 +11,12 @@ import { equitySeries } from '../../analyse-shaping.ts';
 import { AssetFundFlowView } from './asset-fund-flow-view.tsx';
 import type { AssetSectionActions } from './asset-section-model.ts';
 import { AssetStatisticsView } from './asset-statistics-view.tsx';
-import { fundFlowGroups, fundFlowPopoverOffset, popoverRise } from './fund-flow-builders.tsx';
+import {
+  fundFlowGroups,
+  fundFlowMonthAmounts,
+  fundFlowPopoverOffset,
+  popoverRise,
+} from './fund-flow-builders.tsx';
 
 beforeEach(() => VodadLocalizations._load({ languageCode: 'en' }));
 afterEach(cleanup);
@@ -85,6 +90,12 @@ describe('the fund flow', () => {
       [1, 0, 0],
       [1, 0, 0],
     ]);
+  });
+
+  test('the popover reads a month as its bars stand: a withdrawal given negative is the amount taken out', () => {
+    const [month] = dw([{ date: '2026-02', deposit: 120.3, withdraw: -250.1 }]).list;
+    expect(fundFlowMonthAmounts(month)?.map(String)).toEqual(['120.3', '250.1']);
+    expect(fundFlowMonthAmounts(undefined)).toBeUndefined();
   });
 
   // A 390-wide screen, the chart from 40 to 374, the bubble 140 wide.
