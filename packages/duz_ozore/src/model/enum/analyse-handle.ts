@@ -1,7 +1,11 @@
 import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
 import type { Labelled } from './member-text.ts';
 
-/** Which orders an analysis counts: all, manual ones or those of expert advisors. */
+/**
+ * Which orders an analysis counts: all, manual ones or those of expert advisors. Their names come
+ * from the text sheets like every other choice of the pickers, so a reader sees them in their own
+ * language rather than in Chinese.
+ */
 export const AnalyseHandle = codedEnum('AnalyseHandle', {
   all: { code: 0, label: (l) => l.c55731 },
   manual: { code: 1, label: (l) => l.c55732 },

@@ -34,6 +34,8 @@ export class AccountAnalyseCtr extends AnalyseSectionsCtr<
     });
     clearTimeout(this._timer);
     this._timer = setTimeout(() => (model.isLoading.value = false), analyseLoadingMs);
+    // Done only once the account info came: a page already done keeps its state through a later
+    // failure, so marking it done first would hide a failed account info behind an empty page.
     this.setIdle();
     let found = false;
     try {

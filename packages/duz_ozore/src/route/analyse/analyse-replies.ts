@@ -125,6 +125,7 @@ export function plFields(
 /**
  * The calendar's days and the bars in date order, the latest day above them and focused, its
  * events merged into those shown. A bar touched in the former reply may not be there any more.
+ * The bars stay in date order in a right-to-left language too: the chart mirrors itself there.
  */
 export function calendarFields(
   days: readonly AnalysisPlEntityList[],

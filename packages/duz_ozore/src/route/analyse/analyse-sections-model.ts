@@ -36,6 +36,10 @@ type Items = readonly BrnDoughnutDataItem[];
  */
 export class AnalyseSectionsModel extends QModel {
   readonly moduleType = this.field<ModuleType>('moduleType', ModuleType.trade);
+  /**
+   * Whether the text runs right to left, as the setReverse action gives it. The page does not
+   * store it on each build: the daily bars and the calendar follow the text direction themselves.
+   */
   readonly isReverse = this.field('isReverse', false);
   readonly openDate = this.field<Date | undefined>('openDate', undefined);
   readonly currencySymbol = this.field('currencySymbol', '');

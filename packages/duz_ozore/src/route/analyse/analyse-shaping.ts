@@ -100,7 +100,10 @@ export function convertPlToDouble(rows: readonly DailyPlEntityList[]): AnalysisP
   });
 }
 
-/** The profit curve's colour: loss when the period ends lower than it began, else profit. */
+/**
+ * The profit curve's colour: loss when the period ends lower than it began, else profit. Worked out
+ * on every load, so a rising period after a falling one is drawn as a gain again.
+ */
 export function plColorStatus(list: readonly AnalysisPlEntityList[]): ProfitStatus {
   return list.at(-1)!.pl.lt(list[0].pl) ? ProfitStatus.loss : ProfitStatus.profit;
 }

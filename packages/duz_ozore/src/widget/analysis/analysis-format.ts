@@ -24,7 +24,8 @@ export function mMoneyFormat(
 
 /**
  * A ratio as a percentage ("0.29" reads 29.00%): the ratio times 100 exactly, two decimals, or with
- * `fixed` false as many as its size asks. "--" for none.
+ * `fixed` false as many as its size asks. "--" for none. The product is exact, not a double's, so
+ * that a share of 29 % never reads 28.99 % after the cut toward minus infinity.
  */
 export function mPercentageFormat(
   ratio: Decimal | null | undefined,

@@ -12,11 +12,22 @@ import {
   du,
   type GetTitleWidgetFunction,
 } from 'vodad_ui';
+import type { L } from 'vodad_localization';
+import { TimeUtil } from '../../../util/time-util.ts';
 
 // The builders the analysis charts share: the fund-flow, daily profit and cost charts, here and on
 // the account home.
 
 const secondary = 'var(--trade-text-secondary)';
+
+/**
+ * A date under a profit line: month and day of two digits in the current year, with the year
+ * before them in another ("2026-12-30"), so a year's curve tells its ends apart.
+ */
+export const lineDateText =
+  (l: L) =>
+  (time: number): string =>
+    TimeUtil.getDateByShortYMD(l, time, { sep: '-', strictM: true, strictD: true });
 
 /** A horizontal grid line: 0.5 wide in the divider colour. */
 export const analysisGridLine = () => new FlLine({ color: 'var(--trade-overlay-5)', strokeWidth: 0.5 });

@@ -11,7 +11,7 @@ import { mRow } from '../../../widget/analysis/analysis-rows.tsx';
 import { BoxWidget } from '../../../widget/analysis/box-widget.tsx';
 import { FilterDirection, FilterTime } from '../../../widget/analysis/filter-chips.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
-import { feeDateText } from '../section/cost/fee-chart.tsx';
+import { lineDateText } from '../section/chart-builders.tsx';
 import { durationRows, lotRows, orderCountRows, plainNumberText } from '../section/order/order-figures.ts';
 import { StatisticRows } from '../section/statistic-rows.tsx';
 import { SectionAssets } from '../section/assets/section-assets.ts';
@@ -88,7 +88,7 @@ function PlChart({ model, dispatch }: Props) {
                 points={profitPoints(list)}
                 color={tradeCssColors[model.chartDefColorStatus.value.color]}
                 currencySymbol={symbol}
-                dateText={feeDateText}
+                dateText={lineDateText(l)}
                 onIndexChanged={(index) => dispatch(CurrencyStatisticsAction.onIndexChange(index))}
                 testId="currency-page-line"
               />

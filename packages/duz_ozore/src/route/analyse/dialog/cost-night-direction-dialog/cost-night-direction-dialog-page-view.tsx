@@ -15,5 +15,6 @@ export const CostNightDirectionDialogView = pickSheetView(CostNightDirectionDial
 export default pageCom(CostNightDirectionDialogCom, {
   model: CostNightDirectionDialogModel,
   ctr: CostNightDirectionDialogCtr,
+  // Under the trade theme like its four sibling sheets, so its accent and text follow the look.
   view: TradeTheme.wrap(CostNightDirectionDialogView),
 });

@@ -23,6 +23,7 @@ import {
   bottomTitles,
   fundDirection,
   fundFlowGroups,
+  fundFlowMonthAmounts,
   fundFlowPopoverOffset,
   hasFundFlow,
 } from './fund-flow-builders.tsx';
@@ -76,7 +77,9 @@ export function AssetFundFlowView({
           );
           popover.open();
         };
-        const month = dw?.list[model.assetGroupIndex.value];
+        // The popover reads the month just touched, so a tap shows its own month rather than the one
+        // touched before it.
+        const amounts = fundFlowMonthAmounts(dw?.list[model.assetGroupIndex.value]);
         const data = new BarChartData({
           barGroups: fundFlowGroups(dw),
           minY: 0,
@@ -105,8 +108,8 @@ export function AssetFundFlowView({
               offset={offset}
               content={
                 <div className="analyse-popover" data-testid="fund-popover">
-                  {popoverItem(l.c6047, month ? money(month.deposit) : '--')}
-                  {popoverItem(l.c5400, month ? money(month.withdraw) : '--')}
+                  {popoverItem(l.c6047, amounts ? money(amounts[0]) : '--')}
+                  {popoverItem(l.c5400, amounts ? money(amounts[1]) : '--')}
                 </div>
               }
             />

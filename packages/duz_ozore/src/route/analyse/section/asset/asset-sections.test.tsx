@@ -11,7 +11,12 @@ import { equitySeries } from '../../analyse-shaping.ts';
 import { AssetFundFlowView } from './asset-fund-flow-view.tsx';
 import type { AssetSectionActions } from './asset-section-model.ts';
 import { AssetStatisticsView } from './asset-statistics-view.tsx';
-import { fundFlowGroups, fundFlowPopoverOffset, popoverRise } from './fund-flow-builders.tsx';
+import {
+  fundFlowGroups,
+  fundFlowMonthAmounts,
+  fundFlowPopoverOffset,
+  popoverRise,
+} from './fund-flow-builders.tsx';
 
 beforeEach(() => VodadLocalizations._load({ languageCode: 'en' }));
 afterEach(cleanup);
@@ -87,6 +92,12 @@ describe('the fund flow', () => {
     ]);
   });
 
+  test('the popover reads a month as its bars stand: a withdrawal given negative is the amount taken out', () => {
+    const [month] = dw([{ date: '2026-02', deposit: 120.3, withdraw: -250.1 }]).list;
+    expect(fundFlowMonthAmounts(month)?.map(String)).toEqual(['120.3', '250.1']);
+    expect(fundFlowMonthAmounts(undefined)).toBeUndefined();
+  });
+
   // A 390-wide screen, the chart from 40 to 374, the bubble 140 wide.
   test.each([
     ['the first bar, by the left edge', 6, 8],
@@ -139,6 +150,21 @@ describe('the asset curve', () => {
       expect(screen.getByTestId('asset-chart')).toBeTruthy();
     },
   );
+
+  test('a curve over the turn of the year dates its start of last year with the year', () => {
+    const year = new Date().getFullYear();
+    const days = [`${year - 1}-12-30`, `${year}-01-02`].map((date) =>
+      FundsEntityList.from({ date, equity: '1', balance: '1', free_margin: 0, margin: 0 }),
+    );
+    const model = modelWith((m) => (m.mergeList.value = [equitySeries(days), equitySeries(days)]));
+    render(
+      <KitTestScope>
+        <AssetStatisticsView model={model} actions={actions()} />
+      </KitTestScope>,
+    );
+    const dates = screen.getByTestId('asset-chart').querySelectorAll('.q-profit-line__dates span');
+    expect([...dates].map((date) => date.textContent)).toEqual([`${year - 1}-12-30`, '01-02']);
+  });
 
   test('without points the chart is the empty hint, the period chip stays, and there are no figures', () => {
     const model = modelWith(() => {});

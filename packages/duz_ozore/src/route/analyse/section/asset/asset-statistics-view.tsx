@@ -21,6 +21,7 @@ import { BoxWidget } from '../../../../widget/analysis/box-widget.tsx';
 import { SimpleTabBar } from '../../../../widget/analysis/simple-tab-bar.tsx';
 import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
 import { SectionAssets } from '../assets/section-assets.ts';
+import { lineDateText } from '../chart-builders.tsx';
 import { DropDownChip } from '../drop-down-chip.tsx';
 import { AssetFundFlowView } from './asset-fund-flow-view.tsx';
 import type { AssetSectionActions, AssetSectionModel } from './asset-section-model.ts';
@@ -31,12 +32,6 @@ const primary = 'var(--trade-text-primary)';
 const secondary = 'var(--trade-text-secondary)';
 /** Equity in the profit colour, balance in a fixed amber. */
 const lineColors = [tradeCssColors[ProfitStatus.profit.color], 'var(--q-trade-gold)'];
-
-const two = (n: number) => String(n).padStart(2, '0');
-const monthDay = (time: number) => {
-  const date = new Date(time);
-  return `${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-};
 
 interface SectionProps {
   readonly model: AssetSectionModel;
@@ -97,7 +92,7 @@ function AssetCurve({ model, actions }: SectionProps) {
                     colors={lineColors}
                     startIndex={model.startIndex.value}
                     onIndexChanged={(index) => actions.onAssetCartIndexChange(index)}
-                    dateText={monthDay}
+                    dateText={lineDateText(l)}
                     testId="asset-chart"
                   />
                 </div>

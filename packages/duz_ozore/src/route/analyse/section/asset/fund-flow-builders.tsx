@@ -10,7 +10,10 @@ import {
   zeroRadius,
   type GetTitleWidgetFunction,
 } from 'vodad_ui';
-import type { AnalysisDwEntity } from '../../../../model/analysis/analysis-dw-entity.ts';
+import type {
+  AnalysisDwEntity,
+  AnalysisDwEntityList,
+} from '../../../../model/analysis/analysis-dw-entity.ts';
 import type { AnalyseFunding } from '../../../../model/enum/analyse-funding.ts';
 import { tradeDrawColors } from '../../../../widget/trade-css-colors.ts';
 
@@ -67,6 +70,16 @@ export function fundFlowGroups(dw: AnalysisDwEntity | undefined): BarChartGroupD
     if (!month || Number(month[1]) < 1 || Number(month[1]) > 12) return makeGroupData(1, 0, 0);
     return makeGroupData(Number(month[1]), entry.deposit.abs().toDouble(), entry.withdraw.abs().toDouble());
   });
+}
+
+/**
+ * A touched month's deposit and withdrawal as its popover reads them: the lengths of its two bars,
+ * so a withdrawal that the server gives negative reads as the amount taken out. None without a month.
+ */
+export function fundFlowMonthAmounts(
+  month: AnalysisDwEntityList | undefined,
+): [Decimal, Decimal] | undefined {
+  return month && [month.deposit.abs(), month.withdraw.abs()];
 }
 
 /** Whether any month moved money in or out. */

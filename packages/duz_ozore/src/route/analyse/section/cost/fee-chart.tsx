@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { Fragment, useRef } from 'react';
 import { DateFormats, DateFormatterExt } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { px } from 'vodad_platform';
@@ -17,9 +17,10 @@ import {
 } from 'vodad_ui';
 import { Obs, useBuildContext } from 'vodad_wrapper';
 import { mMoneyFormat } from '../../../../widget/analysis/analysis-format.ts';
-import { AnalyseChartEmpty, analysisBarFrame } from '../chart-builders.tsx';
+import { AnalyseChartEmpty, analysisBarFrame, popoverItem } from '../chart-builders.tsx';
 import type { CostSectionActions, CostSectionModel } from './cost-section-model.ts';
 import { allZero, feeAxisInterval, feeGroups, swapAndCommission } from './fee-chart-data.ts';
+import '../section.css';
 import './cost-section.css';
 
 const secondary = 'var(--trade-text-secondary)';
@@ -70,12 +71,9 @@ function FeePopoverContent({ model }: { model: CostSectionModel }) {
           [l.c5533, money(1)],
         ];
         return (
-          <div className="fee-chart__popover" data-testid="fee-popover">
+          <div className="analyse-popover" data-testid="fee-popover">
             {lines.map(([label, value]) => (
-              <div key={label} className="fee-chart__popover-line">
-                <QText text={label} fontSize={12} color={secondary} />
-                <QText text={value} fontSize={12} fontWeight={500} color="var(--trade-text-primary)" />
-              </div>
+              <Fragment key={label}>{popoverItem(label, value)}</Fragment>
             ))}
           </div>
         );

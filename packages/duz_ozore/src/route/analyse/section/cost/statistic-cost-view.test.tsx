@@ -76,6 +76,12 @@ describe('the cost view', () => {
       model.feePopoverController.open();
     });
     expect(screen.getByTestId('fee-popover').textContent).toBe('Time03-05Swap-$1.25Commission-$3.50');
+    // The figures read as the fund flow's popover reads them: larger, in the number font.
+    const swap = screen.getByText('-$1.25');
+    expect([swap.style.fontSize, swap.style.fontFamily]).toEqual([
+      'calc(14 * var(--q-u, 1px))',
+      expect.stringContaining('Din-Medium'),
+    ]);
   });
 
   test('after a reload with fewer days the popover of a day now gone reads dashes for its date', () => {

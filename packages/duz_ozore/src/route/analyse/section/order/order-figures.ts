@@ -60,7 +60,10 @@ export const lotRows = (l: L, figures: OrderFigures | undefined): Row2Item[] => 
   mRow(l.c41787, plainNumberText(figures?.maxLots)),
 ];
 
-/** Total, longest, shortest and average holding time, in days, hours and minutes. */
+/**
+ * Total, longest, shortest and average holding time, in days, hours and minutes. Without figures
+ * each reads "--", the shortest and the average too, as every absent figure does.
+ */
 export function durationRows(l: L, figures: OrderFigures | undefined): Row2Item[] {
   const duration = (seconds: number | undefined) =>
     seconds === undefined ? none : TimeUtil.getDurationBySeconds(l, Math.trunc(seconds));

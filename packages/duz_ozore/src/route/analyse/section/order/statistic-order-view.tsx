@@ -84,6 +84,7 @@ export function StatisticOrderView({ model, actions }: Props) {
               <p className="order-view__holding" data-testid="order-holding-time">
                 <QText text={`${l.c25364}: `} fontSize={14} color="var(--trade-text-secondary)" />
                 <br />
+                {/* The two totals are parted by the list comma of the reader's language. */}
                 <QText
                   text={`${average}(${profit}${l.c50961}${loss})`}
                   fontSize={14}

@@ -10,7 +10,7 @@ import { mMoneyFormat } from '../../../../widget/analysis/analysis-format.ts';
 import { mRow } from '../../../../widget/analysis/analysis-rows.tsx';
 import { FilterTime } from '../../../../widget/analysis/filter-chips.tsx';
 import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';
-import { feeDateText } from '../cost/fee-chart.tsx';
+import { lineDateText } from '../chart-builders.tsx';
 import { plainNumberText } from '../order/order-figures.ts';
 import { StatisticRows } from '../statistic-rows.tsx';
 import { profitPoints } from './profit-points.ts';
@@ -91,7 +91,7 @@ export function StatisticProfitView({
                   points={profitPoints(days)}
                   color={tradeCssColors[model.chartDefColorStatus.value.color]}
                   currencySymbol={model.currencySymbol.value}
-                  dateText={feeDateText}
+                  dateText={lineDateText(l)}
                   onIndexChanged={(index) => actions.onTransactionIndexChange(index)}
                   testId="profit-line"
                 />

@@ -117,6 +117,17 @@ describe('the transaction box', () => {
     );
   });
 
+  test('a profit curve over the turn of the year dates its start of last year with the year', () => {
+    const year = new Date().getFullYear();
+    const m = model();
+    m.dailyPlList.value = AnalysisPlEntity.from({
+      list: [`${year - 1}-12-30`, `${year}-01-02`].map((date) => ({ ...day, date })),
+    }).list;
+    show(m);
+    const dates = screen.getByTestId('profit-line').querySelectorAll('.q-profit-line__dates span');
+    expect([...dates].map((date) => date.textContent)).toEqual([`${year - 1}-12-30`, '01-02']);
+  });
+
   test('the orders: shares, frequency and the holding times of the profitable and losing orders', () => {
     const m = model();
     m.transactionCurIndex.value = 2;
