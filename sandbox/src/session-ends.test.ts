@@ -95,14 +95,17 @@ async function loggedInDevice() {
 
 type Device = Awaited<ReturnType<typeof loggedInDevice>>;
 
-const accountOf = () => String(sandbox.accounts.listOf(userId)[0].account_id);
+const accountOf = () => sandbox.accounts.listOf(userId)[0];
 
 /** What the device can still do with what its login gave it, each as the service answers it. */
 async function reach(device: Device) {
-  const account_id = accountOf();
+  const account = accountOf();
+  const account_id = String(account.account_id);
   // The trade token alone, as a device that lost its bearer token would send it.
   const trade = { ...broker, tradetoken: device.tradeToken };
-  const order = { account_id, symbol: 'XAUUSD', side: 1, order_type: 1, open_lot: 0.01 };
+  // The least amount the account's type takes: money for a beginner, lots for a professional.
+  const open_lot = Number(account.trade_type) === 1 ? 10 : 0.01;
+  const order = { account_id, symbol: 'XAUUSD', side: 1, order_type: 1, open_lot };
   const line = device.chat.ask({
     t: 'send',
     localId: 'l1',
@@ -150,13 +153,13 @@ describe("a user's sessions", () => {
   test('a cancellation ends every one: tokens, trade, IM, and the sockets that carry the user', async () => {
     const device = await loggedInDevice();
     const account = await clusterSocket('503', userId);
-    const assets = await clusterSocket('578', accountOf());
+    const assets = await clusterSocket('578', String(accountOf().account_id));
     const cancelled = await call('usercenter$logout', { userId, password }, device.headers);
     expect(cancelled.block).toMatchObject({ data: 'Your account has been cancelled.' });
     expect(await reach(device)).toEqual(ended);
     expect([await account.closed, await assets.closed]).toEqual([4401, 4401]);
     // A socket of the cancelled user opened again is closed the same way.
-    expect(await (await clusterSocket('578', accountOf())).closed).toBe(4401);
+    expect(await (await clusterSocket('578', String(accountOf().account_id))).closed).toBe(4401);
   });
 
   test('a new password by the e-mail code on another device ends the lost phone, and the new login works', async () => {
