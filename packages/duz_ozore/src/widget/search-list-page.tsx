@@ -27,6 +27,11 @@ export function SearchCancelButton({
   );
 }
 
+/** A search page's bar; a page draws it in its frame too, so that it stands before the page is done. */
+export function SearchListBar() {
+  return <QAppBar title={L.of(useBuildContext()).c1970} />;
+}
+
 /**
  * A search page over a list of cards: the field with Cancel under the search title, then the list.
  * `testId` names the page; its field and Cancel are `…-input` and `…-cancel`.
@@ -47,10 +52,9 @@ export function SearchListPage({
   readonly listClassName?: string;
   readonly children: ReactNode;
 }) {
-  const l = L.of(useBuildContext());
   return (
     <div className="search-list-page" data-testid={testId}>
-      <QAppBar title={l.c1970} />
+      <SearchListBar />
       <div className="search-list-page__bar">
         <SearchInput autofocus controller={controller} placeholder={placeholder} testId={`${testId}-input`} />
         <SearchCancelButton onTap={onCancel} testId={`${testId}-cancel`} />

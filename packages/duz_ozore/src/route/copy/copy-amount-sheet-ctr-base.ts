@@ -11,7 +11,11 @@ export abstract class CopyAmountSheetModelBase extends QModel {
   /** The sheet's amount fields, in their order on the sheet. */
   abstract get inputs(): readonly CopyAmountInput[];
 
-  /** Confirm is offered once the limits are known and while nothing is being sent. */
+  /**
+   * Confirm is offered once the limits are known and while nothing is being sent: before them the
+   * field rules cannot have kept the amounts within the balance and the minimums, and an amount
+   * sent unchecked could commit more money to a copy than the user may.
+   */
   get canConfirm(): boolean {
     return this.followInfo.value !== undefined && !this.sending.value;
   }

@@ -13,6 +13,11 @@ import './follower-page.css';
 
 const primary = 'var(--trade-text-primary)';
 
+/** The page's bar, drawn in every state: before the account is known too. */
+function FollowerBar() {
+  return <QAppBar title={L.of(useBuildContext()).c30269} />;
+}
+
 /** Fifteen placeholder rows while the first page loads. */
 function FollowerSkeleton() {
   return (
@@ -35,7 +40,7 @@ export function FollowerView({ model }: QViewProps<FollowerModel>) {
   const l = L.of(useBuildContext());
   return (
     <div className="follower" data-testid="follower">
-      <QAppBar title={l.c30269} />
+      <FollowerBar />
       <div className="follower__list">
         <PagedList
           adapter={model.adapter}
@@ -82,4 +87,5 @@ export default pageCom(FollowerCom, {
   model: FollowerModel,
   ctr: FollowerCtr,
   view: TradeTheme.wrap(FollowerView),
+  frameBar: TradeTheme.wrap(FollowerBar),
 });

@@ -17,8 +17,9 @@ import { CreateCopyTradingCom } from '../create/create-copy-trading-page.ts';
 import { CopyFilterCom } from '../options/copy-filter-page.ts';
 import { CopySortCom } from '../options/copy-sort-page.ts';
 import { CopySearchCom } from '../search/copy-search-page.ts';
+import { CopyShareCom } from '../share/copy-share-page.ts';
 import { CopyCom } from './copy-page.ts';
-import { CopyCtr, CopyPageModel, menuOfAccount } from './copy-page-ctr.ts';
+import { CopyAction, CopyCtr, CopyPageModel, menuOfAccount } from './copy-page-ctr.ts';
 
 // The copy home of user 1001's account 7001001, whose copies made 356.8 in all and -12.4 today.
 const trade = useTradeSandbox();
@@ -33,6 +34,7 @@ addEmptyRoutes([
   CreateCopyTradingCom.path,
   MyCopyCom.path,
   CopySearchCom.path,
+  CopyShareCom.path,
 ]);
 const list = 'simulationtradetemp$followlist';
 
@@ -180,5 +182,12 @@ describe('the copy home', () => {
     const { ctr } = await opened();
     await answered(open(ctr), path);
     expect(listCalls()).toHaveLength(2);
+  });
+
+  test("the share action opens the account's copy-profit card", async () => {
+    const { ctr } = await opened();
+    void ctr.dispatch(CopyAction.toCopySharePage());
+    await until(() => expect(router.navigator.top?.name).toBe(CopyShareCom.path));
+    expect(router.navigator.top?.settings.params).toEqual({ accountId: '7001001' });
   });
 });

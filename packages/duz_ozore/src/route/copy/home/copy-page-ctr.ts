@@ -16,6 +16,7 @@ import { openCreateCopy } from '../create/open-create-copy.ts';
 import { CopyFilterCom } from '../options/copy-filter-page.ts';
 import { CopySortCom } from '../options/copy-sort-page.ts';
 import { CopySearchCom } from '../search/copy-search-page.ts';
+import { CopyShareCom } from '../share/copy-share-page.ts';
 import { CopyCom } from './copy-page.ts';
 import { RankingDetailsAddress, TradeH5Address } from '../../../manager/address/trade-page-addresses.ts';
 
@@ -117,6 +118,11 @@ export class CopyCtr extends AccountPageCtr<CopyPageModel, PageParams<typeof Cop
     if (this.disposed || !copied) return;
     onCopied();
     await this._reloadList();
+  }
+
+  /** The account's copy-profit card; no control of the home sends it, a dispatch of it does. */
+  toCopySharePage(): void {
+    void push(CopyShareCom.uri({ accountId: this.actId }));
   }
 
   onTapActions(): void {

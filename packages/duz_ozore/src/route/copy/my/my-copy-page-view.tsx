@@ -192,6 +192,16 @@ function HistoryTab({ model, dispatch }: QViewProps<MyCopyModel>) {
   );
 }
 
+/** The page's bar, drawn in every state: before the account is known too. */
+function MyCopyBar({ model }: QViewProps<MyCopyModel>) {
+  const l = L.of(useBuildContext());
+  return (
+    <Obs>
+      {() => <TradeAppBar actId={model.accountId.value} pageName={appBarTitle({ name: l.c30228 })} />}
+    </Obs>
+  );
+}
+
 /** My copies: the assets card with its counters, then the followed traders, open and closed copy orders. */
 export function MyCopyView(props: QViewProps<MyCopyModel>) {
   const { dispatch } = props;
@@ -200,9 +210,7 @@ export function MyCopyView(props: QViewProps<MyCopyModel>) {
   const controller = useMyCopyTabs(dispatch);
   return (
     <div className="my-copy" data-testid="my-copy">
-      <Obs>
-        {() => <TradeAppBar actId={props.model.accountId.value} pageName={appBarTitle({ name: l.c30228 })} />}
-      </Obs>
+      <MyCopyBar {...props} />
       <AssetsCard model={props.model} />
       <MyTabbedPages name="my-copy" tabs={myCopyTabs.map((tab) => tab.title(l))} controller={controller}>
         {[
@@ -215,4 +223,9 @@ export function MyCopyView(props: QViewProps<MyCopyModel>) {
   );
 }
 
-export default pageCom(MyCopyCom, { model: MyCopyModel, ctr: MyCopyCtr, view: TradeTheme.wrap(MyCopyView) });
+export default pageCom(MyCopyCom, {
+  model: MyCopyModel,
+  ctr: MyCopyCtr,
+  view: TradeTheme.wrap(MyCopyView),
+  frameBar: TradeTheme.wrap(MyCopyBar),
+});

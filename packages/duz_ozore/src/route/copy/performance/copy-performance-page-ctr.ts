@@ -24,7 +24,10 @@ export class CopyPerformanceViewModel extends QModel {
   readonly winLoseRate = this.field('winLoseRate', '--');
   readonly winAmount = this.field('winAmount', '--');
   readonly loseAmount = this.field('loseAmount', '--');
-  /** The winning trades' share, 0 to 1; none without trades, which draws an empty bar. */
+  /**
+   * The winning trades' share, 0 to 1; none without trades, which draws an empty bar: a bar all in
+   * the rise colour would claim that every trade of a week without trades won.
+   */
   readonly winAmountRate = this.field<number | undefined>('winAmountRate', undefined);
   readonly holdPeriod = this.field('holdPeriod', '--');
   readonly followersProfit = this.field('followersProfit', '--');
@@ -34,7 +37,8 @@ export class CopyPerformanceViewModel extends QModel {
 
 /**
  * The copy performance of an account: its record as a master from one request. A failed request
- * leaves the page in its error state, whose Reload asks again, rather than showing its figures.
+ * leaves the page in its error state, whose Reload asks again, rather than showing its figures:
+ * shown, their "--" would read as a record without trades, with no way to ask again.
  */
 export class CopyPerformanceViewCtr extends QController<
   CopyPerformanceViewModel,

@@ -20,7 +20,8 @@ export class CopySearchModel extends QModel {
 /**
  * The trader search: once typing pauses, the masters of the field's text with the copy home's sort
  * key and mode, in a list of its own, so that the reply to an older text never shows; an empty
- * field empties the list at once without a request. A failed search shows the list's error.
+ * field empties the list at once without a request. A failed search shows the list's error, with
+ * its retry: an empty list there would say that no master has the name.
  */
 export class CopySearchCtr extends SearchListCtrBase<CopySearchModel, PageParams<typeof CopySearchCom>> {
   private readonly _once = new RunOnceMixin();

@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { EmptyHintView } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { SearchListPage } from '../../../widget/search-list-page.tsx';
+import { SearchListBar, SearchListPage } from '../../../widget/search-list-page.tsx';
 import { CopyTraderList } from '../widget/copy-trader-list.tsx';
 import { CopySearchCom } from './copy-search-page.ts';
 import { CopySearchAction, CopySearchCtr, CopySearchModel } from './copy-search-page-ctr.ts';
@@ -40,4 +40,5 @@ export default pageCom(CopySearchCom, {
   model: CopySearchModel,
   ctr: CopySearchCtr,
   view: TradeTheme.wrap(CopySearchView),
+  frameBar: TradeTheme.wrap(SearchListBar),
 });

@@ -10,6 +10,11 @@ import { CopyShareCom } from './copy-share-page.ts';
 import { CopyShareAction, CopyShareCtr, CopyShareModel } from './copy-share-page-ctr.ts';
 import './copy-share-page.css';
 
+/** The page's bar, drawn in every state: before the account is known too. */
+function CopyShareBar() {
+  return <QAppBar title={L.of(useBuildContext()).c2469} />;
+}
+
 /** The share card: the account, its total copy profit, today's, and where the app is had. */
 function ShareCard({ model }: { model: CopyShareModel }) {
   const l = L.of(useBuildContext());
@@ -88,7 +93,7 @@ export function CopyShareView({ model, dispatch }: QViewProps<CopyShareModel>) {
   };
   return (
     <div className="copy-share" data-testid="copy-share">
-      <QAppBar title={l.c2469} />
+      <CopyShareBar />
       <div className="copy-share__body">
         <div className="copy-share__card" ref={card} data-testid="copy-share-card">
           <ShareCard model={model} />
@@ -110,4 +115,5 @@ export default pageCom(CopyShareCom, {
   model: CopyShareModel,
   ctr: CopyShareCtr,
   view: TradeTheme.wrap(CopyShareView),
+  frameBar: TradeTheme.wrap(CopyShareBar),
 });
