@@ -26,7 +26,8 @@ function WaterMask() {
   const edition = use(KlineExternal) ? editionWaterMasks.get(Pkg.type) : undefined;
   if (edition) {
     return (
-      <div className="trade-k-chart__watermark">
+      // A faint mark behind the candles: decoration, never a text to read.
+      <div className="trade-k-chart__watermark" aria-hidden>
         <QImage asset={edition} height={30} fit="cover" color="var(--trade-overlay-10)" />
       </div>
     );
