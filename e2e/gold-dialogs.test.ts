@@ -1,5 +1,6 @@
 import { loggedInOnRecharge, tradingRecharge } from './gold-steps.ts';
-import { expect, test } from './fixtures.ts';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, test, type SandboxControl } from './fixtures.ts';
 import { answerRiskWarnings, logIn, loggedIn, look } from './main-road-steps.ts';
 import { openTradeHome } from './returning-user.ts';
 
@@ -15,14 +16,20 @@ const goldBuyer = {
 // which share the sandbox's store script.
 test.describe.configure({ mode: 'serial' });
 
-test('the usage tips open by themselves, show their HTML as text without running it, and stay away once declined', async ({
-  page,
-  sandbox,
-}, testInfo) => {
+/** A user just on the general recharge page, its usage tips opened by themselves. */
+async function tipsOnRecharge(page: Page, sandbox: SandboxControl, testInfo: TestInfo) {
   test.setTimeout(90_000);
   await loggedInOnRecharge(page, sandbox, testInfo);
   const tips = page.getByTestId('gold-tips-dialog');
   await expect(tips).toBeVisible({ timeout: 15_000 });
+  return tips;
+}
+
+test('the usage tips open by themselves, show their HTML as text without running it, and stay away once declined', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const tips = await tipsOnRecharge(page, sandbox, testInfo);
   await expect(tips).toContainText('About GOLD');
   await expect(tips).toContainText('Deposits are final.');
   await expect(tips.locator('script, [onclick], a[href^="javascript"]')).toHaveCount(0);
@@ -97,4 +104,22 @@ test('the pay-with-gold sheets, reached by their addresses alone, are not found 
     await expect(page.getByText(/1,234,567|Payment Failed/)).toHaveCount(0);
   }
   await look(page, testInfo, 'pay with gold by address');
+});
+
+test.describe('in German', () => {
+  test.use({ returningUser: { language: 'de' } });
+
+  test("the recharge page's words from the gold service read in German", async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    const tips = await tipsOnRecharge(page, sandbox, testInfo);
+    await expect(tips).toContainText('Über GOLD');
+    await tips.getByTestId('gold-tips-know').click();
+    await expect(page.getByTestId('gold-pay-type-90')).toHaveText(/Karte/);
+    await page.getByTestId('gold-pay-type-71').click();
+    await expect(page.getByTestId('gold-grid')).toContainText('Beliebt');
+    await expect(page.getByTestId('gold-grid')).not.toContainText('Hot');
+    await look(page, testInfo, 'German recharge');
+  });
 });

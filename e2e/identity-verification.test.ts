@@ -192,12 +192,17 @@ test('a document that is no JPEG or PNG picture is refused on the page, whatever
   await expect(page.getByTestId('uc-edit-picked')).toBeVisible();
   await page.getByTestId('uc-edit-submit').click();
   await expect(page.getByText('The documents are under review')).toBeVisible();
-  // The documents' review is the verification's own, not the face check's: Security's face row
-  // keeps its state.
+  // The documents' review is the verification's own, not the face check's: Security shows it on a
+  // row of its own, leading to the verification, and the face row keeps its state.
   await page.goto('/trade/mine/accountsecurity');
   const face = page.getByTestId('security-face');
   await expect(face).toContainText('Face verification', { timeout: 15_000 });
   await expect(face).toContainText('Not verified');
+  const review = page.getByTestId('security-verification');
+  await expect(review).toHaveText(/Advanced Certification\s*Verifying/);
+  await shot(page, testInfo, 'security with the documents under review');
+  await review.click();
+  await expect(page.getByTestId('uc-auth-LV2')).toHaveText('Verifying', { timeout: 15_000 });
 });
 
 test('the face check asks for the camera, runs in the real-name frame and closes itself; the state then reads anew', async ({

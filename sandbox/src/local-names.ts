@@ -18,9 +18,24 @@ export function languageOf(headers: IncomingHttpHeaders): string {
  * ("pt" for "pt-BR"), else the English one; a name without translations stays as it is.
  */
 export function localName(text: string, language: string): string {
-  const row = names()[text];
+  return inLanguage(names()[text], text, language);
+}
+
+function inLanguage(row: Record<string, string> | undefined, text: string, language: string): string {
   if (!row) return text;
   return row[language] ?? row[language.split(/[-_]/)[0]] ?? text;
+}
+
+/**
+ * A title written from a picture's address ("Spring trading cup" of "spring-trading-cup") in a
+ * language: the name it spells whatever its capitals, itself where the sandbox has no such name.
+ */
+export function localTitle(text: string, language: string): string {
+  const table = names();
+  const key = Object.hasOwn(table, text)
+    ? text
+    : Object.keys(table).find((name) => name.toLowerCase() === text.toLowerCase());
+  return key === undefined ? text : inLanguage(table[key], text, language);
 }
 
 /** A name, or a list of names (a description's lines), in a language; a record's names under `keys`. */

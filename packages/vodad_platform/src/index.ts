@@ -102,6 +102,7 @@ export {
 } from './service/user-srv.ts';
 export {
   FaceAuthAddress,
+  AuthAddress,
   RichScanLoginAddress,
   CancelAccountAddress,
   LogoutAddress,

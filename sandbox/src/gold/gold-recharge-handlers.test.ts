@@ -102,3 +102,19 @@ test('a store order is not paid by the DunMere wallet', async () => {
   })[1] as { reply: { paid: boolean } };
   expect(answer.reply.paid).toBe(false);
 });
+
+test.each([
+  ['English without a language', undefined, ['Hot', 'Card', 'About GOLD']],
+  ['German', 'de', ['Beliebt', 'Karte', 'Über GOLD']],
+  ['simplified Chinese', 'zh-CN', ['热门', '银行卡', '关于 GOLD']],
+])("the offer's words read in %s", async (_, language, words) => {
+  const data = async (route: string) => (await gold.call(route, {}, one, language)).data;
+  const products = (await data('gold$apigoldproduct')) as { payments: { tag: string }[] }[];
+  const payTypes = (await data('orderapi$paytypev3')) as { paly_type: string; paly_en_name: string }[];
+  const tip = (await data('gold$tip')) as { title: string };
+  expect([
+    products.flatMap((p) => p.payments.map((w) => w.tag)).find((tag) => tag !== ''),
+    payTypes.find((t) => t.paly_type === '90')?.paly_en_name,
+    tip.title,
+  ]).toEqual(words);
+});

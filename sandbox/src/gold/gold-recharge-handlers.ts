@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { RouteHandler } from '../gateway.ts';
 import { ServiceFailure } from '../gateway.ts';
+import { languageOf, localized } from '../local-names.ts';
 import type { GoldLedger, GoldProduct } from './gold-ledger.ts';
 import { goldConfirmSign, goldOrderSign } from './gold-order-sign.ts';
 import type { PayScript } from './pay-script.ts';
@@ -138,12 +139,19 @@ export function registerGoldRechargeHandlers(
   const purchaseTokens = new Tokens();
   const { catalogue } = ledger;
 
-  handle('gold$apigoldproduct', (params) => productsOf(ledger.products, params.businessType));
-  handle('orderapi$paytypev3', () =>
-    catalogue.payTypes.map((type, i) => ({ appversion: '', ranking: i + 1, AuditStatus: 0, ...type })),
+  // The offer's words (a package's tag, a pay type's name, the notes' title) in the call's language.
+  handle('gold$apigoldproduct', (params, context) =>
+    localized(productsOf(ledger.products, params.businessType), ['tag'], languageOf(context.headers)),
+  );
+  handle('orderapi$paytypev3', (_, context) =>
+    localized(
+      catalogue.payTypes.map((type, i) => ({ appversion: '', ranking: i + 1, AuditStatus: 0, ...type })),
+      ['paly_en_name'],
+      languageOf(context.headers),
+    ),
   );
   handle('gold$percentage', () => catalogue.percentage);
-  handle('gold$tip', () => catalogue.tip);
+  handle('gold$tip', (_, context) => localized(catalogue.tip, ['title'], languageOf(context.headers)));
   handle(
     'gold$firstpurchase',
     route(() => catalogue.firstPurchase),

@@ -1,4 +1,4 @@
-import { localName } from '../local-names.ts';
+import { localTitle } from '../local-names.ts';
 
 /**
  * How a kind of picture is drawn: a disc or tile with letters, a flag, a titled banner, a
@@ -71,7 +71,7 @@ function lettersOf(words: readonly string[]): string {
 /** A title of the name's words, in the language asked for where the sandbox's names have it. */
 function titleOf(words: readonly string[], language: string): string {
   const text = words.join(' ');
-  return escapeXml(localName(text.charAt(0).toUpperCase() + text.slice(1), language));
+  return escapeXml(localTitle(text.charAt(0).toUpperCase() + text.slice(1), language));
 }
 
 const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');

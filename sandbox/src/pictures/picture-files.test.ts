@@ -74,6 +74,18 @@ test.each([
     '>Trade gold<',
   ],
   [
+    "a contest's title in the language asked, the name it spells whatever its capitals",
+    '/__pictures/contest/spring-trading-cup.svg?lang=de',
+    [690, 280],
+    '>Frühjahrs-Trading-Cup<',
+  ],
+  [
+    "a launch advert's title in the language asked",
+    '/__pictures/advert/spring-trading-contest.svg?lang=ja',
+    [750, 1624],
+    '>春のトレーディングコンテスト<',
+  ],
+  [
     'a dark watermark, the theme word left out',
     '/__pictures/mark/sandbox-markets-dark.svg',
     [240, 60],

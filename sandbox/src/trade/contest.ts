@@ -1,6 +1,7 @@
 import type { Gateway } from '../gateway.ts';
 import { ServiceFailure } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
+import { inCallLanguage } from '../reply-language.ts';
 import { userCenterStateOf } from '../usercenter/user-center-handlers.ts';
 import type { AccountBook } from './account-book.ts';
 import { accountEntry, todayMs } from './account-of.ts';
@@ -35,6 +36,9 @@ interface Contest {
 }
 
 const dayMs = 86_400_000;
+
+/** The carousels' texts the sandbox serves in the call's language. */
+const carouselNames = ['title', 'tips', 'main_button_title', 'vice_button_title'];
 const dateOf = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
 /** The contest's week (Monday to Sunday) and month that hold the sandbox's day now. */
@@ -81,11 +85,12 @@ export function registerContest(gateway: Gateway, tokens: TradeTokens, accounts:
     return null;
   });
   // One route serves both carousels: the launch adverts (type 9), read before anyone logs in, and
-  // the contest's banners, a user's only.
+  // the contest's banners, a user's only; both in the call's language, the words of their pictures too.
   handle('simulationtradetemp$competitioncarouse', (params, call) => {
-    if (Number(params.type) === 9) return fixture('launch/adverts');
+    if (Number(params.type) === 9)
+      return inCallLanguage(fixture('launch/adverts'), carouselNames, call.headers);
     requireUser(call);
-    return { list: contest.carousel };
+    return inCallLanguage({ list: contest.carousel }, carouselNames, call.headers);
   });
   handle('tradercontest$heatsaas', () => ({ rank: contest.heat }));
   handle('tradercontest$ranksaas', (params, call) => {

@@ -376,7 +376,9 @@ export function registerFunds(
   });
   handle('simulationtradetemp$paylist', (params, call) => {
     const user = sameUser(call, params.user_id);
-    return { list: pageOf(funds.gold_orders[user] ?? [], params.page_num, params.page_size) };
+    // A purchase is named in the call's language.
+    const list = pageOf(funds.gold_orders[user] ?? [], params.page_num, params.page_size);
+    return { list: localized(list, ['name'], languageOf(call.headers)) };
   });
   handle('simulationtradetemp$uservip', (params, call) => ({
     status: params.user_id === null ? 0 : (funds.vip[sameUser(call, params.user_id)] ?? 0),

@@ -1,7 +1,7 @@
 import type { Gateway } from '../gateway.ts';
 import { fixture } from '../fixtures.ts';
-import { picturesInLanguage } from '../pictures/picture-files.ts';
 import { languageOf, localized } from '../local-names.ts';
+import { inCallLanguage } from '../reply-language.ts';
 import { tradeRoute } from './trade-call.ts';
 import type { TradeTokens } from './trade-tokens.ts';
 
@@ -66,10 +66,7 @@ export function registerGlobalConfig(gateway: Gateway, tokens: TradeTokens): voi
   for (const method of methods) {
     gateway.handle(
       `simulationtradetemp$${method}`,
-      tradeRoute(tokens, (_, call) => {
-        const language = languageOf(call.headers);
-        return picturesInLanguage(localized(fixture(`trade/${method}`), bannerNames, language), language);
-      }),
+      tradeRoute(tokens, (_, call) => inCallLanguage(fixture(`trade/${method}`), bannerNames, call.headers)),
     );
   }
   const state: GlobalSwitches = {

@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { fixture } from '../fixtures.ts';
 import { tradeCall } from './trade-call.fixture.ts';
-import { commonUserCalls } from './trade-user.fixture.ts';
+import { commonUser, commonUserCalls } from './trade-user.fixture.ts';
 
 // The display languages, as the app's text sheets name them.
 const languages = readdirSync(new URL('../../../packages/vodad_localization/sheets/', import.meta.url))
@@ -131,3 +131,58 @@ test("the gold exchange's and the transfer channel's descriptions are read in th
     ['Kommt sofort an.'],
   ]);
 });
+
+test.each([
+  [
+    'English without a language',
+    undefined,
+    [
+      'Spring Trading Cup',
+      'Trade to win the weekly prize',
+      'Spring trading contest',
+      'Join now',
+      'VIP 30 days',
+    ],
+  ],
+  [
+    'German',
+    'de',
+    [
+      'Frühjahrs-Trading-Cup',
+      'Handeln Sie um den Wochenpreis',
+      'Frühjahrs-Trading-Wettbewerb',
+      'Jetzt teilnehmen',
+      'VIP 30 Tage',
+    ],
+  ],
+  [
+    'English for a language it does not know',
+    'xx',
+    [
+      'Spring Trading Cup',
+      'Trade to win the weekly prize',
+      'Spring trading contest',
+      'Join now',
+      'VIP 30 days',
+    ],
+  ],
+])(
+  "the contest's and the launch's carousels and the VIP purchases read in %s, their pictures asked in it",
+  async (_, language, names) => {
+    const { headers, gateway } = await commonUserCalls();
+    const asked = language === undefined ? headers : { ...headers, languagecode: language };
+    const data = async (method: string, params: Record<string, unknown>) =>
+      (await tradeCall(gateway, `simulationtradetemp$${method}`, params, asked)).data as {
+        list: Record<string, string>[];
+      };
+    const [contest] = (await data('competitioncarouse', { type: 1 })).list;
+    const [advert] = (await data('competitioncarouse', { type: 9 })).list;
+    const [vip] = (await data('paylist', { user_id: commonUser, page_num: 1, page_size: 10 })).list;
+    expect([contest.title, contest.tips, advert.title, advert.main_button_title, vip.name]).toEqual(names);
+    const suffix = language === undefined ? '' : `?lang=${language}`;
+    expect([contest.picture, advert.picture]).toEqual([
+      `/__pictures/contest/spring-trading-cup.svg${suffix}`,
+      `/__pictures/advert/spring-trading-contest.svg${suffix}`,
+    ]);
+  },
+);

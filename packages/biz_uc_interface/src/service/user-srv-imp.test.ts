@@ -87,19 +87,24 @@ test('a login keeps the method used, traces it and stores the quick login', asyn
 
 describe('the identity verification', () => {
   test.each([
-    [0, false, false],
-    [1, true, false],
-    [3, true, false],
-    [4, true, true],
-    [7, true, false],
-  ])('authstatus %j is verified: %j, advanced: %j', async (authstatus, isAuth, isAuthAdvanced) => {
-    uc.sandbox.gateway.reply('usercenter$certificationinfo', { data: { authstatus } });
-    let told = 0;
-    uc.srv.addListener(() => told++);
-    expect(await uc.srv.getAuth({ notify: true })).toEqual({ isAuth, isAuthAdvanced });
-    expect(told).toBe(1);
-    expect(await UcStorage.authState.read()).toMatchObject({ authstatus });
-  });
+    [0, false, false, false],
+    [1, true, false, false],
+    [2, true, false, true],
+    [3, true, false, false],
+    [4, true, true, false],
+    [7, true, false, false],
+  ])(
+    'authstatus %j is verified: %j, advanced: %j, under review: %j',
+    async (authstatus, isAuth, isAuthAdvanced, pending) => {
+      uc.sandbox.gateway.reply('usercenter$certificationinfo', { data: { authstatus } });
+      let told = 0;
+      uc.srv.addListener(() => told++);
+      expect(await uc.srv.getAuth({ notify: true })).toEqual({ isAuth, isAuthAdvanced });
+      expect(uc.srv.isAuthPending).toBe(pending);
+      expect(told).toBe(1);
+      expect(await UcStorage.authState.read()).toMatchObject({ authstatus });
+    },
+  );
 
   test('a reload of the record asks for it in the record’s batch, once, and applies it', async () => {
     await UCApi.login(uc.one.account, uc.one.password);

@@ -68,6 +68,7 @@ export class UserSrvImp extends UserSrv {
   lightIcon: string | undefined;
   isAuth = false;
   isAuthAdvanced = false;
+  private _authPending = false;
   private _profile: ProfileImp | undefined;
   private _certificateStatus: CertificateStatus | undefined;
   private _certificateAsked = false;
@@ -91,6 +92,10 @@ export class UserSrvImp extends UserSrv {
 
   override get authMap(): AuthMap {
     return this._authMap;
+  }
+
+  override get isAuthPending(): boolean {
+    return this._authPending;
   }
 
   /** The edition's login logo for the theme in use, else the built-in one. */
@@ -374,6 +379,7 @@ export class UserSrvImp extends UserSrv {
   private _applyAuth(auth: AuthStatusEntity): void {
     this.isAuth = auth.anyLevelVerified;
     this.isAuthAdvanced = auth.authstatus === AuthState.verified;
+    this._authPending = auth.authstatus === AuthState.checkPending;
   }
 
   private _applyState(state: VerificationStateEntity): void {

@@ -5,6 +5,9 @@ import { defineAddress } from '../router/page-address.ts';
 
 export const FaceAuthAddress = defineAddress({ name: 'FaceAuth', path: '/ucinterface/auth/new/faceauth' });
 
+/** The identity verification's two levels, each row leading to its next step. */
+export const AuthAddress = defineAddress({ name: 'Auth', path: '/ucinterface/auth' });
+
 /** The logged-in user confirms another device's QR-code login; its token travels in memory. */
 export const RichScanLoginAddress = defineAddress({
   name: 'RichScanLogin',

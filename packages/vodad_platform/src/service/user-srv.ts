@@ -49,6 +49,8 @@ export abstract class UserSrv extends ChangeNotifier {
   /** Reloads the logged-in user's profile. */
   abstract refreshUser(): Promise<void>;
   abstract getAuth(options?: { notify?: boolean }): Promise<{ isAuth: boolean; isAuthAdvanced: boolean }>;
+  /** The advanced level's documents wait for their review, as the last verification state read said. */
+  abstract get isAuthPending(): boolean;
   abstract changePassword(): Promise<{ message: string; succeed: boolean }>;
   /** The cached certification state (the user centre's record), none until known. */
   abstract get certificateStatus(): object | undefined;
@@ -77,6 +79,9 @@ export class PlaceholderUserSrv extends UserSrv {
   }
   getAuth() {
     return Promise.resolve({ isAuth: false, isAuthAdvanced: false });
+  }
+  get isAuthPending(): boolean {
+    return false;
   }
   changePassword() {
     return Promise.resolve({ message: '', succeed: false });

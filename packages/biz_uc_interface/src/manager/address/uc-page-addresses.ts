@@ -47,8 +47,6 @@ export const ApplyPermissionAddress = defineAddress({
   params: { camera: 'bool?' },
 });
 
-export const AuthAddress = defineAddress({ name: 'Auth', path: '/ucinterface/auth' });
-
 export const AuthReviewAddress = defineAddress({
   name: 'AuthReview',
   path: '/ucinterface/auth/review',

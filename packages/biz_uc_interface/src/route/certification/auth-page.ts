@@ -1,5 +1,4 @@
-import { definePage, type PageChunk } from 'vodad_platform';
-import { AuthAddress } from '../../manager/address/uc-page-addresses.ts';
+import { AuthAddress, definePage, type PageChunk } from 'vodad_platform';
 
 /** The user's identity verification on both levels, each row leading to its next step. */
 export const AuthCom = definePage({

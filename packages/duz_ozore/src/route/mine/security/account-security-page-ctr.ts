@@ -1,6 +1,7 @@
 import { RequestError } from 'vodad_core';
 import {
   AccountSecurityCtrBase,
+  AuthAddress,
   CancelAccountAddress,
   FaceAuthAddress,
   pageActions,
@@ -22,9 +23,14 @@ export class AccountSecurityCtr extends AccountSecurityCtrBase<AccountSecurityMo
     // After the first frame, so that the page shows before the request.
     setTimeout(() => {
       if (this.disposed) return;
-      UserSrv.instance
+      const user = UserSrv.instance;
+      user
         .refreshCertificateStatus()
         .catch((error: unknown) => dlog(`AccountSecurityCtr => certificate => error: ${String(error)}`));
+      // The verification's level too, so that documents sent since show their review.
+      user
+        .getAuth({ notify: true })
+        .catch((error: unknown) => dlog(`AccountSecurityCtr => verification => error: ${String(error)}`));
     }, 0);
   }
 
@@ -34,6 +40,10 @@ export class AccountSecurityCtr extends AccountSecurityCtrBase<AccountSecurityMo
 
   tapUnsubscribe(): void {
     void push(CancelAccountAddress.uri(), QDialogRoute);
+  }
+
+  tapVerification(): void {
+    void push(AuthAddress.uri());
   }
 
   async tapAuthentication(): Promise<void> {

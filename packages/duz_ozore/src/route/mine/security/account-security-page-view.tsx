@@ -88,6 +88,14 @@ export function AccountSecurityView({ dispatch }: QViewProps<AccountSecurityMode
           onTap={() => void dispatch(AccountSecurityAction.tapAuthentication())}
           testId="security-face"
         />
+        {UserSrv.instance.isAuthPending && (
+          <Row
+            title={l.c11676}
+            value={l.c11677}
+            onTap={() => void dispatch(AccountSecurityAction.tapVerification())}
+            testId="security-verification"
+          />
+        )}
       </div>
       <QRawButton
         className="trade-security__cancel"
