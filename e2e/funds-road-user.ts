@@ -1,7 +1,7 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import type { SandboxControl } from './fixtures.ts';
 import { tradeTokensOf } from './page-calls.ts';
-import { answerRiskWarnings, firstStart, logIn, type RoadUser } from './main-road-steps.ts';
+import { answerRiskWarnings, bottomTab, firstStart, logIn, type RoadUser } from './main-road-steps.ts';
 
 /** The business line of an experience account. */
 const experience = 5;
@@ -46,4 +46,14 @@ export async function typePin(page: Page, testId: string, digits: string): Promi
   await expect(pin).toBeVisible();
   await pin.getByTestId(`${testId}-pin`).click();
   await page.keyboard.type(digits);
+}
+
+/** From the account tab, through the cash-in and the wallet channel, to the transfer page. */
+export async function openTransfer(page: Page, accountId: string) {
+  await bottomTab(page, 3).click();
+  const home = page.getByTestId('account-home-experience');
+  await expect(home).toHaveAttribute('data-account', accountId);
+  await home.getByTestId('account-cash-in').click();
+  await page.getByTestId('deposit-support-type').getByTestId('deposit-type-dunMere').click();
+  await expect(page.getByTestId('transfer-deposit')).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { experienceRoadUser } from './funds-road-user.ts';
-import { paramsSent } from './page-calls.ts';
+import { callsFromNow, paramsSent } from './page-calls.ts';
 import { bottomTab, newDevice, shot } from './main-road-steps.ts';
 
 // The funds of an experience account at phone size, for a user of the test's own with a funds
@@ -51,6 +51,7 @@ test('10 coins go from the wallet into the experience account and back out under
   await shot(page, testInfo, 'deposited');
 
   // The records list the deposit; the withdrawals filter finds none yet.
+  const fromNow = await callsFromNow(sandbox, tokens);
   await page.getByTestId('transfer-records').click();
   const wallet = page.getByTestId('trading-records').getByTestId('records-wallet');
   const record = wallet.getByTestId('trading-record');
@@ -61,9 +62,7 @@ test('10 coins go from the wallet into the experience account and back out under
   await wallet.getByTestId('records-filter').click();
   await page.getByTestId('business-type-withdraw').click();
   await expect(wallet.getByTestId('empty-hint')).toBeVisible();
-  expect((await paramsSent(sandbox, tokens, 'simulationtradetemp$transaction')).map((p) => p.flow)).toEqual([
-    0, 0, 2,
-  ]);
+  expect((await fromNow('simulationtradetemp$transaction')).map((p) => p.flow)).toEqual([0, 0, 2]);
   await page.goBack();
   await expect(page.getByTestId('trading-records')).toHaveCount(0);
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { experienceRoadUser, typePin } from './funds-road-user.ts';
-import { bottomTab, newDevice, shot } from './main-road-steps.ts';
+import { experienceRoadUser, openTransfer, typePin } from './funds-road-user.ts';
+import { newDevice, shot } from './main-road-steps.ts';
 
 // A withdrawal of an experience account at phone size, for a user of the test's own: the review
 // holds it, so the account's records show it verifying; once the review decides, the records,
@@ -10,16 +10,6 @@ import { bottomTab, newDevice, shot } from './main-road-steps.ts';
 const fundPassword = '135790';
 
 test.use({ ...newDevice, viewport: { width: 390, height: 844 } });
-
-/** From the account tab, through the cash-in and the wallet channel, to the transfer page. */
-async function openTransfer(page: Page, accountId: string) {
-  await bottomTab(page, 3).click();
-  const home = page.getByTestId('account-home-experience');
-  await expect(home).toHaveAttribute('data-account', accountId);
-  await home.getByTestId('account-cash-in').click();
-  await page.getByTestId('deposit-support-type').getByTestId('deposit-type-dunMere').click();
-  await expect(page.getByTestId('transfer-deposit')).toBeVisible();
-}
 
 /** The transfer page's records, the wallet tab's only record. */
 async function openRecord(page: Page) {

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { bookedPositions, loggedIn } from './main-road-steps.ts';
+import { bitcoinRow, bookedPositions, loggedIn, openChart } from './main-road-steps.ts';
 import { tradeTokensOf } from './page-calls.ts';
 import { ordersOf, sheetPath, typeAmount } from './place-order-steps.ts';
 import { tellUserSession } from './registered-user.ts';
@@ -15,6 +15,16 @@ async function onSheet(page: Page) {
   await expect(page.getByTestId('place-order')).toBeVisible({ timeout: 15_000 });
   await typeAmount(page, '0.03');
   await expect(page.getByTestId('place-order-confirm')).toHaveText('Confirm 0.03Lot');
+}
+
+/** Logs the user out in another tab of the app; gives that tab. */
+async function logOutElsewhere(context: BrowserContext): Promise<Page> {
+  const other = await context.newPage();
+  await other.goto('/__harness/user-session.html');
+  await expect(other.locator('#user-state')).toHaveText(/^in\|/);
+  await other.waitForLoadState('networkidle');
+  await tellUserSession(other, { logout: true }, 'logout:ok');
+  return other;
 }
 
 /** The login offered over the page, once the session ended. */
@@ -53,15 +63,32 @@ test("another tab's logout closes this tab's sheet, says so and offers the login
   await page.goto(sheetPath(accountId, 'BTCUSD', true));
   await onSheet(page);
 
-  const other = await context.newPage();
-  await other.goto('/__harness/user-session.html');
-  await expect(other.locator('#user-state')).toHaveText(/^in\|/);
-  await other.waitForLoadState('networkidle');
-  await tellUserSession(other, { logout: true }, 'logout:ok');
+  const other = await logOutElsewhere(context);
 
   await expect(page.getByText(ended)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('place-order')).toHaveCount(0);
   await loginOffered(page);
   expect(await bookedPositions(sandbox, accountId)).toEqual([]);
+  await other.close();
+});
+
+test("another tab's logout leaves this tab's K-line page open as a visitor's, without the account's figures or trades", async ({
+  page,
+  context,
+  sandbox,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await loggedIn(page, sandbox, testInfo);
+  const kline = await openChart(page, sandbox, await bitcoinRow(page));
+  const bar = kline.getByTestId('trade-bar');
+  await expect(bar.getByTestId('kline-available')).toHaveText(/\d/);
+
+  const other = await logOutElsewhere(context);
+  // The chart serves visitors too: it stays, and the account's funds and its buy and sell go.
+  await expect(bar).toHaveCount(0, { timeout: 20_000 });
+  await expect(kline).toBeVisible();
+  await expect(kline.getByTestId('kline-price')).toHaveText(/\d/);
+  await expect(page.getByTestId('kline-buy')).toHaveCount(0);
+  await expect(page.getByTestId('kline-available')).toHaveCount(0);
   await other.close();
 });

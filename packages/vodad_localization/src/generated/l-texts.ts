@@ -2682,4 +2682,10 @@ export interface LTexts {
   readonly c61725: string;
   /** The network did not answer. Check your positions and orders before you try again. */
   readonly c61726: string;
+  /** The deposit was not made. Please try again. */
+  readonly c61727: string;
+  /** The withdrawal was not made. Please try again. */
+  readonly c61728: string;
+  /** The network did not answer. Check your balance and records before you try again. */
+  readonly c61729: string;
 }

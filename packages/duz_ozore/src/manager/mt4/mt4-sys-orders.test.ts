@@ -2,12 +2,14 @@ import { beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { Decimal, toDecimal } from 'vodad_base';
 import { until } from 'vodad_base/testing';
 import { TextEditingValue } from 'vodad_ui';
+import { netFailureCode, RequestError, RequestErrorType } from 'vodad_core';
 import { MT4Api } from '../../api/mt4-api.ts';
 import { useBoundMt4Sys } from '../../testing/bound-mt4-sys.ts';
 import { clusterConnections } from '../../testing/cluster-sockets.ts';
 import { OrderSide } from '../../model/enum/order-side.ts';
 import { SLTPMode } from '../../model/enum/sltp-mode.ts';
 import { SLTPModel } from '../base/sltp/sltp-model.ts';
+import { WriteNotDoneError } from '../trade/unsure-write.ts';
 import type { Mt4Sys } from './mt4-sys.ts';
 import { Mt4OrderCreator, mtLimitChoice } from './order/mt4-order-creator.ts';
 
@@ -192,4 +194,43 @@ test("an asset answer asked before new stops and landing after the change's own 
   await Promise.allSettled(answers);
   expect(answers).toHaveLength(2);
   expect(stopsOf()).toEqual(['1.01', '1.3']);
+});
+
+describe('new stops whose answer does not come', () => {
+  const stops = { price: Decimal.zero, stopLoss: toDecimal('1.02'), takeProfit: toDecimal('1.29') };
+
+  test('changed on the bridge, they are read back there and end without a second send', async () => {
+    // The bridge takes the change; its answer is lost on the way back.
+    const modify = MT4Api.modifySLTP.bind(MT4Api);
+    const spy = vi.spyOn(MT4Api, 'modifySLTP').mockImplementation((params) => {
+      const task = modify(params);
+      const resume = task.resume.bind(task);
+      task.resume = async (options) => {
+        await resume(options);
+        throw new RequestError(RequestErrorType.net, netFailureCode, 'timeout of 15000ms exceeded');
+      };
+      return task;
+    });
+    onTestFinished(() => spy.mockRestore());
+    const ticket = sys.positions[0].entity.ticket;
+    const asked = sent('modifyorder').length;
+    await sys.modifyOrder(ticket, stops);
+    expect(sent('modifyorder')).toHaveLength(asked + 1);
+    await until(() => {
+      const { stopLoss, takeProfit } = sys.positions.find((p) => p.entity.ticket === ticket)!.entity;
+      expect([stopLoss.toString(), takeProfit.toString()]).toEqual(['1.02', '1.29']);
+    });
+  });
+
+  test('not changed there, they fail in words, not in the transport’s', async () => {
+    trade.sandbox.gateway.injectFailure('simulationtradetemp$metatradermodifyorder', {
+      kind: 'http',
+      status: 502,
+    });
+    const asked = sent('modifyorder').length;
+    await expect(sys.modifyOrder(sys.positions[0].entity.ticket, stops)).rejects.toBeInstanceOf(
+      WriteNotDoneError,
+    );
+    expect(sent('modifyorder')).toHaveLength(asked + 1);
+  });
 });

@@ -1,4 +1,4 @@
-import { logFunctions } from 'vodad_base';
+import { Decimal, logFunctions } from 'vodad_base';
 import { MT4Api } from '../../api/mt4-api.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import type { Mt4AssetEntity } from '../../model/mt4/mt4-asset-entity.ts';
@@ -55,8 +55,9 @@ export class Mt4SysOrders {
     return orders.flatMap((order) => this.viewModel(order) ?? []);
   }
 
-  /** Closes an open order, then reloads the assets; the bridge closes at once, with no delay to wait. */
-  /** A close whose answer does not come is looked for among the open positions, never sent again. */
+  /**
+   * Closes an open order, then reloads the assets; the bridge closes at once, with no delay to
+   * wait. A close whose answer does not come is looked for among the open positions, never sent again. */
   async closeOrder(ticket: number): Promise<void> {
     const account_id = this._options.accountId;
     await sendUnsureWrite({
@@ -99,16 +100,36 @@ export class Mt4SysOrders {
 
   /**
    * Gives an order both its levels at once (the bridge keeps none it is not sent) and a pending
-   * one its new price, then reloads the assets.
+   * one its new price, then reloads the assets. A change whose answer does not come is read back
+   * from the order as the bridge holds it, never sent again.
    */
   async modifyOrder(ticket: number, { price, stopLoss, takeProfit }: Mt4OrderStops): Promise<void> {
-    await MT4Api.modifySLTP({
-      account_id: this._options.accountId,
-      ticket,
-      price,
-      stop_loss: stopLoss,
-      take_profit: takeProfit,
-    }).resume();
+    const account_id = this._options.accountId;
+    await sendUnsureWrite({
+      kind: 'stops',
+      send: () =>
+        MT4Api.modifySLTP({
+          account_id,
+          ticket,
+          price,
+          stop_loss: stopLoss,
+          take_profit: takeProfit,
+        }).resume(),
+      tookEffect: async () => {
+        const asset = await MT4Api.getAsset({ account_id }).resume();
+        const order = [...asset.positionOrders, ...asset.pendingOrders].find(
+          (each) => each.ticket === ticket,
+        );
+        if (!order) return false;
+        // An open position's price of 0 keeps its own.
+        const priceHeld = price.compareTo(Decimal.zero) === 0 || order.openPrice.compareTo(price) === 0;
+        return (
+          priceHeld &&
+          order.stopLoss.compareTo(stopLoss) === 0 &&
+          order.takeProfit.compareTo(takeProfit) === 0
+        );
+      },
+    });
     this._options.refreshAsset();
   }
 

@@ -332,10 +332,13 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
     );
   }
 
-  /** Places the creator's order once its limits pass, then reloads the assets; nothing to wait for. */
+  /** Places the creator's order once its limits pass (once: see `sendMt4Order`), then reloads the assets. */
   async placeOrder(creator: OrderCreator): Promise<PlacedOrder> {
     if (!(creator instanceof Mt4OrderCreator)) throw new TypeError('not an order of the bridge');
-    await sendMt4Order(creator, this);
+    await sendMt4Order(creator, {
+      tickets: () => new Set([...this.positions, ...this.pendings].map((order) => order.entity.ticket)),
+      refreshAsset: () => this.refreshAsset(),
+    });
     return { delaySeconds: 0 };
   }
 

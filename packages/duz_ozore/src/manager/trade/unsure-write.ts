@@ -2,7 +2,7 @@ import { RequestError } from 'vodad_core';
 import { VodadLocalizations, type L } from 'vodad_localization';
 
 /** What a write was meant to do, for the words that say it was not done. */
-export type WriteKind = 'order' | 'close' | 'cancel' | 'stops';
+export type WriteKind = 'order' | 'close' | 'cancel' | 'stops' | 'deposit' | 'withdraw';
 
 /** A write whose answer did not come, which the server's state then showed not done. */
 export class WriteNotDoneError extends Error {
@@ -17,8 +17,11 @@ export class WriteNotDoneError extends Error {
 
 /** A write whose answer did not come, and whose effect the server's state could not be read to tell. */
 export class WriteUnsureError extends Error {
-  constructor(options?: ErrorOptions) {
-    super(VodadLocalizations.current?.c61726 ?? 'The network did not answer.', options);
+  constructor(kind: WriteKind, options?: ErrorOptions) {
+    const l = VodadLocalizations.current;
+    // A transfer is checked against the balance and records, a trade against the orders.
+    const funds = kind === 'deposit' || kind === 'withdraw';
+    super((funds ? l?.c61729 : l?.c61726) ?? 'The network did not answer.', options);
     this.name = 'WriteUnsureError';
   }
 }
@@ -34,6 +37,10 @@ function notDoneText(kind: WriteKind, l: L | undefined): string {
       return l.c61724;
     case 'stops':
       return l.c61725;
+    case 'deposit':
+      return l.c61727;
+    case 'withdraw':
+      return l.c61728;
   }
 }
 
@@ -74,6 +81,6 @@ export async function sendUnsureWrite<T>(write: UnsureWrite<T>): Promise<T | und
         readFailure = failure;
       }
     }
-    throw new WriteUnsureError({ cause: readFailure ?? error });
+    throw new WriteUnsureError(write.kind, { cause: readFailure ?? error });
   }
 }

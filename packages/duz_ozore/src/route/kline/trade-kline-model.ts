@@ -24,7 +24,7 @@ export class SymbolNotFoundError extends Error {
 
 /** The K-line page's fields: the symbol and its chart, the periods, positions and trading hours. */
 export class TradeKlineModel extends QModel {
-  /** The route's account; set once at init. */
+  /** The route's account, set at init; none once the session ends (the page is then a visitor's). */
   accountId: string | undefined = undefined;
   /** The page was opened from outside the trade module. */
   external = false;
@@ -57,6 +57,16 @@ export class TradeKlineModel extends QModel {
   readonly accountConfig = this.field<AccountConfig | undefined>('accountConfig', undefined);
   /** The code of the address's symbol when the trading system does not have it. */
   readonly notFound = this.field<string | undefined>('notFound', undefined);
+
+  /** The session ended: the page shows no account, its figures or its settings any more; whether it had one. */
+  dropAccount(): boolean {
+    if (this.accountId === undefined) return false;
+    this.accountId = undefined;
+    this.account.value = undefined;
+    this.figures.value = undefined;
+    this.accountConfig.value = undefined;
+    return true;
+  }
 
   get hasPositions(): boolean {
     return this.positions.value.length > 0;

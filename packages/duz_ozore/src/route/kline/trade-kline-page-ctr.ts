@@ -5,6 +5,7 @@ import type { KlinePeriod } from '../../manager/base/kline/kline-period.ts';
 import type { KlineProvider } from '../../manager/base/kline/kline-provider.ts';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { figuresOf } from '../../manager/trade/account-figures.ts';
+import { afterSessionEnd } from './after-session-end.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { globalConfigsOf, type GlobalCapability } from '../../manager/trade/global-configs.ts';
@@ -53,7 +54,16 @@ export class TradeKLineCtr extends KlineIndexCtr<TradeKlineModel, PageParams<typ
     this.model.external = this.params.external;
     this._symbol = this.params.symbol;
     this.model.orderIndProvider.onTap = (id) => this.tapOrder(id);
+    this.disposer.autoDispose(afterSessionEnd(() => this._asVisitor()));
     super.init();
+  }
+
+  /** The page serves visitors too: once the session ends it drops the account and loads as theirs. */
+  private _asVisitor(): void {
+    if (!this.model.dropAccount()) return;
+    for (const key of ['onAvailable', 'onOrder']) this.disposer.autoDispose(() => {}, key);
+    this._positions.show([]);
+    void this.load();
   }
 
   private get _actId(): string | undefined {

@@ -2,6 +2,8 @@ import { Decimal, toDecimal } from 'vodad_base';
 import { MT4Api } from '../../../api/mt4-api.ts';
 import { checkFxOrder } from '../../fx/order/fx-order-send.ts';
 import { OrderType } from '../../../model/enum/order-type.ts';
+import type { Mt4OrderEntity } from '../../../model/mt4/mt4-order-entity.ts';
+import { sendUnsureWrite } from '../../trade/unsure-write.ts';
 import type { Mt4OrderCreator } from './mt4-order-creator.ts';
 
 /** The bridge's order call, as its arguments come in order. */
@@ -27,12 +29,31 @@ export function mt4OrderCreateArgs(creator: Mt4OrderCreator): Mt4OrderCreateArgs
 
 /** What sending an order needs of the account's system. */
 export interface Mt4OrderSendSys {
+  /** The tickets of the account's orders as the app holds them now. */
+  readonly tickets: () => ReadonlySet<number>;
   refreshAsset(): void;
 }
 
 /**
+ * Whether the bridge holds an order as `args` placed it that was not among `known`: the bridge
+ * takes no key of the app's own, so a new order of the same operation, symbol and volume is the one.
+ */
+export async function mt4OrderFound(args: Mt4OrderCreateArgs, known: ReadonlySet<number>): Promise<boolean> {
+  const [accountId, operation, symbol, , , , volume] = args;
+  const asset = await MT4Api.getAsset({ account_id: accountId }).resume();
+  return [...asset.positionOrders, ...asset.pendingOrders].some(
+    (order: Mt4OrderEntity) =>
+      !known.has(order.ticket) &&
+      order.symbol === symbol &&
+      order.operation.code === operation &&
+      order.volume.compareTo(volume) === 0,
+  );
+}
+
+/**
  * Sends the creator's order once its limits pass, then reloads the account's assets; a refused
- * order rejects without a call. The bridge's reply says nothing the dialog reads.
+ * order rejects without a call. The bridge's reply says nothing the dialog reads. An order whose
+ * reply does not come is looked for among the account's orders rather than sent again.
  */
 export async function sendMt4Order(
   creator: Mt4OrderCreator,
@@ -41,6 +62,12 @@ export async function sendMt4Order(
 ): Promise<void> {
   const refused = checkFxOrder(creator);
   if (refused) throw refused;
-  await send(...mt4OrderCreateArgs(creator));
+  const args = mt4OrderCreateArgs(creator);
+  const known = sys.tickets();
+  await sendUnsureWrite({
+    kind: 'order',
+    send: () => send(...args),
+    tookEffect: () => mt4OrderFound(args, known),
+  });
   sys.refreshAsset();
 }

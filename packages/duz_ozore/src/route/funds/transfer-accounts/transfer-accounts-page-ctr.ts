@@ -16,6 +16,7 @@ import { InputFundsPasswordCom } from '../password/input-funds-password-page.ts'
 import { SelectAccountCom } from '../select-account/select-account-page.ts';
 import { loadAccountsPage } from '../../widget-shared/load-accounts-page.ts';
 import { TransferAccountsCom } from './transfer-accounts-page.ts';
+import { sendTransfer } from './transfer-write.ts';
 
 /** The balances refresh this long after a transfer, once the server has booked it. */
 export const transferReloadMs = 2000;
@@ -253,12 +254,13 @@ export class TransferAccountsCtr extends QController<
     if (!account || !coin) return;
     this.hud.showLoading();
     try {
-      await FundsApi.depositFunds({
+      const args = {
         amount: amountOf(model.depositController.text),
         accountId: account.accountId,
         coin: coin.coin,
         accountType: account.accountType.code,
-      }).resume();
+      };
+      await sendTransfer({ kind: 'deposit', ...args, send: () => FundsApi.depositFunds(args).resume() });
       if (this.disposed) return;
       model.depositController.clear();
       this.hud.showText(VodadLocalizations.current?.c33610 ?? '');
@@ -278,18 +280,21 @@ export class TransferAccountsCtr extends QController<
     if (!account || !coin) return;
     this.hud.showLoading();
     try {
-      const reply = await FundsApi.withdrawFunds({
+      const args = {
         amount: amountOf(model.withdrawController.text),
         accountId: account.accountId,
         coin: coin.coin,
         accountType: account.accountType.code,
         pwdToken: token,
-      }).resume();
+      };
+      const done = await sendTransfer({
+        kind: 'withdraw',
+        ...args,
+        send: () => FundsApi.withdrawFunds(args).resume(),
+      });
       if (this.disposed) return;
-      const code = (reply as { status?: unknown } | null)?.status;
-      if (typeof code !== 'number' || !Number.isInteger(code))
-        throw new Error('the withdrawal reply has no status');
-      const status = WithdrawStatus.from(code);
+      // A withdrawal whose answer did not come is in the state its record holds.
+      const status = 'record' in done ? done.record.status : statusOf(done.reply);
       const l = VodadLocalizations.current;
       if (status === WithdrawStatus.success) {
         model.withdrawController.clear();
@@ -310,3 +315,10 @@ export class TransferAccountsCtr extends QController<
 }
 
 export const TransferAccountsAction = pageActions(TransferAccountsCom, TransferAccountsCtr);
+
+function statusOf(reply: unknown): WithdrawStatus {
+  const code = (reply as { status?: unknown } | null)?.status;
+  if (typeof code !== 'number' || !Number.isInteger(code))
+    throw new Error('the withdrawal reply has no status');
+  return WithdrawStatus.from(code);
+}
