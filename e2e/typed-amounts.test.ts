@@ -237,6 +237,8 @@ test('the invest amount and a money stop loss read each typed text whole, and ho
   await expect(confirm).toBeDisabled();
   await typedWhole(page, amount, line, '99999999', '$99999999', /^Max \d/);
   await expect(confirm).toBeDisabled();
+  // No amount the user did not type, not the most the account holds.
+  await expect(confirm).toHaveText('Confirm');
   await look(page, testInfo, 'invest above the most');
 
   await typeOver(page, amount, '12.5');

@@ -206,8 +206,10 @@ function formContent(
   const proSwap = TradeDisplay.isPro(account) && !model.isMT.value;
   // Leverage, margin, the invest slider and the commission are the own system's alone.
   const fx = creator instanceof FxOrderCreator ? creator : undefined;
-  // A field that refuses what it shows holds the confirm, as a sending order does.
-  const active = model.isBtnActivated.value && !model.refusals.value.some((r) => r.field !== 'market');
+  // A field that refuses what it shows holds the confirm, as a sending order does, and the confirm
+  // names no amount then: the order holds none the user typed.
+  const heldByField = model.refusals.value.some((r) => r.field !== 'market');
+  const active = model.isBtnActivated.value && !heldByField;
   return (
     <div className="trade-place-order" data-testid="place-order">
       <div className="trade-place-order__scroll">
@@ -358,7 +360,7 @@ function formContent(
         disabled={!active}
         onClick={() => void dispatch(PlaceOrderAction.tapConfirmButton())}
       >
-        {shown(`${l.c5520} ${creator.getAmount(l)}`)}
+        {heldByField ? l.c5520 : shown(`${l.c5520} ${creator.getAmount(l)}`)}
       </button>
     </div>
   );
