@@ -174,7 +174,10 @@ test('a member who is no administrator opens no group tool by its address', asyn
     await test.step(name, async () => {
       await memberTab.goto(address);
       await expect(memberTab.getByTestId('not-found-page')).toBeVisible({ timeout: 15_000 });
-      await expect(memberTab.getByTestId('not-found-origin')).toHaveText(address.split('?')[0]);
+      // The origin names the page, with none of the texts the address claims for it.
+      const origin = memberTab.getByTestId('not-found-origin');
+      await expect(origin).toHaveText(new RegExp(`^${address.split('?')[0]}(\\?|$)`));
+      await expect(origin).not.toContainText(/Forged|Pay/);
       await expect(
         memberTab.getByTestId(/^group-(manager|select-row|admins|info-confirm|chosen-done)/),
       ).toHaveCount(0);

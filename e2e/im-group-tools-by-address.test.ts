@@ -23,9 +23,10 @@ test('a member opens no group tool by its address', async ({ browser, im }, test
   for (const [tool, address] of tools) {
     await page.goto(address);
     await expect(page.getByTestId('not-found-page'), tool).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('not-found-origin'), tool).toHaveText(
-      new URL(address, 'http://x').pathname,
-    );
+    // The origin names the page, with none of the texts the address claims for it.
+    const origin = page.getByTestId('not-found-origin');
+    await expect(origin, tool).toHaveText(new RegExp(`^${new URL(address, 'http://x').pathname}(\\?|$)`));
+    await expect(origin, tool).not.toContainText(/Hacked|Pwned/);
     await expect(page.getByRole('switch').or(page.getByRole('radio')), tool).toHaveCount(0);
   }
 });

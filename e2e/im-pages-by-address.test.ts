@@ -15,6 +15,7 @@ test('a chat with no user and the pages of handed texts, opened by an address, a
     '/im/route/chat/chatpage?id=no-such-user-4711',
     `/im/group_edit_self_nickname_page?groupId=${desk}&textHint=FORGED%20notice&inGroupNickName=FORGED%20Name`,
     '/im/group_transfer_confirm_page?targetName=FORGED%20Official%20Support',
+    `/im/group-edit-info?groupChatId=${desk}&groupName=FORGED%20Group&avatar=&description=FORGED%20notes`,
   ];
   for (const address of addresses) {
     await openedNotFound(page, address);

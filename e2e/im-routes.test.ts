@@ -17,25 +17,12 @@ test('each declared IM page opens from the developer list and comes back', async
     elements.map((element) => element.getAttribute('data-testid')!.slice('im-route-'.length)),
   );
   // Opened with no id and no record from an opener, these are not found: a chat with nobody, a
-  // group that is none, the pages whose texts only their opener hands them.
-  const notFound: string[] = [];
-  for (const path of paths) {
-    await page.getByTestId(`im-route-${path}`).tap();
-    const layer = page.locator(`.vodad-route[data-route="${path}"]`);
-    const dialog = layer.locator(
-      '[data-testid="simple-dialog"], [data-testid="sheet-page"], [data-testid="chat-page"], [data-testid="chat-group-page"], [data-testid="mc-page"], [data-testid="notice-list"], [data-testid="increase-attention"], [data-testid="im-black-list"], [data-testid="geettest-picture-validate"], [data-testid="comment-reply"], [data-testid="group-entries"], [data-testid="my-groups"], [data-testid="group-create"], [data-testid="group-info"], [data-testid="group-manage-bar"], [data-testid="applaud-list"], [data-testid="comment-receive-list"], [data-testid="group-setting-bar"], [data-testid="group-nickname-page"], [data-testid="customer-list"], [data-testid="group-members"], [data-testid="group-qr-bar"], [data-testid="report-page"], [data-testid="qr-qun-data-bar"], [data-testid="group-plaza"], [data-testid="group-plaza-search"], [data-testid="group-introduce"], [data-testid="group-notification-list"], [data-testid="group-invite"], [data-testid="error-hint"]',
-    );
-    const missing = page.locator('.vodad-route[data-route="/404"]').getByTestId('not-found-page');
-    await expect(dialog.first().or(missing), path).toBeVisible();
-    if (await missing.isVisible()) notFound.push(path);
-    await page.goBack();
-    await expect(layer).toHaveCount(0);
-    await expect(missing).toHaveCount(0);
-  }
-  await expect(page.getByTestId('im-routes')).toBeVisible();
-  expect(notFound).toEqual([
+  // group that is none, the pages whose texts only their opener hands them. Each waits for the
+  // state it must reach: a refused page shows its frame while its first load is on its way.
+  const notFound = new Set([
     '/im/route/chat/chatpage',
     '/im/chat_group',
+    '/im/group-edit-info',
     '/im/group_manager',
     '/im/group_entry_pattern_page',
     '/im/group_transfer_page',
@@ -49,6 +36,25 @@ test('each declared IM page opens from the developer list and comes back', async
     '/im/group-members',
     '/im/group_related_content_page',
   ]);
+  expect(paths.filter((path) => notFound.has(path))).toHaveLength(notFound.size);
+  for (const path of paths) {
+    await page.getByTestId(`im-route-${path}`).tap();
+    const layer = page.locator(`.vodad-route[data-route="${path}"]`);
+    const dialog = layer.locator(
+      '[data-testid="simple-dialog"], [data-testid="sheet-page"], [data-testid="chat-page"], [data-testid="chat-group-page"], [data-testid="mc-page"], [data-testid="notice-list"], [data-testid="increase-attention"], [data-testid="im-black-list"], [data-testid="geettest-picture-validate"], [data-testid="comment-reply"], [data-testid="group-entries"], [data-testid="my-groups"], [data-testid="group-create"], [data-testid="group-info"], [data-testid="group-manage-bar"], [data-testid="applaud-list"], [data-testid="comment-receive-list"], [data-testid="group-setting-bar"], [data-testid="group-nickname-page"], [data-testid="customer-list"], [data-testid="group-members"], [data-testid="group-qr-bar"], [data-testid="report-page"], [data-testid="qr-qun-data-bar"], [data-testid="group-plaza"], [data-testid="group-plaza-search"], [data-testid="group-introduce"], [data-testid="group-notification-list"], [data-testid="group-invite"], [data-testid="error-hint"]',
+    );
+    const missing = page.locator('.vodad-route[data-route="/404"]').getByTestId('not-found-page');
+    if (notFound.has(path)) {
+      await expect(missing, path).toBeVisible();
+    } else {
+      await expect(dialog.first(), path).toBeVisible();
+      await expect(missing, path).toHaveCount(0);
+    }
+    await page.goBack();
+    await expect(layer).toHaveCount(0);
+    await expect(missing).toHaveCount(0);
+  }
+  await expect(page.getByTestId('im-routes')).toBeVisible();
 });
 
 test("a chat address carrying tips and a business flag opens the plain page, and no other app's page", async ({

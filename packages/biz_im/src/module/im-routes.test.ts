@@ -86,11 +86,9 @@ test('builders keep keys without values, parsers read them as none or as default
   );
   const uri = GroupConfigManagerAddDeleteAddress.uri({ groupId: 'g1', pageType: 1 });
   expect(GroupConfigManagerAddDeleteAddress.parse(params(uri)).pageType).toBe(1);
-  expect(GroupEditInfoPageCom.parse(params('/im/group-edit-info'))).toEqual({
-    groupChatId: '',
-    hasEdit: undefined,
-    groupName: '',
-    avatar: '',
-    description: '',
-  });
+  // The group's texts travel in memory, never in the address; typed without them it is no page.
+  expect(
+    GroupEditInfoPageCom.uri({ groupChatId: 'g1', groupName: 'Desk', avatar: '', description: 'Notes' }).text,
+  ).toBe('/im/group-edit-info?groupChatId=g1');
+  expect(imRouter().resolve('/im/group-edit-info?groupChatId=g1&groupName=Forged').kind).not.toBe('page');
 });

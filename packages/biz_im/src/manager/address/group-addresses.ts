@@ -70,12 +70,14 @@ export const ExitGroupDialogAddress = groupPage('ExitGroupDialogPage', '/im/exit
 export const GroupEditInfoAddress = defineAddress({
   name: 'GroupEditInfoPage',
   path: '/im/group-edit-info',
+  // The name, picture and description it shows come from the group page that opens it, never
+  // from an address.
   params: {
     groupChatId: 'string',
     hasEdit: 'bool?',
-    groupName: 'string',
-    avatar: 'string',
-    description: 'string',
+    groupName: recordParam<string>(),
+    avatar: recordParam<string>(),
+    description: recordParam<string>(),
   },
 });
 

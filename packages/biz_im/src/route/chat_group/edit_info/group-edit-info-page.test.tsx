@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { VodadLocalizations } from 'vodad_localization';
-import { buildSettingsSlot } from 'vodad_platform';
+import { buildSettingsSlot, withRouteRecords } from 'vodad_platform';
 import { answered, testBuildSettings } from 'vodad_platform/testing';
 import { KitTestScope } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
@@ -24,10 +24,15 @@ afterEach(() => {
 });
 
 const show = async (hasEdit: string | null, description = 'Notes of the two desks.') => {
-  const params = { groupChatId: '70000201', groupName: 'Desk Notes', avatar: '', description };
+  const params = { groupChatId: '70000201' };
+  const records = { groupName: 'Desk Notes', avatar: '', description };
   render(
     <KitTestScope>
-      <ComView component={groupEditInfoPage(hasEdit === null ? params : { ...params, hasEdit })} />
+      <ComView
+        component={groupEditInfoPage(
+          withRouteRecords(hasEdit === null ? params : { ...params, hasEdit }, records),
+        )}
+      />
     </KitTestScope>,
   );
   return screen.findByTestId('group-info');
@@ -69,12 +74,9 @@ test('a group name and description stay literal', async () => {
   render(
     <KitTestScope>
       <ComView
-        component={groupEditInfoPage({
-          groupChatId: 'g',
-          groupName: xssRows[0],
-          avatar: '',
-          description: row,
-        })}
+        component={groupEditInfoPage(
+          withRouteRecords({ groupChatId: 'g' }, { groupName: xssRows[0], avatar: '', description: row }),
+        )}
       />
     </KitTestScope>,
   );
