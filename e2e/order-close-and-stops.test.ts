@@ -96,6 +96,9 @@ test('on the own system a partial close sends the part and leaves the rest open 
   await details.getByTestId('details-part-close').tap();
   const sheet = page.getByTestId('part-close');
   await expect(sheet.getByTestId('part-close-whole')).toHaveCount(0);
+  // The amount and its slider are named by the label above them.
+  await expect(sheet.getByRole('textbox', { name: 'Quantity' })).toBeVisible();
+  await expect(sheet.getByRole('slider', { name: 'Quantity' })).toBeVisible();
   await typeInto(page, sheet.getByTestId('part-close-amount').locator('input'), '0.1');
   await expect(sheet.getByTestId('part-close-confirm')).toHaveText(/Confirm 0\.10/);
   await look(page, testInfo, 'own close sheet');

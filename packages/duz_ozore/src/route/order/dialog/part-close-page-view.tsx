@@ -201,12 +201,14 @@ function PartCloseContent({ model, l, onConfirm }: { model: PartCloseModel; l: L
                 keyboardType={TextInputType.numberWithOptions({ decimal: true })}
                 style={{ fontFamily: displayFont, fontSize: 20 }}
                 suffix={<span className="part-close__unit">{unit}</span>}
+                label={l.c2155}
                 testId="part-close-amount"
               />
               <PercentageSlider
                 divisions={4}
                 valueNotifier={share}
                 enabled
+                name={l.c2155}
                 onChanged={(fraction) => {
                   entry.controller.value = formatter.parseValue(partAmountOf(formatter, fraction));
                 }}
