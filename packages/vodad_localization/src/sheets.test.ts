@@ -12,7 +12,7 @@ describe('the sheets of the table', () => {
   });
 
   test('English holds every key of the table, and every language has its sheet', () => {
-    expect(sheets.en.size).toBe(1446);
+    expect(sheets.en.size).toBe(1447);
     expect([...sheets.translations.keys()]).toHaveLength(16);
   });
 });

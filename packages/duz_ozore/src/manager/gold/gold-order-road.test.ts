@@ -15,6 +15,7 @@ import {
   type GoldRoadEnd,
 } from './gold-order-road.ts';
 import { keptGoldOrder } from './kept-gold-order.ts';
+import { WriteNotDoneError } from '../trade/unsure-write.ts';
 
 // The kept orders in memory, as the device's storage keeps them.
 vi.mock('./kept-gold-order.ts', () => {
@@ -146,6 +147,25 @@ describe('the gold order road against the sandbox', () => {
     );
     expect(exchanges).toHaveLength(1);
   });
+
+  test.each([
+    // A gateway answers for the server, which never got the exchange.
+    ['answered by a failing gateway', { kind: 'http', status: 502 }],
+    ['whose call is dropped before the server', { kind: 'drop' }],
+  ] as const)(
+    'an exchange %s is looked up in the records, said not made, and not sent again',
+    async (_, failure) => {
+      trade.sandbox.gateway.injectFailure('simulationtradetemp$userexchange', failure, 1, {});
+      const before = await goldRecords();
+      const end = await runGoldOrder(order, () => true);
+      expect(end).toEqual({ kind: 'failed', message: new WriteNotDoneError('exchange').message });
+      expect(await goldRecords()).toEqual(before);
+      const exchanges = trade.sandbox.gateway.calls.filter((c) =>
+        c.routes.includes('simulationtradetemp$userexchange'),
+      );
+      expect(exchanges).toHaveLength(1);
+    },
+  );
 
   test('an order left between its confirmation and its exchange is kept, and exchanged once when its page opens again', async () => {
     const before = await goldRecords();

@@ -3,6 +3,8 @@ import { FundsApi } from '../../api/funds-api.ts';
 import type { GoldBuyResultEntity } from '../../model/funds/gold-buy-result-entity.ts';
 import { PayStatus } from '../../model/funds/enum/pay-status.ts';
 import { dlog } from '../../util/trade-log.ts';
+import { sendUnsureWrite, WriteNotDoneError, WriteUnsureError } from '../trade/unsure-write.ts';
+import { FundsBusinessType } from '../../model/funds/enum/funds-business-type.ts';
 import { forgetGoldOrder, keepGoldOrder, keptGoldOrder } from './kept-gold-order.ts';
 
 /** A cost confirmation answered "not yet" is asked again this often, this many times in all. */
@@ -22,6 +24,8 @@ export type GoldRoadEnd =
   | { readonly kind: 'pending' }
   /** Paid, but the exchange's reply never came: it is not asked again. */
   | { readonly kind: 'processing' }
+  /** The exchange's reply never came, and the account's records showed it not made, or could not be read; their words. */
+  | { readonly kind: 'failed'; readonly message: string }
   /** The page went away meanwhile. */
   | { readonly kind: 'left' };
 
@@ -61,7 +65,9 @@ export async function runGoldOrder(order: GoldOrder, alive: () => boolean): Prom
     await wait(payStatusGapMs);
     if (!alive()) return { kind: 'left' };
   }
-  return exchange(order.channel, made.tradeNo);
+  return order.accountId
+    ? exchangeIntoAccount(order.channel, made.tradeNo, order.accountId, order.goldCount)
+    : exchange(order.channel, made.tradeNo);
 }
 
 /** Exchanges a paid order once: it is no longer kept as the exchange goes, answered or not. */
@@ -72,6 +78,54 @@ async function exchange(channel: number, tradeNo: string): Promise<GoldRoadEnd> 
     return { kind: 'done' };
   } catch (error) {
     dlog(`gold exchange unanswered: ${String(error)}`);
+    return { kind: 'processing' };
+  }
+}
+
+/** The gold channel of the account's records. */
+const goldRecords = 2;
+
+/**
+ * Exchanges a paid order into an account once. The account's gold records are read first, so that
+ * an exchange whose answer does not come is told by a record of its gold that was not there before:
+ * found, it was made; not found, it was not; unreadable, it stays unsure (each in the words of
+ * `sendUnsureWrite`). It is never sent again.
+ */
+async function exchangeIntoAccount(
+  channel: number,
+  tradeNo: string,
+  accountId: string,
+  goldCount: number,
+): Promise<GoldRoadEnd> {
+  await forgetGoldOrder(channel);
+  const records = () =>
+    FundsApi.tradingRecord({
+      accountId,
+      flow: FundsBusinessType.deposit.code,
+      page: 1,
+      thirdType: goldRecords,
+    }).resume();
+  // Read before the send: one read beside it could already hold the new record.
+  const known = await records().then(
+    (list) => new Set(list.map((record) => record.id)),
+    () => undefined,
+  );
+  try {
+    await sendUnsureWrite({
+      kind: 'exchange',
+      send: () => FundsApi.userExchange(channel, tradeNo).resume(),
+      tookEffect: async () => {
+        if (!known) throw new Error('the records before the exchange were not read');
+        return (await records()).some(
+          (record) => !known.has(record.id) && record.orderGold === String(goldCount),
+        );
+      },
+    });
+    return { kind: 'done' };
+  } catch (error) {
+    if (error instanceof WriteNotDoneError || error instanceof WriteUnsureError)
+      return { kind: 'failed', message: error.message };
+    dlog(`gold exchange failed: ${String(error)}`);
     return { kind: 'processing' };
   }
 }

@@ -2,7 +2,7 @@ import { RequestError } from 'vodad_core';
 import { VodadLocalizations, type L } from 'vodad_localization';
 
 /** What a write was meant to do, for the words that say it was not done. */
-export type WriteKind = 'order' | 'close' | 'cancel' | 'stops' | 'deposit' | 'withdraw';
+export type WriteKind = 'order' | 'close' | 'cancel' | 'stops' | 'deposit' | 'withdraw' | 'exchange';
 
 /** A write whose answer did not come, which the server's state then showed not done. */
 export class WriteNotDoneError extends Error {
@@ -19,8 +19,8 @@ export class WriteNotDoneError extends Error {
 export class WriteUnsureError extends Error {
   constructor(kind: WriteKind, options?: ErrorOptions) {
     const l = VodadLocalizations.current;
-    // A transfer is checked against the balance and records, a trade against the orders.
-    const funds = kind === 'deposit' || kind === 'withdraw';
+    // A transfer or a gold exchange is checked against the balance and records, a trade against the orders.
+    const funds = kind === 'deposit' || kind === 'withdraw' || kind === 'exchange';
     super((funds ? l?.c61729 : l?.c61726) ?? 'The network did not answer.', options);
     this.name = 'WriteUnsureError';
   }
@@ -41,6 +41,8 @@ function notDoneText(kind: WriteKind, l: L | undefined): string {
       return l.c61727;
     case 'withdraw':
       return l.c61728;
+    case 'exchange':
+      return l.c61730;
   }
 }
 

@@ -54,8 +54,9 @@ export class GoldExchangeModel extends QModel {
 /**
  * The exchange page: the receiving account (the first account until the sheet answers another),
  * whole coins up to the trading gold held and the most the server allows for it, and the gold order road, which ends on the
- * success sheet, on the server's refusal, or on "in processing" when the payment or the exchange's
- * reply did not come in time; the figures reload after it.
+ * success sheet, on the server's refusal, on "in processing" when the payment did not come in time,
+ * or, when the exchange's answer did not come, on what the account's records then said; the
+ * figures reload after it.
  */
 export class GoldExchangeCtr extends QController<GoldExchangeModel, PageParams<typeof GoldExchangeCom>> {
   private readonly _once = new RunOnceMixin();
@@ -127,6 +128,7 @@ export class GoldExchangeCtr extends QController<GoldExchangeModel, PageParams<t
   private async _ended(end: GoldRoadEnd): Promise<void> {
     if (end.kind === 'left') return;
     if (end.kind === 'refused') return this.hud.showText(end.message);
+    if (end.kind === 'failed') this.hud.showText(end.message);
     if (end.kind === 'done') {
       this.hud.hide();
       this.model.amountController.clear();
@@ -134,7 +136,7 @@ export class GoldExchangeCtr extends QController<GoldExchangeModel, PageParams<t
         BuySuccessCom.uri({ paid: { end, hintText: tradeText((l) => l.c36880) } }),
         QBottomSheetRoute,
       );
-    } else {
+    } else if (end.kind !== 'failed') {
       this.hud.showText(tradeText((l) => l.c28538));
     }
     if (this.disposed) return;

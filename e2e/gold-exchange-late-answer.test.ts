@@ -1,0 +1,75 @@
+import { expect, test } from './fixtures.ts';
+import { experienceRoadUser } from './funds-road-user.ts';
+import { bottomTab, newDevice } from './main-road-steps.ts';
+import type { Page } from '@playwright/test';
+import { paramsSent } from './page-calls.ts';
+import { recordToasts } from './toasts.ts';
+
+// A gold exchange whose answer does not come in time may have been made: the page sends it once,
+// reads the account's gold records, and says what became of it, never in the transport's own words.
+
+const transportWords = /timeout of|status code|Network Error/;
+
+test.use({ ...newDevice, viewport: { width: 390, height: 844 } });
+
+/** The gold exchange page, opened from the account home's deposit. */
+async function openExchange(page: Page, accountId: string) {
+  await bottomTab(page, 3).click();
+  const home = page.getByTestId('account-home-experience');
+  await expect(home).toHaveAttribute('data-account', accountId);
+  await home.getByTestId('account-cash-in').click();
+  await page.getByTestId('deposit-support-type').getByTestId('deposit-type-gold').click();
+  return page.getByTestId('gold-exchange');
+}
+
+for (const [lost, failure, made, said] of [
+  // The server exchanges the gold at once and answers after the app gave up waiting.
+  ['answered too late', { kind: 'delay', ms: 25_000 }, true, 'Congratulations! Exchange successfully'],
+  // A gateway answers for the server, which never got the exchange.
+  [
+    'answered by a failing gateway',
+    { kind: 'http', status: 502 },
+    false,
+    'The gold was not exchanged. Please try again.',
+  ],
+] as const) {
+  test(`a gold exchange ${lost} is sent once and said ${made ? 'made' : 'not made'}`, async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const { user, accountId, tokens } = await experienceRoadUser(page, sandbox, testInfo, {
+      tradingGold: 1100,
+    });
+    const exchange = await openExchange(page, accountId);
+    const equity = exchange.getByTestId('gold-exchange-equity');
+    await expect(equity).toHaveText(/^Equity: \d+\.\d{2} USD$/, { timeout: 15_000 });
+    const before = Number((await equity.textContent())!.split(' ')[1]);
+    await sandbox.post('failure', {
+      route: 'simulationtradetemp$userexchange',
+      failure,
+      userId: user.userId,
+    });
+    const toasts = await recordToasts(page);
+    await exchange.getByTestId('gold-exchange-amount').locator('input').fill('100');
+    const confirm = exchange.getByTestId('gold-exchange-confirm');
+    await confirm.click();
+    // While the outcome is unknown the confirm is held.
+    await expect(confirm).toBeDisabled();
+    await confirm.dblclick({ force: true });
+
+    await expect(page.getByText(said)).toBeVisible({ timeout: 45_000 });
+    expect(await paramsSent(sandbox, tokens, 'simulationtradetemp$userexchange')).toHaveLength(1);
+    expect(await paramsSent(sandbox, tokens, 'simulationtradetemp$userpaygold')).toHaveLength(1);
+    if (made) {
+      await page.getByRole('button', { name: 'Return to homepage' }).click();
+      await openExchange(page, accountId);
+    }
+    const after = made ? before + 100 : before;
+    await expect(equity).toHaveText(`Equity: ${after.toFixed(2)} USD`, { timeout: 15_000 });
+    await exchange.getByTestId('gold-exchange-records').click();
+    const gold = page.getByTestId('trading-records').getByTestId('records-gold');
+    await expect(gold.getByTestId('trading-record')).toHaveCount(made ? 1 : 0, { timeout: 15_000 });
+    expect((await toasts()).filter((text) => transportWords.test(text))).toEqual([]);
+  });
+}
