@@ -272,7 +272,7 @@ export interface LTexts {
   readonly c2827: string;
   /** Sharing failed. */
   readonly c2831: string;
-  /** Close */
+  /** Got it */
   readonly c2841: string;
   /** Not supported */
   readonly c2843: string;
