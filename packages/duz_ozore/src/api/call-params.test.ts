@@ -14,6 +14,7 @@ import { CopyApi } from './copy-api.ts';
 import { FundsApi } from './funds-api.ts';
 import { RankApi } from './ranking-api.ts';
 import { SettingsApi } from './settings-api.ts';
+import { MT4Api } from './mt4-api.ts';
 import { VorizivUva } from './vps-api.ts';
 
 const trade = useTradeSandbox();
@@ -435,6 +436,12 @@ const calls: [string, () => RequestTask<unknown>, Record<string, unknown>, strin
     () => SettingsApi.accountNotifyConfig({ liquidation: 1, deal: -1 }),
     { liquidation: 1, deal: -1 },
     'none',
+  ],
+  [
+    'the MetaTrader broker search, kept per language and country',
+    () => MT4Api.serviceList('MT5', 1, 'meri', 4),
+    { search: 'meri', type: 4, mt_type: 'MT5', page: 1, size: 100 },
+    'v1 language country',
   ],
 ];
 

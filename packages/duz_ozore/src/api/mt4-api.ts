@@ -1,5 +1,5 @@
 import { isJsonMap, mt4Encrypt, Secret, type Decimal, type JsonMap } from 'vodad_base';
-import { noCache, sharedCache, userCache } from 'vodad_core';
+import { AggMPCache, noCache, userCache } from 'vodad_core';
 import { mt4CipherSetting } from 'vodad_platform';
 import { MT4ServiceListEntity } from '../model/account/mt4-service-list-entity.ts';
 import { Mt4AssetEntity } from '../model/mt4/mt4-asset-entity.ts';
@@ -28,13 +28,13 @@ const bind = call.one('simulationtradetemp$metatraderbind', MtBindEntity, noCach
   timeoutMs: mtServerTimeoutMs,
 });
 const modifyPwd = call.send('simulationtradetemp$metatradermodifybind', { timeoutMs: mtServerTimeoutMs });
+// The brokers offered differ by the user's country and their names by the language, never by user.
+const brokerSearchCache = new AggMPCache('1', { lan: true, cty: true, uid: false });
 const serviceList = call.list(
   'simulationtradetemp$metatraderservicesearch',
   MT4ServiceListEntity,
-  sharedCache,
-  {
-    under: 'brokers',
-  },
+  brokerSearchCache,
+  { under: 'brokers' },
 );
 const orderDetail = call.field(
   'simulationtradetemp$metatraderorderdetail',
