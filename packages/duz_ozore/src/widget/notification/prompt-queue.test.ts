@@ -45,6 +45,18 @@ test('at most two cards; the rest wait, oldest first, and each goes a second aft
   expect(changes).toBeGreaterThan(0);
 });
 
+test('cards that come together enter one after the other, the oldest first', () => {
+  const queue = new PromptQueue<string>(timings);
+  queue.push(['a', 'b', 'c']);
+  expect([screen(queue), queue.waiting]).toEqual([['a:entering'], 2]);
+  vi.advanceTimersByTime(300);
+  expect([screen(queue), queue.waiting]).toEqual([['b:entering', 'a:shown'], 1]);
+  vi.advanceTimersByTime(300 + 1_000);
+  expect(screen(queue)).toEqual(['b:shown', 'a:leaving']);
+  vi.advanceTimersByTime(300);
+  expect([screen(queue), queue.waiting]).toEqual([['c:entering', 'b:shown'], 0]);
+});
+
 test('a cleared queue drops its cards and their timers, and takes new ones afresh', () => {
   const queue = new PromptQueue<string>(timings);
   queue.push(['a', 'b', 'c']);

@@ -20,7 +20,7 @@ export const promptTimings: PromptQueueTimings = { animationMs: 300, stayMs: 1_0
 export const maxCards = 2;
 
 /**
- * The order cards' queue and timings. New cards come in on top; the bottom card leaves
+ * The order cards' queue and timings. New cards come in on top, one at a time; the bottom card leaves
  * `stayMs` after the last card finished coming in or going out, so a lone card stays a second and
  * a stacked one a second after the one below it left. Listeners hear every change of the cards.
  */
@@ -72,7 +72,12 @@ export class PromptQueue<P> {
 
   private _pump(): void {
     let changed = false;
-    while (this._cards.length < maxCards && this._waiting.length > 0) {
+    // One card comes in at a time: the next waits until the one entering stands.
+    while (
+      this._cards.length < maxCards &&
+      this._waiting.length > 0 &&
+      !this._cards.some((c) => c.phase === 'entering')
+    ) {
       const card: QueuedCard<P> = { id: this._nextId++, prompt: this._waiting.shift()!, phase: 'entering' };
       this._cards = [card, ...this._cards];
       changed = true;
