@@ -439,7 +439,10 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
     this.notifyListeners();
   }
 
-  /** Snapshots of the socket, the first of a burst at once and the newest of it at the window's end. */
+  /**
+   * Snapshots of the socket, the first of a burst at once and the newest of it at the window's end:
+   * a burst's last snapshot is kept, since dropping it would leave the figures older than the bridge's.
+   */
   private _followAssets(): void {
     this._assetSub = this.ws
       .onAsset()
