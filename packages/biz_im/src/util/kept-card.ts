@@ -1,4 +1,4 @@
-import { hoursFromUtc } from '../manager/im-user-data.ts';
+import { hoursFromUtc } from './im-clock.ts';
 import type { IMSingleUserEntity } from '../model/im-single-user-entity.ts';
 import type { IMUserEntity } from '../model/im-user-entity.ts';
 import { IMStorage } from './im-storage.ts';
