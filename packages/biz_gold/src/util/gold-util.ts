@@ -33,7 +33,11 @@ export const GoldUtil = {
     return false;
   },
 
-  /** The "ppl" of a payment report: 16 in the trading app, else 7, or -1 without a package name. */
+  /**
+   * The "ppl" of a payment report: 16 in the trading app, else 7, or -1 without a package name. A
+   * missing package name is a fault of this build's set-up that the user can do nothing about, so
+   * it is logged and the report still goes out, rather than shown to the user.
+   */
   getPayTimeKeyOfPpl(): number {
     if (Pkg.type === AppType.trade) return 16;
     if (goldAppInfoSlot.get().packageName) return 7;

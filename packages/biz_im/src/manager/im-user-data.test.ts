@@ -9,7 +9,8 @@ import {
 } from 'vodad_platform';
 import { userA, userB, useImSandbox } from '../testing/im-sandbox.ts';
 import { IMStorage } from '../util/im-storage.ts';
-import { hoursFromUtc, ImUserData } from './im-user-data.ts';
+import { hoursFromUtc } from '../util/im-clock.ts';
+import { ImUserData } from './im-user-data.ts';
 
 const im = useImSandbox();
 

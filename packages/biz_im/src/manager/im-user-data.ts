@@ -3,7 +3,7 @@ import { SealedRecord, StorageAccess, StorageKind, UserSrv } from 'vodad_platfor
 import { ImApi } from '../api/im-api.ts';
 import { ImIds } from '../api/im-ids.ts';
 import { KeptUserInfo } from '../model/kept-user-info.ts';
-import { imClockSlot } from '../util/im-clock.ts';
+import { hoursFromUtc, imClockSlot } from '../util/im-clock.ts';
 import { dlog } from '../util/im-log.ts';
 import { IMStorage } from '../util/im-storage.ts';
 import { imEnabled } from './im-edition.ts';
@@ -22,11 +22,6 @@ function plainMap(text: string): JsonMap | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** Whole hours from UTC, toward zero, of a `Date.getTimezoneOffset` (UTC+5:45 is 5, UTC−9:30 is −9). */
-export function hoursFromUtc(timezoneOffsetMinutes: number): number {
-  return Math.trunc(-timezoneOffsetMinutes / 60) || 0;
 }
 
 /**

@@ -70,6 +70,14 @@ export class SpanEntity extends entity<SpanEntity>()({
     return SpanEntity.create(`@${name} `, `{[@#{${userId}}#,${name},${userId}]}`, mentionColor);
   }
 
+  /**
+   * Two mentions are the same when they cover the same range of their text: an observer that
+   * compares values (the kit's selection equality) sees no change when only a name or a colour did.
+   */
+  equals(other: unknown): boolean {
+    return other instanceof SpanEntity && other.start === this.start && other.end === this.end;
+  }
+
   /** The same span at `start`. */
   at(start: number): SpanEntity {
     return new SpanEntity({ ...this, start, end: start + (this.end - this.start) });

@@ -19,7 +19,8 @@ async function write(accounts: string[]): Promise<string[]> {
 /**
  * The accounts (e-mail addresses, phone numbers, account ids) that logged in with a password on
  * this device, most recent first, each once and at most ten; they are identity data, so they are
- * stored sealed. A read that fails fails the change too, so nothing overwrites what it could not read.
+ * stored sealed, and a device that several people use does not keep every account that ever logged
+ * in on it. A read that fails fails the change too, so nothing overwrites what it could not read.
  */
 export const HistoryAccounts = {
   async read(): Promise<string[]> {

@@ -3,7 +3,11 @@ export const confirmAttempts = 10;
 const firstWaitMs = 500;
 const longestWaitMs = 5_000;
 
-/** The wait after the `failures`-th failed attempt: 0.5 s, doubling, at most 5 s. */
+/**
+ * The wait after the `failures`-th failed attempt: 0.5 s, doubling, at most 5 s. Ten attempts at
+ * once would all land in the same short outage of the order service and give up a paid purchase;
+ * spread out, they outlast it.
+ */
 export function confirmWaitMs(failures: number): number {
   return Math.min(longestWaitMs, firstWaitMs * 2 ** (failures - 1));
 }

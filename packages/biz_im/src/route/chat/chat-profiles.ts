@@ -3,13 +3,12 @@ import { TraceSrv, UserSrv, type HudController } from 'vodad_platform';
 import { ImApi, isNoCard } from '../../api/im-api.ts';
 import { ImIds } from '../../api/im-ids.ts';
 import { ChatPageAddress } from '../../manager/address/chat-addresses.ts';
-import { hoursFromUtc } from '../../manager/im-user-data.ts';
 import { IMMultiUserEntity } from '../../model/im-multi-user-entity.ts';
 import { IMUserEntity } from '../../model/im-user-entity.ts';
 import { dlog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { IMStorageEntity } from '../../util/im-storage-entity.ts';
-import { keptCardOf } from '../../util/kept-card.ts';
+import { keptCardOf, saveOwnCard } from '../../util/kept-card.ts';
 import { giveWayToNotFound } from '../../util/not-found.ts';
 import { cardGroupChanged, cardTypeOf } from './card-type.ts';
 import type { ChatHistory } from './chat-history.ts';
@@ -135,18 +134,12 @@ export class ChatProfiles {
       model.selfNickname.value = own.nickname;
       model.selfVipIcon.value = own.vipIcon;
       if (card.userId === '') return;
-      await IMStorage.saveIMUserData(
-        card.userId,
-        IMStorageEntity.from({
-          ...keptCardOf(card.aggData?.user),
-          userId: card.userId,
-          nickName: model.selfNickname.value,
-          avatarAddress: model.selfAvatar.value,
-          vipIcon: model.selfVipIcon.value,
-          isVip: own.isVip,
-          objectTimeZone: hoursFromUtc(new Date().getTimezoneOffset()),
-        }),
-      );
+      await saveOwnCard(card, {
+        nickname: model.selfNickname.value,
+        avatar: model.selfAvatar.value,
+        vipIcon: model.selfVipIcon.value,
+        isVip: own.isVip,
+      });
     } catch (error) {
       dlog(`own card failed: ${String(error)}`);
     }

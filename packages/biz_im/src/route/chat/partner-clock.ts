@@ -1,4 +1,4 @@
-import { hoursFromUtc } from '../../manager/im-user-data.ts';
+import { hoursFromUtc } from '../../util/im-clock.ts';
 
 const hourMs = 3_600_000;
 

@@ -20,11 +20,13 @@ import { IMGroupAtMemberListEntity } from '../../model/im-group-at-member-list-e
 import { dlog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { IMStorageEntity } from '../../util/im-storage-entity.ts';
+import { saveOwnCard } from '../../util/kept-card.ts';
 import { picOf } from '../chat/chat-history.ts';
 import { ChatListCtr } from '../chat/chat-list-ctr.ts';
 import { idOf, loadedRows, withReadAcks } from '../chat/chat-rows.ts';
 import { ChatSendPath } from '../chat/chat-send-path.ts';
 import { ReadMarks } from '../chat/read-marks.ts';
+import { ownCardOf } from '../chat/shown-card.ts';
 import { parseMentions, withMentions } from './chat-group-mentions.ts';
 import type { ChatGroupPageCom } from './chat-group-page.ts';
 import type { ChatGroupPageModel } from './chat-group-page-model.ts';
@@ -236,6 +238,14 @@ export abstract class ChatGroupPageCtrBase extends ChatListCtr<
       if (card.userId !== '') model.userId.value = card.userId;
       if (u?.nickName) model.nickname.value = u.nickName;
       if (u?.avatarAddress) model.avatarAddress.value = u.avatarAddress;
+      if (card.userId === '') return;
+      const { vipIcon, isVip } = ownCardOf(card);
+      await saveOwnCard(card, {
+        nickname: u?.nickName ?? '',
+        avatar: u?.avatarAddress ?? '',
+        vipIcon,
+        isVip,
+      });
     } catch (error) {
       dlog(`own card failed: ${String(error)}`);
     }

@@ -252,3 +252,22 @@ describe('resend, delete and older pages', () => {
     );
   });
 });
+
+describe("the user's own card", () => {
+  test('is kept under the user id with its name, picture and the hours from UTC of the device (UTC+05:30: 5)', async () => {
+    vi.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-330);
+    try {
+      const { model } = await pages.openGroup(userB, spotDesk);
+      await vi.waitFor(async () => expect((await IMStorage.readIMUserData(userB)).userId).toBe(userB));
+      const kept = await IMStorage.readIMUserData(userB);
+      expect(model.myUserInfo.value?.aggData?.user?.nickName).toBeTruthy();
+      expect([kept.nickName, kept.avatarAddress, kept.objectTimeZone]).toEqual([
+        model.myUserInfo.value?.aggData?.user?.nickName,
+        model.myUserInfo.value?.aggData?.user?.avatarAddress ?? '',
+        5,
+      ]);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+});

@@ -21,7 +21,7 @@ import {
   BusOnRefreshMainPageChatList,
   imEventBus,
 } from '../../manager/im-event-bus.ts';
-import { hoursFromUtc } from '../../manager/im-user-data.ts';
+import { hoursFromUtc } from '../../util/im-clock.ts';
 import { imClientSlot } from '../../manager/im_client/app-im-client.ts';
 import { forgetGroup } from '../../manager/im_client/forget-group.ts';
 import { ImLogin } from '../../manager/im_login/im-login.ts';

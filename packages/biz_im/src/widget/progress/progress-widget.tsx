@@ -22,6 +22,10 @@ export interface ProgressWidgetProps {
  * A value as a row of pictures, the way a rating shows stars: the covered items activated, the
  * item where the value ends empty, half or full by rounding, the rest inactivated. The items
  * shrink in proportion when the row has less room than they would like.
+ *
+ * The two pictures are the app's own assets: the browser decodes each once and shares it with every
+ * bar on the page, so a bar keeps no picture cache of its own, and a picture that fails to load
+ * shows the kit's placeholder in its items.
  */
 export function ProgressWidget({
   progress,

@@ -23,6 +23,8 @@ function SecurityCard({ dispatch }: Pick<QViewProps<AccountSecurityModel>, 'disp
   const email = profile?.email ?? '';
   return (
     <div className="uc-settings__card uc-settings__card--page">
+      {/* The bound phone is masked as the e-mail is: the full number is not shown on a screen
+          that others may see, and the change pages name it again when the user proves it. */}
       <SettingRow
         title={l.c13980}
         value={phone === '' ? '--' : phoneHide(phone)}

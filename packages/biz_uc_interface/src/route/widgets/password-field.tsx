@@ -13,7 +13,11 @@ export interface PasswordFieldProps {
   readonly testId: string;
 }
 
-/** A password of the user centre: obscured with its eye, 20 characters at most. */
+/**
+ * A password of the user centre: obscured with its eye, 20 characters at most. Every password
+ * field takes the 20 that the hint names, so an account's password of 17 to 20 characters can
+ * always be typed where it is asked for, never cut short.
+ */
 export function PasswordField({ hintText, onChanged, controller, autofocus, testId }: PasswordFieldProps) {
   return (
     <TextFieldBorder

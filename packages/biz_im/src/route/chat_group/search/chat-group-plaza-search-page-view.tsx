@@ -26,6 +26,9 @@ export function ChatGroupPlazaSearchPageView({ model, dispatch }: QViewProps<Cha
         backgroundColor={ColorUtil.pageBgColor}
         titleBuilder={() => (
           <div className="im-plaza-search-field">
+            {/* The plaza's box does not move into this bar as the page opens (pages here open
+                without shared-element motion), so there is nothing to wait for: the field takes
+                the focus at once. */}
             <GroupSearchBox
               controller={model.editingController}
               placeholder={l.c55207}

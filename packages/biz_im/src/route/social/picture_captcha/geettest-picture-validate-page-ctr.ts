@@ -10,7 +10,8 @@ export class GeettestPictureValidatePageModel extends QModel {
 
 /**
  * The picture-code page. No picture is fetched and no code checked: the page shows its title and
- * an empty picture area (the comment reply's captcha is the slide captcha's).
+ * an empty picture area (the comment reply's captcha is the slide captcha's). Since nothing is
+ * loading, the page is done at once and shows no loading overlay, which nothing would ever end.
  */
 export class GeettestPictureValidatePageCtr extends QController<GeettestPictureValidatePageModel> {
   override load(): void {
