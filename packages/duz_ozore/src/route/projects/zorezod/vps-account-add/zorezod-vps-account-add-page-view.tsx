@@ -59,7 +59,7 @@ function AccountPage({ model, dispatch, look }: Props & { look: VpsLook }) {
                   key={kind.name}
                   kind={kind}
                   className="zorezod-vps__kind"
-                  title={`Bind ${kind.shortName(l)} Account`}
+                  title={l.c48004(kind.shortName(l))}
                   description={
                     look.brokerOwn ? (
                       <KindDescription
