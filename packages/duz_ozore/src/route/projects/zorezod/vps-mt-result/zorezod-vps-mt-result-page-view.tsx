@@ -24,8 +24,8 @@ function ResultBody({ model, dispatch }: QViewProps<ZorezodVpsMtResultModel>) {
         <div style={{ height: 'calc(12 * var(--q-u))' }} />
       )}
       <QButton
-        height={44}
-        radius={8}
+        height={48}
+        radius={6}
         backgroundColor="var(--q-trade-vps-standard)"
         text={l.c2562}
         textColor="var(--q-on-brand)"
