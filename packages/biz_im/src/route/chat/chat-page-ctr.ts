@@ -92,7 +92,10 @@ export class ChatPageCtr extends ChatPageCtrBase {
     }
   }
 
-  /** Puts an emoji at the caret, or over the selection. */
+  /**
+   * Puts an emoji at the caret, or over the selection: where the user is writing, as a typed
+   * character goes, never at the end of a text whose middle is being edited.
+   */
   emojiSelect(emoji: string): void {
     const controller = this.model.textController;
     const { text, selection } = controller;

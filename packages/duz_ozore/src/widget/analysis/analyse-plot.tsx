@@ -41,9 +41,12 @@ export const plotLevelText = (level: Decimal) =>
  */
 export function TradeHoldingPlot({
   profitText,
+  valueText = plotLevelText,
   ...plot
 }: Omit<HoldingPlotProps, 'colors' | 'legend' | 'emptyText' | 'valueText' | 'tooltipLines'> & {
   readonly profitText: (item: HoldingPlotItem) => string;
+  /** The value levels' text; short numbers unless the owner writes them its own way. */
+  readonly valueText?: (level: Decimal) => string;
 }) {
   const l = L.of(useBuildContext());
   return (
@@ -52,7 +55,7 @@ export function TradeHoldingPlot({
       colors={holdingPlotThemeColors}
       legend={[l.c16715, l.c16716]}
       emptyText={l.c2258}
-      valueText={plotLevelText}
+      valueText={valueText}
       tooltipLines={(item) => [
         l.c50964(l.c25366, TokenChartUtil.formatSecond(item.holdTime)),
         `${l.c6275}${profitText(item)}`.trimEnd(),

@@ -1,10 +1,11 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
-import { EmptyHintView, QAppBar, QShimmer, QText } from 'vodad_ui';
+import { EmptyHintView, QAppBar, QText } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { Value } from '../../../manager/base/value/value.ts';
 import { TradeDisplay } from '../../../widget/display/trade-display.ts';
 import { PagedList } from '../../../widget/paged-list.tsx';
+import { FollowerListSkeleton } from '../../../widget/skeleton/page-skeletons.tsx';
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { CopyAvatar } from '../widget/copy-avatar.tsx';
 import { FollowerCom } from './follower-page.ts';
@@ -16,23 +17,6 @@ const primary = 'var(--trade-text-primary)';
 /** The page's bar, drawn in every state: before the account is known too. */
 function FollowerBar() {
   return <QAppBar title={L.of(useBuildContext()).c30269} />;
-}
-
-/** Fifteen placeholder rows while the first page loads. */
-function FollowerSkeleton() {
-  return (
-    <QShimmer>
-      <div className="follower__skeleton" data-testid="follower-skeleton">
-        {Array.from({ length: 15 }, (_, i) => (
-          <div key={i} className="follower__skeleton-row">
-            <span className="follower__bar follower__bar--avatar" />
-            <span className="follower__bar follower__bar--name" />
-            <span className="follower__bar follower__bar--profit" />
-          </div>
-        ))}
-      </div>
-    </QShimmer>
-  );
 }
 
 /** The followers of the account, ranked, each with the profit of the copy. */
@@ -75,7 +59,7 @@ export function FollowerView({ model }: QViewProps<FollowerModel>) {
               </div>
             );
           }}
-          loadingBuilder={() => <FollowerSkeleton />}
+          loadingBuilder={() => <FollowerListSkeleton />}
           emptyBuilder={() => <EmptyHintView offset={80} text={l.c2258} />}
         />
       </div>

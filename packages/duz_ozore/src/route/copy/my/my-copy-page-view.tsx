@@ -1,7 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { Decimal } from 'vodad_base';
 import { L } from 'vodad_localization';
-import { EmptyHintView, QImage, QShimmer, QText, type TabController } from 'vodad_ui';
+import { EmptyHintView, QImage, QText, type TabController } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { CopyFigureText } from '../widget/copy-figure-text.tsx';
 import type { Dispatch } from 'vodad_platform';
@@ -11,6 +11,7 @@ import { TradeAppBar } from '../../../widget/app_bar/trade-app-bar.tsx';
 import { useToldTabs } from '../../../widget/use-told-tabs.ts';
 import { PagedList } from '../../../widget/paged-list.tsx';
 import { TradeCard } from '../../../widget/trade-card.tsx';
+import { MyCopyListSkeleton } from '../../../widget/skeleton/page-skeletons.tsx';
 import { showCopiedTip } from '../widget/copy-tip.tsx';
 import { CopyOrderItem } from './copy-order-item.tsx';
 import { TraderItem } from './copy-trader-item.tsx';
@@ -90,30 +91,6 @@ function AssetsCard({ model }: { model: MyCopyModel }) {
   );
 }
 
-/** Ten grey outlines of trader cards while the first page loads. */
-function TraderShimmer() {
-  return (
-    <QShimmer>
-      <div className="my-copy__shimmer" data-testid="my-copy-shimmer">
-        {Array.from({ length: 10 }, (_, i) => (
-          <div key={i} className="my-copy__shimmer-card">
-            <span className="my-copy__bar my-copy__bar--head" />
-            <span className="my-copy__bar-row">
-              <span className="my-copy__bar" />
-              <span className="my-copy__bar" />
-              <span className="my-copy__bar" />
-            </span>
-            <span className="my-copy__bar-row">
-              <span className="my-copy__bar my-copy__bar--button" />
-              <span className="my-copy__bar my-copy__bar--button" />
-            </span>
-          </div>
-        ))}
-      </div>
-    </QShimmer>
-  );
-}
-
 function TradersTab({ model, dispatch }: QViewProps<MyCopyModel>) {
   const l = L.of(useBuildContext());
   return (
@@ -142,7 +119,7 @@ function TradersTab({ model, dispatch }: QViewProps<MyCopyModel>) {
           }
         />
       )}
-      loadingBuilder={() => <TraderShimmer />}
+      loadingBuilder={() => <MyCopyListSkeleton />}
     />
   );
 }

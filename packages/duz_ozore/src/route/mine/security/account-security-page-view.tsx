@@ -60,6 +60,7 @@ export function AccountSecurityView({ dispatch }: QViewProps<AccountSecurityMode
     <div className="trade-security" data-testid="account-security">
       <QAppBar title={appBarTitle({ name: l.c30532 })} />
       <div className="trade-security__rows">
+        {/* The number masked as the e-mail is: which one is bound is all this row needs to tell. */}
         <Row
           title={l.c13980}
           value={`${profile?.areaCode ?? ''} ${phoneHide(profile?.phone ?? '')}`}

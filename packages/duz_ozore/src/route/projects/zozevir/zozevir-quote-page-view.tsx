@@ -1,8 +1,9 @@
 import { L } from 'vodad_localization';
-import { UserSrv } from 'vodad_platform';
+import { ComponentState, UserSrv } from 'vodad_platform';
 import { QAppBar, QImage, QIcons, QRawButton, QText, type TabIndicator } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useListenableSelect, type QViewProps } from 'vodad_wrapper';
 import { QuoteAllList } from '../../../widget/business/quote-all-list.tsx';
+import { ZozevirQuotePageSkeleton } from '../../../widget/skeleton/page-skeletons.tsx';
 import { ZozevirQuoteCom } from './zozevir-quote-page.ts';
 import { ZozevirQuoteAction, ZozevirQuoteCtr, ZozevirQuoteModel } from './zozevir-quote-page-ctr.ts';
 import './zozevir-quote-page.css';
@@ -63,8 +64,14 @@ export function ZozevirQuoteView({ model, dispatch }: QViewProps<ZozevirQuoteMod
   );
 }
 
+/** The page's shape while it loads; no bar and no search box until the lists can be shown. */
+export function ZozevirQuoteFrameBar({ model }: QViewProps<ZozevirQuoteModel>) {
+  return <Obs>{() => (model.state === ComponentState.idle ? <ZozevirQuotePageSkeleton /> : null)}</Obs>;
+}
+
 export default pageCom(ZozevirQuoteCom, {
   model: ZozevirQuoteModel,
   ctr: ZozevirQuoteCtr,
   view: ZozevirQuoteView,
+  frameBar: ZozevirQuoteFrameBar,
 });

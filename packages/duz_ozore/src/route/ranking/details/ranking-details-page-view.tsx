@@ -151,7 +151,10 @@ function TradeInfo() {
   );
 }
 
-/** The broker the account trades with, and its sponsor's mark. */
+/**
+ * The broker the account trades with, and its sponsor's mark. The row takes no tap: no page of a
+ * broker opens from here, and a row that ripples and leads nowhere would say otherwise.
+ */
 function BrokerInfo() {
   return (
     <RdDetailsObs>

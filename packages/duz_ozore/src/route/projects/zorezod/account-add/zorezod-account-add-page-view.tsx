@@ -88,7 +88,7 @@ function DemoButton({ text, onTap, testId }: { text: string; onTap: () => void; 
   return (
     <QButton
       height={44}
-      radius={8}
+      radius={22}
       backgroundColor="var(--q-trade-highlight)"
       text={text}
       textColor="var(--q-on-highlight)"

@@ -1,9 +1,13 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
-import { LocaleSrv } from 'vodad_platform';
-import { AutoSizeText, QText } from 'vodad_ui';
+import { useCallback } from 'react';
+import { Action, LocaleSrv } from 'vodad_platform';
+import { AutoSizeText, QImage, QText } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useListenableSelect, type QViewProps } from 'vodad_wrapper';
 import { OpenPageButton } from '../../../account/open/widget/open-page-button.tsx';
+import { useVisibleAgain } from '../widget/use-visible-again.ts';
+import { ZorezodAccountAssets } from '../widget/zorezod-account-assets.ts';
+import { cardsAreRoomy, OpenFeatureCards } from './open-feature-cards.tsx';
 import { ZorezodTradeOpenCom } from './zorezod-trade-open-page.ts';
 import {
   ZorezodTradeOpenAction,
@@ -38,10 +42,23 @@ function Headline({ desensitized }: { desensitized: boolean }) {
 
 /** The invitation: the headline over the ways to a first account. */
 export function ZorezodTradeOpenView({ model, dispatch }: QViewProps<ZorezodTradeOpenModel>) {
-  const l = L.of(useBuildContext());
+  const context = useBuildContext();
+  const l = L.of(context);
+  const chinese = useListenableSelect(LocaleSrv.instance, (srv) => srv.code.startsWith('zh'));
+  const { screenH, paddingTopH, paddingBottomH } = context.screen;
+  const wide = chinese || cardsAreRoomy(screenH, paddingTopH + paddingBottomH);
+  // The page loads as it opens; coming back to it reloads what the user may have opened meanwhile.
+  useVisibleAgain(useCallback(() => void dispatch(Action.load), [dispatch]));
   return (
     <div className="zorezod-trade-open" data-testid="zorezod-trade-open">
-      <Obs>{() => <Headline desensitized={model.isDesensitized.value} />}</Obs>
+      <Obs>
+        {() => (
+          <div>
+            <Headline desensitized={model.isDesensitized.value} />
+            <OpenFeatureCards desensitized={model.isDesensitized.value} wide={wide} />
+          </div>
+        )}
+      </Obs>
       <div className="zorezod-trade-open__actions">
         <QText text={l.c39231} fontSize={14} color="var(--trade-text-secondary)" />
         <OpenPageButton
@@ -55,7 +72,10 @@ export function ZorezodTradeOpenView({ model, dispatch }: QViewProps<ZorezodTrad
           testId="zorezod-trade-open-demo"
           onTap={() => void dispatch(ZorezodTradeOpenAction.tapOpenDemo())}
         />
-        <QText text={l.c39211} fontSize={12} color="var(--trade-text-secondary)" />
+        <div className="zorezod-trade-open__note">
+          <QImage asset={ZorezodAccountAssets.demoLogo14} width={15} height={15} />
+          <QText text={l.c39211} fontSize={12} color="var(--trade-text-secondary)" />
+        </div>
       </div>
     </div>
   );

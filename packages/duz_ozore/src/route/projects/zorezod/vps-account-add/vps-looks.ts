@@ -15,6 +15,8 @@ export interface VpsLook {
 }
 
 const a = ZorezodAccountAssets;
+// The levels without a colour of their own draw their points and button in the plain text shade:
+// white on the sheet's white card would not be seen.
 
 const looks: ReadonlyMap<VpsConfig, VpsLook> = new Map<VpsConfig, VpsLook>([
   [

@@ -59,7 +59,7 @@ function AccountPage({ model, dispatch, look }: Props & { look: VpsLook }) {
                   key={kind.name}
                   kind={kind}
                   className="zorezod-vps__kind"
-                  title={`Bind ${kind.shortName(l)} Account`}
+                  title={l.c48004(kind.shortName(l))}
                   description={
                     look.brokerOwn ? (
                       <KindDescription
@@ -97,7 +97,7 @@ function QuestionPage({ look }: { look: VpsLook }) {
       </div>
       {points.map((point, index) => (
         <div key={index} className="zorezod-vps__point">
-          <span style={{ background: look.accent }}>{index + 1}</span>
+          <span style={{ borderColor: look.accent, color: look.accent }}>{index + 1}</span>
           <QText text={point} fontSize={13} color="var(--q-text-body)" />
         </div>
       ))}
@@ -119,7 +119,12 @@ function VpsContent(props: Props) {
         return (
           <div className="zorezod-vps" data-testid="zorezod-vps-account-add" data-level={level.name}>
             <div className="zorezod-vps__title">
-              <QText text={look.title} fontSize={20} fontWeight={600} color="var(--q-text-strong)" />
+              <QText
+                text={look.title}
+                fontSize={20}
+                fontWeight={600}
+                color={exclusive ? 'var(--q-trade-vps-ultra)' : 'var(--q-text-strong)'}
+              />
               <Badge look={look} levelName={model.proLevelName.value} />
             </div>
             <QText
@@ -132,8 +137,8 @@ function VpsContent(props: Props) {
             </div>
             {question && (
               <QButton
-                height={44}
-                radius={8}
+                height={48}
+                radius={6}
                 backgroundColor={exclusive ? 'var(--q-trade-vps-ultra-button)' : look.accent}
                 text={l.c2562}
                 textColor={exclusive ? 'var(--q-trade-vps-ultra)' : 'var(--q-on-brand)'}

@@ -1,6 +1,6 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
-import { QButton, QImage, QText, SimpleDialogBuilder } from 'vodad_ui';
+import { QButton, QImage, QText, RegularText, SimpleDialogBuilder } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { ZorezodAccountAssets } from '../widget/zorezod-account-assets.ts';
 import { ZorezodVpsMtResultCom } from './zorezod-vps-mt-result-page.ts';
@@ -14,7 +14,6 @@ import './zorezod-vps-mt-result-page.css';
 function ResultBody({ model, dispatch }: QViewProps<ZorezodVpsMtResultModel>) {
   const l = L.of(useBuildContext());
   const content = model.content.value;
-  const [before, after = ''] = l.c48001().split('[#]');
   return (
     <div className="zorezod-vps-result__body">
       {content ? (
@@ -25,8 +24,8 @@ function ResultBody({ model, dispatch }: QViewProps<ZorezodVpsMtResultModel>) {
         <div style={{ height: 'calc(12 * var(--q-u))' }} />
       )}
       <QButton
-        height={44}
-        radius={8}
+        height={48}
+        radius={6}
         backgroundColor="var(--q-trade-vps-standard)"
         text={l.c2562}
         textColor="var(--q-on-brand)"
@@ -35,17 +34,18 @@ function ResultBody({ model, dispatch }: QViewProps<ZorezodVpsMtResultModel>) {
         onTap={() => void dispatch(ZorezodVpsMtResultAction.tapOk())}
         testId="zorezod-vps-result-ok"
       />
-      <p className="zorezod-vps-result__service">
-        {before}
-        <button
-          type="button"
-          onClick={() => void dispatch(ZorezodVpsMtResultAction.tapOnlineService())}
-          data-testid="zorezod-vps-result-service"
-        >
-          {l.c48002}
-        </button>
-        {after}
-      </p>
+      <RegularText
+        className="zorezod-vps-result__service"
+        text={l.c48001()}
+        textAlign="center"
+        rules={[
+          {
+            pattern: '[#]',
+            span: <span data-testid="zorezod-vps-result-service">{l.c48002}</span>,
+            onTap: () => void dispatch(ZorezodVpsMtResultAction.tapOnlineService()),
+          },
+        ]}
+      />
       <button
         type="button"
         className="zorezod-vps-result__close"

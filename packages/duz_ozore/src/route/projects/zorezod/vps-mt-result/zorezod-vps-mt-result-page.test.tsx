@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { imInterfaceDelegateSlot, IMInterfaceDelegate } from 'biz_im_interface';
 import { until } from 'vodad_base/testing';
-import { VodadLocalizations } from 'vodad_localization';
+import { L, VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot, push, QDialogRoute, router } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
 import { closeNavigator, renderNavigator } from 'vodad_ui/testing';
@@ -14,7 +14,10 @@ beforeEach(async () => {
   await VodadLocalizations._load({ languageCode: 'en' });
   renderNavigator({ [ZorezodVpsMtResultCom.path]: ZorezodVpsMtResultCom });
 });
-afterEach(closeNavigator);
+afterEach(() => {
+  vi.restoreAllMocks();
+  return closeNavigator();
+});
 
 const opened = async (isAccess: boolean, content?: string) => {
   const closed = push(ZorezodVpsMtResultCom.uri({ isAccess, content }), QDialogRoute);
@@ -47,4 +50,12 @@ test('the back does not close it; the service link closes it, then opens the cus
   fireEvent.click(screen.getByTestId('zorezod-vps-result-service'));
   await closed;
   await until(() => expect(customer).toHaveBeenCalledTimes(1));
+});
+
+test('a help text with the link in more than one place gets it at each', async () => {
+  const english = VodadLocalizations.current!;
+  vi.spyOn(L.prototype, 'c48001').mockReturnValue('[#] or, any day, [#]');
+  await opened(false);
+  const links = screen.getAllByTestId('zorezod-vps-result-service');
+  expect(links.map((link) => link.textContent)).toEqual([english.c48002, english.c48002]);
 });

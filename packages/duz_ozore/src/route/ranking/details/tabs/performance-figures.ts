@@ -1,4 +1,7 @@
-/** The winners' share of the division bar; none when there were no trades, which draws it empty. */
+/**
+ * The winners' share of the division bar. With no trades there is none and the bar stays empty: a
+ * bar full of the rise colour would claim winning trades that were never made.
+ */
 export function winShare(wins: number, losses: number): number | undefined {
   const total = wins + losses;
   if (total <= 0) return undefined;

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Decimal, DecimalStringExt } from 'vodad_base';
 import { L } from 'vodad_localization';
+import { LocaleSrv } from 'vodad_platform';
 import {
   BrnDoughnutDataItem,
   EmptyHintView,
@@ -25,6 +26,7 @@ import { indexOfTitle, PieRing } from '../../../../widget/pie-chart-widget.tsx';
 import { tradeCssColors, tradeDrawColors } from '../../../../widget/trade-css-colors.ts';
 import { RankingDetailsModel } from '../ranking-details-page-ctr.ts';
 import { trendPoints } from '../rd-profit-rate-axis.ts';
+import { rankPlotLevelText } from './rank-plot-levels.ts';
 import { RdProfitRateLine } from './rd-profit-rate-line.tsx';
 import { RdDetailsObs } from '../rd-details-obs.tsx';
 import './ranking-tabs.css';
@@ -225,6 +227,7 @@ function HoldTimePlot({
           onToggle={onToggle}
           labelRoom={46}
           profitText={(item) => `${item.profit.toString()} ${code}`}
+          valueText={(level) => rankPlotLevelText(level, l, LocaleSrv.instance.isZh)}
           testId="rd-hold-plot"
         />
       </div>
