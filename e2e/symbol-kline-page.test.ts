@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
-import { look, onBitcoinChart } from './main-road-steps.ts';
+import { bitcoinRow, look, onBitcoinChart, openChart } from './main-road-steps.ts';
 import { registeredUser } from './registered-user.ts';
 import { stepMarketUntilChanged } from './market-steps.ts';
 
@@ -216,4 +216,23 @@ test('the header’s live price and change take a new colour at once, while othe
   for (const duration of await durations(live)) expect(duration.split(', ')).toEqual(['0s']);
   const side = kline.getByTestId('kline-ticker').locator('.kline-ticker__side .q-text').first();
   expect((await durations(side))[0]).toContain('0.2s');
+});
+
+test.describe('in Russian', () => {
+  test.use({ returningUser: { language: 'ru' } });
+
+  test('whose colour choices are long, the K-line settings put them one above the other, each whole', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto('/trade/index');
+    const kline = await openChart(page, sandbox, await bitcoinRow(page));
+    await kline.getByTestId('k-settings').click();
+    const colors = page.getByTestId('kline-more-settings').getByTestId('kline-colors');
+    await expect(colors).toHaveAttribute('data-layout', 'stacked');
+    for (const choice of ['kline-red-up', 'kline-green-up']) {
+      const label = colors.getByTestId(choice).locator('.check-block__label');
+      expect(await label.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+    }
+  });
 });

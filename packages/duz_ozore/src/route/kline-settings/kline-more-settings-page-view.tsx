@@ -1,7 +1,7 @@
 import { TradeSetting, TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
-import { Action } from 'vodad_platform';
-import { BottomSheetBuilder, QImage, QRawButton, QText } from 'vodad_ui';
+import { Action, px } from 'vodad_platform';
+import { BottomSheetBuilder, QImage, QRawButton, QText, StringSize } from 'vodad_ui';
 import { CheckBlock } from '../kline/check-block.tsx';
 import {
   Obs,
@@ -19,6 +19,7 @@ import {
   KlineMoreSettingsCtr,
   KlineMoreSettingsModel,
 } from './kline-more-settings-page-ctr.ts';
+import { colorBlocksStacked } from './color-blocks-stacked.ts';
 import './kline-more-settings-page.css';
 
 /** The keys of one group, four to a row; a tap opens an unchosen key and closes a chosen one. */
@@ -63,7 +64,14 @@ function Title({ text }: { text: string }) {
 
 /** The colour convention and the indicator choice, in effect as they are tapped. */
 function Choices({ model, dispatch }: QViewProps<KlineMoreSettingsModel>) {
-  const l = L.of(useBuildContext());
+  const context = useBuildContext();
+  const l = L.of(context);
+  const labelWidth = (text: string) =>
+    StringSize.getSize(text, { style: { fontSize: 14 }, strut: true }).width;
+  const stacked = colorBlocksStacked(context.screen.screenW, px(1), [
+    labelWidth(l.c23073),
+    labelWidth(l.c11710),
+  ]);
   const indexes = KlineIndexManager.instance;
   useNotifications(indexes);
   const setting = TradeSetting.instance;
@@ -71,7 +79,11 @@ function Choices({ model, dispatch }: QViewProps<KlineMoreSettingsModel>) {
   return (
     <div className="kline-settings" data-testid="kline-more-settings">
       <Title text={l.c23154} />
-      <div className="kline-settings__colors">
+      <div
+        className={`kline-settings__colors${stacked ? ' kline-settings__colors--stacked' : ''}`}
+        data-layout={stacked ? 'stacked' : 'row'}
+        data-testid="kline-colors"
+      >
         <CheckBlock
           text={l.c23073}
           selected={redUp}

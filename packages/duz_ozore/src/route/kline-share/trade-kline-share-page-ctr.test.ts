@@ -56,7 +56,12 @@ describe('the share card', () => {
       { header: 'b-top', kline },
     ],
     ['an edition without pictures', AppType.stock, false, { kline }],
-    ['the global edition, which has none either', AppType.global, false, { kline }],
+    [
+      'the global edition, from the broker as well',
+      AppType.global,
+      false,
+      { header: 'w-top', kline, footer: 'w-bottom' },
+    ],
   ])('%s frames the page picture as its pictures say', async (_, type, dark, card) => {
     const { model } = await shared(type, dark);
     expect(cards).toEqual([{ header: undefined, footer: undefined, ...card }]);

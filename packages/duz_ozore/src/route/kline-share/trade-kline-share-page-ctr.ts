@@ -78,7 +78,9 @@ export class TradeKlineShareCtr extends QController<TradeKlineShareModel> {
         const [header, footer] = await FXInterface.fetchShareImages();
         return { header: header || undefined, footer: footer || undefined };
       }
-      if (type === AppType.trade) {
+      // The trading app frames the card as the global edition does: both run on the broker's
+      // configuration, whose K-line pictures are the broker's own share frame.
+      if (type === AppType.global || type === AppType.trade) {
         await TradeMgr.instance.initialize();
         const images = TradeMgr.instance.broker?.klineImg;
         if (!images) return noPictures;

@@ -18,6 +18,8 @@ import './market-page.css';
 import { usePageVisibility } from '../../widget/use-page-visibility.ts';
 import { useRouteTop } from '../../widget/use-route-top.ts';
 import { chooseAccountOnError } from '../../widget/choose-account-button.tsx';
+import { MarketPageSkeleton } from '../../widget/skeleton/page-skeletons.tsx';
+import { SkeletonFrameBar } from '../../widget/skeleton/skeleton-frame-bar.tsx';
 
 /**
  * The trade home's market: under its bar, the account header and the quick entries above the
@@ -81,9 +83,15 @@ export function MarketComView({ model, dispatch }: QViewProps<MarketPageModel>) 
   );
 }
 
+/** Above the idle and error states: the bar, and the page's shape while it loads. */
+function MarketFrameBar({ model }: QViewProps<MarketPageModel>) {
+  return <SkeletonFrameBar model={model} bar={<MarketAppBar />} skeleton={<MarketPageSkeleton />} />;
+}
+
 export default pageCom(MarketCom, {
   model: MarketPageModel,
   ctr: MarketCtr,
   view: TradeTheme.wrap(MarketComView),
+  frameBar: TradeTheme.wrap(MarketFrameBar),
   errorActions: chooseAccountOnError(() => MarketAction.tapSwitchAccount()),
 });

@@ -20,6 +20,7 @@ import { TabIndex } from '../../manager/index/tab-index.ts';
 import { figuresOf, type AccountFigures } from '../../manager/trade/account-figures.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
+import { ticketOfId } from '../../manager/trade/order-requests.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { dlog } from '../../util/trade-log.ts';
 import { tradeText } from '../../util/trade-text.ts';
@@ -179,6 +180,8 @@ export class OrderCtr extends QController<OrderModel, PageParams<typeof OrderCom
       if (!confirmed || this.disposed) return;
       const sys = this._sys;
       if (!sys) return;
+      // A MetaTrader position is closed by its ticket: an id that is none closes nothing.
+      if (this.model.account.value?.businessType.isMT && ticketOfId(id) === undefined) return;
       await sys.closeOrder(id);
       if (!this.disposed) this.hud.showText(tradeText((l) => l.c39203));
     } catch (error) {

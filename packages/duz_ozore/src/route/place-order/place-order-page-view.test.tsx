@@ -78,6 +78,13 @@ describe('the place-order sheet shows each refusal at its field', () => {
   });
 });
 
+test('the sheet is headed by the symbol with its picture, then the side', () => {
+  renderForm({});
+  const header = screen.getByTestId('place-order-symbol');
+  expect(header.querySelector('img, [role="img"], .q-image')).not.toBeNull();
+  expect(screen.getByTestId('place-order-side').textContent).toBe('Buy');
+});
+
 test('a stop loss or take profit not set invites to add one', () => {
   renderForm({});
   expect(

@@ -30,6 +30,7 @@ import { FxOrderCreator } from '../../manager/fx/order/fx-order-creator.ts';
 import type { OrderRefusal } from '../../manager/fx/order/fx-order-refusals.ts';
 import { availableText } from '../../widget/display/available-text.ts';
 import { TradeDisplay } from '../../widget/display/trade-display.ts';
+import { SymbolWidget } from '../../widget/business/symbol-widget.tsx';
 import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';
 import { useSymbolStale } from '../../widget/ticker/quote-stale.tsx';
 import { tradeCssColors, tradeLabelFills } from '../../widget/trade-css-colors.ts';
@@ -73,6 +74,7 @@ function StopRow({
         testId={testId}
         onTap={onTap}
         child={
+          // "Add" invites to set one; the general "Add to" would want an object the row does not have.
           <QText
             text={on ? info.text || '--' : l.c30683}
             fontSize={16}
@@ -214,7 +216,7 @@ function formContent(
     <div className="trade-place-order" data-testid="place-order">
       <div className="trade-place-order__scroll">
         <div className="trade-place-order__header" id={titleId}>
-          <QText text={TradeDisplay.symbolName(creator.symbol)} fontSize={17} fontWeight={600} />
+          <SymbolWidget symbol={creator.symbol} testId="place-order-symbol" />
           <QText
             text={side.tradeName(l)}
             fontSize={17}

@@ -93,7 +93,8 @@ export function RemindListView({ category }: { category: PriceRemindCategory }) 
   const [refresher] = useState(() => new RefresherController());
   useNotifications(list);
   const items = list.items ?? [];
-  // A full last page may have more behind it; a partial one is the end.
+  // A full last page may have more behind it; a partial one is the end. A list is read to its end:
+  // stopped at its first page, it would hide every reminder after the twentieth.
   const more = items.length > 0 && list.lastPageCount === 0 && list.hasMore;
   const current = category === PriceRemindCategory.current;
   const refresh = async () => {

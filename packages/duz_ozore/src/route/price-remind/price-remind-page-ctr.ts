@@ -47,7 +47,10 @@ export class PriceRemindModel extends QModel {
   ]);
   /** The account's trading system, which names the symbols of the rows; set by the load. */
   readonly sys = this.field<TradeSys | undefined>('sys', undefined);
-  /** The tabs whose last request failed: the tab says so instead of "No Alert". */
+  /**
+   * The tabs whose last request failed: the tab says so, with a retry, instead of "No Alert",
+   * which would tell a failed request as an account without reminders.
+   */
   readonly failed = this.field<ReadonlySet<PriceRemindCategory>>('failed', new Set());
   private _allCtr: ReadonlyMap<PriceRemindCategory, DataLoadController<PriceWarnEntity>> | undefined;
 

@@ -14,7 +14,8 @@ export function PriceRemindView({ model, dispatch }: QViewProps<PriceRemindModel
   const l = L.of(useBuildContext());
   const [controller] = useState(() => new TabProgressController({ length: 2 }));
   // Every tab that comes to be shown, tapped or swiped to, is refreshed and is the one later
-  // refreshes go to.
+  // refreshes go to: a change or a deletion then refreshes the list on screen, never one the user
+  // swiped away from.
   const shown = useRef(controller.index);
   useOwnedNotifier(controller, () => {
     if (controller.index === shown.current) return;
