@@ -40,6 +40,7 @@ test('a demo account opened from the add sheet becomes the first and current acc
   await welcome.getByTestId('open-welcome-next').click();
 
   const mode = page.getByTestId('open-select-mode');
+  await expect(mode.getByRole('heading')).toHaveText('Select Mode · ViruvUdovu');
   await expect(mode.getByTestId('open-mode-next')).toBeDisabled();
   // A mode's information picture is painted in its button's colour, which follows the look (never
   // the picture's own black, unseen on the dark look's cards); it opens the introduction, closed by

@@ -5,7 +5,7 @@ import { QAppBar, QImage, QRawButton } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { TradeAssets } from '../../../../assets/trade-assets.ts';
 import { FxTradeMode } from '../../../../model/fx/enum/fx-trade-mode.ts';
-import { appBarTitle } from '../../../../manager/edition/app-bar-title.ts';
+import { appBarTitle, tradeProductName } from '../../../../manager/edition/app-bar-title.ts';
 import { OpenSelectModeCom } from './open-select-mode-page.ts';
 import { OpenErrorView } from '../entry/flow-root-page.tsx';
 import { OpenSelectModeAction, OpenSelectModeCtr, OpenSelectModeModel } from './open-select-mode-page-ctr.ts';
@@ -26,9 +26,8 @@ export function OpenSelectModeView({ model, dispatch }: QViewProps<OpenSelectMod
           mode === FxTradeMode.beginner ? model.beginnerTagText.value : model.professionalTagText.value;
         return (
           <div className="open-page" data-testid="open-select-mode">
-            <QAppBar title={appBarTitle()} />
+            <QAppBar title={appBarTitle({ name: l.c23084, suffixName: tradeProductName })} />
             <div className="open-page__scroll">
-              <div className="open-page__title">{l.c23096}</div>
               {FxTradeMode.values.map((mode) => {
                 const enabled = model.enabled(mode);
                 const tag = tagOf(mode);
