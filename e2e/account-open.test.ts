@@ -41,6 +41,19 @@ test('a demo account opened from the add sheet becomes the first and current acc
 
   const mode = page.getByTestId('open-select-mode');
   await expect(mode.getByRole('heading')).toHaveText('Select Mode · ViruvUdovu');
+  // Each mode's card shows its own picture in its bottom end corner, clear of its texts.
+  const pictureOf = (name: string) =>
+    mode.getByTestId(`open-mode-${name}`).locator('.open-mode__picture img');
+  await expect(pictureOf('beginner')).toBeVisible();
+  await expect(pictureOf('professional')).toBeVisible();
+  const [beginnerArt, professionalArt] = await Promise.all(
+    ['beginner', 'professional'].map((name) => pictureOf(name).getAttribute('src')),
+  );
+  expect(beginnerArt).not.toBe(professionalArt);
+  const card = (await mode.getByTestId('open-mode-beginner').boundingBox())!;
+  const art = (await pictureOf('beginner').boundingBox())!;
+  expect(card.x + card.width - (art.x + art.width)).toBeGreaterThanOrEqual(7);
+  expect(Math.abs(card.y + card.height - (art.y + art.height))).toBeLessThan(2);
   await expect(mode.getByTestId('open-mode-next')).toBeDisabled();
   // A mode's information picture is painted in its button's colour, which follows the look (never
   // the picture's own black, unseen on the dark look's cards); it opens the introduction, closed by

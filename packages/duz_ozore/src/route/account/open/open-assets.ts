@@ -20,6 +20,8 @@ export const OpenAssets = {
   logoTitleLight: 'packages/duz_ozore/assets/images/all/logo_title_light.webp',
   logoTitleDark: 'packages/duz_ozore/assets/images/all/logo_title_dark.webp',
   logoCircle: 'packages/duz_ozore/assets/images/all/logo_circle.webp',
+  modeBeginner: 'packages/duz_ozore/assets/images/all/mode_beginner.webp',
+  modeProfessional: 'packages/duz_ozore/assets/images/all/mode_professional.webp',
   welcomeIcons: [1, 2, 3].map((n) => ({
     light: `packages/duz_ozore/assets/images/all/welcome_icon${n}_light.webp`,
     dark: `packages/duz_ozore/assets/images/all/welcome_icon${n}_dark.webp`,
@@ -75,4 +77,16 @@ OpenAssets.welcomeIcons.forEach(({ light, dark }, i) => {
   ImageAssets.register(light, stroked(welcomeIcons[i], '#2f6bff'));
   ImageAssets.register(dark, stroked(welcomeIcons[i], '#8fb0ff'));
 });
+// The two modes: one margin block with its leverage, several lots side by side.
+ImageAssets.register(
+  OpenAssets.modeBeginner,
+  stroked('<rect x="5" y="9" width="14" height="10" rx="2"/><path d="M9 9V6h6v3M12 12v4"/>', '#2f6bff'),
+);
+ImageAssets.register(
+  OpenAssets.modeProfessional,
+  stroked(
+    '<rect x="3" y="12" width="5" height="7" rx="1"/><rect x="9.5" y="8" width="5" height="11" rx="1"/><rect x="16" y="4" width="5" height="15" rx="1"/>',
+    '#2f6bff',
+  ),
+);
 ImageAssets.register(OpenAssets.brokerVipTag, svg('<path d="M4 8l4 9h8l4-9-5 3-3-6-3 6z"/>'));

@@ -11,6 +11,7 @@ import { OpenErrorView } from '../entry/flow-root-page.tsx';
 import { OpenSelectModeAction, OpenSelectModeCtr, OpenSelectModeModel } from './open-select-mode-page-ctr.ts';
 import { OpenNextButton } from '../widget/open-next-button.tsx';
 import { modeTexts } from './mode-texts.ts';
+import { OpenAssets } from '../open-assets.ts';
 import '../open-pages.css';
 import './open-select-mode.css';
 
@@ -59,10 +60,22 @@ export function OpenSelectModeView({ model, dispatch }: QViewProps<OpenSelectMod
                       >
                         <QImage asset={TradeAssets.infoCircle} width={20} height={20} color="currentColor" />
                       </QRawButton>
-                      {tag !== undefined && <span className="open-mode__tag">{tag}</span>}
                     </span>
                     <span className="open-mode__mode-name">{texts.modeName}</span>
-                    <span className="open-page__secondary">{texts.brief}</span>
+                    <span className="open-mode__brief">{texts.brief}</span>
+                    <QImage
+                      asset={
+                        mode === FxTradeMode.beginner ? OpenAssets.modeBeginner : OpenAssets.modeProfessional
+                      }
+                      width={114}
+                      height={114}
+                      className="open-mode__picture"
+                    />
+                    {tag !== undefined && (
+                      <span className="open-mode__tag" data-testid={`open-mode-${mode.name}-tag`}>
+                        {tag}
+                      </span>
+                    )}
                   </div>
                 );
               })}
