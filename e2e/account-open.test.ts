@@ -28,12 +28,32 @@ test('a demo account opened from the add sheet becomes the first and current acc
 
   const welcome = page.getByTestId('open-welcome');
   await expect(welcome).toContainText('What is CFD');
+  // Each point shows its own picture in its card's corner.
+  const pictures = welcome.getByTestId('open-welcome-card').locator('.open-welcome__icon img');
+  await expect(pictures).toHaveCount(3);
+  expect(new Set(await pictures.evaluateAll((images) => images.map((i) => i.getAttribute('src')))).size).toBe(
+    3,
+  );
   await expect(welcome.getByTestId('open-welcome-title')).toHaveText(
     'Welcome to experience ViruvUdovu Trade',
   );
   await welcome.getByTestId('open-welcome-next').click();
 
   const mode = page.getByTestId('open-select-mode');
+  await expect(mode.getByRole('heading')).toHaveText('Select Mode · ViruvUdovu');
+  // Each mode's card shows its own picture in its bottom end corner, clear of its texts.
+  const pictureOf = (name: string) =>
+    mode.getByTestId(`open-mode-${name}`).locator('.open-mode__picture img');
+  await expect(pictureOf('beginner')).toBeVisible();
+  await expect(pictureOf('professional')).toBeVisible();
+  const [beginnerArt, professionalArt] = await Promise.all(
+    ['beginner', 'professional'].map((name) => pictureOf(name).getAttribute('src')),
+  );
+  expect(beginnerArt).not.toBe(professionalArt);
+  const card = (await mode.getByTestId('open-mode-beginner').boundingBox())!;
+  const art = (await pictureOf('beginner').boundingBox())!;
+  expect(card.x + card.width - (art.x + art.width)).toBeGreaterThanOrEqual(7);
+  expect(Math.abs(card.y + card.height - (art.y + art.height))).toBeLessThan(2);
   await expect(mode.getByTestId('open-mode-next')).toBeDisabled();
   // A mode's information picture is painted in its button's colour, which follows the look (never
   // the picture's own black, unseen on the dark look's cards); it opens the introduction, closed by
@@ -59,6 +79,24 @@ test('a demo account opened from the add sheet becomes the first and current acc
 
   const { result, accountId } = await openedResult(page);
   await expect(result.getByTestId('open-result-balance')).toContainText('$10,000.00');
+  // The account sits in the middle of what the picture leaves of the screen, over the button at
+  // the screen's foot.
+  await expect(result.getByTestId('open-result-button')).toBeInViewport();
+  const button = (await result.getByTestId('open-result-button').boundingBox())!;
+  expect(button.y + button.height).toBeGreaterThan(page.viewportSize()!.height - 60);
+  const { above, below } = await result.getByTestId('open-result-scroll').evaluate((area) => {
+    // Layout boxes, not drawn ones: the picture grows in as it shows.
+    const box = (id: string) => area.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+    const art = box('open-result-art');
+    const card = box('open-result-card');
+    const inner = area.clientHeight - parseFloat(getComputedStyle(area).paddingBottom);
+    return {
+      above: card.offsetTop - (art.offsetTop + art.offsetHeight),
+      below: inner - (card.offsetTop + card.offsetHeight),
+    };
+  });
+  expect(Math.abs(above - below)).toBeLessThan(2);
+  expect(above).toBeGreaterThan(40);
   await result.getByTestId('open-result-button').click();
 
   // Back on the trade home with the new account current and first.

@@ -3,7 +3,7 @@ import { appDisplayNameSlot } from './app-display-name.ts';
 import { isBrokerPkg } from './is-broker-pkg.ts';
 
 /** The operator's trade product, as the trade pages name it. */
-const tradeProductName = 'ViruvUdovu';
+export const tradeProductName = 'ViruvUdovu';
 
 export interface AppBarTitleOptions {
   /** Name the operator's trade product rather than the running edition; true by default. */

@@ -165,6 +165,9 @@ export class TradeOpenManager extends ChangeNotifier {
     const home = jumpHome ?? this.getParam<boolean>(TradeOpenParam.jumpTradeHomeWhenFinish) ?? true;
     const account = this._process?.account;
     this._ensureOpenComplete(result);
+    // The account just opened or bound is the one the user goes on with ("Trade Now"): the
+    // refreshed list follows the stored order, so without this the trade home would show the
+    // account that was current before the flow.
     if (account && result) TradeMgr.instance.switchAccount(account.accountId);
     const predicate = flowPagesTest();
     if (home) {

@@ -13,6 +13,7 @@ import { BusinessType } from '../../../model/enum/business-type.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
 import { MT4SynchronizePasswordCom } from '../../mt-bind/sync-password/mt4-synchronize-password-page.ts';
 import { TradeOpenCom } from '../open/entry/trade-open-page.ts';
+import { TradeOpenManager, tradeOpenManagerSlot } from '../../../manager/open/trade-open-manager.ts';
 import { Dlg2AccountSwitchCom } from './dlg2-account-switch-page.ts';
 import { DlgAccountSwitchCom } from './dlg-account-switch-page.ts';
 import {
@@ -168,12 +169,25 @@ describe('the switch sheet', () => {
   });
 
   test('a kind’s open button replaces the sheet by its opening flow; the "All" tab opens nothing', async () => {
+    tradeOpenManagerSlot.set(new TradeOpenManager());
     const ctr = await openFirst();
     ctr.tapOpen(null);
     expect(router.navigator.top?.name).toBe(DlgAccountSwitchCom.path);
     ctr.tapOpen(BusinessType.mt4);
     expect(router.navigator.top?.name).toBe(TradeOpenCom.path);
     expect(router.navigator.routes.map((r) => r.name)).toEqual(['/', TradeOpenCom.path]);
+    // The flow is the manager's, so its starter hears how it ended.
+    expect(TradeOpenManager.instance.businessType).toBe(BusinessType.mt4);
+    ctr.dispose();
+  });
+
+  test('while an opening runs, an open button starts none and the sheet stays', async () => {
+    tradeOpenManagerSlot.set(new TradeOpenManager());
+    void TradeOpenManager.instance.bind('running', BusinessType.official);
+    const ctr = await openFirst();
+    ctr.tapOpen(BusinessType.mt4);
+    expect(router.navigator.top?.name).toBe(DlgAccountSwitchCom.path);
+    expect(TradeOpenManager.instance.businessType).toBe(BusinessType.official);
     ctr.dispose();
   });
 

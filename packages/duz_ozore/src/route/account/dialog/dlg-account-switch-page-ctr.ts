@@ -1,9 +1,9 @@
-import { pageActions, pushReplacement } from 'vodad_platform';
+import { pageActions } from 'vodad_platform';
+import { TradeOpenManager } from '../../../manager/open/trade-open-manager.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import type { BusinessType } from '../../../model/enum/business-type.ts';
 import { elog } from '../../../util/trade-log.ts';
-import { TradeOpenCom } from '../open/entry/trade-open-page.ts';
 import { DlgAccountSwitchCom } from './dlg-account-switch-page.ts';
 import { AccountSwitchSheetModel, DlgAccountSwitchCtrBase } from './account-switch-sheet-ctr-base.ts';
 
@@ -37,7 +37,7 @@ export class DlgAccountSwitchCtr extends DlgAccountSwitchCtrBase<DlgAccountSwitc
       elog("Not support add account for 'All' tag.");
       return;
     }
-    void pushReplacement(TradeOpenCom.uri({ businessType: kind.code }));
+    void TradeOpenManager.instance.open(kind, { isReplace: true });
   }
 }
 

@@ -20,6 +20,12 @@ export const OpenAssets = {
   logoTitleLight: 'packages/duz_ozore/assets/images/all/logo_title_light.webp',
   logoTitleDark: 'packages/duz_ozore/assets/images/all/logo_title_dark.webp',
   logoCircle: 'packages/duz_ozore/assets/images/all/logo_circle.webp',
+  modeBeginner: 'packages/duz_ozore/assets/images/all/mode_beginner.webp',
+  modeProfessional: 'packages/duz_ozore/assets/images/all/mode_professional.webp',
+  welcomeIcons: [1, 2, 3].map((n) => ({
+    light: `packages/duz_ozore/assets/images/all/welcome_icon${n}_light.webp`,
+    dark: `packages/duz_ozore/assets/images/all/welcome_icon${n}_dark.webp`,
+  })),
 } as const;
 
 ImageAssets.register(
@@ -59,4 +65,28 @@ const logoTitle = (color: string) =>
   )}`;
 ImageAssets.register(OpenAssets.logoTitleLight, logoTitle('#141414'));
 ImageAssets.register(OpenAssets.logoTitleDark, logoTitle('#ffffff'));
+// The welcome's three points: a chart, a gap between two prices, a lever.
+const welcomeIcons = [
+  '<path d="M4 19h16M6 16l4-5 3 3 5-7"/>',
+  '<path d="M5 8h14M5 16h14M12 9v6"/>',
+  '<path d="M3 17h18M8 17l9-9M14 8h3v3"/>',
+];
+// A picture drawn by address cannot take the text colour: each theme has its own stroke.
+const stroked = (body: string, color: string) => svg(body).replace('currentColor', encodeURIComponent(color));
+OpenAssets.welcomeIcons.forEach(({ light, dark }, i) => {
+  ImageAssets.register(light, stroked(welcomeIcons[i], '#2f6bff'));
+  ImageAssets.register(dark, stroked(welcomeIcons[i], '#8fb0ff'));
+});
+// The two modes: one margin block with its leverage, several lots side by side.
+ImageAssets.register(
+  OpenAssets.modeBeginner,
+  stroked('<rect x="5" y="9" width="14" height="10" rx="2"/><path d="M9 9V6h6v3M12 12v4"/>', '#2f6bff'),
+);
+ImageAssets.register(
+  OpenAssets.modeProfessional,
+  stroked(
+    '<rect x="3" y="12" width="5" height="7" rx="1"/><rect x="9.5" y="8" width="5" height="11" rx="1"/><rect x="16" y="4" width="5" height="15" rx="1"/>',
+    '#2f6bff',
+  ),
+);
 ImageAssets.register(OpenAssets.brokerVipTag, svg('<path d="M4 8l4 9h8l4-9-5 3-3-6-3 6z"/>'));

@@ -34,6 +34,8 @@ export async function mtVpsCheck(ctr: MT4ConnectCtr, service: MT4ServiceListEnti
     }).resume();
     if (ctr.disposed) return;
     if (status.state !== VpsState.accepted) {
+      // A refusal is told as one, with the failure mark: saying "Bind successfully" here would
+      // hide that the VPS does not run the account, although the binding itself stands.
       await push(
         ZorezodVpsMtResultAddress.uri({
           isAccess: status.state === VpsState.accepted,

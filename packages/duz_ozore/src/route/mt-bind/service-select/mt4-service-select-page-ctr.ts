@@ -80,7 +80,11 @@ export class MT4ServiceSelectCtr extends QController<
     }
   }
 
-  /** A change of the field: the list is filtered once typing pauses. */
+  /**
+   * A change of the field: the list is filtered once typing pauses, as behind every search field
+   * of the app, so that a burst of keys re-sorts a long server list once and the rows stay still
+   * under the user's finger while they type.
+   */
   onTextChanged(text: string): void {
     this._pause.wait(text, (key) => this._filter(key));
   }

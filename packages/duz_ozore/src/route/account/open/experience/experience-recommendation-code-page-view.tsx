@@ -23,7 +23,11 @@ function CodeSuffix() {
   );
 }
 
-/** An optional recommendation code; "Next" and "Skip" lead to the risk warning. */
+/**
+ * An optional recommendation code; "Next" and "Skip" lead to the risk warning. Its texts come from
+ * the sheets like every other screen's, so each user reads them in their own language rather than
+ * in one fixed language for all.
+ */
 export function ExperienceOpenRecommendationCodeView({
   dispatch,
 }: QViewProps<ExperienceOpenRecommendationCodeModel>) {

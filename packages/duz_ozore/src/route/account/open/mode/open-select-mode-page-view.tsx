@@ -5,12 +5,13 @@ import { QAppBar, QImage, QRawButton } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { TradeAssets } from '../../../../assets/trade-assets.ts';
 import { FxTradeMode } from '../../../../model/fx/enum/fx-trade-mode.ts';
-import { appBarTitle } from '../../../../manager/edition/app-bar-title.ts';
+import { appBarTitle, tradeProductName } from '../../../../manager/edition/app-bar-title.ts';
 import { OpenSelectModeCom } from './open-select-mode-page.ts';
 import { OpenErrorView } from '../entry/flow-root-page.tsx';
 import { OpenSelectModeAction, OpenSelectModeCtr, OpenSelectModeModel } from './open-select-mode-page-ctr.ts';
 import { OpenNextButton } from '../widget/open-next-button.tsx';
 import { modeTexts } from './mode-texts.ts';
+import { OpenAssets } from '../open-assets.ts';
 import '../open-pages.css';
 import './open-select-mode.css';
 
@@ -26,9 +27,8 @@ export function OpenSelectModeView({ model, dispatch }: QViewProps<OpenSelectMod
           mode === FxTradeMode.beginner ? model.beginnerTagText.value : model.professionalTagText.value;
         return (
           <div className="open-page" data-testid="open-select-mode">
-            <QAppBar title={appBarTitle()} />
+            <QAppBar title={appBarTitle({ name: l.c23084, suffixName: tradeProductName })} />
             <div className="open-page__scroll">
-              <div className="open-page__title">{l.c23096}</div>
               {FxTradeMode.values.map((mode) => {
                 const enabled = model.enabled(mode);
                 const tag = tagOf(mode);
@@ -60,10 +60,22 @@ export function OpenSelectModeView({ model, dispatch }: QViewProps<OpenSelectMod
                       >
                         <QImage asset={TradeAssets.infoCircle} width={20} height={20} color="currentColor" />
                       </QRawButton>
-                      {tag !== undefined && <span className="open-mode__tag">{tag}</span>}
                     </span>
                     <span className="open-mode__mode-name">{texts.modeName}</span>
-                    <span className="open-page__secondary">{texts.brief}</span>
+                    <span className="open-mode__brief">{texts.brief}</span>
+                    <QImage
+                      asset={
+                        mode === FxTradeMode.beginner ? OpenAssets.modeBeginner : OpenAssets.modeProfessional
+                      }
+                      width={114}
+                      height={114}
+                      className="open-mode__picture"
+                    />
+                    {tag !== undefined && (
+                      <span className="open-mode__tag" data-testid={`open-mode-${mode.name}-tag`}>
+                        {tag}
+                      </span>
+                    )}
                   </div>
                 );
               })}

@@ -82,7 +82,7 @@ export function OpenResultView({ model, dispatch }: QViewProps<OpenResultModel>)
           return (
             <div
               ref={scroll}
-              className="open-page__scroll"
+              className="open-page__scroll open-result__scroll"
               style={gliding ? { overflowY: 'hidden' } : undefined}
               data-testid="open-result-scroll"
               data-gliding={gliding}
@@ -90,14 +90,16 @@ export function OpenResultView({ model, dispatch }: QViewProps<OpenResultModel>)
               <div className="open-result__art" data-testid="open-result-art">
                 <QImage asset={art} width={274} height={248} color="var(--trade-brand-text)" />
               </div>
-              <div className="open-page__card">
-                <ResultHeader model={model} />
-                {rows.map(([key, label, value]) => (
-                  <div key={key} className="open-result__row" data-testid={`open-result-${key}`}>
-                    <span className="open-page__secondary">{label}</span>
-                    <span>{value}</span>
-                  </div>
-                ))}
+              <div className="open-result__block">
+                <div className="open-page__card" data-testid="open-result-card">
+                  <ResultHeader model={model} />
+                  {rows.map(([key, label, value]) => (
+                    <div key={key} className="open-result__row" data-testid={`open-result-${key}`}>
+                      <span className="open-page__secondary">{label}</span>
+                      <span>{value}</span>
+                    </div>
+                  ))}
+                </div>
               </div>
             </div>
           );

@@ -1,6 +1,7 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
-import { QAppBar, QImage } from 'vodad_ui';
+import type { ReactNode } from 'react';
+import { QAppBar, QImage, themed } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { TradeOpenManager } from '../../../../manager/open/trade-open-manager.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
@@ -16,12 +17,13 @@ const productName = 'ViruvUdovu Trade';
 
 /** Three points about trading, or about the trial account, and "Next". */
 export function OpenWelcomeView({ dispatch }: QViewProps<OpenWelcomeModel>) {
-  const l = L.of(useBuildContext());
+  const context = useBuildContext();
+  const l = L.of(context);
   const type = TradeOpenManager.instance.businessType;
   const trial = type === BusinessType.experience;
-  const cards: [string, string][] = trial
+  const cards: [string, ReactNode][] = trial
     ? [
-        [l.c33694, l.c33720.replace('[#]', l.c33714)],
+        [l.c33694, withAmount(l.c33720, l.c33714)],
         [l.c33696, l.c33697],
         [l.c33698, l.c33699],
       ]
@@ -54,8 +56,14 @@ export function OpenWelcomeView({ dispatch }: QViewProps<OpenWelcomeModel>) {
             </>
           )}
         </div>
-        {cards.map(([title, text]) => (
-          <div key={title} className="open-page__card">
+        {cards.map(([title, text], i) => (
+          <div key={title} className="open-page__card" data-testid="open-welcome-card">
+            <QImage
+              asset={themed(context, OpenAssets.welcomeIcons[i].light, OpenAssets.welcomeIcons[i].dark)}
+              width={40}
+              height={40}
+              className="open-welcome__icon"
+            />
             <div style={{ fontWeight: 600, marginBottom: 'calc(8 * var(--q-u, 1px))' }}>{title}</div>
             <div className="open-page__secondary">{text}</div>
           </div>
@@ -67,6 +75,18 @@ export function OpenWelcomeView({ dispatch }: QViewProps<OpenWelcomeModel>) {
         testId="open-welcome-next"
       />
     </div>
+  );
+}
+
+/** The trial's most deposit stands out in the text that names it. */
+function withAmount(text: string, amount: string): ReactNode {
+  const [before, after = ''] = text.split('[#]');
+  return (
+    <>
+      {before}
+      <span className="open-welcome__amount">{amount}</span>
+      {after}
+    </>
   );
 }
 
