@@ -92,7 +92,8 @@ export {
   fxPendingChoice,
   type LeverageChoice,
 } from './manager/fx/order/fx-order-creator.ts';
-export { OrderRefusedError, checkFxOrder, sendFxOrder } from './manager/fx/order/fx-order-send.ts';
+export { OrderRefusedError, checkOrder } from './manager/base/order/order-refusals.ts';
+export { sendFxOrder } from './manager/fx/order/fx-order-send.ts';
 export {
   Mt4OrderCreator,
   MtMakeOrderInputKeys,

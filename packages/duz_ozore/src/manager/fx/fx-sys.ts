@@ -31,7 +31,7 @@ import { sendUnsureWrite } from '../trade/unsure-write.ts';
 import { fxPositionClose, sendFxStops } from './fx-order-requests.ts';
 import type { FxOrderCreator } from './order/fx-order-creator.ts';
 import type { AccountConfig } from './account-config/account-config.ts';
-import { FavoriteSymbols } from './favorite-symbols.ts';
+import { FavoriteSymbols } from '../base/symbol/favorite-symbols.ts';
 import { FxKlineProvider } from './fx-kline-provider.ts';
 import { fxNextTradeTime } from './fx-next-trade-time.ts';
 import type { FxOrderViewModel } from './fx-order-view-model.ts';
@@ -45,7 +45,8 @@ import { FxSysLoader } from './fx-sys-loader.ts';
 import { FxSysQuotes } from './fx-sys-quotes.ts';
 import { FxSysStrategies } from './fx-sys-strategies.ts';
 import type { SubAssetSubListViewInfo } from './sub-asset-view-info.ts';
-import { FxWs, type FxSocketName, type FxWsSources } from './ws/fx-ws.ts';
+import type { WsSources } from '../base/ws/follow-sockets.ts';
+import { FxWs, type FxSocketName } from './ws/fx-ws.ts';
 
 const log = logFunctions('duz_ozore', 'fx_sys');
 
@@ -53,7 +54,7 @@ const none = Object.freeze([]);
 
 export interface FxSysOptions {
   /** Where the sockets take their address, the app's state and the device id from. */
-  readonly ws?: FxWsSources;
+  readonly ws?: WsSources;
 }
 
 /**
@@ -90,7 +91,7 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   private readonly _strategies: FxSysStrategies;
   private readonly _config: FxSysConfig;
   private readonly _loader: FxSysLoader;
-  private readonly _wsSources: FxWsSources | undefined;
+  private readonly _wsSources: WsSources | undefined;
   private _ws: FxWs | undefined;
   private readonly _quotes = new FxSysQuotes({
     ws: () => this.ws,

@@ -12,8 +12,8 @@ import { Mt4KlinePeriod } from '../base/kline/mt4-kline-period.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
 import type { QuoteStaleness } from '../base/ticker/quote-staleness.ts';
 import { Value } from '../base/value/value.ts';
-import { FavoriteSymbols } from '../fx/favorite-symbols.ts';
-import type { FxWsSources } from '../fx/ws/fx-ws.ts';
+import { FavoriteSymbols } from '../base/symbol/favorite-symbols.ts';
+import type { WsSources } from '../base/ws/follow-sockets.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
 import type { BridgeTradeSys, Mt4OrderStops } from '../trade/bridge-trade-sys.ts';
 import { Mt4KlineProvider } from './mt4-kline-provider.ts';
@@ -61,7 +61,7 @@ interface Load {
 
 export interface Mt4SysOptions {
   /** Where the bridge socket takes its address, the app's state and the device id from. */
-  readonly ws?: FxWsSources;
+  readonly ws?: WsSources;
 }
 
 /**
@@ -84,7 +84,7 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
   /** The bridge reports none. */
   readonly profitRate: Value = Value.invalid;
 
-  private readonly _wsSources: FxWsSources | undefined;
+  private readonly _wsSources: WsSources | undefined;
   private _ws: Mt4Ws | undefined;
   private _stateHandler: Mt4StateHandler | undefined;
   private _initialized = false;

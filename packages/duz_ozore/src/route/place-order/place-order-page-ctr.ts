@@ -16,7 +16,7 @@ import type { AccountInfoEntity } from '../../model/account/account-info-entity.
 import { OrderSide } from '../../model/enum/order-side.ts';
 import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
 import { FxOrderCreator } from '../../manager/fx/order/fx-order-creator.ts';
-import type { OrderRefusal } from '../../manager/fx/order/fx-order-refusals.ts';
+import type { OrderRefusal } from '../../manager/base/order/order-refusals.ts';
 import type { OrderCreator } from '../../manager/trade/order-requests.ts';
 import { figuresOf, type AccountFigures } from '../../manager/trade/account-figures.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';

@@ -27,7 +27,7 @@ import { OrderType } from '../../model/enum/order-type.ts';
 import type { SLTPViewInfo } from '../../manager/base/sltp/sltp-view-info.ts';
 import { Value } from '../../manager/base/value/value.ts';
 import { FxOrderCreator } from '../../manager/fx/order/fx-order-creator.ts';
-import type { OrderRefusal } from '../../manager/fx/order/fx-order-refusals.ts';
+import type { OrderRefusal } from '../../manager/base/order/order-refusals.ts';
 import { availableText } from '../../widget/display/available-text.ts';
 import { TradeDisplay } from '../../widget/display/trade-display.ts';
 import { ATickerBuilder } from '../../widget/ticker/a-ticker-builder.tsx';

@@ -6,6 +6,7 @@ import { SymbolUtil } from '../../trade/symbol-util.ts';
 import {
   OrderCreationViewModel,
   orderInputKeys,
+  proCostText,
   minDecimal,
   withinMax,
   type OrderTypeChoice,
@@ -17,7 +18,8 @@ import { PercentageValue } from '../../base/value/percentage-value.ts';
 import { Value } from '../../base/value/value.ts';
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
 import type { FxSymbol } from '../fx-symbol.ts';
-import { fxOrderRefusals, type OrderCheckContext, type OrderRefusal } from './fx-order-refusals.ts';
+import type { OrderCheckContext, OrderRefusal } from '../../base/order/order-refusals.ts';
+import { fxOrderRefusals } from './fx-order-send.ts';
 
 /** The keys of the place-order dialog's two fields. */
 export const FxMakeOrderInputKeys = orderInputKeys('FxMakeOrderInputKeys');
@@ -224,9 +226,4 @@ export class FxOrderCreator extends OrderCreationViewModel<FxMakeOrderInputKeys>
     if (!value) return '--';
     return this.isBeginner ? value.toFmt() : proCostText(value, l);
   }
-}
-
-/** A cost per lot: "+7.00 USD/lot". */
-export function proCostText(value: Value, l: L): string {
-  return value.toFmt({ suffixBuilder: (suffix) => ` ${l.c23168(suffix)}` });
 }

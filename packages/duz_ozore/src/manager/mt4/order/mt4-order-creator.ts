@@ -5,6 +5,7 @@ import type { AccountInfoEntity } from '../../../model/account/account-info-enti
 import {
   OrderCreationViewModel,
   orderInputKeys,
+  proCostText,
   minDecimal,
   withinMax,
   type OrderTypeChoice,
@@ -13,14 +14,9 @@ import {
 import { OrderSide } from '../../../model/enum/order-side.ts';
 import type { ATicker } from '../../base/ticker/a-ticker.ts';
 import { Value } from '../../base/value/value.ts';
-import { proCostText } from '../../fx/order/fx-order-creator.ts';
 import { Mt4OrderType } from '../../../model/mt4/enum/mt4-order-type.ts';
 import type { Mt4Symbol } from '../mt4-symbol.ts';
-import {
-  orderRefusals,
-  type OrderCheckContext,
-  type OrderRefusal,
-} from '../../fx/order/fx-order-refusals.ts';
+import { orderRefusals, type OrderCheckContext, type OrderRefusal } from '../../base/order/order-refusals.ts';
 
 /** The keys of the MetaTrader place-order dialog's two fields. */
 export const MtMakeOrderInputKeys = orderInputKeys('MtMakeOrderInputKeys');
