@@ -90,8 +90,8 @@ export {
   FxMakeOrderInputKeys,
   fxMarketChoice,
   fxPendingChoice,
-  type LeverageChoice,
 } from './manager/fx/order/fx-order-creator.ts';
+export type { LeverageChoice, LeveragedOrder, OrderCreator } from './manager/base/order/order-creator.ts';
 export { OrderRefusedError, checkOrder } from './manager/base/order/order-refusals.ts';
 export { sendFxOrder } from './manager/fx/order/fx-order-send.ts';
 export {

@@ -26,12 +26,12 @@ import type { Mt4Symbol } from './mt4-symbol.ts';
 import { Mt4SysAssets } from './mt4-sys-assets.ts';
 import { Mt4SysOrders } from './mt4-sys-orders.ts';
 import { Mt4SysQuotes } from './mt4-sys-quotes.ts';
+import type { OrderCreator } from '../base/order/order-creator.ts';
 import { Mt4OrderCreator } from './order/mt4-order-creator.ts';
 import { sendMt4Order } from './order/mt4-order-send.ts';
 import type { OrderSide } from '../../model/enum/order-side.ts';
 import {
   ticketOfId,
-  type OrderCreator,
   type PlacedOrder,
   type PositionClose,
   type StopChange,

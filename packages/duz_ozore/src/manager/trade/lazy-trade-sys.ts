@@ -13,7 +13,8 @@ import { UnloadedTradeSys, type TradeBackEnd } from './unloaded-trade-sys.ts';
 import type { Mt4StateHandler } from './trade-mgr-view.ts';
 import type { TradeSys } from './trade-sys.ts';
 import type { OrderSide } from '../../model/enum/order-side.ts';
-import type { OrderCreator, PlacedOrder, PositionClose, StopChange } from './order-requests.ts';
+import type { OrderCreator } from '../base/order/order-creator.ts';
+import type { PlacedOrder, PositionClose, StopChange } from './order-requests.ts';
 
 /**
  * A trading system whose code is fetched when it is first initialised, so that a back-end few

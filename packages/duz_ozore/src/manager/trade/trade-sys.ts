@@ -11,7 +11,8 @@ import type { BridgeTradeSys } from './bridge-trade-sys.ts';
 import type { OwnTradeSys } from './own-trade-sys.ts';
 import type { Mt4StateHandler } from './trade-mgr-view.ts';
 import type { OrderSide } from '../../model/enum/order-side.ts';
-import type { OrderCreator, PlacedOrder, PositionClose, StopChange } from './order-requests.ts';
+import type { OrderCreator } from '../base/order/order-creator.ts';
+import type { PlacedOrder, PositionClose, StopChange } from './order-requests.ts';
 
 /**
  * One trading system: the own system's for an own-system account or for none, the MetaTrader

@@ -160,6 +160,25 @@ describe('leverage choices', () => {
   });
 });
 
+describe('the margin an amount needs', () => {
+  test.each([
+    // 0.5 lot × 100000 × 1.08 ÷ 100.
+    ['at the picked leverage', {}, '540'],
+    ['rate unknown: none', { rate: '0' }, undefined],
+  ] as const)('%s', (_name, setup, expected) => {
+    const creator = new FxOrderCreator(OrderSide.long, eurusd(), sys(setup), { now });
+    expect(creator.marginOf(d('0.5'), 'USD')?.toString()).toBe(expected);
+    expect(creator.rateKnown).toBe(expected !== undefined);
+  });
+
+  test('no leverage: none', () => {
+    const creator = new FxOrderCreator(OrderSide.long, eurusd({ leverage: [] }), sys({ acct: null }), {
+      now,
+    });
+    expect(creator.marginOf(d('0.5'), 'USD')).toBeUndefined();
+  });
+});
+
 describe('costs', () => {
   test.each([
     // 0.05 per cent prints at three places by the percentage's own rule.

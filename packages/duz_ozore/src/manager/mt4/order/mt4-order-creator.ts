@@ -15,6 +15,7 @@ import { OrderSide } from '../../../model/enum/order-side.ts';
 import type { ATicker } from '../../base/ticker/a-ticker.ts';
 import { Value } from '../../base/value/value.ts';
 import { Mt4OrderType } from '../../../model/mt4/enum/mt4-order-type.ts';
+import type { OrderCreator } from '../../base/order/order-creator.ts';
 import type { Mt4Symbol } from '../mt4-symbol.ts';
 import { orderRefusals, type OrderCheckContext, type OrderRefusal } from '../../base/order/order-refusals.ts';
 
@@ -37,13 +38,15 @@ export interface Mt4OrderCreatorSys {
  * The model behind the place-order dialog of a bound MetaTrader account: amounts in lots within
  * the symbol's lot limits on its lot step, the swap per lot, market, limit and stop orders.
  */
-export class Mt4OrderCreator extends OrderCreationViewModel<MtMakeOrderInputKeys> {
+export class Mt4OrderCreator extends OrderCreationViewModel<MtMakeOrderInputKeys> implements OrderCreator {
   readonly symbol: Mt4Symbol;
   readonly sys: Mt4OrderCreatorSys;
   readonly account: AccountInfoEntity;
   readonly swap: Value;
   readonly swapLocaled: MemberText = (l) => l.c6645;
   readonly amountLocaled: MemberText = (l) => l.c23119;
+  /** A bridge order takes the account's own leverage. */
+  readonly leveraged = undefined;
 
   constructor(side: OrderSide, symbol: Mt4Symbol, sys: Mt4OrderCreatorSys) {
     super(side, MtMakeOrderInputKeys, mtMarketChoice);
