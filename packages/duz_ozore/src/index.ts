@@ -30,6 +30,7 @@ export type { Mt4StateHandler, Mt4Sys } from './manager/trade/trade-mgr-view.ts'
 export { TradeMgr } from './manager/trade/trade-mgr.ts';
 export type { TradeSys } from './manager/trade/trade-sys.ts';
 export type { ASymbol } from './manager/base/symbol/a-symbol.ts';
+export { noSymbolFacts } from './manager/base/symbol/symbol-info.ts';
 export { tradeCssColors } from './widget/trade-css-colors.ts';
 export { ATickerBuilder, type ATickerBuilderProps } from './widget/ticker/a-ticker-builder.tsx';
 
