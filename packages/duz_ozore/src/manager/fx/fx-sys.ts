@@ -13,12 +13,10 @@ import { frameSchedulerSlot } from 'vodad_ui';
 import type { AccountDetailsEntity } from '../../model/account/account-details-entity.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import type { GlobalFxEntity } from '../../model/config/global-fx-entity.ts';
-import type { FxOrderEntity } from '../../model/fx/fx-order-entity.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../model/strategy/strategy-owner-list-entity.ts';
 import { EmptyKlineProvider } from '../base/kline/empty-kline-provider.ts';
 import { FxKlinePeriod } from '../base/kline/fx-kline-period.ts';
 import type { KlineProvider } from '../base/kline/kline-provider.ts';
-import type { OrderInfoViewModel } from '../base/order/order-info-view-model.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
 import type { QuoteStaleness } from '../base/ticker/quote-staleness.ts';
 import { Value } from '../base/value/value.ts';
@@ -48,6 +46,8 @@ import { FxSysStrategies } from './fx-sys-strategies.ts';
 import type { SubAssetSubListViewInfo } from './sub-asset-view-info.ts';
 import type { WsSources } from '../base/ws/follow-sockets.ts';
 import { FxWs, type FxSocketName } from './ws/fx-ws.ts';
+import type { OrderStatus } from '../../model/enum/order-status.ts';
+import { fxOrderStatusOf } from '../../model/fx/enum/fx-order-status.ts';
 
 const log = logFunctions('duz_ozore', 'fx_sys');
 
@@ -436,15 +436,8 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     return { delaySeconds: reply?.delayTime ?? 0 };
   }
 
-  loadDetails(orderId: string, orderStatus: number): Promise<FxOrderViewModel | undefined> {
-    return this.orders.loadDetails(orderId, orderStatus);
-  }
-
-  /** The own system reads an order's details with its status instead. */
-  getDetailVM(): Promise<OrderInfoViewModel<FxOrderEntity, FxSymbol>> {
-    const error = new Error('getDetailVM');
-    error.name = 'UnimplementedError';
-    return Promise.reject(error);
+  getDetailVM(orderId: string, list: OrderStatus): Promise<FxOrderViewModel | undefined> {
+    return this.orders.loadDetails(orderId, fxOrderStatusOf(list).code);
   }
 
   loadHistory(currencyType: number, orderType: number, page: number): Promise<readonly FxOrderViewModel[]> {

@@ -38,6 +38,7 @@ import {
 } from '../trade/order-requests.ts';
 import { mt4PositionClose, mtStopsOf } from './mt4-order-requests.ts';
 import { Mt4Ws } from './ws/mt4-ws.ts';
+import type { OrderStatus } from '../../model/enum/order-status.ts';
 
 /** The ticket of an order id; an id that is none is refused. */
 function ticketOf(id: string | number): number {
@@ -274,7 +275,8 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
     return this._assets.loadRecentEquity();
   }
 
-  getDetailVM(orderId: string): Promise<Mt4OrderViewModel> {
+  /** The bridge reads an order from its own records, whichever list it is in. */
+  getDetailVM(orderId: string, _list?: OrderStatus): Promise<Mt4OrderViewModel> {
     return this._orders.getDetailVM(orderId);
   }
 

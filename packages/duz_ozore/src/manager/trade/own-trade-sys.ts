@@ -29,8 +29,6 @@ export interface OwnTradeSys extends TradeSys<FxSymbol, ATicker, FxKlinePeriod, 
   readonly copies: readonly FxOrderViewModel[];
   /** How many units of `target` one unit of `source` is worth, 0 while unknown; asking follows both rates. */
   exchangeRate(source: string, target: string): Decimal;
-  /** One order by its status (pending, position or history); none when the server has none. */
-  loadDetails(orderId: string, orderStatus: number): Promise<FxOrderViewModel | undefined>;
   loadHistory(currencyType: number, orderType: number, page: number): Promise<readonly FxOrderViewModel[]>;
   /** The first history page as last answered; none before the first answer. */
   cachedHistory(currencyType: number, orderType: number): Promise<readonly FxOrderViewModel[] | null>;

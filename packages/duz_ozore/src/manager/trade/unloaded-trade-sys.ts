@@ -85,7 +85,7 @@ export class UnloadedTradeSys extends ChangeNotifier implements TradeSys {
     return this._unsupported('placeOrder');
   }
 
-  getDetailVM(): Promise<OrderInfoViewModel<unknown>> {
+  getDetailVM(): Promise<OrderInfoViewModel<unknown> | undefined> {
     return this._unsupported('getDetailVM');
   }
 
