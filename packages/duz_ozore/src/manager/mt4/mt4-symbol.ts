@@ -5,6 +5,7 @@ import type { Mt4SymbolEntity, Mt4SymbolEntityTimeInfo } from '../../model/mt4/m
 import {
   noFees,
   type FeeCalendar,
+  type SymbolAction,
   type SymbolInfo,
   type SymbolInfoTexts,
 } from '../base/symbol/symbol-info.ts';
@@ -43,6 +44,11 @@ export class Mt4Symbol extends SymbolBase<Mt4SymbolEntity> {
 
   get priceScale(): number {
     return (this.#priceScale ??= this.entity.priceScale);
+  }
+
+  /** The bridge refuses what it does not allow itself: the app allows everything. */
+  permits(_action: SymbolAction): boolean {
+    return true;
   }
 
   /** The bridge holds its stops' distance itself: the app asks none. */

@@ -10,6 +10,7 @@ import type { AccountConfig } from '../fx/account-config/account-config.ts';
 import type { FxOrderViewModel } from '../fx/fx-order-view-model.ts';
 import type { FxSymbolKey } from '../fx/fx-symbol-key.ts';
 import type { FxSymbol } from '../fx/fx-symbol.ts';
+import type { SubAssetSubListViewInfo } from '../fx/sub-asset-view-info.ts';
 import type { TradeSys } from './trade-sys.ts';
 
 /**
@@ -21,6 +22,10 @@ export interface OwnTradeSys extends TradeSys<FxSymbol, ATicker, FxKlinePeriod, 
   readonly accountConfig: AccountConfig | undefined;
   readonly accountDetails: AccountDetailsEntity | undefined;
   readonly marginWarnLevel: Value;
+  /** The figures of the main, copy-trading and strategy sub-accounts; none until known. */
+  readonly mainAsset: SubAssetSubListViewInfo | undefined;
+  readonly copyAsset: SubAssetSubListViewInfo | undefined;
+  readonly strategyAsset: SubAssetSubListViewInfo | undefined;
   readonly marginStopOutLevel: Value;
   readonly classifiedSymbols: readonly (readonly [FxSymbolKey, readonly FxSymbol[]])[];
   readonly positions: readonly FxOrderViewModel[];

@@ -1,5 +1,5 @@
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
-import type { FeeCalendar, SymbolFacts, SymbolInfo, SymbolInfoTexts } from './symbol-info.ts';
+import type { FeeCalendar, SymbolAction, SymbolFacts, SymbolInfo, SymbolInfoTexts } from './symbol-info.ts';
 
 /** A tradable symbol as every trade page reads it, whichever back-end it belongs to. */
 export interface ASymbol extends SymbolFacts {
@@ -39,6 +39,7 @@ export abstract class SymbolBase<E> implements ASymbol {
   abstract get symbol(): string;
   abstract get name(): string | undefined;
   abstract get priceScale(): number;
+  abstract permits(action: SymbolAction): boolean;
   abstract stopMinimum(isTp: boolean): number;
   abstract get lotScale(): number;
   abstract infoRows(account: AccountInfoEntity | undefined, texts: SymbolInfoTexts): SymbolInfo;

@@ -43,8 +43,13 @@ export interface FeeCalendar {
 /** The calendar of a symbol whose system keeps none. */
 export const noFees: FeeCalendar = { rows: [], isShowPips: false };
 
+/** What a trader may do with a symbol: a pending order, a close, an opening, any order at all. */
+export type SymbolAction = 'pending' | 'close' | 'open' | 'order';
+
 /** What a symbol tells of itself to the pages that show its facts, its stops and its amounts. */
 export interface SymbolFacts {
+  /** Whether its system lets the trader do `action` with it. */
+  permits(action: SymbolAction): boolean;
   /** The least distance of a stop side in pips; 0 where the system sets none. */
   stopMinimum(isTp: boolean): number;
   /** The decimals an amount in lots shows. */
@@ -55,8 +60,9 @@ export interface SymbolFacts {
   feeCalendar(account: AccountInfoEntity | undefined, now: number): FeeCalendar;
 }
 
-/** The facts of a symbol no trading system holds (a ranking's, a sample's): no stop minimum, no calendar, no rows. */
+/** The facts of a symbol no trading system holds (a ranking's, a sample's): every action, no stop minimum, no calendar, no rows. */
 export const noSymbolFacts: SymbolFacts = {
+  permits: () => true,
   stopMinimum: () => 0,
   lotScale: 4,
   infoRows: () => ({}),

@@ -38,6 +38,7 @@ import {
   StopProfitAddress,
   TradeKlineAddress,
 } from '../../../manager/address/trade-page-addresses.ts';
+import { oneSystemPart } from '../../../manager/trade/one-system-part.ts';
 
 /** Whether an account enters stops as amounts of money (the own system's beginner mode). */
 const isProfitMode = (account: AccountInfoEntity | undefined): boolean =>
@@ -90,7 +91,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
       if (this.disposed) return;
       const order: AnyOrder | undefined = await sys.getDetailVM(this.orderId, this._orderList(sys));
       if (this.disposed) return;
-      this.model.isMt.value = sys.own === undefined;
+      this.model.isMt.value = oneSystemPart(sys, 'orderFacts') === undefined;
       const account = sys.account;
       this.model.account.value = account;
       this.model.entity.value = order;
@@ -171,7 +172,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
   tapSwap(): void {
     const order = this.model.entity.value;
     const actId = this.actId;
-    const fx = this._sys?.own;
+    const fx = oneSystemPart(this._sys, 'orderFacts');
     if (!fx || actId === undefined) return;
     const symbol = order?.symbol;
     void push(
