@@ -42,13 +42,17 @@ test.each([
   },
   {
     // A page reaches a trading system through its interface; its fixture may build the system itself.
-    // It reads a system's one-system part only where it is listed for it, and never closes through it.
+    // Nothing outside the systems' folders reads which system it has but through the one-system door,
+    // or asks a system's class of a value; a member handing a part on is no read; nothing closes
+    // through a one-system part, the door's included.
     fixture: 'systems',
     found: [
+      'packages/trade/src/manager/trade/account-figures.ts:4: asks whether a value is "FxSys" of manager/fx: a trading system, its symbols and its order creators answer for themselves what their system has',
+      'packages/trade/src/manager/trade/account-figures.ts:5: reads which trading system it has through "own": ask the trading-system interface, or the one-system door (manager/trade/one-system-part.ts) naming the feature one system alone has',
       'packages/trade/src/route/mt/mt-page-ctr.ts:2: imports the trading system "../../manager/mt4/mt4-sys.ts": a page asks the trading-system interface (TradeSys and its capabilities)',
       'packages/trade/src/route/order/order-page-ctr.ts:1: imports the trading system "../../manager/fx/fx-sys.ts": a page asks the trading-system interface (TradeSys and its capabilities)',
-      'packages/trade/src/route/order/order-page-ctr.ts:5: reads the one-system part "own" of a trading system: a page asks the trading-system interface, unless it is listed for a feature one system alone has',
-      'packages/trade/src/route/projects/leverage/leverage-select-page-ctr.ts:7: asks the one-system part "own" to closeOrder: sending, stops and closing go through the trading-system interface',
+      'packages/trade/src/route/order/order-page-ctr.ts:5: reads which trading system it has through "own": ask the trading-system interface, or the one-system door (manager/trade/one-system-part.ts) naming the feature one system alone has',
+      'packages/trade/src/route/projects/leverage/leverage-select-page-ctr.ts:8: asks the one-system part "oneSystemPart(…)" to closeOrder: sending, stops and closing go through the trading-system interface',
     ],
   },
   {

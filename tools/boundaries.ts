@@ -15,11 +15,12 @@
 // - a package's `module` folder holds its registration (routes, services wiring, start), which
 //   imports the rest and which nothing in a logic or view folder imports (its tests may);
 // - pages reach a trading system only through the trading-system interface, never its concrete
-//   classes (tests and fixtures may build one); they read a system's one-system part (`own`,
-//   `bridge`) only for a feature one system alone has, and never send, change stops or close
-//   through it;
-// - no two folders of a package import each other (the folders of `src`, and each page family
-//   of `route/`): one stands over the other;
+//   classes (tests and fixtures may build one); outside the systems' own folders nothing asks which
+//   system it has but through the one-system door, which names the feature one system alone has,
+//   nor asks a system's class of a value (`instanceof`), and nothing sends, changes stops or closes
+//   through a one-system part;
+// - no two folders of a package import each other, at any depth (the folders of `src`, the page
+//   families of `route/`, the folders inside each): one stands over the other;
 // - a page's controller (`…-page-ctr.ts`) wires its model to the units that do the work, in at most
 //   350 lines;
 // - trade pages open another page family's pages by their addresses in the trade address table,
@@ -69,29 +70,12 @@ export const tradeAddressTable = 'manager/address/trade-page-addresses.ts';
 export const routeFoldersOfAll = new Set(['table', 'widget-shared']);
 
 /**
- * The pages that may read a trading system's one-system part (`TradeSys.own`, `TradeSys.bridge`),
- * by path inside their package's `src`, each for what only one system has. Every other page asks
- * the interface alone.
+ * The one door to what one trading system alone has, by path inside its package's `src`, and the
+ * function it opens with: a page or unit names there the feature it needs (its reason), and reads a
+ * system's one-system part (`own`, `bridge`) nowhere else.
  */
-export const oneSystemPages: ReadonlyMap<string, string> = new Map([
-  ['route/account/account-home-page-ctr.ts', "the own system's account configuration and details"],
-  ['route/copy/copy-own-sys.ts', 'copy trading'],
-  ['route/market/market-page-ctr.ts', "the bridge's recent equity"],
-  ['route/mine/mine-page-ctr.ts', "the own system's broker configuration"],
-  ['route/mt-bind/offline/mt-offline-page-ctr.ts', "the bridge's link"],
-  ['route/mt-bind/reconnect/mt-reconnect-page-ctr.ts', "the bridge's reconnect"],
-  ['route/order/details/dialog/swap-fee-page-ctr.ts', "the own system's swap charges"],
-  [
-    'route/order/details/order-details-page-ctr.ts',
-    "the own system's order reads by status and its swap charges",
-  ],
-  ['route/order/history/history-order-list-adapter.ts', "the own system's history by symbol kind"],
-  ['route/order/history/history-order-list-view.tsx', "the own system's history filters"],
-  ['route/order/history/history-order-page-ctr.ts', "the own system's fund transfers"],
-  ['route/projects/leverage/leverage-select-page-ctr.ts', "the own system's leverage"],
-  ['route/ranking/home/ranking-page-ctr.ts', "the own system's rankings"],
-  ['route/ranking/more/ranking-more-page-ctr.ts', "the own system's rankings"],
-]);
+export const oneSystemDoor = 'manager/trade/one-system-part.ts';
+export const oneSystemDoorName = 'oneSystemPart';
 
 /** What a page asks of the trading-system interface, never of a one-system part: sending, stops and closing. */
 export const orderOperations = new Set([
@@ -309,7 +293,7 @@ export function checkBoundaries(rootDir: string): Violation[] {
         }
       }
       if (holdsTradeSys && !inTest) {
-        for (const message of oneSystemFaults(relative(src, file), source))
+        for (const message of oneSystemFaults(relative(src, file), source, found))
           violations.push(message(at(file)));
       }
       if (logic) {
@@ -453,26 +437,62 @@ function systemFault(from: string, to: string, specifier: string): string | unde
   return `imports the trading system "${specifier}": a page asks the trading-system interface (TradeSys and its capabilities)`;
 }
 
-/** Why a page's reads of a trading system's one-system part break the rules, each with its line. */
-function oneSystemFaults(path: string, source: ts.SourceFile): ((file: string) => Violation)[] {
-  const folders = path.split(sep);
-  if (!folders.slice(0, -1).includes('route')) return [];
-  const key = folders.join('/');
+/** The folders of the concrete trading systems inside their package's `src` (`manager/fx`, `manager/mt4`). */
+const systemFolders = [...concreteTradeSystems].map((path) => path.split('/').slice(0, -1).join('/'));
+
+/** The concrete system's folder a path inside a package's `src` lies in, if any. */
+function systemFolderOf(path: string): string | undefined {
+  const key = path.split(sep).join('/');
+  return systemFolders.find((folder) => key.startsWith(`${folder}/`));
+}
+
+/**
+ * Why a file's reads of which trading system it has break the rules, each with its line: a read
+ * of a one-system part outside the door (a member of that name handing it on is none), a class of
+ * a concrete system asked of a value outside that system's folder, and an order operation through
+ * a one-system part. The systems' own folders define the parts and ask their own classes.
+ */
+function oneSystemFaults(
+  path: string,
+  source: ts.SourceFile,
+  found: { specifier: string; node: ts.Node }[],
+): ((file: string) => Violation)[] {
+  const key = path.split(sep).join('/');
+  const home = systemFolderOf(path);
   const faults: ((file: string) => Violation)[] = [];
   const fault = (node: ts.Node, message: string) => (file: string) => ({
     file: `${file}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`,
     message,
   });
   const reads = oneSystemReads(source);
-  if (!oneSystemPages.has(key)) {
+  if (!home && key !== oneSystemDoor) {
     for (const { name, node } of reads.reads)
       faults.push(
         fault(
           node,
-          `reads the one-system part "${name}" of a trading system: a page asks the trading-system interface, unless it is listed for a feature one system alone has`,
+          `reads which trading system it has through "${name}": ask the trading-system interface, or the one-system door (${oneSystemDoor}) naming the feature one system alone has`,
         ),
       );
   }
+  const classes = systemClasses(path, found);
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isBinaryExpression(node) &&
+      node.operatorToken.kind === ts.SyntaxKind.InstanceOfKeyword &&
+      ts.isIdentifier(node.right)
+    ) {
+      const folder = classes.get(node.right.text);
+      if (folder && folder !== home)
+        faults.push(
+          fault(
+            node,
+            `asks whether a value is "${node.right.text}" of ${folder}: a trading system, its symbols and its order creators answer for themselves what their system has`,
+          ),
+        );
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
   for (const { name, operation, node } of reads.operations)
     faults.push(
       fault(
@@ -483,32 +503,73 @@ function oneSystemFaults(path: string, source: ts.SourceFile): ((file: string) =
   return faults;
 }
 
+/** The names a file imports from a concrete system's folder, each with that folder. */
+function systemClasses(path: string, found: { specifier: string; node: ts.Node }[]): Map<string, string> {
+  const classes = new Map<string, string>();
+  for (const { specifier, node } of found) {
+    if (!specifier.startsWith('.') || !ts.isImportDeclaration(node)) continue;
+    const folder = systemFolderOf(join(path, '..', specifier));
+    const names = node.importClause?.namedBindings;
+    if (!folder || !names || !ts.isNamedImports(names)) continue;
+    for (const element of names.elements) classes.set(element.name.text, folder);
+  }
+  return classes;
+}
+
+/** Whether a node lies in a member named `own` or `bridge`, which hands a system's part on. */
+function inPartMember(node: ts.Node): boolean {
+  for (let at: ts.Node | undefined = node.parent; at; at = at.parent) {
+    if (
+      (ts.isGetAccessorDeclaration(at) || ts.isPropertyDeclaration(at) || ts.isMethodDeclaration(at)) &&
+      ts.isIdentifier(at.name) &&
+      (at.name.text === 'own' || at.name.text === 'bridge')
+    )
+      return true;
+  }
+  return false;
+}
+
 /**
- * The reads of `own` and `bridge` in a file (a call of a method so named is none), and the order
- * operations called on one of them or on a variable that holds one.
+ * The reads of `own` and `bridge` in a file (a call of a method so named is none, nor a read in a
+ * member so named), and the order operations called on one of them, on the door's answer or on a
+ * variable that holds either.
  */
 function oneSystemReads(source: ts.SourceFile): {
   reads: { name: string; node: ts.Node }[];
   operations: { name: string; operation: string; node: ts.Node }[];
 } {
   const reads: { name: string; node: ts.Node }[] = [];
-  const readNodes = new Map<ts.Node, string>();
   const holders = new Map<string, string>();
   const bare = (node: ts.Expression): ts.Expression =>
     ts.isParenthesizedExpression(node) || ts.isNonNullExpression(node) ? bare(node.expression) : node;
+  /** The part an expression gives: a read of `own` or `bridge`, or the door's answer. */
+  const partOf = (node: ts.Expression): string | undefined => {
+    const expression = bare(node);
+    if (
+      ts.isPropertyAccessExpression(expression) &&
+      (expression.name.text === 'own' || expression.name.text === 'bridge')
+    )
+      return expression.name.text;
+    if (
+      ts.isCallExpression(expression) &&
+      ts.isIdentifier(expression.expression) &&
+      expression.expression.text === oneSystemDoorName
+    )
+      return `${oneSystemDoorName}(…)`;
+    if (ts.isAwaitExpression(expression)) return partOf(expression.expression);
+    return ts.isIdentifier(expression) ? holders.get(expression.text) : undefined;
+  };
   const collect = (node: ts.Node) => {
     if (
       ts.isPropertyAccessExpression(node) &&
       (node.name.text === 'own' || node.name.text === 'bridge') &&
-      !(ts.isCallExpression(node.parent) && node.parent.expression === node)
-    ) {
+      !(ts.isCallExpression(node.parent) && node.parent.expression === node) &&
+      !inPartMember(node)
+    )
       reads.push({ name: node.name.text, node });
-      readNodes.set(node, node.name.text);
-    }
     if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
-      const init = bare(node.initializer);
-      if (ts.isPropertyAccessExpression(init) && (init.name.text === 'own' || init.name.text === 'bridge'))
-        holders.set(node.name.text, init.name.text);
+      const part = partOf(node.initializer);
+      if (part) holders.set(node.name.text, part);
     }
     ts.forEachChild(node, collect);
   };
@@ -520,8 +581,7 @@ function oneSystemReads(source: ts.SourceFile): {
       ts.isPropertyAccessExpression(node.expression) &&
       orderOperations.has(node.expression.name.text)
     ) {
-      const target = bare(node.expression.expression);
-      const name = readNodes.get(target) ?? (ts.isIdentifier(target) ? holders.get(target.text) : undefined);
+      const name = partOf(node.expression.expression);
       if (name) operations.push({ name, operation: node.expression.name.text, node });
     }
     ts.forEachChild(node, visit);
@@ -680,6 +740,6 @@ if (import.meta.main) {
     process.exit(1);
   }
   console.log(
-    `boundaries: every import is declared and keeps to its layer, inside a package too, no cycle, no two folders of a package importing each other, logic folders free of the view library and the DOM, every package with views declaring the one they run on, controllers within ${controllerLines} lines`,
+    `boundaries: every import is declared and keeps to its layer, inside a package too, no cycle, no two folders of a package importing each other, logic folders free of the view library and the DOM, every package with views declaring the one they run on, nothing asking which trading system it has but through the one-system door, controllers within ${controllerLines} lines`,
   );
 }

@@ -30,6 +30,7 @@ export type { Mt4StateHandler, Mt4Sys } from './manager/trade/trade-mgr-view.ts'
 export { TradeMgr } from './manager/trade/trade-mgr.ts';
 export type { TradeSys } from './manager/trade/trade-sys.ts';
 export type { ASymbol } from './manager/base/symbol/a-symbol.ts';
+export { noSymbolFacts } from './manager/base/symbol/symbol-info.ts';
 export { tradeCssColors } from './widget/trade-css-colors.ts';
 export { ATickerBuilder, type ATickerBuilderProps } from './widget/ticker/a-ticker-builder.tsx';
 
@@ -90,9 +91,10 @@ export {
   FxMakeOrderInputKeys,
   fxMarketChoice,
   fxPendingChoice,
-  type LeverageChoice,
 } from './manager/fx/order/fx-order-creator.ts';
-export { OrderRefusedError, checkFxOrder, sendFxOrder } from './manager/fx/order/fx-order-send.ts';
+export type { LeverageChoice, LeveragedOrder, OrderCreator } from './manager/base/order/order-creator.ts';
+export { OrderRefusedError, checkOrder } from './manager/base/order/order-refusals.ts';
+export { sendFxOrder } from './manager/fx/order/fx-order-send.ts';
 export {
   Mt4OrderCreator,
   MtMakeOrderInputKeys,

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { SpawnValue, WsSink } from 'vodad_base';
-import type { ClusterConnector } from '../manager/fx/worker/fx-ws-imp.ts';
+import type { ClusterConnector } from '../manager/base/worker/ws-imp.ts';
 import { FxConnectArgs } from '../manager/fx/ws/fx-connect-args.ts';
 import { WsClusterResponse } from '../manager/ws/ws-cluster-response.ts';
 

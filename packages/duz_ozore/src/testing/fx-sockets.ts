@@ -2,11 +2,11 @@ import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { inProcessWorker, registerSpawnee, ValueNotifier } from 'vodad_base';
 import type { Sandbox } from 'sandbox';
 import { frameSchedulerSlot } from 'vodad_ui';
-import type { FxWsSources } from '../manager/fx/ws/fx-ws.ts';
-import { fxWsOpenerSlot } from '../manager/fx/worker/fx-ws-opener.ts';
+import type { WsSources } from '../manager/base/ws/follow-sockets.ts';
+import { wsOpenerSlot } from '../manager/base/worker/ws-opener.ts';
 import { FxAssetWsImp } from '../manager/fx/worker/fx-asset-ws-imp.ts';
-import { fxAssetWsName } from '../manager/fx/worker/fx-ws-names.ts';
-import { registerFxWsSpawnees } from '../manager/fx/worker/fx-ws-spawnees.ts';
+import { fxAssetWsName } from '../manager/base/worker/ws-names.ts';
+import { registerWsSpawnees } from '../module/ws-spawnees.ts';
 import { FxSys } from '../manager/fx/fx-sys.ts';
 import { UnloadedTradeSys } from '../manager/trade/unloaded-trade-sys.ts';
 import { TradeMgr, tradeMgrSlot } from '../manager/trade/trade-mgr.ts';
@@ -27,7 +27,7 @@ export interface FxSocketWorld {
   readonly foreground: ValueNotifier<boolean>;
   readonly proxy: ValueNotifier<string>;
   /** The sources to hand to an `FxWs` or an `FxSys`. */
-  readonly sources: FxWsSources;
+  readonly sources: WsSources;
 }
 
 /**
@@ -39,12 +39,12 @@ export interface FxSocketWorld {
 export function useFxSockets(sandbox: () => Sandbox): FxSocketWorld {
   let world: FxSocketWorld | undefined;
   beforeAll(() => {
-    registerFxWsSpawnees();
+    registerWsSpawnees();
     // Without the beat between crossings: its second would be a second of real time per step here.
     registerSpawnee(fxAssetWsName, () => new FxAssetWsImp(undefined, realTurnClock, 0));
   });
   beforeEach(() => {
-    fxWsOpenerSlot.set(() => inProcessWorker());
+    wsOpenerSlot.set(() => inProcessWorker());
     frameSchedulerSlot.set({
       now: () => performance.now(),
       request: (callback) => {

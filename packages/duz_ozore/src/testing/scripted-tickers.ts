@@ -3,6 +3,7 @@ import { ATicker } from '../manager/base/ticker/a-ticker.ts';
 import type { SymbolTickers } from '../manager/base/ticker/symbol-tickers.ts';
 import { Value } from '../manager/base/value/value.ts';
 import { showAllWaiting } from '../widget/ticker/frame-delivery.ts';
+import { noSymbolFacts } from '../manager/base/symbol/symbol-info.ts';
 
 /** The trading system of the test symbols, which quotes nothing by itself. */
 const testSys = {};
@@ -12,6 +13,7 @@ export function testSymbol(name: string, base?: string, quote?: string, icon = '
   return {
     symbol: name,
     sys: testSys,
+    ...noSymbolFacts,
     name,
     baseName: base,
     quoteName: quote,

@@ -1,4 +1,4 @@
-import { ATicker, Value, type ASymbol, type SymbolTickers } from 'duz_ozore';
+import { ATicker, noSymbolFacts, Value, type ASymbol, type SymbolTickers } from 'duz_ozore';
 
 interface DemoSymbol extends ASymbol {
   readonly open: number;
@@ -10,6 +10,7 @@ const demoSys = {};
 const pair = (name: string, base: string, quote: string, open: number, priceScale: number): DemoSymbol => ({
   symbol: name,
   sys: demoSys,
+  ...noSymbolFacts,
   name,
   baseName: base,
   quoteName: quote,

@@ -3,7 +3,7 @@ import type { AccountInfoEntity } from '../../model/account/account-info-entity.
 import type { AccountSubAsset, AccountSubAssetSubList } from '../../model/fx/account-sub-asset.ts';
 import { AccountSysType } from '../../model/enum/account-sys-type.ts';
 import { Value } from '../base/value/value.ts';
-import { accountMoney } from './fx-order-view-model.ts';
+import { accountMoney } from '../base/value/value.ts';
 import { SubAssetSubListViewInfo } from './sub-asset-view-info.ts';
 
 /**

@@ -1,5 +1,5 @@
 import { Decimal } from 'vodad_base';
-import { L, type TextOf } from 'vodad_localization';
+import { text } from '../base/order/order-info-view-model.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import type { FxOrderEntity } from '../../model/fx/fx-order-entity.ts';
 import { OrderInfoViewModel } from '../base/order/order-info-view-model.ts';
@@ -9,7 +9,7 @@ import { SLTPMode } from '../../model/enum/sltp-mode.ts';
 import { SLTPModel } from '../base/sltp/sltp-model.ts';
 import { PercentageValue } from '../base/value/percentage-value.ts';
 import { Profit } from '../base/value/profit.ts';
-import { Value } from '../base/value/value.ts';
+import { accountMoney, Value } from '../base/value/value.ts';
 import { FxOrderLimitType } from '../../model/fx/enum/fx-order-limit-type.ts';
 import { FxOrderSide } from '../../model/fx/enum/fx-order-side.ts';
 import { FxOrderStatus } from '../../model/fx/enum/fx-order-status.ts';
@@ -20,21 +20,6 @@ import type { FxSymbol } from './fx-symbol.ts';
 export type FxOrderViewModel = OrderInfoViewModel<FxOrderEntity, FxSymbol>;
 
 const hundred = Decimal.fromRational(100n, 1n);
-
-/** A label drawn later from the context's text table. */
-export const text =
-  (of: (l: L) => string): TextOf =>
-  (context) =>
-    of(L.of(context));
-
-/** Money of the account: its currency sign in front, its code after, two decimals. */
-export function accountMoney(account: AccountInfoEntity | undefined, value: unknown): Value {
-  return new Value(value, {
-    prefix: account?.currencySymbol ?? '',
-    suffix: account?.currency ?? '',
-    scale: 2,
-  });
-}
 
 const percent = (value: Decimal) => new PercentageValue(value, { scale: 2 });
 

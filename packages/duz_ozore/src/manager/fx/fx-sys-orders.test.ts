@@ -10,6 +10,7 @@ import { TradeNotificationManager } from '../notification/trade-notification-man
 import type { NotificationInfo } from '../notification/trade-notification.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
 import { FxSys } from './fx-sys.ts';
+import { OrderStatus } from '../../model/enum/order-status.ts';
 
 // Closing, cancelling and reading the orders of an own-system account against the sandbox's
 // order book, whose order events reach the system on its asset socket.
@@ -176,8 +177,8 @@ describe('order events', () => {
   test('details of an order come from its list; an unknown order fails', async () => {
     const sys = await loadedSys();
     const [first] = sys.positions;
-    const detail = await sys.loadDetails(first.orderId, 1);
+    const detail = await sys.getDetailVM(first.orderId, OrderStatus.position);
     expect(detail?.orderId).toBe(first.orderId);
-    await expect(sys.loadDetails('FX-none', 1)).rejects.toThrow('no order "FX-none"');
+    await expect(sys.getDetailVM('FX-none', OrderStatus.position)).rejects.toThrow('no order "FX-none"');
   });
 });

@@ -11,7 +11,7 @@ import type { FxSymbolKey } from './fx-symbol-key.ts';
 import { groupFxSymbols } from './fx-symbol-groups.ts';
 import type { FxSymbol } from './fx-symbol.ts';
 import { FxTickerBook } from './fx-ticker-book.ts';
-import { FxTickerParser } from './fx-ticker-parser.ts';
+import { TickerParser } from '../base/ticker/ticker-parser.ts';
 import type { FxWs } from './ws/fx-ws.ts';
 
 const log = logFunctions('duz_ozore', 'fx_sys');
@@ -220,7 +220,7 @@ export class FxSysQuotes {
       if (this.tickers.has(name) && (kept || !this.quoteStaleness.showsKept(name))) continue;
       let ticker: ATicker;
       try {
-        ticker = FxTickerParser.parseTicker(quote, symbol);
+        ticker = TickerParser.parseTicker(quote, symbol);
       } catch (error) {
         log.elog(`market: the quote of ${name} could not be read`, error);
         continue;

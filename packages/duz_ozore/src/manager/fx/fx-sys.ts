@@ -13,25 +13,24 @@ import { frameSchedulerSlot } from 'vodad_ui';
 import type { AccountDetailsEntity } from '../../model/account/account-details-entity.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import type { GlobalFxEntity } from '../../model/config/global-fx-entity.ts';
-import type { FxOrderEntity } from '../../model/fx/fx-order-entity.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../model/strategy/strategy-owner-list-entity.ts';
 import { EmptyKlineProvider } from '../base/kline/empty-kline-provider.ts';
 import { FxKlinePeriod } from '../base/kline/fx-kline-period.ts';
 import type { KlineProvider } from '../base/kline/kline-provider.ts';
-import type { OrderInfoViewModel } from '../base/order/order-info-view-model.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
 import type { QuoteStaleness } from '../base/ticker/quote-staleness.ts';
 import { Value } from '../base/value/value.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
 import type { OwnTradeSys } from '../trade/own-trade-sys.ts';
 import type { OrderSide } from '../../model/enum/order-side.ts';
-import type { OrderCreator, PlacedOrder, PositionClose, StopChange } from '../trade/order-requests.ts';
+import type { OrderCreator } from '../base/order/order-creator.ts';
+import type { PlacedOrder, PositionClose, StopChange } from '../trade/order-requests.ts';
 import { FxApi, type FxOrderCreateParams } from '../../api/fx-api.ts';
 import { sendUnsureWrite } from '../trade/unsure-write.ts';
 import { fxPositionClose, sendFxStops } from './fx-order-requests.ts';
 import type { FxOrderCreator } from './order/fx-order-creator.ts';
 import type { AccountConfig } from './account-config/account-config.ts';
-import { FavoriteSymbols } from './favorite-symbols.ts';
+import { FavoriteSymbols } from '../base/symbol/favorite-symbols.ts';
 import { FxKlineProvider } from './fx-kline-provider.ts';
 import { fxNextTradeTime } from './fx-next-trade-time.ts';
 import type { FxOrderViewModel } from './fx-order-view-model.ts';
@@ -45,7 +44,10 @@ import { FxSysLoader } from './fx-sys-loader.ts';
 import { FxSysQuotes } from './fx-sys-quotes.ts';
 import { FxSysStrategies } from './fx-sys-strategies.ts';
 import type { SubAssetSubListViewInfo } from './sub-asset-view-info.ts';
-import { FxWs, type FxSocketName, type FxWsSources } from './ws/fx-ws.ts';
+import type { WsSources } from '../base/ws/follow-sockets.ts';
+import { FxWs, type FxSocketName } from './ws/fx-ws.ts';
+import type { OrderStatus } from '../../model/enum/order-status.ts';
+import { fxOrderStatusOf } from '../../model/fx/enum/fx-order-status.ts';
 
 const log = logFunctions('duz_ozore', 'fx_sys');
 
@@ -53,7 +55,7 @@ const none = Object.freeze([]);
 
 export interface FxSysOptions {
   /** Where the sockets take their address, the app's state and the device id from. */
-  readonly ws?: FxWsSources;
+  readonly ws?: WsSources;
 }
 
 /**
@@ -90,7 +92,7 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
   private readonly _strategies: FxSysStrategies;
   private readonly _config: FxSysConfig;
   private readonly _loader: FxSysLoader;
-  private readonly _wsSources: FxWsSources | undefined;
+  private readonly _wsSources: WsSources | undefined;
   private _ws: FxWs | undefined;
   private readonly _quotes = new FxSysQuotes({
     ws: () => this.ws,
@@ -434,15 +436,8 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     return { delaySeconds: reply?.delayTime ?? 0 };
   }
 
-  loadDetails(orderId: string, orderStatus: number): Promise<FxOrderViewModel | undefined> {
-    return this.orders.loadDetails(orderId, orderStatus);
-  }
-
-  /** The own system reads an order's details with its status instead. */
-  getDetailVM(): Promise<OrderInfoViewModel<FxOrderEntity, FxSymbol>> {
-    const error = new Error('getDetailVM');
-    error.name = 'UnimplementedError';
-    return Promise.reject(error);
+  getDetailVM(orderId: string, list: OrderStatus): Promise<FxOrderViewModel | undefined> {
+    return this.orders.loadDetails(orderId, fxOrderStatusOf(list).code);
   }
 
   loadHistory(currencyType: number, orderType: number, page: number): Promise<readonly FxOrderViewModel[]> {

@@ -8,7 +8,8 @@ import { SLTPMode } from '../../model/enum/sltp-mode.ts';
 import { SLTPModel } from '../base/sltp/sltp-model.ts';
 import { Profit } from '../base/value/profit.ts';
 import { Value } from '../base/value/value.ts';
-import { accountMoney, text } from '../fx/fx-order-view-model.ts';
+import { text } from '../base/order/order-info-view-model.ts';
+import { accountMoney } from '../base/value/value.ts';
 import type { Mt4Symbol } from './mt4-symbol.ts';
 
 /** A MetaTrader order as the order pages show it. */

@@ -3,7 +3,7 @@ import type { AccountInfoEntity } from '../../model/account/account-info-entity.
 import type { Mt4AssetEntity } from '../../model/mt4/mt4-asset-entity.ts';
 import { PercentageValue } from '../base/value/percentage-value.ts';
 import { Value } from '../base/value/value.ts';
-import { accountMoney } from '../fx/fx-order-view-model.ts';
+import { accountMoney } from '../base/value/value.ts';
 
 const none = Object.freeze([]);
 

@@ -12,8 +12,8 @@ import { Mt4KlinePeriod } from '../base/kline/mt4-kline-period.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
 import type { QuoteStaleness } from '../base/ticker/quote-staleness.ts';
 import { Value } from '../base/value/value.ts';
-import { FavoriteSymbols } from '../fx/favorite-symbols.ts';
-import type { FxWsSources } from '../fx/ws/fx-ws.ts';
+import { FavoriteSymbols } from '../base/symbol/favorite-symbols.ts';
+import type { WsSources } from '../base/ws/follow-sockets.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
 import type { BridgeTradeSys, Mt4OrderStops } from '../trade/bridge-trade-sys.ts';
 import { Mt4KlineProvider } from './mt4-kline-provider.ts';
@@ -26,18 +26,19 @@ import type { Mt4Symbol } from './mt4-symbol.ts';
 import { Mt4SysAssets } from './mt4-sys-assets.ts';
 import { Mt4SysOrders } from './mt4-sys-orders.ts';
 import { Mt4SysQuotes } from './mt4-sys-quotes.ts';
+import type { OrderCreator } from '../base/order/order-creator.ts';
 import { Mt4OrderCreator } from './order/mt4-order-creator.ts';
 import { sendMt4Order } from './order/mt4-order-send.ts';
 import type { OrderSide } from '../../model/enum/order-side.ts';
 import {
   ticketOfId,
-  type OrderCreator,
   type PlacedOrder,
   type PositionClose,
   type StopChange,
 } from '../trade/order-requests.ts';
 import { mt4PositionClose, mtStopsOf } from './mt4-order-requests.ts';
 import { Mt4Ws } from './ws/mt4-ws.ts';
+import type { OrderStatus } from '../../model/enum/order-status.ts';
 
 /** The ticket of an order id; an id that is none is refused. */
 function ticketOf(id: string | number): number {
@@ -61,7 +62,7 @@ interface Load {
 
 export interface Mt4SysOptions {
   /** Where the bridge socket takes its address, the app's state and the device id from. */
-  readonly ws?: FxWsSources;
+  readonly ws?: WsSources;
 }
 
 /**
@@ -84,7 +85,7 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
   /** The bridge reports none. */
   readonly profitRate: Value = Value.invalid;
 
-  private readonly _wsSources: FxWsSources | undefined;
+  private readonly _wsSources: WsSources | undefined;
   private _ws: Mt4Ws | undefined;
   private _stateHandler: Mt4StateHandler | undefined;
   private _initialized = false;
@@ -274,7 +275,8 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
     return this._assets.loadRecentEquity();
   }
 
-  getDetailVM(orderId: string): Promise<Mt4OrderViewModel> {
+  /** The bridge reads an order from its own records, whichever list it is in. */
+  getDetailVM(orderId: string, _list?: OrderStatus): Promise<Mt4OrderViewModel> {
     return this._orders.getDetailVM(orderId);
   }
 

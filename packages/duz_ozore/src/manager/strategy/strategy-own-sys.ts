@@ -1,5 +1,6 @@
 import type { OwnTradeSys } from '../trade/own-trade-sys.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
+import { oneSystemPart } from '../trade/one-system-part.ts';
 
 /**
  * An address named an account that is not one of the user's (another user's, or none at all):
@@ -28,7 +29,7 @@ export async function ensureOwnAccount(accountId: string): Promise<void> {
  */
 export async function strategyOwnSysOf(accountId: string): Promise<OwnTradeSys> {
   await ensureOwnAccount(accountId);
-  const fx = (await TradeMgr.getSys(accountId)).own;
+  const fx = oneSystemPart(await TradeMgr.getSys(accountId), 'strategies');
   if (!fx) throw new Error('grid strategies serve own-system accounts only');
   return fx;
 }

@@ -1,7 +1,7 @@
 import { Value } from '../base/value/value.ts';
-import { FxSys } from '../fx/fx-sys.ts';
 import type { SubAssetSubListViewInfo } from '../fx/sub-asset-view-info.ts';
 import { LazyTradeSys } from './lazy-trade-sys.ts';
+import { oneSystemPart } from './one-system-part.ts';
 import type { TradeSys } from './trade-sys.ts';
 
 /** The account's equity over time, as the trading system reports it. */
@@ -29,11 +29,6 @@ export function innerSys(sys: TradeSys): TradeSys {
   return sys instanceof LazyTradeSys ? (sys.loaded ?? sys) : sys;
 }
 
-/** The own system of an own-system account; none for a MetaTrader one. */
-export function fxSysOf(sys: TradeSys | undefined): FxSys | undefined {
-  return sys instanceof FxSys ? sys : undefined;
-}
-
 /** A figure that only some systems keep (the MetaTrader bridge's balance and closed profit). */
 function optional(sys: TradeSys, key: 'balance' | 'closeProfit'): Value {
   const value = (sys as Partial<Record<typeof key, unknown>>)[key];
@@ -42,7 +37,7 @@ function optional(sys: TradeSys, key: 'balance' | 'closeProfit'): Value {
 
 export function figuresOf(outer: TradeSys): AccountFigures {
   const sys = innerSys(outer);
-  const fx = fxSysOf(sys);
+  const fx = oneSystemPart(sys, 'accountFigures');
   return {
     equity: sys.equity,
     profit: sys.profit,

@@ -13,7 +13,9 @@ import { UnloadedTradeSys, type TradeBackEnd } from './unloaded-trade-sys.ts';
 import type { Mt4StateHandler } from './trade-mgr-view.ts';
 import type { TradeSys } from './trade-sys.ts';
 import type { OrderSide } from '../../model/enum/order-side.ts';
-import type { OrderCreator, PlacedOrder, PositionClose, StopChange } from './order-requests.ts';
+import type { OrderCreator } from '../base/order/order-creator.ts';
+import type { PlacedOrder, PositionClose, StopChange } from './order-requests.ts';
+import type { OrderStatus } from '../../model/enum/order-status.ts';
 
 /**
  * A trading system whose code is fetched when it is first initialised, so that a back-end few
@@ -125,8 +127,8 @@ export class LazyTradeSys extends ChangeNotifier implements TradeSys {
     return (await this.load()).placeOrder(creator);
   }
 
-  async getDetailVM(id: string): Promise<OrderInfoViewModel<unknown>> {
-    return (await this.load()).getDetailVM(id);
+  async getDetailVM(id: string, list: OrderStatus): Promise<OrderInfoViewModel<unknown> | undefined> {
+    return (await this.load()).getDetailVM(id, list);
   }
 
   async loadHistory(

@@ -1,10 +1,5 @@
 import { Decimal } from 'vodad_base';
 import type { SLTPModel } from '../base/sltp/sltp-model.ts';
-import type { FxOrderCreator } from '../fx/order/fx-order-creator.ts';
-import type { Mt4OrderCreator } from '../mt4/order/mt4-order-creator.ts';
-
-/** The model behind the place-order sheet, as the account's trading system makes it. */
-export type OrderCreator = FxOrderCreator | Mt4OrderCreator;
 
 /** What placing an order answers: how long (seconds) the sheet waits before it closes. */
 export interface PlacedOrder {

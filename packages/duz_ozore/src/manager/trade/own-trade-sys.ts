@@ -10,6 +10,7 @@ import type { AccountConfig } from '../fx/account-config/account-config.ts';
 import type { FxOrderViewModel } from '../fx/fx-order-view-model.ts';
 import type { FxSymbolKey } from '../fx/fx-symbol-key.ts';
 import type { FxSymbol } from '../fx/fx-symbol.ts';
+import type { SubAssetSubListViewInfo } from '../fx/sub-asset-view-info.ts';
 import type { TradeSys } from './trade-sys.ts';
 
 /**
@@ -21,6 +22,10 @@ export interface OwnTradeSys extends TradeSys<FxSymbol, ATicker, FxKlinePeriod, 
   readonly accountConfig: AccountConfig | undefined;
   readonly accountDetails: AccountDetailsEntity | undefined;
   readonly marginWarnLevel: Value;
+  /** The figures of the main, copy-trading and strategy sub-accounts; none until known. */
+  readonly mainAsset: SubAssetSubListViewInfo | undefined;
+  readonly copyAsset: SubAssetSubListViewInfo | undefined;
+  readonly strategyAsset: SubAssetSubListViewInfo | undefined;
   readonly marginStopOutLevel: Value;
   readonly classifiedSymbols: readonly (readonly [FxSymbolKey, readonly FxSymbol[]])[];
   readonly positions: readonly FxOrderViewModel[];
@@ -29,8 +34,6 @@ export interface OwnTradeSys extends TradeSys<FxSymbol, ATicker, FxKlinePeriod, 
   readonly copies: readonly FxOrderViewModel[];
   /** How many units of `target` one unit of `source` is worth, 0 while unknown; asking follows both rates. */
   exchangeRate(source: string, target: string): Decimal;
-  /** One order by its status (pending, position or history); none when the server has none. */
-  loadDetails(orderId: string, orderStatus: number): Promise<FxOrderViewModel | undefined>;
   loadHistory(currencyType: number, orderType: number, page: number): Promise<readonly FxOrderViewModel[]>;
   /** The first history page as last answered; none before the first answer. */
   cachedHistory(currencyType: number, orderType: number): Promise<readonly FxOrderViewModel[] | null>;

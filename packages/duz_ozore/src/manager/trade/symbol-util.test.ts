@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { FxSymbolEntity } from '../../model/fx/fx-symbol-entity.ts';
-import type { ASymbol } from '../base/symbol/a-symbol.ts';
+import { Mt4SymbolEntity } from '../../model/mt4/mt4-symbol-entity.ts';
+import { Mt4Symbol } from '../mt4/mt4-symbol.ts';
 import { AccountConfig } from '../fx/account-config/account-config.ts';
 import { FxSymbol } from '../fx/fx-symbol.ts';
 import { SymbolUtil } from './symbol-util.ts';
@@ -8,7 +9,7 @@ import { SymbolUtil } from './symbol-util.ts';
 describe('SymbolUtil', () => {
   const fx = (permission: number[], unordered: number) =>
     new FxSymbol(FxSymbolEntity.from({ symbol: 'EURUSD', permission, unordered }), {});
-  const mt = { symbol: 'EURUSD' } as ASymbol;
+  const mt = new Mt4Symbol(Mt4SymbolEntity.from({ symbol: 'EURUSD' }), {});
   const config = (open: number) => AccountConfig.from({ contract: { open_contract: open } }, {});
 
   test('own-system symbols answer by their permissions, others are allowed, none is refused', () => {

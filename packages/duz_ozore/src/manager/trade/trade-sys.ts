@@ -11,7 +11,9 @@ import type { BridgeTradeSys } from './bridge-trade-sys.ts';
 import type { OwnTradeSys } from './own-trade-sys.ts';
 import type { Mt4StateHandler } from './trade-mgr-view.ts';
 import type { OrderSide } from '../../model/enum/order-side.ts';
-import type { OrderCreator, PlacedOrder, PositionClose, StopChange } from './order-requests.ts';
+import type { OrderCreator } from '../base/order/order-creator.ts';
+import type { OrderStatus } from '../../model/enum/order-status.ts';
+import type { PlacedOrder, PositionClose, StopChange } from './order-requests.ts';
 
 /**
  * One trading system: the own system's for an own-system account or for none, the MetaTrader
@@ -73,8 +75,12 @@ export interface TradeSys<
   orderCreator(side: OrderSide, symbol: string): Promise<OrderCreator | undefined>;
   /** Sends a creator's order once its limits pass (a refused one rejects unsent), then reloads the assets. */
   placeOrder(creator: OrderCreator): Promise<PlacedOrder>;
-  /** The detail view model of one order. */
-  getDetailVM(id: string): Promise<OrderInfoViewModel<unknown, S>>;
+  /**
+   * The details of one order, found in `list` (the list the page last found it in): the own system
+   * reads it from that list on its server, the bridge from its own records of the order; none where
+   * the server holds no such order.
+   */
+  getDetailVM(id: string, list: OrderStatus): Promise<OrderInfoViewModel<unknown, S> | undefined>;
   /**
    * How long (ms) until the symbol trades again: none while it trades (or no range decides), 0 when
    * the check is on and the symbol takes no orders.

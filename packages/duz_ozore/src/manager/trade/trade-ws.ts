@@ -1,12 +1,11 @@
+import type { TradeWsSources } from '../base/ws/follow-sockets.ts';
 import {
   autorun,
   DisposeMixin,
-  type Listenable,
   logFunctions,
   react,
   safeInt,
   safeString,
-  type ValueListenable,
   WsClusterRequest,
   type WsSink,
 } from 'vodad_base';
@@ -19,12 +18,6 @@ const log = logFunctions('duz_ozore', 'tradeWs');
 /** What the account event socket tells of an opened account. */
 export interface AccountsRefresher {
   refreshAccounts(): Promise<void>;
-}
-
-/** Where the socket takes its address and the app's foreground state from; the app's own by default. */
-export interface TradeWsSources {
-  readonly config?: Listenable & { readonly wsCluster: string };
-  readonly foreground?: ValueListenable<boolean>;
 }
 
 /**

@@ -10,12 +10,8 @@ import type { ASymbol } from '../base/symbol/a-symbol.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
 import { Value } from '../base/value/value.ts';
 import type { TradeSys } from './trade-sys.ts';
-import {
-  noPositionClose,
-  type OrderCreator,
-  type PlacedOrder,
-  type PositionClose,
-} from './order-requests.ts';
+import type { OrderCreator } from '../base/order/order-creator.ts';
+import { noPositionClose, type PlacedOrder, type PositionClose } from './order-requests.ts';
 
 /** The back-end a trading system speaks to: the own trading system or the MetaTrader bridge. */
 export type TradeBackEnd = 'fx' | 'mt4';
@@ -89,7 +85,7 @@ export class UnloadedTradeSys extends ChangeNotifier implements TradeSys {
     return this._unsupported('placeOrder');
   }
 
-  getDetailVM(): Promise<OrderInfoViewModel<unknown>> {
+  getDetailVM(): Promise<OrderInfoViewModel<unknown> | undefined> {
     return this._unsupported('getDetailVM');
   }
 

@@ -38,6 +38,7 @@ import {
   LeverageSelectAddress,
 } from '../../manager/address/trade-page-addresses.ts';
 import { TransferAccountsAddress } from 'duz_ozore_interface';
+import { oneSystemPart } from '../../manager/trade/one-system-part.ts';
 
 /** Pull to refresh gives up after this long; the page keeps what it shows. */
 export const accountRefreshLimitMs = 6000;
@@ -84,7 +85,7 @@ export class AccountHomeCtr extends AnalyseSectionsCtr<AccountHomeModel, PagePar
           'onTrendEquity',
         );
       }
-      const fx = sys.own;
+      const fx = oneSystemPart(sys, 'accountConfig');
       if (fx) this.model.accountDetailsEntity.value = fx.accountDetails;
       const account = sys.account;
       this.model.currencySymbol.value = account?.currencySymbol ?? '';
@@ -114,7 +115,10 @@ export class AccountHomeCtr extends AnalyseSectionsCtr<AccountHomeModel, PagePar
     const type = current.businessType;
     if (type !== BusinessType.official && type !== BusinessType.trader) return;
     const mode = current.tradeType;
-    this.model.accountSysTypes.value = accountSysTypesOf(mode, this._sys?.own?.accountConfig);
+    this.model.accountSysTypes.value = accountSysTypesOf(
+      mode,
+      oneSystemPart(this._sys, 'accountConfig')?.accountConfig,
+    );
   }
 
   /** The statistics dashboard, for a bound MetaTrader account of a logged-in user only. */
@@ -278,7 +282,7 @@ export class AccountHomeCtr extends AnalyseSectionsCtr<AccountHomeModel, PagePar
   tapMarginLevel(): void {}
 
   tapFundsButton(): void {
-    const broker = this._sys?.own?.accountConfig?.broker;
+    const broker = oneSystemPart(this._sys, 'accountConfig')?.accountConfig?.broker;
     const uri = broker?.intransUrl || broker?.outtransUrl || '';
     void push(TraderFundsHintCom.uri({ uri }));
   }

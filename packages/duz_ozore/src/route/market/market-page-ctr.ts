@@ -50,6 +50,7 @@ import {
   MtOfflineAddress,
   SettingsAddress,
 } from '../../manager/address/trade-page-addresses.ts';
+import { oneSystemPart } from '../../manager/trade/one-system-part.ts';
 
 export class MarketPageModel extends QModel {
   readonly rqAccountId = this.field<string | undefined>('rqAccountId', undefined);
@@ -115,7 +116,7 @@ export class MarketCtr extends QController<MarketPageModel, PageParams<typeof Ma
       if (sys.stateHandler) {
         this._followLink(sys.stateHandler);
         // The bridge's recent equity for the header's line; without it the page does not load.
-        await sys.bridge?.loadRecentEquity();
+        await oneSystemPart(sys, 'recentEquity')?.loadRecentEquity();
         if (this.disposed) return;
       }
       this._sys = sys;

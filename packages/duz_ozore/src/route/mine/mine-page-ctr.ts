@@ -42,6 +42,7 @@ import {
   DepositSupportTypeAddress,
   Dlg2AccountSwitchAddress,
 } from '../../manager/address/trade-page-addresses.ts';
+import { oneSystemPart } from '../../manager/trade/one-system-part.ts';
 
 export class MineModel extends QModel {
   /** The asset-management grid. */
@@ -126,7 +127,7 @@ export class MineCtr extends QController<MineModel> {
   /** The broker's funds address of a trader account; none for any other account. */
   private _brokerAddress(key: 'intransUrl' | 'outtransUrl'): string | undefined {
     if (TradeMgr.instance.accounts.at(0)?.businessType !== BusinessType.trader) return undefined;
-    return this._sys?.own?.accountConfig?.broker?.[key] ?? '';
+    return oneSystemPart(this._sys, 'accountConfig')?.accountConfig?.broker?.[key] ?? '';
   }
 
   tapLogin(): void {

@@ -1,5 +1,5 @@
 import type { L } from 'vodad_localization';
-import type { OrderRefusal } from '../../manager/fx/order/fx-order-refusals.ts';
+import type { OrderRefusal } from '../../manager/base/order/order-refusals.ts';
 import { TimeUtil } from '../../util/time-util.ts';
 
 const two = (n: number): string => String(n).padStart(2, '0');

@@ -8,6 +8,7 @@ import { until } from 'vodad_base/testing';
 import { useFxSockets, useFxTradeMgr } from '../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import { FxSys } from '../../manager/fx/fx-sys.ts';
+import type { FxOrderCreator } from '../../manager/fx/order/fx-order-creator.ts';
 import { openEditor, retypeInto } from '../sltp/sltp-editors.fixture.ts';
 import type { StopLossCtr } from '../sltp/stop-loss-page-ctr.ts';
 import { PlaceOrderCom } from './place-order-page.ts';
@@ -47,7 +48,8 @@ const orderCalls = () =>
 
 /** The sheet's creator once the symbol's first quote has come. */
 async function quoted(ctr: PlaceOrderCtr, symbol: string) {
-  const creator = ctr.model.orderCreator.value!;
+  // The sheets here are the own system's.
+  const creator = ctr.model.orderCreator.value as FxOrderCreator;
   const subscription = creator.sys instanceof FxSys ? creator.sys.onTicker([symbol]).subscribe() : undefined;
   trade.sandbox.fx.market.step();
   await until(() => expect(creator.sys.getTicker(symbol)?.close.isInvalid).toBe(false));

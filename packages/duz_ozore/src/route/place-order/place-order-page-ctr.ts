@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { autorun, Decimal, DecimalDoubleExt, listen, RunOnceMixin } from 'vodad_base';
+import { autorun, DecimalDoubleExt, listen, RunOnceMixin } from 'vodad_base';
 import { VodadLocalizations } from 'vodad_localization';
 import {
   pageActions,
@@ -15,9 +15,8 @@ import { Hud, SimpleExpandedController } from 'vodad_ui';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { OrderSide } from '../../model/enum/order-side.ts';
 import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
-import { FxOrderCreator } from '../../manager/fx/order/fx-order-creator.ts';
-import type { OrderRefusal } from '../../manager/fx/order/fx-order-refusals.ts';
-import type { OrderCreator } from '../../manager/trade/order-requests.ts';
+import type { OrderRefusal } from '../../manager/base/order/order-refusals.ts';
+import type { OrderCreator } from '../../manager/base/order/order-creator.ts';
 import { figuresOf, type AccountFigures } from '../../manager/trade/account-figures.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import type { TradeInputEntry } from '../../util/input/trade-input-entry.ts';
@@ -129,13 +128,13 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
         this.model.showLeverage.value = !isMT;
       });
       this._followRefusals(creator);
-      if (!(creator instanceof FxOrderCreator)) return;
+      const leveraged = creator.leveraged;
+      if (!leveraged) return;
       // The slider and the margin need the base currency's dollar rate, which may come with a later quote.
-      const rates = creator.sys;
       this.disposer.autoDispose(
         autorun(
           sys,
-          () => rates.exchangeRate(creator.symbol.base, 'USD').gt(Decimal.zero),
+          () => leveraged.rateKnown,
           (_, known) =>
             runInAction(() => {
               this.model.showInvestCtr.value = known;
@@ -181,10 +180,10 @@ export class PlaceOrderCtr extends QController<PlaceOrderModel, PageParams<typeo
 
   tapSelectLeverage(code: number): void {
     void this.model.leverageCtr.toggle(false);
-    const creator = this.model.orderCreator.value;
-    if (!(creator instanceof FxOrderCreator)) return;
-    const choice = creator.leverages.find((leverage) => leverage.leverage === code);
-    if (creator && choice && choice.leverage !== creator.leverage?.leverage) creator.pickLeverage(choice);
+    const leveraged = this.model.orderCreator.value?.leveraged;
+    const choice = leveraged?.leverages.find((leverage) => leverage.leverage === code);
+    if (leveraged && choice && choice.leverage !== leveraged.leverage?.leverage)
+      leveraged.pickLeverage(choice);
   }
 
   /** The amount slider: a fraction of the way from the least to the most the amount may be. */

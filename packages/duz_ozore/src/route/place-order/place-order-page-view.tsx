@@ -1,6 +1,6 @@
 import { TradeTheme } from 'duz_ozore_interface';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Decimal, DecimalDoubleExt } from 'vodad_base';
+import { Decimal } from 'vodad_base';
 import { L } from 'vodad_localization';
 import type { Dispatch } from 'vodad_platform';
 import {
@@ -26,8 +26,8 @@ import type { AccountInfoEntity } from '../../model/account/account-info-entity.
 import { OrderType } from '../../model/enum/order-type.ts';
 import type { SLTPViewInfo } from '../../manager/base/sltp/sltp-view-info.ts';
 import { Value } from '../../manager/base/value/value.ts';
-import { FxOrderCreator } from '../../manager/fx/order/fx-order-creator.ts';
-import type { OrderRefusal } from '../../manager/fx/order/fx-order-refusals.ts';
+import type { LeveragedOrder, OrderCreator } from '../../manager/base/order/order-creator.ts';
+import type { OrderRefusal } from '../../manager/base/order/order-refusals.ts';
 import { availableText } from '../../widget/display/available-text.ts';
 import { TradeDisplay } from '../../widget/display/trade-display.ts';
 import { SymbolWidget } from '../../widget/business/symbol-widget.tsx';
@@ -96,22 +96,19 @@ function StopRow({
 /** Amount with its estimated margin, where the account is professional and the rate is known. */
 function MarginLine({
   creator,
+  leveraged,
   show,
   account,
 }: {
-  creator: FxOrderCreator;
+  creator: OrderCreator;
+  leveraged: LeveragedOrder;
   show: boolean;
   account: AccountInfoEntity | undefined;
 }) {
   const amount = useListenableSelect(creator.amountEntry.formatter, (f) => f.value);
-  const leverage = creator.leverage?.leverage ?? 0;
-  const rate = account ? creator.sys.exchangeRate(creator.symbol.base, account.currency) : Decimal.zero;
-  if (!show || !TradeDisplay.isPro(account) || !account?.currency || leverage <= 0) return null;
-  if (!rate.gt(Decimal.zero)) return null;
-  const margin = rate
-    .mul(amount)
-    .mul(creator.symbol.entity.lotSize)
-    .div(DecimalDoubleExt.toDecimal(leverage));
+  if (!show || !TradeDisplay.isPro(account) || !account?.currency) return null;
+  const margin = leveraged.marginOf(amount, account.currency);
+  if (!margin) return null;
   const text = new Value(margin, { suffix: account.currency, scale: 2 }).toFmt({
     addSign: false,
     addPrefix: false,
@@ -128,7 +125,7 @@ function InvestSlider({
   name,
   dispatch,
 }: {
-  creator: FxOrderCreator;
+  creator: OrderCreator;
   name: string;
   dispatch: Dispatch;
 }) {
@@ -206,8 +203,8 @@ function formContent(
   const refusal = (field: OrderRefusal['field']) => model.refusalOf(field);
   const account = model.account.value;
   const proSwap = TradeDisplay.isPro(account) && !model.isMT.value;
-  // Leverage, margin, the invest slider and the commission are the own system's alone.
-  const fx = creator instanceof FxOrderCreator ? creator : undefined;
+  // Leverage, margin, the invest slider and the commission come with an order at a leverage of its own.
+  const leveraged = creator.leveraged;
   // A field that refuses what it shows holds the confirm, as a sending order does, and the confirm
   // names no amount then: the order holds none the user typed.
   const heldByField = model.refusals.value.some((r) => r.field !== 'market');
@@ -277,14 +274,21 @@ function formContent(
             />
           }
         />
-        {fx && <MarginLine creator={fx} show={model.showEstimatedMargin.value} account={account} />}
+        {leveraged && (
+          <MarginLine
+            creator={creator}
+            leveraged={leveraged}
+            show={model.showEstimatedMargin.value}
+            account={account}
+          />
+        )}
         <RefusalLine refusal={refusal('amount')} typed={typed.amount} l={l} testId="amount" />
         <div className="trade-place-order__available" data-testid="place-order-available">
           <span className="trade-place-order__muted">{l.c11768}: </span>
           {availableText(model.figures.value?.available)}
         </div>
-        {fx && model.showInvestCtr.value ? (
-          <InvestSlider creator={fx} name={creator.amountLocaled(l)} dispatch={dispatch} />
+        {leveraged && model.showInvestCtr.value ? (
+          <InvestSlider creator={creator} name={creator.amountLocaled(l)} dispatch={dispatch} />
         ) : (
           <div style={{ height: 8 }} />
         )}
@@ -305,14 +309,14 @@ function formContent(
           onTap={() => void dispatch(PlaceOrderAction.tapStopProfit())}
         />
         <RefusalLine refusal={refusal('tp')} l={l} testId="tp" />
-        {fx && model.showLeverage.value && (
+        {leveraged && model.showLeverage.value && (
           <>
             <div className="trade-place-order__gap" />
             <PickerRow
               label={l.c6053}
               controller={model.leverageCtr}
-              choices={fx.leverages}
-              selected={fx.leverage}
+              choices={leveraged.leverages}
+              selected={leveraged.leverage}
               labelOf={(choice) => choice.label(l)}
               onToggle={(expand) => dispatch(PlaceOrderAction.tapLeverage(expand))}
               onPick={(choice) => dispatch(PlaceOrderAction.tapSelectLeverage(choice.leverage))}
@@ -330,7 +334,7 @@ function formContent(
             />
           )}
         />
-        {fx && <InfoRow title={l.c5533} value={fx.getCommission(l)} testId="commission" />}
+        {leveraged && <InfoRow title={l.c5533} value={leveraged.getCommission(l)} testId="commission" />}
         <InfoRow
           title={
             proSwap ? (

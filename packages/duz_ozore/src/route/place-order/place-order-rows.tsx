@@ -12,7 +12,7 @@ import {
   useRefused,
 } from 'vodad_ui';
 import { useListenableSelect } from 'vodad_wrapper';
-import type { OrderRefusal } from '../../manager/fx/order/fx-order-refusals.ts';
+import type { OrderRefusal } from '../../manager/base/order/order-refusals.ts';
 import type { TradeInputEntry } from '../../util/input/trade-input-entry.ts';
 import { TradeExpandIcon } from '../../widget/trade-expand-icon.tsx';
 import { refusalText } from './order-refusal-text.ts';

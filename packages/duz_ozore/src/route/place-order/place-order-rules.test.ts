@@ -3,9 +3,9 @@ import { toDecimal } from 'vodad_base';
 import { TextEditingValue } from 'vodad_ui';
 import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { OrderSide } from '../../model/enum/order-side.ts';
-import type { OrderRefusal } from '../../manager/fx/order/fx-order-refusals.ts';
+import type { OrderRefusal } from '../../manager/base/order/order-refusals.ts';
 import { fxPendingChoice } from '../../manager/fx/order/fx-order-creator.ts';
-import { creatorOf } from '../../manager/fx/order/fx-order-refusals.fixture.ts';
+import { creatorOf } from '../../manager/base/order/order-refusals.fixture.ts';
 import { confirmTrace, sameRefusals, stopOpenPrice } from './place-order-rules.ts';
 
 const closed: OrderRefusal = { field: 'market', reason: 'closed', opensAt: 5 };

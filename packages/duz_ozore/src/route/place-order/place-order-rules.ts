@@ -3,8 +3,8 @@ import type { AccountInfoEntity } from '../../model/account/account-info-entity.
 import { OrderSide } from '../../model/enum/order-side.ts';
 import { OrderType } from '../../model/enum/order-type.ts';
 import type { OrderCreationViewModel } from '../../manager/base/order/order-creation-view-model.ts';
-import type { OrderRefusal } from '../../manager/fx/order/fx-order-refusals.ts';
-import type { OrderCreator } from '../../manager/trade/order-requests.ts';
+import type { OrderRefusal } from '../../manager/base/order/order-refusals.ts';
+import type { OrderCreator } from '../../manager/base/order/order-creator.ts';
 import { TradeDisplay } from '../../widget/display/trade-display.ts';
 
 const refusalsText = (refusals: readonly OrderRefusal[]): string =>

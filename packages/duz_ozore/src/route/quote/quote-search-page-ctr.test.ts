@@ -7,10 +7,12 @@ import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { TTHintCom } from '../projects/probe/tt-hint-page.ts';
 import { QuoteSearchCom } from './quote-search-page.ts';
 import { QuoteSearchCtr, QuoteSearchModel } from './quote-search-page-ctr.ts';
+import { noSymbolFacts } from '../../manager/base/symbol/symbol-info.ts';
 
 const pair = (code: string): ASymbol => ({
   symbol: code,
   sys: {},
+  ...noSymbolFacts,
   name: `${code} name`,
   base: code.slice(0, 3),
   quote: code.slice(3),

@@ -5,7 +5,6 @@ import type { OrderInfoViewModel } from '../../manager/base/order/order-info-vie
 import { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { Value } from '../../manager/base/value/value.ts';
-import { FxSymbol } from '../../manager/fx/fx-symbol.ts';
 
 /** The largest pip count a field takes: one below the largest 32-bit integer. */
 export const maxPips = DecimalStringExt.toDecimal('2147483646');
@@ -61,10 +60,9 @@ export function pipsOfPrice(
   return { kind: 'pips', pips: pips.floor(0) };
 }
 
-/** The least pip distance of a side: the own system's symbol says it, the bridge's none. */
+/** The least pip distance of a side, as its symbol says; none without a symbol. */
 export function pipsMinimum(symbol: ASymbol | undefined, isTp: boolean): number {
-  if (!(symbol instanceof FxSymbol)) return 0;
-  return isTp ? symbol.entity.stopProfitPoint : symbol.entity.stopLevel;
+  return symbol?.stopMinimum(isTp) ?? 0;
 }
 
 /**
@@ -181,5 +179,5 @@ export function amountOrVOf({
       suffix: account?.currency ?? '',
       scale: 2,
     });
-  return new Value(given, { scale: symbol instanceof FxSymbol ? symbol.stepLotSizeScale : 4 });
+  return new Value(given, { scale: symbol?.lotScale ?? 4 });
 }

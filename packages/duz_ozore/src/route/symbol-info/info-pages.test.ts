@@ -5,8 +5,6 @@ import { FxSymbolEntity } from '../../model/fx/fx-symbol-entity.ts';
 import { Mt4SymbolEntity } from '../../model/mt4/mt4-symbol-entity.ts';
 import { FxSymbol } from '../../manager/fx/fx-symbol.ts';
 import { Mt4Symbol } from '../../manager/mt4/mt4-symbol.ts';
-import { feeRows } from './fee-info-page-ctr.ts';
-import { fxSymbolInfo, mtSymbolInfo } from './symbol-info-page-ctr.ts';
 
 const en = new LEN();
 // A Wednesday.
@@ -52,9 +50,26 @@ const account = (tradeType: number, businessType = 1) =>
     currency_symbol: '$',
   });
 
+const mt = new Mt4Symbol(
+  Mt4SymbolEntity.from({
+    symbol: 'XAUUSD',
+    point: '0.01',
+    digits: '2',
+    stops_level: '5',
+    contract_size: '100',
+    comm_base: '3.5',
+    min_lot: '0.01',
+    max_lot: '20',
+    lot_step: '0.01',
+    swap_long: '-1.2',
+    swap_short: '0.4',
+  }),
+  {},
+);
+
 describe('the fee calendar', () => {
   const shown = (pips: boolean) => {
-    const { rows, isShowPips } = feeRows(symbol({ swap_type: pips ? 1 : 0 }), account(2), now);
+    const { rows, isShowPips } = symbol({ swap_type: pips ? 1 : 0 }).feeCalendar(account(2), now);
     return {
       isShowPips,
       rows: rows.map((row) => [
@@ -84,8 +99,8 @@ describe('the fee calendar', () => {
     expect(shown(true).rows[0]).toEqual(['Monday', false, '21:00:00', '-1.00', '+1.00']);
   });
 
-  test('a symbol of another system has no calendar', () => {
-    expect(feeRows(undefined, account(2), now)).toEqual({ rows: [], isShowPips: false });
+  test('a MetaTrader symbol has no calendar', () => {
+    expect(mt.feeCalendar(account(2), now)).toEqual({ rows: [], isShowPips: false });
   });
 });
 
@@ -93,11 +108,11 @@ describe('the symbol information', () => {
   const texts = { lot: en.c23944, perLot: (currency: string) => en.c23168(currency), now };
 
   test('the tick shows its exact digits, never a number text with an exponent', () => {
-    expect(fxSymbolInfo(symbol({ price_tick: '0.0000001' }), account(1), texts).point).toBe('0.0000001');
+    expect(symbol({ price_tick: '0.0000001' }).infoRows(account(1), texts).point).toBe('0.0000001');
   });
 
   test('a beginner sees the currencies, the tick, the digits, the stop level and the triple-swap day', () => {
-    const info = fxSymbolInfo(symbol(), account(1), texts);
+    const info = symbol().infoRows(account(1), texts);
     expect({ ...info, threeDaySwap: info.threeDaySwap?.(en) }).toEqual({
       base: 'EUR',
       quote: 'USD',
@@ -109,7 +124,7 @@ describe('the symbol information', () => {
   });
 
   test("a professional also sees the contract, the costs per lot, the lot limits and today's last swaps", () => {
-    expect(fxSymbolInfo(symbol(), account(2), texts)).toMatchObject({
+    expect(symbol().infoRows(account(2), texts)).toMatchObject({
       contractSize: '100,000.00 EUR',
       commission: '7.00 USD/lot',
       minLotSize: '0.01 Lot',
@@ -121,11 +136,11 @@ describe('the symbol information', () => {
   });
 
   test('an experience account trades a hundredth of the contract', () => {
-    expect(fxSymbolInfo(symbol(), account(2, 5), texts).contractSize).toBe('1,000.00 EUR');
+    expect(symbol().infoRows(account(2, 5), texts).contractSize).toBe('1,000.00 EUR');
   });
 
   test('a day of the calendar without a time slot has no swap today, and the sheet still loads', () => {
-    const info = fxSymbolInfo(symbol({ settlement_time: [{ week_id: 3, list: [] }] }), account(2), texts);
+    const info = symbol({ settlement_time: [{ week_id: 3, list: [] }] }).infoRows(account(2), texts);
     expect([info.lastSwapLong, info.lastSwapShort, info.commission]).toEqual([
       undefined,
       undefined,
@@ -134,23 +149,7 @@ describe('the symbol information', () => {
   });
 
   test('a MetaTrader symbol shows its texts, the sizes at its lot step', () => {
-    const mt = new Mt4Symbol(
-      Mt4SymbolEntity.from({
-        symbol: 'XAUUSD',
-        point: '0.01',
-        digits: '2',
-        stops_level: '5',
-        contract_size: '100',
-        comm_base: '3.5',
-        min_lot: '0.01',
-        max_lot: '20',
-        lot_step: '0.01',
-        swap_long: '-1.2',
-        swap_short: '0.4',
-      }),
-      {},
-    );
-    expect(mtSymbolInfo(mt, en.c23944)).toEqual({
+    expect(mt.infoRows(account(2), texts)).toEqual({
       base: '',
       quote: '',
       point: '0.01',
@@ -163,5 +162,18 @@ describe('the symbol information', () => {
       lastSwapLong: '-1.2',
       lastSwapShort: '0.4',
     });
+  });
+});
+
+describe("what a symbol's system sets for its stops and its amounts", () => {
+  test.each([
+    [
+      "own system: its stop level and take-profit points, the lot step's decimals",
+      symbol({ stop_profit_point: 20 }),
+      [10, 20, 2],
+    ],
+    ['the bridge: no least distance, four decimals', mt, [0, 0, 4]],
+  ] as const)('%s', (_name, of, expected) => {
+    expect([of.stopMinimum(false), of.stopMinimum(true), of.lotScale]).toEqual(expected);
   });
 });

@@ -2,7 +2,8 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { L } from 'vodad_localization';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { SymbolInfoCom } from './symbol-info-page.ts';
-import { SymbolInfoCtr, SymbolInfoModel, type SymbolInfo } from './symbol-info-page-ctr.ts';
+import type { SymbolInfo } from '../../manager/base/symbol/symbol-info.ts';
+import { SymbolInfoCtr, SymbolInfoModel } from './symbol-info-page-ctr.ts';
 import { InfoSheet } from './info-sheet.tsx';
 
 /** The rows in order, each with its label; a fact the system did not give has no row. */

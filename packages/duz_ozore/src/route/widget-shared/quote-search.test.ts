@@ -1,10 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { markFavourite, searchEntries, searchName, type SearchEntry } from './quote-search.ts';
+import { noSymbolFacts } from '../../manager/base/symbol/symbol-info.ts';
 
 const symbol = (code: string, base?: string, quote?: string, name = code): ASymbol => ({
   symbol: code,
   sys: {},
+  ...noSymbolFacts,
   name,
   base,
   quote,

@@ -3,11 +3,13 @@ import type { TextContext } from 'vodad_localization';
 import { TabController } from 'vodad_ui';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { quoteTabNames, updateQuoteTabController, type QuoteClassifies } from './quote-tabs.ts';
+import { noSymbolFacts } from '../../manager/base/symbol/symbol-info.ts';
 
 const context: TextContext = { l: undefined };
 const symbol = (code: string): ASymbol => ({
   symbol: code,
   sys: {},
+  ...noSymbolFacts,
   name: code,
   base: undefined,
   quote: undefined,

@@ -7,10 +7,10 @@ import { PercentageValue } from '../../manager/base/value/percentage-value.ts';
 import { RangeValue } from '../../manager/base/value/range-value.ts';
 import { Value } from '../../manager/base/value/value.ts';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
-import { FxTradeMode } from '../../model/fx/enum/fx-trade-mode.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../model/enum/business-type.ts';
 import { stepOfScale } from '../../util/input/step-of-scale.ts';
+import { isProAccount } from '../../util/pro-account.ts';
 
 const missing = '--';
 /** The grey of a server colour that can not be read. */
@@ -157,9 +157,7 @@ export const TradeDisplay = {
 
   /** Whether the account shows the professional form: MetaTrader always, none too. */
   isPro(account: AccountInfoEntity | undefined): boolean {
-    if (!account) return true;
-    if (account.businessType.isMT) return true;
-    return account.tradeType === FxTradeMode.professional;
+    return isProAccount(account);
   },
 
   isBasePro(businessType: unknown, tradeMode: unknown): boolean {

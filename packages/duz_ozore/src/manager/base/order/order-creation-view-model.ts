@@ -219,3 +219,8 @@ export abstract class OrderCreationViewModel<K extends string = string> extends 
     return value;
   }
 }
+
+/** A cost per lot: "+7.00 USD/lot". */
+export function proCostText(value: Value, l: L): string {
+  return value.toFmt({ suffixBuilder: (suffix) => ` ${l.c23168(suffix)}` });
+}

@@ -1,4 +1,4 @@
-import type { TextOf } from 'vodad_localization';
+import { L, type TextOf } from 'vodad_localization';
 import type { SLTPModel } from '../sltp/sltp-model.ts';
 import type { ASymbol } from '../symbol/a-symbol.ts';
 import type { Profit } from '../value/profit.ts';
@@ -74,3 +74,9 @@ export class OrderInfoViewModel<E, S extends ASymbol = ASymbol> extends Contract
     return `OrderInfoViewModel{profit: ${String(this.profit)}}`;
   }
 }
+
+/** A label drawn later from the context's text table. */
+export const text =
+  (of: (l: L) => string): TextOf =>
+  (context) =>
+    of(L.of(context));

@@ -1,5 +1,8 @@
+import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import type { FeeCalendar, SymbolAction, SymbolFacts, SymbolInfo, SymbolInfoTexts } from './symbol-info.ts';
+
 /** A tradable symbol as every trade page reads it, whichever back-end it belongs to. */
-export interface ASymbol {
+export interface ASymbol extends SymbolFacts {
   /** The code by which quotes and orders name it ("EURUSD"). */
   readonly symbol: string;
   /** The trading system it belongs to, which quotes it. */
@@ -36,6 +39,11 @@ export abstract class SymbolBase<E> implements ASymbol {
   abstract get symbol(): string;
   abstract get name(): string | undefined;
   abstract get priceScale(): number;
+  abstract permits(action: SymbolAction): boolean;
+  abstract stopMinimum(isTp: boolean): number;
+  abstract get lotScale(): number;
+  abstract infoRows(account: AccountInfoEntity | undefined, texts: SymbolInfoTexts): SymbolInfo;
+  abstract feeCalendar(account: AccountInfoEntity | undefined, now: number): FeeCalendar;
 
   get base(): string | undefined {
     return undefined;

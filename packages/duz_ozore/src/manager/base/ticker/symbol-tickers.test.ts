@@ -4,6 +4,7 @@ import type { TradeColors } from '../../../model/enum/trade-colors.ts';
 import type { ATicker } from './a-ticker.ts';
 import { closeTicker } from './close-ticker.fixture.ts';
 import { systemTickers, type TickerSource } from './symbol-tickers.ts';
+import { noSymbolFacts } from '../symbol/symbol-info.ts';
 
 const quote = (close: number | string, open: number | string = 1) => closeTicker('EURUSD', close, open);
 
@@ -25,7 +26,15 @@ function sourceOf(cached?: ATicker, listening = false) {
     : stream;
   return {
     pushes,
-    symbol: { symbol: 'EURUSD', sys, name: 'EURUSD', base: 'EUR', quote: 'USD', priceScale: 4 },
+    symbol: {
+      symbol: 'EURUSD',
+      sys,
+      ...noSymbolFacts,
+      name: 'EURUSD',
+      base: 'EUR',
+      quote: 'USD',
+      priceScale: 4,
+    },
   };
 }
 

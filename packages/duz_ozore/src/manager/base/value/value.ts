@@ -1,5 +1,6 @@
 import { Decimal, Truncation } from 'vodad_base';
 import { LocaleSrv } from 'vodad_platform';
+import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { NumWrapper, invalidMarker } from './num-wrapper.ts';
 
 /** Maps a prefix or suffix to the text shown; none keeps the text as it is. */
@@ -189,4 +190,13 @@ export class Value extends NumWrapper {
   override toString(): string {
     return this.isInvalid ? 'invalid' : `${String(this.value)},${this.prefix},${this.suffix}`;
   }
+}
+
+/** Money of the account: its currency sign in front, its code after, two decimals. */
+export function accountMoney(account: AccountInfoEntity | undefined, value: unknown): Value {
+  return new Value(value, {
+    prefix: account?.currencySymbol ?? '',
+    suffix: account?.currency ?? '',
+    scale: 2,
+  });
 }

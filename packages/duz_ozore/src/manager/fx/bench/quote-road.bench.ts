@@ -20,7 +20,7 @@ import { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
 import type { ATicker } from '../../base/ticker/a-ticker.ts';
 import { SymbolWatchers } from '../../base/ticker/symbol-watchers.ts';
 import { FxTickerBook } from '../fx-ticker-book.ts';
-import { fxWsOpenerSlot } from '../worker/fx-ws-opener.ts';
+import { wsOpenerSlot } from '../../base/worker/ws-opener.ts';
 import { FxConnectArgs } from '../ws/fx-connect-args.ts';
 import { FxMarketWs } from '../ws/fx-market-ws.ts';
 import { benchSymbols } from './quote-road-market.ts';
@@ -109,7 +109,7 @@ test('the quote road: 500 symbols from the socket worker to the pages', { timeou
     },
   });
   let longestTask = 0;
-  fxWsOpenerSlot.set(() => timedEndpoint(worker, (ms) => (longestTask = Math.max(longestTask, ms))));
+  wsOpenerSlot.set(() => timedEndpoint(worker, (ms) => (longestTask = Math.max(longestTask, ms))));
   const args = (url: string, deviceId: string) =>
     new FxConnectArgs({
       url,

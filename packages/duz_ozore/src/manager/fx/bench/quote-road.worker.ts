@@ -5,8 +5,8 @@ import { parentPort, workerData, type MessagePort } from 'node:worker_threads';
 import { registerSpawnee, serveSpawnees, spawnPortOf, type MessageEndpoint } from 'vodad_base';
 import { decodeClusterFrame, WsClusterResponse } from '../../ws/ws-cluster-response.ts';
 import { FxMarketWsImp } from '../worker/fx-market-ws-imp.ts';
-import type { ClusterConnector } from '../worker/fx-ws-imp.ts';
-import { fxMarketWsName } from '../worker/fx-ws-names.ts';
+import type { ClusterConnector } from '../../base/worker/ws-imp.ts';
+import { fxMarketWsName } from '../../base/worker/ws-names.ts';
 import { marketFrame } from './quote-road-market.ts';
 
 type Options = Parameters<ClusterConnector>[0];

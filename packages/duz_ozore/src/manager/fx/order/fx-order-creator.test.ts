@@ -8,7 +8,7 @@ import { OrderSide } from '../../../model/enum/order-side.ts';
 import { OrderType } from '../../../model/enum/order-type.ts';
 import type { ATicker } from '../../base/ticker/a-ticker.ts';
 import { SLTPMode } from '../../../model/enum/sltp-mode.ts';
-import { amountRefusal } from './fx-order-refusals.ts';
+import { amountRefusal } from '../../base/order/order-refusals.ts';
 import { SLTPModel } from '../../base/sltp/sltp-model.ts';
 import { Value } from '../../base/value/value.ts';
 import { FxSymbol } from '../fx-symbol.ts';
@@ -18,7 +18,8 @@ import {
   fxPendingChoice,
   type FxOrderCreatorSys,
 } from './fx-order-creator.ts';
-import { checkFxOrder, fxOrderCreateParams, sendFxOrder } from './fx-order-send.ts';
+import { checkOrder } from '../../base/order/order-refusals.ts';
+import { fxOrderCreateParams, sendFxOrder } from './fx-order-send.ts';
 
 const en = new LEN();
 const d = (text: string): Decimal => toDecimal(text);
@@ -159,6 +160,25 @@ describe('leverage choices', () => {
   });
 });
 
+describe('the margin an amount needs', () => {
+  test.each([
+    // 0.5 lot × 100000 × 1.08 ÷ 100.
+    ['at the picked leverage', {}, '540'],
+    ['rate unknown: none', { rate: '0' }, undefined],
+  ] as const)('%s', (_name, setup, expected) => {
+    const creator = new FxOrderCreator(OrderSide.long, eurusd(), sys(setup), { now });
+    expect(creator.marginOf(d('0.5'), 'USD')?.toString()).toBe(expected);
+    expect(creator.rateKnown).toBe(expected !== undefined);
+  });
+
+  test('no leverage: none', () => {
+    const creator = new FxOrderCreator(OrderSide.long, eurusd({ leverage: [] }), sys({ acct: null }), {
+      now,
+    });
+    expect(creator.marginOf(d('0.5'), 'USD')).toBeUndefined();
+  });
+});
+
 describe('costs', () => {
   test.each([
     // 0.05 per cent prints at three places by the percentage's own rule.
@@ -249,7 +269,7 @@ describe('the check before sending', () => {
     const creator = new FxOrderCreator(OrderSide.long, eurusd(), sys(), { now });
     // Written by code, past the edit filter.
     creator.amountEntry.controller.text = text;
-    const refused = checkFxOrder(creator);
+    const refused = checkOrder(creator);
     expect(refused?.reason).toBe(reason);
     // The dialog's text names the limit or step the amount missed.
     if (reason === 'aboveMaximum') expect(refused?.text(en)).toBe(`${shown}${refused?.limit?.toString()}`);
@@ -264,6 +284,6 @@ describe('the check before sending', () => {
   test('a pending order needs a price', () => {
     const creator = new FxOrderCreator(OrderSide.long, eurusd(), sys(), { now });
     creator.switchType(fxPendingChoice);
-    expect(checkFxOrder(creator)?.text(en)).toBe('price cannot be 0 or empty');
+    expect(checkOrder(creator)?.text(en)).toBe('price cannot be 0 or empty');
   });
 });

@@ -6,6 +6,7 @@ import { SymbolUtil } from '../../trade/symbol-util.ts';
 import {
   OrderCreationViewModel,
   orderInputKeys,
+  proCostText,
   minDecimal,
   withinMax,
   type OrderTypeChoice,
@@ -17,17 +18,13 @@ import { PercentageValue } from '../../base/value/percentage-value.ts';
 import { Value } from '../../base/value/value.ts';
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
 import type { FxSymbol } from '../fx-symbol.ts';
-import { fxOrderRefusals, type OrderCheckContext, type OrderRefusal } from './fx-order-refusals.ts';
+import type { LeverageChoice, LeveragedOrder, OrderCreator } from '../../base/order/order-creator.ts';
+import type { OrderCheckContext, OrderRefusal } from '../../base/order/order-refusals.ts';
+import { fxOrderRefusals } from './fx-order-send.ts';
 
 /** The keys of the place-order dialog's two fields. */
 export const FxMakeOrderInputKeys = orderInputKeys('FxMakeOrderInputKeys');
 export type FxMakeOrderInputKeys = (typeof FxMakeOrderInputKeys)[keyof typeof FxMakeOrderInputKeys];
-
-/** A leverage the dialog offers, labelled "x100" in every language. */
-export interface LeverageChoice {
-  readonly label: MemberText;
-  readonly leverage: number;
-}
 
 /** What an own-system order creator reads of its trading system. */
 export interface FxOrderCreatorSys {
@@ -48,7 +45,10 @@ const leverageChoice = (leverage: number): LeverageChoice => ({ label: fixedText
  * amount's limits by funds, leverage and lot grid (money to invest in beginner mode, lots in
  * professional mode), the leverage choices and the commission and swap.
  */
-export class FxOrderCreator extends OrderCreationViewModel<FxMakeOrderInputKeys> {
+export class FxOrderCreator
+  extends OrderCreationViewModel<FxMakeOrderInputKeys>
+  implements OrderCreator, LeveragedOrder
+{
   readonly symbol: FxSymbol;
   readonly sys: FxOrderCreatorSys;
   readonly account: AccountInfoEntity | undefined;
@@ -135,6 +135,21 @@ export class FxOrderCreator extends OrderCreationViewModel<FxMakeOrderInputKeys>
 
   get leverage(): LeverageChoice | undefined {
     return this.selectedLeverage ?? this.leverages[0];
+  }
+
+  get leveraged(): LeveragedOrder {
+    return this;
+  }
+
+  get rateKnown(): boolean {
+    return this.sys.exchangeRate(this.symbol.base, 'USD').gt(Decimal.zero);
+  }
+
+  marginOf(amount: Decimal, currency: string): Decimal | undefined {
+    const leverage = this.leverage?.leverage ?? 0;
+    const rate = this.sys.exchangeRate(this.symbol.base, currency);
+    if (leverage <= 0 || !rate.gt(Decimal.zero)) return undefined;
+    return rate.mul(amount).mul(this.symbol.entity.lotSize).div(DecimalDoubleExt.toDecimal(leverage));
   }
 
   getAmount(l: L): string {
@@ -224,9 +239,4 @@ export class FxOrderCreator extends OrderCreationViewModel<FxMakeOrderInputKeys>
     if (!value) return '--';
     return this.isBeginner ? value.toFmt() : proCostText(value, l);
   }
-}
-
-/** A cost per lot: "+7.00 USD/lot". */
-export function proCostText(value: Value, l: L): string {
-  return value.toFmt({ suffixBuilder: (suffix) => ` ${l.c23168(suffix)}` });
 }

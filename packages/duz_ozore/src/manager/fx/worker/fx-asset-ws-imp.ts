@@ -1,8 +1,9 @@
 import { type Observable, Subject } from 'rxjs';
-import { UnimplementedError, type SpawnAnswer, type SpawnValue } from 'vodad_base';
+import { type JsonMap, UnimplementedError, type SpawnAnswer, type SpawnValue } from 'vodad_base';
 import { AccountSubAssetSubList } from '../../../model/fx/account-sub-asset.ts';
 import { FxOrderEntity } from '../../../model/fx/fx-order-entity.ts';
-import { FxWsImp, type ClusterConnector } from './fx-ws-imp.ts';
+import { WsImp, type ClusterConnector } from '../../base/worker/ws-imp.ts';
+import { FxConnectArgs } from '../ws/fx-connect-args.ts';
 import { PushJoiner, type AssetPushBatch, type StepClock } from './push-joiner.ts';
 import { RecordChanges } from './record-changes.ts';
 
@@ -14,9 +15,13 @@ import { RecordChanges } from './record-changes.ts';
  * order event that follows them; a record that crossed before crosses as what changed in it
  * (`RecordChanges`).
  */
-export class FxAssetWsImp extends FxWsImp {
+export class FxAssetWsImp extends WsImp<FxConnectArgs> {
   readonly socketName = 'fxassetws';
   readonly code = '578';
+
+  protected override _readArgs(map: JsonMap): FxConnectArgs {
+    return FxConnectArgs.from(map);
+  }
   private readonly _pushSc = new Subject<SpawnValue>();
   private readonly _orderFlowSc = new Subject<SpawnValue>();
   private readonly _joiner: PushJoiner;

@@ -11,12 +11,13 @@ import {
 import { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
 import { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
 import { tickerWindowMs } from '../../base/ticker/throttle-per-symbol.ts';
-import { FxTickerParser } from '../fx-ticker-parser.ts';
+import { TickerParser } from '../../base/ticker/ticker-parser.ts';
 import { FxKlineArgs } from '../ws/fx-kline-args.ts';
-import { CountedStream } from './counted-stream.ts';
-import { FxWsImp, type ClusterConnector } from './fx-ws-imp.ts';
-import { KlineStreams } from './kline-streams.ts';
-import { QuoteConflator, watchedTickersOf } from './quote-conflator.ts';
+import { CountedStream } from '../../base/worker/counted-stream.ts';
+import { WsImp, type ClusterConnector } from '../../base/worker/ws-imp.ts';
+import { FxConnectArgs } from '../ws/fx-connect-args.ts';
+import { KlineStreams } from '../../base/worker/kline-streams.ts';
+import { QuoteConflator, watchedTickersOf } from '../../base/worker/quote-conflator.ts';
 
 /**
  * The worker side of the own system's market socket (code "502"): it subscribes the synchronised
@@ -27,9 +28,13 @@ import { QuoteConflator, watchedTickersOf } from './quote-conflator.ts';
  * per page frame at most ("tickerReady"), paced to one per symbol and second but for the live
  * symbols; "watchTickers" names the watched and the live symbols.
  */
-export class FxMarketWsImp extends FxWsImp {
+export class FxMarketWsImp extends WsImp<FxConnectArgs> {
   readonly socketName = 'fxmarketws';
   readonly code = '502';
+
+  protected override _readArgs(map: JsonMap): FxConnectArgs {
+    return FxConnectArgs.from(map);
+  }
   private readonly _configUpdateSc = new Subject<string>();
   private readonly _tickerSc = new Subject<SpawnValue>();
   private readonly _quotes = new QuoteConflator((batch) => this._tickerSc.next(batch), tickerWindowMs);
@@ -124,7 +129,7 @@ export class FxMarketWsImp extends FxWsImp {
       const entity = this._symbols?.get(safeString(quote.symbol));
       if (!entity) continue;
       try {
-        this._quotes.add(FxTickerParser.parseQuote(quote, entity));
+        this._quotes.add(TickerParser.parseQuote(quote, entity));
       } catch (error) {
         // One unreadable quote costs only itself.
         this._elog(`a quote of ${entity.symbol} could not be read, dropped`, error);
@@ -138,7 +143,7 @@ export class FxMarketWsImp extends FxWsImp {
     const kline = this._klines.get(`${symbol}@${safeString(body.period)}`);
     const entity = this._symbols?.get(symbol);
     if (!kline?.listened || !entity) return;
-    const candle = { ...FxTickerParser.parseCandle(body, entity) };
+    const candle = { ...TickerParser.parseCandle(body, entity) };
     this._quotes.afterQuote(symbol, () => kline.subject.next(candle));
   }
 

@@ -3,10 +3,10 @@ import { isJsonMap, type SpawnValue } from 'vodad_base';
 import { frameSchedulerSlot } from 'vodad_ui';
 import { AccountSubAssetSubList } from '../../../model/fx/account-sub-asset.ts';
 import { FxOrderEntity } from '../../../model/fx/fx-order-entity.ts';
-import { fxAssetWsName } from '../worker/fx-ws-names.ts';
+import { fxAssetWsName } from '../../base/worker/ws-names.ts';
 import { CrossedRecords } from './crossed-records.ts';
 import type { FxConnectArgs } from './fx-connect-args.ts';
-import { FxSocketProxy } from './fx-socket-proxy.ts';
+import { SocketProxy } from '../../base/ws/socket-proxy.ts';
 
 /** A round of the asset socket's pushes: every profit and sub-account's figures in the order they came. */
 export interface FxAssetPushes {
@@ -17,7 +17,7 @@ export interface FxAssetPushes {
 const listOf = (value: SpawnValue | undefined): SpawnValue[] => (Array.isArray(value) ? value : []);
 
 /** The main side of the asset socket's worker: sub-account figures, order profits, order events. */
-export class FxAssetWs extends FxSocketProxy {
+export class FxAssetWs extends SocketProxy {
   constructor(argsOf: (url: string, deviceId: string) => FxConnectArgs) {
     super(fxAssetWsName, 'fxassetws', argsOf);
   }

@@ -4,7 +4,7 @@ import { settle, until } from 'vodad_base/testing';
 import { clusterConnections, noClusterConnections } from '../../../testing/cluster-sockets.ts';
 import { useFxSockets } from '../../../testing/fx-sockets.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
-import { fxWsOpenerSlot } from '../worker/fx-ws-opener.ts';
+import { wsOpenerSlot } from '../../base/worker/ws-opener.ts';
 import { FxWs } from './fx-ws.ts';
 
 // The front of the two socket workers against the sandbox's cluster, the calls each worker gets
@@ -41,7 +41,7 @@ function recordingWorker(): MessageEndpoint {
 beforeEach(() => {
   calls = [];
   owned = [];
-  fxWsOpenerSlot.set(recordingWorker);
+  wsOpenerSlot.set(recordingWorker);
 });
 
 afterEach(async () => {

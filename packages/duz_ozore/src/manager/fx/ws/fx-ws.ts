@@ -1,26 +1,18 @@
 import type { Observable } from 'rxjs';
-import { DisposeMixin, logFunctions, type ValueListenable } from 'vodad_base';
+import { DisposeMixin, logFunctions } from 'vodad_base';
 import { CountrySrv, LocaleSrv, Pkg } from 'vodad_platform';
 import { defaultTradeClient } from '../../../api/trade-client.ts';
-import type { TradeWsSources } from '../../trade/trade-ws.ts';
 import type { FxOrderEntity } from '../../../model/fx/fx-order-entity.ts';
 import type { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
 import type { QuoteBatch } from '../../base/ticker/ticker-rows.ts';
-import type { FxCandleFields } from '../fx-ticker-parser.ts';
+import type { CandleFields } from '../../base/ticker/ticker-parser.ts';
 import { FxAssetWs, type FxAssetPushes } from './fx-asset-ws.ts';
 import { FxConnectArgs } from './fx-connect-args.ts';
 import { FxMarketWs } from './fx-market-ws.ts';
-import { followSockets } from './follow-sockets.ts';
+import { followSockets, type WsSources } from '../../base/ws/follow-sockets.ts';
 
 const log = logFunctions('duz_ozore', 'fxws');
-
-/** Where the sockets take their address, the app's state and the device id from; the app's own by default. */
-export interface FxWsSources extends TradeWsSources {
-  /** The developer HTTP proxy, "" for none. */
-  readonly proxy?: ValueListenable<string>;
-  readonly deviceId?: () => Promise<string>;
-}
 
 /** The names of the two sockets in the logs and in a refused socket's report. */
 export type FxSocketName = 'fxmarketws' | 'fxassetws';
@@ -39,7 +31,7 @@ export class FxWs {
   private _assetWs: FxAssetWs | undefined;
   private _marketWs: FxMarketWs | undefined;
 
-  constructor(accountId: () => string | undefined, sources: FxWsSources = {}) {
+  constructor(accountId: () => string | undefined, sources: WsSources = {}) {
     this._accountId = accountId;
     this.disposer.autoDisposeAll(
       followSockets(
@@ -79,7 +71,7 @@ export class FxWs {
     return this.marketWs.onConfigUpdate();
   }
 
-  onKline(period: string, symbol: string): Observable<FxCandleFields> {
+  onKline(period: string, symbol: string): Observable<CandleFields> {
     log.ilog('onKline');
     return this.marketWs.onKline(period, symbol);
   }

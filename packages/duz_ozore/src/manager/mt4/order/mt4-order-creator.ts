@@ -5,6 +5,7 @@ import type { AccountInfoEntity } from '../../../model/account/account-info-enti
 import {
   OrderCreationViewModel,
   orderInputKeys,
+  proCostText,
   minDecimal,
   withinMax,
   type OrderTypeChoice,
@@ -13,14 +14,10 @@ import {
 import { OrderSide } from '../../../model/enum/order-side.ts';
 import type { ATicker } from '../../base/ticker/a-ticker.ts';
 import { Value } from '../../base/value/value.ts';
-import { proCostText } from '../../fx/order/fx-order-creator.ts';
 import { Mt4OrderType } from '../../../model/mt4/enum/mt4-order-type.ts';
+import type { OrderCreator } from '../../base/order/order-creator.ts';
 import type { Mt4Symbol } from '../mt4-symbol.ts';
-import {
-  orderRefusals,
-  type OrderCheckContext,
-  type OrderRefusal,
-} from '../../fx/order/fx-order-refusals.ts';
+import { orderRefusals, type OrderCheckContext, type OrderRefusal } from '../../base/order/order-refusals.ts';
 
 /** The keys of the MetaTrader place-order dialog's two fields. */
 export const MtMakeOrderInputKeys = orderInputKeys('MtMakeOrderInputKeys');
@@ -41,13 +38,15 @@ export interface Mt4OrderCreatorSys {
  * The model behind the place-order dialog of a bound MetaTrader account: amounts in lots within
  * the symbol's lot limits on its lot step, the swap per lot, market, limit and stop orders.
  */
-export class Mt4OrderCreator extends OrderCreationViewModel<MtMakeOrderInputKeys> {
+export class Mt4OrderCreator extends OrderCreationViewModel<MtMakeOrderInputKeys> implements OrderCreator {
   readonly symbol: Mt4Symbol;
   readonly sys: Mt4OrderCreatorSys;
   readonly account: AccountInfoEntity;
   readonly swap: Value;
   readonly swapLocaled: MemberText = (l) => l.c6645;
   readonly amountLocaled: MemberText = (l) => l.c23119;
+  /** A bridge order takes the account's own leverage. */
+  readonly leveraged = undefined;
 
   constructor(side: OrderSide, symbol: Mt4Symbol, sys: Mt4OrderCreatorSys) {
     super(side, MtMakeOrderInputKeys, mtMarketChoice);

@@ -1,6 +1,6 @@
 import { Decimal, toDecimal } from 'vodad_base';
 import { MT4Api } from '../../../api/mt4-api.ts';
-import { checkFxOrder } from '../../fx/order/fx-order-send.ts';
+import { checkOrder } from '../../base/order/order-refusals.ts';
 import { OrderType } from '../../../model/enum/order-type.ts';
 import type { Mt4OrderEntity } from '../../../model/mt4/mt4-order-entity.ts';
 import { sendUnsureWrite } from '../../trade/unsure-write.ts';
@@ -60,7 +60,7 @@ export async function sendMt4Order(
   sys: Mt4OrderSendSys,
   { send = (...args: Mt4OrderCreateArgs) => MT4Api.createOrder(...args).resume() } = {},
 ): Promise<void> {
-  const refused = checkFxOrder(creator);
+  const refused = checkOrder(creator);
   if (refused) throw refused;
   const args = mt4OrderCreateArgs(creator);
   const known = sys.tickets();

@@ -1,6 +1,6 @@
 import { Decimal, DecimalDoubleExt, type JsonMap, safeDouble, safeInt } from 'vodad_base';
 import type { QuoteNumbers } from '../../base/ticker/ticker-rows.ts';
-import { FxTickerParser, type FxCandleFields } from '../../fx/fx-ticker-parser.ts';
+import { TickerParser, type CandleFields } from '../../base/ticker/ticker-parser.ts';
 import { FxPointType } from '../../../model/fx/enum/fx-point-type.ts';
 import type { Mt4SymbolEntity } from '../../../model/mt4/mt4-symbol-entity.ts';
 
@@ -24,7 +24,7 @@ export const Mt4TickerParser = {
    * bid and ask, 0 for a symbol without a point.
    */
   parseQuote(map: JsonMap, symbol: Mt4SymbolEntity): QuoteNumbers {
-    const quote = FxTickerParser.parseQuote(asFxQuote(map), {
+    const quote = TickerParser.parseQuote(asFxQuote(map), {
       priceScale: symbol.priceScale,
       priceTick: symbol.point,
       ...noMarkup,
@@ -37,7 +37,7 @@ export const Mt4TickerParser = {
   },
 
   /** A live candle of the bridge socket; no symbol is needed, the prices come as they are. */
-  parseCandle(map: JsonMap): FxCandleFields {
+  parseCandle(map: JsonMap): CandleFields {
     return {
       high: safeDouble(map.high),
       open: safeDouble(map.open),

@@ -11,9 +11,9 @@ import {
 } from 'vodad_base';
 import { Mt4AssetEntity } from '../../../model/mt4/mt4-asset-entity.ts';
 import { Mt4SymbolEntity } from '../../../model/mt4/mt4-symbol-entity.ts';
-import { FxWsImp, type ClusterConnector } from '../../fx/worker/fx-ws-imp.ts';
-import { KlineStreams } from '../../fx/worker/kline-streams.ts';
-import { QuoteConflator } from '../../fx/worker/quote-conflator.ts';
+import { WsImp, type ClusterConnector } from '../../base/worker/ws-imp.ts';
+import { KlineStreams } from '../../base/worker/kline-streams.ts';
+import { QuoteConflator } from '../../base/worker/quote-conflator.ts';
 import { Mt4ConnectArgs } from '../ws/mt4-connect-args.ts';
 import { Mt4KlineArgs } from '../ws/mt4-kline-args.ts';
 import { Mt4TickerParser } from './mt4-ticker-parser.ts';
@@ -34,7 +34,7 @@ const symbolsOf = (name: string, arg: SpawnValue | undefined): string[] => {
  * (`QuoteConflator`). Live candles per symbol and period, the account's asset and
  * order snapshots and the bridge's link status are passed on; the push code sits in the body.
  */
-export class Mt4WsImp extends FxWsImp<Mt4ConnectArgs> {
+export class Mt4WsImp extends WsImp<Mt4ConnectArgs> {
   readonly socketName = 'mt4ws';
   readonly code = '77';
   /** How many open requests ask for each symbol, in the order first asked. */

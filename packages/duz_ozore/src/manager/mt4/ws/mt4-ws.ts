@@ -4,12 +4,10 @@ import { CountrySrv, LocaleSrv, Pkg } from 'vodad_platform';
 import { Mt4AssetEntity } from '../../../model/mt4/mt4-asset-entity.ts';
 import type { Mt4SymbolEntity } from '../../../model/mt4/mt4-symbol-entity.ts';
 import type { ATicker } from '../../base/ticker/a-ticker.ts';
-import type { FxCandleFields } from '../../fx/fx-ticker-parser.ts';
-import { mt4WsName } from '../../fx/worker/fx-ws-names.ts';
-import { followSockets } from '../../fx/ws/follow-sockets.ts';
-import { candleOf } from '../../fx/ws/fx-market-ws.ts';
-import { FxSocketProxy } from '../../fx/ws/fx-socket-proxy.ts';
-import type { FxWsSources } from '../../fx/ws/fx-ws.ts';
+import { candleOf, type CandleFields } from '../../base/ticker/ticker-parser.ts';
+import { mt4WsName } from '../../base/worker/ws-names.ts';
+import { followSockets, type WsSources } from '../../base/ws/follow-sockets.ts';
+import { SocketProxy } from '../../base/ws/socket-proxy.ts';
 import { Mt4ConnectArgs } from './mt4-connect-args.ts';
 import { Mt4KlineArgs } from './mt4-kline-args.ts';
 
@@ -18,8 +16,8 @@ import { Mt4KlineArgs } from './mt4-kline-args.ts';
  * cluster address, the app's foreground state and the developer proxy, and asks the worker for
  * the pages' quotes, the account's snapshots, live candles and the bridge's link status.
  */
-export class Mt4Ws extends FxSocketProxy {
-  constructor(accountId: () => string, sources: FxWsSources = {}) {
+export class Mt4Ws extends SocketProxy {
+  constructor(accountId: () => string, sources: WsSources = {}) {
     super(mt4WsName, 'mt4ws', (url, deviceId) => {
       return new Mt4ConnectArgs({
         url,
@@ -73,7 +71,7 @@ export class Mt4Ws extends FxSocketProxy {
     return this._stream('onStatus', (value) => value === true);
   }
 
-  onKline(period: string, symbol: string): Observable<FxCandleFields> {
+  onKline(period: string, symbol: string): Observable<CandleFields> {
     return this._stream('onKline', candleOf, new Mt4KlineArgs({ symbol, period }).toMap() as SpawnValue);
   }
 }

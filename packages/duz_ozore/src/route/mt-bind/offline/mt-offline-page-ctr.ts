@@ -11,6 +11,7 @@ import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { MtOfflineCom } from './mt-offline-page.ts';
 import { MtReconnectCom } from '../reconnect/mt-reconnect-page.ts';
 import { DlgAccountSwitchAddress } from '../../../manager/address/trade-page-addresses.ts';
+import { oneSystemPart } from '../../../manager/trade/one-system-part.ts';
 
 export class MtOfflineModel extends QModel {
   /** The number the user knows the account by; empty for an account the list does not hold. */
@@ -37,7 +38,7 @@ export class MtOfflineCtr extends QController<MtOfflineModel, PageParams<typeof 
       if (!account) return;
       this.model.showId.value = account.showId;
       const sys = await TradeMgr.getSys(this.actId);
-      if (!sys.bridge) throw new Error('not a MetaTrader account');
+      if (!oneSystemPart(sys, 'link')) throw new Error('not a MetaTrader account');
     } catch (error) {
       this.setFail(error);
       // The notice already shows (its state is done), so the failure is told here.

@@ -5,6 +5,7 @@ import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { MT4SynchronizePasswordCom } from '../sync-password/mt4-synchronize-password-page.ts';
 import { MtReconnectCom } from './mt-reconnect-page.ts';
 import { MtProgressCtr, MtProgressModel } from '../progress/mt-progress-ctr.ts';
+import { oneSystemPart } from '../../../manager/trade/one-system-part.ts';
 
 /** The bridge's answer that the account's password changed on its MetaTrader server. */
 export const passwordChangedCode = '700264';
@@ -24,7 +25,7 @@ export class MtReconnectCtr extends MtProgressCtr<MtReconnectModel, PageParams<t
   protected override async _run(): Promise<boolean> {
     let reconnect: () => Promise<unknown>;
     try {
-      const bridge = (await TradeMgr.getSys(this.actId)).bridge;
+      const bridge = oneSystemPart(await TradeMgr.getSys(this.actId), 'reconnect');
       if (!bridge) throw new Error('not a MetaTrader account');
       reconnect = () => bridge.reconnect();
     } catch (error) {

@@ -17,14 +17,13 @@ import { SLTPModel } from '../../../manager/base/sltp/sltp-model.ts';
 import type { SLTPViewInfo } from '../../../manager/base/sltp/sltp-view-info.ts';
 import type { Profit } from '../../../manager/base/value/profit.ts';
 import { FxOrderOpStatus } from '../../../model/fx/enum/fx-order-op-status.ts';
-import { FxOrderStatus } from '../../../model/fx/enum/fx-order-status.ts';
+import { fxOrderStatusOf } from '../../../model/fx/enum/fx-order-status.ts';
 import { FxTradeMode } from '../../../model/fx/enum/fx-trade-mode.ts';
 import { TradeNotificationManager } from '../../../manager/notification/trade-notification-manager.ts';
 import type { NotificationInfo } from '../../../manager/notification/trade-notification.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
-import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
 import { dlog } from '../../../util/trade-log.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { hasRoute } from '../../../util/has-route.ts';
@@ -39,6 +38,7 @@ import {
   StopProfitAddress,
   TradeKlineAddress,
 } from '../../../manager/address/trade-page-addresses.ts';
+import { oneSystemPart } from '../../../manager/trade/one-system-part.ts';
 
 /** Whether an account enters stops as amounts of money (the own system's beginner mode). */
 const isProfitMode = (account: AccountInfoEntity | undefined): boolean =>
@@ -64,8 +64,8 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
   private _sys: TradeSys | undefined;
   private _loadRunning = false;
   private _acting = false;
-  /** Which own-system list the order came from, asked once per page. */
-  private readonly _orderSources = new Map<string, FxOrderStatus>();
+  /** Which list the order came from, asked once per page. */
+  private readonly _orderSources = new Map<string, OrderStatus>();
   private readonly _onNotification = (info: NotificationInfo) => this._notified(info);
 
   get actId(): string | undefined {
@@ -89,17 +89,9 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
     try {
       const sys = await TradeMgr.getSys(this.actId);
       if (this.disposed) return;
-      let order: AnyOrder | undefined;
-      const fx = sys.own;
-      if (fx) {
-        order = await fx.loadDetails(this.orderId, this._fxOrderType(fx).code);
-        if (this.disposed) return;
-        this.model.isMt.value = false;
-      } else {
-        order = await sys.getDetailVM(this.orderId);
-        if (this.disposed) return;
-        this.model.isMt.value = true;
-      }
+      const order: AnyOrder | undefined = await sys.getDetailVM(this.orderId, this._orderList(sys));
+      if (this.disposed) return;
+      this.model.isMt.value = oneSystemPart(sys, 'orderFacts') === undefined;
       const account = sys.account;
       this.model.account.value = account;
       this.model.entity.value = order;
@@ -180,7 +172,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
   tapSwap(): void {
     const order = this.model.entity.value;
     const actId = this.actId;
-    const fx = this._sys?.own;
+    const fx = oneSystemPart(this._sys, 'orderFacts');
     if (!fx || actId === undefined) return;
     const symbol = order?.symbol;
     void push(
@@ -198,7 +190,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
         currencySymbol: this.model.account.value?.currencySymbol,
         isLong: order && order.side === OrderSide.long,
         openTime: order?.openTime,
-        orderStatus: this._fxOrderType(fx).code,
+        orderStatus: fxOrderStatusOf(this._orderList(fx)).code,
       }),
       QBottomSheetRoute,
     );
@@ -235,7 +227,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
 
   /** The order was closed or is gone: it is read again from the history. */
   private async _reload(): Promise<void> {
-    this._orderSources.set(this.orderId, FxOrderStatus.history);
+    this._orderSources.set(this.orderId, OrderStatus.history);
     await this.load();
   }
 
@@ -290,20 +282,20 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
    * for the page, unless the order has left the list it was found in (closed, filled or cancelled
    * elsewhere), which its old list could no longer answer.
    */
-  private _fxOrderType(sys: OwnTradeSys): FxOrderStatus {
+  private _orderList(sys: Pick<TradeSys, 'pendings' | 'positions'>): OrderStatus {
     let source = this._orderSources.get(this.orderId);
     const inList = (list: readonly AnyOrder[]) => list.some((o) => o.orderId === this.orderId);
     if (
-      (source === FxOrderStatus.pending && !inList(sys.pendings)) ||
-      (source === FxOrderStatus.position && !inList(sys.positions))
+      (source === OrderStatus.pending && !inList(sys.pendings)) ||
+      (source === OrderStatus.position && !inList(sys.positions))
     )
       source = undefined;
     if (source === undefined) {
-      source = sys.pendings.some((o) => o.orderId === this.orderId)
-        ? FxOrderStatus.pending
-        : sys.positions.some((o) => o.orderId === this.orderId)
-          ? FxOrderStatus.position
-          : FxOrderStatus.history;
+      source = inList(sys.pendings)
+        ? OrderStatus.pending
+        : inList(sys.positions)
+          ? OrderStatus.position
+          : OrderStatus.history;
       this._orderSources.set(this.orderId, source);
     }
     return source;
@@ -331,7 +323,7 @@ export class OrderDetailsCtr extends QController<OrderDetailsModel, PageParams<t
     if (order.orderId === this.orderId)
       this._orderSources.set(
         this.orderId,
-        order.status === OrderStatus.pending ? FxOrderStatus.position : FxOrderStatus.history,
+        order.status === OrderStatus.pending ? OrderStatus.position : OrderStatus.history,
       );
     void this.load();
   }

@@ -2,6 +2,7 @@ import { ListAdapter } from 'vodad_ui';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import type { AnyOrder } from '../order-page-ctr.ts';
 import { compareHistoryOrderKeys, historyOrderKeyOf, type OrderHistoryItem } from './history-order-key.ts';
+import { oneSystemPart } from '../../../manager/trade/one-system-part.ts';
 
 /** The filters of one history list; a new filter means a new adapter. */
 export interface HistoryOrderFilter {
@@ -38,7 +39,7 @@ export class HistoryOrderListAdapter extends ListAdapter<AnyOrder> {
   }
 
   protected override async fetch(page: number): Promise<readonly AnyOrder[]> {
-    const own = this.sys.own;
+    const own = oneSystemPart(this.sys, 'history');
     const orders: readonly AnyOrder[] = own
       ? await own.loadHistory(this.filter.symbolType ?? 0, 0, page)
       : this.sys.account

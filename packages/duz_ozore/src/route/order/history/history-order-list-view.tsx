@@ -19,6 +19,7 @@ import { HistoryChoice } from './history-choice.tsx';
 import { HistoryListFrame } from './history-list-frame.tsx';
 import { HistoryOrderListAdapter } from './history-order-list-adapter.ts';
 import { periodOf } from './history-order-period.ts';
+import { oneSystemPart } from '../../../manager/trade/one-system-part.ts';
 
 /** A symbol category to filter on: none for all. */
 interface SymbolTypeChoice {
@@ -96,7 +97,7 @@ export function HistoryOrderListView({
   onTapOrder: (order: AnyOrder) => void;
 }) {
   const l = L.of(useBuildContext());
-  const own = sys.own;
+  const own = oneSystemPart(sys, 'history');
   const [adapter, setAdapter] = useState<HistoryOrderListAdapter | undefined>(undefined);
   const [range, setRange] = useState<DateSelectEntry | undefined>(undefined);
   const [typeIndex, setTypeIndex] = useState(0);

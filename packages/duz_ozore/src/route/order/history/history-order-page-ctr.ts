@@ -5,6 +5,7 @@ import { dlog } from '../../../util/trade-log.ts';
 import { HistoryOrderCom } from './history-order-page.ts';
 import { OrderDetailsCom } from '../details/order-details-page.ts';
 import type { AnyOrder } from '../order-page-ctr.ts';
+import { oneSystemPart } from '../../../manager/trade/one-system-part.ts';
 
 /** The tabs of the history page. */
 export const HistoryOrderCategory = { historyOrder: 0, fundTransfer: 1 } as const;
@@ -30,7 +31,7 @@ export class HistoryOrderCtr extends QController<HistoryOrderModel, PageParams<t
       const sys = await TradeMgr.getSys(this.actId);
       if (this.disposed) return;
       this.model.tradeSys.value = sys;
-      const isMt = sys.own === undefined;
+      const isMt = oneSystemPart(sys, 'history') === undefined;
       this.model.showDateSelector.value = isMt;
       this.model.categories.value = isMt
         ? [HistoryOrderCategory.historyOrder]

@@ -5,6 +5,7 @@ import { loadPage } from '../../load-page.ts';
 import { LeverageItemHintCom } from './leverage-item-hint-page.ts';
 import { LeverageSelectCom } from './leverage-select-page.ts';
 import { LeverageTopHintCom } from './leverage-top-hint-page.ts';
+import { oneSystemPart } from '../../../manager/trade/one-system-part.ts';
 
 export class LeverageSelectModel extends QModel {
   /** The leverages of the account's level, in the server's order; none for a MetaTrader account. */
@@ -25,7 +26,7 @@ export class LeverageSelectCtr extends QController<
       const sys = found instanceof Promise ? await found : found;
       if (this.disposed) return;
       void TradeMgr.instance.refreshAccounts();
-      this.model.leverage.value = [...(sys.own?.accountDetails?.leverage ?? [])];
+      this.model.leverage.value = [...(oneSystemPart(sys, 'leverage')?.accountDetails?.leverage ?? [])];
     });
   }
 

@@ -1,6 +1,7 @@
 import type { ASymbol } from '../../../manager/base/symbol/a-symbol.ts';
 import { OrderSide } from '../../../model/enum/order-side.ts';
 import { RankOrderSide } from '../../../model/ranking/enum/rank-order-side.ts';
+import { noSymbolFacts } from '../../../manager/base/symbol/symbol-info.ts';
 
 const noSystem = {};
 
@@ -14,6 +15,7 @@ export function rankOrderSymbol(order: {
   return {
     symbol: order.code,
     sys: noSystem,
+    ...noSymbolFacts,
     name: order.code,
     base: undefined,
     quote: undefined,

@@ -33,6 +33,7 @@ import { rankingTabsOf, rankingTitlesOf, rankingWidthsOf } from '../ranking-colu
 import { rankListHeight, rankTitleHeight } from '../widget/rank-figures.ts';
 import { RankingCom } from './ranking-page.ts';
 import { TradeH5Address } from '../../../manager/address/trade-page-addresses.ts';
+import { oneSystemPart } from '../../../manager/trade/one-system-part.ts';
 
 export class RankingModel extends QModel {
   readonly accountId = this.field('accountId', '--');
@@ -92,7 +93,7 @@ export class RankingCtr extends QController<RankingModel, PageParams<typeof Rank
     const model = this.model;
     const sys = await TradeMgr.getSys(this._actId);
     if (this.disposed) return;
-    const fx = sys.own;
+    const fx = oneSystemPart(sys, 'rankings');
     if (!fx) throw new Error(`the rankings need an own-system account, not ${this._actId}`);
     const rank = fx.accountConfig?.rank;
     runInAction(() => {

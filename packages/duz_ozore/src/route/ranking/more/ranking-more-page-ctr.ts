@@ -9,6 +9,7 @@ import { RankingDetailsCom } from '../details/ranking-details-page.ts';
 import { rankingTabsOf, rankingTitlesOf, rankingWidthsOf } from '../ranking-columns.ts';
 import { RankingMoreAdapter } from './ranking-more-adapter.ts';
 import { RankingMoreCom } from './ranking-more-page.ts';
+import { oneSystemPart } from '../../../manager/trade/one-system-part.ts';
 
 export class RankingMoreModel extends QModel {
   readonly accountType = this.field<AccountType>('accountType', AccountType.simulate);
@@ -42,7 +43,7 @@ export class RankingMoreCtr extends QController<RankingMoreModel, PageParams<typ
     const { accountId, maxShowNum, type } = this.params;
     const sys = await TradeMgr.getSys(accountId);
     if (this.disposed) return;
-    const fx = sys.own;
+    const fx = oneSystemPart(sys, 'rankings');
     if (!fx) throw new Error(`the rankings need an own-system account, not ${accountId}`);
     const rank = fx.accountConfig?.rank;
     const model = this.model;

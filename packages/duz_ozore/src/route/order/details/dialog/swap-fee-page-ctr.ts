@@ -7,6 +7,7 @@ import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { SwapFeeCom } from './swap-fee-page.ts';
 import { loadPage } from '../../../load-page.ts';
+import { oneSystemPart } from '../../../../manager/trade/one-system-part.ts';
 
 /** One overnight charge: when (epoch ms) and how much, in the account's money. */
 export interface FeeViewInfo {
@@ -64,7 +65,7 @@ export class SwapFeeCtr extends QController<SwapFeeModel, PageParams<typeof Swap
         const sys = await TradeMgr.getSys(this.params.accountId);
         if (this.disposed) return;
         this.model.account.value = sys.account;
-        if (sys.own) {
+        if (oneSystemPart(sys, 'orderFacts')) {
           const status = this.model.orderStatus.value?.code ?? FxOrderStatus.position.code;
           const charges = await FxApi.orderSwap(this.params.accountId, this.params.orderId, status).resume();
           if (this.disposed) return;

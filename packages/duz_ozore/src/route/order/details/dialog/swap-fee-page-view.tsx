@@ -13,12 +13,14 @@ import { timeText } from '../order-details-common.tsx';
 import { SwapFeeCtr, SwapFeeModel } from './swap-fee-page-ctr.ts';
 import { FixedSheet } from '../../../../widget/fixed-sheet.tsx';
 import './swap-fee-page.css';
+import { noSymbolFacts } from '../../../../manager/base/symbol/symbol-info.ts';
 
 /** A symbol of the query's names, for the symbol widget. */
 function querySymbol(model: SwapFeeModel): ASymbol {
   return {
     symbol: model.name.value ?? '',
     sys: {},
+    ...noSymbolFacts,
     name: model.name.value ?? '',
     base: model.baseName.value ?? '',
     quote: model.quoteName.value ?? '',

@@ -8,11 +8,11 @@ import {
   type SpawnValue,
 } from 'vodad_base';
 import { frameSchedulerSlot } from 'vodad_ui';
-import { TickerRows, type QuoteBatch } from '../../base/ticker/ticker-rows.ts';
-import { fxWsOpenerSlot } from '../worker/fx-ws-opener.ts';
+import { TickerRows, type QuoteBatch } from '../ticker/ticker-rows.ts';
+import { wsOpenerSlot } from '../worker/ws-opener.ts';
 
 /**
- * The main side of one own-system socket worker. Calls go out without waiting for their answers
+ * The main side of one trading system's socket worker. Calls go out without waiting for their answers
  * (a failure inside the worker is the worker's to log); every stream logs its name when asked for,
  * and an event that cannot be read is logged and dropped without ending the stream.
  */
@@ -21,7 +21,7 @@ export interface SocketArgsMap {
   toMap(): JsonMap;
 }
 
-export abstract class FxSocketProxy extends Spawner {
+export abstract class SocketProxy extends Spawner {
   readonly channel: SpawnChannelIO;
   /** The cluster address the next `connect` goes to. */
   url = '';
@@ -31,7 +31,7 @@ export abstract class FxSocketProxy extends Spawner {
 
   constructor(name: string, label: string, argsOf: (url: string, deviceId: string) => SocketArgsMap) {
     super();
-    this.channel = new SpawnChannelIO(name, fxWsOpenerSlot.get());
+    this.channel = new SpawnChannelIO(name, wsOpenerSlot.get());
     this._log = logFunctions('duz_ozore', label);
     this._argsOf = argsOf;
   }

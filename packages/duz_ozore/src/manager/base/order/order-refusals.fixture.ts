@@ -3,12 +3,13 @@ import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts
 import { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
 import { OrderSide } from '../../../model/enum/order-side.ts';
 import { SLTPMode } from '../../../model/enum/sltp-mode.ts';
-import { SLTPModel } from '../../base/sltp/sltp-model.ts';
-import { ATicker } from '../../base/ticker/a-ticker.ts';
-import { Value } from '../../base/value/value.ts';
-import { FxSymbol } from '../fx-symbol.ts';
-import { FxOrderCreator, fxPendingChoice } from './fx-order-creator.ts';
-import { fxOrderRefusals, type OrderCheckContext, type OrderRefusal } from './fx-order-refusals.ts';
+import { SLTPModel } from '../sltp/sltp-model.ts';
+import { ATicker } from '../ticker/a-ticker.ts';
+import { Value } from '../value/value.ts';
+import { FxSymbol } from '../../fx/fx-symbol.ts';
+import { FxOrderCreator, fxPendingChoice } from '../../fx/order/fx-order-creator.ts';
+import { fxOrderRefusals } from '../../fx/order/fx-order-send.ts';
+import type { OrderCheckContext, OrderRefusal } from './order-refusals.ts';
 
 // The place-order form of the refusal tables: EURUSD at bid 1.08000 and ask 1.08010 for a
 // professional account with 1,000 available at 1:100 and EUR at 1.08, so at most 0.92 lots.

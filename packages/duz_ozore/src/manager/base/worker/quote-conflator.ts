@@ -5,7 +5,7 @@ import {
   quotesShowSame,
   TickerRows,
   type QuoteNumbers,
-} from '../../base/ticker/ticker-rows.ts';
+} from '../ticker/ticker-rows.ts';
 
 /**
  * The symbols the page watches (none: every one), and of them those some stream takes every quote

@@ -1,7 +1,26 @@
-import { autorun, type Disposer, type LogFunctions, react } from 'vodad_base';
+import {
+  autorun,
+  type Disposer,
+  type Listenable,
+  type LogFunctions,
+  react,
+  type ValueListenable,
+} from 'vodad_base';
 import { Connectable, HttpUtil, QConfig, Util } from 'vodad_platform';
-import type { FxSocketProxy } from './fx-socket-proxy.ts';
-import type { FxWsSources } from './fx-ws.ts';
+import type { SocketProxy } from './socket-proxy.ts';
+
+/** Where the socket takes its address and the app's foreground state from; the app's own by default. */
+export interface TradeWsSources {
+  readonly config?: Listenable & { readonly wsCluster: string };
+  readonly foreground?: ValueListenable<boolean>;
+}
+
+/** Where the sockets take their address, the app's state and the device id from; the app's own by default. */
+export interface WsSources extends TradeWsSources {
+  /** The developer HTTP proxy, "" for none. */
+  readonly proxy?: ValueListenable<string>;
+  readonly deviceId?: () => Promise<string>;
+}
 
 /**
  * Keeps socket workers in step with the app: every cluster address connects them all anew (once
@@ -10,8 +29,8 @@ import type { FxWsSources } from './fx-ws.ts';
  * "connect". The followers are returned for their owner to dispose.
  */
 export function followSockets(
-  fronts: () => readonly FxSocketProxy[],
-  sources: FxWsSources,
+  fronts: () => readonly SocketProxy[],
+  sources: WsSources,
   log: LogFunctions,
   disposed: () => boolean,
   onUrl: (url: string) => void = () => {},

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { until } from 'vodad_base/testing';
-import { Api } from '../../api/api.ts';
+import { Api } from '../../../api/api.ts';
 import { FavoriteSymbols } from './favorite-symbols.ts';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import { Decimal, toDecimal } from 'vodad_base';
-import { QuoteFor, TickerRows } from '../base/ticker/ticker-rows.ts';
-import { FxPointType } from '../../model/fx/enum/fx-point-type.ts';
-import { FxTickerParser, type FxQuoteSymbol } from './fx-ticker-parser.ts';
+import { QuoteFor, TickerRows } from './ticker-rows.ts';
+import { FxPointType } from '../../../model/fx/enum/fx-point-type.ts';
+import { TickerParser, type QuoteSymbol } from './ticker-parser.ts';
 
 /** A symbol of the price tick (its decimals the price scale) and markup. */
-const symbol = (tick = '0.00001', pointType = 0, bidAdd: number | string = 0, askAdd = 0): FxQuoteSymbol => ({
+const symbol = (tick = '0.00001', pointType = 0, bidAdd: number | string = 0, askAdd = 0): QuoteSymbol => ({
   priceTick: toDecimal(tick),
   priceScale: Decimal.scale(tick),
   pointType: FxPointType.from(pointType),
@@ -26,7 +26,7 @@ const quote = (fields: Record<string, unknown> = {}) => ({
 });
 
 describe('a quote', () => {
-  test.each<[string, FxQuoteSymbol, Record<string, unknown>, [bid: string, ask: string, spread: number]]>([
+  test.each<[string, QuoteSymbol, Record<string, unknown>, [bid: string, ask: string, spread: number]]>([
     // Worked out exactly: in doubles the distance is 0.000149999… and would count 14.
     ['markups in ticks', symbol('0.00001', 1, 2, 3), { bid: 1.1, ask: 1.1001 }, ['1.09998', '1.10013', 15]],
     ['markups as fractions', symbol('0.1', 2, '0.001'), { bid: 100, ask: 100.2 }, ['99.9', '100.2', 3]],
@@ -45,7 +45,7 @@ describe('a quote', () => {
       ['123456789.123454', '123456789.123461', 6],
     ],
   ])('%s', (_, sym, fields, [bid, ask, spread]) => {
-    const ticker = FxTickerParser.parseTicker(quote(fields), sym);
+    const ticker = TickerParser.parseTicker(quote(fields), sym);
     expect([ticker.bid.ts.replaceAll(',', ''), ticker.ask.ts.replaceAll(',', ''), ticker.spread]).toEqual([
       bid,
       ask,
@@ -54,20 +54,20 @@ describe('a quote', () => {
   });
 
   test('its change and percentage are exact; an open of 0 leaves both missing; a missing time is 0', () => {
-    const ticker = FxTickerParser.parseTicker(quote(), symbol());
+    const ticker = TickerParser.parseTicker(quote(), symbol());
     expect([ticker.change.ts, ticker.percentage.toFmt()]).toEqual(['0.00010', '+0.0090%']);
-    const unopened = FxTickerParser.parseTicker(quote({ open_price: 0, timestamp: undefined }), symbol());
+    const unopened = TickerParser.parseTicker(quote({ open_price: 0, timestamp: undefined }), symbol());
     expect([unopened.change.isValid, unopened.percentage.isValid, unopened.ts]).toEqual([false, false, 0]);
   });
 
   test('a quote without a symbol text is refused', () => {
-    expect(() => FxTickerParser.parseTicker(quote({ symbol: 7 }), symbol())).toThrow(TypeError);
+    expect(() => TickerParser.parseTicker(quote({ symbol: 7 }), symbol())).toThrow(TypeError);
   });
 
   test('crosses from the worker in one row and reads back the same', () => {
     const quotes = [
-      FxTickerParser.parseQuote(quote(), symbol('0.00001', 1, 2, 3)),
-      FxTickerParser.parseQuote(quote({ symbol: 'XAUUSD', open_price: 0 }), symbol('0.01')),
+      TickerParser.parseQuote(quote(), symbol('0.00001', 1, 2, 3)),
+      TickerParser.parseQuote(quote({ symbol: 'XAUUSD', open_price: 0 }), symbol('0.01')),
     ];
     const tickers = quotes.map((q) => TickerRows.tickerOf(q));
     const sent = [QuoteFor.paced, QuoteFor.every];
@@ -90,7 +90,7 @@ describe('a quote', () => {
     const batch = (...symbols: string[]) =>
       TickerRows.encode(
         symbols.map((s, i) => ({
-          quote: { ...FxTickerParser.parseQuote(quote({ symbol: s }), symbol()), close: i },
+          quote: { ...TickerParser.parseQuote(quote({ symbol: s }), symbol()), close: i },
           for: QuoteFor.paced,
         })),
       );

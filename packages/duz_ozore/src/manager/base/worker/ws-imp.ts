@@ -14,7 +14,6 @@ import {
 } from 'vodad_base';
 import { WsCluster } from '../../ws/ws-cluster.ts';
 import type { WsClusterResponse } from '../../ws/ws-cluster-response.ts';
-import { FxConnectArgs } from '../ws/fx-connect-args.ts';
 
 /** An argument as the debug log shows it: a list (the symbol records) by its length. */
 function described(arg: SpawnValue | undefined): string {
@@ -39,7 +38,7 @@ export type ClusterConnector = (options: Parameters<typeof WsCluster.connect>[0]
 };
 
 /**
- * The worker side of one own-system socket: the cluster socket of the last connect arguments, its
+ * The worker side of one trading system's socket: the cluster socket of the last connect arguments, its
  * current sink, pause and resume, the proxy call and the push filter. A push refused with code 401
  * (the cluster does not take the token) is logged under the socket's name and reported on
  * "onRefused", which replays whether the token is refused now; a push that cannot be read is
@@ -47,7 +46,7 @@ export type ClusterConnector = (options: Parameters<typeof WsCluster.connect>[0]
  * until it first connects and at every loss (a close, a pause, an unanswered heartbeat), true again
  * on the next connection.
  */
-export abstract class FxWsImp<A extends SocketArgs = FxConnectArgs> extends Spawnee {
+export abstract class WsImp<A extends SocketArgs> extends Spawnee {
   /** The socket's name in the logs and on the cluster. */
   abstract readonly socketName: string;
   /** The socket code of the token. */
@@ -131,9 +130,7 @@ export abstract class FxWsImp<A extends SocketArgs = FxConnectArgs> extends Spaw
   }
 
   /** The arguments of a "connect" call. */
-  protected _readArgs(map: JsonMap): A {
-    return FxConnectArgs.from(map) as unknown as A;
-  }
+  protected abstract _readArgs(map: JsonMap): A;
 
   /** What the socket sends on a new connection, once its sink is the current one. */
   protected _onConnected(_sink: WsSink): void {}

@@ -1,7 +1,15 @@
-import { Decimal, DecimalDoubleExt, type JsonMap, safeDouble, safeInt } from 'vodad_base';
+import {
+  Decimal,
+  DecimalDoubleExt,
+  isJsonMap,
+  type JsonMap,
+  safeDouble,
+  safeInt,
+  type SpawnValue,
+} from 'vodad_base';
 import type { KCandleFields } from 'vodad_ui';
-import type { ATicker } from '../base/ticker/a-ticker.ts';
-import { TickerRows, type QuoteNumbers } from '../base/ticker/ticker-rows.ts';
+import type { ATicker } from './a-ticker.ts';
+import { TickerRows, type QuoteNumbers } from './ticker-rows.ts';
 import {
   add,
   distanceIn,
@@ -13,10 +21,10 @@ import {
   toNumber,
   type Scaled,
 } from './scaled-decimal.ts';
-import { FxPointType } from '../../model/fx/enum/fx-point-type.ts';
+import { FxPointType } from '../../../model/fx/enum/fx-point-type.ts';
 
-/** What a quote needs of its symbol: an `FxSymbolEntity` or an `FxSymbol`. */
-export interface FxQuoteSymbol {
+/** What a quote needs of its symbol: an own-system symbol or its record, or a bridge symbol's figures. */
+export interface QuoteSymbol {
   readonly priceScale: number;
   readonly priceTick: Decimal;
   readonly pointType: FxPointType;
@@ -25,7 +33,7 @@ export interface FxQuoteSymbol {
 }
 
 /** One candle of a K-line push, in the fields of the K-line kit's candle, bid and ask given. */
-export type FxCandleFields = Readonly<Omit<Required<KCandleFields>, 'spread' | 'bid' | 'ask'>> & {
+export type CandleFields = Readonly<Omit<Required<KCandleFields>, 'spread' | 'bid' | 'ask'>> & {
   readonly bid: number;
   readonly ask: number;
 };
@@ -36,9 +44,9 @@ interface Markups {
 }
 
 // A symbol's markups in price units, worked out once per symbol record.
-const markups = new WeakMap<FxQuoteSymbol, Markups | undefined>();
+const markups = new WeakMap<QuoteSymbol, Markups | undefined>();
 
-function markupsOf(symbol: FxQuoteSymbol): Markups | undefined {
+function markupsOf(symbol: QuoteSymbol): Markups | undefined {
   if (markups.has(symbol)) return markups.get(symbol);
   let found: Markups | undefined;
   if (symbol.pointType === FxPointType.priceSteps) {
@@ -80,7 +88,7 @@ function pricesOf(map: JsonMap): Prices {
  * results are exact (each the number nearest to the exact decimal). None when a figure needs more
  * digits than that, for the exact reckoning below.
  */
-function quickFigures(p: Prices, symbol: FxQuoteSymbol, scale: number) {
+function quickFigures(p: Prices, symbol: QuoteSymbol, scale: number) {
   let [bid, ask] = [scaledOf(p.bid), scaledOf(p.ask)];
   const m = markupsOf(symbol);
   if (!bid || !ask || !m) return undefined;
@@ -103,7 +111,7 @@ function quickFigures(p: Prices, symbol: FxQuoteSymbol, scale: number) {
 }
 
 /** The same figures in exact decimals, for prices too long for the quick reckoning. */
-function exactFigures(p: Prices, symbol: FxQuoteSymbol, scale: number) {
+function exactFigures(p: Prices, symbol: QuoteSymbol, scale: number) {
   const exact = (value: number) => DecimalDoubleExt.toDecimal(value);
   let [bid, ask] = [exact(p.bid), exact(p.ask)];
   if (p.bid !== 0 && p.ask !== 0) {
@@ -132,14 +140,14 @@ function symbolOf(map: JsonMap): string {
   return symbol;
 }
 
-export const FxTickerParser = {
+export const TickerParser = {
   /**
    * A quote of the market socket or of the quote snapshot as its symbol shows it: prices at the
    * symbol's decimals; bid and ask with the symbol's markup and the spread between them worked
    * out exactly (in doubles 1.1 − 2 × 0.00001 is 1.0999799999999999, a tick low once cut);
    * change and percentage none when there is no open price. A missing or unreadable number is 0.
    */
-  parseQuote(map: JsonMap, symbol: FxQuoteSymbol): QuoteNumbers {
+  parseQuote(map: JsonMap, symbol: QuoteSymbol): QuoteNumbers {
     const name = symbolOf(map);
     const scale = symbol.priceScale;
     const prices = pricesOf(map);
@@ -156,13 +164,13 @@ export const FxTickerParser = {
     };
   },
 
-  parseTicker(map: JsonMap, symbol: FxQuoteSymbol): ATicker {
-    return TickerRows.tickerOf(FxTickerParser.parseQuote(map, symbol));
+  parseTicker(map: JsonMap, symbol: QuoteSymbol): ATicker {
+    return TickerRows.tickerOf(TickerParser.parseQuote(map, symbol));
   },
 
   /** A candle of a K-line push or of the candle history, parsed as a quote is. */
-  parseCandle(map: JsonMap, symbol: FxQuoteSymbol): FxCandleFields {
-    const quote = FxTickerParser.parseQuote({ ...map, symbol: '' }, symbol);
+  parseCandle(map: JsonMap, symbol: QuoteSymbol): CandleFields {
+    const quote = TickerParser.parseQuote({ ...map, symbol: '' }, symbol);
     return {
       high: quote.high,
       open: quote.open,
@@ -175,3 +183,18 @@ export const FxTickerParser = {
     };
   },
 } as const;
+
+/** A candle of the worker's map (the parsed push), in the fields of the K-line kit's candle. */
+export function candleOf(value: SpawnValue): CandleFields {
+  if (!isJsonMap(value)) throw new TypeError('a candle must be a map');
+  return {
+    high: safeDouble(value.high),
+    open: safeDouble(value.open),
+    low: safeDouble(value.low),
+    close: safeDouble(value.close),
+    ts: safeInt(value.ts),
+    volume: safeDouble(value.volume),
+    bid: safeDouble(value.bid),
+    ask: safeDouble(value.ask),
+  };
+}

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { OrderSide } from '../../../model/enum/order-side.ts';
-import { formOf, now, type RefusalCase } from './fx-order-refusals.fixture.ts';
+import { formOf, now, type RefusalCase } from './order-refusals.fixture.ts';
 
 const refusalsOf = (c: RefusalCase) =>
   formOf(c).refusals.map((r) => ({ ...r, limit: 'limit' in r ? r.limit.toString() : undefined }));

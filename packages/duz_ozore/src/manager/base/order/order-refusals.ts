@@ -1,11 +1,11 @@
 import { Decimal } from 'vodad_base';
-import type { OrderCreationViewModel } from '../../base/order/order-creation-view-model.ts';
+import type { L } from 'vodad_localization';
+import type { OrderCreationViewModel } from './order-creation-view-model.ts';
 import { OrderSide } from '../../../model/enum/order-side.ts';
 import { OrderType } from '../../../model/enum/order-type.ts';
-import type { ATicker } from '../../base/ticker/a-ticker.ts';
+import type { ATicker } from '../ticker/a-ticker.ts';
 import { SLTPMode } from '../../../model/enum/sltp-mode.ts';
-import type { SLTPViewInfo } from '../../base/sltp/sltp-view-info.ts';
-import type { FxOrderCreator } from './fx-order-creator.ts';
+import type { SLTPViewInfo } from '../sltp/sltp-view-info.ts';
 
 /** A field of the place-order dialog that can refuse an order; `market` is the symbol's session. */
 export type OrderField = 'market' | 'price' | 'amount' | 'sl' | 'tp';
@@ -41,12 +41,6 @@ export interface OrderCheckContext {
   readonly now: number;
   /** The system's wait until the symbol trades: none while it trades, 0 when it takes no orders. */
   readonly nextTradeTime: number | undefined;
-}
-
-/** The least amount of an own-system order: money to invest for a beginner, lots otherwise. */
-export function leastAmount(creator: FxOrderCreator): Decimal {
-  const entity = creator.symbol.entity;
-  return creator.isBeginner ? entity.minLotSizeNew : entity.minLotSize;
 }
 
 /**
@@ -123,15 +117,6 @@ function sideRefusal(
   return { field, reason: below ? 'below' : 'above', limit: reference };
 }
 
-/** Every field's refusal of the creator's order, in the dialog's order; none when it may be sent. */
-export function fxOrderRefusals(creator: FxOrderCreator, context: OrderCheckContext): OrderRefusal[] {
-  return orderRefusals(creator, context, {
-    least: leastAmount(creator),
-    tick: creator.symbol.priceTick,
-    stopsSentAsPoints: true,
-  });
-}
-
 /**
  * Every field's refusal of any system's order, in the dialog's order: the amount at least `least`
  * (the amount field's own minimum without it), a pending price on the `tick` grid where one is given.
@@ -163,4 +148,53 @@ export function orderRefusals(
     if (refusal) refusals.push(refusal);
   }
   return refusals;
+}
+
+/** Why an order was not sent. */
+export type OrderRefusalReason = 'notANumber' | 'offGrid' | 'aboveMaximum' | 'belowMinimum' | 'priceMissing';
+
+/** An order the creator's limits refuse; nothing was sent. */
+export class OrderRefusedError extends Error {
+  readonly reason: OrderRefusalReason;
+  /** The limit passed, for `aboveMaximum` and `belowMinimum`; the grid's step for `offGrid`. */
+  readonly limit: Decimal | undefined;
+
+  constructor(reason: OrderRefusalReason, limit?: Decimal) {
+    super(`order refused: ${reason}${limit ? ` (${limit.toString()})` : ''}`);
+    this.reason = reason;
+    this.limit = limit;
+  }
+
+  /** The text the dialog shows. */
+  text(l: L): string {
+    const limit = this.limit?.toString() ?? '0';
+    switch (this.reason) {
+      case 'priceMissing':
+        return l.c23169;
+      case 'belowMinimum':
+        return l.c23170(limit);
+      case 'aboveMaximum':
+        return l.c23163(limit);
+      case 'notANumber':
+        return l.c23174;
+      case 'offGrid':
+        return l.c23175(limit);
+    }
+  }
+}
+
+/**
+ * Checks what the dialog would send against the fields' limits: the amount the field shows must be
+ * one number, on the lot grid, within the limits and above 0; a pending order needs a price (on the
+ * symbol's ticks, where the caller gives them). The MetaTrader dialog's orders pass the same checks.
+ */
+export function checkOrder(
+  creator: Pick<OrderCreationViewModel, 'amountEntry' | 'orderType' | 'price' | 'priceEntry'>,
+  { least, tick }: { least?: Decimal; tick?: Decimal } = {},
+): OrderRefusedError | undefined {
+  const refusal = amountRefusal(creator, least) ?? priceRefusal(creator, tick);
+  if (refusal === undefined) return undefined;
+  if (refusal.field !== 'amount' && refusal.field !== 'price') return undefined;
+  const limit = 'limit' in refusal && refusal.reason !== 'notANumber' ? refusal.limit : undefined;
+  return new OrderRefusedError(refusal.reason, limit);
 }

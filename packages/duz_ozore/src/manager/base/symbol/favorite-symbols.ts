@@ -1,4 +1,4 @@
-import { Api } from '../../api/api.ts';
+import { Api } from '../../../api/api.ts';
 
 const none = Object.freeze([]);
 
