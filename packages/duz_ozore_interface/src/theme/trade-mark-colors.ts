@@ -21,8 +21,8 @@ export const tradeMarkColors = {
   official: both('#087c77'),
   /** A MetaTrader or experience account's line. */
   metaTrader: { light: '#4b5465', dark: '#b2c0dc' } as Pair,
-  /** The beginner mode's tag: its text and its fill. */
-  beginner: { light: '#087c77', dark: '#78d2af' } as Pair,
+  /** The beginner mode's tag: its text (a shade darker than the official line, to read on the fill) and its fill. */
+  beginner: { light: '#077a75', dark: '#78d2af' } as Pair,
   beginnerFill: { light: '#e3f6ed', dark: '#014737' } as Pair,
   /** The professional mode's tag: its text and its fill. */
   professional: { light: '#274199', dark: '#a1c7fa' } as Pair,
@@ -33,7 +33,10 @@ export const tradeMarkColors = {
   riskHigh: both('#d04058'),
   /** A neutral grid strategy's colour. */
   neutralStrategy: '#3f4553',
-  /** The contests' ribbons and badges: their stops from start to end and their text. */
+  /**
+   * The contests' ribbons and badges: their stops from start to end and their text, which reads on
+   * every stop.
+   */
   demoContest: { gradient: ['#36dac4', '#36ced4', '#36c0e7'], text: '#1d3442' },
-  metaTraderContest: { gradient: ['#ffe896', '#f3c754', '#cb862a'], text: '#6b3f0b' },
+  metaTraderContest: { gradient: ['#ffe896', '#f3c754', '#cb862a'], text: '#402506' },
 } as const;
