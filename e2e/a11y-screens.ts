@@ -190,6 +190,12 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
       address: '/trade/copy/performance?accountId={own}',
       records: seededUser.demo,
     },
+    {
+      name: 'copy performance, failed',
+      address: '/trade/copy/performance?accountId={own}',
+      before: refused('simulationtradetemp$masterdisplay', 'own', 6),
+      then: failed,
+    },
     { name: 'followers', address: '/trade/copy/follower?accountId={own}' },
   ],
   'grid strategies': [
@@ -217,6 +223,12 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
       name: 'strategy details',
       address: '/trade/strategy/detail?accountId={own}&strategyId=5800101&symbol=XAUUSD&type=0&side=1',
       records: seededUser.demo,
+    },
+    {
+      name: 'strategy details, failed',
+      address: '/trade/strategy/detail?accountId={own}&strategyId=5800101&symbol=XAUUSD&type=0&side=1',
+      before: refused('simulationtradetemp$getstrategydetail', 'own', 6),
+      then: failed,
     },
     { name: 'strategy search', address: '/trade/strategy/search?accountId={own}' },
   ],
