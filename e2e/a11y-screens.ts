@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectHitSquare } from './a11y-checks.ts';
 import { expect, type SandboxControl } from './fixtures.ts';
 import { generalRecharge, tradingRecharge } from './gold-steps.ts';
 import { seededUser } from './user-accounts.ts';
@@ -31,6 +32,8 @@ export interface Screen {
 
 /** A trader the sandbox ranks, whom the user can copy. */
 const trader = '8100001';
+/** A trader the sandbox lists who trades in another mode, whom the user cannot copy. */
+const otherModeTrader = '8100004';
 
 const tapped =
   (control: string, shown: string) =>
@@ -50,6 +53,23 @@ async function tipsClosed(page: Page): Promise<void> {
   await expect(tips).toHaveCount(0);
   await expect(top(page)).toHaveAttribute('data-route', generalRecharge);
 }
+
+/**
+ * What the sandbox is told for a screen whose load failed: the account's call refused, as many times
+ * as the screen asks it (once a tab).
+ */
+const refused =
+  (route: string, account: keyof ScreenAccounts, times = 1) =>
+  (sandbox: SandboxControl, accounts: ScreenAccounts): Promise<unknown> =>
+    sandbox.post('failure', {
+      route,
+      times,
+      accountId: accounts[account],
+      failure: { kind: 'service', errorCode: 500, message: 'Not ready' },
+    });
+
+/** The page's error state, with its retry, once the load failed. */
+const failed = (page: Page) => expect(top(page).getByTestId('error-hint')).toBeVisible();
 
 /** The route on top. */
 export const top = (page: Page) => page.locator('.vodad-route').last();
@@ -73,8 +93,17 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
       name: 'place order',
       address: '/trade/market/detail/dialog/place-order?accountId={official}&symbol=BTCUSD&isLong=true',
     },
-    // The closed orders of the seeded account's records from before the start.
-    { name: 'order history', address: '/trade/order/history?accountId={official}', records: seededUser.demo },
+    // The closed orders of the seeded account's records from before the start, a loss beside a profit.
+    {
+      name: 'order history',
+      address: '/trade/order/history?accountId={official}',
+      records: seededUser.demo,
+      then: async (page) => {
+        const profits = top(page).getByTestId('history-profit');
+        await expect(profits.filter({ hasText: /-/ }).first()).toBeVisible();
+        await expect(profits.filter({ hasNotText: /-/, hasText: /[1-9]/ }).first()).toBeVisible();
+      },
+    },
     {
       name: 'price reminders',
       address: '/trade/market/detail/settings/price-remind?accountId={official}&symbol=BTCUSD',
@@ -127,17 +156,31 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
         await expect(page.getByTestId('create-copy-sheet')).toBeVisible();
       },
     },
+    // Every mode's traders listed, the card of one of another mode, whom the user cannot copy, on
+    // the screen.
+    {
+      name: 'trader list, unable to copy',
+      address: '/trade/copy?accountId={own}',
+      then: async (page) => {
+        await top(page).getByTestId('copy-switch-mode').click();
+        const pick = page.getByTestId('analyse-pick');
+        // Every mode is the first choice.
+        await pick.getByRole('button').first().click();
+        await expect(pick).toHaveCount(0);
+        const card = top(page).locator(`[data-testid="copy-item-card"][data-account="${otherModeTrader}"]`);
+        await expect(card).toHaveAttribute('data-status', 'notCanCopy');
+        const button = card.getByTestId('copy-item-button');
+        await button.scrollIntoViewIfNeeded();
+        await expect(button).toBeInViewport({ ratio: 1 });
+        await expectHitSquare(button);
+      },
+    },
     // The list refused once: the home's error state with its Reload.
     {
       name: 'trader list, failed',
       address: '/trade/copy?accountId={own}',
-      before: (sandbox, accounts) =>
-        sandbox.post('failure', {
-          route: 'simulationtradetemp$followlist',
-          accountId: accounts.own,
-          failure: { kind: 'service', errorCode: 500, message: 'The list is not ready' },
-        }),
-      then: (page) => expect(page.getByTestId('error-hint')).toBeVisible(),
+      before: refused('simulationtradetemp$followlist', 'own'),
+      then: failed,
     },
     { name: 'trader search', address: '/trade/copy/search?accountId={own}' },
     { name: 'my copies', address: '/trade/copy/my?accountId={own}' },
@@ -147,6 +190,12 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
       address: '/trade/copy/performance?accountId={own}',
       records: seededUser.demo,
     },
+    {
+      name: 'copy performance, failed',
+      address: '/trade/copy/performance?accountId={own}',
+      before: refused('simulationtradetemp$masterdisplay', 'own', 6),
+      then: failed,
+    },
     { name: 'followers', address: '/trade/copy/follower?accountId={own}' },
   ],
   'grid strategies': [
@@ -155,13 +204,31 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
       name: 'strategy create',
       address: '/trade/strategy/create?accountId={own}&strategyConfigId=1&shortModeName=Grid&mode=1',
     },
-    // The running and ended strategies of the seeded account's records.
-    { name: 'my strategies', address: '/trade/strategy/my?accountId={own}', records: seededUser.demo },
+    // The running and ended strategies of the seeded account's records, a running bot among them.
+    {
+      name: 'my strategies',
+      address: '/trade/strategy/my?accountId={own}',
+      records: seededUser.demo,
+      then: (page) => expect(top(page).getByTestId('my-strategy-running').first()).toBeVisible(),
+    },
+    // The trading system reads the account's strategies as well as the page: refused each time.
+    {
+      name: 'my strategies, failed',
+      address: '/trade/strategy/my?accountId={own}',
+      before: refused('simulationtradetemp$getownerstrategies', 'own', 6),
+      then: failed,
+    },
     // A running strategy of those records, its grid around the live price.
     {
       name: 'strategy details',
       address: '/trade/strategy/detail?accountId={own}&strategyId=5800101&symbol=XAUUSD&type=0&side=1',
       records: seededUser.demo,
+    },
+    {
+      name: 'strategy details, failed',
+      address: '/trade/strategy/detail?accountId={own}&strategyId=5800101&symbol=XAUUSD&type=0&side=1',
+      before: refused('simulationtradetemp$getstrategydetail', 'own', 6),
+      then: failed,
     },
     { name: 'strategy search', address: '/trade/strategy/search?accountId={own}' },
   ],

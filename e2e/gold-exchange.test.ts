@@ -95,11 +95,17 @@ async function onVipSheet(page: Page, sandbox: SandboxControl, testInfo: TestInf
 }
 
 // The VIP purchase losing the network at each of its calls: no step shows the success sheet for a
-// failure, and the gold is charged at most once.
+// failure, and the gold is charged at most once; an exchange lost with the network cannot be
+// looked up, and says so.
 const cuts = [
   ['the order', 'simulationtradetemp$userpaygold', 'Network abnormal', 0],
   ['the cost confirmation', 'gold$apiordercostconfirm', 'Network abnormal', 1],
-  ['the exchange', 'simulationtradetemp$userexchange', 'In processing', 1],
+  [
+    'the exchange',
+    'simulationtradetemp$userexchange',
+    'The network did not answer. Check your balance and records before you try again.',
+    1,
+  ],
 ] as const;
 
 for (const [step, route, shown, orders] of cuts) {

@@ -4,16 +4,25 @@ import { expect, test } from 'vitest';
 import { TradeThemeData } from '../packages/duz_ozore_interface/src/theme/trade-theme-data.ts';
 import { tradeThemeVars } from '../packages/duz_ozore_interface/src/theme/trade-theme-vars.ts';
 
-// Every package's views, stylesheets and page controllers draw in the theme's roles, which have a
-// light and a dark value; a literal colour would stay the same in both looks. Only the theme's own
+// Every package's views, stylesheets, page controllers and records (whose members name the colours
+// their tags and lines wear) draw in the theme's roles, which have a light and a dark value; a
+// literal colour would stay the same in both looks. Only the theme's own
 // files hold colour values. Colours that come as data (a name's or an official account's colour
 // from the server) reach the views through a parser, never as a literal; pictures (`…-assets.ts`)
 // keep the colours they were drawn in.
 
 const packages = join(import.meta.dirname, '../packages');
 
-/** The theme's own files: the kit's theme, the trade colours and the document's colours before the kit's theme. */
-const themeFolders = ['vodad_ui/src/theme/', 'duz_ozore_interface/src/theme/', 'app_trade/src/app.css'];
+/**
+ * The theme's own files: the kit's theme, the trade colours, the chat's mention colours and the
+ * document's colours before the kit's theme.
+ */
+const themeFolders = [
+  'vodad_ui/src/theme/',
+  'duz_ozore_interface/src/theme/',
+  'biz_im/src/theme/',
+  'app_trade/src/app.css',
+];
 
 /** Files whose colours have not moved to the theme's roles yet; the list only shrinks. */
 const waiting = new Set<string>([]);
@@ -27,7 +36,7 @@ const literal = /#[0-9a-fA-F]{3,8}\b(?!#)|\b(?:rgba?|hsla?|hwb)\(|\b0x[0-9a-fA-F
 const checked = (path: string) =>
   !/\.test\.tsx?$|\.fixture\.ts$|-assets\.ts$/.test(path) &&
   !themeFolders.some((folder) => path.startsWith(folder)) &&
-  (/\.(tsx|css)$/.test(path) || (/\.ts$/.test(path) && path.includes('/src/route/')));
+  (/\.(tsx|css)$/.test(path) || (/\.ts$/.test(path) && /\/src\/(route|model)\//.test(path)));
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -78,11 +87,14 @@ test('the check reads every package, the chat with all its views, and skips the 
   expect(paths.some((path) => path.startsWith('duz_ozore/src/route/') && path.endsWith('-view.tsx'))).toBe(
     true,
   );
+  expect(paths).toEqual(
+    expect.arrayContaining(['duz_ozore/src/model/enum/account-type.ts', 'biz_im/src/model/span-entity.ts']),
+  );
   expect(paths.filter((path) => themeFolders.some((folder) => path.startsWith(folder)))).toEqual([]);
   expect(paths.filter((path) => /\.test\.tsx?$/.test(path))).toEqual([]);
 });
 
-test('no view, stylesheet or page controller holds a literal colour', () => {
+test('no view, stylesheet, page controller or record holds a literal colour', () => {
   const lines = files.filter((path) => !waiting.has(relative(packages, path))).flatMap(literalLines);
   expect(lines).toEqual([]);
 });

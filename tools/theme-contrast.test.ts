@@ -1,4 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { tradeMarkColors } from '../packages/duz_ozore_interface/src/theme/trade-mark-colors.ts';
+import { contrast } from '../packages/vodad_ui/src/util/readable-shade.ts';
 import { stylesheetTexts, viewTexts, type TextUse } from './text-backdrops.ts';
 import {
   colourOf,
@@ -15,6 +17,7 @@ import {
 // Every colour a text or an icon is drawn in reads on what it is drawn on, in both looks: 4.5:1
 // for text, 3:1 for large text and icons. What a text lies on comes from the stylesheets and the
 // views (`text-backdrops.ts`); a text with no background of its own lies on the page's grounds.
+// The records' tags and ribbons draw their own text on their own fills (`tradeMarkColors`).
 
 const roles = roleValues();
 
@@ -134,7 +137,27 @@ describe('the roles and their sums', () => {
   });
 });
 
+/** The records' tags and ribbons: the text each draws over its own fills. */
+const markTexts = (look: (typeof looks)[number]) => {
+  const m = tradeMarkColors;
+  return [
+    ['beginner tag', m.beginner[look], [m.beginnerFill[look]]],
+    ['professional tag', m.professional[look], [m.professionalFill[look]]],
+    ['demo contest ribbon', m.demoContest.text, m.demoContest.gradient],
+    ['MetaTrader contest ribbon', m.metaTraderContest.text, m.metaTraderContest.gradient],
+  ] as const;
+};
+
 describe.each(looks)('in the %s look', (look) => {
+  test("every record's tag and ribbon text reads on its fills", () => {
+    const below = markTexts(look).flatMap(([name, text, fills]) =>
+      fills
+        .map((fill) => ({ name, text, fill, ratio: contrast(text, fill) }))
+        .filter(({ ratio }) => ratio < 4.5),
+    );
+    expect(below).toEqual([]);
+  });
+
   test('every text of the stylesheets reads on what it is drawn on', () => {
     expect(stylesheetTexts().flatMap((use) => unreadable(use, look))).toEqual([]);
   });

@@ -20,6 +20,7 @@ export {
 } from './theme/trade-theme-data.ts';
 export { TradeTheme, type TradeThemeContext } from './theme/trade-theme.tsx';
 export { tradeThemeVars } from './theme/trade-theme-vars.ts';
+export { tradeMarkColors } from './theme/trade-mark-colors.ts';
 export {
   tradeWidgetsConfig,
   tradePlaceholderAsset,

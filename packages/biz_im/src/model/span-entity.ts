@@ -1,18 +1,21 @@
 import { entity, field, safeString, type Field } from 'vodad_base';
+import { mentionColors } from '../theme/mention-colors.ts';
 
 // A mention inside a group text: in the input it is a coloured range of the text; in a sent
 // message's ext "atList" it is one of these maps, with the offsets of its token.
 
-const grey = 0xff999999;
+const grey = mentionColors.unread;
+/** The alpha byte of a colour drawn whole. */
+const opaque = 0xff << 24;
 
 /** The mention blue of the input. */
-export const mentionColor = 0xff2196f3;
+export const mentionColor = mentionColors.input;
 
 /**
  * The colour a mention read back from a sent text's tokens carries in its record; the bubble draws
  * its mentions in the theme's own colour.
  */
-export const tokenMentionColor = 0xff326efa;
+export const tokenMentionColor = mentionColors.token;
 
 /**
  * An ARGB colour from the wire: eight hex digits (as a span writes it), "#RRGGBB" made opaque, or
@@ -21,7 +24,7 @@ export const tokenMentionColor = 0xff326efa;
 function readArgb(value: unknown): number {
   const text = safeString(value);
   if (/^[0-9a-fA-F]{8}$/.test(text)) return parseInt(text, 16) >>> 0;
-  if (/^#[0-9a-fA-F]{6}$/.test(text)) return (0xff000000 | parseInt(text.slice(1), 16)) >>> 0;
+  if (/^#[0-9a-fA-F]{6}$/.test(text)) return (opaque | parseInt(text.slice(1), 16)) >>> 0;
   if (/^[+-]?\d+$/.test(text)) return Number(BigInt.asUintN(32, BigInt(text)));
   return grey;
 }

@@ -1,5 +1,5 @@
 import { LocaleSrv, type Country } from 'vodad_platform';
-import { countryFlag } from './country-flag.ts';
+import { countryFlag } from './country-flag-assets.ts';
 import { nameLanguages, regionName, type CountryNames, type NameLanguage } from './country-names.ts';
 
 function isNameLanguage(code: string): code is NameLanguage {

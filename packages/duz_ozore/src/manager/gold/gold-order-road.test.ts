@@ -167,6 +167,32 @@ describe('the gold order road against the sandbox', () => {
     },
   );
 
+  const purchases = async () => (await FundsApi.payList(1, 20).resume()).map((p) => p.orderSn);
+  const failingGateway = () =>
+    trade.sandbox.gateway.injectFailure(
+      'simulationtradetemp$userexchange',
+      { kind: 'http', status: 502 },
+      1,
+      {},
+    );
+  const notMade = { kind: 'failed', message: new WriteNotDoneError('exchange').message };
+
+  test('a VIP award whose exchange a failing gateway answers is looked up in the purchases and said not made', async () => {
+    const before = await purchases();
+    failingGateway();
+    expect(await runGoldOrder({ channel: 1, choice: 1, goldCount: 990 }, () => true)).toEqual(notMade);
+    expect(await purchases()).toEqual(before);
+  });
+
+  test('an order kept over a reload whose exchange a failing gateway answers is looked up in the records and said not made', async () => {
+    const before = await goldRecords();
+    let asked = 0;
+    expect(await runGoldOrder(order, () => ++asked < 2)).toEqual({ kind: 'left' });
+    failingGateway();
+    expect(await finishKeptGoldOrder(order.channel)).toEqual(notMade);
+    expect(await goldRecords()).toEqual(before);
+  });
+
   test('an order left between its confirmation and its exchange is kept, and exchanged once when its page opens again', async () => {
     const before = await goldRecords();
     // The page goes as the confirmation is answered: the gold is charged, nothing is exchanged.

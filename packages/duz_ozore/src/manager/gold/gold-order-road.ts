@@ -1,6 +1,7 @@
 import { Secret } from 'vodad_base';
 import { FundsApi } from '../../api/funds-api.ts';
 import type { GoldBuyResultEntity } from '../../model/funds/gold-buy-result-entity.ts';
+import type { PayStatusEntity } from '../../model/funds/pay-status-entity.ts';
 import { PayStatus } from '../../model/funds/enum/pay-status.ts';
 import { dlog } from '../../util/trade-log.ts';
 import { sendUnsureWrite, WriteNotDoneError, WriteUnsureError } from '../trade/unsure-write.ts';
@@ -22,9 +23,9 @@ export type GoldRoadEnd =
   | { readonly kind: 'refused'; readonly message: string }
   /** Still unpaid when the checks ran out. */
   | { readonly kind: 'pending' }
-  /** Paid, but the exchange's reply never came: it is not asked again. */
+  /** Paid, but the exchange failed otherwise than by a lost answer: it is not asked again. */
   | { readonly kind: 'processing' }
-  /** The exchange's reply never came, and the account's records showed it not made, or could not be read; their words. */
+  /** The exchange's answer never came, and its marks showed it not made, or could not be read; their words. */
   | { readonly kind: 'failed'; readonly message: string }
   /** The page went away meanwhile. */
   | { readonly kind: 'left' };
@@ -65,49 +66,58 @@ export async function runGoldOrder(order: GoldOrder, alive: () => boolean): Prom
     await wait(payStatusGapMs);
     if (!alive()) return { kind: 'left' };
   }
-  return order.accountId
-    ? exchangeIntoAccount(order.channel, made.tradeNo, order.accountId, order.goldCount)
-    : exchange(order.channel, made.tradeNo);
-}
-
-/** Exchanges a paid order once: it is no longer kept as the exchange goes, answered or not. */
-async function exchange(channel: number, tradeNo: string): Promise<GoldRoadEnd> {
-  await forgetGoldOrder(channel);
-  try {
-    await FundsApi.userExchange(channel, tradeNo).resume();
-    return { kind: 'done' };
-  } catch (error) {
-    dlog(`gold exchange unanswered: ${String(error)}`);
-    return { kind: 'processing' };
-  }
+  return exchange(order.channel, made.tradeNo, order.accountId, order.goldCount);
 }
 
 /** The gold channel of the account's records. */
 const goldRecords = 2;
 
+/** A mark an exchange leaves on the server: a gold record of its account, or a purchase. */
+interface ExchangeMark {
+  readonly id: string;
+  readonly gold: number;
+}
+
 /**
- * Exchanges a paid order into an account once. The account's gold records are read first, so that
- * an exchange whose answer does not come is told by a record of its gold that was not there before:
- * found, it was made; not found, it was not; unreadable, it stays unsure (each in the words of
- * `sendUnsureWrite`). It is never sent again.
+ * Where an exchange leaves its mark: the gold records of the account it goes into, or, going into
+ * none (a VIP award), the user's purchases.
  */
-async function exchangeIntoAccount(
+function marksOf(accountId: string | undefined): () => Promise<readonly ExchangeMark[]> {
+  if (!accountId)
+    return async () =>
+      (await FundsApi.payList(1, 20).resume()).map((order) => ({
+        id: order.orderSn,
+        gold: order.goldCoins,
+      }));
+  return async () =>
+    (
+      await FundsApi.tradingRecord({
+        accountId,
+        flow: FundsBusinessType.deposit.code,
+        page: 1,
+        thirdType: goldRecords,
+      }).resume()
+    ).map((record) => ({ id: String(record.id), gold: Number(record.orderGold) }));
+}
+
+/**
+ * Exchanges a paid order once: it is no longer kept as the exchange goes, answered or not. The
+ * marks an exchange leaves are read first, so that an exchange whose answer does not come is told
+ * by a mark that was not there before (of its gold, when the gold is known): found, it was made;
+ * not found, it was not; unreadable, it stays unsure (each in the words of `sendUnsureWrite`).
+ * Another failure leaves it "in processing".
+ */
+async function exchange(
   channel: number,
   tradeNo: string,
-  accountId: string,
-  goldCount: number,
+  accountId: string | undefined,
+  goldCount?: number,
 ): Promise<GoldRoadEnd> {
   await forgetGoldOrder(channel);
-  const records = () =>
-    FundsApi.tradingRecord({
-      accountId,
-      flow: FundsBusinessType.deposit.code,
-      page: 1,
-      thirdType: goldRecords,
-    }).resume();
-  // Read before the send: one read beside it could already hold the new record.
-  const known = await records().then(
-    (list) => new Set(list.map((record) => record.id)),
+  const marks = marksOf(accountId);
+  // Read before the send: one read beside it could already hold the new mark.
+  const known = await marks().then(
+    (list) => new Set(list.map((mark) => mark.id)),
     () => undefined,
   );
   try {
@@ -115,9 +125,9 @@ async function exchangeIntoAccount(
       kind: 'exchange',
       send: () => FundsApi.userExchange(channel, tradeNo).resume(),
       tookEffect: async () => {
-        if (!known) throw new Error('the records before the exchange were not read');
-        return (await records()).some(
-          (record) => !known.has(record.id) && record.orderGold === String(goldCount),
+        if (!known) throw new Error('the marks before the exchange were not read');
+        return (await marks()).some(
+          (mark) => !known.has(mark.id) && (goldCount === undefined || mark.gold === goldCount),
         );
       },
     });
@@ -138,14 +148,16 @@ async function exchangeIntoAccount(
 export async function finishKeptGoldOrder(channel: number): Promise<GoldRoadEnd | undefined> {
   const tradeNo = await keptGoldOrder(channel);
   if (tradeNo === undefined) return undefined;
+  let status: PayStatusEntity;
   try {
-    const status = await FundsApi.payStatus(tradeNo).resume();
+    status = await FundsApi.payStatus(tradeNo).resume();
     if (status.payStatus !== PayStatus.paid) return undefined;
   } catch (error) {
     dlog(`kept gold order's payment not read: ${String(error)}`);
     return undefined;
   }
-  return exchange(channel, tradeNo);
+  // The payment names the order's account; its gold is not kept, so any new mark tells.
+  return exchange(channel, tradeNo, status.accountId || undefined);
 }
 
 /** Confirms the order's cost; none once confirmed, else how the road ended. */

@@ -1,4 +1,5 @@
 import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import { tradeMarkColors } from 'duz_ozore_interface';
 import type { ColorPair } from './trade-colors.ts';
 import { fixedText, type Labelled, type MemberText } from './member-text.ts';
 
@@ -10,7 +11,7 @@ interface AccountTypeProps extends Labelled {
   readonly themeColor: ColorPair;
 }
 
-const metaTraderColor: ColorPair = { light: '#4b5465', dark: '#b2c0dc' };
+const metaTraderColor: ColorPair = tradeMarkColors.metaTrader;
 const none = fixedText('');
 
 /** The kind of a trading account, with its names and colour. */
@@ -20,7 +21,7 @@ export const AccountType = codedEnum('AccountType', {
     label: (l) => l.c25355,
     shortName: (l) => l.c6252,
     supportTagName: (l) => l.c41626,
-    themeColor: { light: '#288dc5', dark: '#6cb5e8' },
+    themeColor: tradeMarkColors.demo,
   },
   experience: {
     code: 2,
@@ -34,7 +35,7 @@ export const AccountType = codedEnum('AccountType', {
     label: (l) => l.c30418,
     shortName: (l) => l.c33634,
     supportTagName: (l) => l.c41625,
-    themeColor: { light: '#2e9987', dark: '#70d7c6' },
+    themeColor: tradeMarkColors.live,
   },
   mt4: {
     code: 4,

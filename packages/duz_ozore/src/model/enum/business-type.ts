@@ -1,4 +1,5 @@
 import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import { tradeMarkColors } from 'duz_ozore_interface';
 import type { ColorPair } from './trade-colors.ts';
 import { fixedText, type Labelled, type MemberText } from './member-text.ts';
 
@@ -18,7 +19,7 @@ interface BusinessTypeProps extends Labelled {
   readonly traceSource: string;
 }
 
-const metaTraderColor: ColorPair = { light: '#4b5465', dark: '#b2c0dc' };
+const metaTraderColor: ColorPair = tradeMarkColors.metaTrader;
 
 /**
  * The business line of an account, with its names, account-opening texts and colour. An unknown
@@ -37,7 +38,7 @@ export const BusinessType = codedEnum(
       openBtnText: (l) => l.c39217,
       openedBtnText: (l) => l.c33776,
       openBtnLongText: (l) => l.c40248,
-      themeColor: { light: '#087c77', dark: '#087c77' },
+      themeColor: tradeMarkColors.official,
       traceSource: '模拟',
     },
     trader: {
@@ -50,7 +51,7 @@ export const BusinessType = codedEnum(
       openBtnText: (l) => l.c2125,
       openedBtnText: (l) => l.c33776,
       openBtnLongText: (l) => l.c41660,
-      themeColor: { light: '#2e9987', dark: '#70d7c6' },
+      themeColor: tradeMarkColors.live,
       traceSource: '交易商',
     },
     mt4: {
@@ -89,7 +90,7 @@ export const BusinessType = codedEnum(
       openBtnText: (l) => l.c39217,
       openedBtnText: (l) => l.c33776,
       openBtnLongText: (l) => l.c40249,
-      themeColor: { light: '#288dc5', dark: '#6cb5e8' },
+      themeColor: tradeMarkColors.demo,
       traceSource: '体验',
     },
   } satisfies EnumMembers<BusinessTypeProps>,

@@ -1,4 +1,5 @@
 import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import { tradeMarkColors } from 'duz_ozore_interface';
 
 interface CompetitionTypeProps {
   /** The stops of the contest's ribbon and badge, from start to end. */
@@ -9,7 +10,15 @@ interface CompetitionTypeProps {
 
 /** The kind of a trading contest, with the colours its cards wear in both themes. */
 export const CompetitionType = codedEnum('CompetitionType', {
-  simulate: { code: 1, gradient: ['#36dac4', '#36ced4', '#36c0e7'], textColor: '#1d3442' },
-  mt4: { code: 2, gradient: ['#ffe896', '#f3c754', '#cb862a'], textColor: '#6b3f0b' },
+  simulate: {
+    code: 1,
+    gradient: tradeMarkColors.demoContest.gradient,
+    textColor: tradeMarkColors.demoContest.text,
+  },
+  mt4: {
+    code: 2,
+    gradient: tradeMarkColors.metaTraderContest.gradient,
+    textColor: tradeMarkColors.metaTraderContest.text,
+  },
 } satisfies EnumMembers<CompetitionTypeProps>);
 export type CompetitionType = EnumValue<typeof CompetitionType>;

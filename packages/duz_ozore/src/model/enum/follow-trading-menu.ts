@@ -1,4 +1,5 @@
 import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import { tradeMarkColors } from 'duz_ozore_interface';
 import { transparent, type ColorPair } from './trade-colors.ts';
 import { fixedText, type Labelled, type MemberText } from './member-text.ts';
 
@@ -29,16 +30,16 @@ export const FollowTradingMenu = codedEnum('FollowTradingMenu', {
     label: (l) => l.c23071,
     rankName: (l) => l.c40506,
     modeName: (l) => l.c30646,
-    bgColor: { light: '#e3f6ed', dark: '#014737' },
-    color: { light: '#087c77', dark: '#78d2af' },
+    bgColor: tradeMarkColors.beginnerFill,
+    color: tradeMarkColors.beginner,
   },
   professional: {
     code: 2,
     label: (l) => l.c23072,
     rankName: (l) => l.c40664,
     modeName: (l) => l.c30647,
-    bgColor: { light: '#e4eefc', dark: '#243776' },
-    color: { light: '#274199', dark: '#a1c7fa' },
+    bgColor: tradeMarkColors.professionalFill,
+    color: tradeMarkColors.professional,
   },
 } satisfies EnumMembers<FollowTradingMenuProps>);
 export type FollowTradingMenu = EnumValue<typeof FollowTradingMenu>;

@@ -1,4 +1,5 @@
 import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import { tradeMarkColors } from 'duz_ozore_interface';
 import type { MemberText } from './member-text.ts';
 import type { ColorPair } from './trade-colors.ts';
 
@@ -7,13 +8,11 @@ interface LeverageRiskProps {
   readonly barColor: ColorPair;
 }
 
-const fixed = (color: string): ColorPair => ({ light: color, dark: color });
-
 /** The risk band of a leverage 1:n; each member's code is the lowest n of its band. */
 export const LeverageRisk = codedEnum('LeverageRisk', {
-  low: { code: 0, label: (l) => l.c41712, barColor: fixed('#3aaf9c') },
-  medium: { code: 50, label: (l) => l.c41713, barColor: fixed('#f9bf2b') },
-  high: { code: 200, label: (l) => l.c41669, barColor: fixed('#d04058') },
+  low: { code: 0, label: (l) => l.c41712, barColor: tradeMarkColors.riskLow },
+  medium: { code: 50, label: (l) => l.c41713, barColor: tradeMarkColors.riskMedium },
+  high: { code: 200, label: (l) => l.c41669, barColor: tradeMarkColors.riskHigh },
 } satisfies EnumMembers<LeverageRiskProps>);
 export type LeverageRisk = EnumValue<typeof LeverageRisk>;
 

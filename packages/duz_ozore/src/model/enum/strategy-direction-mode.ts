@@ -1,4 +1,5 @@
 import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import { tradeMarkColors } from 'duz_ozore_interface';
 import { withOpacity, type TradeColors } from './trade-colors.ts';
 import type { Labelled } from './member-text.ts';
 
@@ -13,7 +14,7 @@ interface StrategyDirectionModeProps extends Labelled {
   readonly textColor: Paint;
 }
 
-const neutralGrey: Paint = () => '#3f4553';
+const neutralGrey: Paint = () => tradeMarkColors.neutralStrategy;
 
 /** The direction a grid strategy trades in. */
 export const StrategyDirectionMode = codedEnum('StrategyDirectionMode', {

@@ -1,4 +1,5 @@
 import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import { tradeMarkColors } from 'duz_ozore_interface';
 import type { Labelled } from '../../enum/member-text.ts';
 import type { ColorPair } from '../../enum/trade-colors.ts';
 
@@ -14,14 +15,14 @@ export const FxTradeMode = codedEnum('FxTradeMode', {
   beginner: {
     code: 1,
     label: (l) => l.c23071,
-    color: { light: '#087c77', dark: '#78d2af' },
-    bgColor: { light: '#e3f6ed', dark: '#014737' },
+    color: tradeMarkColors.beginner,
+    bgColor: tradeMarkColors.beginnerFill,
   },
   professional: {
     code: 2,
     label: (l) => l.c23072,
-    color: { light: '#274199', dark: '#a1c7fa' },
-    bgColor: { light: '#e4eefc', dark: '#243776' },
+    color: tradeMarkColors.professional,
+    bgColor: tradeMarkColors.professionalFill,
   },
 } satisfies EnumMembers<FxTradeModeProps>);
 export type FxTradeMode = EnumValue<typeof FxTradeMode>;

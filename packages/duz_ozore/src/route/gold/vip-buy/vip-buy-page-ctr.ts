@@ -79,10 +79,13 @@ export class VipBuyCtr extends QController<VipBuyModel> {
     }
   }
 
-  /** How a purchase ended: the server's refusal, "In processing", or the success sheet. */
+  /**
+   * How a purchase ended: the server's refusal, what the purchases said of an exchange whose answer
+   * did not come, "In processing", or the success sheet.
+   */
   private async _ended(end: GoldRoadEnd): Promise<void> {
     if (end.kind === 'left') return;
-    if (end.kind === 'refused') return this.hud.showText(end.message);
+    if (end.kind === 'refused' || end.kind === 'failed') return this.hud.showText(end.message);
     if (end.kind !== 'done') return this.hud.showText(tradeText((l) => l.c28538));
     this.hud.hide();
     void vipStatus().refresh();

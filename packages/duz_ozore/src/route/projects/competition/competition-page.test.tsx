@@ -26,7 +26,7 @@ test('the two contests wear their own colours, and no tap on the page changes an
   });
   expect(worn).toEqual([
     ['In progress', true, 'rgb(29, 52, 66)'],
-    ['Qualifiers in progress', true, 'rgb(107, 63, 11)'],
+    ['Qualifiers in progress', true, 'rgb(64, 37, 6)'],
   ]);
   expect(page.textContent).toContain('Demo Contest');
   for (const target of [
