@@ -2,6 +2,8 @@ import type { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { Logger } from 'vodad_base';
 import { until } from 'vodad_base/testing';
+import { countrySrvSlot, localeSrvSlot } from 'vodad_platform';
+import { TestCountrySrv, TestLocaleSrv } from 'vodad_platform/testing';
 import { boundMt4, useBoundMt4Sys } from '../../testing/bound-mt4-sys.ts';
 import { clusterConnections } from '../../testing/cluster-sockets.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
@@ -137,6 +139,24 @@ describe('a bound account', () => {
     await until(() => expect(lastSubscribed()).toEqual(['EURUSD', 'XAUUSD', 'US30']));
     const before = second.of('EURUSD').length;
     await stepUntil(() => expect(second.of('EURUSD').length).toBeGreaterThan(before));
+  });
+
+  test('loads its symbols and global entries again when the language or the country changes', async () => {
+    const locale = new TestLocaleSrv('en');
+    const country = new TestCountrySrv('840');
+    localeSrvSlot.set(locale);
+    countrySrvSlot.set(country);
+    const loads = () =>
+      trade.sandbox.gateway.calls.filter((c) =>
+        c.routes.includes('simulationtradetemp$metatradermarketgroups'),
+      ).length;
+    await sys.initialize();
+    expect(loads()).toBe(1);
+    await locale.switchLocale('de');
+    await until(() => expect(loads()).toBe(2));
+    country.resolve('156');
+    await until(() => expect(loads()).toBe(3));
+    expect(sys.classifiedSymbols.map(([name]) => name)).toEqual(['Forex', 'Metals', 'Indices']);
   });
 
   test('a malformed group is skipped with a log, and the rest of the account loads', async () => {

@@ -1,5 +1,13 @@
 import { throttleTime, type Observable, type Subscription } from 'rxjs';
-import { ChangeNotifier, DisposeBindingNotifierMixin, listen, logFunctions, type JsonMap } from 'vodad_base';
+import {
+  ChangeNotifier,
+  DisposeBindingNotifierMixin,
+  listen,
+  logFunctions,
+  react,
+  type JsonMap,
+} from 'vodad_base';
+import { CountrySrv, LocaleSrv } from 'vodad_platform';
 import type { TextOf } from 'vodad_localization';
 import { Api } from '../../api/api.ts';
 import { MT4Api } from '../../api/mt4-api.ts';
@@ -424,8 +432,22 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
     if (!this._initialized) {
       this._initialized = true;
       this._followAssets();
+      this._reloadOnLocale();
       this._quotes.loaded();
     }
+  }
+
+  /** The groups' names and the global entries are the language's and the country's: a change loads them again. */
+  private _reloadOnLocale(): void {
+    const reload = () => void this.refresh();
+    this.binding.autoDispose(
+      react(LocaleSrv.instance, (srv) => srv.code, reload),
+      'onLocale',
+    );
+    this.binding.autoDispose(
+      react(CountrySrv.instance, (srv) => srv.countryCode, reload),
+      'onCountry',
+    );
   }
 
   /** Applies a load; a group that is not a name with a list of symbols is skipped with a log. */
