@@ -42,7 +42,9 @@ export class FxSysAssets {
 
   /**
    * The money of the main sub-account without the running profit of its open positions (those
-   * neither copied nor of a strategy): what the account holds before they are closed.
+   * neither copied nor of a strategy): what the account holds before they are closed. Not the
+   * available balance, which is the free margin: shown as the balance it would read as money the
+   * account does not hold once a position is open.
    */
   balance(positions: readonly FxOrderViewModel[]): Value {
     const main = this.mainAsset;

@@ -15,7 +15,8 @@ export interface Mt4SymbolGroups {
 /**
  * The symbols of a bound account's symbols reply, made for the trading system `sys`: each takes
  * its group's name as its category and the account's leverage and time zone. A group that is not a
- * name with a list of symbols is skipped with a log; a reply without a "groups" list fails.
+ * name with a list of symbols is skipped with a log, so that one odd group does not leave the
+ * account without all its other symbols; a reply without a "groups" list fails.
  */
 export function groupMt4Symbols(config: JsonMap, sys: object, accountId: string): Mt4SymbolGroups {
   const groups: unknown = config.groups;

@@ -2,11 +2,15 @@ import type { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { Logger } from 'vodad_base';
 import { until } from 'vodad_base/testing';
+import { countrySrvSlot, localeSrvSlot } from 'vodad_platform';
+import { TestCountrySrv, TestLocaleSrv } from 'vodad_platform/testing';
 import { boundMt4, useBoundMt4Sys } from '../../testing/bound-mt4-sys.ts';
 import { clusterConnections } from '../../testing/cluster-sockets.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
 import { Mt4State } from './mt4-state.ts';
-import type { Mt4Sys } from './mt4-sys.ts';
+import { Api } from '../../api/api.ts';
+import { MT4Api } from '../../api/mt4-api.ts';
+import { Mt4Sys } from './mt4-sys.ts';
 
 // A bound account's trading system against the sandbox's bridge, its socket worker served in this
 // process; the market steps when a test says.
@@ -137,6 +141,54 @@ describe('a bound account', () => {
     await until(() => expect(lastSubscribed()).toEqual(['EURUSD', 'XAUUSD', 'US30']));
     const before = second.of('EURUSD').length;
     await stepUntil(() => expect(second.of('EURUSD').length).toBeGreaterThan(before));
+  });
+
+  test('loads its symbols and global entries again when the language or the country changes', async () => {
+    const locale = new TestLocaleSrv('en');
+    const country = new TestCountrySrv('840');
+    localeSrvSlot.set(locale);
+    countrySrvSlot.set(country);
+    const loads = () =>
+      trade.sandbox.gateway.calls.filter((c) =>
+        c.routes.includes('simulationtradetemp$metatradermarketgroups'),
+      ).length;
+    await sys.initialize();
+    expect(loads()).toBe(1);
+    await locale.switchLocale('de');
+    await until(() => expect(loads()).toBe(2));
+    country.resolve('156');
+    await until(() => expect(loads()).toBe(3));
+    expect(sys.classifiedSymbols.map(([name]) => name)).toEqual(['Forex', 'Metals', 'Indices']);
+  });
+
+  test('a later start shows what the last one kept, then what the bridge answers', async () => {
+    await sys.initialize();
+    // The replies are kept as they come, without waiting: the next start may read them once all are in.
+    const account = { account_id: boundMt4.accountId };
+    const kept = () =>
+      Promise.all(
+        [MT4Api.getSymbols, MT4Api.getAsset, Api.favorites, Api.globalFx].map((call) =>
+          call(account).getCache(),
+        ),
+      ).then((replies) => replies.every((reply) => reply !== null));
+    let allKept = false;
+    await until(() => {
+      void kept().then((yes) => (allKept = yes));
+      expect(allKept).toBe(true);
+    });
+    const groups = trade.sandbox.fx.mt4.groups();
+    trade.sandbox.fx.mt4.groupsOverride = {
+      ...groups,
+      groups: (groups.groups as { name: string }[]).filter((group) => group.name !== 'Indices'),
+    };
+    const next = new Mt4Sys(boundMt4, { ws: world.sockets.sources });
+    try {
+      await next.initialize();
+      expect(next.classifiedSymbols.map(([name]) => name)).toEqual(['Forex', 'Metals', 'Indices']);
+      await until(() => expect(next.classifiedSymbols.map(([name]) => name)).toEqual(['Forex', 'Metals']));
+    } finally {
+      next.dispose();
+    }
   });
 
   test('a malformed group is skipped with a log, and the rest of the account loads', async () => {

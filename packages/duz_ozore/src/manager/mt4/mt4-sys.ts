@@ -1,6 +1,15 @@
 import { throttleTime, type Observable, type Subscription } from 'rxjs';
-import { ChangeNotifier, DisposeBindingNotifierMixin, listen, logFunctions, type JsonMap } from 'vodad_base';
+import {
+  ChangeNotifier,
+  DisposeBindingNotifierMixin,
+  listen,
+  logFunctions,
+  react,
+  type JsonMap,
+} from 'vodad_base';
+import { CountrySrv, LocaleSrv } from 'vodad_platform';
 import type { TextOf } from 'vodad_localization';
+import { RecordedRequestTask4 } from 'vodad_core';
 import { Api } from '../../api/api.ts';
 import { MT4Api } from '../../api/mt4-api.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
@@ -52,6 +61,8 @@ const none = Object.freeze([]);
 /** Asset snapshots reach the system at most once per window, the newest of a burst last. */
 export const mt4AssetWindowMs = 3_000;
 
+type LoadReplies = [JsonMap, Mt4AssetEntity, string[], GlobalFxEntity[]];
+
 interface Load {
   readonly config: JsonMap;
   /** None when a later ask's snapshot was already taken. */
@@ -92,6 +103,7 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
   private _loading: Promise<void> | undefined;
   private _gone = false;
   private _assetSub: Subscription | undefined;
+  private _keptAsked = false;
   /** Counts the asset snapshots asked for; the newest ask whose answer was taken. */
   private _assetAsks = 0;
   private _assetTaken = 0;
@@ -411,23 +423,54 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
 
   private readonly _forward = () => this.notifyListeners();
 
+  /**
+   * The four replies of a load. The very first load shows what the last run kept of all four at
+   * once and asks the bridge behind it, so that a returning user's account is not blank meanwhile.
+   */
   private async _load(): Promise<void> {
     const account = { account_id: this.accountId };
-    const ask = ++this._assetAsks;
-    const [config, asset, favorites, globalFx] = await Promise.all([
-      MT4Api.getSymbols(account).resume(),
-      MT4Api.getAsset(account).resume(),
-      Api.favorites(account).resume(),
-      Api.globalFx(account).resume(),
+    const task = RecordedRequestTask4.toRequestTask([
+      MT4Api.getSymbols(account),
+      MT4Api.getAsset(account),
+      Api.favorites(account),
+      Api.globalFx(account),
     ]);
-    if (this._gone) return;
+    if (!this._keptAsked) {
+      this._keptAsked = true;
+      const kept = await task.getCache().catch(() => null);
+      if (kept && !this._gone) {
+        this._apply(kept, ++this._assetAsks);
+        void this.refresh();
+        return;
+      }
+    }
+    const ask = ++this._assetAsks;
+    const replies = await task.resume();
+    if (!this._gone) this._apply(replies, ask);
+  }
+
+  private _apply([config, asset, favorites, globalFx]: LoadReplies, ask: number): void {
     this._handle({ config, asset: this._takesAsk(ask) ? asset : undefined, favorites, globalFx });
     this.stateHandler.syncAssetDone();
     if (!this._initialized) {
       this._initialized = true;
       this._followAssets();
+      this._reloadOnLocale();
       this._quotes.loaded();
     }
+  }
+
+  /** The groups' names and the global entries are the language's and the country's: a change loads them again. */
+  private _reloadOnLocale(): void {
+    const reload = () => void this.refresh();
+    this.binding.autoDispose(
+      react(LocaleSrv.instance, (srv) => srv.code, reload),
+      'onLocale',
+    );
+    this.binding.autoDispose(
+      react(CountrySrv.instance, (srv) => srv.countryCode, reload),
+      'onCountry',
+    );
   }
 
   /** Applies a load; a group that is not a name with a list of symbols is skipped with a log. */

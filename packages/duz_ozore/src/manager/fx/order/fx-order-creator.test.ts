@@ -130,6 +130,18 @@ describe('amount limits, beginner', () => {
     expect(creator.amount.prefix).toBe('$');
   });
 
+  test('money is entered in cents whatever the lot step of the symbol', () => {
+    const creator = new FxOrderCreator(
+      OrderSide.long,
+      eurusd({ step_lot_size: 1 }),
+      sys({ acct: account(1), available: '500' }),
+      { now },
+    );
+    typeAmount(creator, '12.34');
+    expect([creator.amountEntry.formatter.scale, creator.amountEntry.controller.text]).toEqual([2, '$12.34']);
+    expect(amountRefusal(creator)).toBeUndefined();
+  });
+
   test('no account: bare value, no leverage without steps', () => {
     const creator = new FxOrderCreator(OrderSide.long, eurusd({ leverage: [] }), sys({ acct: null }), {
       now,

@@ -217,7 +217,8 @@ export class FxOrderCreator
     this.updateAmountField(value, {
       max,
       min,
-      precision: this.symbol.entity.stepLotSize.toString(),
+      // Money to invest is entered in cents; lots on the symbol's lot grid.
+      precision: this.isBeginner ? 2 : this.symbol.entity.stepLotSize.toString(),
       unitPrefix: this.isBeginner ? (this.account?.currencySymbol ?? '') : undefined,
     });
   }
