@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { ChangeNotifier } from 'vodad_base';
 import { AppState, Pkg, router } from 'vodad_platform';
+import { ImageAssets } from 'vodad_ui';
 import { closeNavigator, renderNavigator } from 'vodad_ui/testing';
 import { Value } from '../../manager/base/value/value.ts';
 import { FxSys } from '../../manager/fx/fx-sys.ts';
@@ -13,6 +14,7 @@ import { BusinessType } from '../../model/enum/business-type.ts';
 import { AccountHomeCom } from './account-home-page.ts';
 import { tradeRoutes } from '../table/trade-route-table.ts';
 import { officialAccount } from '../../testing/official-account.ts';
+import { AccountAssets } from './widget/account-assets.ts';
 import { setTradePageServices } from '../../testing/trade-page-services.ts';
 
 const money = (n: number) => new Value(n, { prefix: '$' });
@@ -144,6 +146,18 @@ describe('the account home', () => {
         .map((tab) => tab.textContent),
     ).toEqual(['CFD', 'Copy']);
     expect(within(home).getByTestId('account-reset')).toBeTruthy();
+    expect(home.querySelector('.account-home__illustration')).toBeNull();
+  });
+
+  test.each([
+    ['a trader', 2, 'account-home-trader'],
+    ['an experience', 5, 'account-home-experience'],
+  ])('%s account shows the picture of its theme where the official one has Reset', async (_, type, id) => {
+    await open(AccountInfoEntity.from({ ...officialAccount.toMap(), business_type: type }));
+    const home = await screen.findByTestId(id);
+    const picture = home.querySelector('.account-home__illustration img');
+    expect(picture?.getAttribute('src')).toBe(ImageAssets.resolve(AccountAssets.experienceLight));
+    expect(within(home).queryByTestId('account-reset')).toBeNull();
   });
 
   test('a MetaTrader account shows its login, server and tags; the chip follows the link state', async () => {

@@ -9,6 +9,7 @@ import { AccountAssets } from '../widget/account-assets.ts';
 import {
   HomeAssetMain,
   HomeBaseInfo,
+  HomeIllustration,
   HomeSection,
   HomeTable,
   HomeTrendSection,
@@ -45,7 +46,7 @@ export function ExperienceHomeView({ account }: { account: AccountInfoEntity }) 
         <div className="account-home__asset account-home__asset--column">
           <div className="account-home__asset-row">
             <HomeAssetMain />
-            <div className="account-home__illustration" />
+            <HomeIllustration />
           </div>
           <div className="account-home__buttons">
             {button(

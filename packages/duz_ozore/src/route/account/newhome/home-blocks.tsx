@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { L } from 'vodad_localization';
-import { Alignment, ColItem, QImage, QText, SimpleRows, type Row2Item } from 'vodad_ui';
+import { Alignment, ColItem, QImage, QText, SimpleRows, themed, type Row2Item } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import type { Value } from '../../../manager/base/value/value.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
@@ -11,6 +11,7 @@ import { TradeTrendLine, trendColor } from '../../../widget/business/trade-trend
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { AccountHomeAction } from '../account-home-page-ctr.ts';
 import { AccountHomeModel } from '../account-home-page-model.ts';
+import { AccountAssets } from '../widget/account-assets.ts';
 
 /** A money figure without suffix or sign; "--" without one. */
 export const plain = (value: Value | undefined): string =>
@@ -81,6 +82,20 @@ export function HomeAssetMain() {
       <HomeEquityFigure />
       <HomeProfitLine />
     </div>
+  );
+}
+
+/** The trader and experience homes' picture beside the equity, in the theme's shade. */
+export function HomeIllustration() {
+  const context = useBuildContext();
+  return (
+    <QImage
+      asset={themed(context, AccountAssets.experienceLight, AccountAssets.experienceDark)}
+      width={116}
+      height={97}
+      fit="cover"
+      className="account-home__illustration"
+    />
   );
 }
 

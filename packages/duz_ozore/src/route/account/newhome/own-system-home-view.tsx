@@ -12,7 +12,7 @@ import { AccountAppBar } from '../widget/account-app-bar.tsx';
 import { AccountAssets } from '../widget/account-assets.ts';
 import { AccountRefresher } from './account-header-refresher.tsx';
 import { AccountSysView } from './account-sys-view.tsx';
-import { HomeAssetMain, HomeBaseInfo, HomeTrendSection } from './home-blocks.tsx';
+import { HomeAssetMain, HomeBaseInfo, HomeIllustration, HomeTrendSection } from './home-blocks.tsx';
 
 const traceNames: Record<string, string> = { trade: '差价合约', copy: '跟单', strategy: '策略' };
 
@@ -142,7 +142,7 @@ export function OwnSystemHomeView({
                 testId="account-reset"
               />
             ) : (
-              <div className="account-home__illustration" />
+              <HomeIllustration />
             )}
           </div>
           <HomeBaseInfo account={account} extra={leverage} />
