@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { ChangeNotifier } from 'vodad_base';
 import { AppState, Pkg, router } from 'vodad_platform';
@@ -15,6 +15,7 @@ import { AccountHomeCom } from './account-home-page.ts';
 import { tradeRoutes } from '../table/trade-route-table.ts';
 import { officialAccount } from '../../testing/official-account.ts';
 import { AccountAssets } from './widget/account-assets.ts';
+import { AnalysisAssets } from '../../widget/analysis/analysis-assets.ts';
 import { setTradePageServices } from '../../testing/trade-page-services.ts';
 
 const money = (n: number) => new Value(n, { prefix: '$' });
@@ -175,6 +176,22 @@ describe('the account home', () => {
     act(() => sys.stateHandler.set(Mt4State.offline));
     expect(chip.getAttribute('data-state')).toBe('offline');
     expect(chip.textContent).toBe('Disconnected');
+  });
+
+  test('the MetaTrader home shows its header picture while it is scrolled by 10 or less', async () => {
+    await open(mt4Account);
+    const home = await screen.findByTestId('account-home-mt4');
+    const picture = within(home).getByTestId('account-mt4-bg');
+    const scroller = home.querySelector<HTMLElement>('.account-home__scroll')!;
+    const shownAt = (top: number) => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+      return picture.getAttribute('data-shown');
+    };
+    expect([shownAt(0), shownAt(11), shownAt(10)]).toEqual(['true', 'false', 'true']);
+    expect(picture.querySelector('img')?.getAttribute('src')).toBe(
+      ImageAssets.resolve(AnalysisAssets.analyseBg),
+    );
   });
 
   test.each([

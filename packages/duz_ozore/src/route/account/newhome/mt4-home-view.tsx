@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { DateFormats } from 'vodad_base';
 import { L } from 'vodad_localization';
 import { TraceSrv } from 'vodad_platform';
@@ -9,6 +9,7 @@ import { RealType } from '../../../model/enum/real-type.ts';
 import { TimeUtil } from '../../../util/time-util.ts';
 import { AppBarMt4Status } from '../../../widget/app_bar/app-bar-mt4-status.tsx';
 import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
+import { AnalysisAssets } from '../../../widget/analysis/analysis-assets.ts';
 import { AccountHomeModel } from '../account-home-page-model.ts';
 import { AccountHomeAction } from '../account-home-page-ctr.ts';
 import { ClassifyStatisticsView } from '../../analyse/section/account-analyse-sections.tsx';
@@ -116,6 +117,9 @@ function StatisticsTabs() {
   );
 }
 
+/** The header picture shows while the page is scrolled by at most this much. */
+const backgroundShownUpToPx = 10;
+
 /**
  * A bound MetaTrader account's home: the equity with the account's tags and broker, the bridge's
  * link chip, open and closed profit, balance, type, last and total connection, and the statistics
@@ -124,13 +128,23 @@ function StatisticsTabs() {
 export function MT4HomeView() {
   const { model } = useCom(AccountHomeModel);
   const context = useBuildContext();
+  const background = useRef<HTMLDivElement>(null);
   if (!context.l) return null;
   const l = L.of(context);
+  // Written to the node, so a scroll redraws nothing else.
+  const scrolled = (event: UIEvent<HTMLElement>) =>
+    background.current?.setAttribute(
+      'data-shown',
+      String(event.currentTarget.scrollTop <= backgroundShownUpToPx),
+    );
   return (
     <div className="account-home account-mt4" data-testid="account-home-mt4">
+      <div ref={background} className="account-mt4__bg" data-shown="true" data-testid="account-mt4-bg">
+        <QImage asset={AnalysisAssets.analyseBg} fit="cover" />
+      </div>
       <AccountAppBar backgroundColor="transparent" />
       <AccountRefresher>
-        <div className="account-home__scroll">
+        <div className="account-home__scroll" onScroll={scrolled}>
           <Obs>
             {() => {
               const current = model.current.value;
