@@ -170,6 +170,12 @@ describe('the account home', () => {
     expect(within(home).getByText('Read')).toBeTruthy();
     expect(within(home).getByTestId('account-mt4-balance').textContent).toBe('$3,132.90');
     expect(within(home).getByTestId('account-mt4-close-profit').textContent).toBe('+$48.00');
+    // Texts that fit the screen share one line, with a rule between the type and the last connection.
+    const typeLine = within(home).getByTestId('account-mt4-type-line');
+    expect([
+      typeLine.getAttribute('data-layout'),
+      typeLine.querySelectorAll('.account-mt4__rule').length,
+    ]).toEqual(['line', 1]);
     const chip = within(home).getByTestId('app-bar-mt4-status');
     expect(chip.getAttribute('data-state')).toBe('online');
     const sys = trade.getTradeSys(mt4Account.accountId) as unknown as StillMt4Sys;
