@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { ChangeNotifier } from 'vodad_base';
 import { AppState, Pkg, router } from 'vodad_platform';
-import { ImageAssets } from 'vodad_ui';
+import { du, ImageAssets } from 'vodad_ui';
 import { closeNavigator, renderNavigator } from 'vodad_ui/testing';
 import { Value } from '../../manager/base/value/value.ts';
 import { FxSys } from '../../manager/fx/fx-sys.ts';
@@ -183,6 +183,23 @@ describe('the account home', () => {
     expect(chip.getAttribute('data-state')).toBe('offline');
     expect(chip.textContent).toBe('Disconnected');
   });
+
+  test.each([
+    ['an official', 1, 'account-home-official', ['2 1 0%', '3 1 0%'], [du(14), du(12)]],
+    ['a trader', 2, 'account-home-trader', ['1 1 0%', '1 1 0%'], [du(15), du(15)]],
+    ['an experience', 5, 'account-home-experience', ['1 1 0%', '1 1 0%'], [du(15), du(15)]],
+  ])(
+    '%s account lays out its basic information in its own shares and spacing',
+    async (_, type, id, flex, gaps) => {
+      await open(AccountInfoEntity.from({ ...officialAccount.toMap(), business_type: type }));
+      const info = within(await screen.findByTestId(id)).getByTestId('account-base-info');
+      const rows = [...info.querySelectorAll<HTMLElement>('.q-simple-rows__row')];
+      const shares = [...rows[0].querySelectorAll<HTMLElement>('.q-cell--flex')].map(
+        (cell) => cell.style.flex,
+      );
+      expect([shares, rows.slice(1, 3).map((row) => row.style.paddingTop)]).toEqual([flex, gaps]);
+    },
+  );
 
   test('the MetaTrader home shows its header picture while it is scrolled by 10 or less', async () => {
     await open(mt4Account);

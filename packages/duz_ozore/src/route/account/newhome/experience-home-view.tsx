@@ -63,7 +63,7 @@ export function ExperienceHomeView({ account }: { account: AccountInfoEntity }) 
             )}
           </div>
         </div>
-        <HomeBaseInfo account={account} />
+        <HomeBaseInfo account={account} kind="experience" />
         <HomeSection title={l.c39193} testId="account-asset-info">
           <Obs>
             {() => (

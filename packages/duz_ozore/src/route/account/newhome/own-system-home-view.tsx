@@ -145,7 +145,7 @@ export function OwnSystemHomeView({
               <HomeIllustration />
             )}
           </div>
-          <HomeBaseInfo account={account} extra={leverage} />
+          <HomeBaseInfo account={account} kind={kind} extra={leverage} />
           <HomeTrendSection />
           <Obs>{() => <SysTabs types={model.accountSysTypes.value} />}</Obs>
         </div>
