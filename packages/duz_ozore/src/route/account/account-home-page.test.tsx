@@ -201,6 +201,14 @@ describe('the account home', () => {
     },
   );
 
+  test('a professional trader account shows its leverage under the dotted line of a figure', async () => {
+    await open(
+      AccountInfoEntity.from({ ...officialAccount.toMap(), business_type: 2, trade_type: 2, leverage: 200 }),
+    );
+    const leverage = await screen.findByTestId('account-leverage');
+    expect([leverage.textContent, !!leverage.closest('.q-dotted-border')]).toEqual(['1:200', true]);
+  });
+
   test('the MetaTrader home shows its header picture while it is scrolled by 10 or less', async () => {
     await open(mt4Account);
     const home = await screen.findByTestId('account-home-mt4');

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { L } from 'vodad_localization';
 import { TraceSrv } from 'vodad_platform';
-import { QButton, QImage, QText, TabBarView, TabController, TradeTabBar } from 'vodad_ui';
+import { QButton, QImage, QText, TabBarView, TabController, TradeBottomLine, TradeTabBar } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { AccountSysType } from '../../../model/enum/account-sys-type.ts';
@@ -88,15 +88,22 @@ function LeverageCell() {
       {() => {
         const current = model.current.value;
         return (
-          <span className="account-home__leverage" data-testid="account-leverage">
-            <QText
-              text={TradeDisplay.show(current?.leverage, { builder: (n: number) => `1:${n}` })}
-              fontSize={14}
-              fontWeight={500}
-              forceStrut
-            />
-            <QImage asset={AccountAssets.editLine} width={13} height={13} color="var(--trade-text-primary)" />
-          </span>
+          <TradeBottomLine color="var(--trade-text-primary)">
+            <span className="account-home__leverage" data-testid="account-leverage">
+              <QText
+                text={TradeDisplay.show(current?.leverage, { builder: (n: number) => `1:${n}` })}
+                fontSize={14}
+                fontWeight={500}
+                forceStrut
+              />
+              <QImage
+                asset={AccountAssets.editLine}
+                width={13}
+                height={13}
+                color="var(--trade-text-primary)"
+              />
+            </span>
+          </TradeBottomLine>
         );
       }}
     </Obs>
