@@ -201,6 +201,16 @@ describe('the account home', () => {
     },
   );
 
+  test.each([
+    ['official', 1, ['account-reset'], du(4)],
+    ['experience', 5, ['account-cash-in', 'account-cash-out'], du(6)],
+  ])('the %s home draws its buttons with their small corners', async (kind, type, ids, radius) => {
+    await open(AccountInfoEntity.from({ ...officialAccount.toMap(), business_type: type }));
+    const home = await screen.findByTestId(`account-home-${kind}`);
+    const corners = ids.map((id) => within(home).getByTestId(id).style.borderRadius);
+    expect(corners).toEqual(ids.map(() => radius));
+  });
+
   test('a professional trader account shows its leverage under the dotted line of a figure', async () => {
     await open(
       AccountInfoEntity.from({ ...officialAccount.toMap(), business_type: 2, trade_type: 2, leverage: 200 }),

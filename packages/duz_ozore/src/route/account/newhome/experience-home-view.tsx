@@ -31,6 +31,7 @@ export function ExperienceHomeView({ account }: { account: AccountInfoEntity }) 
     <QButton
       kind="secondary"
       height={40}
+      radius={6}
       padding={{ left: 16, right: 16, top: 8, bottom: 8 }}
       image={<QImage asset={icon} width={20} height={20} color="var(--trade-text-primary)" />}
       imageGap={4}

@@ -141,6 +141,7 @@ export function OwnSystemHomeView({
               <QButton
                 kind="secondary"
                 height={31}
+                radius={4}
                 padding={{ left: 20, right: 20 }}
                 text={l.c16816}
                 fontSize={14}
