@@ -67,6 +67,9 @@ test('the account tab shows the own account’s live figures, then the bound MT4
   await expect(chip).toHaveText('Connected');
   await expect(mt4.locator('.account-home__equity')).toHaveAttribute('data-value', /^\$[\d,]+\.\d{2}$/);
   await expect(mt4.getByTestId('account-mt4-balance')).toHaveText(/^\$[\d,]+\.\d{2}$/);
+  // The type and the last connection do not fit one line of this phone: two lines, no rule.
+  await expect(mt4.getByTestId('account-mt4-type-line')).toHaveAttribute('data-layout', 'stacked');
+  await expect(mt4.getByTestId('account-mt4-type-line').locator('.account-mt4__rule')).toHaveCount(0);
 
   // The bridge loses the account's link: the chip says so, and comes back with it.
   await sandbox.post('mt4-bridge', { online: false, accountId: boundMt4 });

@@ -39,6 +39,7 @@ import {
 } from '../../manager/address/trade-page-addresses.ts';
 import { TransferAccountsAddress } from 'duz_ozore_interface';
 import { oneSystemPart } from '../../manager/trade/one-system-part.ts';
+import { PaySrv } from 'biz_pay_interface';
 
 /** Pull to refresh gives up after this long; the page keeps what it shows. */
 export const accountRefreshLimitMs = 6000;
@@ -241,9 +242,11 @@ export class AccountHomeCtr extends AnalyseSectionsCtr<AccountHomeModel, PagePar
     void push(DepositSupportTypeAddress.uri());
   }
 
-  tapCashOut(): void {
+  /** A withdrawal opens the transfer page while payment is open, and is the pay service's otherwise. */
+  async tapCashOut(): Promise<void> {
     TraceSrv.trace('af_Account_DnW', { af_type: '出金' });
-    void push(TransferAccountsAddress.uri({ thirdType: 2 }));
+    if (await PaySrv.instance.isOpenPay()) void push(TransferAccountsAddress.uri({ thirdType: 2 }));
+    else await PaySrv.instance.withdraw();
   }
 
   tapResetSimulate(): void {

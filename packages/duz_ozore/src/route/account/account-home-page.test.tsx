@@ -1,7 +1,8 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { ChangeNotifier } from 'vodad_base';
 import { AppState, Pkg, router } from 'vodad_platform';
+import { du, ImageAssets } from 'vodad_ui';
 import { closeNavigator, renderNavigator } from 'vodad_ui/testing';
 import { Value } from '../../manager/base/value/value.ts';
 import { FxSys } from '../../manager/fx/fx-sys.ts';
@@ -13,6 +14,8 @@ import { BusinessType } from '../../model/enum/business-type.ts';
 import { AccountHomeCom } from './account-home-page.ts';
 import { tradeRoutes } from '../table/trade-route-table.ts';
 import { officialAccount } from '../../testing/official-account.ts';
+import { AccountAssets } from './widget/account-assets.ts';
+import { AnalysisAssets } from '../../widget/analysis/analysis-assets.ts';
 import { setTradePageServices } from '../../testing/trade-page-services.ts';
 
 const money = (n: number) => new Value(n, { prefix: '$' });
@@ -144,6 +147,18 @@ describe('the account home', () => {
         .map((tab) => tab.textContent),
     ).toEqual(['CFD', 'Copy']);
     expect(within(home).getByTestId('account-reset')).toBeTruthy();
+    expect(home.querySelector('.account-home__illustration')).toBeNull();
+  });
+
+  test.each([
+    ['a trader', 2, 'account-home-trader'],
+    ['an experience', 5, 'account-home-experience'],
+  ])('%s account shows the picture of its theme where the official one has Reset', async (_, type, id) => {
+    await open(AccountInfoEntity.from({ ...officialAccount.toMap(), business_type: type }));
+    const home = await screen.findByTestId(id);
+    const picture = home.querySelector('.account-home__illustration img');
+    expect(picture?.getAttribute('src')).toBe(ImageAssets.resolve(AccountAssets.experienceLight));
+    expect(within(home).queryByTestId('account-reset')).toBeNull();
   });
 
   test('a MetaTrader account shows its login, server and tags; the chip follows the link state', async () => {
@@ -155,12 +170,69 @@ describe('the account home', () => {
     expect(within(home).getByText('Read')).toBeTruthy();
     expect(within(home).getByTestId('account-mt4-balance').textContent).toBe('$3,132.90');
     expect(within(home).getByTestId('account-mt4-close-profit').textContent).toBe('+$48.00');
+    // Texts that fit the screen share one line, with a rule between the type and the last connection.
+    const typeLine = within(home).getByTestId('account-mt4-type-line');
+    expect([
+      typeLine.getAttribute('data-layout'),
+      typeLine.querySelectorAll('.account-mt4__rule').length,
+    ]).toEqual(['line', 1]);
     const chip = within(home).getByTestId('app-bar-mt4-status');
     expect(chip.getAttribute('data-state')).toBe('online');
     const sys = trade.getTradeSys(mt4Account.accountId) as unknown as StillMt4Sys;
     act(() => sys.stateHandler.set(Mt4State.offline));
     expect(chip.getAttribute('data-state')).toBe('offline');
     expect(chip.textContent).toBe('Disconnected');
+  });
+
+  test.each([
+    ['an official', 1, 'account-home-official', ['2 1 0%', '3 1 0%'], [du(14), du(12)]],
+    ['a trader', 2, 'account-home-trader', ['1 1 0%', '1 1 0%'], [du(15), du(15)]],
+    ['an experience', 5, 'account-home-experience', ['1 1 0%', '1 1 0%'], [du(15), du(15)]],
+  ])(
+    '%s account lays out its basic information in its own shares and spacing',
+    async (_, type, id, flex, gaps) => {
+      await open(AccountInfoEntity.from({ ...officialAccount.toMap(), business_type: type }));
+      const info = within(await screen.findByTestId(id)).getByTestId('account-base-info');
+      const rows = [...info.querySelectorAll<HTMLElement>('.q-simple-rows__row')];
+      const shares = [...rows[0].querySelectorAll<HTMLElement>('.q-cell--flex')].map(
+        (cell) => cell.style.flex,
+      );
+      expect([shares, rows.slice(1, 3).map((row) => row.style.paddingTop)]).toEqual([flex, gaps]);
+    },
+  );
+
+  test.each([
+    ['official', 1, ['account-reset'], du(4)],
+    ['experience', 5, ['account-cash-in', 'account-cash-out'], du(6)],
+  ])('the %s home draws its buttons with their small corners', async (kind, type, ids, radius) => {
+    await open(AccountInfoEntity.from({ ...officialAccount.toMap(), business_type: type }));
+    const home = await screen.findByTestId(`account-home-${kind}`);
+    const corners = ids.map((id) => within(home).getByTestId(id).style.borderRadius);
+    expect(corners).toEqual(ids.map(() => radius));
+  });
+
+  test('a professional trader account shows its leverage under the dotted line of a figure', async () => {
+    await open(
+      AccountInfoEntity.from({ ...officialAccount.toMap(), business_type: 2, trade_type: 2, leverage: 200 }),
+    );
+    const leverage = await screen.findByTestId('account-leverage');
+    expect([leverage.textContent, !!leverage.closest('.q-dotted-border')]).toEqual(['1:200', true]);
+  });
+
+  test('the MetaTrader home shows its header picture while it is scrolled by 10 or less', async () => {
+    await open(mt4Account);
+    const home = await screen.findByTestId('account-home-mt4');
+    const picture = within(home).getByTestId('account-mt4-bg');
+    const scroller = home.querySelector<HTMLElement>('.account-home__scroll')!;
+    const shownAt = (top: number) => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+      return picture.getAttribute('data-shown');
+    };
+    expect([shownAt(0), shownAt(11), shownAt(10)]).toEqual(['true', 'false', 'true']);
+    expect(picture.querySelector('img')?.getAttribute('src')).toBe(
+      ImageAssets.resolve(AnalysisAssets.analyseBg),
+    );
   });
 
   test.each([

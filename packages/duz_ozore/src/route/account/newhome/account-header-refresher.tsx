@@ -12,7 +12,11 @@ const phaseOf = (state: NestedRefresherState) =>
       ? 'armed'
       : 'idle';
 
-/** The account homes' pull header: it follows the pull, turns while the refresh runs. */
+/**
+ * The account homes' pull header: it follows the pull, turns while the refresh runs. The kit's ring
+ * stands for a played animation, as the app's other animations are still pictures: there is no
+ * animation file to wait for, so a refresh turns the ring at once and it simply stops when done.
+ */
 export function AccountHeaderRefresher({
   state,
   offset,

@@ -9,6 +9,7 @@ import { AccountAssets } from '../widget/account-assets.ts';
 import {
   HomeAssetMain,
   HomeBaseInfo,
+  HomeIllustration,
   HomeSection,
   HomeTable,
   HomeTrendSection,
@@ -30,6 +31,7 @@ export function ExperienceHomeView({ account }: { account: AccountInfoEntity }) 
     <QButton
       kind="secondary"
       height={40}
+      radius={6}
       padding={{ left: 16, right: 16, top: 8, bottom: 8 }}
       image={<QImage asset={icon} width={20} height={20} color="var(--trade-text-primary)" />}
       imageGap={4}
@@ -45,7 +47,7 @@ export function ExperienceHomeView({ account }: { account: AccountInfoEntity }) 
         <div className="account-home__asset account-home__asset--column">
           <div className="account-home__asset-row">
             <HomeAssetMain />
-            <div className="account-home__illustration" />
+            <HomeIllustration />
           </div>
           <div className="account-home__buttons">
             {button(
@@ -62,7 +64,7 @@ export function ExperienceHomeView({ account }: { account: AccountInfoEntity }) 
             )}
           </div>
         </div>
-        <HomeBaseInfo account={account} />
+        <HomeBaseInfo account={account} kind="experience" />
         <HomeSection title={l.c39193} testId="account-asset-info">
           <Obs>
             {() => (

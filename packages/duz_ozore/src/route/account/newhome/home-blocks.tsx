@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { L } from 'vodad_localization';
-import { Alignment, ColItem, QImage, QText, SimpleRows, type Row2Item } from 'vodad_ui';
+import { Alignment, ColItem, QImage, QText, SimpleRows, themed, type Row2Item } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import type { Value } from '../../../manager/base/value/value.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
@@ -11,6 +11,7 @@ import { TradeTrendLine, trendColor } from '../../../widget/business/trade-trend
 import { tradeCssColors } from '../../../widget/trade-css-colors.ts';
 import { AccountHomeAction } from '../account-home-page-ctr.ts';
 import { AccountHomeModel } from '../account-home-page-model.ts';
+import { AccountAssets } from '../widget/account-assets.ts';
 
 /** A money figure without suffix or sign; "--" without one. */
 export const plain = (value: Value | undefined): string =>
@@ -84,44 +85,81 @@ export function HomeAssetMain() {
   );
 }
 
-/** A titled section of the home. */
+/** The trader and experience homes' picture beside the equity, in the theme's shade. */
+export function HomeIllustration() {
+  const context = useBuildContext();
+  return (
+    <QImage
+      asset={themed(context, AccountAssets.experienceLight, AccountAssets.experienceDark)}
+      width={116}
+      height={97}
+      fit="cover"
+      className="account-home__illustration"
+    />
+  );
+}
+
+/** A titled section of the home; `top` is its space above (20 when none). */
 export function HomeSection({
   title,
   children,
   testId,
+  top,
 }: {
   title: string;
   children: ReactNode;
   testId?: string;
+  top?: number;
 }) {
   return (
-    <section className="account-home__section" data-testid={testId}>
+    <section
+      className="account-home__section"
+      style={top === undefined ? undefined : { paddingTop: `calc(${top} * var(--q-u, 1px))` }}
+      data-testid={testId}
+    >
       <QText text={title} fontSize={16} fontWeight={500} color="var(--trade-text-primary)" />
       {children}
     </section>
   );
 }
 
+/** A row of a home table: label, value, the tap and the row's own space above, when any. */
+export type HomeRow = readonly [string, ReactNode, (() => void)?, number?];
+
+/** How a home table shares its width and spaces its rows. */
+export interface HomeTableLook {
+  readonly titleFlex: number;
+  readonly valueFlex: number;
+  readonly rowSpacing: number;
+}
+
+const evenTable: HomeTableLook = { titleFlex: 1, valueFlex: 1, rowSpacing: 15 };
+
 /** A label and value table on a card. */
 export function HomeTable({
   rows,
+  look = evenTable,
   testId,
 }: {
-  rows: readonly (readonly [string, ReactNode, (() => void)?])[];
+  rows: readonly HomeRow[];
+  look?: HomeTableLook;
   testId?: string;
 }) {
-  const items: Row2Item[] = rows.map(([title, value, onTap]) => ({
+  const items: Row2Item[] = rows.map(([title, value, onTap, topSpacing]) => ({
     title: new ColItem({ text: title }),
     value: typeof value === 'string' ? new ColItem({ text: value }) : new ColItem({ child: value }),
     onTap,
+    topSpacing,
   }));
   return (
     <SimpleRows
       rows={items}
       titleAlignment={Alignment.centerStart}
       valueAlignment={Alignment.centerEnd}
+      titleFlex={look.titleFlex}
+      valueFlex={look.valueFlex}
       minCellWidth={44}
-      rowSpacing={15}
+      rowSpacing={look.rowSpacing}
       padding={{ left: 12, right: 12, top: 14, bottom: 14 }}
       valueStyle={{ fontSize: 14, fontWeight: 500, color: 'var(--trade-text-primary)' }}
       decoration={{
@@ -150,23 +188,37 @@ function BrokerCell({ account }: { account: AccountInfoEntity | undefined }) {
   );
 }
 
+/**
+ * Each home's basic information: the official home's labels take two fifths of the width, with its
+ * mode row drawn closer; the trader's sits higher under its header; the experience home's as given.
+ */
+const baseInfoLooks = {
+  official: { top: 30, table: { titleFlex: 2, valueFlex: 3, rowSpacing: 14 }, modeRowSpacing: 12 },
+  trader: { top: 16, table: evenTable, modeRowSpacing: undefined },
+  experience: { top: 20, table: evenTable, modeRowSpacing: undefined },
+} as const;
+
 /** Broker, account id and trade mode of an own-system account, then any further rows. */
 export function HomeBaseInfo({
   account,
+  kind,
   extra = [],
 }: {
   account: AccountInfoEntity;
-  extra?: readonly (readonly [string, ReactNode, (() => void)?])[];
+  kind: keyof typeof baseInfoLooks;
+  extra?: readonly HomeRow[];
 }) {
   const { model, dispatch } = useCom(AccountHomeModel);
   const context = useBuildContext();
   if (!context.l) return null;
   const l = L.of(context);
+  const look = baseInfoLooks[kind];
   return (
-    <HomeSection title={l.c39192} testId="account-base-info">
+    <HomeSection title={l.c39192} top={look.top} testId="account-base-info">
       <Obs>
         {() => (
           <HomeTable
+            look={look.table}
             rows={[
               [l.c6036, <BrokerCell account={model.current.value} />],
               [l.c23094, account.showId],
@@ -177,6 +229,8 @@ export function HomeBaseInfo({
                   showInfo
                   onInfoTap={() => void dispatch(AccountHomeAction.tapMode())}
                 />,
+                undefined,
+                look.modeRowSpacing,
               ],
               ...extra,
             ]}

@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { DateFormats } from 'vodad_base';
 import { L } from 'vodad_localization';
-import { TraceSrv } from 'vodad_platform';
-import { QImage, QText, TabBarView, TabController, TradeTabBar, useShownText } from 'vodad_ui';
-import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
+import { Adapter, px, TraceSrv } from 'vodad_platform';
+import { QImage, QText, StringSize, TabBarView, TabController, TradeTabBar, useShownText } from 'vodad_ui';
+import { Obs, useBuildContext, useCom, useListenableSelect } from 'vodad_wrapper';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { RealType } from '../../../model/enum/real-type.ts';
 import { TimeUtil } from '../../../util/time-util.ts';
 import { AppBarMt4Status } from '../../../widget/app_bar/app-bar-mt4-status.tsx';
 import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
+import { AnalysisAssets } from '../../../widget/analysis/analysis-assets.ts';
 import { AccountHomeModel } from '../account-home-page-model.ts';
 import { AccountHomeAction } from '../account-home-page-ctr.ts';
 import { ClassifyStatisticsView } from '../../analyse/section/account-analyse-sections.tsx';
@@ -116,6 +117,54 @@ function StatisticsTabs() {
   );
 }
 
+/** The design's gaps and rule between the four texts of the type and last-connection line. */
+const typeLineGaps = 6 + 2 * 6 + 0.5 + 2 * 10 + 1 + 6;
+
+/**
+ * The account type and the last connection: on one line with a rule between when the four texts
+ * fit the screen's width, else on two lines.
+ */
+function TypeAndLastConnection({
+  current,
+  lastUse,
+}: {
+  current: AccountInfoEntity | undefined;
+  lastUse: string;
+}) {
+  const l = L.of(useBuildContext());
+  const screenWidth = useListenableSelect(Adapter.instance, (adapter) => adapter.screenW);
+  const width = (text: string, fontSize: number, fontWeight?: number) =>
+    StringSize.getSize(text, { style: { fontSize, fontWeight } }).width;
+  const texts =
+    width(l.c5281, 14) +
+    width(current ? current.accountType.shortName(l) : '--', 13) +
+    width(l.c39196, 14) +
+    width(lastUse, 14, 500);
+  const oneLine = screenWidth - px(2 * 16) >= texts + px(typeLineGaps);
+  return (
+    <div
+      className={`account-mt4__row${oneLine ? '' : ' account-mt4__row--stacked'}`}
+      data-testid="account-mt4-type-line"
+      data-layout={oneLine ? 'line' : 'stacked'}
+    >
+      <span className="account-mt4__figure">
+        <QText text={l.c5281} fontSize={14} color="var(--trade-text-secondary)" />
+        <TradeAccountTag
+          businessType={current ? current.businessType : undefined}
+          accountType={current ? current.accountType : undefined}
+          minHeight={20}
+          fontSize={13}
+        />
+      </span>
+      {oneLine && <span className="account-mt4__rule" />}
+      <Figure label={l.c39196} text={lastUse} testId="account-mt4-last-use" />
+    </div>
+  );
+}
+
+/** The header picture shows while the page is scrolled by at most this much. */
+const backgroundShownUpToPx = 10;
+
 /**
  * A bound MetaTrader account's home: the equity with the account's tags and broker, the bridge's
  * link chip, open and closed profit, balance, type, last and total connection, and the statistics
@@ -124,13 +173,23 @@ function StatisticsTabs() {
 export function MT4HomeView() {
   const { model } = useCom(AccountHomeModel);
   const context = useBuildContext();
+  const background = useRef<HTMLDivElement>(null);
   if (!context.l) return null;
   const l = L.of(context);
+  // Written to the node, so a scroll redraws nothing else.
+  const scrolled = (event: UIEvent<HTMLElement>) =>
+    background.current?.setAttribute(
+      'data-shown',
+      String(event.currentTarget.scrollTop <= backgroundShownUpToPx),
+    );
   return (
     <div className="account-home account-mt4" data-testid="account-home-mt4">
+      <div ref={background} className="account-mt4__bg" data-shown="true" data-testid="account-mt4-bg">
+        <QImage asset={AnalysisAssets.analyseBg} fit="cover" />
+      </div>
       <AccountAppBar backgroundColor="transparent" />
       <AccountRefresher>
-        <div className="account-home__scroll">
+        <div className="account-home__scroll" onScroll={scrolled}>
           <Obs>
             {() => {
               const current = model.current.value;
@@ -197,18 +256,7 @@ export function MT4HomeView() {
                       testId="account-mt4-ratio"
                     />
                   </div>
-                  <div className="account-mt4__row account-mt4__row--wrap">
-                    <span className="account-mt4__figure">
-                      <QText text={l.c5281} fontSize={14} color="var(--trade-text-secondary)" />
-                      <TradeAccountTag
-                        businessType={current ? current.businessType : undefined}
-                        accountType={current ? current.accountType : undefined}
-                        minHeight={20}
-                        fontSize={13}
-                      />
-                    </span>
-                    <Figure label={l.c39196} text={lastUse} testId="account-mt4-last-use" />
-                  </div>
+                  <TypeAndLastConnection current={current} lastUse={lastUse} />
                   <div className="account-mt4__row">
                     <Figure
                       label={l.c33708}

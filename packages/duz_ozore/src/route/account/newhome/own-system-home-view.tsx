@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { L } from 'vodad_localization';
 import { TraceSrv } from 'vodad_platform';
-import { QButton, QImage, QText, TabBarView, TabController, TradeTabBar } from 'vodad_ui';
+import { QButton, QImage, QText, TabBarView, TabController, TradeBottomLine, TradeTabBar } from 'vodad_ui';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import { AccountSysType } from '../../../model/enum/account-sys-type.ts';
@@ -12,7 +12,7 @@ import { AccountAppBar } from '../widget/account-app-bar.tsx';
 import { AccountAssets } from '../widget/account-assets.ts';
 import { AccountRefresher } from './account-header-refresher.tsx';
 import { AccountSysView } from './account-sys-view.tsx';
-import { HomeAssetMain, HomeBaseInfo, HomeTrendSection } from './home-blocks.tsx';
+import { HomeAssetMain, HomeBaseInfo, HomeIllustration, HomeTrendSection } from './home-blocks.tsx';
 
 const traceNames: Record<string, string> = { trade: '差价合约', copy: '跟单', strategy: '策略' };
 
@@ -88,15 +88,22 @@ function LeverageCell() {
       {() => {
         const current = model.current.value;
         return (
-          <span className="account-home__leverage" data-testid="account-leverage">
-            <QText
-              text={TradeDisplay.show(current?.leverage, { builder: (n: number) => `1:${n}` })}
-              fontSize={14}
-              fontWeight={500}
-              forceStrut
-            />
-            <QImage asset={AccountAssets.editLine} width={13} height={13} color="var(--trade-text-primary)" />
-          </span>
+          <TradeBottomLine color="var(--trade-text-primary)">
+            <span className="account-home__leverage" data-testid="account-leverage">
+              <QText
+                text={TradeDisplay.show(current?.leverage, { builder: (n: number) => `1:${n}` })}
+                fontSize={14}
+                fontWeight={500}
+                forceStrut
+              />
+              <QImage
+                asset={AccountAssets.editLine}
+                width={13}
+                height={13}
+                color="var(--trade-text-primary)"
+              />
+            </span>
+          </TradeBottomLine>
         );
       }}
     </Obs>
@@ -134,6 +141,7 @@ export function OwnSystemHomeView({
               <QButton
                 kind="secondary"
                 height={31}
+                radius={4}
                 padding={{ left: 20, right: 20 }}
                 text={l.c16816}
                 fontSize={14}
@@ -142,10 +150,10 @@ export function OwnSystemHomeView({
                 testId="account-reset"
               />
             ) : (
-              <div className="account-home__illustration" />
+              <HomeIllustration />
             )}
           </div>
-          <HomeBaseInfo account={account} extra={leverage} />
+          <HomeBaseInfo account={account} kind={kind} extra={leverage} />
           <HomeTrendSection />
           <Obs>{() => <SysTabs types={model.accountSysTypes.value} />}</Obs>
         </div>

@@ -44,7 +44,11 @@ export function profitColor(text: string): string {
   return tradeCssColors.secondaryText;
 }
 
-/** A day's tint: none without a profit, the divider colour for "0", else a tenth of its sign's colour. */
+/**
+ * A day's tint: none without a profit, the divider colour for "0", else a tenth of its sign's colour.
+ * A zero written another way ("0.0") has no sign's colour to take a tenth of, so it stays untinted
+ * rather than turning grey.
+ */
 export function profitBackground(text: string): string {
   if (text === '') return transparent;
   if (text === '0') return tradeCssColors.divider;
