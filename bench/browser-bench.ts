@@ -2,8 +2,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Browser, BrowserContext, BrowserContextOptions } from '@playwright/test';
 import type { Sandbox } from '../sandbox/src/server.ts';
 
-/** What the runner builds before the benchmarks run: the app, the browser tests' harness pages. */
-export type BenchBuild = 'app' | 'harness';
+/**
+ * What the runner builds before the benchmarks run: the app, the browser tests' harness pages, and
+ * the app as `npm start` builds it (which the runner builds but does not serve).
+ */
+export type BenchBuild = 'app' | 'harness' | 'start';
 
 /** One printed table: a title, its column heads and its rows. */
 export interface BenchTable {
@@ -20,6 +23,8 @@ export interface BrowserBenchContext {
   readonly sandbox: Sandbox;
   /** The sandbox's address; the app is at "/", the harness pages under "/__harness/". */
   readonly url: string;
+  /** Where each build is. */
+  readonly dists: Readonly<Record<BenchBuild, string>>;
 }
 
 /**

@@ -2,20 +2,14 @@
 // V8's samples: the page's main-thread tasks over `--task=MS` (30) and where its script time went,
 // by function, before the launch wait's end, from there to the first usable page and from there to
 // the tap's answer. Arguments: `--rate=N` the CPU slowdown (4), `--mobile` the phone's mobile network
-// too (its CPU slowdown unless `--rate` says), `--visitor` a new visitor's start
+// too (its CPU slowdown unless `--rate` says), `--visitor` a new visitor's start or `--trader` the
+// seeded trader's with records
 // instead of a logged-in user's, `--app=DIR` and `--harness=DIR` the builds (those in place by
 // default; an unminified app build names the functions), `--top=N` functions a window (15). The
 // report ends with every script the start fetched, when it arrived and its size.
 import { phone } from './browser-bench.ts';
-import {
-  launchWaitMs,
-  loggedIn,
-  loopback,
-  mobile,
-  start,
-  visitor,
-  type ColdStart,
-} from './browser/cold-start.bench.ts';
+import { launchWaitMs, loopback, mobile, start, type ColdStart } from './browser/cold-start.bench.ts';
+import { loggedIn, trader, visitor } from './browser/start-users.ts';
 import { categories, type TraceEvent } from './late-frames-trace.ts';
 import { arg, servedSandbox, toolBrowser } from './trace-tool.ts';
 
@@ -23,7 +17,11 @@ const rate = Number(arg('rate', '4'));
 const conditions = process.argv.includes('--mobile') ? { ...mobile, rate } : loopback(rate);
 const taskMs = Number(arg('task', '30'));
 const top = Number(arg('top', '15'));
-const kind = process.argv.includes('--visitor') ? visitor : loggedIn;
+const kind = process.argv.includes('--visitor')
+  ? visitor
+  : process.argv.includes('--trader')
+    ? trader
+    : loggedIn;
 
 interface CallFrame {
   functionName: string;

@@ -1,6 +1,14 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { loggedIn, shot } from './main-road-steps.ts';
+import {
+  answerRiskWarnings,
+  launchGone,
+  logIn,
+  loggedIn,
+  ownProfessional,
+  roadUser,
+  shot,
+} from './main-road-steps.ts';
 import { openTradeHome } from './returning-user.ts';
 
 // A start as a phone on a mobile network meets it: 150 ms round trip, 1.6 Mbps down, 750 kbps up
@@ -46,18 +54,39 @@ test.describe('a new visitor', () => {
   });
 });
 
-// When the market's quote rows first showed prices (ms since the epoch), from the first script on.
+// Tells `pricesShown` when the market's quote rows first showed prices, from the first script on.
 const recordPrices = () => {
-  const seen: { prices?: number } = {};
-  (window as unknown as { seen: typeof seen }).seen = seen;
+  let told = false;
   new MutationObserver(() => {
-    if (seen.prices !== undefined) return;
+    if (told) return;
     const price = document.querySelector(
       '.vodad-route[data-covered="no"] [data-testid="trade-market"] [data-testid="quote-row-price"]',
     );
-    if (/\d/.test(price?.textContent ?? '')) seen.prices = performance.timeOrigin + performance.now();
+    if (!/\d/.test(price?.textContent ?? '')) return;
+    told = true;
+    void (window as unknown as { pricesShown: () => Promise<void> }).pricesShown();
   }).observe(document, { childList: true, subtree: true, characterData: true });
 };
+
+/** The next start on a mobile network: the market's prices shown before the storage engine's wasm is asked for. */
+async function pricesBeforeEngine(page: Page): Promise<void> {
+  await page.goto('about:blank');
+  await onMobileNetwork(page);
+  // Both moments on this process's clock: the page's may be a test's own.
+  let pricesAt: number | undefined;
+  await page.exposeFunction('pricesShown', () => (pricesAt ??= Date.now()));
+  await page.addInitScript(recordPrices);
+  // The storage worker fetches the engine's wasm: when it asks.
+  let wasmAt = 0;
+  const wasm = page.waitForRequest(
+    (request) => new URL(request.url()).pathname.endsWith('.wasm') && (wasmAt = Date.now()) > 0,
+    { timeout: 45_000 },
+  );
+  await page.goto('/', { waitUntil: 'commit' });
+  await wasm;
+  expect(pricesAt, 'the prices came before the storage engine').toBeDefined();
+  expect(pricesAt!).toBeLessThanOrEqual(wasmAt);
+}
 
 test("a returning user's start on a mobile network shows the market's prices before the storage engine is fetched", async ({
   page,
@@ -67,20 +96,27 @@ test("a returning user's start on a mobile network shows the market's prices bef
   await expect(page.locator('.vodad-route[data-covered="no"] [data-testid="trade-index"]')).toBeVisible({
     timeout: 30_000,
   });
-  await page.goto('about:blank');
-  await onMobileNetwork(page);
-  await page.addInitScript(recordPrices);
-  // The storage worker fetches the engine's wasm; when it asks, on the same clock as the page's.
-  let wasmAt = 0;
-  const wasm = page.waitForRequest(
-    (request) => new URL(request.url()).pathname.endsWith('.wasm') && (wasmAt = Date.now()) > 0,
-    { timeout: 45_000 },
-  );
-  await page.goto('/', { waitUntil: 'commit' });
-  await wasm;
-  const prices = await page.evaluate(() => (window as unknown as { seen: { prices?: number } }).seen.prices);
-  expect(prices, 'the prices came before the storage engine').toBeDefined();
-  expect(prices!).toBeLessThan(wasmAt);
+  await pricesBeforeEngine(page);
+});
+
+test("a user who logged in a while after the app's start shows the market's prices on the next start before the storage engine is fetched", async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const user = await roadUser(sandbox, [ownProfessional]);
+  // The page's clock runs on as the real one, and skips the while the user looks at the home
+  // before logging in: longer than what a start keeps for the next of its own reads.
+  await page.clock.install();
+  await answerRiskWarnings(page);
+  await openTradeHome(page, '/trade/index');
+  await launchGone(page);
+  await page.clock.fastForward('00:15');
+  await logIn(page, testInfo, user);
+  const market = page.locator('.vodad-route[data-covered="no"] [data-testid="trade-market"]');
+  await expect(market.getByTestId('quote-row-price').filter({ hasText: /\d/ }).first()).toBeVisible();
+  // The tab closed: the login's records are the next start's.
+  await pricesBeforeEngine(page);
 });
 
 test("a returning user's start on a mobile network shows the last prices marked stale until the quote socket is up, then live ones", async ({

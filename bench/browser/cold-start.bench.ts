@@ -2,8 +2,19 @@ import { loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { median, phone, spread, type BenchTable, type BrowserBench } from '../browser-bench.ts';
+import { startSandbox } from '../../sandbox/src/server.ts';
 import { reportAim } from '../aim.ts';
-import { register } from '../market-page.ts';
+import {
+  advert,
+  loggedIn,
+  idleMs,
+  networkIdle,
+  startTimeoutMs,
+  tapAwayUntil,
+  trader,
+  visitor,
+  type StartKind,
+} from './start-users.ts';
 
 // A cold start as a user loads it (nothing in the HTTP cache), through to the first page a user
 // can use and on until the network is idle: a new visitor's first start (its first page the guide)
@@ -42,16 +53,6 @@ export interface ColdStart {
   readonly layoutShift: number;
 }
 
-interface StartKind {
-  readonly name: string;
-  /** Prepares the browser profile: the stored state the start begins from. */
-  prepare(context: BrowserContext): Promise<void>;
-  /** The first usable page, once in the document (the closest element with a test id names it). */
-  readonly usable: string;
-  /** A text the usable element must show besides (a price's figures), as a pattern. */
-  readonly showing?: string;
-}
-
 /** How the browser meets the app: its CPU's slowdown and, for a phone's, the network's. */
 export interface StartConditions {
   readonly name: string;
@@ -76,90 +77,32 @@ const runs = Number(process.env.BENCH_RUNS ?? 3);
 const conditions = [mobile, loopback(1), loopback(4)] as const;
 // The launch page's fixed wait before it leaves (its controller's `launchWaitMs`).
 export const launchWaitMs = 2000;
-// The network is idle once no request has started or ended for this long.
-const idleMs = 1500;
-// A start that takes longer than this has failed: the benchmark says so instead of waiting on.
-const startTimeoutMs = 45_000;
-
-// A first start that counts as in review goes to the trade home: the start reached it instead.
-export const visitor: StartKind = {
-  name: 'logged out, first start',
-  prepare: () => Promise.resolve(),
-  usable:
-    '[data-testid="guide-page"],[data-testid="launch-language-page"],[data-testid="launch-country-page"],' +
-    '.vodad-route[data-covered="no"] [data-testid="trade-index"]',
-};
-
-// The trade home's market tab with a live price: a figure in a row that is not marked stale, on the
-// route uncovered (the launch builds the trade home beneath itself before it leaves).
-const liveMarketPrice =
-  '.vodad-route[data-covered="no"] [data-testid="trade-market"] .symbol-item__row:not([data-stale]) [data-testid="quote-row-price"]';
-
-/**
- * A user who started the app before (the guide done) and is logged in, with the first-frame hint
- * the app's last run left (English, the system's theme, logged in, the guide done), as every run of
- * the app writes it, and what the last start read kept for the next.
- */
-async function loggedInUser(context: BrowserContext): Promise<string> {
-  const page = await context.newPage();
-  await page.goto('/__harness/returning-user.html');
-  await page.locator('#state', { hasText: 'stored' }).waitFor();
-  await register(page);
-  const userId = /^register:ok:(.+)$/.exec((await page.locator('#user-event').textContent()) ?? '')?.[1];
-  if (userId === undefined) throw new Error('the registered user has no id');
-  await page.evaluate(() =>
-    localStorage.setItem(
-      'vodad_first_frame',
-      JSON.stringify({ themeMode: 0, language: 'en', direction: 'ltr', loggedIn: true, guideDone: true }),
-    ),
-  );
-  // The app started once: what its start read is kept for the next, as on every start of the app.
-  await page.goto('/');
-  const home = page.locator('.vodad-route[data-covered="no"] [data-testid="trade-index"]');
-  const skip = page.getByTestId('index-launch-skip');
-  await home.or(skip).first().waitFor({ timeout: startTimeoutMs });
-  if (await skip.isVisible()) await skip.tap().catch(() => {});
-  await home.waitFor({ timeout: startTimeoutMs });
-  // What the start reads until its market shows live prices is what the next start finds kept.
-  await page.locator(liveMarketPrice).filter({ hasText: /\d/ }).first().waitFor({ timeout: startTimeoutMs });
-  await page.close();
-  // The closed page's storage worker lets go of its lock a moment after the page has gone: a user's
-  // last start ended long before the next, which would otherwise take the lock for another tab's.
-  const probe = await context.newPage();
-  await probe.goto('/__harness/index.html');
-  await probe.waitForFunction(async () => ((await navigator.locks.query()).held ?? []).length === 0);
-  await probe.close();
-  return userId;
-}
-
-// A later start shows the launch adverts with their five-second countdown when the server has
-// some; the market tab's start is measured without them, and the advert's apart. The sandbox answers
-// this user's carousels empty: a reply routed through the browser instead would turn the context's
-// HTTP cache off, and with it the cache a user's start fetches the quote worker's code into.
-export const loggedIn: StartKind = {
-  name: 'logged in, market tab',
-  async prepare(context) {
-    const userId = await loggedInUser(context);
-    const scripted = await context.request.post('/__sandbox/reply', {
-      data: { route: 'simulationtradetemp$competitioncarouse', data: { list: [] }, userId },
-    });
-    if (!scripted.ok()) throw new Error(`the sandbox took no empty carousel: ${scripted.status()}`);
-  },
-  usable: liveMarketPrice,
-  showing: '\\d',
-};
-
-// The advert shows only when its reply comes before the launch's wait is over; otherwise the
-// trade home does, as it would for the user.
-const advert: StartKind = {
-  name: 'logged in, launch advert',
-  async prepare(context) {
-    await loggedInUser(context);
-  },
-  usable: `[data-testid="index-launch-advert"],${loggedIn.usable}`,
-};
 
 const kinds = [visitor, loggedIn, advert];
+
+/** A build the starts are measured on: the benchmark's own, or `npm start`'s on a sandbox of its own. */
+interface StartBuild {
+  /** After each figure's name: which build it is of. */
+  readonly suffix: string;
+  readonly url?: string;
+  readonly cases: readonly (readonly [StartKind, StartConditions])[];
+}
+
+// The benchmark's build: every start at every condition, the trader's on the mobile network (its
+// aims are the phone's).
+const benchBuild: StartBuild = {
+  suffix: '',
+  cases: [...kinds.flatMap((kind) => conditions.map((on) => [kind, on] as const)), [trader, mobile]],
+};
+
+// `npm start`'s build: the returning users on the mobile network.
+const npmStartBuild: StartBuild = {
+  suffix: ", npm start's build",
+  cases: [
+    [loggedIn, mobile],
+    [trader, mobile],
+  ],
+};
 
 interface Seen {
   shifts: { value: number; time: number }[];
@@ -286,26 +229,6 @@ const gzipOf = (url: string) => {
   return size;
 };
 
-/** Resolves once no request has started or ended for `idleMs`. */
-function networkIdle(context: BrowserContext): { requests: () => number; idle: Promise<void> } {
-  let requests = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let resolve = () => {};
-  const idle = new Promise<void>((done) => (resolve = done));
-  const touch = () => {
-    clearTimeout(timer);
-    timer = setTimeout(resolve, idleMs);
-  };
-  context.on('request', () => {
-    requests++;
-    touch();
-  });
-  context.on('requestfinished', touch);
-  context.on('requestfailed', touch);
-  touch();
-  return { requests: () => requests, idle };
-}
-
 /**
  * Starts once; `watch`, given, begins watching the page (a trace tool's profile) before its
  * navigation, and what it returns ends that once the tap is answered.
@@ -343,7 +266,7 @@ export async function start(
   );
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    await Promise.race([shown, late]);
+    await tapAwayUntil(page, kind.tapAway ?? [], Promise.race([shown, late]));
     // A finger on the middle of the screen as soon as the page is there.
     step = 'no answer to the tap';
     await page.touchscreen.tap(195, 422);
@@ -407,64 +330,72 @@ export async function start(
 
 const coldStart: BrowserBench = {
   name: 'Cold start',
-  builds: ['app', 'harness'],
-  async run({ browser, url }) {
+  builds: ['app', 'harness', 'start'],
+  async run({ browser, url, dists }) {
     const rows: string[][] = [];
     const loads = [loadavg()[0]];
     const results = new Map<string, ColdStart[]>();
-    const key = (kind: StartKind, on: StartConditions) => `${kind.name}, ${on.name}`;
-    // One start that is not counted: the first after the sandbox starts compresses each asset once.
-    const warmUp = await browser.newContext({ ...phone, baseURL: url });
-    await start(warmUp, url, visitor, loopback(1));
-    await warmUp.close();
-    for (const kind of kinds) {
-      for (const on of conditions) {
-        const starts: ColdStart[] = [];
-        for (let run = 0; run < runs; run++) {
-          const context = await browser.newContext({ ...phone, baseURL: url });
-          try {
-            starts.push(await start(context, url, kind, on));
-          } finally {
-            await context.close();
+    const key = (kind: StartKind, on: StartConditions, build: StartBuild = benchBuild) =>
+      `${kind.name}, ${on.name}${build.suffix}`;
+    // `npm start`'s build, served as `npm start` serves it (its market moving every second).
+    const startServed = await startSandbox({
+      port: 0,
+      staticDir: dists.start,
+      harnessDir: dists.harness,
+      marketIntervalMs: 1000,
+    });
+    const builds: StartBuild[] = [benchBuild, { ...npmStartBuild, url: startServed.url }];
+    try {
+      for (const build of builds) {
+        // One start that is not counted: the first after the sandbox starts compresses each asset once.
+        const warmUp = await browser.newContext({ ...phone, baseURL: build.url ?? url });
+        await start(warmUp, build.url ?? url, visitor, loopback(1));
+        await warmUp.close();
+        for (const [kind, on] of build.cases) {
+          const served = build.url ?? url;
+          const starts: ColdStart[] = [];
+          for (let run = 0; run < runs; run++) {
+            const context = await browser.newContext({ ...phone, baseURL: served });
+            try {
+              starts.push(await start(context, served, kind, on));
+            } finally {
+              await context.close();
+            }
           }
+          results.set(key(kind, on, build), starts);
+          const kB = (bytes: number) => (bytes / 1000).toFixed(1);
+          rows.push([
+            key(kind, on, build),
+            spread(starts.map((s) => s.painted)),
+            spread(starts.map((s) => s.usable)),
+            spread(starts.map((s) => s.answered)),
+            spread(starts.map((s) => s.tapAnswer)),
+            spread(starts.map((s) => s.blocking)),
+            spread(starts.map((s) => s.longestTask)),
+            ...[
+              (s: ColdStart) => s.scriptBefore,
+              (s: ColdStart) => s.workerScriptBefore,
+              (s: ColdStart) => s.wasmBefore,
+              (s: ColdStart) => s.scriptAll,
+            ].map((bytes) => spread(starts.map(bytes), kB)),
+            spread(starts.map((s) => s.requests)),
+            spread(
+              starts.map((s) => s.layoutShift),
+              (v) => v.toFixed(3),
+            ),
+          ]);
+          loads.push(loadavg()[0]);
         }
-        results.set(key(kind, on), starts);
-        const kB = (bytes: number) => (bytes / 1000).toFixed(1);
-        rows.push([
-          key(kind, on),
-          spread(starts.map((s) => s.painted)),
-          spread(starts.map((s) => s.usable)),
-          spread(starts.map((s) => s.answered)),
-          spread(starts.map((s) => s.tapAnswer)),
-          spread(starts.map((s) => s.blocking)),
-          spread(starts.map((s) => s.longestTask)),
-          spread(
-            starts.map((s) => s.scriptBefore),
-            kB,
-          ),
-          spread(
-            starts.map((s) => s.workerScriptBefore),
-            kB,
-          ),
-          spread(
-            starts.map((s) => s.wasmBefore),
-            kB,
-          ),
-          spread(
-            starts.map((s) => s.scriptAll),
-            kB,
-          ),
-          spread(starts.map((s) => s.requests)),
-          spread(
-            starts.map((s) => s.layoutShift),
-            (v) => v.toFixed(3),
-          ),
-        ]);
-        loads.push(loadavg()[0]);
       }
+    } finally {
+      await startServed.close();
     }
-    const of = (kind: StartKind, on: StartConditions, figure: (s: ColdStart) => number) =>
-      median(results.get(key(kind, on))!.map(figure));
+    const of = (
+      kind: StartKind,
+      on: StartConditions,
+      figure: (s: ColdStart) => number,
+      build: StartBuild = benchBuild,
+    ) => median(results.get(key(kind, on, build))!.map(figure));
 
     // As a phone on a mobile network meets the start.
     const guides = results.get(key(visitor, mobile))!.filter((s) => s.reached === 'guide-page').length;
@@ -476,36 +407,46 @@ const coldStart: BrowserBench = {
       aim: `= ${runs}`,
       met: guides === runs,
     });
-    const mobileAims: [StartKind, string, (s: ColdStart) => number, number, string][] = [
-      [visitor, 'the launch screen painted', (s) => s.painted, 1000, 'ms'],
-      [loggedIn, 'the launch screen painted', (s) => s.painted, 1000, 'ms'],
-      [visitor, 'the guide answering a tap', (s) => s.answered, 3000, 'ms'],
-      [loggedIn, 'the market tab with live prices answering a tap', (s) => s.answered, 3500, 'ms'],
-      [visitor, 'a tap on the first usable page answered', (s) => s.tapAnswer, 200, 'ms'],
-      [loggedIn, 'a tap on the first usable page answered', (s) => s.tapAnswer, 200, 'ms'],
-      [visitor, 'blocking time until the first usable page', (s) => s.blocking, 200, 'ms'],
-      [loggedIn, 'blocking time until the first usable page', (s) => s.blocking, 200, 'ms'],
-      [visitor, 'layout shift', (s) => s.layoutShift, 0.1, 'CLS'],
-      [loggedIn, 'layout shift', (s) => s.layoutShift, 0.1, 'CLS'],
-      [
-        visitor,
-        'script on the page thread before the first usable page, gzip',
-        (s) => s.scriptBefore / 1000,
-        160,
-        'kB',
-      ],
-      [
-        loggedIn,
-        'script on the page thread before the first usable page, gzip',
-        (s) => s.scriptBefore / 1000,
-        250,
-        'kB',
-      ],
+    type MobileAim = [string, (s: ColdStart) => number, number, string];
+    const painted: MobileAim = ['the launch screen painted', (s) => s.painted, 1000, 'ms'];
+    const tap: MobileAim = ['a tap on the first usable page answered', (s) => s.tapAnswer, 200, 'ms'];
+    const blocking: MobileAim = ['blocking time until the first usable page', (s) => s.blocking, 200, 'ms'];
+    const shift: MobileAim = ['layout shift', (s) => s.layoutShift, 0.1, 'CLS'];
+    const script = (bar: number): MobileAim => [
+      'script on the page thread before the first usable page, gzip',
+      (s) => s.scriptBefore / 1000,
+      bar,
+      'kB',
     ];
-    for (const [kind, what, figure, bar, unit] of mobileAims) {
-      const value = of(kind, mobile, figure);
+    // A returning user's: the market tab's answer, and the storage engine's wasm after it.
+    const returning: MobileAim[] = [
+      painted,
+      ['the market tab with live prices answering a tap', (s) => s.answered, 3500, 'ms'],
+      tap,
+      blocking,
+      shift,
+      script(250),
+      ['the storage engine’s wasm before the first usable page', (s) => s.wasmBefore / 1000, 0, 'kB'],
+    ];
+    const mobileAims: [StartKind, StartBuild, MobileAim][] = [
+      ...[
+        painted,
+        ['the guide answering a tap', (s: ColdStart) => s.answered, 3000, 'ms'] as MobileAim,
+        tap,
+        blocking,
+        shift,
+        script(160),
+      ].map((aim) => [visitor, benchBuild, aim] as [StartKind, StartBuild, MobileAim]),
+      ...[benchBuild, npmStartBuild].flatMap((build) =>
+        [loggedIn, trader].flatMap((kind) =>
+          returning.map((aim) => [kind, build, aim] as [StartKind, StartBuild, MobileAim]),
+        ),
+      ),
+    ];
+    for (const [kind, build, [what, figure, bar, unit]] of mobileAims) {
+      const value = of(kind, mobile, figure, build);
       reportAim({
-        what: `cold start, ${kind.name}, ${mobile.name}: ${what}`,
+        what: `cold start, ${kind.name}, ${mobile.name}${build.suffix}: ${what}`,
         figure: value,
         digits: unit === 'CLS' ? 3 : unit === 'kB' ? 1 : 0,
         unit,
@@ -515,19 +456,25 @@ const coldStart: BrowserBench = {
     }
 
     // No long task on the page thread before the first tap, at a phone's CPU.
-    for (const kind of [visitor, loggedIn]) {
-      for (const on of [mobile, loopback(4)]) {
-        const longest = of(kind, on, (s) => s.longestTask);
-        reportAim({
-          what: `cold start, ${kind.name}, ${on.name}: the longest task before the first tap`,
-          figure: longest,
-          digits: 0,
-          unit: 'ms',
-          aim: '≤ 200',
-          met: longest <= 200,
-          peers: [`load ${loadavg()[0].toFixed(1)}`],
-        });
-      }
+    const longestCases: [StartKind, StartConditions, StartBuild][] = [
+      ...[visitor, loggedIn].flatMap((kind) =>
+        [mobile, loopback(4)].map((on) => [kind, on, benchBuild] as [StartKind, StartConditions, StartBuild]),
+      ),
+      [trader, mobile, benchBuild],
+      [loggedIn, mobile, npmStartBuild],
+      [trader, mobile, npmStartBuild],
+    ];
+    for (const [kind, on, build] of longestCases) {
+      const longest = of(kind, on, (s) => s.longestTask, build);
+      reportAim({
+        what: `cold start, ${kind.name}, ${on.name}${build.suffix}: the longest task before the first tap`,
+        figure: longest,
+        digits: 0,
+        unit: 'ms',
+        aim: '≤ 200',
+        met: longest <= 200,
+        peers: [`load ${loadavg()[0].toFixed(1)}`],
+      });
     }
 
     // On the loopback.
@@ -601,14 +548,17 @@ const coldStart: BrowserBench = {
         'first contentful paint (the launch screen the page holds); the first ' +
         'usable page is the frame after the task that put it in the document (a new visitor’s guide, or the ' +
         'trade home a start in review goes to; a logged-in user’s market tab with a live price, with no ' +
-        'launch advert; the advert itself, or the market tab when the advert came too late), tapped at once; ' +
+        'launch advert; the advert itself, or the market tab when the advert came too late; the seeded ' +
+        'trader’s market tab with a live price and no dialog over it, its advert and notice tapped away as ' +
+        'they came, the trader having logged in on the app a while after the start before), tapped at once; ' +
         'the tap is answered when its handler has run and the next frame begun; blocking is the long tasks’ ' +
         'time over 50 ms each from the first paint to the first usable page; the longest task is the page ' +
         'thread’s longest from the navigation until the tap (0: none over 50 ms). The mobile network is 150 ms ' +
         'round trip, 1.6 Mbps down, 750 kbps up. Scripts in kB (1,000 bytes) of gzip: the page’s own, its ' +
         'workers’ and the storage engine’s wasm apart; requests of the page and its workers until none ' +
         `started or ended for ${idleMs} ms; layout shift the largest session window. The launch wait is ` +
-        `${launchWaitMs} ms. Load average (1 minute) from ` +
+        `${launchWaitMs} ms. Rows ending “npm start’s build” are of the developer build \`npm start\` serves, ` +
+        'on a sandbox whose market moves every second as that one’s does. Load average (1 minute) from ' +
         `${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}.`,
     };
     return [table];

@@ -2,6 +2,15 @@ import { SealedRecord, StorageAccess, StorageKind } from 'vodad_platform';
 
 const plain = (key: string) => new StorageAccess(key, '', '1', StorageKind.string);
 
+// What a logged-in start reads to know its user before the home: kept beside the database for
+// every start from the login's writes on, so that the next start's home need not wait for the
+// storage engine.
+StorageAccess.keepForStart(
+  'biz_uc_interface_user_info',
+  'biz_uc_interface_gateway_tokens',
+  'biz_uc_interface_auth_state',
+);
+
 /** The user centre's stored values. The records holding credentials or identity data are sealed. */
 export const UcStorage = {
   /** The logged-in user's record (the `UserEntity` map). */

@@ -5,6 +5,9 @@ const version = '1';
 // What a K-line page opened at its address reads before it draws its chart: kept beside the
 // database for every start, from its first read or write on.
 StorageAccess.keepForStart('duz_ozore_kline_period', 'duz_ozore_kline_main_inds', 'duz_ozore_kline_sub_inds');
+// What the trade home reads for a logged-in user before its market shows: the accounts' order and
+// the room its quick entries took last time.
+StorageAccess.keepForStart('duz_ozore_account_order', 'duz_ozore_market_entry_count');
 const once = new Map<string, StorageAccess<unknown>>();
 
 /** A device-wide accessor (empty tag), made on first use. */
