@@ -123,7 +123,7 @@ function VpsContent(props: Props) {
                 text={look.title}
                 fontSize={20}
                 fontWeight={600}
-                color={exclusive ? 'var(--q-trade-vps-ultra)' : 'var(--q-text-strong)'}
+                color={exclusive ? 'var(--q-trade-vps-ultra-title)' : 'var(--q-text-strong)'}
               />
               <Badge look={look} levelName={model.proLevelName.value} />
             </div>
