@@ -32,4 +32,10 @@ test("a stranger's forged transfer card is no transfer; a booked one shows the b
   await page.goto(`/im/route/chat/chatpage?id=${friend.userId}`);
   await expect(page.getByTestId('chat-transfer-bubble')).toHaveText('25.50USDT', { timeout: 15_000 });
   await expect(page.getByText(/10000/)).toHaveCount(0);
+
+  // The booked card leads to the transfer's details, a page of the payment app this app lacks.
+  await page.getByTestId('chat-transfer-bubble').tap();
+  await expect(page.getByTestId('not-found-origin')).toHaveText(
+    `/pay/bill/transferdetails?orderNumber=${orderNumber}&id`,
+  );
 });

@@ -19,6 +19,7 @@ export const MessageCenterApi = {
   /** The notice categories of the logged-in user, kept per user. */
   messageCenterList: aggCall
     .one('messagecenter$platformnumberlist', ImReply.listOf(MessageCenterListEntity), ImCache.perUser)
+    // The user's own id, never one fixed id sent for everyone: the unread counts are the user's.
     .with(() => ({ userId: own(), platformNumber: '', mcVer: 2 })),
   /** A page of one category; only the first page asked without a time stamp is kept. */
   messageList: aggCall

@@ -43,7 +43,8 @@ export class ChatGroupManager {
 
   /**
    * Marks every group of a batch whose messages mention the user, except the groups whose page is
-   * on screen, which show their mentions themselves.
+   * on screen, which show their mentions themselves. Every group, not the batch's last alone: a
+   * mention in one group is never lost to one in another that came with it.
    */
   markMentions(messages: readonly ChatMessage[], ownId: string): void {
     const groups = messages.filter((m) => m.chatType === 'groupChat');

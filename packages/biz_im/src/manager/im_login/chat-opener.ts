@@ -76,6 +76,8 @@ export async function pushToChatPage(
     Hud.global.showText(entity.message, { delay: chatRefusalMs });
     return;
   }
+  // A held session stays even with no conversations yet: its store takes each message as it comes,
+  // so a logout and login would bring none and only drop this device's chat data.
   if (imEnabled() && !login.loggedIn) await login.loginHX(own);
   void push(ChatPageAddress.uri({ id: partnerId, ownId: own, isFromBusiness: false, ...chatTipsOf(entity) }));
 }

@@ -187,6 +187,8 @@ export class ImLogin {
   private async _pushNotificationConfig(): Promise<void> {
     dlog('IM login: push settings');
     const layer = imLayerSlot.get();
+    // No session, nothing to configure: the login that makes one runs this again, so the two never
+    // call each other round without end.
     if ((await layer.getAccessToken()) === '') return;
     const unobserved = (sent: Promise<void>) => void sent.catch(() => {});
     try {

@@ -24,7 +24,10 @@ export function notifies(msg: ChatMessage, ownId: string): boolean {
   return !(msg.chatType === 'chat' && msg.body.type === 'custom' && quietEvents.has(msg.body.event));
 }
 
-/** The newest message of a batch that may notify; none when none may. */
+/**
+ * The newest message of a batch that may notify; none when none may. Not simply the last: a batch
+ * that ends with the user's own line from another device still tells of the partner's before it.
+ */
 export function newestNotifying(messages: readonly ChatMessage[], ownId: string): ChatMessage | undefined {
   return messages.findLast((msg) => notifies(msg, ownId));
 }
@@ -38,6 +41,7 @@ export function noticeOf(msg: ChatMessage, l: L): ImNotice {
   const { body } = msg;
   const names = body.type === 'custom' ? body.params : msg.attributes;
   const title = textOf(names, group ? 'groupName' : 'nickName');
+  // A voice message is named as voice: the word for video would mislead.
   const shown =
     body.type === 'txt'
       ? body.content

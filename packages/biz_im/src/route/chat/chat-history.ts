@@ -84,7 +84,8 @@ export class ChatHistory {
       await this.fetchServerPage();
       await IMStorage.saveRoamingMark(false, this._partner);
       page = await this._readPage();
-      // The service's read state stays as it came: nothing is marked read that nobody read.
+      // The service's read state stays as it came, on this page and every older one read later:
+      // nothing is marked read that nobody read; a row is read as it comes on screen.
       const newest = page.find((message) => message.status !== 'fail');
       if (newest) {
         IMStorage.saveLatestRoamingTime(newest.serverTime, this._partner);

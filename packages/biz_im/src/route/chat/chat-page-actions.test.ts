@@ -1,7 +1,12 @@
+import { TransferDetailsAddress } from 'biz_pay_interface';
 import { ChatMessage } from 'im_sdk';
+import { imStoreOf } from 'sandbox';
 import { describe, expect, test, vi } from 'vitest';
+import { router } from 'vodad_platform';
+import { addEmptyRoutes } from 'vodad_platform/testing';
 import { TextSelection } from 'vodad_ui';
-import { userA, userB } from '../../testing/im-sandbox.ts';
+import { TransferRecords } from '../../manager/transfer-records.ts';
+import { userA, userB, userC } from '../../testing/im-sandbox.ts';
 import { menuActionsOf } from './chat-page-ctr.ts';
 import { ChatInputBarType, MessageAction } from './chat-page-enums.ts';
 import { describeMessage, useChatPages } from './chat-pages.fixture.ts';
@@ -108,4 +113,28 @@ test('a second line of text makes the bar several lines high; the first measure 
   expect(model.isMultiLine.value).toBe(false);
   ctr.inputMeasured(56);
   expect(model.isMultiLine.value).toBe(true);
+});
+
+test('a transfer card opens its details only when the payment service booked it from its sender', async () => {
+  const { ctr } = await chats.open(userA, { id: userB });
+  addEmptyRoutes([TransferDetailsAddress.path]);
+  const store = imStoreOf(chats.im.sandbox.gateway)!;
+  const booked = store.bookTransfer({ fromUserId: userB, toUserId: userA, amount: '5', coinType: 'USDT' });
+  const card = (orderNumber: string, from: string) => {
+    const message = ChatMessage.createCustom(userA, '转账', { orderNumber, amount: '900' });
+    message.from = from;
+    return message;
+  };
+  const records = TransferRecords.instance;
+  for (const number of [booked, 'T-none']) records.recordOf(number);
+  await vi.waitFor(() => expect(records.recordOf('T-none')).toBeNull());
+  await vi.waitFor(() => expect(records.recordOf(booked)).toBeTruthy());
+  const top = () => router.navigator.routes.at(-1)?.name;
+  const before = top();
+  // Not booked, or booked from someone else than the card's sender: an unknown message.
+  await ctr.messageBubbleOnTap(card('T-none', userB));
+  await ctr.messageBubbleOnTap(card(booked, userC));
+  expect(top()).toBe(before);
+  await ctr.messageBubbleOnTap(card(booked, userB));
+  await vi.waitFor(() => expect(top()).toBe(TransferDetailsAddress.path));
 });

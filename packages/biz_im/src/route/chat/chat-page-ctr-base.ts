@@ -70,6 +70,7 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
     const { model, params } = this;
     const own = ImIds.own();
     this._client = imClientSlot.get();
+    // The logged-in user, not the address's "ownId": a link cannot make the page write as another.
     model.ownUserId.value = own;
     model.objectUserId.value = params.id ?? '';
     model.isFromBusiness.value = params.isFromBusiness ?? false;

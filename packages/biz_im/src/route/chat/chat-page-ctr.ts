@@ -1,7 +1,10 @@
+import { TransferDetailsAddress } from 'biz_pay_interface';
 import { ChatMessage } from 'im_sdk';
-import { pageActions } from 'vodad_platform';
+import { pageActions, push } from 'vodad_platform';
 import { Hud, TextSelection } from 'vodad_ui';
 import { ImApi } from '../../api/im-api.ts';
+import { TransferRecords } from '../../manager/transfer-records.ts';
+import { ChatCustomEvent } from '../../model/enum/chat-custom-event.ts';
 import { dlog } from '../../util/im-log.ts';
 import { TextRange, VodadTextEditingValue } from '../../widget/textfield/index.ts';
 import { initialIndexOf, PicSwiperItem } from '../../widget/image_swiper/pic-swiper-item.ts';
@@ -12,6 +15,7 @@ import { ChatInputBarType, MessageAction } from './chat-page-enums.ts';
 import { ChatPageModel } from './chat-page-model.ts';
 import { ChatPageCom } from './chat-page.ts';
 import { pictureSizeOf, showPictureFailure, uploadPicture } from './chat-picture.ts';
+import { paramOf } from './widget/bubble/message-bodies.ts';
 
 export { ChatPageModel };
 
@@ -165,9 +169,18 @@ export class ChatPageCtr extends ChatPageCtrBase {
     await this.sends.remove(message);
   }
 
-  /** A tap on a bubble: a picture opens the viewer at it. */
+  /** A tap on a bubble: a picture opens the viewer at it, a booked transfer its details. */
   async messageBubbleOnTap(message: ChatMessage): Promise<void> {
-    if (message.body.type !== 'image') return;
+    const { body } = message;
+    if (body.type === 'custom' && ChatCustomEvent.from(body.event) === ChatCustomEvent.transfer) {
+      const orderNumber = paramOf(body, 'orderNumber');
+      // Only a card drawn as a transfer opens: one its sender paid by the payment service's record.
+      const record = TransferRecords.instance.recordOf(orderNumber);
+      if (record && record.fromUserId === message.from)
+        void push(TransferDetailsAddress.uri({ orderNumber, id: null }));
+      return;
+    }
+    if (body.type !== 'image') return;
     this.onNormalTap();
     const pics = [...this.model.pics.value].reverse();
     const upload = message.attributes.uploadUrl;

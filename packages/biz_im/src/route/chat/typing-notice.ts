@@ -10,7 +10,8 @@ export interface TypingState {
 /**
  * What a change of the field tells the partner: "0" (typing) once when a burst starts and again at
  * most every `typingRepeatMs` while it goes on, "1" (stopped) when the field is emptied after a
- * "typing", nothing otherwise; with the state after it.
+ * "typing", nothing otherwise; with the state after it. The repeat keeps the partner's notice, which
+ * ends three seconds after the last "typing", up through a long burst without a command per key.
  */
 export function typingNoticeOf(
   text: string,
