@@ -14,6 +14,8 @@ test('a demo account opened from the add sheet becomes the first and current acc
   const userId = await registeredUser(page);
   await ownAccountOnly(sandbox, userId);
   const sheet = await openAddSheet(page);
+  // The broker card lies on its picture.
+  await expect(sheet.getByTestId('account-add-trader').locator('.account-add__ground')).toHaveCount(1);
   const demo = sheet.getByTestId('account-add-official');
   await expect(demo).toContainText('Demo');
   await expect(demo).toContainText('Open');

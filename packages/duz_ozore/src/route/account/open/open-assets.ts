@@ -26,6 +26,8 @@ export const OpenAssets = {
     light: `packages/duz_ozore/assets/images/all/welcome_icon${n}_light.webp`,
     dark: `packages/duz_ozore/assets/images/all/welcome_icon${n}_dark.webp`,
   })),
+  traderOpenBgLight: 'packages/duz_ozore/assets/images/all/trader_open_bg_light.png',
+  traderOpenBgDark: 'packages/duz_ozore/assets/images/all/trader_open_bg_dark.png',
 } as const;
 
 ImageAssets.register(
@@ -90,3 +92,10 @@ ImageAssets.register(
   ),
 );
 ImageAssets.register(OpenAssets.brokerVipTag, svg('<path d="M4 8l4 9h8l4-9-5 3-3-6-3 6z"/>'));
+// The broker card's ground: a soft wave of the brand's green rising towards the end corner.
+const traderOpenBg = (ground: string, wave: string) =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 343 120" preserveAspectRatio="none"><rect width="343" height="120" fill="${ground}"/><path d="M150 120C220 90 260 40 343 20V120z" fill="${wave}" fill-opacity="0.16"/><path d="M210 120C260 100 300 70 343 60V120z" fill="${wave}" fill-opacity="0.12"/></svg>`,
+  )}`;
+ImageAssets.register(OpenAssets.traderOpenBgLight, traderOpenBg('#ffffff', '#087c77'));
+ImageAssets.register(OpenAssets.traderOpenBgDark, traderOpenBg('#1b1e24', '#3bcc9c'));

@@ -2,7 +2,7 @@ import { TradeTheme } from 'duz_ozore_interface';
 import { useEffect } from 'react';
 import { L } from 'vodad_localization';
 import { Action, TraceSrv } from 'vodad_platform';
-import { BottomSheetBuilder, QImage } from 'vodad_ui';
+import { BottomSheetBuilder, QImage, themed } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { AccountAddCom } from './account-add-page.ts';
@@ -45,7 +45,8 @@ interface CardProps {
 }
 
 function AddCard({ kind, opened, horizontal, onTap }: CardProps) {
-  const l = L.of(useBuildContext());
+  const context = useBuildContext();
+  const l = L.of(context);
   const trader = kind === BusinessType.trader;
   const label = opened && !trader ? kind.openedBtnText(l) : kind.openBtnText(l);
   const texts = (
@@ -74,6 +75,13 @@ function AddCard({ kind, opened, horizontal, onTap }: CardProps) {
       disabled={onTap === undefined}
       onClick={onTap}
     >
+      {trader && (
+        <QImage
+          asset={themed(context, OpenAssets.traderOpenBgLight, OpenAssets.traderOpenBgDark)}
+          fit="cover"
+          className="account-add__ground"
+        />
+      )}
       {texts}
       <span className={`account-add__btn${opened && !trader ? ' account-add__btn--opened' : ''}`}>
         {label}
