@@ -25,7 +25,7 @@ const minutes = Number(process.env.BENCH_GROWTH_MINUTES ?? 10);
 const minuteMs = Number(process.env.BENCH_MINUTE_SECONDS ?? 60) * 1000;
 /** The minutes at each end whose busy shares are compared. */
 const edgeMinutes = 3;
-/** How far the last minutes' busy share may rise over the first's, in points of a percent. */
+/** How far the last minutes' busy share may stand from the first's, either way, in points of a percent. */
 const busyGrowthAim = 1;
 /** How far above the second minute's the heap and the nodes may read at a later minute, in percent. */
 const sizeGrowthAim = 5;
@@ -148,8 +148,8 @@ function reportScenario({ name, minutes: read }: Scenario): void {
     figure: rise,
     digits: 2,
     unit: 'points of %',
-    aim: `≤ ${busyGrowthAim}`,
-    met: rise <= busyGrowthAim,
+    aim: `within ±${busyGrowthAim}`,
+    met: Math.abs(rise) <= busyGrowthAim,
     peers: [`first ${first.toFixed(1)} %`, `last ${last.toFixed(1)} %`, loadPeer()],
   });
   for (const [label, figure, unit] of [
@@ -218,7 +218,7 @@ const pageGrowth: BrowserBench = {
         ...tables[tables.length - 1],
         note:
           `Busy: the main thread's task time over each minute's wall time; running: its own CPU time so. Heap, nodes and listeners read after a forced collection at each minute's end, outside the minutes' windows. ` +
-          `Aims: the last ${edgeMinutes} minutes' busy share at most ${busyGrowthAim} point above the first ${edgeMinutes}'s, and the heap and the nodes at every minute after the second at most ${sizeGrowthAim} % above the second's.`,
+          `Aims: the last ${edgeMinutes} minutes' busy share within ${busyGrowthAim} point of the first ${edgeMinutes}'s, and the heap and the nodes at every minute after the second at most ${sizeGrowthAim} % above the second's.`,
       },
     ];
   },
