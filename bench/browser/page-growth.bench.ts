@@ -39,21 +39,29 @@ interface Scenario {
   readonly slowed?: boolean;
 }
 
-/** Counts the changes to the texts under `root` that lie in a `price` element. */
+interface PriceProbe {
+  changes: number;
+  stop: () => void;
+}
+
+/** Counts the changes to the texts under `root` that lie in a `price` element, until stopped. */
 const startPriceProbe = ([root, price]: [string, string]) => {
-  const probe = { changes: 0 };
-  (window as unknown as { __growthProbe: typeof probe }).__growthProbe = probe;
-  new MutationObserver((records) => {
+  const observer = new MutationObserver((records) => {
     for (const record of records) {
       const target = record.target instanceof Element ? record.target : record.target.parentElement;
       if (target?.closest(price)) probe.changes++;
     }
-  }).observe(document.querySelector(root)!, { subtree: true, childList: true, characterData: true });
+  });
+  const probe = { changes: 0, stop: () => observer.disconnect() };
+  (window as unknown as { __growthProbe: PriceProbe }).__growthProbe = probe;
+  observer.observe(document.querySelector(root)!, { subtree: true, childList: true, characterData: true });
 };
+
+const stopPriceProbe = () => (window as unknown as { __growthProbe: PriceProbe }).__growthProbe.stop();
 
 /** The price changes since the last call. */
 const takePriceChanges = () => {
-  const probe = (window as unknown as { __growthProbe: { changes: number } }).__growthProbe;
+  const probe = (window as unknown as { __growthProbe: PriceProbe }).__growthProbe;
   const changes = probe.changes;
   probe.changes = 0;
   return changes;
@@ -90,6 +98,7 @@ async function leftOpen(page: Page, root: string, price: string): Promise<Minute
       read.push({ busy: share('task'), running: share('thread'), prices, ...(await sizes(cdp)) });
     }
   } finally {
+    await page.evaluate(stopPriceProbe);
     await cdp.detach();
   }
   // The load really ran: the price moved most seconds of every minute.
