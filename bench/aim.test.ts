@@ -50,3 +50,15 @@ test('forgets what an earlier run recorded', () => {
   reportAim(aim('quote list', 2));
   expect(recordedAims().map((a) => a.what)).toEqual(['quote list']);
 });
+
+test('a figure of no unit reads with no gap before its aim', () => {
+  const line = reportAim({
+    what: 'layout shift',
+    figure: 0.05,
+    digits: 3,
+    unit: '',
+    aim: '≤ 0.1',
+    met: true,
+  });
+  expect(line).toBe('aim: layout shift = 0.050 (aim ≤ 0.1) met');
+});

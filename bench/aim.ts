@@ -12,7 +12,7 @@ export interface Aim {
   readonly figure: number;
   /** Decimals to print the figure with; by default some three significant digits. */
   readonly digits?: number;
-  /** The figure's unit: "ms/s", "ns per candle", "% busy". */
+  /** The figure's unit: "ms/s", "ns per candle", "% busy"; empty for a figure of none (a layout shift). */
   readonly unit: string;
   /** The aim's figure with its sense, in the same unit: "< 2", "≤ 28.1". */
   readonly aim: string;
@@ -39,7 +39,8 @@ export function formatFigure(value: number, digits?: number): string {
 /** `aim: <what> = <figure> <unit> (aim <aim>, <peers>) met` or `… missed`. */
 export function aimLine({ what, figure, digits, unit, aim, met, peers = [] }: Aim): string {
   const against = [`aim ${aim}`, ...peers].join(', ');
-  return `aim: ${what} = ${formatFigure(figure, digits)} ${unit} (${against}) ${met ? 'met' : 'missed'}`;
+  const unitText = unit === '' ? '' : ` ${unit}`;
+  return `aim: ${what} = ${formatFigure(figure, digits)}${unitText} (${against}) ${met ? 'met' : 'missed'}`;
 }
 
 /** Prints the aim's line and records it for the run's summary; answers the line. */

@@ -50,6 +50,49 @@ test('the analysis shows its loading screen, the error hint of a refused account
   await expect.poll(async () => (await sent(infoRoute)).length).toBe(2);
 });
 
+test("the analysis's loading screen covers its sections alone: the page's title and the account's card stay on top", async ({
+  page,
+  sandbox,
+}) => {
+  const { accountId } = await openOwnMt4Home(page, sandbox);
+  await tell(page, { open: `/trade/account/analyse?accountId=${accountId}` }, 'open:ok');
+  await expect(page.getByTestId('analysis-loading')).toBeVisible();
+  // Read in one go while the loading screen is there: what a finger on the title, and on the card's
+  // number once it shows, would touch.
+  const seen = await page.evaluate(
+    () =>
+      new Promise<{ loading: boolean; title: boolean; number: boolean }>((done) => {
+        // A finger at the element's middle touches it or what holds it (a title takes no touches
+        // of its own: its bar does), never the loading screen.
+        const onTop = (element: Element | null, holder: Element | null = element) => {
+          if (!element || !holder) return false;
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit !== null && holder.contains(hit);
+        };
+        const look = () => {
+          const analyse = document.querySelector('[data-testid="account-analyse"]');
+          const title = [...(analyse?.querySelectorAll('[data-page-title]') ?? [])].find((t) =>
+            t.textContent?.includes('Account Analysis'),
+          );
+          const number = analyse?.querySelector('[data-testid="analyse-account-number"]') ?? null;
+          const loading = document.querySelector('[data-testid="analysis-loading"]') !== null;
+          // The page slid in: it is read where it stands.
+          const placed = analyse !== null && Math.abs(analyse.getBoundingClientRect().x) < 1;
+          if ((number && placed) || !loading)
+            done({
+              loading,
+              title: onTop(title ?? null, title?.closest('.q-app-bar') ?? null),
+              number: onTop(number),
+            });
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+  expect(seen).toEqual({ loading: true, title: true, number: true });
+});
+
 test('the MT4 analysis shows its card and equity curve, reloads the curve once per new period, and sums up the account', async ({
   page,
   sandbox,

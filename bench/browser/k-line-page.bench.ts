@@ -1,7 +1,8 @@
 // The trade K-line page in Chromium at 390×844, as a trader has it: a registered user on the Euro
 // chart, the sandbox's market stepping once a second (as `npm start` has it), the sub panels turned
 // on and off in the chart's settings sheet by taps. For each set of panels, how busy the page's main
-// thread is over a minute of live ticks, and whether that grows: the default chart (MA and MACD),
+// thread is over a minute of live ticks (whether a page left open grows is the page-growth
+// benchmark's, over ten minutes): the default chart (MA and MACD),
 // each further sub-chart indicator the settings offer beside it, all of them together, and the
 // default again once they are all turned off. On the default chart, a finger then drags the candles
 // sideways for 3 s, and no frame of it may miss its 16.7 ms. Last, with MACD and RSI on and the CPU
@@ -25,8 +26,6 @@ import { register } from '../market-page.ts';
 
 /** How long each set of panels is measured; `BENCH_SECONDS` shortens it while working. */
 const seconds = Number(process.env.BENCH_SECONDS ?? 60);
-/** The share of the measure at its start and at its end that are compared. */
-const edgeSeconds = Math.min(10, seconds / 3);
 const symbol = 'EURUSD';
 
 /** The sub panels the settings sheet offers, the default first (as its list has them). */
@@ -44,11 +43,8 @@ interface Figures {
   readonly panels: number;
   /** Main-thread busy share over the whole measure, %. */
   readonly busy: number;
-  readonly busyFirst: number;
-  readonly busyLast: number;
-  /** The main thread's own running time (CPU) over the first and the last seconds, %. */
-  readonly threadFirst: number;
-  readonly threadLast: number;
+  /** The main thread's own running time (CPU) over the measure, %. */
+  readonly running: number;
   readonly longTasks: number;
   readonly longestTaskMs: number;
   /** Live prices the page showed over the measure. */
@@ -111,24 +107,17 @@ async function measure(page: Page, scenario: string): Promise<Figures> {
   const panels = await kline.locator('.k-sub-chart').count();
   const cdp = await newCdp(page);
   await page.evaluate(startProbe);
-  const marks = [await taskClock(cdp)];
-  // The first and the last `edgeSeconds`, and what lies between.
-  for (const ms of [edgeSeconds, seconds - 2 * edgeSeconds, edgeSeconds].map((s) => s * 1000)) {
-    await page.evaluate(pageWait, ms);
-    marks.push(await taskClock(cdp));
-  }
+  const from = await taskClock(cdp);
+  await page.evaluate(pageWait, seconds * 1000);
+  const to = await taskClock(cdp);
   const probe = await page.evaluate(stopProbe);
   await cdp.detach();
-  const share = (from: number, to: number, kind: 'task' | 'thread' = 'task') =>
-    ((marks[to][kind] - marks[from][kind]) / (marks[to].at - marks[from].at)) * 100;
+  const share = (kind: 'task' | 'thread') => ((to[kind] - from[kind]) / (to.at - from.at)) * 100;
   return {
     scenario,
     panels,
-    busy: share(0, 3),
-    busyFirst: share(0, 1),
-    busyLast: share(2, 3),
-    threadFirst: share(0, 1, 'thread'),
-    threadLast: share(2, 3, 'thread'),
+    busy: share('task'),
+    running: share('thread'),
     longTasks: probe.long,
     longestTaskMs: probe.longest,
     prices: probe.prices,
@@ -289,21 +278,6 @@ const klinePage: BrowserBench = {
       met: all.busy <= 10,
       peers,
     });
-    // Whether the page's own work grows over a minute: its main thread's running time, which a
-    // host's other work does not stretch as it stretches the tasks' wall time.
-    const ratio = (last: number, first: number) => last / Math.max(first, Number.EPSILON);
-    const growth = results.map((r) => ({ r, ratio: ratio(r.threadLast, r.threadFirst) }));
-    const worst = growth.reduce((a, b) => (b.ratio > a.ratio ? b : a));
-    const wallGrowth = Math.max(...results.map((r) => ratio(r.busyLast, r.busyFirst)));
-    reportAim({
-      what: `K-line page, busiest growth over ${seconds} s of the main thread's running time, last ${edgeSeconds} s against the first (${worst.r.scenario})`,
-      figure: worst.ratio,
-      digits: 2,
-      unit: '×',
-      aim: '≤ 1.2',
-      met: worst.ratio <= 1.2,
-      peers: [`in wall time at most ${wallGrowth.toFixed(2)}×`, loadPeer()],
-    });
     reportAim({
       what: 'K-line page, default chart again after every sub panel was on and off, main thread busy',
       figure: after.busy,
@@ -317,30 +291,18 @@ const klinePage: BrowserBench = {
     return [
       {
         title: `The trade K-line page (${symbol}, 390×844, a quote a second): ${seconds} s of live ticks for each set of sub panels`,
-        columns: [
-          '',
-          'sub panels',
-          'busy %',
-          `first ${edgeSeconds} s %`,
-          `last ${edgeSeconds} s %`,
-          `running, first → last ${edgeSeconds} s %`,
-          'long tasks',
-          'longest ms',
-          'prices shown',
-        ],
+        columns: ['', 'sub panels', 'busy %', 'running %', 'long tasks', 'longest ms', 'prices shown'],
         rows: [...results, ...(slowed ? [slowed] : [])].map((r) => [
           r.scenario,
           String(r.panels),
           cell(r.busy),
-          cell(r.busyFirst),
-          cell(r.busyLast),
           // A slowed CPU's running time counts the slowing's own waits: no figure of the page.
-          r === slowed ? '–' : `${cell(r.threadFirst)} → ${cell(r.threadLast)}`,
+          r === slowed ? '–' : cell(r.running),
           String(r.longTasks),
           r.longTasks ? cell(r.longestTaskMs) : '–',
           String(r.prices),
         ]),
-        note: `Aims: ≤ 5 % busy with any one further sub panel, ≤ 10 % with all of them, the main thread's running time in the last seconds no more than 1.2× the first's, and the default again within 1 % of the default's; with the CPU ${cpuSlowdown}× slower, MACD and RSI at most ${slowedBusyAim} % busy and at most ${slowedDragLateAim} % of a drag's frames late.`,
+        note: `Aims: ≤ 5 % busy with any one further sub panel, ≤ 10 % with all of them, and the default again within 1 % of the default's; with the CPU ${cpuSlowdown}× slower, MACD and RSI at most ${slowedBusyAim} % busy and at most ${slowedDragLateAim} % of a drag's frames late.`,
       },
     ];
   },

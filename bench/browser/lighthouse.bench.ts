@@ -1,13 +1,15 @@
-// Lighthouse's performance score of the start's pages, with its mobile settings (a phone's screen,
-// 150 ms round trip, 1.6 Mbps down, 750 kbps up, CPU 4× slower, simulated), in Debian's Chromium:
-// "/" as a new visitor opens it, and the login, the trade home's market tab and a K-line page as a
-// returning user (the guide done, the broker's notices read, logged out, the app started once
-// before) opens them, nothing in the HTTP cache.
+// Lighthouse's performance score, largest paint and layout shift of every page a link opens, with
+// its mobile settings (a phone's screen, 150 ms round trip, 1.6 Mbps down, 750 kbps up, CPU 4×
+// slower, simulated), in Debian's Chromium, nothing in the HTTP cache: "/" as a new visitor opens
+// it; the login, the trade home's market tab and a K-line page as a returning user (the guide done,
+// the broker's notices read, logged out, the app started once before) opens them; and the order
+// history, the message centre, the account analysis and a chat as the seeded trader with records
+// (the same, logged in, with a funded demo account, open positions and a chat's history) does.
 import { once } from 'node:events';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { loadavg } from 'node:os';
-import { chromium, type BrowserContext } from '@playwright/test';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
 import { openTradeHome, storeReturningUser as storeSettled } from '../../e2e/returning-user.ts';
@@ -17,23 +19,46 @@ import { reportAim } from '../aim.ts';
 
 // Three runs of each page; BENCH_RUNS asks for another count.
 const runs = Number(process.env.BENCH_RUNS ?? 3);
-// The score each page is held to, of 100.
+// What each page is held to: the score of 100, the largest paint in ms, the layout shift.
 const aim = 90;
+const lcpAimMs = 2500;
+const clsAim = 0.1;
+
+/** Who opens the page: a new visitor (nothing stored), a returning user logged out, the trader. */
+type Opener = 'visitor' | 'returning' | 'trader';
 
 interface Scored {
   /** The page's name in `BENCH_PAGES`. */
   readonly key: string;
   readonly name: string;
   readonly path: string;
-  /** Whether the profile is a returning user's; a new visitor's holds nothing. */
-  readonly returning: boolean;
+  readonly opener: Opener;
 }
 
+/** The sandbox's seeded trader with records: a funded demo account, positions, a chat's history. */
+const trader = { account: 'trader.one@example.com', password: 'Sandbox#2024', demo: '7101001' };
+/** The trader's partner in the seeded chat. */
+const chatPartner = '80010021';
+
 const allPages: readonly Scored[] = [
-  { key: 'index', name: '"/"', path: '/', returning: false },
-  { key: 'login', name: 'the login', path: '/ucinterface/login', returning: true },
-  { key: 'market', name: 'the market tab', path: '/trade/index?index=0', returning: true },
-  { key: 'kline', name: 'a K-line page', path: '/trade/market/kline?symbol=BTCUSD', returning: true },
+  { key: 'index', name: '"/"', path: '/', opener: 'visitor' },
+  { key: 'login', name: 'the login', path: '/ucinterface/login', opener: 'returning' },
+  { key: 'market', name: 'the market tab', path: '/trade/index?index=0', opener: 'returning' },
+  { key: 'kline', name: 'a K-line page', path: '/trade/market/kline?symbol=BTCUSD', opener: 'returning' },
+  {
+    key: 'history',
+    name: 'the order history',
+    path: `/trade/order/history?accountId=${trader.demo}`,
+    opener: 'trader',
+  },
+  { key: 'centre', name: 'the message centre', path: '/im/message_center_main', opener: 'trader' },
+  {
+    key: 'analysis',
+    name: 'the account analysis',
+    path: `/trade/account/analyse?accountId=${trader.demo}`,
+    opener: 'trader',
+  },
+  { key: 'chat', name: 'a chat', path: `/im/route/chat/chatpage?id=${chatPartner}`, opener: 'trader' },
 ];
 // A quicker run while working: `BENCH_PAGES=market,kline` scores only those.
 const wantedPages = process.env.BENCH_PAGES?.split(',').filter(Boolean) ?? [];
@@ -84,9 +109,10 @@ const liveMarketPrice =
  * until its market showed live prices, so that what a start reads and keeps for the next (the
  * first-frame hint, the rows kept beside the database) is there, as after any earlier run.
  */
-async function storeReturningUser(context: BrowserContext): Promise<void> {
+async function storeReturningUser(context: BrowserContext, loggedIn: boolean): Promise<void> {
   const page = await context.newPage();
   await storeSettled(page);
+  if (loggedIn) await logInTrader(page);
   await openTradeHome(page);
   await page.locator(liveMarketPrice).filter({ hasText: /\d/ }).first().waitFor({ timeout: 30_000 });
   await page.close();
@@ -96,6 +122,15 @@ async function storeReturningUser(context: BrowserContext): Promise<void> {
   await probe.goto('/__harness/index.html');
   await probe.waitForFunction(async () => ((await navigator.locks.query()).held ?? []).length === 0);
   await probe.close();
+}
+
+/** Logs the trader in through the user-session harness page, which stands in for the login pages. */
+async function logInTrader(page: Page): Promise<void> {
+  await page.goto('/__harness/user-session.html');
+  await page.locator('#user-state', { hasText: 'out' }).waitFor();
+  const login = { account: trader.account, password: trader.password };
+  await page.evaluate((m) => window.postMessage(m, location.origin), { login });
+  await page.locator('#user-event', { hasText: 'login:ok' }).waitFor();
 }
 
 // The simulations whose paths a run's report keeps: the largest paint's, as Lighthouse estimates it
@@ -161,7 +196,7 @@ async function score(url: string, scored: Scored, reportName: string): Promise<R
     baseURL: url,
   });
   try {
-    if (scored.returning) await storeReturningUser(context);
+    if (scored.opener !== 'visitor') await storeReturningUser(context, scored.opener === 'trader');
     const page = context.pages()[0] ?? (await context.newPage());
     const session = await context.newCDPSession(page);
     await session.send('Network.clearBrowserCache');
@@ -173,7 +208,7 @@ async function score(url: string, scored: Scored, reportName: string): Promise<R
         logLevel: 'error',
         onlyCategories: ['performance'],
         // A returning user's storage is kept; the HTTP cache was emptied above.
-        disableStorageReset: scored.returning,
+        disableStorageReset: scored.opener !== 'visitor',
       },
       undefined,
     );
@@ -242,6 +277,7 @@ const lighthouseBench: BrowserBench = {
           (v) => v.toFixed(1),
         ),
       ]);
+      const load = `load ${loadavg()[0].toFixed(1)}`;
       const middle = median(done.map((r) => r.score));
       reportAim({
         what: `Lighthouse mobile performance, ${scored.name}`,
@@ -250,7 +286,27 @@ const lighthouseBench: BrowserBench = {
         unit: 'of 100',
         aim: `≥ ${aim}`,
         met: middle >= aim,
-        peers: [`runs ${done.map((r) => r.score).join(', ')}`, `load ${loadavg()[0].toFixed(1)}`],
+        peers: [`runs ${done.map((r) => r.score).join(', ')}`, load],
+      });
+      const lcp = median(done.map((r) => r.lcp));
+      reportAim({
+        what: `Lighthouse mobile largest contentful paint, ${scored.name}`,
+        figure: lcp,
+        digits: 0,
+        unit: 'ms',
+        aim: `≤ ${lcpAimMs}`,
+        met: lcp <= lcpAimMs,
+        peers: [`runs ${done.map((r) => r.lcp.toFixed(0)).join(', ')}`, load],
+      });
+      const cls = median(done.map((r) => r.cls));
+      reportAim({
+        what: `Lighthouse mobile layout shift, ${scored.name}`,
+        figure: cls,
+        digits: 3,
+        unit: '',
+        aim: `≤ ${clsAim}`,
+        met: cls <= clsAim,
+        peers: [`runs ${done.map((r) => r.cls.toFixed(3)).join(', ')}`, load],
       });
     }
     writeBenchReport('lighthouse', figures);
@@ -271,8 +327,11 @@ const lighthouseBench: BrowserBench = {
       note:
         'Median (lowest–highest) of the runs, each in a fresh Chromium profile with nothing in the HTTP ' +
         'cache; Lighthouse simulates its mobile network (150 ms round trip, 1.6 Mbps down, 750 kbps up) ' +
-        'and CPU 4× slower on the page it loaded. "/" is a new visitor’s start; the others a returning ' +
-        'user’s (guide done, notices read, logged out, the app started once before). Points lost: the median points of 100 each metric cost, by Lighthouse’s weights. ' +
+        'and CPU 4× slower on the page it loaded. "/" is a new visitor’s start; the login, the market tab and ' +
+        'the K-line page a returning user’s (guide done, notices read, logged out, the app started once before); ' +
+        'the others the seeded trader’s (the same, logged in, with a funded demo account, positions and a chat’s history). ' +
+        `Aims: score ≥ ${aim}, LCP ≤ ${lcpAimMs} ms, CLS ≤ ${clsAim}, medians. ` +
+        'Points lost: the median points of 100 each metric cost, by Lighthouse’s weights. ' +
         `Load is the one-minute load average at the run’s end. Each run’s report is in ${reportDir}/, with what its simulated largest paint waited for beside it.`,
     };
     return [table];

@@ -56,6 +56,14 @@ describe('the message centre list against the sandbox', () => {
   };
   const conversationIds = (rows: readonly MessageCenterListEntity[]) =>
     rows.filter((r) => r.numberType.code === 1000).map((r) => [r.id, r.name, r.unreadCount]);
+  /** The cards the list looks up answer only once `held` is. */
+  const holdCards = (held: Promise<void>) => {
+    const card = ImApi.getIMUserCardInfo;
+    vi.spyOn(ImApi, 'getIMUserCardInfo').mockImplementation((id) => {
+      const task = card(id);
+      return { resume: () => held.then(() => task.resume()) } as unknown as ReturnType<typeof card>;
+    });
+  };
 
   test('a first sync on a new device rebuilds both lists, keeps the read state, hides an empty card and names the cardless by their id', async () => {
     // History on the service: B and C wrote to A; A read B's on the phone; the service desk is in
@@ -120,11 +128,7 @@ describe('the message centre list against the sandbox', () => {
     // The cards answer only when let go.
     let letGo = () => {};
     const held = new Promise<void>((done) => (letGo = done));
-    const card = ImApi.getIMUserCardInfo;
-    vi.spyOn(ImApi, 'getIMUserCardInfo').mockImplementation((id) => {
-      const task = card(id);
-      return { resume: () => held.then(() => task.resume()) } as unknown as ReturnType<typeof card>;
-    });
+    holdCards(held);
     const drafted = vi.fn<(rows: readonly MessageCenterListEntity[]) => void>();
     const adapter = new MessageNotificationMainListAdapter(() => {}, vi.fn(), drafted);
     const loading = adapter.refresh();
@@ -516,6 +520,42 @@ describe('the message centre list against the sandbox', () => {
     expect(adapter.data.find((r) => r.id === category.id)!.unreadCount).toBe(category.unreadCount);
     await reload;
     expect(adapter.data.find((r) => r.id === category.id)!.unreadCount).toBe(0);
+    adapter.dispose();
+  });
+
+  test("a reload's conversations are drafted under the categories shown until the reload's own come", async () => {
+    await im.inject({ from: userB, to: userA, content: 'hello' });
+    const client = await im.openAs(userA);
+    const drafted = vi.fn<(rows: readonly MessageCenterListEntity[]) => void>();
+    const adapter = new MessageNotificationMainListAdapter(() => {}, vi.fn(), drafted);
+    await adapter.refresh();
+    const categoryIds = (rows: readonly MessageCenterListEntity[]) =>
+      rows.filter((r) => r.numberType.code === 1 || r.numberType.code === 2).map((r) => r.id);
+    const shown = categoryIds(adapter.data);
+    expect(shown.length).toBeGreaterThan(0);
+    // A partner whose card the list has not read: the reload drafts its row, whose card and the
+    // reload's categories answer only when let go.
+    const [partner] = seedPartners(1, () => '');
+    await im.inject({ from: partner, to: userA, content: 'later' });
+    await vi.waitFor(async () =>
+      expect((await client.chat.loadAllConversations()).map((c) => c.id)).toContain(partner),
+    );
+    let letGo = () => {};
+    const held = new Promise<void>((done) => (letGo = done));
+    holdCards(held);
+    const list = MessageCenterApi.messageCenterList;
+    vi.spyOn(MessageCenterApi, 'messageCenterList').mockImplementation(() => {
+      const task = list();
+      return { resume: () => held.then(() => task.resume()) } as unknown as ReturnType<typeof list>;
+    });
+    drafted.mockClear();
+    const reload = adapter.reload();
+    await vi.waitFor(() => expect(drafted).toHaveBeenCalled());
+    expect(categoryIds(drafted.mock.calls[0][0])).toEqual(shown);
+    letGo();
+    await reload;
+    expect(categoryIds(adapter.data)).toEqual(shown);
+    vi.restoreAllMocks();
     adapter.dispose();
   });
 

@@ -8,6 +8,7 @@ import { MessageCenterApi } from '../../api/message-center-api.ts';
 import { imClientSlot } from '../../manager/im_client/app-im-client.ts';
 import { ImUserData } from '../../manager/im-user-data.ts';
 import type { AttentionRecommendListEntity } from '../../model/attention-recommend-list-entity.ts';
+import { CenterRowType } from '../../model/enum/center-row-type.ts';
 import { MessageCenterListEntity } from '../../model/message-center-list-entity.ts';
 import { imLog } from '../../util/im-log.ts';
 import { IMStorage } from '../../util/im-storage.ts';
@@ -34,6 +35,10 @@ function previewOf(msg: ChatMessage): string {
   const l = imL();
   return msg.chatType === 'groupChat' ? groupPreview(msg, ImIds.own(), l) : singlePreview(msg, l);
 }
+
+/** Whether the row is one of the server's notice categories (not a conversation, the bar or the placeholder). */
+const isCategory = (row: MessageCenterListEntity) =>
+  row.numberType === CenterRowType.service || row.numberType === CenterRowType.subscription;
 
 /** The row that stands for an IM store without conversations; it is never drawn. */
 const placeholderRow = () =>
@@ -233,7 +238,9 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
       seen = arrivals;
       this._reading.set(build, arrivals);
     };
-    let categories: readonly MessageCenterListEntity[] = [];
+    // The categories shown stand in the draft until this load's come: a reload's draft would
+    // otherwise drop them for a moment, and every row under them would move up and back.
+    let categories: readonly MessageCenterListEntity[] = this._rows.filter(isCategory);
     let drawn: readonly MessageCenterListEntity[] | undefined;
     // The conversations show as soon as they are known, the categories and profiles still to come
     // filling in.

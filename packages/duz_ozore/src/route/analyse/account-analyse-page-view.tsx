@@ -15,15 +15,22 @@ import './account-analyse-page.css';
 
 type Props = QViewProps<AccountAnalyseModel>;
 
-/** The loading screen over the whole page for its first two seconds, whatever its state. */
-function LoadingCover({ model }: Pick<Props, 'model'>) {
+/**
+ * The loading screen for the page's first two seconds, whatever its state: over the whole page, or
+ * `inPage` over its sections alone, the bar and the account card above it drawn.
+ */
+function LoadingCover({ model, inPage = false }: Pick<Props, 'model'> & { inPage?: boolean }) {
   return (
     <Obs>
       {() =>
         model.isLoading.value ? (
-          <div className="account-analyse__cover">
+          <div
+            className={
+              inPage ? 'account-analyse__cover account-analyse__cover--in-page' : 'account-analyse__cover'
+            }
+          >
             {/* The load's timer, not the bar, decides when the screen goes. */}
-            <LoadingWidget onLoaded={() => {}} />
+            <LoadingWidget onLoaded={() => {}} inPage={inPage} />
           </div>
         ) : null
       }
@@ -75,22 +82,24 @@ export function AccountAnalyseView(props: Props) {
                 />
               )}
             </AccountCard>
-            {trade ? (
-              <TabBarView controller={controller} testId="analyse-pages">
-                {[
-                  <ClassifyStatisticsView
-                    key="classify"
-                    model={model}
-                    dispatch={dispatch}
-                    creators={AccountAnalyseAction}
-                  />,
-                  <SummaryStatisticsView key="summary" model={model} />,
-                ]}
-              </TabBarView>
-            ) : (
-              <ClassifyStatisticsView model={model} dispatch={dispatch} creators={AccountAnalyseAction} />
-            )}
-            <LoadingCover model={model} />
+            <div className="account-analyse__body">
+              {trade ? (
+                <TabBarView controller={controller} testId="analyse-pages">
+                  {[
+                    <ClassifyStatisticsView
+                      key="classify"
+                      model={model}
+                      dispatch={dispatch}
+                      creators={AccountAnalyseAction}
+                    />,
+                    <SummaryStatisticsView key="summary" model={model} />,
+                  ]}
+                </TabBarView>
+              ) : (
+                <ClassifyStatisticsView model={model} dispatch={dispatch} creators={AccountAnalyseAction} />
+              )}
+              <LoadingCover model={model} inPage />
+            </div>
           </div>
         );
       }}
