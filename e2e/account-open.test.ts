@@ -73,7 +73,7 @@ test('a demo account opened from the add sheet becomes the first and current acc
   const intro = page.getByTestId('simple-dialog');
   await expect(intro).toContainText('Notification');
   await expect(intro).toContainText('The cross-margin mode is calculated according to lot size.');
-  await intro.getByRole('button', { name: 'Close' }).click();
+  await intro.getByRole('button', { name: 'Got it' }).click();
   await expect(intro).toBeHidden();
   await expect(mode.getByTestId('open-mode-next')).toBeDisabled();
   await mode.getByTestId('open-mode-beginner').click();
