@@ -1,7 +1,7 @@
 import type { ChatMessage, JsonMap } from 'im_sdk';
 import { allMembersName, mentionNames, SpanEntity } from '../../model/span-entity.ts';
 import { groupMessageContent, parseMentions } from '../chat/widget/bubble/chat-group-text.ts';
-import type { MentionPick } from './at_list/mention-pick.ts';
+import type { MentionChoice } from './at_list/mention-pick.ts';
 
 export { parseMentions };
 
@@ -9,7 +9,7 @@ export { parseMentions };
 // "all" that carries the sender's own id.
 
 /** The input's span for a pick: "@name " shown, the token uploaded; everyone carries `ownId`. */
-export function mentionSpanOf(pick: MentionPick, ownId: string): SpanEntity {
+export function mentionSpanOf(pick: MentionChoice, ownId: string): SpanEntity {
   const [id, name] = pick.kind === 'all' ? [ownId, allMembersName] : [pick.id, pick.name];
   return SpanEntity.mention(name, id);
 }

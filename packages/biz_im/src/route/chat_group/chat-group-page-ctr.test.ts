@@ -182,6 +182,14 @@ describe('mentions', () => {
     expect(push).toHaveBeenCalledTimes(2);
   });
 
+  test('the system back on the picker takes the typed "@" away and inserts nothing', async () => {
+    const { model } = await pages.openGroup(userB, spotDesk);
+    vi.spyOn(router, 'push').mockResolvedValueOnce({ kind: 'back' });
+    type(model.textController, 'ok @');
+    await vi.waitFor(() => expect(model.textController.text).toBe('ok '));
+    expect(model.textController.spanList).toEqual([]);
+  });
+
   test('@all from A marks every other member, on the group layer and on the message centre, and not A', () => {
     const message = groupText(spotDesk, 'x');
     message.from = userA;

@@ -39,9 +39,10 @@ export class ChatGroupPageCtr extends ChatGroupPageCtrBase {
     try {
       const memberList = model.atMemberList.value.map((member) => member.toMap());
       const pick = await push<MentionPick>(ChatGroupAtListAddress.uri({ memberList }), QBottomSheetRoute);
-      // Nothing chosen keeps the "@" as typed.
+      // Nothing chosen keeps the "@" as typed; the system back takes it away.
       if (!pick || this.disposed) return;
       model.textController.deleteText(1);
+      if (pick.kind === 'back') return;
       model.textController.insertSpan(mentionSpanOf(pick, ImIds.own()));
       model.focusNode.requestFocus();
     } finally {

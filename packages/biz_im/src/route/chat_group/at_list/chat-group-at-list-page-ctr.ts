@@ -1,5 +1,5 @@
 import { listen } from 'vodad_base';
-import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
+import { pageActions, pop, QController, QModel, router, type PageParams } from 'vodad_platform';
 import { TextEditingController } from 'vodad_ui';
 import { ImIds } from '../../../api/im-ids.ts';
 import type { IMGroupAtMemberListEntity } from '../../../model/im-group-at-member-list-entity.ts';
@@ -33,6 +33,16 @@ export class ChatGroupAtListPageCtr extends QController<
     this.disposer.autoDispose(
       listen(model.editingController, (controller) => this._onSearchText(controller.text)),
       'search',
+    );
+    const navigator = router.navigator;
+    // The system back closes the sheet with its own answer, on which the chat takes the "@" away.
+    this.disposer.autoDispose(
+      navigator.addBackGuard(() => {
+        if (navigator.top?.settings.name !== ChatGroupAtListPageCom.path) return true;
+        const back: MentionPick = { kind: 'back' };
+        pop(back);
+        return false;
+      }),
     );
     this.setSuccess();
   }

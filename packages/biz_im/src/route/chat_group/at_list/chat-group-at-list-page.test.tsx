@@ -79,7 +79,7 @@ test.each([
   ],
   ['the everyone row', () => void fireEvent.click(screen.getByText('Everyone')), { kind: 'all' }],
   ['a tap beside the sheet', () => void fireEvent.click(screen.getByTestId('sheet-page')), undefined],
-  ['the system back', () => void router.navigator.maybePop(), undefined],
+  ['the system back', () => void router.navigator.maybePop(), { kind: 'back' }],
 ])('%s closes the picker with %j', async (_, how, expected) => {
   const { answer } = await openPicker();
   act(how);

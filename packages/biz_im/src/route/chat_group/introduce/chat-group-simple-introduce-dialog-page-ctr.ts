@@ -12,6 +12,7 @@ import { GroupApi } from '../../../api/group-api.ts';
 import { QrJuBaoAddress } from '../../../manager/address/group-addresses.ts';
 import { UserInGroupState } from '../../../model/enum/user-in-group-state.ts';
 import { GroupDialogInfo } from '../../../model/group/group-detail-entities.ts';
+import { reportReasons } from '../qr_ju_bao/group-report-opener.ts';
 import { DoubleClickClass, tapGuardMs } from '../../../util/double-click.ts';
 import { imLog } from '../../../util/im-log.ts';
 import { groupFailureText, GroupUtil, joinOutcome, showGroupFailure } from '../widget/group-util.ts';
@@ -68,8 +69,7 @@ export class ChatGroupSimpleIntroduceDialogPageCtr extends QController<
   async report(): Promise<void> {
     if (DoubleClickClass.isDoubleClick('group-introduce-report', { timeout: tapGuardMs.medium })) return;
     try {
-      const task = GroupApi.getGroupChatReportReason();
-      const reasons = (await task.getCache()) ?? (await task.resume());
+      const reasons = await reportReasons();
       void push(
         QrJuBaoAddress.uri({ entityJson: reasons.toMap(), groupChatId: this.model.groupId.value ?? null }),
         QBottomSheetRoute,

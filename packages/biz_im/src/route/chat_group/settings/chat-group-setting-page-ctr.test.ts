@@ -14,7 +14,10 @@ import {
   DeleteGroupDialogAddress,
   ExitGroupDialogAddress,
   GroupEditSelfNicknameAddress,
+  QrJuBaoAddress,
 } from '../../../manager/address/group-addresses.ts';
+import { DoubleClickClass } from '../../../util/double-click.ts';
+import { GroupApi } from '../../../api/group-api.ts';
 import {
   BusOnPinConversation,
   BusOnRefreshChatList,
@@ -48,6 +51,7 @@ router.addRoutes({
   [DeleteGroupDialogAddress.path]: stub,
   [ClearGroupRecordDialogAddress.path]: stub,
   [GroupEditSelfNicknameAddress.path]: stub,
+  [QrJuBaoAddress.path]: stub,
 });
 
 beforeEach(async () => {
@@ -132,6 +136,27 @@ describe('the switches', () => {
       expect([model[flag].value, server(), toasts.length]).toEqual([false, false, 1]);
     },
   );
+});
+
+test('the report opens on the reasons the device kept while the server cannot answer; with none kept it says so', async () => {
+  await open(userB);
+  const reasons = 'im$groupchatreportreason';
+  im.sandbox.gateway.injectFailure(reasons, { kind: 'drop' });
+  DoubleClickClass.reset();
+  await ctr.reportGroup();
+  expect([top(), toasts]).toEqual([ChatGroupAddress.path, [failure]]);
+
+  DoubleClickClass.reset();
+  await ctr.reportGroup();
+
+  await holds(() => top() === QrJuBaoAddress.path);
+  router.pop();
+  await vi.waitFor(async () => expect(await GroupApi.getGroupChatReportReason().getCache()).not.toBeNull());
+  im.sandbox.gateway.injectFailure(reasons, { kind: 'drop' });
+  DoubleClickClass.reset();
+  await ctr.reportGroup();
+  await holds(() => top() === QrJuBaoAddress.path);
+  expect(toasts).toEqual([failure]);
 });
 
 describe('leaving', () => {

@@ -45,6 +45,7 @@ import { socialText } from '../../social/social-text.ts';
 import { isGroupRefusal, leaveGroupTool } from '../chat-group-rights.ts';
 import { showGroupFailure } from '../widget/group-util.ts';
 import { ChatGroupSettingPageCom } from './chat-group-setting-page.ts';
+import { reportReasons } from '../qr_ju_bao/group-report-opener.ts';
 import { clearConfirmed } from './group-confirm-dialog-ctr.ts';
 import { groupShareCard } from './group-share-card.ts';
 
@@ -195,7 +196,7 @@ export class ChatGroupSettingPageCtr extends QController<
   async reportGroup(): Promise<void> {
     if (DoubleClickClass.isDoubleClick('groupSetting.report', { timeout: tapGuardMs.medium })) return;
     try {
-      const reasons = await GroupApi.getGroupChatReportReason().resume();
+      const reasons = await reportReasons();
       if (this.disposed) return;
       void sheet(
         QrJuBaoAddress.uri({ entityJson: reasons.toMap(), groupChatId: this.model.groupId.value ?? null }),
