@@ -4,7 +4,10 @@ import { QuoteAssets } from './quote-assets.ts';
 /** A favourite's star colour. */
 export const favouriteGold = 'var(--q-trade-gold-text)';
 
-/** The tappable star of a quote row: gold for a favourite, the divider colour otherwise. */
+/**
+ * The tappable star of a quote row: gold for a favourite, grey otherwise. The grey is the secondary
+ * text shade, not the faint divider overlay: an icon the user taps must stand 3:1 against the row.
+ */
 export function FavouriteStar({
   collected,
   onTap,
