@@ -1,5 +1,5 @@
 import { beforeEach, expect, test } from 'vitest';
-import { RequestError, RequestErrorType } from 'vodad_core';
+import { noRefusalMessage, RequestError, RequestErrorType } from 'vodad_core';
 import { VodadLocalizations } from 'vodad_localization';
 import { ucErrorText } from './uc-error-text.ts';
 
@@ -10,6 +10,11 @@ test.each([
   ['a code with no member', RequestError.refused('200', '_S000038'), '_S000038'],
   ['a readable refusal', RequestError.refused('200', 'Too many tries today'), 'Too many tries today'],
   ['a refusal with no message', RequestError.refused('200', ''), 'Server Error. Please try again later!'],
+  [
+    'a refusal whose reply had no message',
+    RequestError.refused('-1', noRefusalMessage),
+    'Server Error. Please try again later!',
+  ],
   [
     'an unreadable reply',
     RequestError.unreadable('Unexpected token <'),

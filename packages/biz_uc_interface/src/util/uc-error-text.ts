@@ -1,4 +1,4 @@
-import { RequestError, RequestErrorType, unreadableCode } from 'vodad_core';
+import { noRefusalMessage, RequestError, RequestErrorType, unreadableCode } from 'vodad_core';
 import { ucMessage } from '../model/enum/uc-api-error.ts';
 import { ucText } from './uc-text.ts';
 
@@ -14,8 +14,15 @@ export function ucErrorText(failure: unknown): string {
   if (failure.type === RequestErrorType.net) return ucText((l) => l.c5515);
   if (failure.type === RequestErrorType.cancel && failure.message !== '') return failure.message;
   // An unreadable reply's message is the parser's words, meant for logs.
-  if (failure.type === RequestErrorType.cancel || failure.code === unreadableCode || failure.message === '') {
+  if (
+    failure.type === RequestErrorType.cancel ||
+    failure.code === unreadableCode ||
+    refusalWithoutMessage(failure)
+  ) {
     return ucText((l) => l.c14109);
   }
   return ucMessage(failure.message);
 }
+
+const refusalWithoutMessage = (failure: RequestError) =>
+  failure.message === '' || failure.message === noRefusalMessage;
