@@ -25,6 +25,11 @@ export class BindingListAdapter extends ListAdapter<ThirdPartyBindingDataEntity>
     // The server answers the whole list whatever the page, so a later page would repeat it.
     return page === 1 ? UCApi.thirdBindList() : [];
   }
+
+  /** The list last answered, shown until the new answer comes. */
+  protected override getCache(): Promise<readonly ThirdPartyBindingDataEntity[] | null> {
+    return UCApi.cachedThirdBindList();
+  }
 }
 
 export class BindingListModel extends QModel {

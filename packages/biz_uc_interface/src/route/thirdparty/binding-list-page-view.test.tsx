@@ -27,6 +27,7 @@ const platform = (thirdcode: number) =>
   });
 
 function open(codes: readonly number[]) {
+  vi.spyOn(UCApi, 'cachedThirdBindList').mockResolvedValue(null);
   const fetched = vi.spyOn(UCApi, 'thirdBindList').mockResolvedValue(codes.map(platform));
   render(
     <KitTestScope>
@@ -56,4 +57,15 @@ test.each([
   const fetched = open(codes);
   await screen.findByTestId(`uc-binding-${codes[0]}`);
   expect([corners(), fetched.mock.calls.length]).toEqual([expected, 1]);
+});
+
+test('the list last answered shows while the server is asked again', async () => {
+  vi.spyOn(UCApi, 'cachedThirdBindList').mockResolvedValue([platform(371)]);
+  vi.spyOn(UCApi, 'thirdBindList').mockReturnValue(new Promise(() => {}));
+  render(
+    <KitTestScope>
+      <ComView component={bindingListPage({})} />
+    </KitTestScope>,
+  );
+  expect(await screen.findByTestId('uc-binding-371')).toBeTruthy();
 });
