@@ -28,7 +28,7 @@ export {
 
 // Transformers
 export { AggFilter } from './xfmr/agg-filter.ts';
-export { AggParseError } from './xfmr/agg-parse-error.ts';
+export { AggParseError, noRefusalMessage } from './xfmr/agg-parse-error.ts';
 export { AggXfmr, aggResultXfmr, aggRouteXfmr } from './xfmr/agg-xfmr.ts';
 export { applyXfmr, type Xfmr } from './xfmr/xfmr.ts';
 export { data2list } from './xfmr/data2list.ts';

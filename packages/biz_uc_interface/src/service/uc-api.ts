@@ -264,6 +264,11 @@ export const UCApi = {
     return Api.thirdBindList({ userId: loggedId(), platformtype: 1 }).resume();
   },
 
+  /** The list as the server last answered it for this user; none before any answer. */
+  cachedThirdBindList(): Promise<ThirdPartyBindingDataEntity[] | null> {
+    return Api.thirdBindList({ userId: loggedId(), platformtype: 1 }).getCache();
+  },
+
   /** Binds the platform whose sign-in gave the one-time code. */
   thirdBinding(thirdpartytype: number, code: Secret): Promise<boolean> {
     return Api.thirdBinding({

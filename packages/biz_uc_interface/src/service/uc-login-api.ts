@@ -1,10 +1,11 @@
 import { isJsonMap, safeString, Secret } from 'vodad_base';
-import { RequestError } from 'vodad_core';
+import { noRefusalMessage, RequestError } from 'vodad_core';
 import { LoginReply } from '../model/login/login-reply.ts';
 import type { UnionLoginDataEntity } from '../model/login/union-login-data-entity.ts';
 import type { UserEntity } from 'vodad_platform';
 import { ucLog } from '../uc-log.ts';
 import { deviceInfoSlot, deviceInformationText } from '../util/device-info.ts';
+import { ucText } from '../util/uc-text.ts';
 import { Api } from '../api/api.ts';
 import type { ReplyBlock } from '../api/block-call.ts';
 import { completeLogin } from './login-completion.ts';
@@ -39,7 +40,7 @@ const logged = (what: string) => (error: unknown) => {
 
 /** A refused block fails as the server's refusal, as a refused result would. */
 export function accepted(block: ReplyBlock): ReplyBlock {
-  if (!block.success) throw RequestError.refused(block.errorCode || '-1', block.message || 'result error!');
+  if (!block.success) throw RequestError.refused(block.errorCode || '-1', block.message || noRefusalMessage);
   return block;
 }
 
@@ -73,8 +74,12 @@ const registered = (reply: LoginReply) => completeLogin(reply, { register: true 
 /** The logged-in user, who alone may answer a scanned QR code; nobody logged in fails the call unsent. */
 function scanningUser(): string {
   const userId = loggedId();
+  // The refusal's message is what the page shows.
   if (userId === undefined || userId === '')
-    throw RequestError.refused('403', 'a QR-code login needs a logged-in user');
+    throw RequestError.refused(
+      '403',
+      ucText((l) => l.c38090),
+    );
   return userId;
 }
 

@@ -1,5 +1,5 @@
 import { AggFilter } from './agg-filter.ts';
-import { AggParseError } from './agg-parse-error.ts';
+import { AggParseError, noRefusalMessage } from './agg-parse-error.ts';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -74,5 +74,5 @@ function resultData(block: unknown): unknown {
   const code = typeof errorCode === 'number' || typeof errorCode === 'string' ? String(errorCode) : '-1';
   if (code === '200' && map.success === true) return map.data ?? null;
   const message = map.message;
-  throw new AggParseError(code, typeof message === 'string' && message !== '' ? message : 'result error!');
+  throw new AggParseError(code, typeof message === 'string' && message !== '' ? message : noRefusalMessage);
 }

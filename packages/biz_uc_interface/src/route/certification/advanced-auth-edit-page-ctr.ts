@@ -71,6 +71,7 @@ export class AdvancedAuthEditCtr extends QController<AdvancedAuthEditModel> {
       [picture] = await imagePickerSlot.get().pick(source === 0 ? 'camera' : 'gallery');
     } catch (error) {
       ucLog.dlog('no document picture picked', error);
+      // The permission box is one centred question wherever it is asked, as on the face check.
       if (!this.disposed) void push(ApplyPermissionCom.uri(), QDialogRoute);
       return;
     }

@@ -88,7 +88,11 @@ export class FaceAuthCtr extends QController<FaceAuthModel> {
     super.dispose();
   }
 
-  /** The frame loaded a page of the site. */
+  /**
+   * The frame loaded a page of the site. A frame of another origin tells only that it loaded,
+   * never its progress or a failed load, so the cover goes after a load and a failure shows as
+   * the site's own page.
+   */
   pageFinished(): void {
     this.hud.hide();
     if (this.model.isLoad.value && this._coverTimer === undefined) {

@@ -13,6 +13,7 @@ export class PwdSimpleHintModel extends QModel {
 /** The weak-password sheet: it sends nothing, and closes with the new password for its opener. */
 export class PwdSimpleHintCtr extends QController<PwdSimpleHintModel, PageParams<typeof PwdSimpleHintCom>> {
   override load(): void {
+    // An empty reason would leave the sheet's first row blank: the page's own reason stands in.
     this.model.hintText.value = this.params.hintText || undefined;
     this.setSuccess();
   }

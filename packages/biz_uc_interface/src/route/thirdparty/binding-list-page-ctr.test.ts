@@ -15,7 +15,7 @@ const sent = (route: string) => uc.sandbox.gateway.calls.filter((call) => call.r
 async function opened() {
   await UCApi.login(uc.one.account, uc.one.password);
   const page = openController(BindingListCom, BindingListCtr, BindingListModel);
-  await expect.poll(() => page.model.list.value.length).toBeGreaterThan(0);
+  await expect.poll(() => page.model.list.length).toBeGreaterThan(0);
   return page;
 }
 
@@ -28,13 +28,13 @@ test.each([
     authorize: () => Promise.resolve({ name: '', openId: '', photo: '', state }),
   } as unknown as ShareSrv);
   const { ctr, model } = await opened();
-  await ctr.tapBinding(model.list.value[0]);
+  await ctr.tapBinding(model.list[0]);
   expect([toastOf(model), sent('usercenter$thirdbindv5')]).toEqual([toast, []]);
 });
 
 test('unbinding asks first, naming the platform twice and the app; dismissing it sends nothing', async () => {
   const { ctr, model } = await opened();
-  const row = model.list.value.find((entry) => entry.thirdcode === 381)!;
+  const row = model.list.find((entry) => entry.thirdcode === 381)!;
   const asked = ctr.tapUnbind(row);
   await expect.poll(stack).toContain(UnbindThirdPartyBoxAddress.path);
   expect(String(topRecords().hintText)).toMatch(
@@ -47,10 +47,10 @@ test('unbinding asks first, naming the platform twice and the app; dismissing it
 
 test('a refused unbinding says why and leaves the list as it was', async () => {
   const { ctr, model } = await opened();
-  const before = model.list.value;
+  const before = model.list;
   const asked = ctr.tapUnbind(before[0]);
   await expect.poll(stack).toContain(UnbindThirdPartyBoxAddress.path);
   router.pop(true);
   await asked;
-  expect([toastOf(model), model.list.value]).toEqual(['Not exist', before]);
+  expect([toastOf(model), model.list]).toEqual(['Not exist', before]);
 });

@@ -1,4 +1,5 @@
 import { Secret } from 'vodad_base';
+import { ListAdapter } from 'vodad_ui';
 import {
   pageActions,
   push,
@@ -18,9 +19,26 @@ import { shownAppName } from '../../util/uc-util.ts';
 import { BindingListCom } from './binding-list-page.ts';
 import { UnbindThirdPartyBoxCom } from './unbind-third-party-box-page.ts';
 
+/** The platforms as the server lists them for the user: the whole list on every fetch. */
+export class BindingListAdapter extends ListAdapter<ThirdPartyBindingDataEntity> {
+  protected async fetch(page: number): Promise<readonly ThirdPartyBindingDataEntity[]> {
+    // The server answers the whole list whatever the page, so a later page would repeat it.
+    return page === 1 ? UCApi.thirdBindList() : [];
+  }
+
+  /** The list last answered, shown until the new answer comes. */
+  protected override getCache(): Promise<readonly ThirdPartyBindingDataEntity[] | null> {
+    return UCApi.cachedThirdBindList();
+  }
+}
+
 export class BindingListModel extends QModel {
-  /** The platforms as the server lists them for the user. */
-  readonly list = this.field<readonly ThirdPartyBindingDataEntity[]>('list', []);
+  readonly adapter = this.field<BindingListAdapter | undefined>('adapter', undefined);
+
+  /** The platforms shown. */
+  get list(): readonly ThirdPartyBindingDataEntity[] {
+    return this.adapter.value?.data ?? [];
+  }
 }
 
 /**
@@ -31,15 +49,15 @@ export class BindingListModel extends QModel {
 export class BindingListCtr extends QController<BindingListModel, PageParams<typeof BindingListCom>> {
   private readonly _change = new OneAtATime();
 
-  override async load(): Promise<void> {
-    try {
-      const list = await UCApi.thirdBindList();
-      if (this.disposed) return;
-      this.model.list.value = list;
-      this.setSuccess();
-    } catch (error) {
-      this.setFail(error);
-    }
+  override load(): void {
+    this.model.adapter.value?.dispose();
+    this.model.adapter.value = new BindingListAdapter();
+    this.setSuccess();
+  }
+
+  override dispose(): void {
+    this.model.adapter.value?.dispose();
+    super.dispose();
   }
 
   async tapBinding(row: ThirdPartyBindingDataEntity): Promise<void> {
@@ -75,10 +93,8 @@ export class BindingListCtr extends QController<BindingListModel, PageParams<typ
   }
 
   private async _reload(): Promise<void> {
-    const list = await UCApi.thirdBindList();
-    if (this.disposed) return;
-    this.hud.hide();
-    this.model.list.value = list;
+    await this.model.adapter.value?.reload();
+    if (!this.disposed) this.hud.hide();
   }
 }
 

@@ -142,3 +142,21 @@ test('the link that started the app is read once, after the home page is first b
   await expect.poll(() => UserSrv.instance.logged).toBe(true);
   expect(reads).toBe(1);
 });
+
+test('a start link that could not be read is read again when the home page is built next', async () => {
+  const links = new FakeAppLinks({ familyLinks: [partner] });
+  const token = await unionToken();
+  let reads = 0;
+  links.initialLink = () => {
+    reads++;
+    return reads === 1 ? Promise.reject(new Error('not ready')) : Promise.resolve(answer(token));
+  };
+  const hand = new UnionHandOver();
+  await hand.request(`${partner}?type=101`);
+  hand.monitorRoute('/index');
+  void push(IndexAddress.uri());
+  await expect.poll(() => reads).toBe(1);
+  void push(IndexAddress.uri());
+  await expect.poll(() => UserSrv.instance.logged).toBe(true);
+  expect(reads).toBe(2);
+});

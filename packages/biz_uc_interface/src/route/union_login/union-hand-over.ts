@@ -88,12 +88,20 @@ export class UnionHandOver {
 
   private async _launchSchemeListen(): Promise<void> {
     if (this.initialLinkHandled) return;
+    // Taken at once, so that two home pages built together read it once; a read that fails is
+    // tried again when the home page is built next.
     this.initialLinkHandled = true;
+    let link: string | undefined;
     try {
-      await this.handle(await appLinksSlot.get().initialLink());
+      link = await appLinksSlot.get().initialLink();
     } catch (error) {
-      ucLog.dlog('the link that started the app was not handled', error);
+      this.initialLinkHandled = false;
+      ucLog.dlog('the link that started the app was not read', error);
+      return;
     }
+    await this.handle(link).catch((error: unknown) =>
+      ucLog.dlog('the link that started the app was not handled', error),
+    );
   }
 
   private async _asked(query: URLSearchParams): Promise<void> {
@@ -110,7 +118,8 @@ export class UnionHandOver {
     this._waitForLogin();
   }
 
-  // Once a user logs in, the partner's request is put to that user.
+  // Once a user logs in, the partner's request is put to that user, however often the login
+  // page opens meanwhile.
   private _waitForLogin(): void {
     this._stopWaiting();
     const listener = () => {
