@@ -140,12 +140,13 @@ for (const [step, route, shown, orders] of cuts) {
 
 // The VIP purchase reloaded as each of its calls is on its way: the call reaches the server and its
 // answer is lost with the page. The gold is charged once at most, no success shows for a purchase
-// that was not made, and one charged but not exchanged is exchanged when the sheet opens again.
+// that was not made, one charged but not exchanged is exchanged when the sheet opens again, and one
+// whose exchange went is looked up in the purchases and said made.
 const reloads = [
   ['the order', 'simulationtradetemp$userpaygold', false, 0],
   ['the cost confirmation', 'gold$apiordercostconfirm', true, 1],
   ['the payment check', 'simulationtradetemp$paystatus', true, 1],
-  ['the exchange', 'simulationtradetemp$userexchange', false, 1],
+  ['the exchange', 'simulationtradetemp$userexchange', true, 1],
 ] as const;
 
 for (const [step, call, success, purchases] of reloads) {

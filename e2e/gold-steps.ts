@@ -1,9 +1,9 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, type SandboxControl } from './fixtures.ts';
-import { loggedIn, type RoadUser } from './main-road-steps.ts';
+import { bottomTab, loggedIn, type RoadUser } from './main-road-steps.ts';
 
-// The steps of the gold scenarios: the two recharge pages, opened as a user's link does, and a
-// user logged in on one.
+// The steps of the gold scenarios: the two recharge pages, opened as a user's link does, a user
+// logged in on one, and the gold exchange page.
 
 export const generalRecharge = '/gold/gold-recharge-entry-page';
 export const tradingRecharge = '/gold/dazivorevez-gold-recharge-entry-page';
@@ -24,4 +24,14 @@ export async function loggedInOnRecharge(
   const user = await loggedIn(page, sandbox, testInfo);
   await openRecharge(page, path);
   return user;
+}
+
+/** The gold exchange page, opened from the account home's deposit. */
+export async function openExchange(page: Page, accountId: string) {
+  await bottomTab(page, 3).click();
+  const home = page.getByTestId('account-home-experience');
+  await expect(home).toHaveAttribute('data-account', accountId);
+  await home.getByTestId('account-cash-in').click();
+  await page.getByTestId('deposit-support-type').getByTestId('deposit-type-gold').click();
+  return page.getByTestId('gold-exchange');
 }

@@ -4,39 +4,51 @@ import { expect, test } from 'vitest';
 import { TradeThemeData } from '../packages/duz_ozore_interface/src/theme/trade-theme-data.ts';
 import { tradeThemeVars } from '../packages/duz_ozore_interface/src/theme/trade-theme-vars.ts';
 
-// Every package's views, stylesheets, page controllers and records (whose members name the colours
-// their tags and lines wear) draw in the theme's roles, which have a light and a dark value; a
-// literal colour would stay the same in both looks. Only the theme's own
-// files hold colour values. Colours that come as data (a name's or an official account's colour
-// from the server) reach the views through a parser, never as a literal; pictures (`…-assets.ts`)
-// keep the colours they were drawn in.
+// Every package's source (views, stylesheets, controllers, records, painters and utilities) draws
+// in the theme's roles, which have a light and a dark value; a literal colour would stay the same in
+// both looks. Only the theme's own files hold colour values, the concrete ones a canvas painter
+// needs included. Colours that come as data (a name's or an official account's colour from the
+// server) reach the views through a parser, never as a literal; pictures (`…-assets.ts`) keep the
+// colours they were drawn in.
 
 const packages = join(import.meta.dirname, '../packages');
 
 /**
- * The theme's own files: the kit's theme, the trade colours, the chat's mention colours and the
- * document's colours before the kit's theme.
+ * The theme's own files: the kit's theme and paint colours, the trade colours, the chat's mention
+ * and edition colours, the gold pages', the user centre's and the language pages' colours, the
+ * dialogs' barrier and the document's colours before the kit's theme.
  */
 const themeFolders = [
   'vodad_ui/src/theme/',
+  'vodad_platform/src/theme/',
   'duz_ozore_interface/src/theme/',
   'biz_im/src/theme/',
+  'biz_gold/src/theme/',
+  'biz_uc_interface/src/theme/',
+  'biz_locale/src/theme/',
   'app_trade/src/app.css',
 ];
+
+/** Files whose hex numbers are no colours: the hash's round constants. */
+const noColours = ['vodad_base/src/crypto/md5.ts'];
 
 /** Files whose colours have not moved to the theme's roles yet; the list only shrinks. */
 const waiting = new Set<string>([]);
 
 /**
- * A hex colour, a functional one, or an ARGB number as the views would hand it to `cssColor`; a
- * marker between hashes ("#333#" in an address) is no colour.
+ * A hex colour, a functional one written with its figures, or an ARGB number as the views would
+ * hand it to `cssColor`; a marker between hashes ("#333#" in an address), a colour built from
+ * channels (`rgba(${r}, …)`), a form named in a comment ("rgb()") and the opaque mask
+ * (`0xff000000 | rgb`) are no colours.
  */
-const literal = /#[0-9a-fA-F]{3,8}\b(?!#)|\b(?:rgba?|hsla?|hwb)\(|\b0x[0-9a-fA-F]{8}\b/;
+const literal =
+  /#[0-9a-fA-F]{3,8}\b(?!#)|\b(?:rgba?|hsla?|hwb)\(\s*[\d.]|(?<!\|\s*)\b0x[0-9a-fA-F]{8}\b(?!\s*\|)/;
 
 const checked = (path: string) =>
-  !/\.test\.tsx?$|\.fixture\.ts$|-assets\.ts$/.test(path) &&
+  !/\.(test|bench)\.tsx?$|\.fixture\.ts$|-assets\.ts$/.test(path) &&
   !themeFolders.some((folder) => path.startsWith(folder)) &&
-  (/\.(tsx|css)$/.test(path) || (/\.ts$/.test(path) && /\/src\/(route|model)\//.test(path)));
+  !noColours.includes(path) &&
+  /\.(tsx?|css)$/.test(path);
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -63,14 +75,33 @@ test('the literal pattern finds each way a colour is written, and not a role or 
     'background: rgba(0, 0, 0, 0.05);',
     'box-shadow: 0 1px 3px rgb(0 0 0 / 20%);',
     'cssColor(0xff282828)',
+    "canvas.fillStyle = 'rgba(0, 0, 0, 0)';",
     'color: var(--q-text-secondary);',
     'color={argb(ColorUtil.parseColor(user.officialColor))}',
     "hash.includes('#333#')",
+    'return `rgba(${red}, ${green}, ${blue}, ${alpha})`;',
+    '// Hex and rgb() go straight to the canvas',
+    'return (0xff000000 | parseInt(text.slice(1), 16)) >>> 0;',
+    'contrastRatio(argb | 0xff000000, page)',
   ].map((line) => literal.test(line));
-  expect(found).toEqual([true, true, true, true, true, false, false, false]);
+  expect(found).toEqual([
+    true,
+    true,
+    true,
+    true,
+    true,
+    true,
+    false,
+    false,
+    false,
+    false,
+    false,
+    false,
+    false,
+  ]);
 });
 
-test('the check reads every package, the chat with all its views, and skips the theme and the tests', () => {
+test('the check reads every package, its painters and utilities too, and skips the theme and the tests', () => {
   const paths = files.map((path) => relative(packages, path));
   expect([...new Set(paths.map((path) => path.split('/')[0]))]).toEqual(
     expect.arrayContaining([
@@ -88,13 +119,19 @@ test('the check reads every package, the chat with all its views, and skips the 
     true,
   );
   expect(paths).toEqual(
-    expect.arrayContaining(['duz_ozore/src/model/enum/account-type.ts', 'biz_im/src/model/span-entity.ts']),
+    expect.arrayContaining([
+      'duz_ozore/src/model/enum/account-type.ts',
+      'biz_im/src/model/span-entity.ts',
+      'vodad_ui/src/widget/k_chart/view/main/order-ind-painter.ts',
+      'duz_ozore/src/widget/business/trend-line-painter.ts',
+      'biz_im/src/util/color-util.ts',
+    ]),
   );
   expect(paths.filter((path) => themeFolders.some((folder) => path.startsWith(folder)))).toEqual([]);
-  expect(paths.filter((path) => /\.test\.tsx?$/.test(path))).toEqual([]);
+  expect(paths.filter((path) => /\.(test|bench)\.tsx?$/.test(path))).toEqual([]);
 });
 
-test('no view, stylesheet, page controller or record holds a literal colour', () => {
+test('no source outside the theme holds a literal colour', () => {
   const lines = files.filter((path) => !waiting.has(relative(packages, path))).flatMap(literalLines);
   expect(lines).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { tradeMarkColors } from '../packages/duz_ozore_interface/src/theme/trade-mark-colors.ts';
-import { contrast } from '../packages/vodad_ui/src/util/readable-shade.ts';
+import { contrast } from '../packages/vodad_ui/src/theme/readable-shade.ts';
 import { stylesheetTexts, viewTexts, type TextUse } from './text-backdrops.ts';
 import {
   colourOf,

@@ -4,7 +4,7 @@ import { TradeThemeData } from '../packages/duz_ozore_interface/src/theme/trade-
 import { tradeThemeVars } from '../packages/duz_ozore_interface/src/theme/trade-theme-vars.ts';
 import { QTheme } from '../packages/vodad_ui/src/theme/q-theme.ts';
 import { qThemeVars } from '../packages/vodad_ui/src/theme/q-theme-vars.ts';
-import { contrast } from '../packages/vodad_ui/src/util/readable-shade.ts';
+import { contrast } from '../packages/vodad_ui/src/theme/readable-shade.ts';
 
 // The theme's roles as each look gives them, and the colour sums a contrast is read from: a role
 // resolved to its colour, a translucent colour laid over what lies beneath it.

@@ -21,6 +21,7 @@ export {
 export { TradeTheme, type TradeThemeContext } from './theme/trade-theme.tsx';
 export { tradeThemeVars } from './theme/trade-theme-vars.ts';
 export { tradeMarkColors } from './theme/trade-mark-colors.ts';
+export { tradePaintColors } from './theme/trade-paint-colors.ts';
 export {
   tradeWidgetsConfig,
   tradePlaceholderAsset,

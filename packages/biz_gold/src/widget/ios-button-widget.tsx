@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { QImage, QRawButton, QText } from 'vodad_ui';
-import { goldColors } from './gold-colors.ts';
+import { goldColors } from '../theme/gold-colors.ts';
 
 /** What an `IosButtonWidget` shows, shared with its owner, which sets the icon in `onTap`. */
 export class IosButtonWidgetModel {

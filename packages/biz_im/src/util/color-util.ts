@@ -1,8 +1,9 @@
 import { slot } from 'vodad_base';
 import { AppType, Pkg } from 'vodad_platform';
 import { dlog } from './im-log.ts';
+import { editionColors } from '../theme/edition-colors.ts';
 
-const fallback = 0xff999999;
+const fallback: number = editionColors.unreadable;
 
 /** An ARGB colour as CSS. */
 export function cssColor(argb: number): string {
@@ -28,8 +29,7 @@ export function contrastRatio(a: number, b: number): number {
 const lightSlot = slot('imLightLook', () => true);
 
 /** The page's background in each look, against which a server's name colour is measured. */
-const lightPage = 0xffffffff;
-const darkPage = 0xff0d1017;
+const { lightPage, darkPage } = editionColors;
 
 const edition = () => Pkg.type;
 
@@ -50,15 +50,15 @@ export const ColorUtil = {
   /** The edition's brand colour. */
   getThemeColor(): string {
     const type = edition();
-    if (type === AppType.bit) return cssColor(0xffe66112);
-    if (type === AppType.dunmere) return cssColor(0xff1d305f);
+    if (type === AppType.bit) return cssColor(editionColors.brand.bit);
+    if (type === AppType.dunmere) return cssColor(editionColors.brand.dunmere);
     if (type === AppType.trade) return 'var(--q-brand)';
-    return cssColor(0xfffadc19);
+    return cssColor(editionColors.brand.other);
   },
 
   /**
    * The ARGB colour of a colour text from the server: "#RRGGBB" made opaque, or a number ("0x…"
-   * or decimal) as ARGB; anything else, the empty text included, is grey 0xFF999999.
+   * or decimal) as ARGB; anything else, the empty text included, is the unreadable grey.
    */
   parseColor(text: string): number {
     if (text === '') return fallback;
@@ -141,23 +141,29 @@ export const ColorUtil = {
     return 'var(--q-text-primary)';
   },
   get billItemAmountInColor() {
-    return edition() === AppType.trade ? 'var(--q-link)' : cssColor(0xff292929);
+    return edition() === AppType.trade ? 'var(--q-link)' : cssColor(editionColors.billIn);
   },
   get billItemAmountOutColor() {
-    return edition() === AppType.trade ? 'var(--q-text-primary)' : cssColor(0xffc7344c);
+    return edition() === AppType.trade ? 'var(--q-text-primary)' : cssColor(editionColors.billOut);
   },
   get mainPageItemPlatformLabelTextColor() {
-    return edition() === AppType.dunmere ? cssColor(0xe81d305f) : 'var(--q-chat-label-platform)';
+    return edition() === AppType.dunmere
+      ? cssColor(editionColors.dunmerePlatformLabel)
+      : 'var(--q-chat-label-platform)';
   },
   get mainPageItemPlatformLabelBgColor() {
-    return edition() === AppType.dunmere ? cssColor(0xffdce6ff) : 'var(--q-chat-label-platform-bg)';
+    return edition() === AppType.dunmere
+      ? cssColor(editionColors.dunmerePlatformLabelBg)
+      : 'var(--q-chat-label-platform-bg)';
   },
   /** The bubble of a received message. */
   get chatReceiveMessageBoxColor() {
     const type = edition();
-    if (type === AppType.bit || type === AppType.global) return cssColor(0xfff5f5f5);
-    if (type === AppType.dunmere || type === AppType.stock) return cssColor(0xffffffff);
+    if (type === AppType.bit || type === AppType.global)
+      return cssColor(editionColors.receivedBubble.bitOrGlobal);
+    if (type === AppType.dunmere || type === AppType.stock)
+      return cssColor(editionColors.receivedBubble.dunmereOrStock);
     if (type === AppType.trade) return 'var(--q-chat-bubble-received)';
-    return cssColor(0xfff7f7f7);
+    return cssColor(editionColors.receivedBubble.other);
   },
 };

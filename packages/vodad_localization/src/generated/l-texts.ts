@@ -2688,6 +2688,6 @@ export interface LTexts {
   readonly c61728: string;
   /** The network did not answer. Check your balance and records before you try again. */
   readonly c61729: string;
-  /** The gold was not exchanged. Please try again. */
+  /** The gold was not exchanged yet. Your payment is kept: try again to finish the exchange. */
   readonly c61730: string;
 }

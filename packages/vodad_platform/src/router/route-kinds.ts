@@ -1,5 +1,6 @@
 import { QRoute, type RouteKind, type RouteSettings } from './q-route.ts';
 import type { RoutePage } from './route-table.ts';
+import { dialogBarrier } from '../theme/barrier-colour.ts';
 
 /** The default route: a full page sliding in from the side, kept alive below later pages. */
 export class QPushRoute<T = unknown> extends QRoute<T> {
@@ -27,7 +28,7 @@ export interface DialogOptions {
 
 /** A dialog centred over the current page; without `barrierDismissible` only its own controls close it. */
 export class QDialogRoute<T = unknown> extends QRoute<T> {
-  static readonly defaultBarrierColor = 'rgba(0, 0, 0, 0.45)';
+  static readonly defaultBarrierColor = dialogBarrier;
   readonly kind: RouteKind = 'dialog';
   readonly opaque = false;
   readonly popsOnBack: boolean;

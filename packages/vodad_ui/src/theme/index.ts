@@ -17,11 +17,4 @@ export {
   type RefresherFooterProps,
 } from './widgets-config.tsx';
 export { argb } from '../util/argb.ts';
-export {
-  contrast,
-  over,
-  readableOn,
-  readableOnTint,
-  readableShade,
-  textContrast,
-} from '../util/readable-shade.ts';
+export { contrast, over, readableOn, readableOnTint, readableShade, textContrast } from './readable-shade.ts';

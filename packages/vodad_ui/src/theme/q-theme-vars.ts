@@ -1,4 +1,4 @@
-import { over, readableShade } from '../util/readable-shade.ts';
+import { over, readableShade } from './readable-shade.ts';
 import type { QTheme } from './q-theme.ts';
 
 /**

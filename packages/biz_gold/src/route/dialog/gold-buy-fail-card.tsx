@@ -5,7 +5,7 @@ import { useBuildContext } from 'vodad_wrapper';
 import { GoldUtil, isStringEmpty } from '../../util/gold-util.ts';
 import { GoldDialogLayer } from '../../widget/gold-dialog-frame.tsx';
 import './gold-buy-fail-card.css';
-import { goldColors } from '../../widget/gold-colors.ts';
+import { goldColors } from '../../theme/gold-colors.ts';
 
 /** A guarded tap: nothing within 500 ms of the last accepted gold tap. */
 const guarded = (result: number) => () => {

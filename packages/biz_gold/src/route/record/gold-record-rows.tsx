@@ -5,7 +5,7 @@ import { useBuildContext } from 'vodad_wrapper';
 import { GoldAssets } from '../../assets/gold-assets.ts';
 import type { GoldAllRechargeOrder } from '../../model/gold/gold-all-recharge-order.ts';
 import { getShowTime } from '../../util/gold-format.ts';
-import { goldColors } from '../../widget/gold-colors.ts';
+import { goldColors } from '../../theme/gold-colors.ts';
 
 const bonusGreen = 'var(--q-gold-trading-accent-text)';
 

@@ -3,7 +3,7 @@ import { FundsApi } from '../../api/funds-api.ts';
 import { GoldBuyResultEntity } from '../../model/funds/gold-buy-result-entity.ts';
 import { GoldCostResultEntity } from '../../model/funds/gold-cost-result-entity.ts';
 import { PayStatusEntity } from '../../model/funds/pay-status-entity.ts';
-import type { TradingRecordListEntity } from '../../model/funds/trading-record-list-entity.ts';
+import { TradingRecordListEntity } from '../../model/funds/trading-record-list-entity.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import {
   costConfirmGapMs,
@@ -14,14 +14,15 @@ import {
   runGoldOrder,
   type GoldRoadEnd,
 } from './gold-order-road.ts';
-import { keptGoldOrder } from './kept-gold-order.ts';
-import { WriteNotDoneError } from '../trade/unsure-write.ts';
+import { forgetGoldOrder, keptGoldOrder } from './kept-gold-order.ts';
+import { WriteNotDoneError, WriteUnsureError } from '../trade/unsure-write.ts';
+import { RequestError, RequestErrorType } from 'vodad_core';
 
 // The kept orders in memory, as the device's storage keeps them.
 vi.mock('./kept-gold-order.ts', () => {
-  const kept = new Map<number, string>();
+  const kept = new Map<number, unknown>();
   return {
-    keepGoldOrder: (channel: number, tradeNo: string) => Promise.resolve(void kept.set(channel, tradeNo)),
+    keepGoldOrder: (channel: number, order: unknown) => Promise.resolve(void kept.set(channel, order)),
     forgetGoldOrder: (channel: number) => Promise.resolve(void kept.delete(channel)),
     keptGoldOrder: (channel: number) => Promise.resolve(kept.get(channel)),
   };
@@ -31,21 +32,39 @@ const order = { channel: 2, choice: 0, goldCount: 100, accountId: '7001001' };
 const task = <T>(value: T | Error) => ({
   resume: () => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value)),
 });
+// The words of the language the test runs in.
+const notMade = () => ({ kind: 'failed', message: new WriteNotDoneError('exchange').message });
+const unsure = () => ({ kind: 'failed', message: new WriteUnsureError('exchange').message });
+
+// No order is kept from one test to the next.
+beforeEach(() => Promise.all([1, 2].map((channel) => forgetGoldOrder(channel))));
 
 describe('the gold order road, on a clock of its own', () => {
   let costs: boolean[];
   let statuses: number[];
-  let exchangeFails: boolean;
-  const calls = { cost: 0, status: 0, exchange: 0 };
+  let exchangeFails: boolean | Error;
+  /** The account's gold records each read answers in turn (the last one again); an error fails it. */
+  let records: (readonly number[] | Error)[];
+  const calls = { buy: 0, cost: 0, status: 0, exchange: 0, records: 0 };
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     costs = [true];
     statuses = [2];
     exchangeFails = false;
-    Object.assign(calls, { cost: 0, status: 0, exchange: 0 });
-    const made = GoldBuyResultEntity.from({ pay_token: 'pt', order_gold_sn: 'G1', trade_no: 'T1' });
-    vi.spyOn(FundsApi, 'goldBuy').mockReturnValue(task(made) as never);
+    records = [[]];
+    Object.assign(calls, { buy: 0, cost: 0, status: 0, exchange: 0, records: 0 });
+    vi.spyOn(FundsApi, 'goldBuy').mockImplementation(() => {
+      const n = ++calls.buy;
+      return task(
+        GoldBuyResultEntity.from({ pay_token: 'pt', order_gold_sn: `G${n}`, trade_no: `T${n}` }),
+      ) as never;
+    });
+    vi.spyOn(FundsApi, 'tradingRecord').mockImplementation(() => {
+      const answer = records[Math.min(calls.records++, records.length - 1)];
+      if (answer instanceof Error) return task(answer) as never;
+      return task(answer.map((id) => TradingRecordListEntity.from({ id, order_gold: '100' }))) as never;
+    });
     vi.spyOn(FundsApi, 'goldConfirmCostOrder').mockImplementation(() => {
       const data = costs[Math.min(calls.cost++, costs.length - 1)];
       return task(GoldCostResultEntity.from({ data, message: 'cost not confirmed' })) as never;
@@ -56,6 +75,7 @@ describe('the gold order road, on a clock of its own', () => {
     });
     vi.spyOn(FundsApi, 'userExchange').mockImplementation(() => {
       calls.exchange++;
+      if (exchangeFails instanceof Error) return task(exchangeFails) as never;
       return task(exchangeFails ? new Error('no reply') : PayStatusEntity.from({})) as never;
     });
   });
@@ -119,6 +139,47 @@ describe('the gold order road, on a clock of its own', () => {
     await vi.advanceTimersByTimeAsync(20 * payStatusGapMs);
     expect([calls.status, calls.exchange]).toEqual([3, 1]);
   });
+
+  const lost = new RequestError(RequestErrorType.net, '-999', 'timeout of 15000ms exceeded');
+  const unreadable = new Error('records unreadable');
+  const kept = { tradeNo: 'T1', gold: 100, accountId: order.accountId };
+
+  test.each([
+    // Read before, then unreadable after the lost answer; the next attempt finds its record.
+    ['made', [[1], unreadable, unreadable, unreadable, [1, 2]], 1],
+    // The same, and the next attempt finds none: it is sent once more.
+    ['not made', [[1], unreadable, unreadable, unreadable, [1]], 2],
+  ] as const)(
+    'an exchange whose outcome is unsure keeps its paid order, and the next attempt looks it up first: %s',
+    async (_, answers, exchanges) => {
+      records = [...answers];
+      exchangeFails = lost;
+      expect(await run()).toEqual(unsure());
+      expect(await keptGoldOrder(order.channel)).toEqual({ ...kept, sentOver: ['1'] });
+      exchangeFails = false;
+      expect(await run()).toEqual({ kind: 'done' });
+      // One order, one payment; the exchange sent again only once it was found not made.
+      expect([calls.buy, calls.cost, calls.exchange]).toEqual([1, 1, exchanges]);
+      expect(await keptGoldOrder(order.channel)).toBeUndefined();
+    },
+  );
+
+  test('an unsure exchange whose records still cannot be read is not sent again, and stays kept', async () => {
+    records = [[1], unreadable];
+    exchangeFails = lost;
+    expect(await run()).toEqual(unsure());
+    expect(await run()).toEqual(unsure());
+    expect([calls.buy, calls.exchange]).toEqual([1, 1]);
+    expect(await keptGoldOrder(order.channel)).toEqual({ ...kept, sentOver: ['1'] });
+  });
+
+  test('records that cannot be read before the exchange send nothing, and the paid order waits', async () => {
+    records = [unreadable, [1]];
+    expect(await run()).toEqual(notMade());
+    expect([calls.buy, calls.exchange]).toEqual([1, 0]);
+    expect(await run()).toEqual({ kind: 'done' });
+    expect([calls.buy, calls.cost, calls.exchange]).toEqual([1, 1, 1]);
+  });
 });
 
 describe('the gold order road against the sandbox', () => {
@@ -167,6 +228,31 @@ describe('the gold order road against the sandbox', () => {
     },
   );
 
+  const paymentsAndExchanges = () =>
+    ['simulationtradetemp$userpaygold', 'simulationtradetemp$userexchange'].map((route) =>
+      trade.sandbox.gateway
+        .paramsOf(route)
+        .map((params) => (params.trade_no as string | undefined) ?? 'paid'),
+    );
+
+  test.each([
+    ['the next confirm', () => runGoldOrder(order, () => true)],
+    ['reopening the page', () => finishKeptGoldOrder(order.channel)],
+  ])(
+    'an exchange found not made keeps its paid order, and %s exchanges that order once, paid once',
+    async (_, retry) => {
+      trade.sandbox.gateway.injectFailure('simulationtradetemp$userexchange', { kind: 'drop' }, 1, {});
+      const before = await goldRecords();
+      expect(await runGoldOrder(order, () => true)).toEqual(notMade());
+      const tradeNo = (await keptGoldOrder(order.channel))?.tradeNo;
+      expect(tradeNo).toMatch(/^T/);
+      expect(await retry()).toEqual({ kind: 'done' });
+      expect(await goldRecords()).toEqual([...before, '100']);
+      expect(paymentsAndExchanges()).toEqual([['paid'], [tradeNo, tradeNo]]);
+      expect(await keptGoldOrder(order.channel)).toBeUndefined();
+    },
+  );
+
   const purchases = async () => (await FundsApi.payList(1, 20).resume()).map((p) => p.orderSn);
   const failingGateway = () =>
     trade.sandbox.gateway.injectFailure(
@@ -175,12 +261,11 @@ describe('the gold order road against the sandbox', () => {
       1,
       {},
     );
-  const notMade = { kind: 'failed', message: new WriteNotDoneError('exchange').message };
 
   test('a VIP award whose exchange a failing gateway answers is looked up in the purchases and said not made', async () => {
     const before = await purchases();
     failingGateway();
-    expect(await runGoldOrder({ channel: 1, choice: 1, goldCount: 990 }, () => true)).toEqual(notMade);
+    expect(await runGoldOrder({ channel: 1, choice: 1, goldCount: 990 }, () => true)).toEqual(notMade());
     expect(await purchases()).toEqual(before);
   });
 
@@ -189,7 +274,7 @@ describe('the gold order road against the sandbox', () => {
     let asked = 0;
     expect(await runGoldOrder(order, () => ++asked < 2)).toEqual({ kind: 'left' });
     failingGateway();
-    expect(await finishKeptGoldOrder(order.channel)).toEqual(notMade);
+    expect(await finishKeptGoldOrder(order.channel)).toEqual(notMade());
     expect(await goldRecords()).toEqual(before);
   });
 
@@ -198,7 +283,7 @@ describe('the gold order road against the sandbox', () => {
     // The page goes as the confirmation is answered: the gold is charged, nothing is exchanged.
     let asked = 0;
     expect(await runGoldOrder(order, () => ++asked < 2)).toEqual({ kind: 'left' });
-    expect(await keptGoldOrder(order.channel)).toMatch(/^T/);
+    expect((await keptGoldOrder(order.channel))?.tradeNo).toMatch(/^T/);
     expect(await goldRecords()).toEqual(before);
     expect(await finishKeptGoldOrder(order.channel)).toEqual({ kind: 'done' });
     expect(await goldRecords()).toEqual([...before, '100']);

@@ -6,7 +6,7 @@ import { PayStatus } from '../../model/funds/enum/pay-status.ts';
 import { dlog } from '../../util/trade-log.ts';
 import { sendUnsureWrite, WriteNotDoneError, WriteUnsureError } from '../trade/unsure-write.ts';
 import { FundsBusinessType } from '../../model/funds/enum/funds-business-type.ts';
-import { forgetGoldOrder, keepGoldOrder, keptGoldOrder } from './kept-gold-order.ts';
+import { forgetGoldOrder, keepGoldOrder, keptGoldOrder, type KeptGoldOrder } from './kept-gold-order.ts';
 
 /** A cost confirmation answered "not yet" is asked again this often, this many times in all. */
 export const costConfirmTries = 6;
@@ -23,9 +23,12 @@ export type GoldRoadEnd =
   | { readonly kind: 'refused'; readonly message: string }
   /** Still unpaid when the checks ran out. */
   | { readonly kind: 'pending' }
-  /** Paid, but the exchange failed otherwise than by a lost answer: it is not asked again. */
+  /** Paid, but the server failed the exchange otherwise than by a lost answer: it is not asked again. */
   | { readonly kind: 'processing' }
-  /** The exchange's answer never came, and its marks showed it not made, or could not be read; their words. */
+  /**
+   * Paid, and its exchange not made or its outcome unsure (its answer never came): the order stays
+   * kept, and the next attempt exchanges it instead of paying anew; the words that say which.
+   */
   | { readonly kind: 'failed'; readonly message: string }
   /** The page went away meanwhile. */
   | { readonly kind: 'left' };
@@ -42,16 +45,23 @@ const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 /**
  * One gold order from creation to exchange, shared by the gold exchange and the VIP purchase: the
  * order is made, its cost confirmed (signed with the order's pay token), the payment asked for
- * while the page lives and within a bound, and once paid it is exchanged once; an exchange that
- * fails or goes unanswered is never sent again. An order left between its confirmation and its
- * exchange (the page closed or reloaded) is kept, and `finishKeptGoldOrder` exchanges it later. A failed order or confirmation request reaches the
- * caller.
+ * while the page lives and within a bound, and once paid it is exchanged. From its confirmation
+ * until it is known exchanged the order is kept (`kept-gold-order.ts`); while a paid one is kept,
+ * a new attempt exchanges it instead of making and paying another, and reopening the page does
+ * (`finishKeptGoldOrder`). A failed order or confirmation request reaches the caller, as does a
+ * kept order's payment that cannot be read (a new one is not paid meanwhile).
  */
 export async function runGoldOrder(order: GoldOrder, alive: () => boolean): Promise<GoldRoadEnd> {
+  const waiting = await keptGoldOrder(order.channel);
+  if (waiting) {
+    const paid = await paidKept(waiting);
+    if (paid) return exchange(order.channel, paid);
+  }
   const made = await FundsApi.goldBuy(order.channel, order.choice, order.goldCount, order.accountId).resume();
   if (!alive()) return { kind: 'left' };
-  // From the confirmation on the gold may be charged: the order is kept until its exchange goes.
-  await keepGoldOrder(order.channel, made.tradeNo);
+  // From the confirmation on the gold may be charged: the order is kept until it is exchanged.
+  const kept = { tradeNo: made.tradeNo, gold: order.goldCount, accountId: order.accountId };
+  await keepGoldOrder(order.channel, kept);
   const confirmed = await confirmCost(made, alive);
   if (confirmed?.kind === 'refused') await forgetGoldOrder(order.channel);
   if (confirmed !== undefined) return confirmed;
@@ -66,7 +76,17 @@ export async function runGoldOrder(order: GoldOrder, alive: () => boolean): Prom
     await wait(payStatusGapMs);
     if (!alive()) return { kind: 'left' };
   }
-  return exchange(order.channel, made.tradeNo, order.accountId, order.goldCount);
+  return exchange(order.channel, kept);
+}
+
+/**
+ * The kept order once paid, going into the account its payment names (an order kept before its
+ * account was, names it so); none while unpaid.
+ */
+async function paidKept(kept: KeptGoldOrder): Promise<KeptGoldOrder | undefined> {
+  const status: PayStatusEntity = await FundsApi.payStatus(kept.tradeNo).resume();
+  if (status.payStatus !== PayStatus.paid) return undefined;
+  return { ...kept, accountId: status.accountId || kept.accountId };
 }
 
 /** The gold channel of the account's records. */
@@ -101,63 +121,68 @@ function marksOf(accountId: string | undefined): () => Promise<readonly Exchange
 }
 
 /**
- * Exchanges a paid order once: it is no longer kept as the exchange goes, answered or not. The
- * marks an exchange leaves are read first, so that an exchange whose answer does not come is told
- * by a mark that was not there before (of its gold, when the gold is known): found, it was made;
- * not found, it was not; unreadable, it stays unsure (each in the words of `sendUnsureWrite`).
- * Another failure leaves it "in processing".
+ * Exchanges a paid order, never twice. The marks an exchange leaves are read first, so that one
+ * whose answer does not come is told by a mark that was not there before (of its gold, when
+ * known): found, it was made and the order is forgotten; not found, it was not, and the order
+ * waits for the next attempt; unreadable, it stays unsure, kept with the marks read before it, and
+ * the next attempt looks for its mark again before any exchange goes. Marks that cannot be read
+ * beforehand send nothing. Another failure of the exchange leaves it "in processing".
  */
-async function exchange(
-  channel: number,
-  tradeNo: string,
-  accountId: string | undefined,
-  goldCount?: number,
-): Promise<GoldRoadEnd> {
-  await forgetGoldOrder(channel);
-  const marks = marksOf(accountId);
-  // Read before the send: one read beside it could already hold the new mark.
-  const known = await marks().then(
-    (list) => new Set(list.map((mark) => mark.id)),
-    () => undefined,
-  );
+async function exchange(channel: number, kept: KeptGoldOrder): Promise<GoldRoadEnd> {
+  const marks = marksOf(kept.accountId);
+  const madeSince = (list: readonly ExchangeMark[], before: ReadonlySet<string>) =>
+    list.some((mark) => !before.has(mark.id) && (kept.gold === undefined || mark.gold === kept.gold));
+  const { tradeNo, gold, accountId } = kept;
+  let known: ReadonlySet<string>;
+  try {
+    const list = await marks();
+    if (kept.sentOver && madeSince(list, new Set(kept.sentOver))) return made(channel);
+    known = new Set(list.map((mark) => mark.id));
+  } catch (error) {
+    dlog(`gold exchange marks not read: ${String(error)}`);
+    return failed(kept.sentOver ? new WriteUnsureError('exchange') : new WriteNotDoneError('exchange'));
+  }
+  // Kept with the marks before it as it goes: a reload before its answer leaves it to be looked up.
+  await keepGoldOrder(channel, { tradeNo, gold, accountId, sentOver: [...known] });
   try {
     await sendUnsureWrite({
       kind: 'exchange',
       send: () => FundsApi.userExchange(channel, tradeNo).resume(),
-      tookEffect: async () => {
-        if (!known) throw new Error('the marks before the exchange were not read');
-        return (await marks()).some(
-          (mark) => !known.has(mark.id) && (goldCount === undefined || mark.gold === goldCount),
-        );
-      },
+      tookEffect: async () => madeSince(await marks(), known),
     });
-    return { kind: 'done' };
+    return made(channel);
   } catch (error) {
-    if (error instanceof WriteNotDoneError || error instanceof WriteUnsureError)
-      return { kind: 'failed', message: error.message };
+    if (error instanceof WriteNotDoneError) await keepGoldOrder(channel, { tradeNo, gold, accountId });
+    if (error instanceof WriteNotDoneError || error instanceof WriteUnsureError) return failed(error);
     dlog(`gold exchange failed: ${String(error)}`);
+    await forgetGoldOrder(channel);
     return { kind: 'processing' };
   }
 }
 
+async function made(channel: number): Promise<GoldRoadEnd> {
+  await forgetGoldOrder(channel);
+  return { kind: 'done' };
+}
+
+const failed = (error: Error): GoldRoadEnd => ({ kind: 'failed', message: error.message });
+
 /**
- * Ends the channel's kept order (`keptGoldOrder`), the one a road left between its confirmation
- * and its exchange: once it is paid it is exchanged, and how that ended is told; none while nothing
- * is kept, the order is unpaid or its state cannot be read (it stays kept for the next time).
+ * Ends the channel's kept order, as its page opens: once it is paid it is exchanged, and how that
+ * ended is told; none while nothing is kept, the order is unpaid or its payment cannot be read (it
+ * stays kept for the next time).
  */
 export async function finishKeptGoldOrder(channel: number): Promise<GoldRoadEnd | undefined> {
-  const tradeNo = await keptGoldOrder(channel);
-  if (tradeNo === undefined) return undefined;
-  let status: PayStatusEntity;
+  const kept = await keptGoldOrder(channel);
+  if (kept === undefined) return undefined;
+  let paid: KeptGoldOrder | undefined;
   try {
-    status = await FundsApi.payStatus(tradeNo).resume();
-    if (status.payStatus !== PayStatus.paid) return undefined;
+    paid = await paidKept(kept);
   } catch (error) {
     dlog(`kept gold order's payment not read: ${String(error)}`);
     return undefined;
   }
-  // The payment names the order's account; its gold is not kept, so any new mark tells.
-  return exchange(channel, tradeNo, status.accountId || undefined);
+  return paid && exchange(channel, paid);
 }
 
 /** Confirms the order's cost; none once confirmed, else how the road ended. */

@@ -12,6 +12,7 @@ import {
 } from 'vodad_ui';
 import { Value } from '../../manager/base/value/value.ts';
 import { trendGeometry, type TrendPoint } from './trend-line-geometry.ts';
+import { tradePaintColors } from 'duz_ozore_interface';
 
 /** The cross-hair: the picked point's index and its label. */
 export interface TrendTag {
@@ -230,7 +231,7 @@ export class TrendLinePainter implements Painter {
     canvas.globalCompositeOperation = 'destination-out';
     canvas.beginPath();
     canvas.arc(at.x, at.y, 4, 0, 2 * Math.PI);
-    canvas.fillStyle = '#000000';
+    canvas.fillStyle = tradePaintColors.eraser;
     canvas.fill();
     canvas.globalCompositeOperation = 'source-over';
   }

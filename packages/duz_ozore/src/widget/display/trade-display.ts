@@ -11,10 +11,11 @@ import type { AccountInfoEntity } from '../../model/account/account-info-entity.
 import { BusinessType } from '../../model/enum/business-type.ts';
 import { stepOfScale } from '../../util/input/step-of-scale.ts';
 import { isProAccount } from '../../util/pro-account.ts';
+import { tradePaintColors } from 'duz_ozore_interface';
 
 const missing = '--';
 /** The grey of a server colour that can not be read. */
-export const fallbackArgb = 0xff999999;
+export const fallbackArgb: number = tradePaintColors.unreadableArgb;
 
 function numberColor(holder: NumWrapper, colors: TradeColors): string {
   if (holder.isInvalid || holder.decimalValue.equals(Decimal.zero)) return colors.secondaryText;

@@ -3,6 +3,7 @@ import { KCandleStyle, KSetting, type KChartSettingData } from 'vodad_ui';
 import type { KlinePeriod } from '../../manager/base/kline/kline-period.ts';
 import { PercentageValue } from '../../manager/base/value/percentage-value.ts';
 import { flooredPriceText } from './floored-price-text.ts';
+import { tradePaintColors } from 'duz_ozore_interface';
 
 /** What the chart's look follows of its candles: their period, the symbol's digits, trading now. */
 export interface TradeKChartLook {
@@ -72,7 +73,7 @@ export function tradeKChartLook(
   const timeshare = look.period.isTimeshare;
   return data.copyWith({
     setting: new KSetting({ ...data.setting, durationMs: timeshare ? 1000 : 300, maxItemExtent: 30 }),
-    lineColor: dark ? '#FFFFFF' : '#E6AB12',
+    lineColor: dark ? tradePaintColors.kLine.dark : tradePaintColors.kLine.light,
     candleStyle: timeshare ? KCandleStyle.line : KCandleStyle.filled,
     percentFormatter: klinePercentText,
     priceFormatter: (value) => klinePriceText(value, look.priceScale),

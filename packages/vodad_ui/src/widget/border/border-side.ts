@@ -1,3 +1,4 @@
+import { paintBlack } from '../../theme/paint-colours.ts';
 /** Where a border's stroke lies on its shape's edge: −1 inside, 0 centred, 1 outside. */
 export const strokeAlign = { inside: -1, center: 0, outside: 1 } as const;
 
@@ -16,7 +17,7 @@ export class BorderSide {
   readonly strokeAlign: number;
 
   constructor({
-    color = '#000000',
+    color = paintBlack,
     width = 1,
     style = 'solid',
     strokeAlign: align = -1,

@@ -1,5 +1,6 @@
 import type { PaintContext } from '../paint/paint-context.ts';
 import type { Canvas2D, PaintSize, Painter } from '../paint/painter.ts';
+import { dashedLineColour } from '../../theme/paint-colours.ts';
 
 export interface DashedLinePainterOptions {
   readonly axis?: 'horizontal';
@@ -20,7 +21,7 @@ export class DashedLinePainter implements Painter {
   constructor(options: DashedLinePainterOptions = {}) {
     this.axis = options.axis ?? 'horizontal';
     this.dashLength = options.dashLength ?? 4;
-    this.color = options.color ?? '#c9cdd4';
+    this.color = options.color ?? dashedLineColour;
     this.spacing = options.spacing ?? 1.6;
   }
 

@@ -4,6 +4,7 @@ import { alphaOf } from '../paint/paint-color.ts';
 import type { PaintContext } from '../paint/paint-context.ts';
 import type { Canvas2D } from '../paint/painter.ts';
 import { BorderSide } from './border-side.ts';
+import { paintBlack } from '../../theme/paint-colours.ts';
 
 export interface GradientBorderSides {
   readonly top?: BorderSide;
@@ -39,7 +40,7 @@ export class GradientBorder {
 
   /** The same solid side, 0.5 wide and opaque, on all four sides. */
   static all(gradient: LinearGradient): GradientBorder {
-    const side = new BorderSide({ color: '#000000', width: 0.5 });
+    const side = new BorderSide({ color: paintBlack, width: 0.5 });
     return new GradientBorder(gradient, { top: side, right: side, bottom: side, left: side });
   }
 

@@ -3,9 +3,10 @@ import { du } from '../../theme/design-unit.ts';
 import { argb } from '../../util/argb.ts';
 import { qTextStyleCss, type QTextStyle } from '../text/q-text.tsx';
 import type { Insets } from './core/insets.ts';
+import { fieldErrorArgb } from '../../theme/paint-colours.ts';
 
 /** The colour of a field's border and refusal text while it is in error. */
-export const fieldErrorColor = argb(0xffc7344c);
+export const fieldErrorColor = argb(fieldErrorArgb);
 
 /** A fixed line box for a field's text: every line is `fontSize` × `height` high whatever its glyphs. */
 export interface StrutStyle {

@@ -1,11 +1,12 @@
 import { settingNames, type SettingName } from './canvas-ops.ts';
+import { paintBlack } from '../../theme/paint-colours.ts';
 
 /** The plain settings of a canvas whose styles are of type `Style`. */
 export type SettingValues<Style> = Pick<CanvasSettings<Style>, SettingName>;
 
 const initialSettings: SettingValues<string> = {
-  fillStyle: '#000000',
-  strokeStyle: '#000000',
+  fillStyle: paintBlack,
+  strokeStyle: paintBlack,
   lineWidth: 1,
   lineCap: 'butt',
   lineJoin: 'miter',

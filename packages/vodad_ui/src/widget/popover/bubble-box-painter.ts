@@ -4,6 +4,7 @@ import type { PaintContext } from '../paint/paint-context.ts';
 import type { Canvas2D, PaintSize, Painter } from '../paint/painter.ts';
 import type { BoxSize } from './popover-layout.ts';
 import { placementParts, type PopoverPlacement } from './popover-placement.ts';
+import { paintWhite, bubbleBorderColour } from '../../theme/paint-colours.ts';
 
 /** The arrow's height, and its base's distance from the bubble's corner for a `Start` or `End` one. */
 export const arrowHeight = 8;
@@ -84,9 +85,9 @@ export class BubbleBoxPainter implements Painter {
     const shape = bubbleShape(this.decoration, size.width, size.height);
     canvas.beginPath();
     traceBubble(canvas, shape);
-    canvas.fillStyle = context.color(this.decoration.color ?? '#ffffff');
+    canvas.fillStyle = context.color(this.decoration.color ?? paintWhite);
     canvas.fill();
-    canvas.strokeStyle = context.color(this.decoration.borderColor ?? '#e4e7ed');
+    canvas.strokeStyle = context.color(this.decoration.borderColor ?? bubbleBorderColour);
     canvas.lineWidth = context.grid.stroke(0);
     canvas.stroke();
   }

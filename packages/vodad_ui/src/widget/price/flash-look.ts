@@ -1,5 +1,6 @@
 import { easeOut } from '../animation/core/curves.ts';
 import { withOpacity } from '../paint/paint-color.ts';
+import { paintBlack, paintWhite } from '../../theme/paint-colours.ts';
 
 /** How long a price flash lasts. */
 export const flashMs = 1000;
@@ -39,5 +40,5 @@ export function badgeShade(
   // Fill = shade moved back toward the colour by t = 1 − 0.6 × strength, shade = colour moved
   // toward black (white) by k: black (white) takes (1 − t) × k of the mix.
   const opacity = Math.max(0, strength) * 0.3 * 2 * (dark ? 0.6 : 0.4);
-  return { color: dark ? '#ffffff' : '#000000', opacity: Math.round(opacity * 10000) / 10000 };
+  return { color: dark ? paintWhite : paintBlack, opacity: Math.round(opacity * 10000) / 10000 };
 }

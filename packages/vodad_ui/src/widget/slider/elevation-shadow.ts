@@ -1,5 +1,6 @@
 import type { Point } from '../paint/geometry.ts';
 import type { Canvas2D } from '../paint/painter.ts';
+import { paintClear, shadowInk } from '../../theme/paint-colours.ts';
 
 /**
  * The shadow a disc casts at `elevation` under a light from above: a soft black halo that spreads
@@ -12,9 +13,9 @@ export function paintDiscShadow(canvas: Canvas2D, center: Point, radius: number,
   const outer = radius + blur;
   const gradient = canvas.createRadialGradient(center.x, cy, 0, center.x, cy, outer);
   const opacity = Math.min(0.3, 0.14 + elevation * 0.03);
-  gradient.addColorStop(0, `rgba(0, 0, 0, ${opacity})`);
-  gradient.addColorStop(Math.max(0, (radius - blur / 2) / outer), `rgba(0, 0, 0, ${opacity})`);
-  gradient.addColorStop(1, 'rgba(0, 0, 0, 0)');
+  gradient.addColorStop(0, shadowInk(opacity));
+  gradient.addColorStop(Math.max(0, (radius - blur / 2) / outer), shadowInk(opacity));
+  gradient.addColorStop(1, paintClear);
   canvas.beginPath();
   canvas.arc(center.x, cy, outer, 0, 2 * Math.PI);
   canvas.fillStyle = gradient;

@@ -1,5 +1,6 @@
 import { parseColor, type Rgba } from '../paint/paint-color.ts';
 import type { PaintContext } from '../paint/paint-context.ts';
+import { paintClear } from '../../theme/paint-colours.ts';
 
 /**
  * The colour `t` of the way from `a` to `b`, channel by channel, as a canvas takes it. A missing
@@ -30,5 +31,5 @@ export function lerpColorOrClear(
   b: string | undefined,
   t: number,
 ): string {
-  return lerpColor(context, a, b, t) ?? 'rgba(0, 0, 0, 0)';
+  return lerpColor(context, a, b, t) ?? paintClear;
 }

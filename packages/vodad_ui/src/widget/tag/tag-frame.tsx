@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useBuildContext } from 'vodad_wrapper';
 import { du } from '../../theme/design-unit.ts';
-import { readableOn, readableOnTint } from '../../util/readable-shade.ts';
+import { readableOn, readableOnTint } from '../../theme/readable-shade.ts';
 import { spacingCss, type Spacing } from '../button/q-raw-button.tsx';
 import { withOpacity } from '../paint/paint-color.ts';
 import { QText } from '../text/q-text.tsx';

@@ -1,5 +1,6 @@
 import { Alignment } from '../../layout/alignment.ts';
 import type { TextStyle } from '../../text/text-style.ts';
+import { calendarPaint } from '../../../theme/paint-colours.ts';
 
 /** The look of the day cells. Sizes in CSS pixels; text styles as the kit's, in design units. */
 export interface CalendarStyle {
@@ -20,15 +21,15 @@ export const defaultCalendarStyle = {
   outsideDaysVisible: true,
   isTodayHighlighted: true,
   markersAlignment: Alignment.bottomCenter,
-  todayTextStyle: { color: '#fafafa', fontSize: 16 },
-  weekendTextStyle: { color: '#5a5a5a' },
-  weekNumberTextStyle: { color: '#bfbfbf', fontSize: 12 },
+  todayTextStyle: { color: calendarPaint.todayText, fontSize: 16 },
+  weekendTextStyle: { color: calendarPaint.weekendText },
+  weekNumberTextStyle: { color: calendarPaint.weekNumberText, fontSize: 12 },
 } as const satisfies CalendarStyle;
 
 /** The fixed colours of the cells. */
 export const calendarColors = {
-  todayFill: '#9fa8da',
-  disabledText: '#bfbfbf',
-  outsideText: '#aeaeae',
-  marker: '#263238',
+  todayFill: calendarPaint.todayFill,
+  disabledText: calendarPaint.disabledText,
+  outsideText: calendarPaint.outsideText,
+  marker: calendarPaint.marker,
 } as const;

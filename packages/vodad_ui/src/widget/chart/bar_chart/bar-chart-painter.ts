@@ -14,6 +14,7 @@ import type { BarChartData } from './bar-chart-data.ts';
 import type { BarChartGroupData } from './bar-chart-group-data.ts';
 import type { BarChartRodData, BarChartRodStackItem } from './bar-chart-rod-data.ts';
 import { BarTouchedSpot, TooltipDirection, type BarTouchTooltipData } from './bar-touch-data.ts';
+import { paintWhite } from '../../../theme/paint-colours.ts';
 
 /** The centre x of each rod of one group, in rod order. */
 export class GroupBarsPosition {
@@ -36,7 +37,7 @@ const square = zeroRadius;
 export class BarChartPainter extends AxisChartPainter<BarChartData> {
   private readonly _barPaint = new ChartPaint('fill');
   private readonly _barStrokePaint = new ChartPaint('stroke');
-  private readonly _bgTouchTooltipPaint = new ChartPaint('fill', '#ffffff');
+  private readonly _bgTouchTooltipPaint = new ChartPaint('fill', paintWhite);
   private readonly _borderTouchTooltipPaint = new ChartPaint('stroke', 'transparent');
   private _groupBarsPosition: GroupBarsPosition[] | undefined;
 

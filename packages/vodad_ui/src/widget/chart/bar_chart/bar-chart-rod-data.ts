@@ -4,8 +4,9 @@ import { blueGrey } from '../base/axis_chart/fl-line.ts';
 import { Utils } from '../utils/chart-utils.ts';
 import { lerpColor, lerpCornerRadii, lerpIntList, lerpList, lerpNumber } from '../utils/lerp.ts';
 import { ValueRecord } from '../utils/value-equality.ts';
+import { paintBlack } from '../../../theme/paint-colours.ts';
 
-const noBorder = () => new BorderSide({ color: '#000000', width: 0 });
+const noBorder = () => new BorderSide({ color: paintBlack, width: 0 });
 
 /** A rod drawn behind another; no chart shows one. */
 export class BackgroundBarChartRodData extends ValueRecord {

@@ -12,6 +12,7 @@ import {
   type HoldingPlotItem,
   type HoldingPlotLayout,
 } from './holding-plot-layout.ts';
+import { paintWhite } from '../../../theme/paint-colours.ts';
 
 export interface HoldingPlotColors {
   readonly text: string;
@@ -150,7 +151,7 @@ export class HoldingPlotPainter extends OptionsPainter<HoldingPlotPainterOptions
         continue;
       }
       this._circle(canvas, at, r + 4, faded(isProfit(item) ? colors.profit : colors.loss), 4);
-      this._circle(canvas, at, r + 3, '#ffffff');
+      this._circle(canvas, at, r + 3, paintWhite);
       this._circle(canvas, at, r + 2, color);
     }
   }

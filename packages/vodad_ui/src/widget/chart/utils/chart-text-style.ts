@@ -1,5 +1,6 @@
 import { canvasFamilies } from '../../../theme/canvas-faces.ts';
 import { lerpColor, lerpDouble } from './lerp.ts';
+import { paintBlack } from '../../../theme/paint-colours.ts';
 
 /**
  * The style of a text a chart paints on its canvas. Sizes are CSS pixels, as every length of a
@@ -17,7 +18,7 @@ export interface ChartTextStyle {
 
 /** What a text painted without any style of its own looks like. */
 export const defaultChartTextStyle: ChartTextStyle = Object.freeze({
-  color: '#000000',
+  color: paintBlack,
   fontSize: 14,
   fontWeight: 400,
   fontFamily: 'sans-serif',

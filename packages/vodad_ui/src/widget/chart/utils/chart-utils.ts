@@ -2,6 +2,7 @@ import { BorderSide } from '../../border/border-side.ts';
 import { circular, type CornerRadii, type Radius } from '../../paint/geometry.ts';
 import type { PaintSize } from '../../paint/painter.ts';
 import { themeAwareTextStyle, type ChartTextStyle } from './chart-text-style.ts';
+import { paintBlack } from '../../../theme/paint-colours.ts';
 
 // Pixels an axis gives each interval when it chooses one itself.
 const pixelsPerInterval = 40;
@@ -119,7 +120,7 @@ export class Utils {
 
   /** A side no wider than half of `width`; none is a black side of no width. */
   normalizeBorderSide(side: BorderSide | undefined, width: number): BorderSide {
-    if (!side) return new BorderSide({ color: '#000000', width: 0 });
+    if (!side) return new BorderSide({ color: paintBlack, width: 0 });
     return side.width > width / 2 ? side.copyWith({ width: width / 2 }) : side;
   }
 

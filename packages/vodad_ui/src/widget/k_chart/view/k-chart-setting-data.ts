@@ -1,6 +1,7 @@
 import { L, type TextOf } from 'vodad_localization';
 import { KCandleStyle } from '../candle/k-candle-style.ts';
 import { KSetting } from '../container/k-setting.ts';
+import { kChartPaint } from '../../../theme/paint-colours.ts';
 
 /** A text style a painter draws with. */
 export interface KTextStyle {
@@ -19,7 +20,7 @@ export interface KBoxDecoration {
 
 /** The fields of a chart's look. */
 /** The indicator lines' colours, by line index, where a chart's look gives none. */
-export const kLineColors: readonly string[] = ['#EFB910', '#E840B4', '#8A68C5'];
+export const kLineColors: readonly string[] = kChartPaint.lines;
 
 export type KChartSettingFields = Omit<KChartSettingData, 'copyWith'>;
 

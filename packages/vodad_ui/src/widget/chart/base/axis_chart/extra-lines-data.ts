@@ -5,6 +5,7 @@ import { lerpTextStyle, type ChartTextStyle } from '../../utils/chart-text-style
 import { lerpColor, lerpInsets, lerpIntList, lerpList, lerpNumber } from '../../utils/lerp.ts';
 import { ValueRecord } from '../../utils/value-equality.ts';
 import { FlLine, type FlLineOptions } from './fl-line.ts';
+import { paintBlack } from '../../../../theme/paint-colours.ts';
 
 /** Directions of a line's label. */
 export const LabelDirection = namedEnum('LabelDirection', ['horizontal', 'vertical']);
@@ -37,7 +38,7 @@ export class VerticalLineLabel extends ValueRecord {
     super();
     this.show = options.show ?? false;
     this.padding = options.padding ?? insetsAll(6);
-    this.style = options.style ?? { color: '#000000', fontSize: 14, fontWeight: 700 };
+    this.style = options.style ?? { color: paintBlack, fontSize: 14, fontWeight: 700 };
     this.alignment = options.alignment ?? Alignment.bottomRight;
     this.direction = options.direction ?? LabelDirection.horizontal;
     this.labelResolver = options.labelResolver ?? defaultLineLabelResolver;

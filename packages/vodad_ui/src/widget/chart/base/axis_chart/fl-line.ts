@@ -1,4 +1,5 @@
 import { ValueRecord } from '../../utils/value-equality.ts';
+import { paintBlack, chartBlueGrey } from '../../../../theme/paint-colours.ts';
 
 export interface FlLineOptions {
   readonly color?: string;
@@ -13,7 +14,7 @@ export class FlLine extends ValueRecord {
   /** Dash and gap lengths in pixels, alternating. */
   readonly dashArray: readonly number[] | undefined;
 
-  constructor({ color = '#000000', strokeWidth = 2, dashArray }: FlLineOptions = {}) {
+  constructor({ color = paintBlack, strokeWidth = 2, dashArray }: FlLineOptions = {}) {
     super();
     this.color = color;
     this.strokeWidth = strokeWidth;
@@ -26,7 +27,7 @@ export class FlLine extends ValueRecord {
 }
 
 /** The material blue-grey, the library's neutral colour. */
-export const blueGrey = '#607d8b';
+export const blueGrey = chartBlueGrey;
 
 /** A grid line where a chart gives no style: blue-grey, 0.4 wide, dashes of 8 with gaps of 4. */
 export function defaultGridLine(_value: number): FlLine {

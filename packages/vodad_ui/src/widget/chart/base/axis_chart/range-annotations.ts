@@ -1,5 +1,6 @@
 import { lerpColor, lerpList, lerpNumber } from '../../utils/lerp.ts';
 import { ValueRecord } from '../../utils/value-equality.ts';
+import { paintWhite } from '../../../../theme/paint-colours.ts';
 
 /** A band across the drawing area between two vertical values. */
 export class HorizontalRangeAnnotation extends ValueRecord {
@@ -7,7 +8,7 @@ export class HorizontalRangeAnnotation extends ValueRecord {
   readonly y2: number;
   readonly color: string;
 
-  constructor({ y1, y2, color = '#ffffff' }: { y1: number; y2: number; color?: string }) {
+  constructor({ y1, y2, color = paintWhite }: { y1: number; y2: number; color?: string }) {
     super();
     this.y1 = y1;
     this.y2 = y2;
@@ -37,7 +38,7 @@ export class VerticalRangeAnnotation extends ValueRecord {
   readonly x2: number;
   readonly color: string;
 
-  constructor({ x1, x2, color = '#ffffff' }: { x1: number; x2: number; color?: string }) {
+  constructor({ x1, x2, color = paintWhite }: { x1: number; x2: number; color?: string }) {
     super();
     this.x1 = x1;
     this.x2 = x2;

@@ -9,12 +9,13 @@ import { KTextPainter } from '../k-text-painter.ts';
 import type { KCrossSelection } from './k-cross-selection.ts';
 import { KDash } from '../../dash/k-dash.tsx';
 import { paintLabelBox } from './k-label-box.ts';
+import { kChartPaint } from '../../../../theme/paint-colours.ts';
 
 /** The panel's rows, top first, by their keys in the look's labels. */
 export const crossPanelKeys = ['ts', 'h', 'l', 'o', 'c', 'change', 'percent'] as const;
 
 /** The change of a candle that neither rose nor fell. */
-export const unchangedColor = '#9E9E9E';
+export const unchangedColor = kChartPaint.unchanged;
 
 const padding = 8;
 const columnGap = 10;

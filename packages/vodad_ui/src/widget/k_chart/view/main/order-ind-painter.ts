@@ -8,6 +8,7 @@ import type { KTextStyle } from '../k-chart-setting-data.ts';
 import { IndPainter, noDamage } from '../ind-painter.ts';
 import { KPlot } from '../k-plot.ts';
 import { KTextPainter } from '../k-text-painter.ts';
+import { paintWhite } from '../../../../theme/paint-colours.ts';
 
 const margin = 13;
 const boxHeight = 19;
@@ -79,7 +80,7 @@ export class OrderIndPainter extends IndPainter {
     this._selectedId = indicator.provider.selectedOrderId;
     const setting = scoped.setting;
     const plot = new KPlot(scoped, size.width);
-    const labelStyle: KTextStyle = { fontSize: 12, fontFamily: labelFont, color: '#ffffff' };
+    const labelStyle: KTextStyle = { fontSize: 12, fontFamily: labelFont, color: paintWhite };
     const top = scoped.paintTop;
     const bottom = size.height - scoped.paintBottom;
     for (const { order, index } of indicator.orders) {
@@ -130,7 +131,7 @@ export class OrderIndPainter extends IndPainter {
       canvas.fill();
       canvas.beginPath();
       canvas.arc(x, y, 2.5, 0, Math.PI * 2);
-      canvas.fillStyle = context.color('#ffffff');
+      canvas.fillStyle = context.color(paintWhite);
       canvas.fill();
       const textTop = (text: KTextPainter) => boxTop + (boxHeight - text.height) / 2;
       if (selected) {

@@ -9,9 +9,10 @@ import type { KCandleIndicator } from '../../candle/k-candle-indicator.ts';
 import type { KIndicatorType } from '../../candle/k-indicator-type.ts';
 import type { KLine } from '../../candle/k-line.ts';
 import { lineIndPaint, seriesLegend } from '../line-ind-paint.ts';
+import { kChartPaint } from '../../../../theme/paint-colours.ts';
 
 /** The CCI legend's colour, whatever the line colours are. */
-export const cciLegendColor = '#4CAF50';
+export const cciLegendColor = kChartPaint.cciLegend;
 
 /**
  * A sub panel layer that draws and titles every line its indicator holds: `labels` name the lines

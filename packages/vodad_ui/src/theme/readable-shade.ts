@@ -1,3 +1,4 @@
+import { paintBlack, paintWhite, readableGrounds } from './paint-colours.ts';
 /** An opaque colour's red, green and blue, 0 to 255. */
 type Rgb = readonly [number, number, number];
 
@@ -51,11 +52,10 @@ export function readableShade(colour: string, against: readonly string[], lighte
     const shade = hex(rgb.map((c) => c + ((toward - c) * step) / 100) as unknown as Rgb);
     if (against.every((backdrop) => contrast(shade, backdrop) >= aim)) return shade;
   }
-  return lighter ? '#ffffff' : '#000000';
+  return lighter ? paintWhite : paintBlack;
 }
 
-/** The pages' lightest and deepest grounds of each look, under a tag or a chip. */
-const grounds = { light: ['#ffffff', '#ededed'], dark: ['#0d1017', '#252830'] } as const;
+const grounds = readableGrounds;
 
 /**
  * The text shade of a colour drawn on its own tint (a tag filled with it at `opacity`), reading at
