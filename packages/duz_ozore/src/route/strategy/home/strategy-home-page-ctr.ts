@@ -15,7 +15,7 @@ import { StrategyFilterCom } from '../options/strategy-filter-page.ts';
 import type { KindRow } from '../options/strategy-filter-page-ctr.ts';
 import { StrategySortCom } from '../options/strategy-sort-page.ts';
 import { StrategySearchCom } from '../search/strategy-search-page.ts';
-import { StrategyListHandlers } from '../widget/open-strategy-pages.ts';
+import { StrategyListHandlers } from '../open-strategy-pages.ts';
 import { StrategyAdapter } from './strategy-adapter.ts';
 import { StrategyHomeCom } from './strategy-home-page.ts';
 import { ownStrategySys } from '../widget/foreign-account.ts';

@@ -5,11 +5,11 @@ import { TradeOpenManager } from '../../../manager/open/trade-open-manager.ts';
 import type { MT4ServiceListEntity } from '../../../model/account/mt4-service-list-entity.ts';
 import { type MT4ServiceListEntityService } from '../../../model/account/mt4-service-list-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
-import { MT4ConnectCom } from '../connect/mt4-connect-page.ts';
+import { MT4ConnectCom } from './mt4-connect-page.ts';
 import { MT4ServiceSelectCom } from './mt4-service-select-page.ts';
-import { selectMtService } from '../connect/mt4-connect-page-ctr.ts';
-import { mtTypeOf } from '../search/mt4-search-controller.ts';
-import { MT4SearchType } from '../search/mt4-search-type.ts';
+import { selectMtService } from './mt4-connect-page-ctr.ts';
+import { mtTypeOf } from './mt4-search-controller.ts';
+import { MT4SearchType } from './mt4-search-type.ts';
 import { filterServices } from './mt4-service-filter.ts';
 
 export class MT4ServiceSelectModel extends QModel {

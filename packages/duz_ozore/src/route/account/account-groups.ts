@@ -1,9 +1,9 @@
 import { map, type Observable } from 'rxjs';
 import { whereNotNull } from 'vodad_base';
 import { CacheStrategy, compose, RawStrategy } from 'vodad_core';
-import { AccountApi } from '../../../api/account-api.ts';
-import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
-import { BusinessType } from '../../../model/enum/business-type.ts';
+import { AccountApi } from '../../api/account-api.ts';
+import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import { BusinessType } from '../../model/enum/business-type.ts';
 
 /** The tabs of the switch sheet: none is the "All" tab, which always comes first. */
 export type AccountGroups = ReadonlyMap<BusinessType | null, readonly AccountInfoEntity[]>;

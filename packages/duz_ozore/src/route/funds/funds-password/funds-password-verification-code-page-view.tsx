@@ -5,7 +5,7 @@ import { UserSrv } from 'vodad_platform';
 import { CountdownBuilder, QButton } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useNotifications, type QViewProps } from 'vodad_wrapper';
 import { FundsPasswordOperation } from '../../../model/funds/enum/funds-password-operation.ts';
-import { FundsPasswordPinView } from '../funds-password/funds-password-pin-view.tsx';
+import { FundsPasswordPinView } from './funds-password-pin-view.tsx';
 import { FundsPasswordVerificationCodeCom } from './funds-password-verification-code-page.ts';
 import {
   codeCountdownMs,

@@ -6,7 +6,7 @@ import { FundsPasswordOperation } from '../../../model/funds/enum/funds-password
 import { sendCode } from './send-code.ts';
 import { FundPasswordCtr } from '../../widget-shared/fund-password-page-ctr.ts';
 import { FundsCheckedModel } from '../funds-checks.ts';
-import { FundsPasswordSettingsCom } from '../funds-password/funds-password-settings-page.ts';
+import { FundsPasswordSettingsCom } from './funds-password-settings-page.ts';
 import { FundsPasswordVerificationCodeCom } from './funds-password-verification-code-page.ts';
 
 /** A new code may be asked this long after one was sent. */

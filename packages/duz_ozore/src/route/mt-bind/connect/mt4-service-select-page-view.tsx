@@ -19,7 +19,7 @@ import {
   MT4ServiceSelectCtr,
   MT4ServiceSelectModel,
 } from './mt4-service-select-page-ctr.ts';
-import '../search/mt4-search-page.css';
+import './mt4-search-page.css';
 
 function Title({ model }: { model: MT4ServiceSelectModel }) {
   return (

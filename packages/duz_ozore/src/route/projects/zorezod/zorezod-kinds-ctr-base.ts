@@ -3,13 +3,13 @@ import { concatMap, from, type Subscription } from 'rxjs';
 import { react, RunOnceMixin, whereNotNull } from 'vodad_base';
 import { CacheStrategy, compose, RawStrategy } from 'vodad_core';
 import { QController, QModel, type RouteParams } from 'vodad_platform';
-import { AccountApi } from '../../../../api/account-api.ts';
-import { MT4Api } from '../../../../api/mt4-api.ts';
-import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
-import type { BusinessTypeEntity } from '../../../../model/account/business-type-entity.ts';
-import type { MT4ServiceListEntity } from '../../../../model/account/mt4-service-list-entity.ts';
-import { BusinessType } from '../../../../model/enum/business-type.ts';
-import { loadPage } from '../../../load-page.ts';
+import { AccountApi } from '../../../api/account-api.ts';
+import { MT4Api } from '../../../api/mt4-api.ts';
+import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
+import type { BusinessTypeEntity } from '../../../model/account/business-type-entity.ts';
+import type { MT4ServiceListEntity } from '../../../model/account/mt4-service-list-entity.ts';
+import { BusinessType } from '../../../model/enum/business-type.ts';
+import { loadPage } from '../../load-page.ts';
 
 /** A MetaTrader kind's servers at the broker; none when the broker has none of that kind. */
 export type KindServers = ReadonlyMap<BusinessType, MT4ServiceListEntity | undefined>;

@@ -1,5 +1,5 @@
 import { definePage, recordParam, type PageChunk } from 'vodad_platform';
-import type { FundsPasswordStep } from '../funds-password/funds-password-step.ts';
+import type { FundsPasswordStep } from './funds-password-step.ts';
 
 /** The SMS code of the forgotten funds password. */
 export const FundsPasswordVerificationCodeCom = definePage({

@@ -6,8 +6,8 @@ import type {
 } from '../../../model/account/mt4-service-list-entity.ts';
 import { BusinessType } from '../../../model/enum/business-type.ts';
 import { MT4SearchCom } from './mt4-search-page.ts';
-import { MT4ServiceSelectCom } from '../service-select/mt4-service-select-page.ts';
-import { selectMtService } from '../connect/mt4-connect-page-ctr.ts';
+import { MT4ServiceSelectCom } from './mt4-service-select-page.ts';
+import { selectMtService } from './mt4-connect-page-ctr.ts';
 import { MT4SearchController } from './mt4-search-controller.ts';
 import { MT4SearchIndex, MT4SearchType, mt4SearchTabs } from './mt4-search-type.ts';
 

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
-import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
-import { BusinessType } from '../../../model/enum/business-type.ts';
+import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
+import { BusinessType } from '../../model/enum/business-type.ts';
 import { groupAccounts, offeredKinds, showsBottomOpen } from './account-groups.ts';
 
 const account = (id: string, businessType: number) =>

@@ -1,8 +1,8 @@
 import { push, QBottomSheetRoute, TraceSrv } from 'vodad_platform';
-import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
-import type { StrategyListEntityStrategy } from '../../../model/strategy/strategy-list-entity.ts';
-import { CreateStrategyDialogCom } from '../copy/create-strategy-dialog-page.ts';
-import { RankingDetailsAddress } from '../../../manager/address/trade-page-addresses.ts';
+import type { OwnTradeSys } from '../../manager/trade/own-trade-sys.ts';
+import type { StrategyListEntityStrategy } from '../../model/strategy/strategy-list-entity.ts';
+import { CreateStrategyDialogCom } from './copy/create-strategy-dialog-page.ts';
+import { RankingDetailsAddress } from '../../manager/address/trade-page-addresses.ts';
 
 /**
  * Opens, from a list's page, the sheet that copies a public strategy onto the account, for the
