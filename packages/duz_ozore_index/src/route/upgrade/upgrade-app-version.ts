@@ -1,9 +1,9 @@
 import { AppType, Pkg, push, QDialogRoute, VersionState, type VersionInfoEntity } from 'vodad_platform';
-import { UpgradeAppCom } from '../route/upgrade/upgrade-app-page.ts';
-import { AppStateUtil } from '../state/app-state-util.ts';
-import { IndexStorage } from '../storage/index-storage.ts';
-import { tradeIndexLog } from '../trade-index-log.ts';
-import { isNewerVersion } from '../util/version-number.ts';
+import { UpgradeAppCom } from './upgrade-app-page.ts';
+import { AppStateUtil } from '../../state/app-state-util.ts';
+import { IndexStorage } from '../../storage/index-storage.ts';
+import { tradeIndexLog } from '../../trade-index-log.ts';
+import { isNewerVersion } from '../../util/version-number.ts';
 
 /** A local day as the daily rule stores it: "2024-03-07". */
 export function dayText(date: Date): string {

@@ -1,9 +1,9 @@
 import { addEmptyRoutes } from 'vodad_platform/testing';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppState, databaseOpenerSlot, memoryDatabaseOpener, Pkg, pop, router } from 'vodad_platform';
-import { UpgradeAppCom } from '../route/upgrade/upgrade-app-page.ts';
-import { IndexStorage } from '../storage/index-storage.ts';
-import { useTradeIndexSandbox } from '../testing/trade-index-sandbox.ts';
+import { UpgradeAppCom } from './upgrade-app-page.ts';
+import { IndexStorage } from '../../storage/index-storage.ts';
+import { useTradeIndexSandbox } from '../../testing/trade-index-sandbox.ts';
 import { UpgradeAppVersion } from './upgrade-app-version.ts';
 
 // The trading app of version 1.0.0 asks the sandbox for its version record at the trade home.
