@@ -2,8 +2,8 @@ import { BarChartData } from '../../../bar_chart/bar-chart-data.ts';
 import { Utils } from '../../../utils/chart-utils.ts';
 import { borderPadding, titlesPadding, type AxisChartData } from '../axis-chart-data.ts';
 import { AxisChartHelper } from '../axis-chart-helper.ts';
-import { calculateGroupsX } from '../calculate-groups-x.ts';
-import { AxisSide } from '../fl-spot.ts';
+import { calculateGroupsX } from '../../../bar_chart/calculate-groups-x.ts';
+import { AxisSide } from '../../base_chart/fl-spot.ts';
 import type { AxisTitles } from '../fl-titles-data.ts';
 
 /** One title's place: its value and its pixel position from the strip's start (left or top end). */

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { balancerFunction, Completer, type SpawnValue } from 'vodad_base';
-import { maAlg } from '../indicators/ma-alg.ts';
-import { runTail } from '../worker/k-series-tail.ts';
+import { maAlg } from '../algs/ma-alg.ts';
+import { runTail } from './k-series-tail.ts';
 import { inProcessBalancer } from '../testing/in-process-balancer.ts';
 import { linesOf } from '../testing/indicator-cases.ts';
 import { ScriptedCandleProvider } from '../testing/scripted-candle-provider.ts';
 import { candlesOf } from '../testing/seeded-candles.ts';
-import type { KCandleHandler } from './k-candle-handler.ts';
+import type { KCandleHandler } from '../candle/k-candle-handler.ts';
 import { KSeriesIndicator } from './k-series-indicator.ts';
-import { kBalancerSlot } from '../worker/k-balancer.ts';
-import { KCandleEvent } from './k-candle-event.ts';
+import { kBalancerSlot } from './k-balancer.ts';
+import { KCandleEvent } from '../candle/k-candle-event.ts';
 
 // The runners are served in this process, so a run can be held at a gate and counted.
 const gates: Completer<void>[] = [];

@@ -1,4 +1,4 @@
-import { BarChartAlignment } from '../../bar_chart/bar-chart-alignment.ts';
+import { BarChartAlignment } from './bar-chart-alignment.ts';
 
 /** What the placement of bar groups reads of a chart. */
 export interface GroupsLayout {

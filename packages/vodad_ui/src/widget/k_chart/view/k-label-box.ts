@@ -1,6 +1,6 @@
-import { circular, RRect, traceRRect, type Rect } from '../../../paint/geometry.ts';
-import type { PaintContext } from '../../../paint/paint-context.ts';
-import type { Canvas2D } from '../../../paint/painter.ts';
+import { circular, RRect, traceRRect, type Rect } from '../../paint/geometry.ts';
+import type { PaintContext } from '../../paint/paint-context.ts';
+import type { Canvas2D } from '../../paint/painter.ts';
 
 export interface KLabelBoxStyle {
   readonly fill: string;

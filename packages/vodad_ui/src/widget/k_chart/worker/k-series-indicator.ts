@@ -1,11 +1,11 @@
 import { spawnTransferables, type BalancerFunctionName, type SpawnValue } from 'vodad_base';
-import { kBalancerSlot } from '../worker/k-balancer.ts';
-import { seriesTailHere } from '../worker/k-chart-functions.ts';
-import { KCandleBoundedIndicator } from './k-candle-bounded-indicator.ts';
-import { KLine, lineRange } from './k-line.ts';
-import { adoptLine, unpackLineInto, type KLinePack } from './k-line-pack.ts';
-import type { KMetricsWindow } from './k-metrics-window.ts';
-import { KSeriesRun } from './k-series-run.ts';
+import { kBalancerSlot } from './k-balancer.ts';
+import { seriesTailHere } from './k-chart-functions.ts';
+import { KCandleBoundedIndicator } from '../candle/k-candle-bounded-indicator.ts';
+import { KLine, lineRange } from '../candle/k-line.ts';
+import { adoptLine, unpackLineInto, type KLinePack } from '../candle/k-line-pack.ts';
+import type { KMetricsWindow } from '../candle/k-metrics-window.ts';
+import { KSeriesRun } from '../candle/k-series-run.ts';
 
 /**
  * The function a runner applies to a run's argument list, known here by its name only; it answers
