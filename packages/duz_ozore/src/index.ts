@@ -80,7 +80,7 @@ export {
 } from './util/input/trade-input-entry.ts';
 export { TradeInputManager } from './util/input/trade-input-manager.ts';
 export { TradeDisplay } from './widget/display/trade-display.ts';
-export { SymbolUtil } from './manager/trade/symbol-util.ts';
+export { SymbolUtil } from './manager/fx/symbol-util.ts';
 export {
   OrderCreationViewModel,
   type CommonOrderCreationModel,

@@ -15,7 +15,7 @@ import {
   type GoldRoadEnd,
 } from './gold-order-road.ts';
 import { keptGoldOrder } from './kept-gold-order.ts';
-import { WriteNotDoneError } from '../trade/unsure-write.ts';
+import { WriteNotDoneError } from '../base/order/unsure-write.ts';
 
 // The kept orders in memory, as the device's storage keeps them.
 vi.mock('./kept-gold-order.ts', () => {

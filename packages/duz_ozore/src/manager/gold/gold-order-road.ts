@@ -3,7 +3,7 @@ import { FundsApi } from '../../api/funds-api.ts';
 import type { GoldBuyResultEntity } from '../../model/funds/gold-buy-result-entity.ts';
 import { PayStatus } from '../../model/funds/enum/pay-status.ts';
 import { dlog } from '../../util/trade-log.ts';
-import { sendUnsureWrite, WriteNotDoneError, WriteUnsureError } from '../trade/unsure-write.ts';
+import { sendUnsureWrite, WriteNotDoneError, WriteUnsureError } from '../base/order/unsure-write.ts';
 import { FundsBusinessType } from '../../model/funds/enum/funds-business-type.ts';
 import { forgetGoldOrder, keepGoldOrder, keptGoldOrder } from './kept-gold-order.ts';
 

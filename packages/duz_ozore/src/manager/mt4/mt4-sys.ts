@@ -35,7 +35,7 @@ import {
   type PlacedOrder,
   type PositionClose,
   type StopChange,
-} from '../trade/order-requests.ts';
+} from '../base/order/order-requests.ts';
 import { mt4PositionClose, mtStopsOf } from './mt4-order-requests.ts';
 import { Mt4Ws } from './ws/mt4-ws.ts';
 import type { OrderStatus } from '../../model/enum/order-status.ts';

@@ -14,7 +14,7 @@ import type { Mt4StateHandler } from './trade-mgr-view.ts';
 import type { TradeSys } from './trade-sys.ts';
 import type { OrderSide } from '../../model/enum/order-side.ts';
 import type { OrderCreator } from '../base/order/order-creator.ts';
-import type { PlacedOrder, PositionClose, StopChange } from './order-requests.ts';
+import type { PlacedOrder, PositionClose, StopChange } from '../base/order/order-requests.ts';
 import type { OrderStatus } from '../../model/enum/order-status.ts';
 
 /**

@@ -13,7 +13,7 @@ import type { Mt4StateHandler } from './trade-mgr-view.ts';
 import type { OrderSide } from '../../model/enum/order-side.ts';
 import type { OrderCreator } from '../base/order/order-creator.ts';
 import type { OrderStatus } from '../../model/enum/order-status.ts';
-import type { PlacedOrder, PositionClose, StopChange } from './order-requests.ts';
+import type { PlacedOrder, PositionClose, StopChange } from '../base/order/order-requests.ts';
 
 /**
  * One trading system: the own system's for an own-system account or for none, the MetaTrader

@@ -1,5 +1,5 @@
 import { Decimal } from 'vodad_base';
-import type { SLTPModel } from '../base/sltp/sltp-model.ts';
+import type { SLTPModel } from '../sltp/sltp-model.ts';
 
 /** What placing an order answers: how long (seconds) the sheet waits before it closes. */
 export interface PlacedOrder {

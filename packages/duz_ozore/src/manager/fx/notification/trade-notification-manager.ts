@@ -1,6 +1,6 @@
 import { slot } from 'vodad_base';
 import { tradeSettingSlot } from 'duz_ozore_interface';
-import { IndexManager } from '../index/index-manager.ts';
+import { IndexManager } from '../../index/index-manager.ts';
 import { fxNotification } from './fx-notification.ts';
 import type { FxOrderInfo, NotificationInfo } from './trade-notification.ts';
 

@@ -1,4 +1,4 @@
-import type { FxOrderViewModel } from '../fx/fx-order-view-model.ts';
+import type { FxOrderViewModel } from '../fx-order-view-model.ts';
 
 /** An order behind a notification, with the code of its symbol's translated names ("" for none). */
 export interface FxOrderInfo {

@@ -2,8 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { FxSymbolEntity } from '../../model/fx/fx-symbol-entity.ts';
 import { Mt4SymbolEntity } from '../../model/mt4/mt4-symbol-entity.ts';
 import { Mt4Symbol } from '../mt4/mt4-symbol.ts';
-import { AccountConfig } from '../fx/account-config/account-config.ts';
-import { FxSymbol } from '../fx/fx-symbol.ts';
+import { AccountConfig } from './account-config/account-config.ts';
+import { FxSymbol } from './fx-symbol.ts';
 import { SymbolUtil } from './symbol-util.ts';
 
 describe('SymbolUtil', () => {

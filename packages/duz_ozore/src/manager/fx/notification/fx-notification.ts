@@ -1,5 +1,5 @@
-import { FxOrderOpStatus } from '../../model/fx/enum/fx-order-op-status.ts';
-import { FxOrderStatus } from '../../model/fx/enum/fx-order-status.ts';
+import { FxOrderOpStatus } from '../../../model/fx/enum/fx-order-op-status.ts';
+import { FxOrderStatus } from '../../../model/fx/enum/fx-order-status.ts';
 import type { FxOrderInfo, OrderPrompt, OrderTipKey } from './trade-notification.ts';
 
 /** The two switches of the order cards; a switch never stored counts as on. */

@@ -1,5 +1,5 @@
 import type { ASymbol } from '../base/symbol/a-symbol.ts';
-import type { AccountConfig } from '../fx/account-config/account-config.ts';
+import type { AccountConfig } from './account-config/account-config.ts';
 
 /** What a symbol allows its trader to do, as its system says; nothing without a symbol. */
 export const SymbolUtil = {

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { resetSlots } from 'vodad_base';
 import { tradeSettingSlot, type TradeSetting } from 'duz_ozore_interface';
-import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import { FxOrderEntity } from '../../model/fx/fx-order-entity.ts';
-import { FxSymbolEntity } from '../../model/fx/fx-symbol-entity.ts';
-import { fxOrderViewModel } from '../fx/fx-order-view-model.ts';
-import { FxSymbol } from '../fx/fx-symbol.ts';
-import { IndexManager } from '../index/index-manager.ts';
-import type { TradeRoot } from '../index/trade-root.ts';
+import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
+import { FxOrderEntity } from '../../../model/fx/fx-order-entity.ts';
+import { FxSymbolEntity } from '../../../model/fx/fx-symbol-entity.ts';
+import { fxOrderViewModel } from '../fx-order-view-model.ts';
+import { FxSymbol } from '../fx-symbol.ts';
+import { IndexManager } from '../../index/index-manager.ts';
+import type { TradeRoot } from '../../index/trade-root.ts';
 import { TradeNotificationManager } from './trade-notification-manager.ts';
 import type { FxOrderInfo, NotificationInfo } from './trade-notification.ts';
 
