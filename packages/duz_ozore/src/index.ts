@@ -23,7 +23,7 @@ export { build4Items, build2Value, type Build2ValueOptions } from './widget/rows
 export { AccountType } from './model/enum/account-type.ts';
 export { FxTradeMode } from './model/fx/enum/fx-trade-mode.ts';
 export { OrderSide } from './model/enum/order-side.ts';
-export { Mt4State } from './manager/mt4/mt4-state.ts';
+export { Mt4State } from './manager/base/link/mt4-state.ts';
 export type { Mt4StateHandler, Mt4Sys } from './manager/trade/trade-mgr-view.ts';
 
 // The trading systems and their ticker widgets, for the app's developer pages.

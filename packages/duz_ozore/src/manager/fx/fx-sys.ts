@@ -21,7 +21,7 @@ import type { ATicker } from '../base/ticker/a-ticker.ts';
 import type { QuoteStaleness } from '../base/ticker/quote-staleness.ts';
 import { Value } from '../base/value/value.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
-import type { OwnTradeSys } from '../trade/own-trade-sys.ts';
+import type { OwnTradeSys } from './own-trade-sys.ts';
 import type { OrderSide } from '../../model/enum/order-side.ts';
 import type { OrderCreator } from '../base/order/order-creator.ts';
 import type { PlacedOrder, PositionClose, StopChange } from '../base/order/order-requests.ts';

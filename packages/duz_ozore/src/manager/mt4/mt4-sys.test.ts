@@ -5,7 +5,7 @@ import { until } from 'vodad_base/testing';
 import { boundMt4, useBoundMt4Sys } from '../../testing/bound-mt4-sys.ts';
 import { clusterConnections } from '../../testing/cluster-sockets.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
-import { Mt4State } from './mt4-state.ts';
+import { Mt4State } from '../base/link/mt4-state.ts';
 import type { Mt4Sys } from './mt4-sys.ts';
 
 // A bound account's trading system against the sandbox's bridge, its socket worker served in this

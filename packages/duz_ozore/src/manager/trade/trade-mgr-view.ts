@@ -1,6 +1,6 @@
 import { Listenable, slot, type VoidCallback } from 'vodad_base';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import type { Mt4State } from '../mt4/mt4-state.ts';
+import type { Mt4State } from '../base/link/mt4-state.ts';
 import { TradeMgr } from './trade-mgr.ts';
 
 /** The link state of a MetaTrader back-end; it notifies on every change. */

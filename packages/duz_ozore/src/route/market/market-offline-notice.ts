@@ -1,5 +1,5 @@
 import { autorun, type Disposer } from 'vodad_base';
-import { Mt4State } from '../../manager/mt4/mt4-state.ts';
+import { Mt4State } from '../../manager/base/link/mt4-state.ts';
 import type { Mt4StateHandler } from '../../manager/trade/trade-mgr-view.ts';
 
 /**

@@ -1,5 +1,5 @@
 import { push, QBottomSheetRoute, TraceSrv } from 'vodad_platform';
-import type { OwnTradeSys } from '../../manager/trade/own-trade-sys.ts';
+import type { OwnTradeSys } from '../../manager/fx/own-trade-sys.ts';
 import type { StrategyListEntityStrategy } from '../../model/strategy/strategy-list-entity.ts';
 import { CreateStrategyDialogCom } from './copy/create-strategy-dialog-page.ts';
 import { RankingDetailsAddress } from '../../manager/address/trade-page-addresses.ts';

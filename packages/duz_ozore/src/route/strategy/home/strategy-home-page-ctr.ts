@@ -2,7 +2,7 @@ import { RunOnceMixin } from 'vodad_base';
 import { pageActions, push, QBottomSheetRoute, QModel, TraceSrv, type PageParams } from 'vodad_platform';
 import { AccountPageCtr } from '../../account-page-ctr.ts';
 import { StrategyApi } from '../../../api/strategy-api.ts';
-import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
+import type { OwnTradeSys } from '../../../manager/fx/own-trade-sys.ts';
 import { strategyHomeMaps, type StrategyHomeMaps } from '../../../manager/strategy/strategy-home-maps.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import { TradeH5Type } from '../../../model/enum/trade-h5-type.ts';

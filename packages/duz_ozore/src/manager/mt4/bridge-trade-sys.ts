@@ -2,10 +2,10 @@ import type { Decimal } from 'vodad_base';
 import type { KlineProvider } from '../base/kline/kline-provider.ts';
 import type { Mt4KlinePeriod } from '../base/kline/mt4-kline-period.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
-import type { Mt4OrderViewModel } from '../mt4/mt4-order-view-model.ts';
-import type { Mt4Symbol } from '../mt4/mt4-symbol.ts';
-import type { Mt4StateHandler } from './trade-mgr-view.ts';
-import type { TradeSys } from './trade-sys.ts';
+import type { Mt4OrderViewModel } from './mt4-order-view-model.ts';
+import type { Mt4Symbol } from './mt4-symbol.ts';
+import type { Mt4StateHandler } from '../trade/trade-mgr-view.ts';
+import type { TradeSys } from '../trade/trade-sys.ts';
 
 /** An order's levels as the bridge takes them: a stop of 0 is none, a price of 0 keeps the order's. */
 export interface Mt4OrderStops {

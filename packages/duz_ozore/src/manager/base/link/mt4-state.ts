@@ -1,5 +1,5 @@
 import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
-import type { MemberText } from '../../model/enum/member-text.ts';
+import type { MemberText } from '../../../model/enum/member-text.ts';
 
 interface Mt4StateProps {
   /** Whether the bridge is linked: syncing or online. */

@@ -6,12 +6,12 @@ import type { FxKlinePeriod } from '../base/kline/fx-kline-period.ts';
 import type { KlineProvider } from '../base/kline/kline-provider.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
 import type { Value } from '../base/value/value.ts';
-import type { AccountConfig } from '../fx/account-config/account-config.ts';
-import type { FxOrderViewModel } from '../fx/fx-order-view-model.ts';
-import type { FxSymbolKey } from '../fx/fx-symbol-key.ts';
-import type { FxSymbol } from '../fx/fx-symbol.ts';
-import type { SubAssetSubListViewInfo } from '../fx/sub-asset-view-info.ts';
-import type { TradeSys } from './trade-sys.ts';
+import type { AccountConfig } from './account-config/account-config.ts';
+import type { FxOrderViewModel } from './fx-order-view-model.ts';
+import type { FxSymbolKey } from './fx-symbol-key.ts';
+import type { FxSymbol } from './fx-symbol.ts';
+import type { SubAssetSubListViewInfo } from './sub-asset-view-info.ts';
+import type { TradeSys } from '../trade/trade-sys.ts';
 
 /**
  * What the own trading system offers pages beyond every system's part: the account's
