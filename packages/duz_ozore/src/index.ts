@@ -24,7 +24,8 @@ export { AccountType } from './model/enum/account-type.ts';
 export { FxTradeMode } from './model/fx/enum/fx-trade-mode.ts';
 export { OrderSide } from './model/enum/order-side.ts';
 export { Mt4State } from './manager/base/link/mt4-state.ts';
-export type { Mt4StateHandler, Mt4Sys } from './manager/trade/trade-mgr-view.ts';
+export type { Mt4Sys } from './manager/trade/trade-mgr-view.ts';
+export type { Mt4StateHandler } from './manager/base/link/mt4-state.ts';
 
 // The trading systems and their ticker widgets, for the app's developer pages.
 export { TradeMgr } from './manager/trade/trade-mgr.ts';

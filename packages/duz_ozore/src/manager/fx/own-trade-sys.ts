@@ -11,14 +11,14 @@ import type { FxOrderViewModel } from './fx-order-view-model.ts';
 import type { FxSymbolKey } from './fx-symbol-key.ts';
 import type { FxSymbol } from './fx-symbol.ts';
 import type { SubAssetSubListViewInfo } from './sub-asset-view-info.ts';
-import type { TradeSys } from '../trade/trade-sys.ts';
+import type { TradeSysCore } from '../base/trade-sys-core.ts';
 
 /**
  * What the own trading system offers pages beyond every system's part: the account's
  * configuration and details, its margin thresholds, exchange rates, order reads by status and
  * cached history, and the grid strategies and copy positions, which run on no other system.
  */
-export interface OwnTradeSys extends TradeSys<FxSymbol, ATicker, FxKlinePeriod, KlineProvider, string> {
+export interface OwnTradeSys extends TradeSysCore<FxSymbol, ATicker, FxKlinePeriod, KlineProvider, string> {
   readonly accountConfig: AccountConfig | undefined;
   readonly accountDetails: AccountDetailsEntity | undefined;
   readonly marginWarnLevel: Value;

@@ -10,7 +10,7 @@ import type { Value } from '../base/value/value.ts';
 import type { BridgeTradeSys } from '../mt4/bridge-trade-sys.ts';
 import type { OwnTradeSys } from '../fx/own-trade-sys.ts';
 import { UnloadedTradeSys, type TradeBackEnd } from './unloaded-trade-sys.ts';
-import type { Mt4StateHandler } from './trade-mgr-view.ts';
+import type { Mt4StateHandler } from '../base/link/mt4-state.ts';
 import type { TradeSys } from './trade-sys.ts';
 import type { OrderSide } from '../../model/enum/order-side.ts';
 import type { OrderCreator } from '../base/order/order-creator.ts';

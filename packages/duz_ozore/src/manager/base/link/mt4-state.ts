@@ -1,4 +1,4 @@
-import { codedEnum, type EnumMembers, type EnumValue } from 'vodad_base';
+import { codedEnum, type EnumMembers, type EnumValue, type Listenable } from 'vodad_base';
 import type { MemberText } from '../../../model/enum/member-text.ts';
 
 interface Mt4StateProps {
@@ -17,3 +17,8 @@ export const Mt4State = codedEnum('Mt4State', {
   offline: { code: 'offline', linked: false, statusText: (l) => l.c31810 },
 } satisfies EnumMembers<Mt4StateProps>);
 export type Mt4State = EnumValue<typeof Mt4State>;
+
+/** The link state of a MetaTrader back-end; it notifies on every change. */
+export interface Mt4StateHandler extends Listenable {
+  readonly state: Mt4State;
+}
