@@ -14,7 +14,7 @@ import type { QuoteStaleness } from '../base/ticker/quote-staleness.ts';
 import { Value } from '../base/value/value.ts';
 import { FavoriteSymbols } from '../base/symbol/favorite-symbols.ts';
 import type { WsSources } from '../base/ws/follow-sockets.ts';
-import { TradeMgr } from '../trade/trade-mgr.ts';
+import type { AccountSource } from '../base/account-source.ts';
 import type { BridgeTradeSys, Mt4OrderStops } from './bridge-trade-sys.ts';
 import { Mt4KlineProvider } from './mt4-kline-provider.ts';
 import { mt4NextTradeTime } from './mt4-next-trade-time.ts';
@@ -63,6 +63,8 @@ interface Load {
 export interface Mt4SysOptions {
   /** Where the bridge socket takes its address, the app's state and the device id from. */
   readonly ws?: WsSources;
+  /** The trade manager that makes the system, whose accounts it reads its own anew from. */
+  readonly accounts?: AccountSource;
 }
 
 /**
@@ -127,14 +129,16 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
       symbolOf: (symbol) => this.getSymbol(symbol),
       refreshAsset: () => this.refreshAsset(),
     });
-    const mgr = TradeMgr.instance;
-    this.binding.autoDispose(
-      listen(mgr, () => {
-        const found = mgr.getAccountById(this.accountId);
-        if (found) this.account = found;
-      }),
-      'onAccount',
-    );
+    const mgr = options.accounts;
+    if (mgr) {
+      this.binding.autoDispose(
+        listen(mgr, () => {
+          const found = mgr.getAccountById(this.accountId);
+          if (found) this.account = found;
+        }),
+        'onAccount',
+      );
+    }
   }
 
   get ws(): Mt4Ws {
