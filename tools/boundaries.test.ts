@@ -56,10 +56,13 @@ test.each([
     ],
   },
   {
-    // Two folders of a package never import each other, page families neither; a trade page opens
-    // another family's page by its address, while the route table lists every declaration.
+    // Two folders of a package never import each other, at any depth (the folders of `src`, page
+    // families, two folders inside `manager`), while a sub-folder may reach the file above it; a
+    // trade page opens another family's page by its address, while the route table lists every
+    // declaration.
     fixture: 'rooms',
     found: [
+      'packages/trade/src/manager/quote/quote-feed.ts:3: imports "../alerts/price-alerts.ts" of "manager/alerts", which imports "manager/quote" in turn (packages/trade/src/manager/alerts/price-alerts.ts:1): two folders of a package import each other, so neither stands over the other',
       'packages/trade/src/storage/trade-storage.ts:1: imports "../api/trade-api.ts" of "api", which imports "storage" in turn (packages/trade/src/api/trade-api.ts:2): two folders of a package import each other, so neither stands over the other',
       'packages/trade/src/route/quote/quote-rows.ts:1: imports "../kline/kline-look.ts" of "route/kline", which imports "route/quote" in turn (packages/trade/src/route/kline/kline-bar.ts:2): two folders of a package import each other, so neither stands over the other',
       'packages/trade/src/route/quote/quote-page-ctr.ts:3: imports the page declaration "../order/order-page.ts" of the page family "order": a trade page opens another family\'s pages by their addresses in manager/address/trade-page-addresses.ts',

@@ -250,8 +250,8 @@ export function checkBoundaries(rootDir: string): Violation[] {
             // An import that already breaks the folders' order is told as that alone.
             if (!inTest && !fault) {
               const [from, to] = [relative(src, file), relative(src, target)];
-              const [source, sink] = [folderOf(from), folderOf(to)];
-              if (source && sink && source !== sink && /\.tsx?$/.test(to) && !isTestFile(to)) {
+              const [source, sink] = folderPair(from, to) ?? [];
+              if (source && sink && /\.tsx?$/.test(to) && !isTestFile(to)) {
                 const out =
                   folderImports.get(source) ?? new Map<string, { where: string; specifier: string }[]>();
                 folderImports.set(source, out);
@@ -368,13 +368,17 @@ function folderFault(from: string, to: string, specifier: string): string | unde
 }
 
 /**
- * The folder a path inside a package's `src` counts under: its first folder, or under `route/` its
- * page family; none for a file at the top of `src`.
+ * The two sibling folders an import from `from` of `to` (paths inside a package's `src`) crosses
+ * between: the first folders in which their paths part, at whatever depth (`api` and `storage`,
+ * `route/quote` and `route/kline`, `manager/fx` and `manager/trade`); none where one file lies in
+ * the folder both share, which stands over its own folders.
  */
-function folderOf(path: string): string | undefined {
-  const folders = path.split(sep).slice(0, -1);
-  if (folders.length === 0) return undefined;
-  return folders[0] === 'route' && folders.length > 1 ? `route/${folders[1]}` : folders[0];
+function folderPair(from: string, to: string): [string, string] | undefined {
+  const [source, target] = [from.split(sep).slice(0, -1), to.split(sep).slice(0, -1)];
+  let depth = 0;
+  while (depth < source.length && depth < target.length && source[depth] === target[depth]) depth++;
+  if (depth >= source.length || depth >= target.length) return undefined;
+  return [source.slice(0, depth + 1).join('/'), target.slice(0, depth + 1).join('/')];
 }
 
 /** The page family of a path inside a package's `src`, if it lies in one. */

@@ -23,8 +23,9 @@ export { build4Items, build2Value, type Build2ValueOptions } from './widget/rows
 export { AccountType } from './model/enum/account-type.ts';
 export { FxTradeMode } from './model/fx/enum/fx-trade-mode.ts';
 export { OrderSide } from './model/enum/order-side.ts';
-export { Mt4State } from './manager/mt4/mt4-state.ts';
-export type { Mt4StateHandler, Mt4Sys } from './manager/trade/trade-mgr-view.ts';
+export { Mt4State } from './manager/base/link/mt4-state.ts';
+export type { Mt4Sys } from './manager/trade/trade-mgr-view.ts';
+export type { Mt4StateHandler } from './manager/base/link/mt4-state.ts';
 
 // The trading systems and their ticker widgets, for the app's developer pages.
 export { TradeMgr } from './manager/trade/trade-mgr.ts';
@@ -80,7 +81,7 @@ export {
 } from './util/input/trade-input-entry.ts';
 export { TradeInputManager } from './util/input/trade-input-manager.ts';
 export { TradeDisplay } from './widget/display/trade-display.ts';
-export { SymbolUtil } from './manager/trade/symbol-util.ts';
+export { SymbolUtil } from './manager/fx/symbol-util.ts';
 export {
   OrderCreationViewModel,
   type CommonOrderCreationModel,

@@ -12,7 +12,7 @@ export { UserAgreementCom, uriUserAgreementCom } from './route/agreement/user-ag
 export { IndexStorage } from './storage/index-storage.ts';
 export { EditionTitle } from './state/edition-title.ts';
 export { UpgradeAppCom } from './route/upgrade/upgrade-app-page.ts';
-export { UpgradeAppVersion } from './upgrade/upgrade-app-version.ts';
+export { UpgradeAppVersion } from './route/upgrade/upgrade-app-version.ts';
 export { AboutUsCom } from './route/about/about-us-page.ts';
 export { FeedbackCom } from './route/feedback/feedback-page.ts';
 export { RichScanCom } from './route/scanner/rich-scan-page.ts';

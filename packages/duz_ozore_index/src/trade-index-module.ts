@@ -5,7 +5,7 @@ import { IndexStorage } from './storage/index-storage.ts';
 import { AppStateUtil } from './state/app-state-util.ts';
 import { startEdition } from './state/edition-start.ts';
 import { tradeIndexLog } from './trade-index-log.ts';
-import { UpgradeAppVersion } from './upgrade/upgrade-app-version.ts';
+import { UpgradeAppVersion } from './route/upgrade/upgrade-app-version.ts';
 import { qrCameraSlot } from './util/qr-camera.ts';
 
 /** The app-index module: the launch, the first-start guide, the agreements and the app's own pages. */

@@ -117,11 +117,11 @@ export class BizTradeModule extends Module {
     // system's code is the trade managers' chunk, in hand on the trade pages; a page elsewhere
     // that asks for a system (the developers' live quotes) has it fetched with that system.
     tradeSysFactorySlot.set({
-      fx: (account) => {
+      fx: (account, accounts) => {
         const managers = this._managers;
-        if (managers) return new managers.FxSys(account);
+        if (managers) return new managers.FxSys(account, { accounts });
         return new LazyTradeSys('fx', account, () =>
-          this._loadManagers().then(({ FxSys }) => new FxSys(account)),
+          this._loadManagers().then(({ FxSys }) => new FxSys(account, { accounts })),
         );
       },
       mt4: lazyMt4Sys,

@@ -26,7 +26,7 @@ export function useBoundMt4Sys({ loaded = false } = {}) {
   beforeEach(async () => {
     tradeMgrSlot.set(new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) }));
     trade.user.setUser('80010001');
-    sys = new Mt4Sys(boundMt4, { ws: sockets.sources });
+    sys = new Mt4Sys(boundMt4, { ws: sockets.sources, accounts: TradeMgr.instance });
     if (loaded) await sys.initialize();
   });
   afterEach(async () => {

@@ -89,7 +89,7 @@ export function useFxTradeMgr(sandbox: () => Sandbox, sockets: FxSocketWorld): {
     mgr = new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) });
     tradeMgrSlot.set(mgr);
     tradeSysFactorySlot.set({
-      fx: (account) => new FxSys(account, { ws: sockets.sources }),
+      fx: (account, accounts) => new FxSys(account, { ws: sockets.sources, accounts }),
       mt4: (account) => new UnloadedTradeSys('mt4', account),
     });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });

@@ -5,7 +5,7 @@ import { fxOrderViewModel } from '../manager/fx/fx-order-view-model.ts';
 import { FxSymbol } from '../manager/fx/fx-symbol.ts';
 import { IndexManager } from '../manager/index/index-manager.ts';
 import type { TradeRoot } from '../manager/index/trade-root.ts';
-import { TradeNotificationManager } from '../manager/notification/trade-notification-manager.ts';
+import { TradeNotificationManager } from '../manager/fx/notification/trade-notification-manager.ts';
 
 const account = AccountInfoEntity.from({ account_id: '7001001', trade_type: 2, currency: 'USD' });
 const symbol = new FxSymbol(

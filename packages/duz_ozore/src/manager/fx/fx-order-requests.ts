@@ -8,8 +8,8 @@ import {
   StaleOrderError,
   type PositionClose,
   type StopChange,
-} from '../trade/order-requests.ts';
-import { sendUnsureWrite } from '../trade/unsure-write.ts';
+} from '../base/order/order-requests.ts';
+import { sendUnsureWrite } from '../base/order/unsure-write.ts';
 import type { FxOrderViewModel } from './fx-order-view-model.ts';
 import { openOrders } from './fx-sys-orders.ts';
 

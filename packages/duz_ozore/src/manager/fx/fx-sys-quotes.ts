@@ -6,7 +6,6 @@ import type { SymbolCategoryEntity } from '../../model/fx/symbol-category-entity
 import type { ATicker } from '../base/ticker/a-ticker.ts';
 import { QuoteStaleness } from '../base/ticker/quote-staleness.ts';
 import { SymbolWatchers } from '../base/ticker/symbol-watchers.ts';
-import { TradeMgr } from '../trade/trade-mgr.ts';
 import type { FxSymbolKey } from './fx-symbol-key.ts';
 import { groupFxSymbols } from './fx-symbol-groups.ts';
 import type { FxSymbol } from './fx-symbol.ts';
@@ -26,6 +25,8 @@ export interface FxSysQuotesOptions {
   /** Whether the system has been disposed: nothing is applied or told afterwards. */
   readonly gone: () => boolean;
   readonly notify: () => void;
+  /** A server text by its code (the categories' names). */
+  readonly translate: (code: string) => string;
 }
 
 /**
@@ -65,7 +66,7 @@ export class FxSysQuotes {
 
   get classified(): readonly (readonly [TextOf, readonly FxSymbol[]])[] {
     return this.classifiedSymbols.map(
-      ([key, list]) => [() => key.getName((code) => TradeMgr.instance.getTranslate(code)), list] as const,
+      ([key, list]) => [() => key.getName(this._options.translate), list] as const,
     );
   }
 

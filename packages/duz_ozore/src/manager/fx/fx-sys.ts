@@ -20,13 +20,13 @@ import type { KlineProvider } from '../base/kline/kline-provider.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
 import type { QuoteStaleness } from '../base/ticker/quote-staleness.ts';
 import { Value } from '../base/value/value.ts';
-import { TradeMgr } from '../trade/trade-mgr.ts';
-import type { OwnTradeSys } from '../trade/own-trade-sys.ts';
+import type { AccountSource } from '../base/account-source.ts';
+import type { OwnTradeSys } from './own-trade-sys.ts';
 import type { OrderSide } from '../../model/enum/order-side.ts';
 import type { OrderCreator } from '../base/order/order-creator.ts';
-import type { PlacedOrder, PositionClose, StopChange } from '../trade/order-requests.ts';
+import type { PlacedOrder, PositionClose, StopChange } from '../base/order/order-requests.ts';
 import { FxApi, type FxOrderCreateParams } from '../../api/fx-api.ts';
-import { sendUnsureWrite } from '../trade/unsure-write.ts';
+import { sendUnsureWrite } from '../base/order/unsure-write.ts';
 import { fxPositionClose, sendFxStops } from './fx-order-requests.ts';
 import type { FxOrderCreator } from './order/fx-order-creator.ts';
 import type { AccountConfig } from './account-config/account-config.ts';
@@ -56,6 +56,8 @@ const none = Object.freeze([]);
 export interface FxSysOptions {
   /** Where the sockets take their address, the app's state and the device id from. */
   readonly ws?: WsSources;
+  /** The trade manager that makes the system: its account anew, and the server's texts. */
+  readonly accounts?: AccountSource;
 }
 
 /**
@@ -98,8 +100,10 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     ws: () => this.ws,
     gone: () => this._gone,
     notify: () => this.notifyListeners(),
+    translate: (code) => this._accounts?.getTranslate(code) ?? '',
   });
   private readonly _subscriptions = new Map<string, Subscription>();
+  private readonly _accounts: AccountSource | undefined;
   private _cancelPushes: (() => void) | undefined;
 
   constructor(account?: AccountInfoEntity, options: FxSysOptions = {}) {
@@ -107,6 +111,7 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
     this.account = account;
     this.accountId = account?.accountId;
     this._wsSources = options.ws;
+    this._accounts = options.accounts;
     this._favorites = new FavoriteSymbols({
       accountId: this.accountId,
       symbolOf: (name) => this.symbolMap.get(name),
@@ -135,8 +140,8 @@ export class FxSys extends ChangeNotifier implements OwnTradeSys {
       gone: () => this._gone,
     });
     const accountId = this.accountId;
-    if (accountId !== undefined) {
-      const mgr = TradeMgr.instance;
+    const mgr = options.accounts;
+    if (accountId !== undefined && mgr) {
       this.binding.autoDispose(
         listen(mgr, () => {
           const found = mgr.getAccountById(accountId);

@@ -15,7 +15,7 @@ import {
   type GoldRoadEnd,
 } from './gold-order-road.ts';
 import { forgetGoldOrder, keptGoldOrder } from './kept-gold-order.ts';
-import { WriteNotDoneError, WriteUnsureError } from '../trade/unsure-write.ts';
+import { WriteNotDoneError, WriteUnsureError } from '../base/order/unsure-write.ts';
 import { RequestError, RequestErrorType } from 'vodad_core';
 
 // The kept orders in memory, as the device's storage keeps them.

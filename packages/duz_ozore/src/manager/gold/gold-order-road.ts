@@ -4,7 +4,7 @@ import type { GoldBuyResultEntity } from '../../model/funds/gold-buy-result-enti
 import type { PayStatusEntity } from '../../model/funds/pay-status-entity.ts';
 import { PayStatus } from '../../model/funds/enum/pay-status.ts';
 import { dlog } from '../../util/trade-log.ts';
-import { sendUnsureWrite, WriteNotDoneError, WriteUnsureError } from '../trade/unsure-write.ts';
+import { sendUnsureWrite, WriteNotDoneError, WriteUnsureError } from '../base/order/unsure-write.ts';
 import { FundsBusinessType } from '../../model/funds/enum/funds-business-type.ts';
 import { forgetGoldOrder, keepGoldOrder, keptGoldOrder, type KeptGoldOrder } from './kept-gold-order.ts';
 

@@ -1,7 +1,7 @@
 import { Decimal, DecimalStringExt } from 'vodad_base';
 import type { SLTPModel } from '../base/sltp/sltp-model.ts';
-import type { Mt4OrderStops } from '../trade/bridge-trade-sys.ts';
-import { noPositionClose, type PositionClose } from '../trade/order-requests.ts';
+import type { Mt4OrderStops } from './bridge-trade-sys.ts';
+import { noPositionClose, type PositionClose } from '../base/order/order-requests.ts';
 import type { Mt4OrderViewModel } from './mt4-order-view-model.ts';
 
 /**

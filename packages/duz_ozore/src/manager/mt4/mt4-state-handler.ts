@@ -1,7 +1,7 @@
 import { distinctUntilChanged, Observable, type Subscription } from 'rxjs';
 import { ChangeNotifier, listen } from 'vodad_base';
 import { Connectivity, type ConnectivityImp } from 'vodad_platform';
-import { Mt4State } from './mt4-state.ts';
+import { Mt4State } from '../base/link/mt4-state.ts';
 
 /**
  * The link state of a bound account: no network, then the bridge's own report of the account's

@@ -9,7 +9,7 @@ import { clusterConnections } from '../../testing/cluster-sockets.ts';
 import { OrderSide } from '../../model/enum/order-side.ts';
 import { SLTPMode } from '../../model/enum/sltp-mode.ts';
 import { SLTPModel } from '../base/sltp/sltp-model.ts';
-import { WriteNotDoneError } from '../trade/unsure-write.ts';
+import { WriteNotDoneError } from '../base/order/unsure-write.ts';
 import type { Mt4Sys } from './mt4-sys.ts';
 import { Mt4OrderCreator, mtLimitChoice } from './order/mt4-order-creator.ts';
 

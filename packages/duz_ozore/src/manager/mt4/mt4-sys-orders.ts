@@ -2,8 +2,8 @@ import { Decimal, logFunctions } from 'vodad_base';
 import { MT4Api } from '../../api/mt4-api.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import type { Mt4AssetEntity } from '../../model/mt4/mt4-asset-entity.ts';
-import type { Mt4OrderStops } from '../trade/bridge-trade-sys.ts';
-import { sendUnsureWrite } from '../trade/unsure-write.ts';
+import type { Mt4OrderStops } from './bridge-trade-sys.ts';
+import { sendUnsureWrite } from '../base/order/unsure-write.ts';
 import { mt4OrderViewModel, type Mt4OrderViewModel } from './mt4-order-view-model.ts';
 import type { Mt4Symbol } from './mt4-symbol.ts';
 

@@ -7,7 +7,7 @@ import { TestCountrySrv, TestLocaleSrv } from 'vodad_platform/testing';
 import { boundMt4, useBoundMt4Sys } from '../../testing/bound-mt4-sys.ts';
 import { clusterConnections } from '../../testing/cluster-sockets.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
-import { Mt4State } from './mt4-state.ts';
+import { Mt4State } from '../base/link/mt4-state.ts';
 import { Api } from '../../api/api.ts';
 import { MT4Api } from '../../api/mt4-api.ts';
 import { Mt4Sys } from './mt4-sys.ts';

@@ -23,13 +23,13 @@ import type { QuoteStaleness } from '../base/ticker/quote-staleness.ts';
 import { Value } from '../base/value/value.ts';
 import { FavoriteSymbols } from '../base/symbol/favorite-symbols.ts';
 import type { WsSources } from '../base/ws/follow-sockets.ts';
-import { TradeMgr } from '../trade/trade-mgr.ts';
-import type { BridgeTradeSys, Mt4OrderStops } from '../trade/bridge-trade-sys.ts';
+import type { AccountSource } from '../base/account-source.ts';
+import type { BridgeTradeSys, Mt4OrderStops } from './bridge-trade-sys.ts';
 import { Mt4KlineProvider } from './mt4-kline-provider.ts';
 import { mt4NextTradeTime } from './mt4-next-trade-time.ts';
 import type { Mt4OrderViewModel } from './mt4-order-view-model.ts';
 import { Mt4StateHandler } from './mt4-state-handler.ts';
-import type { Mt4State } from './mt4-state.ts';
+import type { Mt4State } from '../base/link/mt4-state.ts';
 import { groupMt4Symbols } from './mt4-symbol-groups.ts';
 import type { Mt4Symbol } from './mt4-symbol.ts';
 import { Mt4SysAssets } from './mt4-sys-assets.ts';
@@ -44,7 +44,7 @@ import {
   type PlacedOrder,
   type PositionClose,
   type StopChange,
-} from '../trade/order-requests.ts';
+} from '../base/order/order-requests.ts';
 import { mt4PositionClose, mtStopsOf } from './mt4-order-requests.ts';
 import { Mt4Ws } from './ws/mt4-ws.ts';
 import type { OrderStatus } from '../../model/enum/order-status.ts';
@@ -74,6 +74,8 @@ interface Load {
 export interface Mt4SysOptions {
   /** Where the bridge socket takes its address, the app's state and the device id from. */
   readonly ws?: WsSources;
+  /** The trade manager that makes the system, whose accounts it reads its own anew from. */
+  readonly accounts?: AccountSource;
 }
 
 /**
@@ -139,14 +141,16 @@ export class Mt4Sys extends ChangeNotifier implements BridgeTradeSys {
       symbolOf: (symbol) => this.getSymbol(symbol),
       refreshAsset: () => this.refreshAsset(),
     });
-    const mgr = TradeMgr.instance;
-    this.binding.autoDispose(
-      listen(mgr, () => {
-        const found = mgr.getAccountById(this.accountId);
-        if (found) this.account = found;
-      }),
-      'onAccount',
-    );
+    const mgr = options.accounts;
+    if (mgr) {
+      this.binding.autoDispose(
+        listen(mgr, () => {
+          const found = mgr.getAccountById(this.accountId);
+          if (found) this.account = found;
+        }),
+        'onAccount',
+      );
+    }
   }
 
   get ws(): Mt4Ws {

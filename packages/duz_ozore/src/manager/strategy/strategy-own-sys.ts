@@ -1,4 +1,4 @@
-import type { OwnTradeSys } from '../trade/own-trade-sys.ts';
+import type { OwnTradeSys } from '../fx/own-trade-sys.ts';
 import { TradeMgr } from '../trade/trade-mgr.ts';
 import { oneSystemPart } from '../trade/one-system-part.ts';
 

@@ -7,14 +7,14 @@ import type { OrderInfoViewModel } from '../base/order/order-info-view-model.ts'
 import type { ASymbol } from '../base/symbol/a-symbol.ts';
 import type { ATicker } from '../base/ticker/a-ticker.ts';
 import type { Value } from '../base/value/value.ts';
-import type { BridgeTradeSys } from './bridge-trade-sys.ts';
-import type { OwnTradeSys } from './own-trade-sys.ts';
+import type { BridgeTradeSys } from '../mt4/bridge-trade-sys.ts';
+import type { OwnTradeSys } from '../fx/own-trade-sys.ts';
 import { UnloadedTradeSys, type TradeBackEnd } from './unloaded-trade-sys.ts';
-import type { Mt4StateHandler } from './trade-mgr-view.ts';
+import type { Mt4StateHandler } from '../base/link/mt4-state.ts';
 import type { TradeSys } from './trade-sys.ts';
 import type { OrderSide } from '../../model/enum/order-side.ts';
 import type { OrderCreator } from '../base/order/order-creator.ts';
-import type { PlacedOrder, PositionClose, StopChange } from './order-requests.ts';
+import type { PlacedOrder, PositionClose, StopChange } from '../base/order/order-requests.ts';
 import type { OrderStatus } from '../../model/enum/order-status.ts';
 
 /**

@@ -1,5 +1,5 @@
-import type { BridgeTradeSys } from './bridge-trade-sys.ts';
-import type { OwnTradeSys } from './own-trade-sys.ts';
+import type { BridgeTradeSys } from '../mt4/bridge-trade-sys.ts';
+import type { OwnTradeSys } from '../fx/own-trade-sys.ts';
 import type { TradeSys } from './trade-sys.ts';
 
 /**

@@ -1,12 +1,7 @@
 import { Listenable, slot, type VoidCallback } from 'vodad_base';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
-import type { Mt4State } from '../mt4/mt4-state.ts';
+import type { Mt4StateHandler } from '../base/link/mt4-state.ts';
 import { TradeMgr } from './trade-mgr.ts';
-
-/** The link state of a MetaTrader back-end; it notifies on every change. */
-export interface Mt4StateHandler extends Listenable {
-  readonly state: Mt4State;
-}
 
 /** An account's back-end as views see it; a MetaTrader account's carries its link state. */
 export interface TradeSysView {

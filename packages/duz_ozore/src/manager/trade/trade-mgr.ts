@@ -215,17 +215,17 @@ export class TradeMgr extends ChangeNotifier {
         log.flog(
           `no account of id ${id} in the list: userId:${UserSrv.instance.userId ?? 'null'} accounts: (${ids})`,
         );
-        sys = factory.fx();
+        sys = factory.fx(undefined, this);
       } else {
         const type = account.businessType;
         log.ilog(`sys type: ${String(type)}`);
-        sys = type.isMT ? factory.mt4(account) : factory.fx(account);
+        sys = type.isMT ? factory.mt4(account, this) : factory.fx(account, this);
       }
     } else if (!isRunAsApp()) {
       // Outside the trading app one system without account serves the whole run.
-      return (this._sharedSys ??= factory.fx());
+      return (this._sharedSys ??= factory.fx(undefined, this));
     } else {
-      sys = factory.fx();
+      sys = factory.fx(undefined, this);
     }
     this._systems.set(id, sys);
     return sys;

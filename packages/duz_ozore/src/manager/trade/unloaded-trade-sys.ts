@@ -11,7 +11,7 @@ import type { ATicker } from '../base/ticker/a-ticker.ts';
 import { Value } from '../base/value/value.ts';
 import type { TradeSys } from './trade-sys.ts';
 import type { OrderCreator } from '../base/order/order-creator.ts';
-import { noPositionClose, type PlacedOrder, type PositionClose } from './order-requests.ts';
+import { noPositionClose, type PlacedOrder, type PositionClose } from '../base/order/order-requests.ts';
 
 /** The back-end a trading system speaks to: the own trading system or the MetaTrader bridge. */
 export type TradeBackEnd = 'fx' | 'mt4';

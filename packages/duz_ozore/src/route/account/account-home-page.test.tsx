@@ -6,7 +6,7 @@ import { du, ImageAssets } from 'vodad_ui';
 import { closeNavigator, renderNavigator } from 'vodad_ui/testing';
 import { Value } from '../../manager/base/value/value.ts';
 import { FxSys } from '../../manager/fx/fx-sys.ts';
-import { Mt4State } from '../../manager/mt4/mt4-state.ts';
+import { Mt4State } from '../../manager/base/link/mt4-state.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { AccountInfoEntity } from '../../model/account/account-info-entity.ts';

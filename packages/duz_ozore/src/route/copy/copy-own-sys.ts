@@ -1,4 +1,4 @@
-import type { OwnTradeSys } from '../../manager/trade/own-trade-sys.ts';
+import type { OwnTradeSys } from '../../manager/fx/own-trade-sys.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { oneSystemPart } from '../../manager/trade/one-system-part.ts';
 

@@ -21,11 +21,11 @@ import {
 import { FundsPasswordSettingsCom } from './funds-password/funds-password-settings-page.ts';
 import { InputFundsPasswordCom } from './password/input-funds-password-page.ts';
 import { InputFundsPasswordCtr, InputFundsPasswordModel } from './password/input-funds-password-page-ctr.ts';
-import { FundsPasswordVerificationCodeCom } from './verification-code/funds-password-verification-code-page.ts';
+import { FundsPasswordVerificationCodeCom } from './funds-password/funds-password-verification-code-page.ts';
 import {
   FundsPasswordVerificationCodeCtr,
   FundsPasswordVerificationCodeModel,
-} from './verification-code/funds-password-verification-code-page-ctr.ts';
+} from './funds-password/funds-password-verification-code-page-ctr.ts';
 
 // User 1001's funds password is 246810; the sandbox's SMS code is 2468, once sent.
 const trade = useTradeSandbox();

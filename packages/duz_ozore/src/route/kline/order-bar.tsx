@@ -8,7 +8,7 @@ import { KlineAssets } from '../../assets/kline-assets.ts';
 import { OrderSide } from '../../model/enum/order-side.ts';
 import type { Profit } from '../../manager/base/value/profit.ts';
 import { TradeAssets } from '../../assets/trade-assets.ts';
-import { SymbolUtil } from '../../manager/trade/symbol-util.ts';
+import { SymbolUtil } from '../../manager/fx/symbol-util.ts';
 import { TradeDisplay } from '../../widget/display/trade-display.ts';
 import { TradeKlineAction, TradeKlineModel } from './trade-kline-page-ctr.ts';
 

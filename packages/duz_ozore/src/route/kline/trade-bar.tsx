@@ -4,7 +4,7 @@ import { KlineAssets } from '../../assets/kline-assets.ts';
 import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import { OrderSide } from '../../model/enum/order-side.ts';
 import { availableText } from '../../widget/display/available-text.ts';
-import { SymbolUtil } from '../../manager/trade/symbol-util.ts';
+import { SymbolUtil } from '../../manager/fx/symbol-util.ts';
 import { isRunAsApp } from '../../util/is-run-as-app.ts';
 import { TradeAccountTag } from '../../widget/business/trade-account-tag.tsx';
 import { ATickerSelector } from '../../widget/ticker/a-ticker-selector.tsx';

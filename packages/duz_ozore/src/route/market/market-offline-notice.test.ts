@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { ChangeNotifier } from 'vodad_base';
-import { Mt4State } from '../../manager/mt4/mt4-state.ts';
+import { Mt4State } from '../../manager/base/link/mt4-state.ts';
 import { OfflineNotice } from './market-offline-notice.ts';
 
 // The offline notice opens once for the page, however the link's state moves.

@@ -1,6 +1,5 @@
 import { autorun, type Disposer } from 'vodad_base';
-import { Mt4State } from '../../manager/mt4/mt4-state.ts';
-import type { Mt4StateHandler } from '../../manager/trade/trade-mgr-view.ts';
+import { Mt4State, type Mt4StateHandler } from '../../manager/base/link/mt4-state.ts';
 
 /**
  * The notice that a MetaTrader account's link went down: opened the first time a followed bridge

@@ -18,7 +18,7 @@ import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { IndexManager } from '../../manager/index/index-manager.ts';
 import { TabIndex } from '../../manager/index/tab-index.ts';
 import { figuresOf, type AccountFigures } from '../../manager/trade/account-figures.ts';
-import type { Mt4StateHandler } from '../../manager/trade/trade-mgr-view.ts';
+import type { Mt4StateHandler } from '../../manager/base/link/mt4-state.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';

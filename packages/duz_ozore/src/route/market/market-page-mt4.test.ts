@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { until } from 'vodad_base/testing';
 import { router } from 'vodad_platform';
 import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
-import { Mt4State } from '../../manager/mt4/mt4-state.ts';
+import { Mt4State } from '../../manager/base/link/mt4-state.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { boundMt4, useBoundMt4Sys } from '../../testing/bound-mt4-sys.ts';
 import { MtOfflineCom } from '../mt-bind/offline/mt-offline-page.ts';

@@ -1,5 +1,5 @@
 import { push, QDialogRoute, type HudController, type RouteBuilder, type RouteUri } from 'vodad_platform';
-import { ticketOfId } from '../../manager/trade/order-requests.ts';
+import { ticketOfId } from '../../manager/base/order/order-requests.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 
 /** A dialog route that a tap beside its card or the system back closes without an answer. */

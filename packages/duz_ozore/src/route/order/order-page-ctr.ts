@@ -20,7 +20,7 @@ import { TabIndex } from '../../manager/index/tab-index.ts';
 import { figuresOf, type AccountFigures } from '../../manager/trade/account-figures.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
-import { ticketOfId } from '../../manager/trade/order-requests.ts';
+import { ticketOfId } from '../../manager/base/order/order-requests.ts';
 import type { AccountInfoEntity } from '../../model/account/account-info-entity.ts';
 import { dlog } from '../../util/trade-log.ts';
 import { tradeText } from '../../util/trade-text.ts';

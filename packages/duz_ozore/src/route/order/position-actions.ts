@@ -1,5 +1,5 @@
 import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
-import { SymbolUtil } from '../../manager/trade/symbol-util.ts';
+import { SymbolUtil } from '../../manager/fx/symbol-util.ts';
 
 /** What a position row of the order tab offers. */
 export type PositionAction = 'stopProfitLoss' | 'close';

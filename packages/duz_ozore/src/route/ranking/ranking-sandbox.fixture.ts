@@ -30,8 +30,8 @@ export function useRankingSandbox(): RankingSandbox {
     await VodadLocalizations._load({ languageCode: 'en' });
     tradeMgrSlot.set(new TradeMgr({ tradeWs: () => ({ dispose: () => {} }) }));
     tradeSysFactorySlot.set({
-      fx: (account) => new FxSys(account, { ws: sockets.sources }),
-      mt4: (account) => new Mt4Sys(account, { ws: sockets.sources }),
+      fx: (account, accounts) => new FxSys(account, { ws: sockets.sources, accounts }),
+      mt4: (account, accounts) => new Mt4Sys(account, { ws: sockets.sources, accounts }),
     });
     pushed.length = 0;
     router.push = (uri: string) => (pushed.push(uri), Promise.resolve(undefined));

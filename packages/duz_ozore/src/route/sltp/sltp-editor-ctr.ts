@@ -4,7 +4,7 @@ import { pop, TraceSrv, type PageParams } from 'vodad_platform';
 import type { OrderInfoViewModel } from '../../manager/base/order/order-info-view-model.ts';
 import { SLTPMode } from '../../model/enum/sltp-mode.ts';
 import type { SLTPModel } from '../../manager/base/sltp/sltp-model.ts';
-import { StaleOrderError } from '../../manager/trade/order-requests.ts';
+import { StaleOrderError } from '../../manager/base/order/order-requests.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../manager/trade/trade-sys.ts';
 import { dlog } from '../../util/trade-log.ts';

@@ -1,5 +1,5 @@
 import type { QController, QModel } from 'vodad_platform';
-import type { OwnTradeSys } from '../../manager/trade/own-trade-sys.ts';
+import type { OwnTradeSys } from '../../manager/fx/own-trade-sys.ts';
 
 /**
  * A page's load over its account's own system: once the system is here, `fill` reads it, and the

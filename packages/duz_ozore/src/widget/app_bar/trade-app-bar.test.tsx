@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { buildSettingsSlot } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
 import { KitTestScope } from 'vodad_ui/testing';
-import { Mt4State } from '../../manager/mt4/mt4-state.ts';
+import { Mt4State } from '../../manager/base/link/mt4-state.ts';
 import { tradeMgrViewSlot } from '../../manager/trade/trade-mgr-view.ts';
 import { moduleBuilder } from '../../module/biz-trade-module.ts';
 import { FakeMt4Sys, FakeTradeMgr, fakeAccount } from './testing/fake-trade-mgr.ts';

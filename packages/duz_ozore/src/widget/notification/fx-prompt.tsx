@@ -4,7 +4,7 @@ import { LEN } from 'vodad_localization';
 import { Prompt, QText } from 'vodad_ui';
 import type { BuildContext } from 'vodad_wrapper';
 import type { Value } from '../../manager/base/value/value.ts';
-import type { OrderPrompt } from '../../manager/notification/trade-notification.ts';
+import type { OrderPrompt } from '../../manager/fx/notification/trade-notification.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { SymbolWidget } from '../business/symbol-widget.tsx';
 import { showPromptTime } from './prompt-time.ts';

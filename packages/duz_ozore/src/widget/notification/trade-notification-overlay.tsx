@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useBuildContext } from 'vodad_wrapper';
-import { TradeNotificationManager } from '../../manager/notification/trade-notification-manager.ts';
-import type { NotificationInfo } from '../../manager/notification/trade-notification.ts';
+import { TradeNotificationManager } from '../../manager/fx/notification/trade-notification-manager.ts';
+import type { NotificationInfo } from '../../manager/fx/notification/trade-notification.ts';
 import { FxPrompt } from './fx-prompt.tsx';
 import { PromptQueue, promptTimings, type QueuedCard } from './prompt-queue.ts';
 import './trade-notification.css';

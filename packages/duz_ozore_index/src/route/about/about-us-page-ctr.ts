@@ -1,7 +1,7 @@
 import { pageActions, Pkg, push, QController, QModel } from 'vodad_platform';
 import { Api } from '../../api/api.ts';
 import { tradeIndexLog } from '../../trade-index-log.ts';
-import { offersUpgrade, openUpgrade } from '../../upgrade/upgrade-app-version.ts';
+import { offersUpgrade, openUpgrade } from '../upgrade/upgrade-app-version.ts';
 import { indexText } from '../../util/index-text.ts';
 import { uriPrivacyPolicyCom } from '../agreement/privacy-policy-page.ts';
 import { uriUserAgreementCom } from '../agreement/user-agreement-page.ts';

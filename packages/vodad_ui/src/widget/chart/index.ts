@@ -32,7 +32,7 @@ export {
 } from './base/base_chart/fl-touch-event.ts';
 export { AxisChartData } from './base/axis_chart/axis-chart-data.ts';
 export { AxisChartScaffoldWidget } from './base/axis_chart/axis-chart-scaffold.tsx';
-export { FlSpot, AxisSide } from './base/axis_chart/fl-spot.ts';
+export { FlSpot, AxisSide } from './base/base_chart/fl-spot.ts';
 export { FlLine, defaultGridLine } from './base/axis_chart/fl-line.ts';
 export { FlGridData, showAllGrids } from './base/axis_chart/fl-grid-data.ts';
 export {

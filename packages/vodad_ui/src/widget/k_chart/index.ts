@@ -8,7 +8,7 @@ export { KCandleHandler } from './candle/k-candle-handler.ts';
 export { KCandleIndicator } from './candle/k-candle-indicator.ts';
 export { KCandleBoundedIndicator } from './candle/k-candle-bounded-indicator.ts';
 export { KCandleUnboundedIndicator } from './candle/k-candle-unbounded-indicator.ts';
-export { KSeriesIndicator, type KSeriesFunction } from './candle/k-series-indicator.ts';
+export { KSeriesIndicator, type KSeriesFunction } from './worker/k-series-indicator.ts';
 export { KSeriesRun } from './candle/k-series-run.ts';
 export { type KActiveIndicator, isKActiveIndicator } from './candle/k-active-indicator.ts';
 export { type KMetricsWindow } from './candle/k-metrics-window.ts';
@@ -35,7 +35,7 @@ export { MtmInd } from './indicators/mtm-ind.ts';
 export { DmaInd } from './indicators/dma-ind.ts';
 export { WrInd } from './indicators/wr-ind.ts';
 export { BiasInd } from './indicators/bias-ind.ts';
-export { defaultIndicatorFactories } from './indicators/default-indicator-factories.ts';
+export { defaultIndicatorFactories } from './default-indicator-factories.ts';
 export { kBalancerSlot } from './worker/k-balancer.ts';
 export { KSetting, type KSettingFields } from './container/k-setting.ts';
 export { KMetrics, KMetricsExt, type KMetricsFields, type KAxisDirection } from './container/k-metrics.ts';
@@ -60,7 +60,7 @@ export {
 export { KChartSetting, useKChartSetting } from './view/k-chart-setting.tsx';
 export { KChart, useKMetricsNotifier, useKCandleHandler, type KChartProps } from './view/k-chart.tsx';
 export { KChartView, timeBandHeight, type KChartViewProps } from './view/k-chart-view.tsx';
-export { objectKey } from './view/object-key.ts';
+export { objectKey } from './container/object-key.ts';
 export { MainChart, type MainChartProps } from './view/main-chart.tsx';
 export { SubChart } from './view/sub-chart.tsx';
 export { mainPanelTypes } from './view/main-panel-types.ts';
@@ -92,7 +92,7 @@ export {
   type LineIndPaintOptions,
 } from './view/line-ind-paint.ts';
 export { missingValueText } from './view/ind-titles.ts';
-export { paintLabelBox, type KLabelBoxStyle } from './view/common/k-label-box.ts';
+export { paintLabelBox, type KLabelBoxStyle } from './view/k-label-box.ts';
 export { KAxisHorizontal, type KAxisHorizontalProps } from './view/common/k-axis-horizontal.tsx';
 export { KAxisVertical } from './view/common/k-axis-vertical.tsx';
 export { KCrossLineHorizontal } from './view/common/k-cross-line-horizontal.tsx';

@@ -2,7 +2,7 @@ import { Decimal, DecimalDoubleExt } from 'vodad_base';
 import type { L } from 'vodad_localization';
 import { fixedText, type MemberText } from '../../../model/enum/member-text.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
-import { SymbolUtil } from '../../trade/symbol-util.ts';
+import { SymbolUtil } from '../symbol-util.ts';
 import {
   OrderCreationViewModel,
   orderInputKeys,

@@ -3,7 +3,7 @@ import { MT4Api } from '../../../api/mt4-api.ts';
 import { checkOrder } from '../../base/order/order-refusals.ts';
 import { OrderType } from '../../../model/enum/order-type.ts';
 import type { Mt4OrderEntity } from '../../../model/mt4/mt4-order-entity.ts';
-import { sendUnsureWrite } from '../../trade/unsure-write.ts';
+import { sendUnsureWrite } from '../../base/order/unsure-write.ts';
 import type { Mt4OrderCreator } from './mt4-order-creator.ts';
 
 /** The bridge's order call, as its arguments come in order. */

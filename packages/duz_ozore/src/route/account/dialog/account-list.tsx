@@ -4,7 +4,7 @@ import { Obs, useBuildContext, useCom } from 'vodad_wrapper';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import type { BusinessType } from '../../../model/enum/business-type.ts';
 import { usePullRefresh } from '../../widget-shared/use-pull-refresh.ts';
-import { showsBottomOpen } from './account-groups.ts';
+import { showsBottomOpen } from '../account-groups.ts';
 import { AccountListCard, AccountOpenButton } from './account-list-card.tsx';
 import { DlgAccountSwitchAction, DlgAccountSwitchModel } from './dlg-account-switch-page-ctr.ts';
 

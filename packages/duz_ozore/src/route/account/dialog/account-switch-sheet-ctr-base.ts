@@ -8,7 +8,7 @@ import type { AccountInfoEntity } from '../../../model/account/account-info-enti
 import type { BusinessType } from '../../../model/enum/business-type.ts';
 import { accountSwitchTraceParams } from '../account-switch-trace.ts';
 import { tradeText } from '../../../util/trade-text.ts';
-import { groupAccounts, offeredKindsAnswers, type AccountGroups } from './account-groups.ts';
+import { groupAccounts, offeredKindsAnswers, type AccountGroups } from '../account-groups.ts';
 import { MT4SynchronizePasswordAddress } from '../../../manager/address/trade-page-addresses.ts';
 
 /** The regrouping after a tap waits this long, so that the tapped card shows the switch first. */

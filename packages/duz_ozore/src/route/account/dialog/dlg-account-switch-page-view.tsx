@@ -6,7 +6,7 @@ import { BottomSheetBuilder, TabBarView, TabController, TradeTabBar } from 'voda
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import type { BusinessType } from '../../../model/enum/business-type.ts';
 import { DlgAccountSwitchCom } from './dlg-account-switch-page.ts';
-import type { AccountGroups } from './account-groups.ts';
+import type { AccountGroups } from '../account-groups.ts';
 import { AccountList } from './account-list.tsx';
 import { DlgAccountSwitchCtr, DlgAccountSwitchModel } from './dlg-account-switch-page-ctr.ts';
 import { useSwitchSheetGuard } from './use-switch-sheet-guard.ts';

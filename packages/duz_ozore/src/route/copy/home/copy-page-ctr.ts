@@ -1,6 +1,6 @@
 import { pageActions, push, QBottomSheetRoute, QModel, TraceSrv, type PageParams } from 'vodad_platform';
 import { AccountPageCtr } from '../../account-page-ctr.ts';
-import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
+import type { OwnTradeSys } from '../../../manager/fx/own-trade-sys.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import type { FollowListEntity } from '../../../model/copy/follow-list-entity.ts';
 import { CopySortType } from '../../../model/enum/copy-sort-type.ts';

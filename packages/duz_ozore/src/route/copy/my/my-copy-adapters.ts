@@ -1,7 +1,7 @@
 import { ListAdapter } from 'vodad_ui';
 import { CopyApi } from '../../../api/copy-api.ts';
 import type { FxOrderViewModel } from '../../../manager/fx/fx-order-view-model.ts';
-import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
+import type { OwnTradeSys } from '../../../manager/fx/own-trade-sys.ts';
 import type {
   FollowTraderListEntity,
   FollowTraderListEntityMasterList,

@@ -12,7 +12,7 @@ import {
 import { AccountPageCtr } from '../../account-page-ctr.ts';
 import { CopyApi } from '../../../api/copy-api.ts';
 import type { FxOrderViewModel } from '../../../manager/fx/fx-order-view-model.ts';
-import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
+import type { OwnTradeSys } from '../../../manager/fx/own-trade-sys.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 import type {
   FollowTraderListEntity,

@@ -4,7 +4,7 @@ import { FundPasswordApi } from '../../../api/fund-password-api.ts';
 import { FundsPasswordOperation } from '../../../model/funds/enum/funds-password-operation.ts';
 import { tradeText } from '../../../util/trade-text.ts';
 import { FundPasswordCtr } from '../../widget-shared/fund-password-page-ctr.ts';
-import { FundsPasswordVerificationCodeCom } from '../verification-code/funds-password-verification-code-page.ts';
+import { FundsPasswordVerificationCodeCom } from './funds-password-verification-code-page.ts';
 import { FundsPasswordConfirmCom } from './funds-password-confirm-page.ts';
 import { FundsPasswordModifyCom } from './funds-password-modify-page.ts';
 import { FundsPasswordSettingsCom } from './funds-password-settings-page.ts';

@@ -1,6 +1,6 @@
 import { pageActions, push, QController, QModel } from 'vodad_platform';
 import { FundsPasswordOperation } from '../../../model/funds/enum/funds-password-operation.ts';
-import { FundsPasswordVerificationCodeCom } from '../verification-code/funds-password-verification-code-page.ts';
+import { FundsPasswordVerificationCodeCom } from './funds-password-verification-code-page.ts';
 import { FundsPasswordHomeCom } from './funds-password-home-page.ts';
 import { FundsPasswordModifyCom } from './funds-password-modify-page.ts';
 

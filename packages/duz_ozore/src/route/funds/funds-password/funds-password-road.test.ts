@@ -9,12 +9,12 @@ import { FundsPasswordOperation } from '../../../model/funds/enum/funds-password
 import { captchaEnds, withPhone } from '../../../testing/captcha-ends.ts';
 import { userCentreTakesUser } from '../../../testing/security-code.ts';
 import { useTradeSandbox } from '../../../testing/trade-sandbox.ts';
-import { FundsPasswordVerificationCodeCom } from '../verification-code/funds-password-verification-code-page.ts';
+import { FundsPasswordVerificationCodeCom } from './funds-password-verification-code-page.ts';
 import {
   FundsPasswordVerificationCodeAction,
   FundsPasswordVerificationCodeCtr,
   FundsPasswordVerificationCodeModel,
-} from '../verification-code/funds-password-verification-code-page-ctr.ts';
+} from './funds-password-verification-code-page-ctr.ts';
 import { FundsPasswordConfirmCom } from './funds-password-confirm-page.ts';
 import {
   backHomeMs,

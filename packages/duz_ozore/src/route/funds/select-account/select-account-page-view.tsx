@@ -8,7 +8,7 @@ import {
   type AccountPickerRow,
 } from '../../../widget/business/account-picker/account-picker-sheet.tsx';
 import { TradeAccountTag } from '../../../widget/business/trade-account-tag.tsx';
-import { twoPlaces } from '../transfer-accounts/transfer-accounts-page-ctr.ts';
+import { twoPlaces } from '../funds-amounts.ts';
 import { SelectAccountCom } from './select-account-page.ts';
 import { SelectAccountAction, SelectAccountCtr, SelectAccountModel } from './select-account-page-ctr.ts';
 import './select-account-page.css';

@@ -6,7 +6,7 @@ import { useBuildContext } from 'vodad_wrapper';
 import { FundsBusinessType } from '../../../model/funds/enum/funds-business-type.ts';
 import { WithdrawStatus } from '../../../model/funds/enum/withdraw-status.ts';
 import type { TradingRecordListEntity } from '../../../model/funds/trading-record-list-entity.ts';
-import { twoPlaces } from '../transfer-accounts/transfer-accounts-page-ctr.ts';
+import { twoPlaces } from '../funds-amounts.ts';
 
 function Row({ label, children, testId }: { label: string; children: ReactNode; testId?: string }) {
   return (

@@ -12,7 +12,8 @@ import { WithdrawFundsAuditingCom } from '../auditing/withdraw-funds-auditing-pa
 import { InputFundsPasswordCom } from '../password/input-funds-password-page.ts';
 import { SelectAccountCom } from '../select-account/select-account-page.ts';
 import { TransferAccountsCom } from './transfer-accounts-page.ts';
-import { toUSD, TransferAccountsCtr, TransferAccountsModel } from './transfer-accounts-page-ctr.ts';
+import { TransferAccountsCtr, TransferAccountsModel } from './transfer-accounts-page-ctr.ts';
+import { toUSD } from '../funds-amounts.ts';
 
 // The transfer page against the sandbox: user 1001's first account 7001001 (its free margin in
 // account units the most it may withdraw) and the DunMere wallet (5000 coins).

@@ -1,4 +1,4 @@
-import { autorun, Decimal, DecimalStringExt, listen, RunOnceMixin, Secret, Truncation } from 'vodad_base';
+import { autorun, Decimal, DecimalStringExt, listen, RunOnceMixin, Secret } from 'vodad_base';
 import { VodadLocalizations } from 'vodad_localization';
 import { pageActions, push, QBottomSheetRoute, QController, QModel, type PageParams } from 'vodad_platform';
 import { TextEditingController } from 'vodad_ui';
@@ -17,21 +17,10 @@ import { SelectAccountCom } from '../select-account/select-account-page.ts';
 import { loadAccountsPage } from '../../widget-shared/load-accounts-page.ts';
 import { TransferAccountsCom } from './transfer-accounts-page.ts';
 import { sendTransfer } from './transfer-write.ts';
+import { toUSD, twoPlaces } from '../funds-amounts.ts';
 
 /** The balances refresh this long after a transfer, once the server has booked it. */
 export const transferReloadMs = 2000;
-
-const hundred = Decimal.fromRational(100n, 1n);
-
-/** An account amount in coin units: a coin is 100 account units, cut to 2 places. */
-export function toUSD(amount: Decimal): string {
-  return amount.div(hundred).toFormatted(2, { truncation: Truncation.truncate });
-}
-
-/** An amount cut to 2 places, as the page shows money. */
-export function twoPlaces(amount: Decimal): string {
-  return amount.toFormatted(2, { truncation: Truncation.truncate });
-}
 
 /**
  * A side's limit in coin units, as the amount field is written with: the deposit maximum is in

@@ -24,12 +24,11 @@ import { RecordsAppBar } from '../../widget-shared/records-app-bar.tsx';
 import { TransferAccountsCom } from './transfer-accounts-page.ts';
 import {
   limitText,
-  toUSD,
   TransferAccountsAction,
   TransferAccountsCtr,
   TransferAccountsModel,
-  twoPlaces,
 } from './transfer-accounts-page-ctr.ts';
+import { toUSD, twoPlaces } from '../funds-amounts.ts';
 import './transfer-accounts-page.css';
 
 const amountFormatters = [new NumberInputFormatter({ decimals: 2 })];

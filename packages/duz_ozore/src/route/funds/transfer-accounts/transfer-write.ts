@@ -1,6 +1,6 @@
 import type { Decimal } from 'vodad_base';
 import { FundsApi } from '../../../api/funds-api.ts';
-import { sendUnsureWrite } from '../../../manager/trade/unsure-write.ts';
+import { sendUnsureWrite } from '../../../manager/base/order/unsure-write.ts';
 import { FundsBusinessType } from '../../../model/funds/enum/funds-business-type.ts';
 import type { TradingRecordListEntity } from '../../../model/funds/trading-record-list-entity.ts';
 

@@ -10,7 +10,7 @@ import {
   TradeInput,
 } from 'vodad_ui';
 import { KeyboardDismisser, Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { twoPlaces } from '../../funds/transfer-accounts/transfer-accounts-page-ctr.ts';
+import { twoPlaces } from '../../funds/funds-amounts.ts';
 import { GoldExchangeCom } from './gold-exchange-page.ts';
 import { GoldExchangeAction, GoldExchangeCtr, GoldExchangeModel } from './gold-exchange-page-ctr.ts';
 import { RecordsAppBar } from '../../widget-shared/records-app-bar.tsx';

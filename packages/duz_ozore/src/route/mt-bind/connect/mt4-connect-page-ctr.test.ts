@@ -8,8 +8,8 @@ import { BusinessType } from '../../../model/enum/business-type.ts';
 import { addEmptyRoutes, openedCtr } from 'vodad_platform/testing';
 import { MT4ConnectCom } from './mt4-connect-page.ts';
 import { MT4ConnectingCom } from '../connecting/mt4-connecting-page.ts';
-import { MT4SearchCom } from '../search/mt4-search-page.ts';
-import { MT4ServiceSelectCom } from '../service-select/mt4-service-select-page.ts';
+import { MT4SearchCom } from './mt4-search-page.ts';
+import { MT4ServiceSelectCom } from './mt4-service-select-page.ts';
 import { MT4ConnectCtr, MT4ConnectModel, selectMtService } from './mt4-connect-page-ctr.ts';
 
 // The login form's own logic: what enables confirm, where the server field leads, and a failed

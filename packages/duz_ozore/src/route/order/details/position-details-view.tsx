@@ -1,5 +1,5 @@
 import { QRawButton, TradeBottomLine } from 'vodad_ui';
-import { SymbolUtil } from '../../../manager/trade/symbol-util.ts';
+import { SymbolUtil } from '../../../manager/fx/symbol-util.ts';
 import { TradeDisplay } from '../../../widget/display/trade-display.ts';
 import { ATickerBuilder } from '../../../widget/ticker/a-ticker-builder.tsx';
 import { detailRow } from '../widget/order-rows.tsx';

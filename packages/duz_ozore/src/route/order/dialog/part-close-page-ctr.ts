@@ -2,7 +2,7 @@ import { autorun, codedEnum, RunOnceMixin, Decimal, DecimalStringExt, type EnumV
 import { pageActions, pop, QController, QModel, type PageParams } from 'vodad_platform';
 import { TradeInputType } from 'vodad_ui';
 import type { Profit } from '../../../manager/base/value/profit.ts';
-import type { PositionClose } from '../../../manager/trade/order-requests.ts';
+import type { PositionClose } from '../../../manager/base/order/order-requests.ts';
 import { TradeMgr } from '../../../manager/trade/trade-mgr.ts';
 import type { TradeSys } from '../../../manager/trade/trade-sys.ts';
 import type { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';

@@ -8,7 +8,7 @@ import type { AccountInfoEntity } from '../../../model/account/account-info-enti
 import { BusinessType } from '../../../model/enum/business-type.ts';
 import { ShieldType } from '../../../model/zorezod/enum/shield-type.ts';
 import { LoginManage } from '../../../manager/login/login-manage.ts';
-import { offeredKinds } from '../../account/dialog/account-groups.ts';
+import { offeredKinds } from '../../account/account-groups.ts';
 import { ZorezodAccountAddCom } from './account-add/zorezod-account-add-page.ts';
 
 // What the own-system pages show and offer of the account kinds, by the shield type and the

@@ -13,7 +13,7 @@ import { FocusNode, TextEditingController, TextEditingValue, TextSelection } fro
 import { StrategyApi } from '../../../api/strategy-api.ts';
 import { StrategyParams } from '../../../api/strategy-params.ts';
 import { Value } from '../../../manager/base/value/value.ts';
-import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
+import type { OwnTradeSys } from '../../../manager/fx/own-trade-sys.ts';
 import type { FxSymbol } from '../../../manager/fx/fx-symbol.ts';
 import { cappedMargin, cutToLotStep, gridVolume, marginText } from '../../../manager/strategy/grid-calc.ts';
 import { marginRefused } from '../../../manager/strategy/grid-form-check.ts';

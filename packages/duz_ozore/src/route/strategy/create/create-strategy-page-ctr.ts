@@ -12,7 +12,7 @@ import { StrategyApi } from '../../../api/strategy-api.ts';
 import { StrategyParams, type StrategyCreateForm } from '../../../api/strategy-params.ts';
 import type { FxKlinePeriod } from '../../../manager/base/kline/fx-kline-period.ts';
 import type { ASymbol } from '../../../manager/base/symbol/a-symbol.ts';
-import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
+import type { OwnTradeSys } from '../../../manager/fx/own-trade-sys.ts';
 import type { FxSymbol } from '../../../manager/fx/fx-symbol.ts';
 import { cutToLotStep } from '../../../manager/strategy/grid-calc.ts';
 import { gridFormRefusal } from '../../../manager/strategy/grid-form-check.ts';

@@ -1,7 +1,7 @@
 import { Decimal, toDecimal } from 'vodad_base';
 import { TextEditingValue, TextSelection } from 'vodad_ui';
 import { StrategyApi } from '../../../api/strategy-api.ts';
-import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
+import type { OwnTradeSys } from '../../../manager/fx/own-trade-sys.ts';
 import {
   completedDecimal,
   gridPointEstimate,

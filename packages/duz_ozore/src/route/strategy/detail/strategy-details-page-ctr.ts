@@ -4,7 +4,7 @@ import { pageActions, pop, QController, QModel, required, type PageParams } from
 import { StrategyApi } from '../../../api/strategy-api.ts';
 import { StrategyParams } from '../../../api/strategy-params.ts';
 import type { ATicker } from '../../../manager/base/ticker/a-ticker.ts';
-import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
+import type { OwnTradeSys } from '../../../manager/fx/own-trade-sys.ts';
 import type { FxSymbol } from '../../../manager/fx/fx-symbol.ts';
 import {
   GridPriceFollower,

@@ -5,7 +5,7 @@ import { TextEditingController } from 'vodad_ui';
 import { StrategyApi } from '../../../api/strategy-api.ts';
 import { StrategyParams, type StrategyUpdateForm } from '../../../api/strategy-params.ts';
 import type { Value } from '../../../manager/base/value/value.ts';
-import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
+import type { OwnTradeSys } from '../../../manager/fx/own-trade-sys.ts';
 import { strategyOwnSysOf } from '../../../manager/strategy/strategy-own-sys.ts';
 import { cappedReduceText } from '../../../manager/strategy/strategy-setting.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';

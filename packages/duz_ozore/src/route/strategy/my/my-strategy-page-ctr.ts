@@ -11,7 +11,7 @@ import {
 } from 'vodad_platform';
 import { AccountPageCtr } from '../../account-page-ctr.ts';
 import { StrategyApi } from '../../../api/strategy-api.ts';
-import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
+import type { OwnTradeSys } from '../../../manager/fx/own-trade-sys.ts';
 import type { StrategyOwnerListEntityStrategy } from '../../../model/strategy/strategy-owner-list-entity.ts';
 import { StrategyDetailsCom } from '../detail/strategy-details-page.ts';
 import { AdjustMarginDialogCom } from '../adjust/adjust-margin-dialog-page.ts';

@@ -1,8 +1,8 @@
 import { RunOnceMixin } from 'vodad_base';
 import { pageActions, QModel, type PageParams } from 'vodad_platform';
 import { TextEditingController } from 'vodad_ui';
-import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
-import { StrategyListHandlers } from '../widget/open-strategy-pages.ts';
+import type { OwnTradeSys } from '../../../manager/fx/own-trade-sys.ts';
+import { StrategyListHandlers } from '../open-strategy-pages.ts';
 import { StrategySearchAdapter } from './strategy-search-adapter.ts';
 import { SearchListCtrBase } from '../../search-list-ctr-base.ts';
 import { StrategySearchCom } from './strategy-search-page.ts';

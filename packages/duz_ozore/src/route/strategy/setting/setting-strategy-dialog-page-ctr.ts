@@ -1,7 +1,7 @@
 import { listen } from 'vodad_base';
 import { pageActions, pop, TraceSrv, type PageParams } from 'vodad_platform';
 import { FocusNode, TextEditingController } from 'vodad_ui';
-import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
+import type { OwnTradeSys } from '../../../manager/fx/own-trade-sys.ts';
 import { strategySettingOutcome } from '../../../manager/strategy/strategy-setting.ts';
 import { StrategyStopCondition } from '../../../model/strategy/enum/strategy-stop-condition.ts';
 import { StrategyPickers } from '../pickers/open-strategy-pickers.ts';

@@ -10,7 +10,7 @@ import {
 } from 'vodad_platform';
 import { StrategyApi } from '../../../api/strategy-api.ts';
 import { StrategyParams } from '../../../api/strategy-params.ts';
-import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
+import type { OwnTradeSys } from '../../../manager/fx/own-trade-sys.ts';
 import { strategyOwnSysOf } from '../../../manager/strategy/strategy-own-sys.ts';
 import { StrategyStopType } from '../../../model/strategy/enum/strategy-stop-type.ts';
 import { loadOwnSys } from '../../widget-shared/load-own-sys.ts';

@@ -1,5 +1,5 @@
 import type { ObservableField, QController, QModel } from 'vodad_platform';
-import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
+import type { OwnTradeSys } from '../../../manager/fx/own-trade-sys.ts';
 import { ForeignAccountError, strategyOwnSysOf } from '../../../manager/strategy/strategy-own-sys.ts';
 import { loadOwnSys } from '../../widget-shared/load-own-sys.ts';
 

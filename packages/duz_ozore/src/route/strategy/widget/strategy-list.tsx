@@ -3,7 +3,7 @@ import { L } from 'vodad_localization';
 import { AdaptedListView, TradeTips, type ListAdapter, listEmptyHint, listRetryHint } from 'vodad_ui';
 import { useBuildContext } from 'vodad_wrapper';
 import { StrategyAssets } from '../../../assets/strategy-assets.ts';
-import type { OwnTradeSys } from '../../../manager/trade/own-trade-sys.ts';
+import type { OwnTradeSys } from '../../../manager/fx/own-trade-sys.ts';
 import type { StrategyListEntityStrategy } from '../../../model/strategy/strategy-list-entity.ts';
 import { StrategyItem } from './strategy-item.tsx';
 

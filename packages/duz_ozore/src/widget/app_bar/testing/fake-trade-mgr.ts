@@ -1,6 +1,7 @@
 import { ChangeNotifier } from 'vodad_base';
-import type { Mt4StateHandler, TradeMgrView, TradeSysView } from '../../../manager/trade/trade-mgr-view.ts';
-import { Mt4State } from '../../../manager/mt4/mt4-state.ts';
+import type { Mt4StateHandler } from '../../../manager/base/link/mt4-state.ts';
+import type { TradeMgrView, TradeSysView } from '../../../manager/trade/trade-mgr-view.ts';
+import { Mt4State } from '../../../manager/base/link/mt4-state.ts';
 import { AccountInfoEntity } from '../../../model/account/account-info-entity.ts';
 
 /** A MetaTrader back-end whose link state a test sets. */

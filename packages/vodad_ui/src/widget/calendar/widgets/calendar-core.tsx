@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useListenableSelect } from 'vodad_wrapper';
 import { useGestureArena } from '../../gesture/use-gesture-arena.ts';
-import { useElementSize } from '../../k_chart/view/use-element-size.ts';
+import { useElementSize } from '../../k_chart/container/use-element-size.ts';
 import { CalendarPagerGestures } from '../core/calendar-pager-gestures.ts';
 import type { TableCalendarBaseState } from '../core/table-calendar-base-state.ts';
 import { CalendarPage } from './calendar-page.tsx';

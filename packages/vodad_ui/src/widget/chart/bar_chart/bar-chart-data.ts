@@ -8,6 +8,8 @@ import { lerpColor, lerpList, lerpNumber } from '../utils/lerp.ts';
 import { BarChartAlignment } from './bar-chart-alignment.ts';
 import { BarChartGroupData } from './bar-chart-group-data.ts';
 import { BarTouchData } from './bar-touch-data.ts';
+import { calculateGroupsX } from './calculate-groups-x.ts';
+import type { AxisSideTitleMetaData } from '../base/axis_chart/side_titles/side-titles-layout.ts';
 
 export interface BarChartDataOptions {
   readonly barGroups?: readonly BarChartGroupData[];
@@ -50,6 +52,13 @@ export class BarChartData extends AxisChartData {
     this.groupsSpace = options.groupsSpace ?? 16;
     this.alignment = options.alignment ?? BarChartAlignment.spaceEvenly;
     this.barTouchData = options.barTouchData ?? new BarTouchData();
+  }
+
+  /** A title under each bar group's centre. */
+  override horizontalTitleSpots(viewWidth: number): AxisSideTitleMetaData[] {
+    if (this.barGroups.length === 0) return [];
+    const centres = calculateGroupsX(this, viewWidth);
+    return this.barGroups.map((group, i) => ({ axisValue: group.x, axisPixelLocation: centres[i] }));
   }
 
   protected get props(): readonly unknown[] {

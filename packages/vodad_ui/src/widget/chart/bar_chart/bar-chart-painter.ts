@@ -3,8 +3,8 @@ import { Rect, RRect, zeroRadius, type CornerRadii, type Point } from '../../pai
 import { alphaOf } from '../../paint/paint-color.ts';
 import type { PaintSize } from '../../paint/painter.ts';
 import { AxisChartPainter } from '../base/axis_chart/axis-chart-painter.ts';
-import { calculateGroupsX } from '../base/axis_chart/calculate-groups-x.ts';
-import { FlSpot } from '../base/axis_chart/fl-spot.ts';
+import { calculateGroupsX } from './calculate-groups-x.ts';
+import { FlSpot } from '../base/base_chart/fl-spot.ts';
 import { toDashedPath, type CanvasWrapper } from '../base/base_chart/canvas-wrapper.ts';
 import { ChartPaint } from '../base/base_chart/chart-paint.ts';
 import { layoutText } from '../base/base_chart/chart-text-layout.ts';

@@ -2,7 +2,7 @@ import { namedEnum, type EnumValue } from 'vodad_base';
 import { BorderSide } from '../../border/border-side.ts';
 import { insetsAll, type EdgeInsets } from '../../paint/edge-insets.ts';
 import type { Point } from '../../paint/geometry.ts';
-import type { FlSpot } from '../base/axis_chart/fl-spot.ts';
+import type { FlSpot } from '../base/base_chart/fl-spot.ts';
 import { blueGrey } from '../base/axis_chart/fl-line.ts';
 import {
   BaseTouchResponse,

@@ -6,11 +6,11 @@ import { balancerFunction, type BalancerImp, type SpawnValue } from 'vodad_base'
 import { KCandleEvent } from '../candle/k-candle-event.ts';
 import { KCandle } from '../candle/k-candle.ts';
 import { KLine } from '../candle/k-line.ts';
-import type { KSeriesIndicator } from '../candle/k-series-indicator.ts';
+import type { KSeriesIndicator } from '../worker/k-series-indicator.ts';
 import { BidAskInd } from '../indicators/bid-ask-ind.ts';
 import { CandleCloseInd } from '../indicators/candle-close-ind.ts';
 import { CandleInd } from '../indicators/candle-ind.ts';
-import { maAlg, type MaArgs } from '../indicators/ma-alg.ts';
+import { maAlg, type MaArgs } from '../algs/ma-alg.ts';
 import { MaCloseInd } from '../indicators/ma-ind.ts';
 import { inProcessBalancer } from '../testing/in-process-balancer.ts';
 import { emptyLines, indicatorCases, seriesOf } from '../testing/indicator-cases.ts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ChangeNotifier } from 'vodad_base';
-import { defaultIndicatorFactories } from '../indicators/default-indicator-factories.ts';
+import { defaultIndicatorFactories } from '../default-indicator-factories.ts';
 import { CandleCloseInd } from '../indicators/candle-close-ind.ts';
 import { CandleInd } from '../indicators/candle-ind.ts';
 import { MaCloseInd } from '../indicators/ma-ind.ts';

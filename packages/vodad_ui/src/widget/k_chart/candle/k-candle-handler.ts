@@ -1,5 +1,5 @@
 import { ChangeNotifier, Listenable } from 'vodad_base';
-import { defaultIndicatorFactories } from '../indicators/default-indicator-factories.ts';
+import { defaultIndicatorFactories } from '../default-indicator-factories.ts';
 import { isKActiveIndicator } from './k-active-indicator.ts';
 import type { KCandle } from './k-candle.ts';
 import { KCandleColumn } from './k-candle-column.ts';

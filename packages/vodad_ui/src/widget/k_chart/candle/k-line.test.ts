@@ -11,7 +11,7 @@ import type { KCandleHandler } from './k-candle-handler.ts';
 import { KCandle } from './k-candle.ts';
 import type { KIndicatorType } from './k-indicator-type.ts';
 import { KLine } from './k-line.ts';
-import type { KSeriesIndicator } from './k-series-indicator.ts';
+import type { KSeriesIndicator } from '../worker/k-series-indicator.ts';
 
 describe('a line', () => {
   test('reads null before its start, past its end and where it has no value; NaN and -0 are values', () => {

@@ -1,5 +1,5 @@
 import { lengthParam } from '../candle/k-indicator-params.ts';
-import { KSeriesIndicator } from '../candle/k-series-indicator.ts';
+import { KSeriesIndicator } from '../worker/k-series-indicator.ts';
 import { biasFunction } from '../worker/k-chart-function-names.ts';
 
 /** BIAS of the closes against the means of `n1`, `n2` and `n3` closes before each. */

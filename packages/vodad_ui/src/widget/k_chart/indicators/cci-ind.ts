@@ -1,6 +1,6 @@
 import { lengthParam } from '../candle/k-indicator-params.ts';
 import type { KLine } from '../candle/k-line.ts';
-import { KSeriesIndicator } from '../candle/k-series-indicator.ts';
+import { KSeriesIndicator } from '../worker/k-series-indicator.ts';
 import { cciFunction } from '../worker/k-chart-function-names.ts';
 
 /** CCI of the typical prices; its first two lines are never written. */

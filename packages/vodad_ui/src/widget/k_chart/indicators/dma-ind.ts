@@ -1,5 +1,5 @@
 import { lengthParam } from '../candle/k-indicator-params.ts';
-import { KSeriesIndicator } from '../candle/k-series-indicator.ts';
+import { KSeriesIndicator } from '../worker/k-series-indicator.ts';
 import { dmaFunction } from '../worker/k-chart-function-names.ts';
 
 /** DMA of the closes and its average AMA (three empty lines until the first run gives two). */

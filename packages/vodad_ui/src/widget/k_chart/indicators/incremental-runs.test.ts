@@ -9,7 +9,7 @@ import { nextNotification } from '../testing/next-notification.ts';
 import { seededCandles } from '../testing/seeded-candles.ts';
 import { MaCloseInd } from './ma-ind.ts';
 import { KCandleEvent } from '../candle/k-candle-event.ts';
-import { maAlg } from './ma-alg.ts';
+import { maAlg } from '../algs/ma-alg.ts';
 import { kBalancerSlot } from '../worker/k-balancer.ts';
 
 const candles = seededCandles(1100);

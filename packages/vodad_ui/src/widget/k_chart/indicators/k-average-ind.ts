@@ -1,5 +1,5 @@
 import { lengthParam } from '../candle/k-indicator-params.ts';
-import { KSeriesIndicator } from '../candle/k-series-indicator.ts';
+import { KSeriesIndicator } from '../worker/k-series-indicator.ts';
 
 /** Averages of a price series, one line per length of `lens` (the MA and EMA indicators). */
 export abstract class KAverageInd extends KSeriesIndicator {

@@ -1,5 +1,5 @@
 import { lengthParam } from '../candle/k-indicator-params.ts';
-import { KSeriesIndicator } from '../candle/k-series-indicator.ts';
+import { KSeriesIndicator } from '../worker/k-series-indicator.ts';
 import { kdjFunction } from '../worker/k-chart-function-names.ts';
 
 /** KDJ of the closes: lines K, D and J. */

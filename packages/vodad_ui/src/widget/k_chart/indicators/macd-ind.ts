@@ -1,7 +1,7 @@
 import { lengthParam } from '../candle/k-indicator-params.ts';
 import type { KLine } from '../candle/k-line.ts';
 import type { KMetricsWindow } from '../candle/k-metrics-window.ts';
-import { KSeriesIndicator } from '../candle/k-series-indicator.ts';
+import { KSeriesIndicator } from '../worker/k-series-indicator.ts';
 import { macdFunction } from '../worker/k-chart-function-names.ts';
 
 /** MACD of the closes: lines short EMA, long EMA, DIF, DEA and the MACD bar. */

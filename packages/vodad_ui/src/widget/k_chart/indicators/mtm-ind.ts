@@ -1,5 +1,5 @@
 import { lengthParam } from '../candle/k-indicator-params.ts';
-import { KSeriesIndicator } from '../candle/k-series-indicator.ts';
+import { KSeriesIndicator } from '../worker/k-series-indicator.ts';
 import { mtmFunction } from '../worker/k-chart-function-names.ts';
 
 /** Momentum of the closes and its average (three empty lines until the first run gives two). */

@@ -1,6 +1,6 @@
 import { lengthParam } from '../candle/k-indicator-params.ts';
 import type { KLine } from '../candle/k-line.ts';
-import { KSeriesIndicator } from '../candle/k-series-indicator.ts';
+import { KSeriesIndicator } from '../worker/k-series-indicator.ts';
 import { rsiFunction } from '../worker/k-chart-function-names.ts';
 
 /** RSI of the closes: lines average gain, average loss and RSI. */

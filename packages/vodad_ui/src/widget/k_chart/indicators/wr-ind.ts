@@ -1,5 +1,5 @@
 import { lengthParam } from '../candle/k-indicator-params.ts';
-import { KSeriesIndicator } from '../candle/k-series-indicator.ts';
+import { KSeriesIndicator } from '../worker/k-series-indicator.ts';
 import { wrFunction } from '../worker/k-chart-function-names.ts';
 
 /** Williams %R of `n1` and `n2` candles (three empty lines until the first run gives two). */

@@ -3,9 +3,9 @@ import type { KIndicatorType } from '../candle/k-indicator-type.ts';
 import { IndScoped, type KInsets, type KSize } from './ind-scoped.ts';
 import { useKCandleHandler, useKMetricsNotifier } from './k-chart.tsx';
 import { useKChartSetting } from './k-chart-setting.tsx';
-import { requiredScope } from './required-scope.ts';
+import { requiredScope } from '../container/required-scope.ts';
 import { kBreathWorkerSlot } from './main/k-breath-halo.ts';
-import { useElementSize } from './use-element-size.ts';
+import { useElementSize } from '../container/use-element-size.ts';
 import { useIsLtr } from './use-is-ltr.ts';
 
 const [IndScopedScope, readScoped] = requiredScope<IndScoped>(

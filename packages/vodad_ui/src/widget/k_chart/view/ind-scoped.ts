@@ -6,7 +6,7 @@ import type { KCandleHandler } from '../candle/k-candle-handler.ts';
 import type { KCandleIndicator } from '../candle/k-candle-indicator.ts';
 import { KCandleUnboundedIndicator } from '../candle/k-candle-unbounded-indicator.ts';
 import type { KIndicatorType } from '../candle/k-indicator-type.ts';
-import { isFlatSpread } from '../indicators/flat-spread.ts';
+import { isFlatSpread } from '../algs/flat-spread.ts';
 import type { KMetrics } from '../container/k-metrics.ts';
 import type { KMetricsNotifier } from '../container/k-metrics-notifier.ts';
 import { AnimationController } from '../../animation/core/animation-controller.ts';

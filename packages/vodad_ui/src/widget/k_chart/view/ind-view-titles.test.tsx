@@ -7,7 +7,7 @@ import { countRenders } from '../../../testing/count-renders.ts';
 import { KitTestScope } from '../../../testing/kit-test-scope.tsx';
 import { KCandle } from '../candle/k-candle.ts';
 import { KCandleEvent } from '../candle/k-candle-event.ts';
-import { defaultIndicatorFactories } from '../indicators/default-indicator-factories.ts';
+import { defaultIndicatorFactories } from '../default-indicator-factories.ts';
 import { MaCloseInd } from '../indicators/ma-ind.ts';
 import { MacdInd } from '../indicators/macd-ind.ts';
 import { inProcessBalancer } from '../testing/in-process-balancer.ts';

@@ -9,7 +9,7 @@ import { KCandle } from '../candle/k-candle.ts';
 import { KCandleEvent } from '../candle/k-candle-event.ts';
 import type { KCandleHandler } from '../candle/k-candle-handler.ts';
 import type { KIndicatorFactories, KIndicatorType } from '../candle/k-indicator-type.ts';
-import { defaultIndicatorFactories } from '../indicators/default-indicator-factories.ts';
+import { defaultIndicatorFactories } from '../default-indicator-factories.ts';
 import { MaCloseInd } from '../indicators/ma-ind.ts';
 import { MacdInd } from '../indicators/macd-ind.ts';
 import { OrderInd, OrderIndProvider } from '../indicators/order-ind.ts';

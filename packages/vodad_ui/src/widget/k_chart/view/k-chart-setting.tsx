@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { KChartSettingData } from './k-chart-setting-data.ts';
-import { requiredScope } from './required-scope.ts';
+import { requiredScope } from '../container/required-scope.ts';
 
 const [KChartSettingScope, readSetting] = requiredScope<KChartSettingData>(
   'useKChartSetting: no KChartSetting above this chart',

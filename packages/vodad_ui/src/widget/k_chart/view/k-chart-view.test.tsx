@@ -6,7 +6,7 @@ import type { KIndicatorType } from '../candle/k-indicator-type.ts';
 import { frameSchedulerSlot } from '../../animation/core/frame-clock.ts';
 import { CandleCloseInd } from '../indicators/candle-close-ind.ts';
 import { CandleInd } from '../indicators/candle-ind.ts';
-import { defaultIndicatorFactories } from '../indicators/default-indicator-factories.ts';
+import { defaultIndicatorFactories } from '../default-indicator-factories.ts';
 import { BollInd } from '../indicators/boll-ind.ts';
 import { KdjInd } from '../indicators/kdj-ind.ts';
 import { MaCloseInd } from '../indicators/ma-ind.ts';

@@ -9,7 +9,7 @@ import { KChart } from './k-chart.tsx';
 import { useKChartSetting } from './k-chart-setting.tsx';
 import { KFetchMoreTrigger } from './k-fetch-more-trigger.tsx';
 import { MainChart } from './main-chart.tsx';
-import { objectKey } from './object-key.ts';
+import { objectKey } from '../container/object-key.ts';
 import { SubChart } from './sub-chart.tsx';
 import './k-chart.css';
 

@@ -6,8 +6,8 @@ import { KContainer } from '../container/k-container.tsx';
 import { KMetricsNotifier } from '../container/k-metrics-notifier.ts';
 import type { KRestorationBucket } from '../container/k-restoration-bucket.ts';
 import type { KSetting } from '../container/k-setting.ts';
-import { objectKey } from './object-key.ts';
-import { requiredScope } from './required-scope.ts';
+import { objectKey } from '../container/object-key.ts';
+import { requiredScope } from '../container/required-scope.ts';
 
 interface KMetricsScopeValue {
   readonly notifier: KMetricsNotifier;

@@ -1,5 +1,5 @@
 import { balancerFunctionName } from 'vodad_base';
-import type { KSeriesFunction } from '../candle/k-series-indicator.ts';
+import type { KSeriesFunction } from './k-series-indicator.ts';
 
 // The indicators' functions by name: what the main side hands the balancer. Their code is
 // registered under these names in the runner workers only (`k-chart-functions.ts`).

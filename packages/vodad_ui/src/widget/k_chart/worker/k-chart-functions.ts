@@ -1,18 +1,18 @@
 import { balancerFunction, type SpawnValue } from 'vodad_base';
 import type { KLine } from '../candle/k-line.ts';
 import type { KLinePack } from '../candle/k-line-pack.ts';
-import type { KSeriesFunction } from '../candle/k-series-indicator.ts';
-import { biasAlg } from '../indicators/bias-alg.ts';
-import { bollAlg } from '../indicators/boll-alg.ts';
-import { cciAlg } from '../indicators/cci-alg.ts';
-import { dmaAlg } from '../indicators/dma-alg.ts';
-import { emaAlg } from '../indicators/ema-alg.ts';
-import { kdjAlg } from '../indicators/kdj-alg.ts';
-import { maAlg } from '../indicators/ma-alg.ts';
-import { macdAlg } from '../indicators/macd-alg.ts';
-import { mtmAlg } from '../indicators/mtm-alg.ts';
-import { rsiAlg } from '../indicators/rsi-alg.ts';
-import { wrAlg } from '../indicators/wr-alg.ts';
+import type { KSeriesFunction } from './k-series-indicator.ts';
+import { biasAlg } from '../algs/bias-alg.ts';
+import { bollAlg } from '../algs/boll-alg.ts';
+import { cciAlg } from '../algs/cci-alg.ts';
+import { dmaAlg } from '../algs/dma-alg.ts';
+import { emaAlg } from '../algs/ema-alg.ts';
+import { kdjAlg } from '../algs/kdj-alg.ts';
+import { maAlg } from '../algs/ma-alg.ts';
+import { macdAlg } from '../algs/macd-alg.ts';
+import { mtmAlg } from '../algs/mtm-alg.ts';
+import { rsiAlg } from '../algs/rsi-alg.ts';
+import { wrAlg } from '../algs/wr-alg.ts';
 import {
   maFunction,
   emaFunction,

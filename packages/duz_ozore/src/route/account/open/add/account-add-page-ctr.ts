@@ -8,7 +8,7 @@ import { BusinessType } from '../../../../model/enum/business-type.ts';
 import { FxTradeMode } from '../../../../model/fx/enum/fx-trade-mode.ts';
 import type { MemberText } from '../../../../model/enum/member-text.ts';
 import { AccountAddCom } from './account-add-page.ts';
-import { offeredKindsAnswers } from '../../dialog/account-groups.ts';
+import { offeredKindsAnswers } from '../../account-groups.ts';
 
 /** Measures a button label of the current language laid out on one line, in design units. */
 export type LabelMeasure = (label: MemberText) => number;

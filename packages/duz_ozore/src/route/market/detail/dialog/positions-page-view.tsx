@@ -5,7 +5,7 @@ import { BottomSheetBuilder, QRawButton } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, useCom, type QViewProps } from 'vodad_wrapper';
 import { OrderSide } from '../../../../model/enum/order-side.ts';
 import { withOpacity } from '../../../../model/enum/trade-colors.ts';
-import { SymbolUtil } from '../../../../manager/trade/symbol-util.ts';
+import { SymbolUtil } from '../../../../manager/fx/symbol-util.ts';
 import { TradeDisplay } from '../../../../widget/display/trade-display.ts';
 import { ProfitArrow } from '../../../../widget/business/profit-arrow.tsx';
 import { tradeCssColors } from '../../../../widget/trade-css-colors.ts';

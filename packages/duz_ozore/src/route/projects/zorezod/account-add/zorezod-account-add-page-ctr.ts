@@ -15,7 +15,7 @@ import { tradeText } from '../../../../util/trade-text.ts';
 import { ownOfferedKinds } from '../zorezod-account-kinds.ts';
 import { ZorezodAccountAddCom } from './zorezod-account-add-page.ts';
 import { brokerColors } from './zorezod-broker.ts';
-import { ZorezodKindsCtrBase, ZorezodKindsModel } from './zorezod-kinds-ctr-base.ts';
+import { ZorezodKindsCtrBase, ZorezodKindsModel } from '../zorezod-kinds-ctr-base.ts';
 
 export class ZorezodAccountAddModel extends ZorezodKindsModel {
   readonly isDesensitized = this.field('isDesensitized', false);

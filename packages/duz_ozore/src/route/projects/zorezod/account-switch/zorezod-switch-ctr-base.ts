@@ -9,11 +9,7 @@ import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import type { BusinessType } from '../../../../model/enum/business-type.ts';
 import { RealType } from '../../../../model/enum/real-type.ts';
-import {
-  groupAccounts,
-  offeredKindsAnswers,
-  type AccountGroups,
-} from '../../../account/dialog/account-groups.ts';
+import { groupAccounts, offeredKindsAnswers, type AccountGroups } from '../../../account/account-groups.ts';
 import { tradeText } from '../../../../util/trade-text.ts';
 import {
   AccountAnalyseAddress,

@@ -1,5 +1,5 @@
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
-import type { AccountGroups } from '../../../account/dialog/account-groups.ts';
+import type { AccountGroups } from '../../../account/account-groups.ts';
 import { ownOfferedKinds } from '../zorezod-account-kinds.ts';
 
 /**

@@ -10,7 +10,7 @@ import { TradeMgr } from '../../../../manager/trade/trade-mgr.ts';
 import { fxManagerSlot } from '../../../../manager/zorezod/fx-manager.ts';
 import type { AccountInfoEntity } from '../../../../model/account/account-info-entity.ts';
 import { BusinessType } from '../../../../model/enum/business-type.ts';
-import type { AccountGroups } from '../../../account/dialog/account-groups.ts';
+import type { AccountGroups } from '../../../account/account-groups.ts';
 import { loadPage } from '../../../load-page.ts';
 import { addAccountOf, readyWithTags, switchAndGoHome } from '../zorezod-account-kinds.ts';
 import { offeredAccountGroups } from './offered-account-groups.ts';

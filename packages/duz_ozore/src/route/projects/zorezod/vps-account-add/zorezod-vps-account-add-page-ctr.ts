@@ -4,8 +4,8 @@ import { TradeOpenParam } from '../../../../manager/open/trade-open-param.ts';
 import type { BusinessTypeEntity } from '../../../../model/account/business-type-entity.ts';
 import type { BusinessType } from '../../../../model/enum/business-type.ts';
 import { vpsConfigOfLevel, type VpsConfig } from '../../../../model/zorezod/enum/vps-config.ts';
-import { offeredKinds } from '../../../account/dialog/account-groups.ts';
-import { ZorezodKindsCtrBase, ZorezodKindsModel } from '../account-add/zorezod-kinds-ctr-base.ts';
+import { offeredKinds } from '../../../account/account-groups.ts';
+import { ZorezodKindsCtrBase, ZorezodKindsModel } from '../zorezod-kinds-ctr-base.ts';
 import { ZorezodVpsAccountAddCom } from './zorezod-vps-account-add-page.ts';
 
 export class ZorezodVpsAccountAddModel extends ZorezodKindsModel {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Action, type Dispatch } from 'vodad_platform';
 import { FxBottomSheetBuilder } from 'vodad_ui';
 import { Obs, useBuildContext } from 'vodad_wrapper';
-import type { ZorezodKindsModel } from '../account-add/zorezod-kinds-ctr-base.ts';
+import type { ZorezodKindsModel } from '../zorezod-kinds-ctr-base.ts';
 import { ZorezodLightTheme } from './zorezod-light-theme.tsx';
 
 /**

@@ -2,9 +2,9 @@ import { describe, expect, test } from 'vitest';
 import { BarChartAlignment } from '../../bar_chart/bar-chart-alignment.ts';
 import { lerpIntList, lerpList } from '../../utils/lerp.ts';
 import { AxisChartHelper } from './axis-chart-helper.ts';
-import { calculateGroupsX } from './calculate-groups-x.ts';
+import { calculateGroupsX } from '../../bar_chart/calculate-groups-x.ts';
 import { defaultLineLabelResolver, ExtraLinesData, VerticalLine } from './extra-lines-data.ts';
-import { FlSpot } from './fl-spot.ts';
+import { FlSpot } from '../base_chart/fl-spot.ts';
 import { SideTitles } from './fl-titles-data.ts';
 
 describe('walking an axis', () => {

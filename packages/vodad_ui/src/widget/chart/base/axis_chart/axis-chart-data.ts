@@ -4,6 +4,7 @@ import type { ExtraLinesData } from './extra-lines-data.ts';
 import type { FlGridData } from './fl-grid-data.ts';
 import type { FlTitlesData } from './fl-titles-data.ts';
 import type { RangeAnnotations } from './range-annotations.ts';
+import type { AxisSideTitleMetaData } from './side_titles/side-titles-layout.ts';
 
 /** What every chart with two axes holds beside its own series. */
 export interface AxisChartDataOptions {
@@ -46,6 +47,14 @@ export abstract class AxisChartData extends BaseChartData {
     this.baselineY = options.baselineY;
     this.backgroundColor = options.backgroundColor;
     this.extraLinesData = options.extraLinesData;
+  }
+
+  /**
+   * The titles along the horizontal axis across `viewWidth` pixels, one per column at its value and
+   * centre: none where the horizontal axis holds no columns.
+   */
+  horizontalTitleSpots(_viewWidth: number): AxisSideTitleMetaData[] {
+    return [];
   }
 }
 

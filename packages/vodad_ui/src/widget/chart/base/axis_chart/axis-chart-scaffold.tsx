@@ -1,8 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useElementSize } from '../../../k_chart/view/use-element-size.ts';
+import { useElementSize } from '../../../k_chart/container/use-element-size.ts';
 import type { PaintSize } from '../../../paint/painter.ts';
 import { titlesPadding, type AxisChartData } from './axis-chart-data.ts';
-import { AxisSide } from './fl-spot.ts';
+import { AxisSide } from '../base_chart/fl-spot.ts';
 import { SideTitlesWidget } from './side_titles/side-titles-widget.tsx';
 import './axis-chart.css';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { lerpDouble, lerpNumber } from '../../utils/lerp.ts';
 import { ValueRecord } from '../../utils/value-equality.ts';
-import type { AxisSide } from './fl-spot.ts';
+import type { AxisSide } from '../base_chart/fl-spot.ts';
 
 /** What a title builder is told beside the value: the value as a title text, and its side. */
 export interface TitleMeta {

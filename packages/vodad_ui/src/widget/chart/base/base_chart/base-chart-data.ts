@@ -2,7 +2,7 @@ import { BorderSide } from '../../../border/border-side.ts';
 import type { Point } from '../../../paint/geometry.ts';
 import { namedEnum, type EnumValue } from 'vodad_base';
 import { ValueRecord } from '../../utils/value-equality.ts';
-import type { FlSpot } from '../axis_chart/fl-spot.ts';
+import type { FlSpot } from './fl-spot.ts';
 import type { FlTouchEvent } from './fl-touch-event.ts';
 
 /** A border with a side of its own on each edge. */

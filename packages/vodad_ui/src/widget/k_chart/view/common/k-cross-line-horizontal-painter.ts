@@ -4,7 +4,7 @@ import type { Canvas2D, PaintSize } from '../../../paint/painter.ts';
 import { IndPainter } from '../ind-painter.ts';
 import { KTextPainter } from '../k-text-painter.ts';
 import { KDash } from '../../dash/k-dash.tsx';
-import { paintLabelBox } from './k-label-box.ts';
+import { paintLabelBox } from '../k-label-box.ts';
 
 /**
  * The horizontal line of the cross-hair with the value under the finger, drawn only by the panel

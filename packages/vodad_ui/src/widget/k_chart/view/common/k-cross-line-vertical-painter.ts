@@ -8,7 +8,7 @@ import { kFontLoads } from '../k-font-loads.ts';
 import { KTextPainter } from '../k-text-painter.ts';
 import type { KCrossSelection } from './k-cross-selection.ts';
 import { KDash } from '../../dash/k-dash.tsx';
-import { paintLabelBox } from './k-label-box.ts';
+import { paintLabelBox } from '../k-label-box.ts';
 import { kChartPaint } from '../../../../theme/paint-colours.ts';
 
 /** The panel's rows, top first, by their keys in the look's labels. */

@@ -6,7 +6,7 @@ import { kChartLog } from '../../candle/k-chart-log.ts';
 import { BidAskInd } from '../../indicators/bid-ask-ind.ts';
 import { CandleInd } from '../../indicators/candle-ind.ts';
 import { KDash } from '../../dash/k-dash.tsx';
-import { paintLabelBox } from '../common/k-label-box.ts';
+import { paintLabelBox } from '../k-label-box.ts';
 import { IndPainter, rowsAround, type KRows } from '../ind-painter.ts';
 import type { IndScoped } from '../ind-scoped.ts';
 import { KPlot } from '../k-plot.ts';

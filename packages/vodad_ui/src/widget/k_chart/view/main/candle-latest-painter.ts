@@ -2,7 +2,7 @@ import { Rect } from '../../../paint/geometry.ts';
 import type { PaintContext } from '../../../paint/paint-context.ts';
 import type { Canvas2D, PaintSize } from '../../../paint/painter.ts';
 import { KDash } from '../../dash/k-dash.tsx';
-import { paintLabelBox } from '../common/k-label-box.ts';
+import { paintLabelBox } from '../k-label-box.ts';
 import { IndPainter, noDamage } from '../ind-painter.ts';
 import { KPlot } from '../k-plot.ts';
 import { KTextPainter } from '../k-text-painter.ts';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { CandleInd } from '../../indicators/candle-ind.ts';
-import { defaultIndicatorFactories } from '../../indicators/default-indicator-factories.ts';
+import { defaultIndicatorFactories } from '../../default-indicator-factories.ts';
 import { OrderInd, OrderIndProvider, type KChartPosition } from '../../indicators/order-ind.ts';
 import { PaintScope } from '../../testing/paint-scope.ts';
 import { candlesOf } from '../../testing/seeded-candles.ts';

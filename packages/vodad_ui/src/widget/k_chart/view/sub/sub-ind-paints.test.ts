@@ -1,11 +1,11 @@
-import { kRunHereLimit } from '../../candle/k-series-indicator.ts';
+import { kRunHereLimit } from '../../worker/k-series-indicator.ts';
 import { afterEach, describe, expect, test } from 'vitest';
 import type { BalancerImp } from 'vodad_base';
 import type { KIndicatorType } from '../../candle/k-indicator-type.ts';
 import { BiasInd } from '../../indicators/bias-ind.ts';
 import { BollInd } from '../../indicators/boll-ind.ts';
 import { CciInd } from '../../indicators/cci-ind.ts';
-import { defaultIndicatorFactories } from '../../indicators/default-indicator-factories.ts';
+import { defaultIndicatorFactories } from '../../default-indicator-factories.ts';
 import { DmaInd } from '../../indicators/dma-ind.ts';
 import { EmaCloseInd } from '../../indicators/ema-ind.ts';
 import { KdjInd } from '../../indicators/kdj-ind.ts';

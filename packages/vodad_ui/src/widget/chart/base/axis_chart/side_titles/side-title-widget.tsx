@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AxisSide } from '../fl-spot.ts';
+import { AxisSide } from '../../base_chart/fl-spot.ts';
 import { useShownText } from '../../../../../theme/right-to-left-text.ts';
 import { SideTitleFitInsideData, type TitleMeta } from '../fl-titles-data.ts';
 

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { BarChartData } from '../../../bar_chart/bar-chart-data.ts';
 import { BarChartGroupData } from '../../../bar_chart/bar-chart-group-data.ts';
 import { BarChartRodData } from '../../../bar_chart/bar-chart-rod-data.ts';
-import { AxisSide } from '../fl-spot.ts';
+import { AxisSide } from '../../base_chart/fl-spot.ts';
 import { AxisTitles, FlTitlesData, SideTitles } from '../fl-titles-data.ts';
 import { formattedTitle, showsTitles, sideTitlesGeometry, sideTitlesMetaData } from './side-titles-layout.ts';
 

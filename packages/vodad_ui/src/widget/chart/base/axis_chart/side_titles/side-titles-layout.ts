@@ -1,9 +1,7 @@
-import { BarChartData } from '../../../bar_chart/bar-chart-data.ts';
 import { Utils } from '../../../utils/chart-utils.ts';
 import { borderPadding, titlesPadding, type AxisChartData } from '../axis-chart-data.ts';
 import { AxisChartHelper } from '../axis-chart-helper.ts';
-import { calculateGroupsX } from '../calculate-groups-x.ts';
-import { AxisSide } from '../fl-spot.ts';
+import { AxisSide } from '../../base_chart/fl-spot.ts';
 import type { AxisTitles } from '../fl-titles-data.ts';
 
 /** One title's place: its value and its pixel position from the strip's start (left or top end). */
@@ -71,9 +69,7 @@ export function sideTitlesMetaData(
   const { axisViewSize, axisMin, axisMax, isVertical } = geometry;
   const sideTitles = axisTitlesOf(data, side).sideTitles;
   if (!isVertical) {
-    if (!(data instanceof BarChartData) || data.barGroups.length === 0) return [];
-    const centres = calculateGroupsX(data, axisViewSize);
-    return data.barGroups.map((group, i) => ({ axisValue: group.x, axisPixelLocation: centres[i] }));
+    return data.horizontalTitleSpots(axisViewSize);
   }
   const interval =
     sideTitles.interval ?? Utils.instance.getEfficientInterval(axisViewSize, axisMax - axisMin);

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { PaintSize } from '../../../../paint/painter.ts';
 import type { AxisChartData } from '../axis-chart-data.ts';
-import { AxisSide } from '../fl-spot.ts';
+import { AxisSide } from '../../base_chart/fl-spot.ts';
 import { defaultGetTitle } from './side-title-widget.tsx';
 import {
   axisTitlesOf,
