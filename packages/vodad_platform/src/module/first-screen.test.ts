@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { RouteChunk, type PageChunk } from '../router/route-chunk.ts';
 import { Router } from '../router/router.ts';
 import { launchLeft } from './first-screen.ts';
 
@@ -42,6 +43,26 @@ describe('launchLeft', () => {
     expect(await settlesBefore(shown, reference)).toBe(false);
     void router.pushAsRoot('/home');
     await Promise.all([before, shown]);
+  });
+
+  test('a first page whose chunk is on its way: the moment waits for it to be built', async () => {
+    const router = routerWith('/launch');
+    let arrive = () => {};
+    const chunk = new RouteChunk(
+      (): PageChunk =>
+        new Promise((resolve) => (arrive = () => resolve({ default: () => ({ dispose() {} }) }))),
+    );
+    router.addRoutes({ '/chat': chunk });
+    const left = launchLeft(isLaunch, router);
+    void router.push('/launch');
+    void router.push('/chat');
+    const reference = routerWith('/launch', '/home');
+    const unheld = launchLeft(isLaunch, reference);
+    void reference.push('/launch');
+    void reference.push('/home');
+    expect(await settlesBefore(left, unheld), 'the chunk on its way').toBe(false);
+    arrive();
+    await left;
   });
 });
 

@@ -1,4 +1,6 @@
 import { slot } from 'vodad_base';
+import { PendingPage } from '../router/pending-page.ts';
+import type { QNavigator } from '../router/q-navigator.ts';
 import { router as appRouter, type Router } from '../router/router.ts';
 
 /** The start's first screen: settled already where no launch screen shows (tests, harness pages). */
@@ -59,9 +61,34 @@ function nextIdle(): Promise<void> {
 }
 
 /**
+ * Settles once the page on top is built, where its chunk was still on its way (or it failed, or
+ * another page took the top), at most as long as a hold: the page's own holds are asked as it is
+ * built.
+ */
+function topBuilt(navigator: QNavigator): Promise<unknown> {
+  const top = navigator.top;
+  const pending = top?.built && top.page instanceof PendingPage ? top.page : undefined;
+  if (!pending || pending.page || pending.failed) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(done, holdMs);
+    function done() {
+      clearTimeout(timer);
+      pending!.removeListener(check);
+      navigator.removeListener(check);
+      resolve(undefined);
+    }
+    function check() {
+      if (pending!.page || pending!.failed || navigator.top !== top) done();
+    }
+    pending.addListener(check);
+    navigator.addListener(check);
+  });
+}
+
+/**
  * Settles once the launch page (`isLaunch` of a route's name), having been on top of the stack, is
- * no longer (it left, or a page the app was opened at stands above it), and what the first page
- * holds it for is in (`holdFirstScreen`), at the main thread's first idle period after the next
+ * no longer (it left, or a page the app was opened at stands above it), that page is built, and
+ * what it holds it for is in (`holdFirstScreen`), at the main thread's first idle period after the next
  * frame: the first page is then in place.
  */
 export function launchLeft(isLaunch: (name: string) => boolean, router: Router = appRouter): Promise<void> {
@@ -80,6 +107,7 @@ export function launchLeft(isLaunch: (name: string) => boolean, router: Router =
       navigator.addListener(check);
       check();
     })
+      .then(() => topBuilt(navigator))
       // The first page is built with the frame that shows it; what it holds the moment for, then.
       .then(afterNextPaint)
       .then(held)

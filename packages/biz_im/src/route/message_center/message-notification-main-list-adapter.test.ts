@@ -559,10 +559,16 @@ describe('the message centre list against the sandbox', () => {
     adapter.dispose();
   });
 
-  test('without an IM login the list holds categories and the bar only, and the user is not marked synced', async () => {
+  test('without an IM login the list holds categories and the bar only, reads no mark first, and the user is not marked synced', async () => {
     im.user.setUser(userA);
+    IMStorage.saveAllRoamingMark(true, userA);
+    const marks = vi.spyOn(IMStorage, 'readAllRoamingMark');
     const { adapter } = adapterOf();
     await adapter.refresh();
+    // The service's rows come first: the storage engine is not started for a mark of no use yet.
+    expect(marks).not.toHaveBeenCalled();
+    marks.mockRestore();
+    IMStorage.saveAllRoamingMark(false, userA);
     const kinds = adapter.data.map((r) => r.numberType.code);
     expect(kinds.filter((code) => code === 1000 || code === 666 || code === -1)).toEqual([]);
     expect(kinds.filter((code) => code === 999)).toHaveLength(1);

@@ -111,8 +111,11 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
   }
 
   protected override async getCache(): Promise<readonly MessageCenterListEntity[]> {
-    // Before the first sync there is nothing of this user's to show.
-    if (!(await IMStorage.readAllRoamingMark(ImIds.own()))) return [];
+    // Before the first sync there is nothing of this user's to show, nor before the IM client has
+    // logged in (a start at this page's address): the service's rows come first then, and the
+    // storage engine after them.
+    const me = ImIds.own();
+    if (!imClientOf(me) || !(await IMStorage.readAllRoamingMark(me))) return [];
     const rows = await this._build(true);
     if (this._gone) return [];
     this._onCached(rows, this.recommendedUsers);

@@ -126,7 +126,7 @@ export class AccountHomeCtr extends AnalyseSectionsCtr<AccountHomeModel, PagePar
   private _loadStatistics(): void {
     const account = this._sys?.account;
     if (!account?.businessType.isMT || !UserSrv.instance.logged) return;
-    this._analyseApis();
+    void this._analyseApis();
   }
 
   /** A day without figures shows the figures of the day before it. */

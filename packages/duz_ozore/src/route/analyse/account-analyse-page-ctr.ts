@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { pageActions, TraceSrv, type PageParams } from 'vodad_platform';
+import { afterNextPaint, holdFirstScreen, pageActions, TraceSrv, type PageParams } from 'vodad_platform';
 import { AnalysisApi } from '../../api/analysis-api.ts';
 import { TradeMgr } from '../../manager/trade/trade-mgr.ts';
 import { ModuleType } from '../../model/enum/module-type.ts';
@@ -20,12 +20,19 @@ export class AccountAnalyseCtr extends AnalyseSectionsCtr<
   PageParams<typeof AccountAnalyseCom>
 > {
   private _timer: ReturnType<typeof setTimeout> | undefined;
+  // Settles once the loading screen has first gone, or the page has.
+  private readonly _lifted = Promise.withResolvers<void>();
 
   get actId(): string {
     return this.params.accountId;
   }
 
-  override async load(): Promise<void> {
+  /**
+   * Opened at its address, the start's first screen is the page once its loading screen has gone
+   * and its sections are drawn: what waits for the first screen (the storage engine, other pages'
+   * code) would take the link from them.
+   */
+  override load(): Promise<void> {
     const model = this.model;
     const vps = this.params.moduleType === 1;
     runInAction(() => {
@@ -33,7 +40,17 @@ export class AccountAnalyseCtr extends AnalyseSectionsCtr<
       model.isLoading.value = true;
     });
     clearTimeout(this._timer);
-    this._timer = setTimeout(() => (model.isLoading.value = false), analyseLoadingMs);
+    this._timer = setTimeout(() => {
+      model.isLoading.value = false;
+      this._lifted.resolve();
+    }, analyseLoadingMs);
+    const loading = this._load(vps);
+    holdFirstScreen(Promise.all([loading, this._lifted.promise]).then(afterNextPaint));
+    return loading;
+  }
+
+  private async _load(vps: boolean): Promise<void> {
+    const model = this.model;
     // Done only once the account info came: a page already done keeps its state through a later
     // failure, so marking it done first would hide a failed account info behind an empty page.
     this.setIdle();
@@ -66,11 +83,12 @@ export class AccountAnalyseCtr extends AnalyseSectionsCtr<
       af_broker: info?.brokerName ?? '',
       af_content: info ? String(info.mtUserNumber) : 'null',
     });
-    this._analyseApis();
+    await this._analyseApis();
   }
 
   override dispose(): void {
     clearTimeout(this._timer);
+    this._lifted.resolve();
     super.dispose();
   }
 }

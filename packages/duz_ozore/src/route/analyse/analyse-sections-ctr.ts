@@ -49,8 +49,8 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
     return this.model.moduleType.value === ModuleType.vps;
   }
 
-  /** Starts the request of every section the account shows at once. */
-  protected _analyseApis(): void {
+  /** Asks every section's request at once; settles once each has answered or failed. */
+  protected _analyseApis(): Promise<unknown> {
     const requests: Record<Section, () => Promise<void>> = {
       funds: () => this.getFunds(),
       dw: () => this._getAnalysisDW(),
@@ -61,7 +61,9 @@ export abstract class AnalyseSectionsCtr<M extends AnalyseSectionsModel, P> exte
       currency: () => this.symbolRatio(),
       summary: () => this._getAnalysisSummary(),
     };
-    for (const section of analysedSections(this.model.moduleType.value)) void requests[section]();
+    return Promise.allSettled(
+      analysedSections(this.model.moduleType.value).map((section) => requests[section]()),
+    );
   }
 
   protected _getAnalysisDW(): Promise<void> {
