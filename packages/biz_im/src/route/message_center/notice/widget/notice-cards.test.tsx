@@ -13,6 +13,7 @@ import {
   DunMereNotificationItem,
   EnterpriseTypeTwoNotificationItem,
   MessageNotificationItem,
+  ReadOnlyNotificationItem,
 } from './notice-cards.tsx';
 
 beforeAll(() => VodadLocalizations._load({ languageCode: 'en' }));
@@ -121,6 +122,21 @@ describe('the notice cards', () => {
       expect(card.textContent).toContain(row);
       // The kit's picture placeholder is the only drawing.
       expect(markupOf(card, ['SPAN', 'DIV', 'P', 'svg', 'path'])).toEqual([]);
+    }
+  });
+  test('a notice that opens nothing offers "Check out now" only for the accounts whose notices open', () => {
+    for (const [numberId, shown] of [
+      ['7239261172', true],
+      ['2274524831', true],
+      ['2470829922', false],
+    ] as const) {
+      const { unmount } = render(
+        <KitTestScope>
+          <ReadOnlyNotificationItem notice={notice({ numberId, content: 'Password changed' })} />
+        </KitTestScope>,
+      );
+      expect(screen.queryByText('Check out now') !== null, numberId).toBe(shown);
+      unmount();
     }
   });
 });

@@ -8,6 +8,7 @@ import type { MessageNotificationListEntity } from '../../../../model/message-no
 import { ColorUtil } from '../../../../util/color-util.ts';
 import { DoubleClickClass, tapGuardMs } from '../../../../util/double-click.ts';
 import { TimeUtil } from '../../../../util/time-util.ts';
+import { Utils } from '../../../../util/utils.ts';
 import { MultiAttriText } from '../../../../widget/rich_text/multi-attri-rich-text.tsx';
 import { highlightPhrases } from '../../widget/category-preview.ts';
 import './notice-cards.css';
@@ -58,6 +59,11 @@ export function MessageNotificationItem({
       </div>
     </QRawButton>
   );
+}
+
+/** A notice that opens nothing: its "Check out now" shows only for the accounts whose notices open. */
+export function ReadOnlyNotificationItem({ notice }: { notice: Notice }) {
+  return <MessageNotificationItem notice={notice} showDetail={Utils.isMessageClickEnable(notice)} />;
 }
 
 /** A transfer of money in or out, with the counterpart and the amount as the server wrote it. */
