@@ -11,6 +11,7 @@ import {
   ActivityNotificationItem,
   ChangeNotificationItem,
   DunMereNotificationItem,
+  EnterpriseTypeOneNotificationItem,
   EnterpriseTypeTwoNotificationItem,
   MessageNotificationItem,
   ReadOnlyNotificationItem,
@@ -138,5 +139,40 @@ describe('the notice cards', () => {
       expect(screen.queryByText('Check out now') !== null, numberId).toBe(shown);
       unmount();
     }
+  });
+  test("a company notice about a person shows the sender's VIP badge on the avatar and its identity pictures after the name", () => {
+    const user = {
+      userId: 'u1',
+      nickName: 'Ana',
+      avatarAddress: '/ana.svg',
+      VipIcon2: '/vip.svg',
+      IdentityIcons: ['/id-a.svg', '/id-b.svg'],
+    };
+    const { unmount } = render(
+      <KitTestScope>
+        <EnterpriseTypeOneNotificationItem
+          notice={notice({ businessCategory: 'Staff', aggData: { user } })}
+          onTap={() => {}}
+        />
+      </KitTestScope>,
+    );
+    const card = screen.getByTestId('notice-card');
+    const sources = () => [...card.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(screen.getByTestId('notice-vip-badge').querySelector('img')?.getAttribute('src')).toBe('/vip.svg');
+    expect(sources()).toEqual(['/ana.svg', '/vip.svg', '/id-a.svg', '/id-b.svg']);
+    unmount();
+    render(
+      <KitTestScope>
+        <EnterpriseTypeOneNotificationItem
+          notice={notice({
+            businessCategory: 'Staff',
+            aggData: { user: { ...user, VipIcon2: '', IdentityIcons: [] } },
+          })}
+          onTap={() => {}}
+        />
+      </KitTestScope>,
+    );
+    expect(screen.queryByTestId('notice-vip-badge')).toBeNull();
+    expect([...screen.getByTestId('notice-card').querySelectorAll('img')]).toHaveLength(1);
   });
 });

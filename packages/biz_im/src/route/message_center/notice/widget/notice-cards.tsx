@@ -157,20 +157,36 @@ export function EnterpriseTypeOneNotificationItem({
   notice: Notice;
   onTap: (category: string) => void;
 }) {
-  const user = personal.has(notice.businessCategory) ? notice.aggData?.user : undefined;
+  const sender = notice.aggData?.user;
+  const user = personal.has(notice.businessCategory) ? sender : undefined;
   const subject = notice.aggData?.subject;
+  const badge = sender?.vipIcon2 ?? '';
   return (
     <FramedCard notice={notice} onTap={() => onTap(notice.businessCategory)}>
       <div className="nc-framed__person">
-        <QImage
-          url={user ? user.avatarAddress : (subject?.ico ?? '')}
-          width={46}
-          height={46}
-          circular
-          fit="cover"
-        />
+        <span className="nc-framed__avatar">
+          <QImage
+            url={user ? user.avatarAddress : (subject?.ico ?? '')}
+            width={46}
+            height={46}
+            circular
+            fit="cover"
+          />
+          {badge !== '' && (
+            <span className="nc-framed__badge" data-testid="notice-vip-badge">
+              <QImage url={badge} width={14} height={16} fit="contain" />
+            </span>
+          )}
+        </span>
         <span className="nc-framed__who">
-          <span className="nc-framed__name">{user ? user.nickName : (subject?.enterpriseName ?? '')}</span>
+          <span className="nc-framed__name">
+            <span className="nc-framed__name-text">
+              {user ? user.nickName : (subject?.enterpriseName ?? '')}
+            </span>
+            {(sender?.identityIcons ?? []).map((icon, index) => (
+              <QImage key={index} url={icon} width={30} height={16} fit="contain" />
+            ))}
+          </span>
           <span className="nc-framed__line">{filledContent(notice)}</span>
         </span>
       </div>
