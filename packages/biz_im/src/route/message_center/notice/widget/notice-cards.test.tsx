@@ -51,7 +51,7 @@ describe('the notice cards', () => {
     expect((pale as HTMLElement).style.color).toBe(ColorUtil.pageLeadingColor);
   });
 
-  test('a transfer in shows its counterpart, direction and the amount as sent; one without data shows dashes', () => {
+  test('a transfer shows its counterpart, direction with its picture and the amount as sent; one without data shows dashes and no picture', () => {
     const { unmount } = render(
       <KitTestScope>
         <DunMereNotificationItem
@@ -66,13 +66,26 @@ describe('the notice cards', () => {
     );
     expect(screen.getByTestId('notice-card').textContent).toContain('Trader Two·Transfer in');
     expect(screen.getByTestId('notice-amount').textContent).toBe('250.00');
+    expect(screen.getByTestId('notice-direction').dataset.direction).toBe('in');
     unmount();
+    const out = render(
+      <KitTestScope>
+        <DunMereNotificationItem
+          notice={notice({ customInformation: { side: '2' } })}
+          isBill
+          onTap={() => {}}
+        />
+      </KitTestScope>,
+    );
+    expect(screen.getByTestId('notice-direction').dataset.direction).toBe('out');
+    out.unmount();
     render(
       <KitTestScope>
         <DunMereNotificationItem notice={notice({})} isBill onTap={() => {}} />
       </KitTestScope>,
     );
     expect(screen.getByTestId('notice-card').textContent).toContain('--·--');
+    expect(screen.queryByTestId('notice-direction')).toBeNull();
   });
 
   test('an event ticket reports its ticket, expo, jump type and link once within 1.8 s; another kind never', () => {

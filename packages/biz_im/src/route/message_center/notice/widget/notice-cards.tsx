@@ -10,6 +10,7 @@ import { DoubleClickClass, tapGuardMs } from '../../../../util/double-click.ts';
 import { TimeUtil } from '../../../../util/time-util.ts';
 import { Utils } from '../../../../util/utils.ts';
 import { MultiAttriText } from '../../../../widget/rich_text/multi-attri-rich-text.tsx';
+import { CenterAssets } from '../../assets/center-assets.ts';
 import { highlightPhrases } from '../../widget/category-preview.ts';
 import './notice-cards.css';
 
@@ -27,6 +28,26 @@ function TimeLabel({ notice, color }: { notice: Notice; color?: string }) {
   return (
     <p className="nc-time" style={{ color }}>
       {TimeUtil.getShowTime(notice.time)}
+    </p>
+  );
+}
+
+/** A line of text that leads on: the text filling the line, then an arrow that follows the text direction. */
+function ArrowLine({
+  className,
+  text,
+  size,
+  color,
+}: {
+  className: string;
+  text: string;
+  size: number;
+  color: string;
+}) {
+  return (
+    <p className={className}>
+      <span className="nc-arrow-line__text">{text}</span>
+      <QImage asset={CenterAssets.rightArrow} width={size} height={size} color={color} matchTextDirection />
     </p>
   );
 }
@@ -55,7 +76,9 @@ export function MessageNotificationItem({
         <p className="nc-general__content" style={{ color: ColorUtil.notificationItemContentColor }}>
           {notice.content}
         </p>
-        {showDetail ? <p className="nc-general__detail">{l.c34937}</p> : null}
+        {showDetail ? (
+          <ArrowLine className="nc-general__detail" text={l.c34937} size={10} color="var(--q-chat-action)" />
+        ) : null}
       </div>
     </QRawButton>
   );
@@ -94,6 +117,20 @@ export function DunMereNotificationItem({
           <QImage url={user?.avatarAddress || notice.logo} width={24} height={24} circular fit="cover" />
           <span className="nc-transfer__name">{user?.nickName ?? '--'}</span>
           <span className="nc-transfer__direction">·{direction}</span>
+          {sided && (
+            <span
+              className="nc-transfer__icon"
+              data-testid="notice-direction"
+              data-direction={into ? 'in' : 'out'}
+            >
+              <QImage
+                asset={into ? CenterAssets.transferIn : CenterAssets.transferOut}
+                width={16}
+                height={16}
+                color={ColorUtil.transferDirectionColor(into)}
+              />
+            </span>
+          )}
         </div>
         <p className="nc-transfer__unit">{info(notice, 'currency')}</p>
         <p
@@ -103,7 +140,7 @@ export function DunMereNotificationItem({
         >
           {info(notice, 'amount')}
         </p>
-        <p className="nc-transfer__footer">{l.c17303}</p>
+        <ArrowLine className="nc-transfer__footer" text={l.c17303} size={12} color="var(--q-text-tertiary)" />
       </div>
     </QRawButton>
   );
