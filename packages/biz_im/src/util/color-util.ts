@@ -140,6 +140,10 @@ export const ColorUtil = {
   get payItemAmountOutColor() {
     return 'var(--q-text-primary)';
   },
+  /** The tint of a transfer's direction picture: green for money in, red for money out. */
+  transferDirectionColor(into: boolean): string {
+    return cssColor(into ? 0xff2e9987 : 0xffc7344c);
+  },
   get billItemAmountInColor() {
     return edition() === AppType.trade ? 'var(--q-link)' : cssColor(editionColors.billIn);
   },

@@ -9,6 +9,8 @@ import { ChangePhoneCom } from './change-phone-page.ts';
 export function ChangePhoneView({ dispatch }: QViewProps<ChangePhoneModel>) {
   const l = L.of(useBuildContext());
   const profile = UserSrv.instance.profile;
+  // The bound number is shown in part, as on the account security card: the screen may be seen by
+  // others, and the user who changes it types the new one in full.
   return (
     <BoundContactView
       title={l.c38101}

@@ -5,6 +5,8 @@ import comment from './comment.svg';
 import groupDiscover from './group-discover.svg';
 import markRead from './mark-read.svg';
 import roaming from './roaming.svg';
+import transferIn from './transfer-in.svg';
+import transferOut from './transfer-out.svg';
 import { registerAssets } from '../../../widget/assets/register-assets.ts';
 
 /** The message centre's pictures, by the asset paths its views name them with. */
@@ -16,6 +18,9 @@ export const CenterAssets = {
   applaud: 'packages/biz_im/assets/mc_header_applaud_icon.png',
   comment: 'packages/biz_im/assets/mc_header_comment_icon.png',
   rightArrowGrey: 'packages/biz_im/assets/right_arrow_grey.png',
+  rightArrow: 'packages/biz_im/assets/right_arrow_icon.png',
+  transferIn: 'packages/biz_im/assets/transfer_in_icon.png',
+  transferOut: 'packages/biz_im/assets/transfer_out_icon.png',
 } as const;
 
 registerAssets(CenterAssets, {
@@ -26,4 +31,7 @@ registerAssets(CenterAssets, {
   applaud,
   comment,
   rightArrowGrey,
+  rightArrow: rightArrowGrey,
+  transferIn,
+  transferOut,
 });

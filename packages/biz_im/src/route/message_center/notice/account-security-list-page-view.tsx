@@ -1,8 +1,8 @@
-import { MessageNotificationItem } from './widget/notice-cards.tsx';
+import { ReadOnlyNotificationItem } from './widget/notice-cards.tsx';
 import { noticeListPage } from './notice-list-view.tsx';
 import { AccountSecurityListPageCom } from './account-security-list-page.ts';
 
 export default noticeListPage(AccountSecurityListPageCom, {
   title: (l) => l.c34931,
-  card: (notice) => <MessageNotificationItem notice={notice} showDetail={false} />,
+  card: (notice) => <ReadOnlyNotificationItem notice={notice} />,
 });

@@ -8,7 +8,11 @@ import { dlog } from '../../../util/im-log.ts';
 import { socialText } from '../social-text.ts';
 import { IMBlackListPageCom } from './im-black-list-page.ts';
 
-/** The blocked users, 20 a page. */
+/**
+ * The blocked users, 20 a page, on the kit's list source: a further page is asked only while the
+ * last one came full and only after the one before it arrived (a failed page is asked again, never
+ * skipped), and a first load that fails shows the list's retry rather than a blank page.
+ */
 export class BlackListAdapter extends ListAdapter<IMBlackListEntityItem> {
   protected async fetch(page: number): Promise<readonly IMBlackListEntityItem[]> {
     return (await ImApi.getBlackList(page, ImIds.own()).resume()).items;

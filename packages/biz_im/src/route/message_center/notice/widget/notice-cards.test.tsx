@@ -11,8 +11,10 @@ import {
   ActivityNotificationItem,
   ChangeNotificationItem,
   DunMereNotificationItem,
+  EnterpriseTypeOneNotificationItem,
   EnterpriseTypeTwoNotificationItem,
   MessageNotificationItem,
+  ReadOnlyNotificationItem,
 } from './notice-cards.tsx';
 
 beforeAll(() => VodadLocalizations._load({ languageCode: 'en' }));
@@ -49,7 +51,7 @@ describe('the notice cards', () => {
     expect((pale as HTMLElement).style.color).toBe(ColorUtil.pageLeadingColor);
   });
 
-  test('a transfer in shows its counterpart, direction and the amount as sent; one without data shows dashes', () => {
+  test('a transfer shows its counterpart, direction with its picture and the amount as sent; one without data shows dashes and no picture', () => {
     const { unmount } = render(
       <KitTestScope>
         <DunMereNotificationItem
@@ -64,13 +66,26 @@ describe('the notice cards', () => {
     );
     expect(screen.getByTestId('notice-card').textContent).toContain('Trader Two·Transfer in');
     expect(screen.getByTestId('notice-amount').textContent).toBe('250.00');
+    expect(screen.getByTestId('notice-direction').dataset.direction).toBe('in');
     unmount();
+    const out = render(
+      <KitTestScope>
+        <DunMereNotificationItem
+          notice={notice({ customInformation: { side: '2' } })}
+          isBill
+          onTap={() => {}}
+        />
+      </KitTestScope>,
+    );
+    expect(screen.getByTestId('notice-direction').dataset.direction).toBe('out');
+    out.unmount();
     render(
       <KitTestScope>
         <DunMereNotificationItem notice={notice({})} isBill onTap={() => {}} />
       </KitTestScope>,
     );
     expect(screen.getByTestId('notice-card').textContent).toContain('--·--');
+    expect(screen.queryByTestId('notice-direction')).toBeNull();
   });
 
   test('an event ticket reports its ticket, expo, jump type and link once within 1.8 s; another kind never', () => {
@@ -122,5 +137,55 @@ describe('the notice cards', () => {
       // The kit's picture placeholder is the only drawing.
       expect(markupOf(card, ['SPAN', 'DIV', 'P', 'svg', 'path'])).toEqual([]);
     }
+  });
+  test('a notice that opens nothing offers "Check out now" only for the accounts whose notices open', () => {
+    for (const [numberId, shown] of [
+      ['7239261172', true],
+      ['2274524831', true],
+      ['2470829922', false],
+    ] as const) {
+      const { unmount } = render(
+        <KitTestScope>
+          <ReadOnlyNotificationItem notice={notice({ numberId, content: 'Password changed' })} />
+        </KitTestScope>,
+      );
+      expect(screen.queryByText('Check out now') !== null, numberId).toBe(shown);
+      unmount();
+    }
+  });
+  test("a company notice about a person shows the sender's VIP badge on the avatar and its identity pictures after the name", () => {
+    const user = {
+      userId: 'u1',
+      nickName: 'Ana',
+      avatarAddress: '/ana.svg',
+      VipIcon2: '/vip.svg',
+      IdentityIcons: ['/id-a.svg', '/id-b.svg'],
+    };
+    const { unmount } = render(
+      <KitTestScope>
+        <EnterpriseTypeOneNotificationItem
+          notice={notice({ businessCategory: 'Staff', aggData: { user } })}
+          onTap={() => {}}
+        />
+      </KitTestScope>,
+    );
+    const card = screen.getByTestId('notice-card');
+    const sources = () => [...card.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(screen.getByTestId('notice-vip-badge').querySelector('img')?.getAttribute('src')).toBe('/vip.svg');
+    expect(sources()).toEqual(['/ana.svg', '/vip.svg', '/id-a.svg', '/id-b.svg']);
+    unmount();
+    render(
+      <KitTestScope>
+        <EnterpriseTypeOneNotificationItem
+          notice={notice({
+            businessCategory: 'Staff',
+            aggData: { user: { ...user, VipIcon2: '', IdentityIcons: [] } },
+          })}
+          onTap={() => {}}
+        />
+      </KitTestScope>,
+    );
+    expect(screen.queryByTestId('notice-vip-badge')).toBeNull();
+    expect([...screen.getByTestId('notice-card').querySelectorAll('img')]).toHaveLength(1);
   });
 });

@@ -8,7 +8,9 @@ import type { MessageNotificationListEntity } from '../../../../model/message-no
 import { ColorUtil } from '../../../../util/color-util.ts';
 import { DoubleClickClass, tapGuardMs } from '../../../../util/double-click.ts';
 import { TimeUtil } from '../../../../util/time-util.ts';
+import { Utils } from '../../../../util/utils.ts';
 import { MultiAttriText } from '../../../../widget/rich_text/multi-attri-rich-text.tsx';
+import { CenterAssets } from '../../assets/center-assets.ts';
 import { highlightPhrases } from '../../widget/category-preview.ts';
 import './notice-cards.css';
 
@@ -26,6 +28,26 @@ function TimeLabel({ notice, color }: { notice: Notice; color?: string }) {
   return (
     <p className="nc-time" style={{ color }}>
       {TimeUtil.getShowTime(notice.time)}
+    </p>
+  );
+}
+
+/** A line of text that leads on: the text filling the line, then an arrow that follows the text direction. */
+function ArrowLine({
+  className,
+  text,
+  size,
+  color,
+}: {
+  className: string;
+  text: string;
+  size: number;
+  color: string;
+}) {
+  return (
+    <p className={className}>
+      <span className="nc-arrow-line__text">{text}</span>
+      <QImage asset={CenterAssets.rightArrow} width={size} height={size} color={color} matchTextDirection />
     </p>
   );
 }
@@ -54,10 +76,17 @@ export function MessageNotificationItem({
         <p className="nc-general__content" style={{ color: ColorUtil.notificationItemContentColor }}>
           {notice.content}
         </p>
-        {showDetail ? <p className="nc-general__detail">{l.c34937}</p> : null}
+        {showDetail ? (
+          <ArrowLine className="nc-general__detail" text={l.c34937} size={10} color="var(--q-chat-action)" />
+        ) : null}
       </div>
     </QRawButton>
   );
+}
+
+/** A notice that opens nothing: its "Check out now" shows only for the accounts whose notices open. */
+export function ReadOnlyNotificationItem({ notice }: { notice: Notice }) {
+  return <MessageNotificationItem notice={notice} showDetail={Utils.isMessageClickEnable(notice)} />;
 }
 
 /** A transfer of money in or out, with the counterpart and the amount as the server wrote it. */
@@ -88,6 +117,20 @@ export function DunMereNotificationItem({
           <QImage url={user?.avatarAddress || notice.logo} width={24} height={24} circular fit="cover" />
           <span className="nc-transfer__name">{user?.nickName ?? '--'}</span>
           <span className="nc-transfer__direction">·{direction}</span>
+          {sided && (
+            <span
+              className="nc-transfer__icon"
+              data-testid="notice-direction"
+              data-direction={into ? 'in' : 'out'}
+            >
+              <QImage
+                asset={into ? CenterAssets.transferIn : CenterAssets.transferOut}
+                width={16}
+                height={16}
+                color={ColorUtil.transferDirectionColor(into)}
+              />
+            </span>
+          )}
         </div>
         <p className="nc-transfer__unit">{info(notice, 'currency')}</p>
         <p
@@ -97,7 +140,7 @@ export function DunMereNotificationItem({
         >
           {info(notice, 'amount')}
         </p>
-        <p className="nc-transfer__footer">{l.c17303}</p>
+        <ArrowLine className="nc-transfer__footer" text={l.c17303} size={12} color="var(--q-text-tertiary)" />
       </div>
     </QRawButton>
   );
@@ -151,20 +194,36 @@ export function EnterpriseTypeOneNotificationItem({
   notice: Notice;
   onTap: (category: string) => void;
 }) {
-  const user = personal.has(notice.businessCategory) ? notice.aggData?.user : undefined;
+  const sender = notice.aggData?.user;
+  const user = personal.has(notice.businessCategory) ? sender : undefined;
   const subject = notice.aggData?.subject;
+  const badge = sender?.vipIcon2 ?? '';
   return (
     <FramedCard notice={notice} onTap={() => onTap(notice.businessCategory)}>
       <div className="nc-framed__person">
-        <QImage
-          url={user ? user.avatarAddress : (subject?.ico ?? '')}
-          width={46}
-          height={46}
-          circular
-          fit="cover"
-        />
+        <span className="nc-framed__avatar">
+          <QImage
+            url={user ? user.avatarAddress : (subject?.ico ?? '')}
+            width={46}
+            height={46}
+            circular
+            fit="cover"
+          />
+          {badge !== '' && (
+            <span className="nc-framed__badge" data-testid="notice-vip-badge">
+              <QImage url={badge} width={14} height={16} fit="contain" />
+            </span>
+          )}
+        </span>
         <span className="nc-framed__who">
-          <span className="nc-framed__name">{user ? user.nickName : (subject?.enterpriseName ?? '')}</span>
+          <span className="nc-framed__name">
+            <span className="nc-framed__name-text">
+              {user ? user.nickName : (subject?.enterpriseName ?? '')}
+            </span>
+            {(sender?.identityIcons ?? []).map((icon, index) => (
+              <QImage key={index} url={icon} width={30} height={16} fit="contain" />
+            ))}
+          </span>
           <span className="nc-framed__line">{filledContent(notice)}</span>
         </span>
       </div>
