@@ -64,7 +64,7 @@ async function orders(body: { confirmRefusals?: number } = {}): Promise<Order[]>
   return (await response.json()) as Order[];
 }
 
-test('the load picks the default package and the store prices it; two quick taps make one paid order', async () => {
+test('the load picks the default package and the store prices it; two quick taps make one paid order, reported and back at the top', async () => {
   const { ctr, model } = await opened('76');
   expect([model.selectProductData.value?.productId, model.selectProductData.value?.tripartitePrice]).toEqual([
     'p-500',
@@ -74,6 +74,13 @@ test('the load picks the default package and the store prices it; two quick taps
   expect((await orders()).map((o) => [o.productId, o.amount, o.confirmed])).toEqual([['p-500', '4.99', 1]]);
   await until(() => expect(GoldInfoProviders.shared.goldNumber).toBe(String(1_234_567 + 550)));
   expect(router.navigator.top?.name).toBe(GoldBuySucessDialogPageCom.path);
+  expect(model.scrollBackTick.value).toBe(1);
+  // The report's trace names the order and the purchase, its token masked.
+  expect(
+    gold.traces.filter((t) => t.name === 'af_appfly_step_4_notifyServer').map((t) => t.params.params),
+  ).toEqual([
+    `{oid: ${model.orderNumber.value}, pyt: 76, origin: 22, type: inapp, trade_no: GPA.3300-0001, pid: gold_500, token: ***}`,
+  ]);
   ctr.dispose();
 });
 

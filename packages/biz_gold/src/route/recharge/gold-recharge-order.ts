@@ -204,6 +204,7 @@ export class GoldRechargeOrder {
   /** A paid order: the balances again and the success sheet. */
   private _paid(): void {
     dlog('gold purchase paid');
+    runInAction(() => this.model.scrollBackTick.value++);
     GoldInfoProviders.shared.requestGoldNumber();
     this._traceOutcome('成功');
     void push(
@@ -272,8 +273,20 @@ export class GoldRechargeOrder {
   private async _report(purchase: StorePurchase): Promise<void> {
     const { model } = this;
     const order = model.orderNumber.value;
+    const payType = String(model.payCode ?? '');
+    // The token goes as its secret, masked in the trace's text.
+    const reported = {
+      oid: order,
+      pyt: payType,
+      origin: '22',
+      type: purchase.type,
+      trade_no: purchase.orderId,
+      pid: purchase.pid,
+      token: purchase.token ?? '',
+    };
+    TraceSrv.trace('af_appfly_step_4_notifyServer', { params: mapText(reported) });
     TraceSrv.trace('af_Gold_Payment completed', {
-      af_type: String(model.payCode ?? ''),
+      af_type: payType,
       af_content: model.af_content.value,
     });
     try {
