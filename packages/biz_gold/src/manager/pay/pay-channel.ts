@@ -96,7 +96,8 @@ export class PayChannel {
         void purchaseReplaySlot.get().run();
         return 'paid';
       }
-      // The native side may have lost its pushes: they are followed again.
+      // The native side may have lost its pushes: they are followed again, once and at once, as the
+      // bridge keeps one subscription that later rounds of binding would only find in place.
       this.initEventChannel();
       if (purchase.typeState === '-3') {
         TraceSrv.trace('af_appfly_cancelpay', { af_appfly_detialspay: who });

@@ -89,6 +89,8 @@ export class PurchaseReplay {
     // A report goes out under the user whose store holds it, or not at all.
     if (GoldUtil.currentUserId !== userId) return true;
     try {
+      // Kept until the service accepts it: a paid purchase dropped on a refusal would never be
+      // credited.
       if (!(await reportPurchase(purchase))) return true;
       await PendingPurchases.remove(userId, appOrderId);
       return false;

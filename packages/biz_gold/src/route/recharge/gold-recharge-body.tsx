@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { L } from 'vodad_localization';
 import { TraceSrv } from 'vodad_platform';
 import { EmptyHintView } from 'vodad_ui';
@@ -14,8 +14,15 @@ import {
 } from './gold-recharge-widgets.tsx';
 import { openAgreement } from './gold-recharge-header.tsx';
 import { SafeHtml } from '../../widget/safe-html.tsx';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { GoldAssets } from '../../assets/gold-assets.ts';
+
+/** The box that scrolls the element: its nearest ancestor with room to scroll. */
+function scrollerOf(element: HTMLElement | null): HTMLElement | undefined {
+  for (let box = element?.parentElement; box; box = box.parentElement)
+    if (box.scrollHeight > box.clientHeight) return box;
+  return undefined;
+}
 
 /** What the page's body needs of its page. */
 export interface RechargeBodyProps {
@@ -44,6 +51,15 @@ export function RechargeBody({
   const l = L.of(useBuildContext());
   const accent = trading ? 'var(--q-gold-trading-accent)' : 'var(--q-gold-general-accent)';
   const onSelected = payTypeChosen(model, narrow, trading ? undefined : (line) => console.debug(line));
+  const list = useRef<HTMLDivElement | null>(null);
+  useEffect(
+    () =>
+      reaction(
+        () => model.scrollBackTick.value,
+        () => scrollerOf(list.current)?.scrollTo({ top: 0, behavior: 'smooth' }),
+      ),
+    [model],
+  );
   const onBuy = () => {
     if (GoldUtil.isDoubleClick()) return;
     TraceSrv.trace('af_Gold_Pay now');
@@ -58,7 +74,7 @@ export function RechargeBody({
         const payments = model.serverPaymentEntityList.value;
         const tips = model.useTips.value;
         return (
-          <div className={`gold-recharge gold-recharge--${trading ? 'trading' : 'general'}`}>
+          <div ref={list} className={`gold-recharge gold-recharge--${trading ? 'trading' : 'general'}`}>
             {header}
             {records}
             <ProductGrid model={model} trading={trading} />

@@ -61,6 +61,8 @@ export abstract class GoldRechargeEntryPageCtrBase<
   // The order a reloaded checkout left is told once, when the page has first loaded.
   private _leftOrderTold = false;
 
+  // No package-wide event tells of a payment's end: each order's road reports to its own page, so
+  // the page subscribes to nothing.
   override load(): void {
     GoldInfoProviders.shared.requestGoldNumber();
     if (this.edition.traces) TraceSrv.trace('af_Coin_Page');

@@ -7,9 +7,11 @@ import { routeRecordsOf, router } from 'vodad_platform';
 import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import { GoldInfoProviders, goldInfoProvidersSlot } from '../../manager/gold-info-providers.ts';
 import { noTipsPromptFlag } from '../../manager/gold-tips-flag.ts';
+import { payBridgeSlot } from '../../manager/pay/pay-bridge-slot.ts';
 import { checkoutMessageOf, type GoldCheckoutOrder } from '../../manager/pay/gold-checkout-order.ts';
 import { useGoldSandbox } from '../../testing/gold-sandbox.ts';
 import { goldSettingsSlot } from '../../util/gold-settings.ts';
+import { goldText } from '../../util/gold-text.ts';
 import { GoldBuySucessDialogPageCom } from '../dialog/gold-buy-sucess-dialog-page.ts';
 import { GoldTipsDialogPageCom } from '../dialog/gold-tips-dialog-page.ts';
 import { GoldWebPayPageCom } from '../web/gold-web-pay-page.ts';
@@ -62,7 +64,7 @@ async function orders(body: { confirmRefusals?: number } = {}): Promise<Order[]>
   return (await response.json()) as Order[];
 }
 
-test('the load picks the default package and the store prices it; two quick taps make one paid order', async () => {
+test('the load picks the default package and the store prices it; two quick taps make one paid order, reported and back at the top', async () => {
   const { ctr, model } = await opened('76');
   expect([model.selectProductData.value?.productId, model.selectProductData.value?.tripartitePrice]).toEqual([
     'p-500',
@@ -72,6 +74,13 @@ test('the load picks the default package and the store prices it; two quick taps
   expect((await orders()).map((o) => [o.productId, o.amount, o.confirmed])).toEqual([['p-500', '4.99', 1]]);
   await until(() => expect(GoldInfoProviders.shared.goldNumber).toBe(String(1_234_567 + 550)));
   expect(router.navigator.top?.name).toBe(GoldBuySucessDialogPageCom.path);
+  expect(model.scrollBackTick.value).toBe(1);
+  // The report's trace names the order and the purchase, its token masked.
+  expect(
+    gold.traces.filter((t) => t.name === 'af_appfly_step_4_notifyServer').map((t) => t.params.params),
+  ).toEqual([
+    `{oid: ${model.orderNumber.value}, pyt: 76, origin: 22, type: inapp, trade_no: GPA.3300-0001, pid: gold_500, token: ***}`,
+  ]);
   ctr.dispose();
 });
 
@@ -112,6 +121,48 @@ test('a web payment hands the checkout its order in memory, at the package price
   // Of the order, the address names its number alone (where a reload leads); nothing of the user.
   expect({ ...settings?.params }).toEqual({ oid: model.orderNumber.value });
   expect(JSON.stringify(checkoutMessageOf(order))).not.toContain(user);
+  ctr.dispose();
+});
+
+test('a paid web payment takes the list back to its top; one left unpaid does not', async () => {
+  const { ctr, model } = await opened('90');
+  for (const [result, ticks] of [
+    [false, 0],
+    [true, 1],
+  ] as const) {
+    const ordered = ctr.requestOrderToken();
+    await until(() => expect(router.navigator.top?.name).toBe(GoldWebPayPageCom.path));
+    router.pop(result);
+    await ordered;
+    expect(model.scrollBackTick.value).toBe(ticks);
+  }
+  ctr.dispose();
+});
+
+test('a wallet gone while its order was made is told at the payment, and no pay page opens', async () => {
+  const { ctr, model } = await opened('71');
+  const store = payBridgeSlot.get();
+  // The two asks of the order's checks find the wallet; the two at its payment no longer do.
+  let asks = 0;
+  payBridgeSlot.set({
+    events: store.events,
+    setCallHandler: (handler) => store.setCallHandler(handler),
+    invoke: async (method, args) =>
+      method === 'method_isWechat' || method === 'method_isAliPlay'
+        ? ++asks <= 2
+        : store.invoke(method, args),
+  });
+  try {
+    await ctr.requestOrderToken();
+  } finally {
+    payBridgeSlot.set(store);
+  }
+  expect([asks, model.orderNumber.value !== '']).toEqual([4, true]);
+  expect(router.navigator.top?.name).not.toBe(GoldWebPayPageCom.path);
+  expect(model.hud.content).toEqual({ kind: 'text', text: goldText((l) => l.c16694) });
+  expect(gold.traces.filter((t) => t.name === 'af_Coin_Fail').map((t) => t.params)).toEqual([
+    { af_tye: '微信' },
+  ]);
   ctr.dispose();
 });
 

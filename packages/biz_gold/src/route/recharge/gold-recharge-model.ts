@@ -40,6 +40,8 @@ export class GoldRechargeEntryPageModel extends QModel {
   );
   /** An order is on its way, from the tap until its road has ended: the pay button is inert. */
   readonly ordering = this.field('ordering', false);
+  /** Grows each time a payment is paid: the page's list goes back to its top. */
+  readonly scrollBackTick = this.field('scrollBackTick', 0);
   /** Store product ids gathered by the price checks of this page. */
   storeProductIds: string[] = [];
 

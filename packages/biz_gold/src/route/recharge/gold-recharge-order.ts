@@ -49,6 +49,19 @@ const labels: Readonly<Record<number, string>> = {
   [aliPay.code]: '支付宝',
 };
 
+/** Whether the Alipay and the WeChat apps are installed, in that order. */
+type Wallets = [aliPay: boolean, weChat: boolean];
+
+/** Why a wallet pay type cannot be paid: its app is not installed. */
+function walletMissing(
+  code: number,
+  [aliPayInstalled, weChatInstalled]: Wallets,
+): ((l: L) => string) | undefined {
+  if (code === weChat.code && !weChatInstalled) return (l) => l.c16694;
+  if (code === aliPay.code && !aliPayInstalled) return (l) => l.c16693;
+  return undefined;
+}
+
 /** Waits `ms`; the confirmation's growing pause between attempts. */
 export const waitMs = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -92,17 +105,8 @@ export class GoldRechargeOrder {
   }
 
   private async _create(token: string, timestamp: number): Promise<void> {
-    let wallets: [boolean, boolean];
-    try {
-      wallets = await Promise.all([
-        PayChannel.shared.isinseder_Aliplay(),
-        PayChannel.shared.isinseder_Wechat(),
-      ]);
-    } catch (error) {
-      dlog('wallets not asked', error);
-      return;
-    }
-    if (this.host.gone()) return;
+    const wallets = await this._wallets();
+    if (!wallets || this.host.gone()) return;
     const refusal = this._refusal(wallets);
     if (refusal) return this._fail(refusal);
     const { model } = this;
@@ -136,21 +140,36 @@ export class GoldRechargeOrder {
     await this._pay(code);
   }
 
+  /** Whether the Alipay and the WeChat apps are installed; none when the channel could not say. */
+  private async _wallets(): Promise<Wallets | undefined> {
+    try {
+      return await Promise.all([PayChannel.shared.isinseder_Aliplay(), PayChannel.shared.isinseder_Wechat()]);
+    } catch (error) {
+      dlog('wallets not asked', error);
+      return undefined;
+    }
+  }
+
   /** Why the choice cannot be ordered, if it cannot. */
-  private _refusal([aliPayInstalled, weChatInstalled]: [boolean, boolean]): ((l: L) => string) | undefined {
+  private _refusal(wallets: Wallets): ((l: L) => string) | undefined {
     const { model } = this;
     const code = model.payCode;
     if (code === undefined) return (l) => l.c2377;
     if (!model.selectProductData.value) return (l) => l.c2429;
     if (code === googlePlay.code && !model.isGooglePay.value) return (l) => l.c16692;
     if (code === appStore.code && !model.isApplePay.value) return (l) => l.c38353;
-    if (code === weChat.code && !weChatInstalled) return (l) => l.c16694;
-    if (code === aliPay.code && !aliPayInstalled) return (l) => l.c16693;
-    return undefined;
+    return walletMissing(code, wallets);
   }
 
   private async _pay(code: number): Promise<void> {
     const { model } = this;
+    if (code === weChat.code || code === aliPay.code) {
+      // The wallet is asked again: it may have gone while the order was being made.
+      const wallets = await this._wallets();
+      if (!wallets || this.host.gone()) return;
+      const missing = walletMissing(code, wallets);
+      if (missing) return this._fail(missing);
+    }
     if (code === googlePlay.code) return this._storePay();
     if (code === appStore.code) {
       const id = model.payment?.iapProductId ?? '';
@@ -185,6 +204,7 @@ export class GoldRechargeOrder {
   /** A paid order: the balances again and the success sheet. */
   private _paid(): void {
     dlog('gold purchase paid');
+    runInAction(() => this.model.scrollBackTick.value++);
     GoldInfoProviders.shared.requestGoldNumber();
     this._traceOutcome('成功');
     void push(
@@ -219,8 +239,10 @@ export class GoldRechargeOrder {
         },
       }),
     );
-    if (paid === true) GoldInfoProviders.shared.requestGoldNumber();
-    else if (!this.host.gone()) await tellOrderState(this.hud, oid, businessType, () => this.host.gone());
+    if (paid === true) {
+      runInAction(() => model.scrollBackTick.value++);
+      GoldInfoProviders.shared.requestGoldNumber();
+    } else if (!this.host.gone()) await tellOrderState(this.hud, oid, businessType, () => this.host.gone());
   }
 
   private async _storePay(): Promise<void> {
@@ -251,8 +273,20 @@ export class GoldRechargeOrder {
   private async _report(purchase: StorePurchase): Promise<void> {
     const { model } = this;
     const order = model.orderNumber.value;
+    const payType = String(model.payCode ?? '');
+    // The token goes as its secret, masked in the trace's text.
+    const reported = {
+      oid: order,
+      pyt: payType,
+      origin: '22',
+      type: purchase.type,
+      trade_no: purchase.orderId,
+      pid: purchase.pid,
+      token: purchase.token ?? '',
+    };
+    TraceSrv.trace('af_appfly_step_4_notifyServer', { params: mapText(reported) });
     TraceSrv.trace('af_Gold_Payment completed', {
-      af_type: String(model.payCode ?? ''),
+      af_type: payType,
       af_content: model.af_content.value,
     });
     try {

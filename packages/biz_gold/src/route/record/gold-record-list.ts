@@ -4,7 +4,8 @@ import type { GoldAllRechargeOrder } from '../../model/gold/gold-all-recharge-or
 
 /**
  * The user's purchase records, ten a page from page 1. A page that fails while rows are shown
- * keeps them and calls `onStaleFailure` (the page toasts); the next load asks that page again.
+ * keeps them and calls `onStaleFailure` (the page toasts); the next load asks that page again, so
+ * a failed page is never skipped over.
  */
 export class GoldRecordList extends ListAdapter<GoldAllRechargeOrder> {
   override readonly size = 10;

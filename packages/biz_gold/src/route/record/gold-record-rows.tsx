@@ -95,6 +95,7 @@ export function DazivOrevezGoldRecordRow({ order }: { order: GoldAllRechargeOrde
   const value = 'var(--q-gold-dialog-text)';
   return (
     <div className="gold-record gold-record--plain" data-testid="gold-record-row">
+      {/* The captions and the time label are the text table's, so no other language shows Chinese. */}
       <div className="gold-record__captions">
         <QText text={l.c38505} fontSize={14} color={label} />
         <QText text={l.c50962} fontSize={14} color={label} />

@@ -84,6 +84,11 @@ describe('the partial close', () => {
     await ctr.tapConfirmButton();
     expect(closes()).toEqual([]);
     expect(model.hud.content).toEqual({ kind: 'text', text: 'Cannot be less than 0.01' });
+    // A whole minimum is written with its point.
+    model.amount.minValue = DecimalStringExt.toDecimal('1');
+    await ctr.tapConfirmButton();
+    expect(model.hud.content).toEqual({ kind: 'text', text: 'Cannot be less than 1.0' });
+    model.amount.minValue = DecimalStringExt.toDecimal('0.01');
     typed(model, '0.5');
     await ctr.tapConfirmButton();
     expect(closes()).toEqual([{ account_id: accountId, order_sn: orderId }]);

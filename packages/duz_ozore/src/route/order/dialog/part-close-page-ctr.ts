@@ -10,6 +10,7 @@ import { dlog } from '../../../util/trade-log.ts';
 import { TradeInputManager } from '../../../util/input/trade-input-manager.ts';
 import type { TradeInputFormatter } from '../../../util/input/trade-input-formatter.ts';
 import { tradeText } from '../../../util/trade-text.ts';
+import { fieldText } from '../../widget-shared/copy-texts.ts';
 import { PartCloseCom } from './part-close-page.ts';
 import type { AnyOrder } from '../order-page-ctr.ts';
 
@@ -93,7 +94,7 @@ export class PartCloseCtr extends QController<PartCloseModel, PageParams<typeof 
     const value = formatter.value;
     const min = formatter.minValue ?? Decimal.zero;
     if (value.lt(min)) {
-      this.hud.showText(tradeText((l) => l.c23170(min.toString())));
+      this.hud.showText(tradeText((l) => l.c23170(fieldText(min))));
       return;
     }
     // The whole position goes without a close lot.
