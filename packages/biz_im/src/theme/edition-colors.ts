@@ -1,7 +1,7 @@
 /**
  * The chat's fixed colours as ARGB: the other editions' brand, bills, labels and received bubbles
  * (the trading edition draws these in its theme's roles), the grey of a colour text that cannot be
- * read, and the pages against which a server's name colour is measured.
+ * read, the pages against which a server's name colour is measured, and a transfer's direction tint.
  */
 export const editionColors = {
   unreadable: 0xff999999,
@@ -12,5 +12,7 @@ export const editionColors = {
   billOut: 0xffc7344c,
   dunmerePlatformLabel: 0xe81d305f,
   dunmerePlatformLabelBg: 0xffdce6ff,
+  transferIn: 0xff2e9987,
+  transferOut: 0xffc7344c,
   receivedBubble: { bitOrGlobal: 0xfff5f5f5, dunmereOrStock: 0xffffffff, other: 0xfff7f7f7 },
 } as const;

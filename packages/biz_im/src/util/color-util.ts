@@ -142,7 +142,7 @@ export const ColorUtil = {
   },
   /** The tint of a transfer's direction picture: green for money in, red for money out. */
   transferDirectionColor(into: boolean): string {
-    return cssColor(into ? 0xff2e9987 : 0xffc7344c);
+    return cssColor(into ? editionColors.transferIn : editionColors.transferOut);
   },
   get billItemAmountInColor() {
     return edition() === AppType.trade ? 'var(--q-link)' : cssColor(editionColors.billIn);
