@@ -24,7 +24,11 @@ export class GroupPlazaList {
   // The source of a pull on the hint, until its reply.
   private pulled: GroupPlazaAdapter | undefined;
 
-  /** Loads the groups for the keyword in place of the list shown, under the loading overlay. */
+  /**
+   * Loads the groups for the keyword in place of the list shown, under the loading overlay. A new
+   * keyword starts a source of its own: should it fail, its error view offers its reload rather
+   * than keeping the groups of the keyword before, which the box no longer names.
+   */
   show(keyword: string): GroupPlazaAdapter {
     this.clear();
     const adapter = new GroupPlazaAdapter(keyword, () => showGroupFailure());

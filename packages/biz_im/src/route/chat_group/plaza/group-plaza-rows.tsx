@@ -85,6 +85,7 @@ export function ChatGroupPlazaView({ list, hint }: { list: GroupPlazaList; hint?
         hint &&
         (() => (
           <div className="im-plaza-list">
+            {/* No load-more here: the hint lists nothing that a further page would continue. */}
             <Refresher
               controller={list.idleRefresher}
               onRefresh={hint.pull}
