@@ -68,8 +68,8 @@ const refused =
       failure: { kind: 'service', errorCode: 500, message: 'Not ready' },
     });
 
-/** The page's error state, with its retry, once the load failed. */
-const failed = (page: Page) => expect(top(page).getByTestId('error-hint')).toBeVisible();
+/** The page's error state, with its retry, once the load failed (that of its first tab). */
+const failed = (page: Page) => expect(top(page).getByTestId('error-hint').first()).toBeVisible();
 
 /** The route on top. */
 export const top = (page: Page) => page.locator('.vodad-route').last();
@@ -243,6 +243,14 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
     { name: 'deposit', address: '/trade/funds/depositsupporttype' },
     { name: 'transfer in', address: '/trade/funds/transferaccounts?thirdType=1' },
     { name: 'withdraw', address: '/trade/funds/transferaccounts?thirdType=2' },
+    // Both tabs' first pages refused, read before the records below: a user with no saved list
+    // sees the wallet tab's error state rather than the list saved from an earlier visit.
+    {
+      name: 'history, failed',
+      address: '/trade/funds/tradingrecord?accountId={official}&initIndex=0',
+      before: refused('simulationtradetemp$transaction', 'official', 2),
+      then: failed,
+    },
     // The transfers of the seeded account's records from before the start.
     {
       name: 'history',

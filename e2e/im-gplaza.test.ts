@@ -10,6 +10,8 @@ import {
   openFromMyGroups,
   touchPhoneHome,
 } from './im-road-group-steps.ts';
+import { imTab, touchPhone } from './im-steps.ts';
+import { pullToRefresh } from './touch-steps.ts';
 
 // B finds D's "Plaza Apply Desk" (70000601, requests only) in the group plaza and applies; D agrees
 // in the group notifications; then B writes in the group and D reads it, each in the group's chat.
@@ -110,4 +112,20 @@ test('the login page’s selected tab carries the picture indicator, 51 by 10, c
     expect(Math.abs(picture!.y + picture!.height - (box!.y + box!.height))).toBeLessThan(1);
   }
   await shot(page, testInfo, 'the selected tab with its indicator');
+});
+
+test('a pull on the group search’s hint lists what the server gives for no keyword, the box left empty', async ({
+  browser,
+  im,
+}, testInfo) => {
+  const page = await imTab(browser, im.b, testInfo, touchPhone);
+  await page.getByTestId('im-route-/im/chat_group_plaza_search_page').tap();
+  const search = page.getByTestId('group-plaza-search');
+  await expect(search.getByText('Enter group chat name to find related groups')).toBeVisible();
+  await expect(search.getByTestId('plaza-row')).toHaveCount(0);
+  await pullToRefresh(page, 'plaza-list');
+  await expect(search.getByTestId('plaza-row').filter({ hasText: groupName })).toHaveCount(1);
+  await expect(search.getByText('Enter group chat name to find related groups')).toHaveCount(0);
+  await expect(search.getByTestId('plaza-search-input').locator('input')).toHaveValue('');
+  await shot(page, testInfo, 'the groups of no keyword after a pull on the hint');
 });

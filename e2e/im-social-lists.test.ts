@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { imTab } from './im-steps.ts';
-import { swipe } from './touch-steps.ts';
+import { pullToRefresh } from './touch-steps.ts';
 
 // The social lists as two users reach them from the message centre, each in a browser of its own.
 // This changes the sandbox's state others may read: Trader Four and Trader One follow each other
@@ -11,13 +11,6 @@ import { swipe } from './touch-steps.ts';
 async function openCenter(page: Page): Promise<void> {
   await page.getByTestId('im-route-/im/message_center_main').tap();
   await expect(page.getByTestId('mc-page')).toBeVisible({ timeout: 15_000 });
-}
-
-/** A finger pulls the list down from its top and lets go. */
-async function pullToRefresh(page: Page, testId: string): Promise<void> {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const x = box.x + box.width / 2;
-  await swipe(page, { x, y: box.y + 30 }, { x, y: box.y + 330 }, { steps: 15 });
 }
 
 test('D follows A; A follows back from the new followers and writes to D; D sees A after a pull to refresh', async ({

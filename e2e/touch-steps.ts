@@ -150,3 +150,10 @@ export async function untilAtRest(locator: Locator): Promise<void> {
 export async function tapInFrame(target: Locator): Promise<void> {
   await target.dispatchEvent('click');
 }
+
+/** A finger pulls the list down from its top and lets go. */
+export async function pullToRefresh(page: Page, testId: string): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const x = box.x + box.width / 2;
+  await swipe(page, { x, y: box.y + 30 }, { x, y: box.y + 330 }, { steps: 15 });
+}

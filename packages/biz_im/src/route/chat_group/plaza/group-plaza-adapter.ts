@@ -1,4 +1,4 @@
-import { ListAdapter } from 'vodad_ui';
+import { Hud, ListAdapter } from 'vodad_ui';
 import { GroupApi } from '../../../api/group-api.ts';
 import { ImIds } from '../../../api/im-ids.ts';
 import type { GroupBaseInfo } from '../../../model/group/group-detail-entities.ts';
@@ -32,6 +32,15 @@ export class GroupPlazaAdapter extends ListAdapter<GroupBaseInfo> {
 
   // A refresh replaces the rows; any other load adds to them.
   private replacing = true;
+  // The loading overlay shows for this source until its next reply.
+  private overlaid = false;
+
+  /** Loads page 1 again under the loading overlay, as a new search and a retry do. */
+  refreshOverlaid(): Promise<void> {
+    this.overlaid = true;
+    Hud.global.showLoading();
+    return this.refresh();
+  }
 
   override refresh(shouldGetCache = false): Promise<void> {
     this.replacing = true;
@@ -47,10 +56,24 @@ export class GroupPlazaAdapter extends ListAdapter<GroupBaseInfo> {
     const replacing = this.replacing;
     try {
       const rows = await GroupApi.allGroup(this.keyword, ImIds.effective()).resume();
+      this.endOverlay();
       return unlistedGroups(replacing ? [] : this.data, rows);
     } catch (error) {
+      // Hidden before the failure's toast, which takes the same HUD.
+      this.endOverlay();
       this.onFailed(error);
       throw error;
     }
+  }
+
+  override dispose(): void {
+    this.endOverlay();
+    super.dispose();
+  }
+
+  private endOverlay(): void {
+    if (!this.overlaid) return;
+    this.overlaid = false;
+    Hud.global.hide();
   }
 }

@@ -122,3 +122,13 @@ test('a join mark stays while the server reports the state it replaced, and yiel
     UserInGroupState.member,
   ]);
 });
+
+test('a search made while a pull on the hint waits wins over the pull, and no overlay outlasts its search', async () => {
+  const pulled = list.pull('');
+  const first = list.show('Plaza Open');
+  const second = list.show('Plaza');
+  await pulled;
+  await holds(() => second.state.name === 'done');
+  expect([list.adapter.value === second, first.keyword, ids().length > 1]).toEqual([true, 'Plaza Open', true]);
+  expect(Hud.global.content).toBeUndefined();
+});

@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { VodadLocalizations } from 'vodad_localization';
 import { buildSettingsSlot } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
+import { Hud } from 'vodad_ui';
 import { KitTestScope } from 'vodad_ui/testing';
 import { ComView } from 'vodad_wrapper';
 import { GroupApi } from '../../../api/group-api.ts';
@@ -24,6 +25,25 @@ function replaceText(field: HTMLInputElement, text: string): void {
   });
 }
 const task = <T,>(value: () => Promise<T>) => ({ resume: value }) as never;
+
+/** The list calls' replies, each answered when the test says. */
+function heldReplies() {
+  const replies: { resolve: (rows: GroupBaseInfo[]) => void; reject: (error: unknown) => void }[] = [];
+  const list = vi.spyOn(GroupApi, 'allGroup').mockImplementation(() =>
+    task(() => new Promise<GroupBaseInfo[]>((resolve, reject) => replies.push({ resolve, reject }))),
+  );
+  return { list, answer: (index: number) => replies[index] };
+}
+
+/** A mouse pulls the element down from its top and lets go. */
+function pullDown(element: HTMLElement): void {
+  fireEvent.pointerDown(element, { button: 0, pointerType: 'mouse', clientY: 0 });
+  for (let y = 40; y <= 400; y += 40) fireEvent.pointerMove(window, { pointerType: 'mouse', clientY: y });
+  fireEvent.pointerUp(window, { pointerType: 'mouse', clientY: 400 });
+}
+
+const hudKind = () => Hud.global.content?.kind;
+const hint = 'Enter group chat name to find related groups';
 const rows = xssRows.slice(0, 12);
 const groups = rows.map((name, i) =>
   GroupBaseInfo.from({
@@ -87,4 +107,51 @@ test('the search asks nothing until submitted, then lists its word’s groups li
   replaceText(input, '');
   expect(await screen.findByText('Enter group chat name to find related groups')).toBeTruthy();
   expect(list).toHaveBeenCalledTimes(1);
+});
+
+test('a pull on the hint asks the groups of no keyword without the overlay and lists them once they came', async () => {
+  const { list, answer } = heldReplies();
+  show(searchPage);
+  expect(await screen.findByText(hint)).toBeTruthy();
+  expect(list).not.toHaveBeenCalled();
+  pullDown(screen.getByTestId('plaza-list'));
+  await vi.waitFor(() => expect(list.mock.calls).toEqual([['', expect.any(String)]]));
+  // The hint stays under the pull until the reply.
+  expect([screen.queryByText(hint) !== null, hudKind()]).toEqual([true, undefined]);
+  act(() => answer(0).resolve(groups));
+  const names = await screen.findAllByTestId('plaza-row-name');
+  expect(names.map((name) => name.textContent)).toEqual(rows);
+  expect(screen.queryByText(hint)).toBeNull();
+});
+
+test('a search loads under the overlay; one that failed offers a reload of the same word, under the overlay again', async () => {
+  const { list, answer } = heldReplies();
+  show(searchPage);
+  const input = (await screen.findByTestId('plaza-search-input')).querySelector('input')!;
+  replaceText(input, 'Desk');
+  fireEvent.keyDown(input, { key: 'Enter' });
+  await vi.waitFor(() => expect(list).toHaveBeenCalledTimes(1));
+  expect(hudKind()).toBe('loading');
+  act(() => answer(0).reject(new Error('offline')));
+  const retry = await screen.findByTestId('error-hint');
+  expect(Hud.global.content).toEqual({
+    kind: 'text',
+    text: 'Failed to connect the Network,please check the internet.',
+  });
+  fireEvent.click(within(retry).getByRole('button'));
+  await vi.waitFor(() => expect(list).toHaveBeenCalledTimes(2));
+  expect([list.mock.calls[1][0], hudKind()]).toEqual(['Desk', 'loading']);
+  act(() => answer(1).resolve(groups.slice(0, 1)));
+  expect(await screen.findAllByTestId('plaza-row-name')).toHaveLength(1);
+  expect(hudKind()).toBeUndefined();
+});
+
+test('a tap beside the search box puts the keyboard away; one on the box keeps it', async () => {
+  show(searchPage);
+  const input = (await screen.findByTestId('plaza-search-input')).querySelector('input')!;
+  act(() => input.focus());
+  fireEvent.click(input);
+  expect(document.activeElement).toBe(input);
+  fireEvent.click(screen.getByText(hint));
+  expect(document.activeElement).not.toBe(input);
 });

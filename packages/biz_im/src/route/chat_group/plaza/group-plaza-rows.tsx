@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { L } from 'vodad_localization';
-import { QImage, QRawButton, QText, SourcedListView, listEmptyHint, listRetryHint } from 'vodad_ui';
+import { ErrorHintView, QImage, QRawButton, QText, Refresher, SourcedListView, listEmptyHint } from 'vodad_ui';
 import { Obs, useBuildContext } from 'vodad_wrapper';
 import { UserInGroupState } from '../../../model/enum/user-in-group-state.ts';
 import type { GroupBaseInfo } from '../../../model/group/group-detail-entities.ts';
@@ -66,19 +66,43 @@ export function ChatGroupPlazaItem({ group, list }: { group: GroupBaseInfo; list
   );
 }
 
-/** The groups of the list's source with pull-down and pull-up, or its empty or error view. */
-export function ChatGroupPlazaView({ list, idle }: { list: GroupPlazaList; idle?: () => React.ReactNode }) {
+/** What the list shows while it has no source, and what a pull-down on it loads. */
+export interface PlazaListHint {
+  readonly view: () => React.ReactNode;
+  readonly pull: () => Promise<void>;
+}
+
+/**
+ * The groups of the list's source with pull-down and pull-up, or its empty or error view; without
+ * a source, the hint under a pull-down of its own.
+ */
+export function ChatGroupPlazaView({ list, hint }: { list: GroupPlazaList; hint?: PlazaListHint }) {
   return (
     <SourcedListView
       source={list.adapter}
       box="im-plaza-list"
-      idle={idle}
+      idle={
+        hint &&
+        (() => (
+          <div className="im-plaza-list">
+            {/* No load-more here: the hint lists nothing that a further page would continue. */}
+            <Refresher
+              controller={list.idleRefresher}
+              onRefresh={hint.pull}
+              className="q-adapted-list"
+              testId="plaza-list"
+            >
+              {hint.view()}
+            </Refresher>
+          </div>
+        ))
+      }
       backgroundColor="transparent"
       estimatedItemHeight={80}
       itemKey={(group, index) => group.groupChatId || index}
       itemBuilder={(_, _index, group) => <ChatGroupPlazaItem group={group} list={list} />}
       emptyBuilder={listEmptyHint}
-      errorBuilder={listRetryHint}
+      errorBuilder={() => <ErrorHintView offset={80} retry={() => list.retry()} />}
       testId="plaza-list"
     />
   );

@@ -1,10 +1,11 @@
 import { pageActions, QController, QModel } from 'vodad_platform';
-import { TextEditingController } from 'vodad_ui';
+import { FocusNode, TextEditingController } from 'vodad_ui';
 import { GroupPlazaList } from '../plaza/group-plaza-list.ts';
 import { ChatGroupPlazaSearchPageCom } from './chat-group-plaza-search-page.ts';
 
 export class ChatGroupPlazaSearchPageModel extends QModel {
   readonly editingController = new TextEditingController();
+  readonly focusNode = new FocusNode();
   /** The search in force, trimmed; empty while the hint shows. */
   readonly searchStr = this.field('searchStr', '');
   readonly list = new GroupPlazaList();
@@ -35,12 +36,8 @@ export class ChatGroupPlazaSearchPageCtr extends QController<ChatGroupPlazaSearc
     const word = model.editingController.text;
     if (word === model.searchStr.value) return;
     model.searchStr.value = word;
-    if (word === '') {
-      model.list.adapter.value?.dispose();
-      model.list.adapter.value = undefined;
-    } else {
-      model.list.show(word);
-    }
+    if (word === '') model.list.clear();
+    else model.list.show(word);
   }
 }
 

@@ -1,9 +1,10 @@
 import { L } from 'vodad_localization';
-import { EmptyHintView, QAppBar } from 'vodad_ui';
+import { EmptyHintView, PageTapArea, QAppBar } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
 import { ColorUtil } from '../../../util/color-util.ts';
 import { ChatGroupPlazaView } from '../plaza/group-plaza-rows.tsx';
 import { GroupSearchBox } from '../widget/group-search-box.tsx';
+import { dismissKeyboardBeside } from '../widget/keyboard-beside.ts';
 import { ChatGroupPlazaSearchPageCom } from './chat-group-plaza-search-page.ts';
 import {
   ChatGroupPlazaSearchPageAction,
@@ -17,11 +18,18 @@ function Bar() {
   return <QAppBar backgroundColor={ColorUtil.pageBgColor} />;
 }
 
-/** The search box in the bar; the hint until a search is in force, then its groups. */
+/**
+ * The search box in the bar; the hint until a search is in force, then its groups. A pull on the
+ * hint lists what the search in force (none) finds; a tap beside the box puts the keyboard away.
+ */
 export function ChatGroupPlazaSearchPageView({ model, dispatch }: QViewProps<ChatGroupPlazaSearchPageModel>) {
   const l = L.of(useBuildContext());
   return (
-    <div className="im-group-page im-plaza-page" data-testid="group-plaza-search">
+    <PageTapArea
+      className="im-group-page im-plaza-page"
+      testId="group-plaza-search"
+      onTap={dismissKeyboardBeside(model.focusNode)}
+    >
       <QAppBar
         backgroundColor={ColorUtil.pageBgColor}
         titleBuilder={() => (
@@ -31,6 +39,7 @@ export function ChatGroupPlazaSearchPageView({ model, dispatch }: QViewProps<Cha
                 the focus at once. */}
             <GroupSearchBox
               controller={model.editingController}
+              focusNode={model.focusNode}
               placeholder={l.c55207}
               autofocus
               onSubmitted={() => void dispatch(ChatGroupPlazaSearchPageAction.tapSearchBtn())}
@@ -40,8 +49,14 @@ export function ChatGroupPlazaSearchPageView({ model, dispatch }: QViewProps<Cha
           </div>
         )}
       />
-      <ChatGroupPlazaView list={model.list} idle={() => <EmptyHintView offset={80} text={l.c55260} />} />
-    </div>
+      <ChatGroupPlazaView
+        list={model.list}
+        hint={{
+          view: () => <EmptyHintView offset={80} text={l.c55260} />,
+          pull: () => model.list.pull(model.searchStr.value),
+        }}
+      />
+    </PageTapArea>
   );
 }
 

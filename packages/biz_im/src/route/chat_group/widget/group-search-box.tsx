@@ -1,4 +1,5 @@
 import {
+  type FocusNode,
   Input,
   LengthLimitingTextInputFormatter,
   OverlayVisibilityMode,
@@ -21,6 +22,7 @@ const hintStyle = { fontSize: 14, color: 'var(--q-text-secondary)' };
  */
 export function GroupSearchBox({
   controller,
+  focusNode,
   placeholder,
   autofocus = false,
   onSubmitted,
@@ -28,6 +30,7 @@ export function GroupSearchBox({
   testId,
 }: {
   controller: TextEditingController;
+  focusNode?: FocusNode;
   placeholder: string;
   autofocus?: boolean;
   onSubmitted: () => void;
@@ -39,6 +42,7 @@ export function GroupSearchBox({
     <div className="im-group-search-box" data-testid={testId}>
       <Input
         controller={controller}
+        focusNode={focusNode}
         decoration={{ color: 'var(--q-fill-light)', radius: 999 }}
         padding={{ start: 8, end: 8 }}
         prefix={

@@ -1,11 +1,8 @@
 import { L } from 'vodad_localization';
 import { PageTapArea, QAppBar } from 'vodad_ui';
 import { pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import {
-  dismissKeyboardBeside,
-  MemberSelectBody,
-  memberSelectActions,
-} from '../widget/member-select-view.tsx';
+import { dismissKeyboardBeside } from '../../widget/keyboard-beside.ts';
+import { MemberSelectBody, memberSelectActions } from '../widget/member-select-view.tsx';
 import { ChatGroupRemoveMembersPageCom } from './chat-group-remove-members-page.ts';
 import {
   ChatGroupRemoveMembersPageAction as Action,

@@ -1,7 +1,8 @@
 import { L } from 'vodad_localization';
 import { PageTapArea, QAppBar, QRawButton } from 'vodad_ui';
 import { Obs, pageCom, useBuildContext, type QViewProps } from 'vodad_wrapper';
-import { dismissKeyboardBeside, MemberCard, MemberSearchBar } from '../widget/member-select-view.tsx';
+import { dismissKeyboardBeside } from '../../widget/keyboard-beside.ts';
+import { MemberCard, MemberSearchBar } from '../widget/member-select-view.tsx';
 import { GroupTransferPageCom } from './group-transfer-page.ts';
 import {
   GroupTransferPageAction,

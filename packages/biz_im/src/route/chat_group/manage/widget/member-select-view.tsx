@@ -34,13 +34,6 @@ export function memberSelectActions(dispatch: Dispatch, action: MemberSelectCrea
   };
 }
 
-/** A tap that no field takes puts the soft keyboard away. */
-export const dismissKeyboardBeside =
-  (focusNode: { unfocus(): void }) =>
-  (event: { readonly target: EventTarget | null }): void => {
-    if (!(event.target instanceof Element && event.target.closest('input'))) focusNode.unfocus();
-  };
-
 const userOf = (member: GroupMembersEntityMember) => member.aggData?.user;
 
 /** The grey search pill: the keyboard's search key, or a field left empty, searches. */
