@@ -82,7 +82,10 @@ describe('the start preloads of the built page', () => {
         first: ['src/dev/gallery-view.tsx'],
         later: ['src/launch/launch-view.tsx'],
         laterWorkers: ['quotes.worker'],
-        pages: { '/trade/kline': ['src/dev/gallery-view.tsx'] },
+        pages: {
+          '/trade/kline': { modules: ['src/dev/gallery-view.tsx'], workers: ['quotes.worker'] },
+          '/im/centre': { modules: ['src/dev/gallery-view.tsx'] },
+        },
       },
     }).transformIndexHtml as { handler: Handler };
     const script = hook
@@ -118,6 +121,8 @@ describe('the start preloads of the built page', () => {
       'modulepreload /assets/gallery-1.js (low)',
       'prefetch /assets/quotes.worker-1.js (low)',
     ]);
+    // A listed page that starts no worker fetches none.
+    expect(fetched('/im/centre', '{"guideDone":true}')).toEqual(['modulepreload /assets/gallery-1.js (low)']);
     // The home's or a listed page's address before the guide was done, another trade page's, any
     // other: nothing.
     for (const path of ['/trade/index', '/trade/kline']) {

@@ -5,13 +5,20 @@ import { facadeOf, type Chunk } from './facade-chunks.ts';
  * The first screen's modules: a first start's (the guide) and a later start's (the trade home);
  * `laterWorkers` names the workers a later start's first screen starts, by the name of their built
  * file ("fx-ws.worker"), whose code is fetched beside it. `pages` gives, by its address's path, the
- * modules of a page a later start opened at that address draws first instead of the trade home.
+ * modules of a page a later start opened at that address draws first instead of the trade home, and
+ * the workers that page starts with them (none unless named).
  */
 export interface FirstScreens {
   readonly first: readonly string[];
   readonly later: readonly string[];
   readonly laterWorkers?: readonly string[];
-  readonly pages?: Readonly<Record<string, readonly string[]>>;
+  readonly pages?: Readonly<Record<string, PageScreen>>;
+}
+
+/** The first screen of a page at its own address: its modules, and the workers it starts. */
+export interface PageScreen {
+  readonly modules: readonly string[];
+  readonly workers?: readonly string[];
 }
 
 interface ScreenFiles {
@@ -157,17 +164,22 @@ export function startPreloads(
               ],
             };
           };
-          const workers = (firstScreens.laterWorkers ?? []).map((name) => {
-            const pattern = new RegExp(`^assets/${name}-[\\w-]+\\.js$`);
-            const found = Object.keys(bundle).filter((file) => pattern.test(file));
-            if (found.length !== 1)
-              throw new Error(
-                `start-preloads: ${found.length} built files of the worker ${name}; expected one`,
-              );
-            return href(found[0]);
-          });
+          const workersOf = (names: readonly string[]) =>
+            names.map((name) => {
+              const pattern = new RegExp(`^assets/${name}-[\\w-]+\\.js$`);
+              const found = Object.keys(bundle).filter((file) => pattern.test(file));
+              if (found.length !== 1)
+                throw new Error(
+                  `start-preloads: ${found.length} built files of the worker ${name}; expected one`,
+                );
+              return href(found[0]);
+            });
+          const workers = workersOf(firstScreens.laterWorkers ?? []);
           const pages = Object.fromEntries(
-            Object.entries(firstScreens.pages ?? {}).map(([path, of]) => [path, { ...files(of), workers }]),
+            Object.entries(firstScreens.pages ?? {}).map(([path, of]) => [
+              path,
+              { ...files(of.modules), workers: workersOf(of.workers ?? []) },
+            ]),
           );
           tags.push({
             tag: 'script',

@@ -64,7 +64,14 @@ const routeTables = [
 // A K-line page opened at its own address: the trade managers, the trade route table and the page's
 // chunk, fetched beside the start's own instead of each once the one before has run.
 const klineFirstScreen = [tradeManagers, tradeTokenCipher, routeTables[0], sharedChunkModule('kline')];
-const klinePage = { '/trade/market/kline': klineFirstScreen };
+
+// The message centre opened at its own address: the IM route table, the centre's own step and the
+// trade token's cipher, which its first trade call fetches. A logged-in user's code (the IM client)
+// waits for its first screen.
+const centreFirstScreen = [routeTables[3], ...messageCentre.modules, tradeTokenCipher];
+
+// The trade managers' step, named once so that a share can name it.
+const tradeManagerStep = [tradeManagers, tradeTokenCipher];
 
 // The start's steps: the entry's (main.ts: the view library, the framework, the launch screen's
 // modules with the launch page, the other modules), then the trade managers, the trade home's first
@@ -76,7 +83,7 @@ const start = startChunks(
     ['src/framework.ts'],
     ['src/start-launch.ts', launchPage],
     ['src/module-list.ts'],
-    [tradeManagers, tradeTokenCipher],
+    tradeManagerStep,
     tradeHome,
     loggedIn,
     messageCentre,
@@ -89,7 +96,15 @@ const start = startChunks(
     smalls: [{ name: 'kline-smalls', modules: klineFirstScreen, below: 16_000 }],
     // What of the trade home's step a K-line page draws with (the symbol's widgets, the animations),
     // so that the page at its address does not fetch the market tab's code for it.
-    shares: [{ name: 'home-kline', step: tradeHome, modules: klineFirstScreen }],
+    // What of the trade managers', the trade home's and a logged-in user's steps the message centre
+    // draws with (services, kit widgets, the IM's stores), so that the centre at its address fetches
+    // none of those steps for it.
+    shares: [
+      { name: 'home-kline', step: tradeHome, modules: klineFirstScreen },
+      { name: 'managers-centre', step: tradeManagerStep, modules: centreFirstScreen },
+      { name: 'home-centre', step: tradeHome, modules: centreFirstScreen },
+      { name: 'im-centre', step: loggedIn, modules: centreFirstScreen },
+    ],
   },
 );
 
@@ -116,7 +131,10 @@ export default defineConfig({
         first: guide,
         later: [tradeManagers, tradeTokenCipher, homeState, routeTables[0], ...tradeHome],
         laterWorkers: [quoteWorker],
-        pages: klinePage,
+        pages: {
+          '/trade/market/kline': { modules: klineFirstScreen, workers: [quoteWorker] },
+          '/im/message_center_main': { modules: centreFirstScreen },
+        },
       },
     }),
     // After the preloads, which link the launch page's stylesheet.

@@ -2,10 +2,12 @@ import { TradeInterface, TradeSetting, TradeThemeData, VipStatus } from 'duz_ozo
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Logger, type LogRecord } from 'vodad_base';
 import {
+  afterNextPaint,
   buildSettingsSlot,
   countrySrvSlot,
   databaseOpenerSlot,
   firstFrameHintSlot,
+  firstScreenSlot,
   memoryDatabaseOpener,
   memoryFirstFrameHint,
   ThemeSrv,
@@ -92,7 +94,7 @@ describe('BizTradeModule', () => {
   });
 
   test.each([
-    ['a kept login fetches them before the mount', true],
+    ['a kept login fetches them once the first screen is up', true],
     ['a login after the start fetches them then', false],
   ])('%s, and the trade manager follows the accounts', async (_, kept) => {
     const user = new TestUserSrv();
@@ -107,6 +109,28 @@ describe('BizTradeModule', () => {
     module.onMounted();
     if (!kept) user.setUser('80010021');
     await vi.waitFor(() => expect(startTradeMgr).toHaveBeenCalledOnce());
+  });
+
+  test("a kept login's start at a page elsewhere leaves them until that page's first screen is up", async () => {
+    // Their code already fetched once, so that only the wait for the first screen holds them.
+    await import('./trade-managers.ts');
+    let shown!: () => void;
+    firstScreenSlot.set(new Promise<void>((resolve) => (shown = resolve)));
+    firstFrameHintSlot.set(memoryFirstFrameHint({ language: 'en', loggedIn: true }));
+    const user = new TestUserSrv();
+    user.setUser('80010021');
+    const module = moduleBuilder();
+    module.onBeforeMount();
+    userSrvSlot.set(user);
+    await module.syncTask;
+    module.onMounted();
+    await afterNextPaint();
+    await afterNextPaint();
+    expect(VipStatus.instance).not.toBe(vipStatus());
+    expect(startTradeMgr).not.toHaveBeenCalled();
+    shown();
+    await vi.waitFor(() => expect(startTradeMgr).toHaveBeenCalledOnce());
+    expect(VipStatus.instance).toBe(vipStatus());
   });
 
   test.each([

@@ -34,8 +34,8 @@ type TradeManagers = typeof managersModule;
  *
  * The trade managers come with the trade pages: with the trade route table (every trade page's
  * address waits for it), with the trade home readied during the launch, or once a user is logged
- * in (during the start's sync tasks for a kept login). A visitor on the guide, language or country pages fetches none
- * of them.
+ * in (for a kept login, once the first page's first screen is up). A visitor on the guide, language
+ * or country pages fetches none of them.
  */
 export class BizTradeModule extends Module {
   readonly name = 'duz_ozore';
@@ -127,14 +127,17 @@ export class BizTradeModule extends Module {
       mt4: lazyMt4Sys,
     });
     // The trade manager follows a user's accounts from the login on, whatever page is shown, so a
-    // stored login fetches the managers while the other sync tasks still run, and a start whose last
-    // run ended logged in before the login is read: they are then in hand when the module mounts.
-    // (A failure is logged below, once a login calls for them again.) The user centre's service
-    // takes its slot later in this same registration pass: the login is watched after it.
-    if (readFirstFrameHint().loggedIn) this._loadManagers().catch(() => {});
+    // stored login fetches the managers, and a start whose last run ended logged in before the
+    // login is read. A page elsewhere (the message centre at its address) runs none of them: they
+    // wait for its first screen, which a trade page's table or the trade home readied during the
+    // launch fetch them before. (A failure is logged below, once a login calls for them again.)
+    // The user centre's service takes its slot later in this same registration pass: the login is
+    // watched after it.
+    const afterFirstScreen = () => whenFirstScreen().then(() => this._loadManagers());
+    if (readFirstFrameHint().loggedIn) afterFirstScreen().catch(() => {});
     queueMicrotask(() => {
       whenLoggedIn()
-        .then(() => this._loadManagers())
+        .then(afterFirstScreen)
         .catch((error: unknown) => elog(`the trade managers did not arrive: ${String(error)}`));
     });
   }
@@ -147,8 +150,8 @@ export class BizTradeModule extends Module {
   /**
    * Keeps both trade themes' rise and fall colours on the user's colour convention for the run, and
    * starts the trade manager (the configuration and the user's accounts, then the account socket)
-   * once its code is here: at once when it came before the mount (a trade page's address, a kept
-   * login), when it arrives otherwise.
+   * once its code is here: at once when it came before the mount (a trade page's address), when it
+   * arrives otherwise.
    */
   override onMounted(): void {
     this.tradeSetting.onMounted();

@@ -8,7 +8,7 @@ import { routeRecordsOf, withRouteRecords } from './route-records.ts';
 import { pageOfEntry, PendingPage } from './pending-page.ts';
 import { RouteChunk } from './route-chunk.ts';
 import type { RouteTableChunk } from './route-table-chunk.ts';
-import { QPushRoute } from './route-kinds.ts';
+import { QPlainRoute, QPushRoute } from './route-kinds.ts';
 import type { RouteParams } from './route-params.ts';
 import {
   emptyPage,
@@ -217,12 +217,14 @@ export class Router {
 
   /**
    * Opens the page of the address the app was opened at on top of the first page: at once, before
-   * any page the router holds, or after the login its page needs.
+   * any page the router holds, or after the login its page needs. Before the login it is shown
+   * without a slide, as the first page is: it comes from no page, and its first screen is painted
+   * where it stays, not from off the screen.
    */
   openFirst(uri: RouteUri): void {
     if (this._needsLogin(uri)) void this.push(uri);
     // Its table not here yet, the route waits for it on the stack, which keeps the entry's place.
-    else void this.navigator.push(this.route(uri));
+    else void this.navigator.push(this.route(uri, QPlainRoute));
   }
 
   /** Closes the top page (its push completes with none) and opens the page of an address in its place. */

@@ -35,6 +35,7 @@ import { imL } from '../../util/im-text.ts';
 import { uriChatPageCom } from '../chat/chat-page.ts';
 import { followRecommended } from '../social/widget/recommended-follow.ts';
 import { centerCategories } from './center-categories.ts';
+import { holdFirstScreenForRows } from './center-first-screen.ts';
 import { CenterCounters } from './center-counters.ts';
 import { CenterGroupEntry } from './center-group-entry.ts';
 import { keepCenterRows, lastCenterRows } from './center-last-rows.ts';
@@ -90,6 +91,7 @@ export class MessageCenterMainPageCtr extends QController<
     );
     if (shown) this.model.dataList.value = shown;
     this.model.listAdapter.value = adapter;
+    holdFirstScreenForRows(adapter);
     this.disposer.autoDispose(() => adapter.dispose());
     this.disposer.autoDispose(() => keepCenterRows(me, adapter.data));
     const chat = imClientSlot.get().chat;
