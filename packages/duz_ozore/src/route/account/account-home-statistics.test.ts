@@ -82,7 +82,7 @@ describe("the MetaTrader home's statistics", () => {
     ctr.dispose();
   });
 
-  test('a day without figures shows the day before it, dated its own day, while the curve reads 0 there', async () => {
+  test('a day without figures shows the day before it, dated its own day, on the header and the curve alike', async () => {
     const { ctr, model } = await open('1001', mt4);
     await until(() => expect(model.funds.value).toHaveLength(7));
     const [before, gap] = model.funds.value.slice(1, 3);
@@ -93,7 +93,10 @@ describe("the MetaTrader home's statistics", () => {
       before.margin,
     ]);
     expect(gap.date).not.toBe(before.date);
-    expect(model.mergeList.value[0][2].value.toDouble()).toBe(0);
+    expect(model.mergeList.value.map((curve) => curve[2].value.toDouble())).toEqual([
+      Number(before.equity),
+      Number(before.balance),
+    ]);
     ctr.dispose();
   });
 

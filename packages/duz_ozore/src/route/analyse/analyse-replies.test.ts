@@ -17,6 +17,7 @@ import {
   orderFields,
   plFields,
   tradeFundsFields,
+  vpsFundsFields,
   writeFields,
 } from './analyse-replies.ts';
 import { AnalyseSectionsModel } from './analyse-sections-model.ts';
@@ -42,6 +43,19 @@ describe('the asset section', () => {
       ['100', '101', '102'],
       ['100', '100', '100'],
     ]);
+  });
+
+  test('a day without figures is drawn at the day before it, never at 0, on both kinds of account', () => {
+    const gapped = funds.map((f, i) =>
+      i === 1 ? FundsEntityList.from({ date: f.date, equity: '', balance: '' }) : f,
+    );
+    const values = (fields: ReturnType<typeof tradeFundsFields>) =>
+      fields.mergeList?.map((series) => series.map((p) => p.value.toString()));
+    expect(values(tradeFundsFields(gapped, gapped, undefined, '$'))).toEqual([
+      ['100', '100', '102'],
+      ['100', '100', '100'],
+    ]);
+    expect(values(vpsFundsFields(gapped, balances, 0, '$'))?.[0]).toEqual(['100', '100', '102']);
   });
 
   const header = ['curFund', 'curFundFreeMargin', 'curFundMargin'];

@@ -24,6 +24,7 @@ import {
   balanceTrendSeries,
   dailyBars,
   equitySeries,
+  fillFundGaps,
   mergedCalendarEvents,
   openingDayIndex,
   parseLocalDate,
@@ -89,9 +90,17 @@ export function tradeFundsFields(
   return {
     funds: shown,
     startIndex,
-    mergeList: [equitySeries(funds), balanceSeries(funds)],
+    // A day the server has no figures for carries the day before's on the curve too: drawn at 0 it
+    // would show the account emptied and refilled overnight.
+    mergeList: curvesOf(funds),
     ...fundPointFields(shown, funds.length - 1, startIndex, currencySymbol),
   };
+}
+
+/** The equity and balance curves of a trade account's points, each day without figures at the day before's. */
+function curvesOf(funds: readonly FundsEntityList[]) {
+  const filled = fillFundGaps(funds);
+  return [equitySeries(filled), balanceSeries(filled)];
 }
 
 /** A VPS account's equity and balance curves, the header at their last points. */
@@ -105,7 +114,7 @@ export function vpsFundsFields(
     funds,
     balances,
     ...(balances.length > 0 ? { curBalance: balances.at(-1) } : {}),
-    mergeList: [equitySeries(funds), balanceTrendSeries(balances)],
+    mergeList: [equitySeries(fillFundGaps(funds)), balanceTrendSeries(balances)],
     ...(funds.length > 0 ? fundPointFields(funds, funds.length - 1, startIndex, currencySymbol) : {}),
   };
 }
