@@ -2,8 +2,15 @@ import { DatabaseFile, openDatabase, StorageAccess, StorageKind } from 'vodad_pl
 import { dlog } from './im-log.ts';
 import { IMStorageEntity } from './im-storage-entity.ts';
 
+// The roaming marks tell a chat opened at its address where its first lines come from before the
+// storage engine has loaded: kept beside the database for every start.
+const keptForStart = /_im_(all_)?roaming_mark$/;
+
 // Marks belong to no trading account: empty tag, version "1".
-const access = <T>(key: string, kind: StorageKind<T>) => new StorageAccess(`biz_im_${key}`, '', '1', kind);
+function access<T>(key: string, kind: StorageKind<T>): StorageAccess<T> {
+  if (keptForStart.test(key)) StorageAccess.keepForStart(`biz_im_${key}`);
+  return new StorageAccess(`biz_im_${key}`, '', '1', kind);
+}
 
 // A save the caller does not wait for: the buffer holds the value at once, a failed row is
 // logged by the storage.
@@ -63,6 +70,20 @@ export const IMStorage = {
   /** The conversation's roaming mark, or null when none was ever stored for it on this device. */
   readRoamingMarkOp(conversationId: string): Promise<boolean | null> {
     return access(`${conversationId}_im_roaming_mark`, StorageKind.bool).readOp();
+  },
+
+  /**
+   * Whether the chat's history is the service's first, as the kept marks tell it at once, without
+   * the storage engine (undefined when only the files know): the partner's mark, else the device
+   * never having synced the user's conversations. Every mark written is kept, so a partner's mark
+   * not kept reads as none; the history load checks the answer against the files.
+   */
+  roamsKept(conversationId: string, userId: string): boolean | undefined {
+    const mark = access(`${conversationId}_im_roaming_mark`, StorageKind.bool).readKept();
+    if (mark !== undefined && mark !== null) return mark;
+    if (userId === '') return undefined;
+    const synced = access(`${userId}_im_all_roaming_mark`, StorageKind.bool).readKept();
+    return synced === undefined ? undefined : synced !== true;
   },
 
   saveLatestRoamingTime(time: number, partnerId: string): void {

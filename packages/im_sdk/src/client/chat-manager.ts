@@ -184,12 +184,21 @@ export class ChatManager {
 
   /**
    * One page of older history from the service, oldest first, saved with the service's read state.
-   * The end is an empty cursor; a cursor of "undefined" is the end too, and asks nothing.
+   * The end is an empty cursor; a cursor of "undefined" is the end too, and asks nothing. `save`
+   * may be a promise: the page is kept once it settles true (the caller learns later whether it
+   * belongs in the store). `onAnswer` hears the page as the service sent it, before anything of it
+   * is kept: a caller can show it without waiting for the storage.
    */
   async fetchHistoryMessages(
     conversationId: string,
     type: ChatType,
-    o: { pageSize?: number; cursor?: string; types?: BodyType[]; save?: boolean } = {},
+    o: {
+      pageSize?: number;
+      cursor?: string;
+      types?: BodyType[];
+      save?: boolean | Promise<boolean>;
+      onAnswer?: (page: readonly ChatMessage[]) => void;
+    } = {},
   ): Promise<{ cursor: string; data: ChatMessage[] }> {
     if (o.cursor === 'undefined') return { cursor: '', data: [] };
     const page = await this.context.connection.request<WirePage<WireMessage>>({
@@ -202,7 +211,8 @@ export class ChatManager {
     });
     const me = this.me();
     const data = page.data.map((wire) => ChatMessage.fromWire(wire, me));
-    if (o.save ?? true) await this.keepAll(data);
+    o.onAnswer?.(data);
+    if (await (o.save ?? true)) await this.keepAll(data);
     return { cursor: page.cursor === 'undefined' ? '' : page.cursor, data };
   }
 

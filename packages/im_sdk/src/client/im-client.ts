@@ -104,10 +104,16 @@ export class ImClient {
     return this.session?.userId ?? null;
   }
 
-  /** Opens the socket and takes back a kept session, without asking for a new token. */
-  async init(): Promise<void> {
+  /**
+   * Opens the socket and takes back a kept session, without asking for a new token. With `now`, a
+   * kept session only the store's storage knows is not waited for (a fresh token logs in instead).
+   */
+  async init(o: { now?: boolean } = {}): Promise<void> {
     await this.connection.connect();
-    const kept = await this.loginStore.keptLogin();
+    const kept =
+      o.now && this.loginStore.keptLoginAtOnce
+        ? ((await this.loginStore.keptLoginAtOnce()) ?? undefined)
+        : await this.loginStore.keptLogin();
     if (kept)
       await this.loginWithToken(kept.userId, kept.token).catch(() => this.loginStore.keepLogin(undefined));
   }

@@ -63,6 +63,11 @@ export interface ImLocalStore {
   deleteMessage(conversationId: string, localId: string): Promise<void>;
   deleteMessages(conversationId: string): Promise<void>;
   keptLogin(): Promise<KeptLogin | undefined>;
+  /**
+   * The kept login as the store knows it without loading its storage: none when known not kept,
+   * undefined when only the storage knows.
+   */
+  keptLoginAtOnce?(): Promise<KeptLogin | null | undefined>;
   keepLogin(login: KeptLogin | undefined): Promise<void>;
   /** Tells the user's other tabs on this store that a conversation was read here. */
   tellRead?(conversationId: string): Promise<void>;

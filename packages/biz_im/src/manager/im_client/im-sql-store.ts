@@ -7,7 +7,15 @@ import {
   type KeptLogin,
 } from 'im_sdk';
 import { isJsonMap } from 'vodad_base';
-import { DatabaseFile, openDatabase, SealedRecord, type SqlDatabase } from 'vodad_platform';
+import {
+  DatabaseFile,
+  openDatabase,
+  SealedRecord,
+  StorageAccess,
+  StorageKind,
+  whenFirstScreen,
+  type SqlDatabase,
+} from 'vodad_platform';
 
 // The IM client's own tables in the app's storage file: each row scoped by app key and user.
 const schema = [
@@ -84,10 +92,26 @@ function heardChange(change: unknown): void {
   for (const listener of readListeners) listener(note);
 }
 
-/** The kept login of an app key, sealed under the device's key: never in the clear at rest. */
+/**
+ * The kept login of an app key, sealed under the device's key: never in the clear at rest. Kept
+ * beside the database for every start too (still sealed), so that a chat opened at its address logs
+ * in without waiting for the storage engine.
+ */
 function keptLoginRecord(appKey: string): SealedRecord {
-  return new SealedRecord(`biz_im_login_${appKey}`);
+  const key = `biz_im_login_${appKey}`;
+  StorageAccess.keepForStart(key);
+  return new SealedRecord(key);
 }
+
+/** The kept login's sealed text as known without the storage engine; undefined when only the files know. */
+const keptLoginText = (appKey: string): string | null | undefined =>
+  new StorageAccess(`biz_im_login_${appKey}`, '', '2', StorageKind.string).readKept();
+
+/** The kept login of a record's map; none when it holds none. */
+const keptOf = (map: Readonly<Record<string, unknown>> | null): KeptLogin | undefined =>
+  map && typeof map.userId === 'string' && typeof map.token === 'string'
+    ? { userId: map.userId, token: map.token }
+    : undefined;
 
 /**
  * Removes every conversation and message of every app key and user from the storage file: after a
@@ -211,15 +235,19 @@ export const imSqlStore: ImStoreOpener = (appKey: string, userId: string): ImLoc
         if (note.imRead === scope) listener(note.conversationId);
       };
       readListeners.add(heard);
-      // The file is opened, so that the notes reach this tab before its first own statement.
-      void database().catch(() => undefined);
+      // The file is opened, so that the notes reach this tab before its first own statement; after
+      // the start's first screen, which the storage engine would otherwise come before.
+      void whenFirstScreen()
+        .then(database)
+        .catch(() => undefined);
       return () => readListeners.delete(heard);
     },
-    keptLogin: async () => {
-      const map = await login.read();
-      return map && typeof map.userId === 'string' && typeof map.token === 'string'
-        ? ({ userId: map.userId, token: map.token } satisfies KeptLogin)
-        : undefined;
+    keptLogin: async () => keptOf(await login.read()),
+    keptLoginAtOnce: async () => {
+      const sealed = keptLoginText(appKey);
+      if (sealed === undefined) return undefined;
+      // A copy of an earlier build's seal is never opened: none is kept.
+      return sealed === null || sealed === '' ? null : (keptOf(await login.read()) ?? null);
     },
     keepLogin: async (kept) => {
       if (kept) await login.write({ userId: kept.userId, token: kept.token });

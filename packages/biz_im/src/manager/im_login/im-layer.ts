@@ -4,8 +4,8 @@ import { imClientSlot } from '../im_client/app-im-client.ts';
 
 /** What the IM login, the notifications and the unread total use of the IM client. */
 export interface ImLayer {
-  /** Opens the socket and takes back a kept session. */
-  init(): Promise<void>;
+  /** Opens the socket and takes back a kept session (with `now`, only one known at once). */
+  init(o?: { now?: boolean }): Promise<void>;
   readonly currentUserId: string | null;
   loginWithToken(userId: string, token: string): Promise<void>;
   logout(): Promise<void>;

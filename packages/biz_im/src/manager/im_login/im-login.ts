@@ -84,11 +84,15 @@ export class ImLogin {
     return opened.catch((error: unknown) => dlog(`IM start failed: ${String(error)}`));
   }
 
-  /** The IM client logged in as the user: true when it holds that user's session afterwards. */
-  loginHX(userId: string): Promise<boolean> {
+  /**
+   * The IM client logged in as the user: true when it holds that user's session afterwards. With
+   * `now` (a page drawn before the storage engine loads), a kept session the storage alone knows
+   * is not waited for: a fresh token logs in.
+   */
+  loginHX(userId: string, o: { now?: boolean } = {}): Promise<boolean> {
     const pending = this._pending;
     if (pending?.userId === userId) return pending.done;
-    const done: Promise<boolean> = this._serial(() => this._login(userId)).finally(() => {
+    const done: Promise<boolean> = this._serial(() => this._login(userId, o.now)).finally(() => {
       if (this._pending?.done === done) this._pending = undefined;
     });
     this._pending = { userId, done };
@@ -146,9 +150,9 @@ export class ImLogin {
     dlog('IM login: logged in');
   }
 
-  private async _login(userId: string): Promise<boolean> {
+  private async _login(userId: string, now = false): Promise<boolean> {
     try {
-      await this._start();
+      await this._start(now);
       const layer = imLayerSlot.get();
       if (layer.currentUserId === userId && userId !== '') {
         this._tellLoggedIn();
@@ -216,10 +220,10 @@ export class ImLogin {
   }
 
   /** The IM client opened once: a failed opening is tried again by the next step. */
-  private _start(): Promise<void> {
+  private _start(now = false): Promise<void> {
     return (this._started ??= imLayerSlot
       .get()
-      .init()
+      .init({ now })
       .catch((error: unknown) => {
         this._started = undefined;
         throw error;

@@ -1,5 +1,5 @@
 import { ChatMessage, SdkError, type ImClient, type Receipt } from 'im_sdk';
-import type { PageParams } from 'vodad_platform';
+import { afterNextPaint, holdFirstScreen, whenFirstScreen, type PageParams } from 'vodad_platform';
 import { Hud } from 'vodad_ui';
 import { ImIds } from '../../api/im-ids.ts';
 import { imClientSlot } from '../../manager/im_client/app-im-client.ts';
@@ -36,6 +36,8 @@ function historyHostOf(ctr: ChatPageCtrBase): ChatHistoryHost {
     // The app's HUD: the page's own ends its loading when the first page is in.
     toast: (text) => Hud.global.showText(text),
     loading: (on) => (on ? ctr.hud.showLoading() : ctr.hud.hide()),
+    storeOpens: whenFirstScreen,
+    shown: () => ctr.shown(),
   };
 }
 
@@ -50,8 +52,10 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
   lastTypingTime = 0;
   /** Whether a "typing" went out for the current burst, and when. */
   private _typing: TypingState = { sent: false, sentAt: 0 };
-  private readonly _readMarks = new ReadMarks(() => this.history.conversation);
+  private readonly _readMarks = new ReadMarks(() => this.history.opened());
   private _opened: Promise<void> | undefined;
+  /** Whether the first lines come from the service before the store opens. */
+  private _early = false;
 
   readonly history: ChatHistory = new ChatHistory(historyHostOf(this));
   /** Sends go out one after another, in the order they were tapped. */
@@ -82,6 +86,9 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
     model.fromReplace.value = (params.fromBottomReplace ?? []).map(String);
     model.toReplace.value = (params.toBottomReplace ?? []).map(String);
     model.isSelf = own !== '' && model.objectUserId.value === own;
+    // A chat opened at its address draws its first lines before the rest waits for the first screen.
+    this._early = this.history.servedFirst();
+    if (this._early) holdFirstScreen(this.history.firstLines.then(afterNextPaint));
     const timer = setInterval(() => this._tick(), 1_000);
     this.disposer.autoDispose(() => clearInterval(timer));
     const typed = () => this._typingNotice();
@@ -95,13 +102,15 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
   }
 
   override dispose(): void {
+    this.history.stopEarly();
     super.dispose();
     this.model.focusNode.unfocus();
   }
 
   private async _start(): Promise<void> {
     const own = this.model.ownUserId.value;
-    if (own !== '' && this.client.currentUserId !== own) await ImLogin.instance.loginHX(own);
+    if (own !== '' && this.client.currentUserId !== own)
+      await ImLogin.instance.loginHX(own, { now: this._early });
     if (this.disposed) return;
     this._opened = this._loadMessages();
     void this._profiles.ownCard();
@@ -131,11 +140,15 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
     } catch (error) {
       if (!(error instanceof SdkError)) dlog(`chat history failed: ${String(error)}`);
     } finally {
-      if (!this.disposed) {
-        this.setSuccess();
-        this.model.toNewest();
-      }
+      this.shown();
     }
+  }
+
+  /** The page shows what it has, at the newest end: once the first lines are drawn, and once loaded. */
+  shown(): void {
+    if (this.disposed) return;
+    this.setSuccess();
+    this.model.toNewest();
   }
 
   // ---- live events ----
@@ -164,7 +177,7 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
       if (!isPartnerChat(message, model.objectUserId.value)) continue;
       const { body } = message;
       if (body.type === 'custom' && isConsultTip(body.event)) {
-        void this.history.conversation?.markMessageAsRead(idOf(message));
+        void this.history.opened().then((conversation) => conversation?.markMessageAsRead(idOf(message)));
       }
       this.sends.list(message);
       const pic = picOf(message);
@@ -214,11 +227,14 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
   // ---- sending ----
 
   /** The send button: the field's text goes out. */
-  sendMessageOnTap(): Promise<void> {
+  async sendMessageOnTap(): Promise<void> {
     this.model.isAutoScroll = true;
+    if (this.model.textController.text.trim() === '') return;
+    // A tap while the store still opens sends once it has.
+    const conversation = await this.history.opened();
     const text = this.model.textController.text;
-    if (text.trim() === '' || !this.history.conversation) return Promise.resolve();
-    const message = ChatMessage.createText(this.history.conversation.id, text);
+    if (text.trim() === '' || !conversation || this.disposed) return;
+    const message = ChatMessage.createText(conversation.id, text);
     this.model.textController.text = '';
     return this.sends.user(message);
   }

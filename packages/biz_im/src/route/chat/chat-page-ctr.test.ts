@@ -1,6 +1,6 @@
 import { ChatMessage, type ImClient } from 'im_sdk';
 import { describe, expect, test, vi } from 'vitest';
-import { imageCompressorSlot, pictureDecoderSlot } from 'vodad_platform';
+import { firstScreenSlot, imageCompressorSlot, pictureDecoderSlot } from 'vodad_platform';
 import { decodeEveryPicture } from 'vodad_platform/testing';
 import { Hud } from 'vodad_ui';
 import { userA, userB, userC } from '../../testing/im-sandbox.ts';
@@ -56,6 +56,51 @@ describe('history', () => {
       expect(model.msgList.filter((m) => m.direction === 'send' && m.hasReadAck)).toEqual([]);
     },
   );
+
+  test("a chat whose history is the service's draws the service's newest lines before the store opens, then the store's take their place, each line once", async () => {
+    const phone = await chats.device(userA);
+    const b = await chats.device(userB);
+    await sendAll(
+      b,
+      userA,
+      Array.from({ length: 50 }, (_, i) => `b${i}`),
+    );
+    await vi.waitFor(async () =>
+      expect((await (await phone.chat.getConversation(userB))!.all()).length).toBe(50),
+    );
+    // A new device of A's, which has never synced A's conversations (its mark read once, so known).
+    const client = await chats.device(userA);
+    await IMStorage.readAllRoamingMark(userA);
+    const firstScreen = Promise.withResolvers<void>();
+    firstScreenSlot.set(firstScreen.promise);
+    try {
+      const opened = vi.spyOn(client.chat, 'getConversation');
+      const { ctr, model, loaded } = await chats.start(userA, { id: userB }, client);
+      await vi.waitFor(() => expect(model.rows.value).toHaveLength(localPageSize));
+      expect(texts(model.rows.value).slice(0, 2)).toEqual(['txt b49', 'txt b48']);
+      expect(opened, 'the store waits for the first screen').not.toHaveBeenCalled();
+      // Meanwhile a line comes, and the user sees one of the service's lines.
+      await b.chat.sendMessage(ChatMessage.createText(userA, 'b live'));
+      await vi.waitFor(() => expect(texts(model.rows.value)[0]).toBe('txt b live'));
+      const seen = model.rows.value[1].message;
+      void ctr.makeMessageAsRead(seen);
+      const before = texts(model.rows.value);
+      const drawn = new Set(model.rows.value);
+
+      firstScreen.resolve();
+      await loaded;
+      // The store's rows take the place of those drawn first.
+      await vi.waitFor(() => expect(model.rows.value.filter((row) => drawn.has(row))).toEqual([]));
+      expect(texts(model.rows.value)).toEqual(before);
+      expect(new Set(model.rows.value.map((row) => row.message.localId)).size).toBe(model.rows.value.length);
+      const conversation = (await client.chat.getConversation(userB))!;
+      expect(await conversation.all()).toHaveLength(51);
+      await vi.waitFor(async () => expect((await conversation.stored(seen.localId))?.hasRead).toBe(true));
+      expect(await IMStorage.readRoamingMark(userB)).toBe(false);
+    } finally {
+      firstScreenSlot.set(Promise.resolve());
+    }
+  });
 
   test('a chat on a device that synced the conversations reads its own store alone', async () => {
     IMStorage.saveAllRoamingMark(true, userA);

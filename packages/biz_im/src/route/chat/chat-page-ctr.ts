@@ -215,7 +215,8 @@ export class ChatPageCtr extends ChatPageCtrBase {
 
   /** Sends a picture: sized, uploaded under 1,000,000 bytes, then sent after the messages before it. */
   async sendImageMessage(file: File): Promise<void> {
-    const conversation = this.history.conversation;
+    // A picture picked while the store still opens goes once it has.
+    const conversation = await this.history.opened();
     if (!conversation) return;
     const localPath = URL.createObjectURL(file);
     const message = ChatMessage.createImage(conversation.id, localPath);

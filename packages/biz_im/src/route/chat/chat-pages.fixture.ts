@@ -26,6 +26,12 @@ export interface ChatPages {
   device(userId: string): Promise<ImClient>;
   /** The user's chat page with a partner on a device of its own (or the one given). */
   open(own: string, params: ChatParams, client?: ImClient): Promise<OpenedChat>;
+  /** The same, as soon as the page has started: `loaded` settles once its load is done. */
+  start(
+    own: string,
+    params: ChatParams,
+    client?: ImClient,
+  ): Promise<OpenedChat & { readonly loaded: Promise<void> }>;
 }
 
 export const describeMessage = (message: ChatMessage): string => {
@@ -54,29 +60,35 @@ export function useChatPages(): ChatPages {
       filesUrl: `${im.sandbox.url}${imFilesPath}`,
       owned: clients,
     });
+  const start: ChatPages['start'] = async (own, params, given) => {
+    const client = given ?? (await device(own));
+    im.user.setUser(own);
+    imClientSlot.set(client);
+    const sent: string[] = [];
+    const send = client.chat.sendMessage.bind(client.chat);
+    vi.spyOn(client.chat, 'sendMessage').mockImplementation((message) => {
+      sent.push(describeMessage(message));
+      return send(message);
+    });
+    void router.push(ChatPageCom.uri({ id: params.id }));
+    const ctr = new ChatPageCtr();
+    const model = new ChatPageModel(ChatPageCom.name);
+    ctr.attach(testHost, model, { id: params.id ?? '' }, { ...ChatPageCom.parse({}), ...params });
+    ctr.init();
+    ctrs.push(ctr);
+    const loaded = vi.waitFor(() => {
+      if (model.state !== ComponentState.done) throw new Error('the chat is loading');
+    }, 10_000);
+    return { ctr, model, client, sent, loaded };
+  };
   return {
     im,
     device,
+    start,
     open: async (own, params, given) => {
-      const client = given ?? (await device(own));
-      im.user.setUser(own);
-      imClientSlot.set(client);
-      const sent: string[] = [];
-      const send = client.chat.sendMessage.bind(client.chat);
-      vi.spyOn(client.chat, 'sendMessage').mockImplementation((message) => {
-        sent.push(describeMessage(message));
-        return send(message);
-      });
-      void router.push(ChatPageCom.uri({ id: params.id }));
-      const ctr = new ChatPageCtr();
-      const model = new ChatPageModel(ChatPageCom.name);
-      ctr.attach(testHost, model, { id: params.id ?? '' }, { ...ChatPageCom.parse({}), ...params });
-      ctr.init();
-      ctrs.push(ctr);
-      await vi.waitFor(() => {
-        if (model.state !== ComponentState.done) throw new Error('the chat is loading');
-      }, 10_000);
-      return { ctr, model, client, sent };
+      const { loaded, ...chat } = await start(own, params, given);
+      await loaded;
+      return chat;
     },
   };
 }

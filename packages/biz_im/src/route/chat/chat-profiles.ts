@@ -1,5 +1,5 @@
 import type { JsonMap } from 'im_sdk';
-import { TraceSrv, UserSrv, type HudController } from 'vodad_platform';
+import { TraceSrv, UserSrv, whenFirstScreen, type HudController } from 'vodad_platform';
 import { ImApi, isNoCard } from '../../api/im-api.ts';
 import { ImIds } from '../../api/im-ids.ts';
 import { ChatPageAddress } from '../../manager/address/chat-addresses.ts';
@@ -70,6 +70,8 @@ export class ChatProfiles {
         if (model.showTimeZone.value) model.objectTime.value = partnerTime(Date.now(), page.hourOffset);
       }
       model.objetRealUserId.value = partner;
+      // What the device kept of the card waits for the first screen: the storage engine comes after it.
+      await whenFirstScreen();
       const stored = await IMStorage.readBusinessCardType(partner);
       const current = cardTypeOf(map, detail);
       if (cardGroupChanged(stored, current)) {

@@ -96,7 +96,7 @@ export class PartnerSendPath extends ChatSendPath {
     message.status = 'fail';
     message.from = this._partner.model.ownUserId.value;
     message.direction = 'send';
-    await this._partner.history.conversation?.insertMessage(message);
+    await (await this._partner.history.opened())?.insertMessage(message);
     this.list(message);
   }
 
@@ -139,7 +139,7 @@ export class PartnerSendPath extends ChatSendPath {
     message.direction = 'send';
     message.from = model.ownUserId.value;
     if (insert) this.list(message);
-    if (insertToLocal) await history.conversation?.appendMessage(message);
+    if (insertToLocal) await (await history.opened())?.appendMessage(message);
     model.toNewest();
     return message;
   }
@@ -179,7 +179,7 @@ export class PartnerSendPath extends ChatSendPath {
     if (lastIndexOf(rows, idOf(message)) < 0) return false;
     const tipId = this._tips.get(message.localId);
     const tip = tipId === undefined ? -1 : rows.findIndex((row) => isMessage(row.message, tipId));
-    const conversation = history.conversation;
+    const conversation = await history.opened();
     if (tipId !== undefined && tip >= 0) await conversation?.deleteMessage(tipId);
     await conversation?.deleteMessage(idOf(message));
     this._tips.delete(message.localId);
@@ -193,7 +193,7 @@ export class PartnerSendPath extends ChatSendPath {
   async remove(message: ChatMessage): Promise<boolean> {
     const noted = this._tips.get(message.localId);
     this._tips.delete(message.localId);
-    return this.takeOff(message, this._partner.history.conversation, (rows, index) =>
+    return this.takeOff(message, await this._partner.history.opened(), (rows, index) =>
       tipRowOf(rows, index, noted, ['txt', 'image', 'cmd']),
     );
   }

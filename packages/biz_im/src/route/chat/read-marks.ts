@@ -12,9 +12,10 @@ export const readMarksGatherMs = 300;
 export class ReadMarks {
   private _batch: ChatMessage[] = [];
   private _stored: Promise<void> | undefined;
-  private readonly _conversation: () => Conversation | undefined;
+  private readonly _conversation: () => Conversation | undefined | Promise<Conversation | undefined>;
 
-  constructor(conversation: () => Conversation | undefined) {
+  /** `conversation`: the conversation the marks are stored in, or a promise of it while it opens. */
+  constructor(conversation: () => Conversation | undefined | Promise<Conversation | undefined>) {
     this._conversation = conversation;
   }
 
@@ -48,7 +49,7 @@ export class ReadMarks {
     const batch = this._batch;
     this._batch = [];
     this._stored = undefined;
-    const conversation = this._conversation();
+    const conversation = await this._conversation();
     const last = batch.pop();
     if (!conversation || !last) return;
     await Promise.all(
