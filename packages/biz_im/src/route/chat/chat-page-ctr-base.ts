@@ -229,14 +229,19 @@ export abstract class ChatPageCtrBase extends ChatListCtr<ChatPageModel, PagePar
   /** The send button: the field's text goes out. */
   async sendMessageOnTap(): Promise<void> {
     this.model.isAutoScroll = true;
-    if (this.model.textController.text.trim() === '') return;
-    // A tap while the store still opens sends once it has.
+    const field = this.model.textController;
+    const text = field.text;
+    if (text.trim() === '') return;
+    // The text is taken at the tap, so what is typed next is the next line's; a tap while the store
+    // still opens sends once it has.
+    field.text = '';
     const conversation = await this.history.opened();
-    const text = this.model.textController.text;
-    if (text.trim() === '' || !conversation || this.disposed) return;
-    const message = ChatMessage.createText(conversation.id, text);
-    this.model.textController.text = '';
-    return this.sends.user(message);
+    if (this.disposed) return;
+    if (!conversation) {
+      if (field.text === '') field.text = text;
+      return;
+    }
+    return this.sends.user(ChatMessage.createText(conversation.id, text));
   }
 
   /** Sends a failed message again, without the refusal tip shown for it. */

@@ -197,6 +197,19 @@ describe('sending to a stranger', () => {
   });
 });
 
+describe('sending at typing speed', () => {
+  test('a line typed while the one before is still on its way goes out after it, each once', async () => {
+    const { ctr, model, sent } = await chats.open(userA, { id: userB });
+    model.textController.text = 'first';
+    const one = ctr.sendMessageOnTap();
+    model.textController.text = 'second';
+    const two = ctr.sendMessageOnTap();
+    await Promise.all([one, two]);
+    expect(sent.filter((s) => s.startsWith('txt'))).toEqual(['txt first', 'txt second']);
+    expect(model.textController.text).toBe('');
+  });
+});
+
 describe('live events', () => {
   test('ten keys in 3 s send one typing command; emptying the field sends "stopped"', async () => {
     const { model, sent } = await chats.open(userA, { id: userB });
