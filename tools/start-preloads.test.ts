@@ -82,7 +82,11 @@ describe('the start preloads of the built page', () => {
         first: ['src/dev/gallery-view.tsx'],
         later: ['src/launch/launch-view.tsx'],
         laterWorkers: ['quotes.worker'],
-        pages: { '/trade/kline': ['src/dev/gallery-view.tsx'] },
+        pages: {
+          '/trade/kline': ['src/dev/gallery-view.tsx'],
+          '/trade/analyse': ['src/dev/gallery-view.tsx'],
+        },
+        pagesWithoutWorkers: ['/trade/analyse'],
       },
     }).transformIndexHtml as { handler: Handler };
     const script = hook
@@ -117,6 +121,9 @@ describe('the start preloads of the built page', () => {
     expect(fetched('/trade/kline', '{"guideDone":true}')).toEqual([
       'modulepreload /assets/gallery-1.js (low)',
       'prefetch /assets/quotes.worker-1.js (low)',
+    ]);
+    expect(fetched('/trade/analyse', '{"guideDone":true}')).toEqual([
+      'modulepreload /assets/gallery-1.js (low)',
     ]);
     // The home's or a listed page's address before the guide was done, another trade page's, any
     // other: nothing.

@@ -5,13 +5,16 @@ import { facadeOf, type Chunk } from './facade-chunks.ts';
  * The first screen's modules: a first start's (the guide) and a later start's (the trade home);
  * `laterWorkers` names the workers a later start's first screen starts, by the name of their built
  * file ("fx-ws.worker"), whose code is fetched beside it. `pages` gives, by its address's path, the
- * modules of a page a later start opened at that address draws first instead of the trade home.
+ * modules of a page a later start opened at that address draws first instead of the trade home,
+ * fetched with those workers' code unless the page is one of `pagesWithoutWorkers`, whose first
+ * screen starts none.
  */
 export interface FirstScreens {
   readonly first: readonly string[];
   readonly later: readonly string[];
   readonly laterWorkers?: readonly string[];
   readonly pages?: Readonly<Record<string, readonly string[]>>;
+  readonly pagesWithoutWorkers?: readonly string[];
 }
 
 interface ScreenFiles {
@@ -167,7 +170,10 @@ export function startPreloads(
             return href(found[0]);
           });
           const pages = Object.fromEntries(
-            Object.entries(firstScreens.pages ?? {}).map(([path, of]) => [path, { ...files(of), workers }]),
+            Object.entries(firstScreens.pages ?? {}).map(([path, of]) => [
+              path,
+              { ...files(of), workers: firstScreens.pagesWithoutWorkers?.includes(path) ? [] : workers },
+            ]),
           );
           tags.push({
             tag: 'script',

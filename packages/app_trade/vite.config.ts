@@ -64,7 +64,12 @@ const routeTables = [
 // A K-line page opened at its own address: the trade managers, the trade route table and the page's
 // chunk, fetched beside the start's own instead of each once the one before has run.
 const klineFirstScreen = [tradeManagers, tradeTokenCipher, routeTables[0], sharedChunkModule('kline')];
-const klinePage = { '/trade/market/kline': klineFirstScreen };
+// The account analysis opened at its own address, the same way.
+const analysisFirstScreen = [tradeManagers, tradeTokenCipher, routeTables[0], sharedChunkModule('analysis')];
+const firstScreenPages = {
+  '/trade/market/kline': klineFirstScreen,
+  '/trade/account/analyse': analysisFirstScreen,
+};
 
 // The start's steps: the entry's (main.ts: the view library, the framework, the launch screen's
 // modules with the launch page, the other modules), then the trade managers, the trade home's first
@@ -86,7 +91,10 @@ const start = startChunks(
     tables: routeTables,
     // The K-line page's widgets and helpers that it shares with a few pages each, one chunk at its
     // address rather than a dozen requests.
-    smalls: [{ name: 'kline-smalls', modules: klineFirstScreen, below: 16_000 }],
+    smalls: [
+      { name: 'kline-smalls', modules: klineFirstScreen, below: 16_000 },
+      { name: 'analysis-smalls', modules: analysisFirstScreen, below: 16_000 },
+    ],
     // What of the trade home's step a K-line page draws with (the symbol's widgets, the animations),
     // so that the page at its address does not fetch the market tab's code for it.
     shares: [{ name: 'home-kline', step: tradeHome, modules: klineFirstScreen }],
@@ -116,7 +124,9 @@ export default defineConfig({
         first: guide,
         later: [tradeManagers, tradeTokenCipher, homeState, routeTables[0], ...tradeHome],
         laterWorkers: [quoteWorker],
-        pages: klinePage,
+        pages: firstScreenPages,
+        // The analysis draws its figures without the quotes.
+        pagesWithoutWorkers: ['/trade/account/analyse'],
       },
     }),
     // After the preloads, which link the launch page's stylesheet.
