@@ -99,20 +99,6 @@ describe('the trade page', () => {
     ctr.dispose();
   });
 
-  test('asks every section with the account info, in one call, once the account is known', async () => {
-    await TradeMgr.getSys(account);
-    const from = trade.sandbox.gateway.calls.length;
-    const { ctr, model } = open();
-    await until(() => expect(filled(model)).toEqual(everySection));
-    const withInfo = trade.sandbox.gateway.calls
-      .slice(from)
-      .find((call) => call.routes.includes('simulationtradetemp$metatraderaccountinfo'));
-    expect(withInfo?.routes).toEqual(
-      expect.arrayContaining(['simulationtradetemp$metatraderfunds', 'simulationtradetemp$mtp2summary']),
-    );
-    ctr.dispose();
-  });
-
   test('a failed fee call leaves only the cost fields empty and the page done', async () => {
     failing('simulationtradetemp$mtp2fee', 'no fees');
     const { ctr, model } = open();

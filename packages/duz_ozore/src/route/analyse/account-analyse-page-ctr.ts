@@ -11,8 +11,8 @@ import { AnalyseSectionsCtr } from './analyse-sections-ctr.ts';
 export const analyseLoadingMs = 2000;
 
 /**
- * The account analysis page: once the account's system is known, the account info and every
- * section's request at once. The page is done once the account info came; a failed lookup or account info shows the error hint, whose
+ * The account analysis page: the account info, then every section's request at once. The page is
+ * done once the account info came; a failed lookup or account info shows the error hint, whose
  * retry loads everything again.
  */
 export class AccountAnalyseCtr extends AnalyseSectionsCtr<
@@ -63,17 +63,14 @@ export class AccountAnalyseCtr extends AnalyseSectionsCtr<
     // Done only once the account info came: a page already done keeps its state through a later
     // failure, so marking it done first would hide a failed account info behind an empty page.
     this.setIdle();
-    // Asked once the account's system is known; without it there is nothing to analyse.
-    let sections: Promise<unknown> | undefined;
+    let found = false;
     try {
       const sys = await TradeMgr.getSys(this.actId);
+      found = true;
       if (this.disposed) return;
       model.tradeSys = sys;
       model.currencySymbol.value = sys.account?.currencySymbol ?? '';
       if (!vps && sys.account) model.openDate.value = new Date(sys.account.createTime * 1000);
-      // The sections ask by the account's id alone: asked with its info rather than after it, they
-      // answer a round trip sooner.
-      sections = this._analyseApis();
       const info = vps
         ? await AnalysisApi.getVpsAnalysisAccountInfo({ account_id: this.actId }).resume()
         : await AnalysisApi.getAnalysisAccountInfo({ account_id: this.actId }).resume();
@@ -85,7 +82,8 @@ export class AccountAnalyseCtr extends AnalyseSectionsCtr<
       this.setSuccess();
     } catch (error) {
       this.setFail(error);
-      if (!sections) return;
+      // Without the account's system there is nothing to analyse.
+      if (!found) return;
     }
     const info = model.accountInfo.value;
     TraceSrv.trace('af_Trade_Account_Analysis_View', {
@@ -94,7 +92,7 @@ export class AccountAnalyseCtr extends AnalyseSectionsCtr<
       af_broker: info?.brokerName ?? '',
       af_content: info ? String(info.mtUserNumber) : 'null',
     });
-    await sections;
+    await this._analyseApis();
   }
 
   override dispose(): void {
