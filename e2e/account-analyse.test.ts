@@ -30,10 +30,10 @@ test('the analysis shows its loading screen, the error hint of a refused account
   await tell(page, { open: `/trade/account/analyse?accountId=${accountId}` }, 'open:ok');
   await expect(page.getByTestId('analysis-loading')).toBeVisible();
   // Read once the frame's bar stands in place: a finger on the title touches its bar, not the
-  // loading screen.
-  const titleOnTop = await page.evaluate(
+  // loading screen, whose picture is the small one the page shows under its card too.
+  const waiting = await page.evaluate(
     () =>
-      new Promise<boolean | undefined>((done) => {
+      new Promise<{ titleOnTop: boolean; pictureWidth: number } | undefined>((done) => {
         const look = () => {
           const loading = document.querySelector('[data-testid="analysis-loading"]');
           const title = [...document.querySelectorAll('[data-page-title]')].find((t) =>
@@ -45,12 +45,17 @@ test('the analysis shows its loading screen, the error hint of a refused account
             return requestAnimationFrame(look);
           const box = title.getBoundingClientRect();
           const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          done(hit !== null && bar.contains(hit));
+          const pictures = [...loading.querySelectorAll('.q-image')].map(
+            (p) => p.getBoundingClientRect().width,
+          );
+          done({ titleOnTop: hit !== null && bar.contains(hit), pictureWidth: Math.max(...pictures) });
         };
         look();
       }),
   );
-  expect(titleOnTop).toBe(true);
+  // 64 design units wide, not the whole screen's picture of 204 (nor a background over the page).
+  expect(waiting).toEqual({ titleOnTop: true, pictureWidth: expect.any(Number) });
+  expect(waiting!.pictureWidth).toBeLessThan(100);
   await expect(page.getByTestId('error-hint')).toBeVisible();
   await expect(page.getByTestId('analysis-loading')).toHaveCount(0);
   await expect.poll(async () => (await sent(infoRoute)).length).toBe(1);
