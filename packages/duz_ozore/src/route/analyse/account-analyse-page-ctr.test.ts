@@ -180,11 +180,13 @@ describe('the loading screen', () => {
   beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
   afterEach(() => void vi.useRealTimers());
 
-  test('goes once every section has answered, its two seconds not over', async () => {
+  test('stays its two seconds though every section has answered', async () => {
     const { ctr, model } = open();
+    await untilClocked(() => expect(filled(model)).toEqual(everySection), 0);
+    await vi.advanceTimersByTimeAsync(analyseLoadingMs - 1);
     expect(model.isLoading.value).toBe(true);
-    await untilClocked(() => expect(model.isLoading.value).toBe(false), 0);
-    expect(filled(model)).toEqual(everySection);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(model.isLoading.value).toBe(false);
     ctr.dispose();
   });
 

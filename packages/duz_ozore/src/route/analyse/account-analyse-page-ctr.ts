@@ -7,7 +7,7 @@ import { AccountAnalyseCom } from './account-analyse-page.ts';
 import type { AccountAnalyseModel } from './account-analyse-model.ts';
 import { AnalyseSectionsCtr } from './analyse-sections-ctr.ts';
 
-/** How long at most the loading screen stays, whatever the requests do. */
+/** How long the loading screen stays, whatever the requests do. */
 export const analyseLoadingMs = 2000;
 
 /**
@@ -20,8 +20,6 @@ export class AccountAnalyseCtr extends AnalyseSectionsCtr<
   PageParams<typeof AccountAnalyseCom>
 > {
   private _timer: ReturnType<typeof setTimeout> | undefined;
-  // The newest load: only its end lifts the loading screen.
-  private _run = 0;
   // Settles once the loading screen has first gone, or the page has.
   private readonly _lifted = Promise.withResolvers<void>();
 
@@ -42,18 +40,11 @@ export class AccountAnalyseCtr extends AnalyseSectionsCtr<
       model.isLoading.value = true;
     });
     clearTimeout(this._timer);
-    const run = ++this._run;
-    const lift = () => {
-      if (run !== this._run || this.disposed) return;
-      clearTimeout(this._timer);
+    this._timer = setTimeout(() => {
       model.isLoading.value = false;
       this._lifted.resolve();
-    };
-    // The screen goes once every section has answered or failed, two seconds at the latest: held for
-    // a fixed time, it would keep the account's figures, already drawn beneath it, from the user.
-    this._timer = setTimeout(lift, analyseLoadingMs);
+    }, analyseLoadingMs);
     const loading = this._load(vps);
-    void loading.then(lift, lift);
     holdFirstScreen(Promise.all([loading, this._lifted.promise]).then(afterNextPaint));
     return loading;
   }
