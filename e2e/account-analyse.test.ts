@@ -5,7 +5,7 @@ import { hold } from './touch-steps.ts';
 import { callsFromNow } from './page-calls.ts';
 
 // The analysis page of a road user's own MT4 account, opened over that account's home: the
-// loading screen until its sections have answered, then, with the account info refused once, the
+// loading screen for its first two seconds, then, with the account info refused once, the
 // error hint, whose Reload loads the page with one more account-info call.
 
 test('the analysis shows its loading screen, the error hint of a refused account info, and its Reload', async ({
