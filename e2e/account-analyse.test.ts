@@ -5,8 +5,8 @@ import { hold } from './touch-steps.ts';
 import { callsFromNow } from './page-calls.ts';
 
 // The analysis page of a road user's own MT4 account, opened over that account's home: the
-// loading screen for about two seconds, then, with the account info refused once, the error hint,
-// whose Reload loads the page with one more account-info call.
+// loading screen for its first two seconds, then, with the account info refused once, the
+// error hint, whose Reload loads the page with one more account-info call.
 
 test('the analysis shows its loading screen, the error hint of a refused account info, and its Reload', async ({
   page,
@@ -21,26 +21,43 @@ test('the analysis shows its loading screen, the error hint of a refused account
     accountId,
     failure: { kind: 'service', errorCode: 500, message: 'Account data are not ready' },
   });
-  // The loading screen's time on the page's own clock: a loaded machine may let the test see it
-  // late, never for less than it was there.
-  await page.evaluate(() => {
-    const stamps: { shown?: number; gone?: number } = {};
-    (window as unknown as { loadingStamps: typeof stamps }).loadingStamps = stamps;
-    new MutationObserver(() => {
-      const there = document.querySelector('[data-testid="analysis-loading"]') !== null;
-      if (there && stamps.shown === undefined) stamps.shown = performance.now();
-      if (!there && stamps.shown !== undefined && stamps.gone === undefined) stamps.gone = performance.now();
-    }).observe(document.body, { childList: true, subtree: true });
+  // A summary slow to answer keeps the loading screen up while the page slides in.
+  await sandbox.post('failure', {
+    route: 'simulationtradetemp$mtp2summary',
+    accountId,
+    failure: { kind: 'delay', ms: 1_500 },
   });
   await tell(page, { open: `/trade/account/analyse?accountId=${accountId}` }, 'open:ok');
-  const loading = page.getByTestId('analysis-loading');
-  await expect(loading).toBeVisible();
-  await expect(loading).toHaveCount(0);
-  const stamps = await page.evaluate(
-    () => (window as unknown as { loadingStamps: { shown?: number; gone?: number } }).loadingStamps,
+  await expect(page.getByTestId('analysis-loading')).toBeVisible();
+  // Read once the frame's bar stands in place: a finger on the title touches its bar, not the
+  // loading screen, whose picture is the small one the page shows under its card too.
+  const waiting = await page.evaluate(
+    () =>
+      new Promise<{ titleOnTop: boolean; pictureWidth: number } | undefined>((done) => {
+        const look = () => {
+          const loading = document.querySelector('[data-testid="analysis-loading"]');
+          const title = [...document.querySelectorAll('[data-page-title]')].find((t) =>
+            t.textContent?.includes('Account Analysis'),
+          );
+          const bar = title?.closest('.q-app-bar');
+          if (!loading) return done(undefined);
+          if (!title || !bar || Math.abs(bar.getBoundingClientRect().x) >= 1)
+            return requestAnimationFrame(look);
+          const box = title.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          const pictures = [...loading.querySelectorAll('.q-image')].map(
+            (p) => p.getBoundingClientRect().width,
+          );
+          done({ titleOnTop: hit !== null && bar.contains(hit), pictureWidth: Math.max(...pictures) });
+        };
+        look();
+      }),
   );
-  expect((stamps.gone ?? 0) - (stamps.shown ?? 0)).toBeGreaterThan(1_500);
+  // 64 design units wide, not the whole screen's picture of 204 (nor a background over the page).
+  expect(waiting).toEqual({ titleOnTop: true, pictureWidth: expect.any(Number) });
+  expect(waiting!.pictureWidth).toBeLessThan(100);
   await expect(page.getByTestId('error-hint')).toBeVisible();
+  await expect(page.getByTestId('analysis-loading')).toHaveCount(0);
   await expect.poll(async () => (await sent(infoRoute)).length).toBe(1);
 
   await page.getByRole('button', { name: 'Reload' }).click();
@@ -55,6 +72,12 @@ test("the analysis's loading screen covers its sections alone: the page's title 
   sandbox,
 }) => {
   const { accountId } = await openOwnMt4Home(page, sandbox);
+  // A summary slow to answer keeps the loading screen up while the page slides in.
+  await sandbox.post('failure', {
+    route: 'simulationtradetemp$mtp2summary',
+    accountId,
+    failure: { kind: 'delay', ms: 1_500 },
+  });
   await tell(page, { open: `/trade/account/analyse?accountId=${accountId}` }, 'open:ok');
   await expect(page.getByTestId('analysis-loading')).toBeVisible();
   // Read in one go while the loading screen is there: what a finger on the title, and on the card's

@@ -65,6 +65,9 @@ const routeTables = [
 // chunk, fetched beside the start's own instead of each once the one before has run.
 const klineFirstScreen = [tradeManagers, tradeTokenCipher, routeTables[0], sharedChunkModule('kline')];
 
+// The account analysis opened at its own address, the same way; it draws its figures without the quotes.
+const analysisFirstScreen = [tradeManagers, tradeTokenCipher, routeTables[0], sharedChunkModule('analysis')];
+
 // The message centre opened at its own address: the IM route table, the centre's own step and the
 // trade token's cipher, which its first trade call fetches. A logged-in user's code (the IM client)
 // waits for its first screen.
@@ -93,7 +96,10 @@ const start = startChunks(
     tables: routeTables,
     // The K-line page's widgets and helpers that it shares with a few pages each, one chunk at its
     // address rather than a dozen requests.
-    smalls: [{ name: 'kline-smalls', modules: klineFirstScreen, below: 16_000 }],
+    smalls: [
+      { name: 'kline-smalls', modules: klineFirstScreen, below: 16_000 },
+      { name: 'analysis-smalls', modules: analysisFirstScreen, below: 16_000 },
+    ],
     // What of the trade home's step a K-line page draws with (the symbol's widgets, the animations),
     // so that the page at its address does not fetch the market tab's code for it.
     // What of the trade managers', the trade home's and a logged-in user's steps the message centre
@@ -134,6 +140,7 @@ export default defineConfig({
         pages: {
           '/trade/market/kline': { modules: klineFirstScreen, workers: [quoteWorker] },
           '/im/message_center_main': { modules: centreFirstScreen },
+          '/trade/account/analyse': { modules: analysisFirstScreen },
         },
       },
     }),

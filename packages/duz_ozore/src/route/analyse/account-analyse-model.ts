@@ -3,7 +3,7 @@ import { AnalyseSectionsModel } from './analyse-sections-model.ts';
 
 /** The state of one account analysis page: its sections', and the account's card. */
 export class AccountAnalyseModel extends AnalyseSectionsModel {
-  /** True for the page's first two seconds, whatever the requests do. */
+  /** True until every section's request has answered or failed, for two seconds at most. */
   readonly isLoading = this.field('isLoading', true);
   readonly accountInfo = this.field<AnalysisAccountInfo | undefined>('accountInfo', undefined);
 }

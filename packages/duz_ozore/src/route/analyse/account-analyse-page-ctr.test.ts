@@ -1,13 +1,13 @@
 import { addEmptyRoutes, captureTraces, testHost } from 'vodad_platform/testing';
-import { until } from 'vodad_base/testing';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { until, untilClocked } from 'vodad_base/testing';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ComponentState, router } from 'vodad_platform';
 import { TradeMgr, tradeMgrSlot } from '../../manager/trade/trade-mgr.ts';
 import { SelectTime } from '../../model/enum/select-time.ts';
 import { answerSheet } from '../../testing/answer-sheet.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import { AccountAnalyseCom } from './account-analyse-page.ts';
-import { AccountAnalyseCtr } from './account-analyse-page-ctr.ts';
+import { AccountAnalyseCtr, analyseLoadingMs } from './account-analyse-page-ctr.ts';
 import { AccountAnalyseModel } from './account-analyse-model.ts';
 import { CostNightDirectionDialogCom } from './dialog/cost-night-direction-dialog/cost-night-direction-dialog-page.ts';
 import { SelectTimeCom } from './dialog/select-time/select-time-page.ts';
@@ -66,25 +66,26 @@ const filled = (model: AccountAnalyseModel) => ({
   summary: model.summaryEntity.value !== undefined,
 });
 
+/** What the sandbox's account fills in every section. */
+const everySection = {
+  funds: 7,
+  mergeList: 2,
+  dw: true,
+  dailyPl: 7,
+  calendar: 30,
+  fee: true,
+  commissionItems: true,
+  order: true,
+  currencies: true,
+  summary: true,
+};
+
 describe('the trade page', () => {
   test('fills every section, traces the account and is done once the account info came', async () => {
     const { ctr, model } = open();
     await ctr.loaded;
     expect(model.moduleType.value.code).toBe(0);
-    await until(() =>
-      expect(filled(model)).toEqual({
-        funds: 7,
-        mergeList: 2,
-        dw: true,
-        dailyPl: 7,
-        calendar: 30,
-        fee: true,
-        commissionItems: true,
-        order: true,
-        currencies: true,
-        summary: true,
-      }),
-    );
+    await until(() => expect(filled(model)).toEqual(everySection));
     expect(model.state).toBe(ComponentState.done);
     expect(model.curFund.value).toBe(model.funds.value.at(-1));
     expect(model.profitList.value[0].symbol).toBe('list-header');
@@ -170,6 +171,35 @@ describe('the trade page', () => {
     await until(() => expect(model.state).toBe(ComponentState.done));
     expect(model.accountInfo.value?.brokerName).not.toBe('');
     expect(routesSince(from).filter((r) => r.endsWith('$metatraderaccountinfo'))).toHaveLength(1);
+    ctr.dispose();
+  });
+});
+
+describe('the loading screen', () => {
+  // The load's own timer moves only where a test says; the requests' batching runs at each step.
+  beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => void vi.useRealTimers());
+
+  test('stays its two seconds though every section has answered', async () => {
+    const { ctr, model } = open();
+    await untilClocked(() => expect(filled(model)).toEqual(everySection), 0);
+    await vi.advanceTimersByTimeAsync(analyseLoadingMs - 1);
+    expect(model.isLoading.value).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(model.isLoading.value).toBe(false);
+    ctr.dispose();
+  });
+
+  test('goes after two seconds while a section is still held', async () => {
+    const summary = 'simulationtradetemp$mtp2summary';
+    trade.sandbox.gateway.injectFailure(summary, { kind: 'delay', ms: 2 * analyseLoadingMs });
+    const { ctr, model } = open();
+    await untilClocked(() => expect(routesSince(0)).toContain(summary), 0);
+    await vi.advanceTimersByTimeAsync(analyseLoadingMs - 1);
+    expect(model.isLoading.value).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([model.isLoading.value, model.summaryEntity.value]).toEqual([false, undefined]);
+    await untilClocked(() => expect(model.summaryEntity.value).toBeDefined());
     ctr.dispose();
   });
 });

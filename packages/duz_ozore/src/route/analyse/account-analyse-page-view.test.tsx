@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { LAR, VodadLocalizations } from 'vodad_localization';
 import { KitTestScope, kitTestContext } from 'vodad_ui/testing';
@@ -12,10 +12,10 @@ import { AccountAnalyseView } from './account-analyse-page-view.tsx';
 beforeEach(() => VodadLocalizations._load({ languageCode: 'en' }));
 afterEach(cleanup);
 
-function show(type: ModuleType, arabic = false) {
+function show(type: ModuleType, arabic = false, loading = false) {
   const model = new AccountAnalyseModel('AccountAnalyse');
   model.moduleType.value = type;
-  model.isLoading.value = false;
+  model.isLoading.value = loading;
   model.accountInfo.value = AnalysisAccountInfo.from({
     mt_user_number: 8001,
     broker_name: 'Sandbox Markets',
@@ -31,7 +31,7 @@ function show(type: ModuleType, arabic = false) {
       </BuildContextScope>
     </KitTestScope>,
   );
-  return dispatch;
+  return { dispatch, model };
 }
 
 test.each([
@@ -51,6 +51,18 @@ test.each([
   ['left to right', false, false],
   ['right to left', true, true],
 ])('a %s page tells the controller its direction', (_, arabic, reverse) => {
-  const dispatch = show(ModuleType.trade, arabic);
+  const { dispatch } = show(ModuleType.trade, arabic);
   expect(dispatch).toHaveBeenCalledWith(AccountAnalyseAction.setReverse(reverse));
+});
+
+test('while the loading screen shows, the card is drawn above it and no section beneath it', () => {
+  const { model } = show(ModuleType.trade, false, true);
+  const drawn = () => ({
+    number: screen.queryByTestId('analyse-account-number')?.textContent,
+    loading: screen.queryAllByTestId('analysis-loading').length,
+    sections: screen.queryAllByTestId('analyse-asset').length,
+  });
+  expect(drawn()).toEqual({ number: '#8001', loading: 1, sections: 0 });
+  act(() => void (model.isLoading.value = false));
+  expect(drawn()).toEqual({ number: '#8001', loading: 0, sections: 1 });
 });

@@ -16,21 +16,23 @@ import './account-analyse-page.css';
 type Props = QViewProps<AccountAnalyseModel>;
 
 /**
- * The loading screen for the page's first two seconds, whatever its state: over the whole page, or
- * `inPage` over its sections alone, the bar and the account card above it drawn.
+ * The loading screen until the page's sections have answered (two seconds at most), whatever its
+ * state, under the page's bar: over its sections alone once the page is done (the account card
+ * drawn above it), or `underBar` over the waiting and error states below the frame's bar, in the
+ * same small form, so that the screen does not change its look as the account info comes.
  */
-function LoadingCover({ model, inPage = false }: Pick<Props, 'model'> & { inPage?: boolean }) {
+function LoadingCover({ model, underBar = false }: Pick<Props, 'model'> & { underBar?: boolean }) {
   return (
     <Obs>
       {() =>
         model.isLoading.value ? (
           <div
             className={
-              inPage ? 'account-analyse__cover account-analyse__cover--in-page' : 'account-analyse__cover'
+              underBar ? 'account-analyse__cover account-analyse__cover--under-bar' : 'account-analyse__cover'
             }
           >
-            {/* The load's timer, not the bar, decides when the screen goes. */}
-            <LoadingWidget onLoaded={() => {}} inPage={inPage} />
+            {/* The load, not the bar, decides when the screen goes. */}
+            <LoadingWidget onLoaded={() => {}} inPage />
           </div>
         ) : null
       }
@@ -38,13 +40,13 @@ function LoadingCover({ model, inPage = false }: Pick<Props, 'model'> & { inPage
   );
 }
 
-/** The bar above the page's waiting and error states, under the loading screen while it shows. */
+/** The bar above the page's waiting and error states, the loading screen under it while it shows. */
 function AnalyseFrameBar(props: Props) {
   const l = L.of(useBuildContext());
   return (
     <>
       <QAppBar title={l.c40704} />
-      <LoadingCover model={props.model} />
+      <LoadingCover model={props.model} underBar />
     </>
   );
 }
@@ -83,22 +85,32 @@ export function AccountAnalyseView(props: Props) {
               )}
             </AccountCard>
             <div className="account-analyse__body">
-              {trade ? (
-                <TabBarView controller={controller} testId="analyse-pages">
-                  {[
+              {/* Drawn once the loading screen has gone: beneath it they would show their empty
+                  hints before their answers, and be taken for the page's first content. */}
+              <Obs>
+                {() =>
+                  model.isLoading.value ? null : trade ? (
+                    <TabBarView controller={controller} testId="analyse-pages">
+                      {[
+                        <ClassifyStatisticsView
+                          key="classify"
+                          model={model}
+                          dispatch={dispatch}
+                          creators={AccountAnalyseAction}
+                        />,
+                        <SummaryStatisticsView key="summary" model={model} />,
+                      ]}
+                    </TabBarView>
+                  ) : (
                     <ClassifyStatisticsView
-                      key="classify"
                       model={model}
                       dispatch={dispatch}
                       creators={AccountAnalyseAction}
-                    />,
-                    <SummaryStatisticsView key="summary" model={model} />,
-                  ]}
-                </TabBarView>
-              ) : (
-                <ClassifyStatisticsView model={model} dispatch={dispatch} creators={AccountAnalyseAction} />
-              )}
-              <LoadingCover model={model} inPage />
+                    />
+                  )
+                }
+              </Obs>
+              <LoadingCover model={model} />
             </div>
           </div>
         );

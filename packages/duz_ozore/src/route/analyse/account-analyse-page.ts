@@ -5,5 +5,6 @@ import { AccountAnalyseAddress } from '../../manager/address/trade-page-addresse
 /** The analysis of a MetaTrader account, or with "moduleType" 1 of a VPS account. */
 export const AccountAnalyseCom = defineAccountPage({
   ...AccountAnalyseAddress,
+  chunk: 'analysis',
   load: (): PageChunk => import('./account-analyse-page-view.tsx'),
 });
