@@ -5,7 +5,8 @@
 // and for the new ones the first object of the earlier snapshot that holds them (found up their
 // strong retainers), with the edge it holds them by: which store grew. Arguments: `--page=kline`
 // or `market`, `--minutes=N` (6), `--seconds=N` a minute's length (60), `--at=A,B` the snapshots'
-// minutes (2,6), `--top=N` lines (25), `--app=DIR` and `--harness=DIR` the builds served.
+// minutes (2,6), `--top=N` lines (25), `--chain=KIND` a kind whose newest object's retainers are
+// printed (PlainTextNode), `--app=DIR` and `--harness=DIR` the builds served.
 import type { CDPSession } from '@playwright/test';
 import { openChart } from './browser/k-line-page.bench.ts';
 import { openMarketCategory } from './market-page.ts';
@@ -193,7 +194,16 @@ await onTickingPage(async (page, context) => {
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')!.value / 1e6;
     heaps.push(heap.toFixed(2));
-    console.log(`minute ${minute}: heap ${heap.toFixed(2)} MB`);
+    // The document's own objects (its nodes, layout, text shapings) live in a heap of their own,
+    // which the benchmark's figure leaves out.
+    const usage = (await cdp.send('Runtime.getHeapUsage')) as {
+      usedSize: number;
+      embedderHeapUsedSize?: number;
+    };
+    const embedder = (usage.embedderHeapUsedSize ?? NaN) / 1e6;
+    console.log(
+      `minute ${minute}: heap ${heap.toFixed(2)} MB (V8 ${(usage.usedSize / 1e6).toFixed(2)}), the document's ${embedder.toFixed(2)} MB`,
+    );
     if (at.includes(minute)) graphs.push(await snapshotOf(cdp));
   }
   console.log(`${pageName}, heap after a collection each minute, MB: ${heaps.join(' ')}`);
