@@ -9,6 +9,8 @@ export interface Minute {
   readonly running: number;
   /** After a forced collection, at the minute's end. */
   readonly heapMb: number;
+  /** The document's own heap (its nodes, layout, text shapings), which `heapMb` leaves out. */
+  readonly documentMb?: number;
   readonly nodes: number;
   readonly listeners: number;
   /** Price texts that changed over the minute. */

@@ -9,17 +9,9 @@
 // run first (`none` the default chart), each held `--hold=N` ms (60000).
 import { writeFileSync } from 'node:fs';
 import { type CDPSession } from '@playwright/test';
-import { inFreshContext, phone } from './browser-bench.ts';
 import { openChart, toggleSubPanels } from './browser/k-line-page.bench.ts';
 import type { TraceEvent } from './late-frames-trace.ts';
-import {
-  arg,
-  servedSandbox,
-  profileTree,
-  toolBrowser,
-  tracedWithProfile,
-  type Profile,
-} from './trace-tool.ts';
+import { arg, onTickingPage, profileTree, tracedWithProfile, type Profile } from './trace-tool.ts';
 
 const panel = arg('panel', 'DMA');
 const ms = Number(arg('ms', '120000'));
@@ -46,42 +38,32 @@ async function clockOffset(cdp: CDPSession): Promise<number> {
   return metrics.find((m) => m.name === 'Timestamp')!.value * 1e6 - ((before + after) / 2) * 1000;
 }
 
-const sandbox = await servedSandbox();
-const browser = await toolBrowser();
-sandbox.fx.market.setInterval(1000);
-try {
-  await inFreshContext(browser, { ...phone, baseURL: sandbox.url }, async (context) => {
-    const page = await context.newPage();
-    await openChart(page);
-    await page.waitForTimeout(3000);
-    // The benchmark's cases before this one, each held as long, so that the heap is the one it has.
-    for (const key of casesBefore) {
-      if (key !== 'none') await toggleSubPanels(page, [key], 2);
-      await page.waitForTimeout(holdMs);
-      if (key !== 'none') await toggleSubPanels(page, [key], 1);
-    }
-    if (panel === 'all') await toggleSubPanels(page, offered, offered.length + 1);
-    else if (panel !== 'none') await toggleSubPanels(page, [panel], 2);
-    await page.waitForTimeout(settleMs);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const offset = await clockOffset(cdp);
-    const from = Date.now();
-    const to = from + ms;
-    const boundaries: number[] = [];
-    for (let b = Math.ceil((from + around * 1000) / 60_000) * 60_000; b < to - around * 1000; b += 60_000) {
-      boundaries.push(b);
-    }
-    const [events, profile] = await traced(cdp, () => page.waitForTimeout(to - Date.now()));
-    const dump = arg('dump', '');
-    if (dump) writeFileSync(dump, JSON.stringify({ events, profile, from, to, offset }));
-    report(events, profile, from, to, boundaries, offset);
-    await page.close();
-  });
-} finally {
-  await browser.close();
-  await sandbox.close();
-}
+await onTickingPage(async (page, context) => {
+  await openChart(page);
+  await page.waitForTimeout(3000);
+  // The benchmark's cases before this one, each held as long, so that the heap is the one it has.
+  for (const key of casesBefore) {
+    if (key !== 'none') await toggleSubPanels(page, [key], 2);
+    await page.waitForTimeout(holdMs);
+    if (key !== 'none') await toggleSubPanels(page, [key], 1);
+  }
+  if (panel === 'all') await toggleSubPanels(page, offered, offered.length + 1);
+  else if (panel !== 'none') await toggleSubPanels(page, [panel], 2);
+  await page.waitForTimeout(settleMs);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const offset = await clockOffset(cdp);
+  const from = Date.now();
+  const to = from + ms;
+  const boundaries: number[] = [];
+  for (let b = Math.ceil((from + around * 1000) / 60_000) * 60_000; b < to - around * 1000; b += 60_000) {
+    boundaries.push(b);
+  }
+  const [events, profile] = await traced(cdp, () => page.waitForTimeout(to - Date.now()));
+  const dump = arg('dump', '');
+  if (dump) writeFileSync(dump, JSON.stringify({ events, profile, from, to, offset }));
+  report(events, profile, from, to, boundaries, offset);
+});
 
 function report(
   events: TraceEvent[],

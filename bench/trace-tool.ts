@@ -1,8 +1,9 @@
 // What the trace tools share: their `--name=value` arguments, the sandbox serving the builds they
 // name, the project's Chromium, and a trace taken with a sampled profile beside it.
-import { chromium, type Browser, type CDPSession } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { startSandbox, type Sandbox } from '../sandbox/src/server.ts';
 import { chromiumArgs, ensureChromium } from '../tools/chromium.ts';
+import { inFreshContext, phone } from './browser-bench.ts';
 import type { TraceEvent } from './late-frames-trace.ts';
 
 /** The tool's argument `--name=value`, or `fallback`. */
@@ -21,6 +22,29 @@ export function servedSandbox(): Promise<Sandbox> {
 /** The project's Chromium, with `switches` besides its own. */
 export function toolBrowser(switches: readonly string[] = []): Promise<Browser> {
   return chromium.launch({ executablePath: ensureChromium(), args: [...chromiumArgs, ...switches] });
+}
+
+/**
+ * `run` on a fresh phone page of the served builds, the sandbox's market stepping once a second as
+ * the benchmarks have it; the page, the browser and the sandbox closed after.
+ */
+export async function onTickingPage(
+  run: (page: Page, context: BrowserContext) => Promise<void>,
+  switches: readonly string[] = [],
+): Promise<void> {
+  const sandbox = await servedSandbox();
+  const browser = await toolBrowser(switches);
+  sandbox.fx.market.setInterval(1000);
+  try {
+    await inFreshContext(browser, { ...phone, baseURL: sandbox.url }, async (context) => {
+      const page = await context.newPage();
+      await run(page, context);
+      await page.close();
+    });
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
 }
 
 /** A sampled profile of the page's script, as CDP gives it. */

@@ -74,8 +74,10 @@ async function sizes(cdp: CDPSession) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+  const usage = (await cdp.send('Runtime.getHeapUsage')) as { embedderHeapUsedSize?: number };
   return {
     heapMb: value('JSHeapUsedSize') / 1e6,
+    documentMb: (usage.embedderHeapUsedSize ?? NaN) / 1e6,
     nodes: value('Nodes'),
     listeners: value('JSEventListeners'),
   };
@@ -184,12 +186,22 @@ function reportScenario({ name, minutes: read }: Scenario): void {
 
 const table = ({ name, minutes: read, slowed }: Scenario): BenchTable => ({
   title: `${name}: ${read.length} minutes of ${minuteMs / 1000} s, a quote a second`,
-  columns: ['minute', 'busy %', 'running %', 'heap MB', 'DOM nodes', 'listeners', 'prices shown'],
+  columns: [
+    'minute',
+    'busy %',
+    'running %',
+    'heap MB',
+    'document MB',
+    'DOM nodes',
+    'listeners',
+    'prices shown',
+  ],
   rows: read.map((m, i) => [
     String(i + 1),
     m.busy.toFixed(1),
     slowed ? '–' : m.running.toFixed(1),
     m.heapMb.toFixed(2),
+    m.documentMb?.toFixed(2) ?? '–',
     String(m.nodes),
     String(m.listeners),
     String(m.prices),
@@ -226,7 +238,7 @@ const pageGrowth: BrowserBench = {
       {
         ...tables[tables.length - 1],
         note:
-          `Busy: the main thread's task time over each minute's wall time; running: its own CPU time so. Heap, nodes and listeners read after a forced collection at each minute's end, outside the minutes' windows. ` +
+          `Busy: the main thread's task time over each minute's wall time; running: its own CPU time so. Heap (the script's), the document's own heap (its nodes, layout and text shapings, no aim of its own), nodes and listeners read after a forced collection at each minute's end, outside the minutes' windows. ` +
           `Aims: the last ${edgeMinutes} minutes' busy share within ${busyGrowthAim} point of the first ${edgeMinutes}'s, and the heap and the nodes at every minute after the second at most ${sizeGrowthAim} % above the second's.`,
       },
     ];

@@ -1,6 +1,7 @@
 import { Op, type CanvasOps, type SettingName } from './canvas-ops.ts';
 import { CanvasSettings } from './canvas-settings.ts';
 import type { Canvas2D } from './painter.ts';
+import { TextMeasurer } from './text-measurer.ts';
 
 /** A gradient made on a recorder: its id in the batch it was made in, with its stops to make it again. */
 class OpGradient {
@@ -21,20 +22,8 @@ class OpGradient {
   }
 }
 
-let measurer: { measureText(text: string): TextMetrics; font: string } | null | undefined;
-
-/** A canvas of this thread that only measures texts. */
-function textMeasurer(): { measureText(text: string): TextMetrics; font: string } | null {
-  if (measurer === undefined) {
-    measurer =
-      typeof OffscreenCanvas !== 'undefined'
-        ? new OffscreenCanvas(1, 1).getContext('2d')
-        : typeof document !== 'undefined'
-          ? document.createElement('canvas').getContext('2d')
-          : null;
-  }
-  return measurer;
-}
+/** The recorders' texts are measured on this thread. */
+const measurer = new TextMeasurer();
 
 /**
  * A canvas that draws nothing here: it writes its size and every drawing call into a list
@@ -195,10 +184,7 @@ export class CanvasRecorder extends CanvasSettings<unknown> {
   }
 
   measureText(text: string): TextMetrics {
-    const measure = textMeasurer();
-    if (!measure) return { width: 0 } as TextMetrics;
-    if (measure.font !== this.font) measure.font = this.font;
-    return measure.measureText(text);
+    return measurer.measure(this.font, text) ?? ({ width: 0 } as TextMetrics);
   }
 
   createLinearGradient(x0: number, y0: number, x1: number, y1: number): OpGradient {
