@@ -16,6 +16,20 @@ const waitFor = vi.waitFor.bind(vi);
 vi.waitFor = (callback, options) =>
   waitFor(callback, typeof options === 'number' ? options : { timeout: waitLimitMs, ...options });
 if (typeof document !== 'undefined') {
+  // The view library runs a paint's effects on the next frame or, should none come, a timer that
+  // then cancels the frame; a timer left at a file's end fires once its DOM is gone, where the
+  // cancel throws. Here whichever comes first runs them once, and nothing is cancelled.
+  const { options } = await import('preact');
+  options.requestAnimationFrame = (callback) => {
+    let ran = false;
+    const once = () => {
+      if (ran) return;
+      ran = true;
+      callback();
+    };
+    requestAnimationFrame(once);
+    setTimeout(once, 100);
+  };
   const { configure } = await import('@testing-library/dom');
   // A fired event's renders and effects are done before the test reads the page, as a user's
   // next look finds them: the view library's testing library does not wrap its events itself.

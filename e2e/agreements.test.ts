@@ -17,6 +17,8 @@ test('the agreements load the broker’s documents in the display language and t
 
   await page.goto('/locale/language/select');
   await page.getByTestId('language-ja').click();
+  // The choice is taken once the app speaks it; only then is the next page opened.
+  await expect(page.locator('.vodad-app')).toHaveAttribute('lang', 'ja');
   await page.goto('/privacy');
   await expect(page.getByTestId('privacy-policy-page-frame')).toHaveAttribute(
     'src',

@@ -129,6 +129,10 @@ test('a search made while a pull on the hint waits wins over the pull, and no ov
   const second = list.show('Plaza');
   await pulled;
   await holds(() => second.state.name === 'done');
-  expect([list.adapter.value === second, first.keyword, ids().length > 1]).toEqual([true, 'Plaza Open', true]);
+  expect([list.adapter.value === second, first.keyword, ids().length > 1]).toEqual([
+    true,
+    'Plaza Open',
+    true,
+  ]);
   expect(Hud.global.content).toBeUndefined();
 });

@@ -29,9 +29,11 @@ const task = <T,>(value: () => Promise<T>) => ({ resume: value }) as never;
 /** The list calls' replies, each answered when the test says. */
 function heldReplies() {
   const replies: { resolve: (rows: GroupBaseInfo[]) => void; reject: (error: unknown) => void }[] = [];
-  const list = vi.spyOn(GroupApi, 'allGroup').mockImplementation(() =>
-    task(() => new Promise<GroupBaseInfo[]>((resolve, reject) => replies.push({ resolve, reject }))),
-  );
+  const list = vi
+    .spyOn(GroupApi, 'allGroup')
+    .mockImplementation(() =>
+      task(() => new Promise<GroupBaseInfo[]>((resolve, reject) => replies.push({ resolve, reject }))),
+    );
   return { list, answer: (index: number) => replies[index] };
 }
 

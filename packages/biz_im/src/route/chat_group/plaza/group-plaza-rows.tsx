@@ -1,6 +1,14 @@
 import { useId } from 'react';
 import { L } from 'vodad_localization';
-import { ErrorHintView, QImage, QRawButton, QText, Refresher, SourcedListView, listEmptyHint } from 'vodad_ui';
+import {
+  ErrorHintView,
+  QImage,
+  QRawButton,
+  QText,
+  Refresher,
+  SourcedListView,
+  listEmptyHint,
+} from 'vodad_ui';
 import { Obs, useBuildContext } from 'vodad_wrapper';
 import { UserInGroupState } from '../../../model/enum/user-in-group-state.ts';
 import type { GroupBaseInfo } from '../../../model/group/group-detail-entities.ts';
