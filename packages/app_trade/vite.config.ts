@@ -73,6 +73,14 @@ const analysisFirstScreen = [tradeManagers, tradeTokenCipher, routeTables[0], sh
 // waits for its first screen.
 const centreFirstScreen = [routeTables[3], ...messageCentre.modules, tradeTokenCipher];
 
+// The chat opened at its own address (a link to a user's chat): the IM route table and the chat's
+// page, which draws its first lines from the service before the IM client and the store are in.
+const chatFirstScreen = [routeTables[3], 'biz_im/src/route/chat/chat-page-view.tsx'];
+
+// The two IM pages at their addresses take one part of each step between them: a part for each
+// would be a request more for every page that loads the whole step (the trade home).
+const imFirstScreens = [...centreFirstScreen, ...chatFirstScreen];
+
 // The trade managers' step, named once so that a share can name it.
 const tradeManagerStep = [tradeManagers, tradeTokenCipher];
 
@@ -95,7 +103,8 @@ const start = startChunks(
     ownChunks: [launchPage],
     tables: routeTables,
     // The K-line page's widgets and helpers that it shares with a few pages each, one chunk at its
-    // address rather than a dozen requests.
+    // address rather than a dozen requests. A chat's small chunks stay apart: the message centre's
+    // step imports some of them, and one chunk of them would import that step back.
     smalls: [
       { name: 'kline-smalls', modules: klineFirstScreen, below: 16_000 },
       { name: 'analysis-smalls', modules: analysisFirstScreen, below: 16_000 },
@@ -104,12 +113,12 @@ const start = startChunks(
     // so that the page at its address does not fetch the market tab's code for it.
     // What of the trade managers', the trade home's and a logged-in user's steps the message centre
     // draws with (services, kit widgets, the IM's stores), so that the centre at its address fetches
-    // none of those steps for it.
+    // none of those steps for it; the same for a chat at its address.
     shares: [
       { name: 'home-kline', step: tradeHome, modules: klineFirstScreen },
-      { name: 'managers-centre', step: tradeManagerStep, modules: centreFirstScreen },
-      { name: 'home-centre', step: tradeHome, modules: centreFirstScreen },
-      { name: 'im-centre', step: loggedIn, modules: centreFirstScreen },
+      { name: 'managers-centre', step: tradeManagerStep, modules: imFirstScreens },
+      { name: 'home-centre', step: tradeHome, modules: imFirstScreens },
+      { name: 'im-centre', step: loggedIn, modules: imFirstScreens },
     ],
   },
 );
@@ -141,6 +150,7 @@ export default defineConfig({
           '/trade/market/kline': { modules: klineFirstScreen, workers: [quoteWorker] },
           '/im/message_center_main': { modules: centreFirstScreen },
           '/trade/account/analyse': { modules: analysisFirstScreen },
+          '/im/route/chat/chatpage': { modules: chatFirstScreen },
         },
       },
     }),
