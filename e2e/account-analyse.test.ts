@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures.ts';
+import type { Page } from '@playwright/test';
+import { expect, test, type SandboxControl } from './fixtures.ts';
 import { openOwnMt4Home, tell } from './own-mt4-home.ts';
 import { openOwnMt4Analysis, pickInSheet } from './analysis-steps.ts';
 import { hold } from './touch-steps.ts';
@@ -7,6 +8,17 @@ import { callsFromNow } from './page-calls.ts';
 // The analysis page of a road user's own MT4 account, opened over that account's home: the
 // loading screen for its first two seconds, then, with the account info refused once, the
 // error hint, whose Reload loads the page with one more account-info call.
+
+/** Opens the account's analysis with its summary slow to answer, which keeps the loading screen up. */
+async function openWithSlowSummary(page: Page, sandbox: SandboxControl, accountId: string): Promise<void> {
+  await sandbox.post('failure', {
+    route: 'simulationtradetemp$mtp2summary',
+    accountId,
+    failure: { kind: 'delay', ms: 1_500 },
+  });
+  await tell(page, { open: `/trade/account/analyse?accountId=${accountId}` }, 'open:ok');
+  await expect(page.getByTestId('analysis-loading')).toBeVisible();
+}
 
 test('the analysis shows its loading screen, the error hint of a refused account info, and its Reload', async ({
   page,
@@ -21,14 +33,7 @@ test('the analysis shows its loading screen, the error hint of a refused account
     accountId,
     failure: { kind: 'service', errorCode: 500, message: 'Account data are not ready' },
   });
-  // A summary slow to answer keeps the loading screen up while the page slides in.
-  await sandbox.post('failure', {
-    route: 'simulationtradetemp$mtp2summary',
-    accountId,
-    failure: { kind: 'delay', ms: 1_500 },
-  });
-  await tell(page, { open: `/trade/account/analyse?accountId=${accountId}` }, 'open:ok');
-  await expect(page.getByTestId('analysis-loading')).toBeVisible();
+  await openWithSlowSummary(page, sandbox, accountId);
   // Read once the frame's bar stands in place: a finger on the title touches its bar, not the
   // loading screen, whose picture is the small one the page shows under its card too.
   const waiting = await page.evaluate(
@@ -72,14 +77,7 @@ test("the analysis's loading screen covers its sections alone: the page's title 
   sandbox,
 }) => {
   const { accountId } = await openOwnMt4Home(page, sandbox);
-  // A summary slow to answer keeps the loading screen up while the page slides in.
-  await sandbox.post('failure', {
-    route: 'simulationtradetemp$mtp2summary',
-    accountId,
-    failure: { kind: 'delay', ms: 1_500 },
-  });
-  await tell(page, { open: `/trade/account/analyse?accountId=${accountId}` }, 'open:ok');
-  await expect(page.getByTestId('analysis-loading')).toBeVisible();
+  await openWithSlowSummary(page, sandbox, accountId);
   // Read in one go while the loading screen is there: what a finger on the title, and on the card's
   // number once it shows, would touch.
   const seen = await page.evaluate(
