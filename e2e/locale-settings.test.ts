@@ -31,6 +31,42 @@ test('the language choice makes a tapped language the display language of every 
   );
 });
 
+test('a language chosen while the storage engine still loads is the next start’s, though its tab closed first', async ({
+  page,
+  context,
+}) => {
+  // A start that has read its rows before: the files open once its first screen is up.
+  await page.goto('/locale/language/select');
+  await expect(page.getByTestId('select-language-page')).toBeVisible();
+  await page.close();
+
+  // The storage worker's script never arrives in this tab: the engine never answers it.
+  await context.route(/\/storage-worker-[\w-]+\.js$/, () => {});
+  const tab = await context.newPage();
+  await tab.goto('/locale/language/select');
+  await tab.getByTestId('language-ja').click();
+  await expect(tab.locator('.vodad-app')).toHaveAttribute('lang', 'ja');
+  await expect
+    .poll(() =>
+      tab.evaluate(() =>
+        Object.keys(localStorage)
+          .filter((key) => key.startsWith('vodad_storage_journal:'))
+          .map((key) => localStorage.getItem(key))
+          .join(),
+      ),
+    )
+    .toContain('\\"ja\\"');
+  await tab.close();
+  await context.unrouteAll();
+
+  const next = await context.newPage();
+  await next.goto('/privacy');
+  await expect(next.getByTestId('privacy-policy-page-frame')).toHaveAttribute(
+    'src',
+    'https://broker.sandbox.test/ja/privacy-policy?theme=white',
+  );
+});
+
 test('the language settings add a preferred language through its page and remove it again', async ({
   page,
 }) => {

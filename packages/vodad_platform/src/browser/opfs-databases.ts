@@ -17,7 +17,7 @@ let held: NewStore | undefined;
 
 // Set once this device's storage worker has run: the files may hold something from then on.
 const keptMark = 'vodad_storage_kept';
-// A new store's writes while its files are not open yet, one entry a tab.
+// A store's writes while its files are not open yet or have not answered yet, one entry a tab.
 const journalPrefix = 'vodad_storage_journal:';
 // The locks of the tabs whose storage worker runs, one a tab.
 const openTabLockPrefix = 'vodad-storage-open:';
@@ -95,8 +95,9 @@ async function nothingStored(): Promise<boolean> {
 /**
  * The browser's database files as `opfsDatabaseOpener` has them, but on a device that has stored
  * nothing yet, answered from memory (`NewStore`) until `startStorageAfter`'s moment: such a start's
- * first screen does not wait for the storage engine's code. Meanwhile every write is kept in
- * `localStorage`, and a later start runs what a tab closed too soon left there before anything else.
+ * first screen does not wait for the storage engine's code. Meanwhile, and until the files first
+ * answer, every write is kept in `localStorage`, and a later start runs what a tab closed too soon
+ * left there before anything else.
  * On a device with files the rows the last start read before its first screen, kept in
  * `localStorage` as the files hold them (`StartRows`), are answered the same way, and the worker
  * starts at that moment or at the first read of another row; without such rows it starts at once.

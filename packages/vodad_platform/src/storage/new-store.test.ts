@@ -116,6 +116,49 @@ describe('NewStore', () => {
     expect(written).toBe(1);
   });
 
+  test('a write sent while the engine still loads stays in the journal until the files answer it', async () => {
+    // The files answer nothing until the engine has loaded: a tab closed before that leaves the
+    // journal to the next start.
+    let loaded!: () => void;
+    const loading = new Promise<void>((resolve) => (loaded = resolve));
+    const open = realFiles().open();
+    const journal: { saved: SqlStatement[][]; cleared: number } = { saved: [], cleared: 0 };
+    const store = new NewStore({
+      isNew: Promise.resolve(false),
+      open: () => (name) => ({
+        run: (sql, params, change) => loading.then(() => open(name).run(sql, params, change)),
+        onChange: () => {},
+      }),
+      journal: {
+        save: (statements) => journal.saved.push([...statements]),
+        clear: () => journal.cleared++,
+      },
+    });
+    const tab = store.database(file);
+    const schema = tab.run(storageSchema);
+    const chosen = tab.run(write, ['lang', '', '1', '"ja"']);
+    const readBack = tab.run(read, ['lang', '', '1']);
+    await settled();
+    expect(journal.saved.at(-1)?.map((statement) => statement.params)).toEqual([
+      [],
+      ['lang', '', '1', '"ja"'],
+    ]);
+    expect(journal.cleared).toBe(0);
+
+    // The next start runs the closed tab's journal before anything else.
+    const next = newStore({ isNew: Promise.resolve(false), earlier: journal.saved.at(-1) });
+    expect(await next.db.run(read, ['lang', '', '1'])).toEqual([{ value: '"ja"' }]);
+
+    loaded();
+    await Promise.all([schema, chosen]);
+    expect(await readBack).toEqual([{ value: '"ja"' }]);
+    await settled();
+    expect(journal.cleared).toBe(1);
+    // Once the files have answered, a write is theirs at once.
+    await tab.run(write, ['lang', '', '1', '"en"']);
+    await settled();
+    expect(journal.saved).toHaveLength(1);
+  });
   // The same statements on the memory's tables and on SQLite give the same rows.
   test.each<[string, [string, SqlValue[]][]]>([
     ['a missing entry', [[read, ['x', '', '1']]]],

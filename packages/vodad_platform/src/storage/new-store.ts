@@ -2,7 +2,10 @@ import type { SqlDatabase, SqlRow, SqlValue } from './sql-database.ts';
 import type { SqlStatement } from './sql-protocol.ts';
 import type { StartRows } from './start-rows.ts';
 
-/** Where a new store's writes are kept meanwhile, so that a tab closed before the files open loses none. */
+/**
+ * Where a store's writes are kept until the files are known to hold them (while they are shut, and
+ * while the engine that opens them still loads), so that a tab closed meanwhile loses none.
+ */
 export interface NewStoreJournal {
   save(statements: readonly SqlStatement[]): void;
   clear(): void;
@@ -56,6 +59,9 @@ const select = /^SELECT ([\w, ]+) FROM (\w+) WHERE (\w+ = \?(?: AND \w+ = \?)*)$
 const insert = /^INSERT OR REPLACE INTO (\w+) \(([\w, ]+)\) VALUES \(\?(?:, \?)*\)$/;
 const deleteWhere = /^DELETE FROM (\w+)(?: WHERE (\w+ = \?(?: AND \w+ = \?)*|\w+ <> ''))?$/;
 
+// A statement that only reads: nothing of it is journaled.
+const reads = /^\s*SELECT\b/i;
+
 const names = (list: string) => list.split(',').map((name) => name.trim());
 
 /**
@@ -66,7 +72,9 @@ const names = (list: string) => list.split(',').map((name) => name.trim());
  * when `release` settles, or at once for a statement not answered here. A device that has files
  * answers the same way the rows its last start read before its first screen (`startRows`), and
  * opens the files for any other; without such rows it opens them at once and answers nothing
- * itself. Until `release` settles the rows read by key are kept for the next start.
+ * itself. Until `release` settles the rows read by key are kept for the next start. A write sent to
+ * the files before they first answer (the engine still loading) stays in the journal until they
+ * answer it.
  */
 export class NewStore {
   private readonly _options: NewStoreOptions;
@@ -75,6 +83,9 @@ export class NewStore {
   private _release: Promise<void> | undefined;
   private readonly _tables = new Map<string, Table>();
   private _pending: SqlStatement[] = [];
+  // The writes the journal holds: kept while the files were shut, or sent to them before they had
+  // answered anything (the engine may still be loading), in order, until the files answer them.
+  private _unsure: SqlStatement[] = [];
   private _saving = false;
   private readonly _listeners: { name: string; listener: (change: unknown) => void }[] = [];
   private _isNew = false;
@@ -214,7 +225,16 @@ export class NewStore {
     const shelved = this._shelved(statement);
     const lookup = this._lookup(statement);
     const recording = lookup && (this._recording || this._keptAlways(name, lookup)) ? lookup : undefined;
-    const rows = await this._real!(name).run(sql, params, change);
+    // A write goes in the journal while the files have not answered yet, and after it while an
+    // earlier one is still unanswered: a later start then runs them again in their order.
+    const unsure = (!this._realAnswered || this._unsure.length > 0) && !reads.test(sql);
+    if (unsure) this._journal(statement);
+    let rows: SqlRow[];
+    try {
+      rows = await this._real!(name).run(sql, params, change);
+    } finally {
+      if (unsure) this._answered([statement]);
+    }
     this._realAnswered = true;
     // A row a write deleted leaves the shelf: its id alone may name the account a logout removed.
     for (const [id, row] of shelved)
@@ -345,7 +365,7 @@ export class NewStore {
     if (kept.length > 0)
       run(kept).then(
         () => {
-          this._options.journal.clear();
+          this._answered(kept);
           for (const [id, row] of rekept)
             if (row) this._options.startRows?.keep(id, row);
             else this._options.startRows?.drop(id);
@@ -354,16 +374,34 @@ export class NewStore {
       );
   }
 
-  /** Keeps a write for the real files, and in the journal once this turn's writes are in. */
+  /** Keeps a write for the real files, and in the journal. */
   private _keep(statement: SqlStatement): void {
     this._pending.push(statement);
+    this._journal(statement);
+  }
+
+  /** Adds a write to the journal, saved once this turn's writes are in. */
+  private _journal(statement: SqlStatement): void {
+    this._unsure.push(statement);
+    this._saveJournal();
+  }
+
+  /** The files answered these writes: the journal no longer needs them. */
+  private _answered(statements: readonly SqlStatement[]): void {
+    const done = new Set(statements);
+    this._unsure = this._unsure.filter((statement) => !done.has(statement));
+    this._saveJournal();
+  }
+
+  private _saveJournal(): void {
     if (this._saving) return;
     this._saving = true;
     queueMicrotask(() => {
       this._saving = false;
-      if (this._real) return;
+      const { journal } = this._options;
       try {
-        this._options.journal.save(this._pending);
+        if (this._unsure.length > 0) journal.save(this._unsure);
+        else journal.clear();
       } catch {
         // Without a journal nothing may wait in memory alone.
         this._open();
