@@ -133,8 +133,11 @@ describe('NewStore', () => {
         save: (statements) => journal.saved.push([...statements]),
         clear: () => journal.cleared++,
       },
+      caches: ['cache.sqlite3'],
     });
     const tab = store.database(file);
+    // What a cache loses the server answers again: none of its writes is journaled.
+    const cached = store.database('cache.sqlite3').run(storageSchema);
     const schema = tab.run(storageSchema);
     const chosen = tab.run(write, ['lang', '', '1', '"ja"']);
     const readBack = tab.run(read, ['lang', '', '1']);
@@ -150,7 +153,7 @@ describe('NewStore', () => {
     expect(await next.db.run(read, ['lang', '', '1'])).toEqual([{ value: '"ja"' }]);
 
     loaded();
-    await Promise.all([schema, chosen]);
+    await Promise.all([schema, chosen, cached]);
     expect(await readBack).toEqual([{ value: '"ja"' }]);
     await settled();
     expect(journal.cleared).toBe(1);

@@ -226,8 +226,12 @@ export class NewStore {
     const lookup = this._lookup(statement);
     const recording = lookup && (this._recording || this._keptAlways(name, lookup)) ? lookup : undefined;
     // A write goes in the journal while the files have not answered yet, and after it while an
-    // earlier one is still unanswered: a later start then runs them again in their order.
-    const unsure = (!this._realAnswered || this._unsure.length > 0) && !reads.test(sql);
+    // earlier one is still unanswered: a later start then runs them again in their order. A cache's
+    // write is not: the server answers again what it loses.
+    const unsure =
+      (!this._realAnswered || this._unsure.length > 0) &&
+      !reads.test(sql) &&
+      !this._options.caches?.includes(name);
     if (unsure) this._journal(statement);
     let rows: SqlRow[];
     try {
