@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures.ts';
 
 // Waits for a screen to come to rest before a check or a picture reads it.
 
@@ -32,4 +33,14 @@ export async function painted(page: Page): Promise<void> {
 export async function atRest(page: Page): Promise<void> {
   await settled(page);
   await painted(page);
+}
+
+/**
+ * The kit's expandable section is fully open. While it grows in, its body is clipped by a box
+ * the browser may still scroll: an action on a control not yet shown scrolls that box to bring it
+ * into view, and as the box grows the control slides back from under the pointer, whose press
+ * then lands on the one before it.
+ */
+export async function opened(section: Locator): Promise<void> {
+  await expect(section).toHaveAttribute('data-status', 'completed');
 }
