@@ -36,10 +36,8 @@ export async function atRest(page: Page): Promise<void> {
 }
 
 /**
- * The kit's expandable section is fully open. While it grows in, its body is clipped by a box
- * the browser may still scroll: an action on a control not yet shown scrolls that box to bring it
- * into view, and as the box grows the control slides back from under the pointer, whose press
- * then lands on the one before it.
+ * The kit's expandable section has grown fully in: its rows are shown whole, where a finger goes
+ * to them. Until then the growing body cuts off the lower ones.
  */
 export async function opened(section: Locator): Promise<void> {
   await expect(section).toHaveAttribute('data-status', 'completed');
