@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { registeredUser } from './registered-user.ts';
 import { expect, type SandboxControl } from './fixtures.ts';
 import { paramsSent } from './page-calls.ts';
+import { opened } from './settled.ts';
 import { startingAccounts } from './user-accounts.ts';
 
 // The place-order sheet of the own trading system, for a newly registered user on the professional
@@ -32,6 +33,16 @@ export async function ordersOf(
 ): Promise<Record<string, unknown>[]> {
   const orders = await paramsSent(sandbox, tokens, 'simulationtradetemp$ordercreate');
   return orders.filter((params) => params.account_id === accountId && params.open_lot === lots);
+}
+
+/** Opens the sheet's order types, by finger or by mouse, and picks the one of this name once they are in. */
+export async function pickOrderType(sheet: Locator, name: string, how: 'tap' | 'click'): Promise<void> {
+  const row = sheet.getByTestId('place-order-type');
+  await row[how]();
+  const list = sheet.getByTestId('place-order-type-list');
+  await opened(list);
+  await list.getByRole('button', { name, exact: true })[how]();
+  await expect(row).toContainText(name);
 }
 
 export async function typeAmount(page: Page, text: string): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { tradeTokensOf } from './page-calls.ts';
-import { newUserDemo, openSheet, ordersOf, typeAmount } from './place-order-steps.ts';
+import { newUserDemo, openSheet, ordersOf, pickOrderType, typeAmount } from './place-order-steps.ts';
 
 // Placing orders of the own trading system from the place-order sheet, for a newly registered
 // user on the professional demo account they start with. BTCUSD trades every day of the week, EURUSD only on
@@ -33,8 +33,7 @@ test('a pending sell with stop loss and take profit, each set in its editor', as
   const tokens = tradeTokensOf(page);
   const accountId = await newUserDemo(page, sandbox);
   const sheet = await openSheet(page, accountId, 'BTCUSD', false);
-  await sheet.getByTestId('place-order-type').click();
-  await page.getByRole('button', { name: 'Limit', exact: true }).click();
+  await pickOrderType(sheet, 'Limit', 'click');
   const price = sheet.getByTestId('place-order-price-input').locator('input');
   await expect(price).toHaveValue(/^\d+\.\d{2}$/);
   await typeAmount(page, '0.04');
@@ -64,8 +63,7 @@ test('the refusals show at their fields, and nothing is sent while one stands', 
   const tokens = tradeTokensOf(page);
   const accountId = await newUserDemo(page, sandbox);
   const sheet = await openSheet(page, accountId, 'BTCUSD');
-  await sheet.getByTestId('place-order-type').click();
-  await page.getByRole('button', { name: 'Limit', exact: true }).click();
+  await pickOrderType(sheet, 'Limit', 'click');
   const price = sheet.getByTestId('place-order-price-input').locator('input');
   await price.fill('');
   await expect(sheet.getByTestId('refusal-price')).toHaveText('price cannot be 0 or empty');

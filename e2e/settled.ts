@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures.ts';
 
 // Waits for a screen to come to rest before a check or a picture reads it.
 
@@ -32,4 +33,12 @@ export async function painted(page: Page): Promise<void> {
 export async function atRest(page: Page): Promise<void> {
   await settled(page);
   await painted(page);
+}
+
+/**
+ * The kit's expandable section has grown fully in: its rows are shown whole, where a finger goes
+ * to them. Until then the growing body cuts off the lower ones.
+ */
+export async function opened(section: Locator): Promise<void> {
+  await expect(section).toHaveAttribute('data-status', 'completed');
 }

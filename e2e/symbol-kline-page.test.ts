@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { bitcoinRow, look, onBitcoinChart, openChart } from './main-road-steps.ts';
 import { registeredUser } from './registered-user.ts';
+import { opened } from './settled.ts';
 import { stepMarketUntilChanged } from './market-steps.ts';
 
 // The symbol's K-line page, opened from the market: live candles, a period switch, an indicator
@@ -191,6 +192,7 @@ test('the sheet of the symbol’s positions shows each profit as the market move
   const { accountId, kline } = await onBitcoinChart(page, sandbox, testInfo);
   await sandbox.post('fx-place', { accountId, symbol: 'BTCUSD', side: 1, lot: 0.2 });
   const bar = kline.getByTestId('order-bar');
+  await opened(kline.getByTestId('order-bar-fold'));
   await bar.getByTestId('order-bar-count').click();
   const profit = page.getByTestId('positions').getByTestId('positions-profit');
   await expect(profit).toHaveText(/^[+-]\$\d/);

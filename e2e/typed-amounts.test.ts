@@ -2,6 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures.ts';
 import { experienceRoadUser } from './funds-road-user.ts';
 import { paramsSent } from './page-calls.ts';
+import { pickOrderType } from './place-order-steps.ts';
 import { onGridForm } from './strategy-steps.ts';
 import {
   bottomTab,
@@ -262,8 +263,7 @@ test('a pending price reads each typed text whole, marks of thousands included',
   test.setTimeout(120_000);
   const order = await onBuySheet(page, sandbox, testInfo, ownProfessional);
   const { sheet } = order;
-  await sheet.getByTestId('place-order-type').tap();
-  await page.getByRole('button', { name: 'Limit', exact: true }).tap();
+  await pickOrderType(sheet, 'Limit', 'tap');
   const price = sheet.getByTestId('place-order-price-input').locator('input');
   const line = sheet.getByTestId('refusal-price');
   const confirm = page.getByTestId('place-order-confirm');

@@ -78,6 +78,7 @@ export function OrderBar() {
               durationMs={foldMs}
               curve={linear}
               reverseCurve={linear}
+              testId="order-bar-fold"
             />
             <FoldFollows fold={fold} open={open} />
           </>
