@@ -68,3 +68,35 @@ test('the positions bar grows in with the first position and shrinks away, as it
   pass(150);
   expect(screen.queryByTestId('order-bar')).toBeNull();
 });
+
+test.each([
+  ['the last position goes while the bar grows in', true],
+  ['a position comes while the bar shrinks away', false],
+])('%s: the bar ends as the positions are', (_, arriving) => {
+  const model = new TradeKlineModel('TradeKline');
+  model.symbol.value = eurusd;
+  const one = [position('1', 'EURUSD', 5)];
+  if (!arriving) model.positions.value = one;
+  render(
+    <KitTestScope>
+      <ComScope value={{ model, dispatch: () => Promise.resolve(), parent: undefined }}>
+        <OrderBar />
+      </ComScope>
+    </KitTestScope>,
+  );
+  if (!arriving) pass(200);
+  act(() => {
+    model.positions.value = arriving ? one : [];
+  });
+  pass(48);
+  act(() => {
+    model.positions.value = arriving ? [] : [position('1', 'EURUSD', 5), position('3', 'EURUSD', 1)];
+  });
+  pass(400);
+  if (arriving) expect(screen.queryByTestId('order-bar')).toBeNull();
+  else
+    expect([fold().dataset.status, screen.getByTestId('order-bar-count').textContent]).toEqual([
+      'completed',
+      '2',
+    ]);
+});

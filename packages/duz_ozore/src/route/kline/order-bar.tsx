@@ -44,9 +44,19 @@ function BarButton({ text, onTap, testId }: { text: string; onTap: () => void; t
   );
 }
 
-/** Opens the bar's fold while there are positions and closes it when the last one goes. */
+/**
+ * Opens the bar's fold while there are positions and closes it when the last one goes. A fold
+ * that moves takes no turn, so a change that comes meanwhile is made once it comes to rest.
+ */
 function FoldFollows({ fold, open }: { fold: SimpleExpandedController; open: boolean }) {
-  useEffect(() => void fold.toggle(open), [fold, open]);
+  useEffect(() => {
+    const follow = () => {
+      if (!fold.isAnimating) void fold.toggle(open);
+    };
+    follow();
+    fold.addListener(follow);
+    return () => fold.removeListener(follow);
+  }, [fold, open]);
   return null;
 }
 

@@ -4,11 +4,12 @@ import type { ExpandedSection } from './expanded-section.ts';
 /**
  * Opens and closes the expandable section bound to it, and tells whether it is open or moving.
  * The page owns it; a section binds to it while shown. It notifies on every step of the bound
- * section's animation.
+ * section's animation and when the section comes to rest.
  */
 export class SimpleExpandedController extends ChangeNotifier {
   private _section: ExpandedSection | undefined;
   private readonly _onTick = () => this.notifyListeners();
+  private readonly _onStatus = () => this.notifyListeners();
 
   /** Flips the bound section, or only opens (`expand` true) or only closes it; nothing while unbound. */
   toggle(expand?: boolean): Promise<void> {
@@ -27,8 +28,9 @@ export class SimpleExpandedController extends ChangeNotifier {
   /** @internal A section shown with this controller. */
   attach(section: ExpandedSection): void {
     if (section === this._section) return;
-    this._section?.controller.removeListener(this._onTick);
+    if (this._section) this.detach(this._section);
     section.controller.addListener(this._onTick);
+    section.controller.addStatusListener(this._onStatus);
     this._section = section;
   }
 
@@ -36,6 +38,7 @@ export class SimpleExpandedController extends ChangeNotifier {
   detach(section: ExpandedSection): void {
     if (section !== this._section) return;
     section.controller.removeListener(this._onTick);
+    section.controller.removeStatusListener(this._onStatus);
     this._section = undefined;
   }
 
