@@ -132,6 +132,21 @@ describe("a first screen's small chunks", () => {
     expect([...smalls].sort()).toEqual(['gesture.ts', 'helper.ts', 'tap.ts', 'velocity.ts']);
   });
 
+  test('leave out a chunk importing the code they are kept apart from, so that a page sharing that chunk does not fetch it', () => {
+    const smalls = smallsOf(
+      build,
+      {
+        name: 'kline-smalls',
+        modules: ['kline-view.tsx'],
+        below: 16_000,
+        apartFrom: (id) => id === 'velocity.ts',
+      },
+      stepOf,
+      [],
+    );
+    expect([...smalls].sort()).toEqual(['helper.ts', 'velocity.ts']);
+  });
+
   test("leave out a chunk kept whole (a page's own) and the small ones importing it, and never the entry's or the page's modules", () => {
     const kept = {
       output: build.output.map((each) =>

@@ -107,6 +107,11 @@ export interface FirstScreenSmalls {
   readonly name: string;
   readonly modules: readonly string[];
   readonly below: number;
+  /**
+   * Modules a small chunk merged may not import (a feature's code): a small chunk importing their
+   * chunks stays apart, since a page elsewhere sharing it would fetch them with the merged chunk.
+   */
+  readonly apartFrom?: (id: string) => boolean;
 }
 
 /**
@@ -116,7 +121,7 @@ export interface FirstScreenSmalls {
  */
 export function smallsOf(
   output: Output,
-  { modules, below }: FirstScreenSmalls,
+  { modules, below, apartFrom }: FirstScreenSmalls,
   stepOf: ReadonlyMap<string, number>,
   ownChunks: readonly string[],
 ): Set<string> {
@@ -134,6 +139,7 @@ export function smallsOf(
   const pulls = (chunk: Chunk) =>
     chunk.imports.some((name) => {
       const imported = byName.get(name)!;
+      if (apartFrom && imported.moduleIds.some(apartFrom)) return true;
       return imported !== entry && !small.has(imported) && freeOf(imported).length > 0;
     });
   for (let dropped = true; dropped;) {

@@ -43,12 +43,15 @@ const guide = [
 // and the pay channel.
 const loggedIn = ['biz_im/src/module/im-managers.ts', 'biz_gold/src/manager/pay/pay-channel.ts'];
 
+// The IM package's own code.
+const imCode = (id: string) => id.includes('/packages/biz_im/src/');
+
 // The message centre's first screen, which the trade home's bell fetches as it is pressed:
 // the IM package's modules of it in one chunk rather than a chunk per set of IM pages sharing each;
 // the kit's and the libraries' stay where pages elsewhere fetch them too.
 const messageCentre = {
   modules: ['biz_im/src/route/message_center/message-center-main-page-view.tsx'],
-  within: (id: string) => id.includes('/packages/biz_im/src/'),
+  within: imCode,
 };
 
 // The modules' route tables, each fetched with the first address under its prefixes.
@@ -103,22 +106,27 @@ const start = startChunks(
     ownChunks: [launchPage],
     tables: routeTables,
     // The K-line page's widgets and helpers that it shares with a few pages each, one chunk at its
-    // address rather than a dozen requests. A chat's small chunks stay apart: the message centre's
-    // step imports some of them, and one chunk of them would import that step back.
+    // address rather than a dozen requests; the same for the IM pages, whose merged chunks take no
+    // small chunk that imports IM code: the login and the trade pages share some of them, and the
+    // message centre's step imports the centre's (a chunk importing that step back would be a cycle).
     smalls: [
       { name: 'kline-smalls', modules: klineFirstScreen, below: 16_000 },
       { name: 'analysis-smalls', modules: analysisFirstScreen, below: 16_000 },
+      { name: 'centre-smalls', modules: centreFirstScreen, below: 16_000, apartFrom: imCode },
+      { name: 'chat-smalls', modules: chatFirstScreen, below: 16_000, apartFrom: imCode },
     ],
     // What of the trade home's step a K-line page draws with (the symbol's widgets, the animations),
     // so that the page at its address does not fetch the market tab's code for it.
     // What of the trade managers', the trade home's and a logged-in user's steps the message centre
     // draws with (services, kit widgets, the IM's stores), so that the centre at its address fetches
-    // none of those steps for it; the same for a chat at its address.
+    // none of those steps for it; the same for a chat at its address, which also takes only its
+    // part of the message centre's step (not the centre's list and its view).
     shares: [
       { name: 'home-kline', step: tradeHome, modules: klineFirstScreen },
       { name: 'managers-centre', step: tradeManagerStep, modules: imFirstScreens },
       { name: 'home-centre', step: tradeHome, modules: imFirstScreens },
       { name: 'im-centre', step: loggedIn, modules: imFirstScreens },
+      { name: 'centre-chat', step: messageCentre, modules: chatFirstScreen },
     ],
   },
 );
