@@ -70,10 +70,11 @@ test.each([
   },
   {
     // A dependency that only tests import is a devDependency, and one that nothing imports goes; a
-    // file kept for its effects exists.
+    // file kept for its effects exists; an interface package with views declares its effects.
     fixture: 'manifests',
     found: [
       'packages/face/package.json: keeps "./src/assets/moved.ts" for its effects, but there is no such file',
+      'packages/port/package.json: has views but declares no "sideEffects": an interface package with views declares none, or the files it keeps for them, so that a bundle importing one of its names keeps none of its views',
       'packages/shell/package.json: declares "face" but never imports it',
       'packages/shell/package.json: only tests import "tool": declare it under devDependencies',
       'packages/shell/src/index.ts:2: imports "gauge" outside tests, but shell declares it under devDependencies',

@@ -178,6 +178,16 @@ export function checkBoundaries(rootDir: string): Violation[] {
       ...Object.keys(json.dependencies ?? {}),
       ...Object.keys(json.devDependencies ?? {}),
     ]);
+    // An interface package's index is imported by features' records, which workers carry too: one
+    // with views that declares nothing keeps every module of its index that runs code as it loads
+    // (its views, and the view library under them) in any bundle that imports one of its names.
+    if (json.layer === 'interfaces' && deps.has(viewLibrary) && json.sideEffects === undefined) {
+      violations.push({
+        file: at(file),
+        message:
+          'has views but declares no "sideEffects": an interface package with views declares none, or the files it keeps for them, so that a bundle importing one of its names keeps none of its views',
+      });
+    }
     const layer = knownLayers.find((l) => l === json.layer);
     if (!layer) {
       violations.push({
