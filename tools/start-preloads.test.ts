@@ -101,38 +101,55 @@ describe('the start preloads of the built page', () => {
         },
       };
       const localStorage = { getItem: () => hint };
-      runInNewContext(script, { location: { pathname: path }, document, localStorage });
+      const onLoad: (() => void)[] = [];
+      const addEventListener = (type: string, listener: () => void) => {
+        if (type === 'load') onLoad.push(listener);
+      };
+      runInNewContext(script, { location: { pathname: path }, document, localStorage, addEventListener });
+      // What the page asks for once its own preloads are in.
+      links.push('load');
+      for (const listener of onLoad) listener();
       return links;
     };
     // The start's own chunks (the view library's here) are the page's already.
-    expect(fetched('/', null)).toEqual(['modulepreload /assets/gallery-1.js (low)']);
-    expect(fetched('/launch', '{"guideDone":false}')).toEqual(['modulepreload /assets/gallery-1.js (low)']);
+    expect(fetched('/', null)).toEqual(['modulepreload /assets/gallery-1.js (low)', 'load']);
+    expect(fetched('/launch', '{"guideDone":false}')).toEqual([
+      'modulepreload /assets/gallery-1.js (low)',
+      'load',
+    ]);
+    // Behind the launch screen the worker's code waits for the page's own code.
     expect(fetched('/', '{"guideDone":true,"loggedIn":true}')).toEqual([
       'preload /assets/launch-1.css (low)',
       'modulepreload /assets/launch-1.js (low)',
+      'load',
       'prefetch /assets/quotes.worker-1.js (low)',
     ]);
     expect(fetched('/trade/index', '{"guideDone":true}')).toEqual([
       'preload /assets/launch-1.css (low)',
       'modulepreload /assets/launch-1.js (low)',
       'prefetch /assets/quotes.worker-1.js (low)',
+      'load',
     ]);
     expect(fetched('/trade/kline', '{"guideDone":true}')).toEqual([
       'modulepreload /assets/gallery-1.js (low)',
       'prefetch /assets/quotes.worker-1.js (low)',
+      'load',
     ]);
     // A listed page that starts no worker fetches none.
-    expect(fetched('/im/centre', '{"guideDone":true}')).toEqual(['modulepreload /assets/gallery-1.js (low)']);
+    expect(fetched('/im/centre', '{"guideDone":true}')).toEqual([
+      'modulepreload /assets/gallery-1.js (low)',
+      'load',
+    ]);
     // The home's or a listed page's address before the guide was done, another trade page's, any
     // other: nothing.
     for (const path of ['/trade/index', '/trade/kline']) {
-      expect(fetched(path, '{"guideDone":false}')).toEqual([]);
-      expect(fetched(path, null)).toEqual([]);
-      expect(fetched(path, 'null')).toEqual([]);
+      expect(fetched(path, '{"guideDone":false}')).toEqual(['load']);
+      expect(fetched(path, null)).toEqual(['load']);
+      expect(fetched(path, 'null')).toEqual(['load']);
     }
-    expect(fetched('/trade/order', '{"guideDone":true}')).toEqual([]);
-    expect(fetched('/ucinterface/login', '{"guideDone":true}')).toEqual([]);
-    expect(fetched('/', 'not a hint')).toEqual([]);
+    expect(fetched('/trade/order', '{"guideDone":true}')).toEqual(['load']);
+    expect(fetched('/ucinterface/login', '{"guideDone":true}')).toEqual(['load']);
+    expect(fetched('/', 'not a hint')).toEqual(['load']);
   });
 
   test('a stylesheet two chunks of a first screen import is asked for once', () => {

@@ -75,7 +75,13 @@ export function firstScreenScript(
     for (const href of screen.styles) add('preload', href, 'style');
     for (const href of screen.scripts) add('modulepreload', href);
     // A worker's code waits in the cache for the worker, which starts once the page asks for it.
-    for (const href of screen.workers ?? []) add('prefetch', href);
+    const workers = () => {
+      for (const href of screen.workers ?? []) add('prefetch', href);
+    };
+    // Behind the launch screen the worker starts only after its wait: its code takes the link once
+    // the start's own code is in (the page's load), so as not to share the link with it.
+    if (launch && !page) addEventListener('load', workers, { once: true });
+    else workers();
   }
 } catch {
   // No storage, or a hint that does not read: the code comes as the start asks for it.

@@ -11,13 +11,14 @@ import { DatabaseFile, keptRowReaderSlot } from '../storage/databases.ts';
 import { NewStore } from '../storage/new-store.ts';
 import { StartRows } from '../storage/start-rows.ts';
 import { StorageTable } from '../storage/storage-table.ts';
+import { journalEntries, tabJournal } from './tab-journal.ts';
 
 let started: SqlChannel | undefined;
 let held: NewStore | undefined;
 
 // Set once this device's storage worker has run: the files may hold something from then on.
 const keptMark = 'vodad_storage_kept';
-// A store's writes while its files are not open yet or have not answered yet, one entry a tab.
+// A store's writes while its files are not open yet or have not answered yet, a tab's in parts.
 const journalPrefix = 'vodad_storage_journal:';
 // The locks of the tabs whose storage worker runs, one a tab.
 const openTabLockPrefix = 'vodad-storage-open:';
@@ -72,14 +73,7 @@ export function opfsDatabaseOpener(): SqlDatabaseOpener {
   return (name) => Promise.resolve(channel.database(name));
 }
 
-function journalKeys(): string[] {
-  const keys: string[] = [];
-  for (let index = 0; index < localStorage.length; index++) {
-    const key = localStorage.key(index);
-    if (key?.startsWith(journalPrefix)) keys.push(key);
-  }
-  return keys;
-}
+const journalKeys = () => journalEntries(localStorage, journalPrefix);
 
 /** Whether this device has stored nothing: no worker has run and the engine's files are not there. */
 async function nothingStored(): Promise<boolean> {
@@ -135,10 +129,7 @@ export function heldOpfsDatabaseOpener(): SqlDatabaseOpener {
         startStorageWorker();
         return (name) => started!.database(name);
       },
-      journal: {
-        save: (statements) => localStorage.setItem(journal, JSON.stringify(statements)),
-        clear: () => localStorage.removeItem(journal),
-      },
+      journal: tabJournal(localStorage, journal),
       earlier: earlier.flatMap(({ statements }) => statements),
       onEarlierWritten: () => earlier.forEach(({ key }) => localStorage.removeItem(key)),
     });

@@ -10,6 +10,7 @@ import {
   type TabController,
   type TabIndicator,
 } from 'vodad_ui';
+import { whenFirstScreen } from 'vodad_platform';
 import { useBuildContext, useDeferred } from 'vodad_wrapper';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import { QuoteList } from './quote-list.tsx';
@@ -133,6 +134,7 @@ export function QuoteAllList({
   }
   const { controller } = tabs;
   useEffect(() => () => controller.dispose(), [controller]);
+  const firstScreenUp = useFirstScreenUp();
 
   const labels = quoteTabNames(classifies, favs).map((label) => label(context));
   useTabShown(controller, labels, classifies.length > 0, onTabShown);
@@ -171,11 +173,40 @@ export function QuoteAllList({
       <div className="quote-all-list__gap-12" />
       {classifies.length > 0 && (
         <div className="quote-all-list__pages">
-          <TabBarView key={pages.length} controller={controller} testId="quote-pages" buildWhenShown>
+          <TabBarView
+            key={pages.length}
+            controller={controller}
+            testId="quote-pages"
+            buildWhenShown
+            buildBeside={firstScreenUp}
+          >
             {pages}
           </TabBarView>
         </div>
       )}
     </div>
   );
+}
+
+// Set once the start's first screen is in place, so that a list built later waits for nothing.
+let firstScreenSeen = false;
+
+/**
+ * Whether the start's first screen is in place: until then only the shown list is built, so that
+ * the lists off screen do not lengthen the first screen's build (they come before a swipe can).
+ */
+function useFirstScreenUp(): boolean {
+  const [up, setUp] = useState(firstScreenSeen);
+  useEffect(() => {
+    if (up) return;
+    let live = true;
+    void whenFirstScreen().then(() => {
+      firstScreenSeen = true;
+      if (live) setUp(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [up]);
+  return up;
 }

@@ -18,6 +18,12 @@ export interface TabBarViewProps {
    * seldom all visited (one quote list per category). Otherwise every page is built at mount.
    */
   readonly buildWhenShown?: boolean;
+  /**
+   * With `buildWhenShown`, whether the pages beside the shown one are built too; while false only
+   * the shown page is (the start's first screen, where the pages off screen would lengthen its
+   * build), and those beside it once it turns true.
+   */
+  readonly buildBeside?: boolean;
 }
 
 // Without the scroll's own end event, the pages count as resting this long after their last move.
@@ -29,7 +35,13 @@ const restMs = 150;
  * mounted once built, so its state and scroll survive a visit to another tab; ticker mode is off on
  * the pages not selected.
  */
-export function TabBarView({ children, controller: given, testId, buildWhenShown = false }: TabBarViewProps) {
+export function TabBarView({
+  children,
+  controller: given,
+  testId,
+  buildWhenShown = false,
+  buildBeside = true,
+}: TabBarViewProps) {
   const enclosing = useDefaultTabController();
   const controller = given ?? enclosing;
   if (!controller) throw new Error('TabBarView needs a controller, or a DefaultTabController around it');
@@ -114,6 +126,7 @@ export function TabBarView({ children, controller: given, testId, buildWhenShown
           index={index}
           testId={testId && `${testId}-page-${index}`}
           buildNear={buildWhenShown}
+          buildBeside={buildBeside}
         >
           {child}
         </TabPage>
@@ -123,7 +136,8 @@ export function TabBarView({ children, controller: given, testId, buildWhenShown
 }
 
 /**
- * One page (with `buildNear`, empty until it is shown or beside the page shown). A page not shown
+ * One page (with `buildNear`, empty until it is shown or, with `buildBeside`, beside the page
+ * shown). A page not shown
  * keeps its state but not its live tickers and animations, and is inert:
  * the keyboard and assistive technology go through the shown page alone, not through the controls
  * of the pages beside it. The shown page is a stop of the keyboard, so that a page with nothing to
@@ -134,17 +148,20 @@ function TabPage({
   index,
   testId,
   buildNear,
+  buildBeside,
   children,
 }: {
   controller: TabController;
   index: number;
   testId: string | undefined;
   buildNear: boolean;
+  buildBeside: boolean;
   children: ReactNode;
 }) {
   const shown = useListenableSelect(controller, (c) => c.index === index);
   // Beside the shown page: where a swipe from it lands, so there before the swipe begins.
-  const near = useListenableSelect(controller, (c) => Math.abs(c.index - index) <= 1);
+  const beside = useListenableSelect(controller, (c) => Math.abs(c.index - index) <= 1);
+  const near = shown || (buildBeside && beside);
   const [wasNear, setWasNear] = useState(near);
   if (near && !wasNear) setWasNear(true);
   return (

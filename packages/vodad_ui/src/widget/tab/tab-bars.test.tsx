@@ -31,25 +31,33 @@ function fixedWithPages(
   props: Partial<FixedTabBarProps> & {
     controller: TabProgressController;
     buildWhenShown?: boolean;
+    buildBeside?: boolean;
     labels?: readonly string[];
     glide?: boolean;
   },
 ) {
-  const { buildWhenShown, labels = tabs, glide, ...barProps } = props;
+  const { buildWhenShown, buildBeside, labels = tabs, glide, ...barProps } = props;
   const pagers = swipeablePagers(390, { glide });
-  const view = render(
+  const pages = (beside: boolean | undefined) => (
     <KitTestScope>
       <FixedTabBar tabs={labels} testId="bar" {...barProps} />
-      <TabBarView controller={props.controller} testId="pages" buildWhenShown={buildWhenShown}>
+      <TabBarView
+        controller={props.controller}
+        testId="pages"
+        buildWhenShown={buildWhenShown}
+        buildBeside={beside}
+      >
         {labels.map((tab) => (
           <p key={tab}>{tab} list</p>
         ))}
       </TabBarView>
-    </KitTestScope>,
+    </KitTestScope>
   );
+  const view = render(pages(buildBeside));
   const element = screen.getByTestId('pages');
   return {
     view,
+    buildBeside: (beside: boolean) => view.rerender(pages(beside)),
     pager: {
       scrollTo: pagers.scrollTo,
       drag: (page: number) => pagers.drag(element, page),
@@ -272,6 +280,25 @@ describe('TabBarView building its pages when shown', () => {
     expect([built(), controller.index]).toEqual([['A', 'B', 'C'], 1]);
     act(() => pager.rest());
     expect(built()).toEqual(['A', 'B', 'C']);
+  });
+
+  test('without the pages beside, only the shown page and those tapped are built, the ones beside once asked for', () => {
+    const frames = manualFrames();
+    layOutTabs({ count: 5 });
+    const controller = new TabProgressController({ length: 5 });
+    const { buildBeside } = fixedWithPages({
+      controller,
+      buildWhenShown: true,
+      buildBeside: false,
+      labels: five,
+    });
+    expect(built()).toEqual(['A']);
+    fireEvent.click(screen.getByTestId('bar-tab-2'));
+    act(() => frames.run(0));
+    act(() => frames.run(300));
+    expect(built()).toEqual(['A', 'C']);
+    buildBeside(true);
+    expect(built()).toEqual(['A', 'B', 'C', 'D']);
   });
 });
 
