@@ -162,7 +162,15 @@ describe('the transfer page', () => {
   test('the account sheet’s choice clears the amount and reloads its maximum; no choice changes nothing', async () => {
     const { ctr, model } = await opened(1);
     model.depositController.text = '5';
-    const before = callsOf('simulationtradetemp$getmaxtransamount').length;
+    // The chosen account's deposit maximum: a slow host may ask the first account's again meanwhile.
+    const chosenMax = () =>
+      callsOf('simulationtradetemp$getmaxtransamount').filter(({ params }) =>
+        params.some((p) => {
+          const { account_id, flow } = p as { account_id?: string; flow?: number };
+          return account_id === '7001002' && flow === 1;
+        }),
+      ).length;
+    expect(chosenMax()).toBe(0);
     const choice = ctr.tapSelectAccount();
     await until(() => expect(router.navigator.top?.name).toBe(SelectAccountCom.path));
     expect(router.navigator.top?.settings.params).toEqual({ accountId: '7001001' });
@@ -172,7 +180,7 @@ describe('the transfer page', () => {
       '7001002',
       '',
     ]);
-    await until(() => expect(callsOf('simulationtradetemp$getmaxtransamount').length).toBe(before + 1));
+    await until(() => expect(chosenMax()).toBeGreaterThan(0));
     expect(model.accountInfoWithdraw.value?.accountId).toBe('7001001');
   });
 });
