@@ -7,6 +7,7 @@ import { sendCodeBehindCaptcha } from '../testing/code-behind-captcha.ts';
 import { ScriptedCaptcha } from '../testing/scripted-captcha.ts';
 import { tokensInUse, useUcSandbox } from '../testing/uc-sandbox.ts';
 import { deviceInfoSlot } from '../util/device-info.ts';
+import { ucErrorText } from '../util/uc-error-text.ts';
 import { UCApi } from './uc-api.ts';
 
 const uc = useUcSandbox();
@@ -215,10 +216,14 @@ describe('a scanned QR code', () => {
     expect(answers).toEqual([false, false, false, false, true, true]);
   });
 
-  test('is neither checked, confirmed nor cancelled for nobody: nothing is sent', async () => {
+  test("is neither checked, confirmed nor cancelled for nobody, refused in the user's words: nothing is sent", async () => {
+    await VodadLocalizations._load({ languageCode: 'en' });
     const token = new Secret('qr');
+    const refusal = 'Login failed, please scan the QR code to log in';
     for (const answer of [UCApi.getScanLoginToken, UCApi.scanLogin, UCApi.cancelScanLogin]) {
-      await expect(answer(token)).rejects.toMatchObject({ code: '403' });
+      const failure: unknown = await answer(token).catch((error: unknown) => error);
+      expect(failure).toMatchObject({ code: '403', message: refusal });
+      expect(ucErrorText(failure)).toBe(refusal);
     }
     expect(routesSent().filter((route) => route.startsWith('usercenter$qrcode'))).toEqual([]);
   });
