@@ -125,9 +125,15 @@ export function MeasuredBox({
       measure();
     });
     if (parent) children.observe(parent, { childList: true });
-    watch();
-    measure();
+    // First measured in the frame that shows the page, not in its commit: read there, the box's place
+    // costs no extra style and layout pass of the new page, and the chart then builds in a task of
+    // its own after the page's first paint instead of lengthening the commit's.
+    const first = requestAnimationFrame(() => {
+      watch();
+      measure();
+    });
     return () => {
+      cancelAnimationFrame(first);
       sizes.disconnect();
       children.disconnect();
     };
