@@ -53,6 +53,15 @@ test("a chat opened at its address shows its newest lines before the storage eng
   await page.goto(`/im/route/chat/chatpage?id=${partner}`);
   const rows = page.getByTestId('chat-page').getByTestId('chat-row');
   const lines = rows.getByTestId('chat-expression');
+  const onScreen = () =>
+    lines.evaluateAll((all) =>
+      all
+        .filter((line) => {
+          const { top, bottom } = line.getBoundingClientRect();
+          return bottom > 0 && top < innerHeight;
+        })
+        .map((line) => line.textContent),
+    );
   // Drawn with the storage engine held back.
   await expect(rows.filter({ hasText: newest })).toBeVisible({ timeout: 20_000 });
   await expect(lines.first()).toBeVisible();
@@ -63,7 +72,7 @@ test("a chat opened at its address shows its newest lines before the storage eng
 
   // The engine comes: the store takes the service's lines, and the page shows what it shows now.
   await expect.poll(() => held.length, { timeout: 20_000 }).toBeGreaterThan(0);
-  const shownBefore = await lines.allTextContents();
+  const shownBefore = await onScreen();
   for (const route of held.splice(0)) await route.continue();
   await page.unroute('**/*.wasm');
   await expect
@@ -82,8 +91,10 @@ test("a chat opened at its address shows its newest lines before the storage eng
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))),
   );
+  // What the screen shows stays; how many rows beyond it are drawn depends on whether their heights
+  // were measured yet, which the store's rows taking the drawn ones' places may change.
+  expect(await onScreen(), 'the same lines on the screen').toEqual(shownBefore);
   const shownAfter = await lines.allTextContents();
-  expect(shownAfter, 'the same lines, each once').toEqual(shownBefore);
   expect(new Set(shownAfter).size).toBe(shownAfter.length);
   await expect(rows.filter({ hasText: newest })).toHaveCount(1);
   expect(
