@@ -78,11 +78,13 @@ export abstract class ChatListCtr<M extends ChatListModel, P> extends QControlle
     const seen: ChatMessage[] = [];
     for (const { index, percentage, message } of reports) {
       const row = this.model.rows.value[index];
-      if (!row || row.message !== message) continue;
+      // The same message, also where its row was drawn anew from the store meanwhile (the store's
+      // first page takes the place of lines received before it): the row on screen is the one read.
+      if (row?.message.localId !== message.localId) continue;
       const isShow = percentage >= seenPercentage;
       // The record changes in place: no row draws from it.
       Object.assign(row.visibility, { position: index, visiblePercentage: percentage, isShow });
-      if (isShow) seen.push(message);
+      if (isShow) seen.push(row.message);
     }
     if (seen.length === 0 || appLifecycleSlot.get().read() !== 'resumed') return undefined;
     return Promise.all(seen.map((message) => this.makeMessageAsRead(message))).then(() => undefined);

@@ -215,9 +215,11 @@ export function useMessageList({ rows, menus, dispatch, actions, avatarTap, onSc
       if (!reports.passes(shown, percentage)) return;
       crossing.add({ percentage, shown }, (batch) => {
         const list = rows();
+        // Found by its id: a row drawn anew for the same message (from the store) keeps its element,
+        // which reports nothing more while its share stays.
         const shares = batch
           .map(({ percentage: share, shown: message }) => ({
-            index: list.findIndex((row) => row.message === message),
+            index: list.findIndex((row) => row.message.localId === message.localId),
             percentage: share,
             message,
           }))

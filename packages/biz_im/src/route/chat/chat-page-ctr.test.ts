@@ -6,6 +6,7 @@ import { Hud } from 'vodad_ui';
 import { userA, userB, userC } from '../../testing/im-sandbox.ts';
 import { IMStorage } from '../../util/im-storage.ts';
 import { localPageSize } from './chat-history.ts';
+import { loadedRows } from './chat-rows.ts';
 import { ContactRelationshipStyle } from './chat-page-enums.ts';
 import { describeMessage, useChatPages } from './chat-pages.fixture.ts';
 
@@ -262,6 +263,23 @@ describe('live events', () => {
     await pageB.ctr.visibilityOnChange(0, 60, received);
     await pageB.ctr.visibilityOnChange(0, 100, received);
     expect(ack).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(pageA.model.rows.value[0].message.hasReadAck).toBe(true));
+  });
+
+  test("a line's row drawn anew from the store after it came on screen is read by its id", async () => {
+    const pageA = await chats.open(userA, { id: userB });
+    const pageB = await chats.open(userB, { id: userA });
+    const ack = vi.spyOn(pageB.client.chat, 'sendMessageReadAck');
+    pageA.model.textController.text = 'hi';
+    await pageA.ctr.sendMessageOnTap();
+    await vi.waitFor(() => expect(texts(pageB.model.rows.value)).toEqual(['txt hi']));
+    const received = pageB.model.rows.value[0].message;
+    // The store's first page takes the row's place with its own copy of the line.
+    const stored = ChatMessage.fromJson(received.toJson());
+    pageB.model.rows.value = loadedRows([stored]);
+    await pageB.ctr.rowsOnShow([{ index: 0, percentage: 100, message: received }]);
+    expect(ack.mock.calls.map(([message]) => message)).toEqual([stored]);
+    expect(pageB.model.rows.value[0].visibility.isShow).toBe(true);
     await vi.waitFor(() => expect(pageA.model.rows.value[0].message.hasReadAck).toBe(true));
   });
 
