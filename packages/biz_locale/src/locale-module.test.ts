@@ -8,11 +8,13 @@ import {
   CurrencySrv,
   DatabaseFile,
   databaseOpenerSlot,
+  firstScreenSlot,
   initialize,
   Injector,
   LocaleSrv,
   StorageAccess,
   ThemeSrv,
+  whenAppMounted,
 } from 'vodad_platform';
 import { testBuildSettings } from 'vodad_platform/testing';
 import { LocaleModule } from './locale-module.ts';
@@ -75,6 +77,30 @@ describe('the locale module', () => {
     expect(await module.country.updateCountryIfNeeded()).toMatchObject({ code: '840' });
     module.currency.dispose();
   });
+});
+
+test('the IP lookup and the currency list wait for the first screen', async () => {
+  let shown = () => {};
+  firstScreenSlot.set(new Promise<void>((resolve) => (shown = resolve)));
+  const fetched = vi.spyOn(globalThis, 'fetch');
+  const asked = () => [
+    fetched.mock.calls.some(([url]) => typeof url === 'string' && url.endsWith('/ip')),
+    gw.sandbox.gateway.calls.some((call) => call.routes.includes('coinmarket$currencylist')),
+  ];
+  try {
+    const module = await started('en');
+    await whenAppMounted();
+    // A call of the app's own has gone there and back meanwhile.
+    await ping().resume();
+    expect(asked()).toEqual([false, false]);
+    shown();
+    await vi.waitFor(() => expect(asked()).toEqual([true, true]));
+    await vi.waitFor(() => expect(module.country.resolved?.code).toBe('840'));
+    module.currency.dispose();
+  } finally {
+    firstScreenSlot.reset();
+    fetched.mockRestore();
+  }
 });
 
 describe('a returning user whose stored state cannot all be read', () => {

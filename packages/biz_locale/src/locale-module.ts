@@ -1,5 +1,12 @@
 import type { Listenable } from 'vodad_base';
-import { countrySrvSlot, currencySrvSlot, localeSrvSlot, Module, RouteTableChunk } from 'vodad_platform';
+import {
+  countrySrvSlot,
+  currencySrvSlot,
+  localeSrvSlot,
+  Module,
+  RouteTableChunk,
+  whenFirstScreen,
+} from 'vodad_platform';
 import { CountrySrvImp } from './service/country-srv-imp.ts';
 import { CurrencySrvImp } from './service/currency-srv-imp.ts';
 import { LocaleSrvImp } from './service/locale-srv-imp.ts';
@@ -38,11 +45,18 @@ export class LocaleModule extends Module {
     return Promise.all([this.locale.ensureInitialized(), this.country.ensureInitialized()]).then(() => {});
   }
 
-  /** The IP lookup and the currency list start, and the locale pages' theme is registered. */
+  /**
+   * The locale pages' theme is registered; the IP lookup and the currency list start once the first
+   * screen is up: on a phone's link they would take round trips from the first page's own calls. A
+   * page that shows a currency asks for the list itself as it reads it, and a country waiting for
+   * the location waits for that first lookup.
+   */
   override onMounted(): void {
-    this.country.onMounted();
-    this.currency.fetch();
     LTheme.register();
+    void whenFirstScreen().then(() => {
+      this.country.onMounted();
+      this.currency.loadCurrencies().catch(() => {});
+    });
   }
 
   /** The language, country and currency pages, fetched with the first address under "/locale". */

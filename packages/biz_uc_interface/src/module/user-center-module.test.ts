@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
-import { initialize, Router, ThemeSrv, UserSrv } from 'vodad_platform';
+import { aggCall } from 'vodad_core';
+import { firstScreenSlot, initialize, Router, ThemeSrv, UserSrv, whenAppMounted } from 'vodad_platform';
 import { UCApi } from '../service/uc-api.ts';
 import { UcStorage } from '../service/uc-storage.ts';
 import { userSrvImpSlot } from '../service/user-srv-imp.ts';
@@ -33,4 +34,24 @@ test('the app runs with the user service installed and the stored login restored
     .toBe(true);
   const refresh = uc.sandbox.gateway.calls.find((c) => c.routes.includes('usercenter$getuserv5'))!;
   expect(uc.sandbox.tokens.subjectOf(refresh.headers.authorization)).toBe(uc.one.userId);
+});
+
+test('the stored user is refreshed once the first screen is up', async () => {
+  await UCApi.login(uc.one.account, uc.one.password);
+  await expect.poll(() => UcStorage.gatewayTokens.read()).not.toBeNull();
+  uc.restart();
+  let shown = () => {};
+  firstScreenSlot.set(new Promise<void>((resolve) => (shown = resolve)));
+  const refreshed = () => uc.sandbox.gateway.calls.some((c) => c.routes.includes('usercenter$getuserv5'));
+  try {
+    await initialize([new UserCenterModule({ iosEnabled: false })], () => {}, new Router());
+    await whenAppMounted();
+    // A call of the start's own has gone there and back meanwhile.
+    await aggCall.send('sandbox$ping')().resume();
+    expect(refreshed()).toBe(false);
+    shown();
+    await expect.poll(refreshed).toBe(true);
+  } finally {
+    firstScreenSlot.reset();
+  }
 });

@@ -1,5 +1,13 @@
 import { cameraAccessSlot } from 'duz_ozore_interface';
-import { userSrvSlot, Module, RouteTableChunk, router, shareSrvSlot, ThemeSrv } from 'vodad_platform';
+import {
+  userSrvSlot,
+  Module,
+  RouteTableChunk,
+  router,
+  shareSrvSlot,
+  ThemeSrv,
+  whenFirstScreen,
+} from 'vodad_platform';
 import { askCamera } from '../route/certification/camera-access.ts';
 import { redirector } from '../service/redirector.ts';
 import { userSrvImpSlot } from '../service/user-srv-imp.ts';
@@ -55,7 +63,11 @@ export class UserCenterModule extends Module {
     const srv = userSrvImpSlot.get();
     srv.init(this.options);
     void UnionLoginDataManage.instance.loadCache();
-    srv.refreshUser().catch((error: unknown) => ucLog.dlog('user not refreshed at start', error));
+    // The first page draws with the stored record: the fresh one is asked for once its first
+    // screen is up, so as not to take a round trip from that page's own calls.
+    whenFirstScreen()
+      .then(() => srv.refreshUser())
+      .catch((error: unknown) => ucLog.dlog('user not refreshed at start', error));
     ThemeSrv.addTheme(UserThemeData.light, UserThemeData.dark);
     void srv.launchSchemeListen();
     initPackageInfo().catch((error: unknown) => ucLog.dlog('package information not read', error));

@@ -1,6 +1,6 @@
 import type { NotifySwitchKind, TradeSetting } from 'duz_ozore_interface';
 import { ChangeNotifier, listen } from 'vodad_base';
-import { CountrySrv, ThemeMode, UserSrv, type StorageAccess } from 'vodad_platform';
+import { CountrySrv, ThemeMode, UserSrv, whenFirstScreen, type StorageAccess } from 'vodad_platform';
 import { SettingsApi } from '../../api/settings-api.ts';
 import { NotifySwitch } from '../../model/settings/enum/notify-switch.ts';
 import { TradeStorage } from '../../storage/trade-storage.ts';
@@ -160,8 +160,10 @@ export class TradeSettingImp extends ChangeNotifier implements TradeSetting {
     if (userId === this._readFor) return;
     this._readFor = userId;
     if (userId === undefined) return;
-    SettingsApi.accountNotifyConfig()
-      .resume()
+    // No first page shows the switches: the start's read waits for its first screen, which is
+    // settled already for a later login.
+    whenFirstScreen()
+      .then(() => SettingsApi.accountNotifyConfig().resume())
       .then((config) => {
         if (this.isDisposed) return;
         const trade = config.liquidation === NotifySwitch.on;

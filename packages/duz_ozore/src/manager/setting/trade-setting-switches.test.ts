@@ -1,4 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
+import { firstScreenSlot } from 'vodad_platform';
+import { SettingsApi } from '../../api/settings-api.ts';
 import { TradeStorage } from '../../storage/trade-storage.ts';
 import { useTradeSandbox } from '../../testing/trade-sandbox.ts';
 import { TradeSettingImp } from './trade-setting-imp.ts';
@@ -87,6 +89,26 @@ describe('the notification switches', () => {
     expect(heard()).toBe(1);
     expect(notifyCalls()).toHaveLength(2);
     setting.dispose();
+  });
+
+  test("a logged-in start reads the server's switches once its first screen is up", async () => {
+    let shown = () => {};
+    firstScreenSlot.set(new Promise<void>((resolve) => (shown = resolve)));
+    trade.user.setUser('1001');
+    const { setting } = await started();
+    try {
+      setting.onMounted();
+      // A call of the start's own has gone there and back meanwhile.
+      await SettingsApi.deletePriceWarn({ id: 1 })
+        .resume()
+        .catch(() => {});
+      expect(notifyCalls()).toEqual([]);
+      shown();
+      await vi.waitFor(() => expect(notifyCalls()).toEqual([['notifyconfigget', {}]]));
+    } finally {
+      setting.dispose();
+      firstScreenSlot.reset();
+    }
   });
 
   test('a failed read of the server keeps the switches and says nothing', async () => {

@@ -6,6 +6,7 @@ import {
   databaseOpenerSlot,
   emptyPage,
   firstFrameHintSlot,
+  firstScreenSlot,
   initialize,
   LaunchCountrySelectAddress,
   LaunchSelectLanguageAddress,
@@ -97,6 +98,7 @@ afterEach(async () => {
   vi.useRealTimers();
   launchTextDrawnAtSlot.reset();
   firstFrameHintSlot.reset();
+  firstScreenSlot.reset();
 });
 
 function launch() {
@@ -339,6 +341,28 @@ describe('a later start', () => {
     await vi.waitFor(() => expect(model.value.value).toBeDefined(), settle);
     await vi.advanceTimersByTimeAsync(5000);
     await vi.waitFor(() => expect(stack()).toEqual(['/trade/index', '/deep']), settle);
+  });
+
+  test.each([
+    ['at the launch, asks at once', undefined, true],
+    ['opened at an address, asks once that page has shown its first screen', '/deep', false],
+  ])('the version record and the adverts: %s', async (_, opened, atOnce) => {
+    let shown = () => {};
+    firstScreenSlot.set(new Promise<void>((resolve) => (shown = resolve)));
+    const asked = () =>
+      ['simulationtradetemp$getappvesion', 'simulationtradetemp$competitioncarouse'].map((route) =>
+        gw.sandbox.gateway.calls.some((call) => call.routes.includes(route)),
+      );
+    if (opened) void router.push(opened);
+    const { model } = launch();
+    if (!atOnce) {
+      // The launch's wait ends beneath the page, with nothing asked for yet.
+      await vi.waitFor(() => expect(stack()).toEqual(['/trade/index', opened]), settle);
+      expect(asked()).toEqual([false, false]);
+      shown();
+    }
+    await vi.waitFor(() => expect(model.value.value).toBeDefined(), settle);
+    expect(asked()).toEqual([true, true]);
   });
 
   test.each([

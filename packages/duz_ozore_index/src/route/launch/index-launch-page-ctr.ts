@@ -18,6 +18,7 @@ import {
   updateFirstFrameHint,
   urlLauncherSlot,
   whenAppMounted,
+  whenFirstScreen,
 } from 'vodad_platform';
 import { IndexAddress, TradeInterface } from 'duz_ozore_interface';
 import type { AdvertisingEntity } from '../../model/launch/advertising-entity.ts';
@@ -132,8 +133,12 @@ export class LaunchCtr extends QController<LaunchModel> {
 
   async getAdvertising(): Promise<void> {
     try {
+      // Opened at another page's address, the launch lies beneath that page, whose own calls and
+      // code go first on the link: the version record and the adverts wait for its first screen.
+      if (!launchOnTop()) await whenFirstScreen();
       await AppStateUtil.initData();
-      if (!(await this._laterStart())) return;
+      // A launch that has left by then shows no advert.
+      if (this.disposed || !(await this._laterStart())) return;
       const adverts = await Api.getAdvertising({ type: advertType }).resume();
       if (this.disposed) return;
       if (adverts.length === 0 || Pkg.state === AppState.inReview) return;
@@ -245,6 +250,12 @@ function openFirstStartPage(path: string): Promise<unknown> {
 }
 
 const isLaunch = (settings: { readonly name: string }) => settings.name === LaunchCom.path;
+
+/** Whether the launch page shows: no page stands above it. */
+function launchOnTop(): boolean {
+  const top = router.navigator.top;
+  return top === undefined || isLaunch(top.settings);
+}
 
 /** Whether the launch page is all the stack holds: no page was opened at an address above it. */
 function launchAlone(): boolean {
