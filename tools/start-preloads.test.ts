@@ -1,7 +1,7 @@
 import { runInNewContext } from 'node:vm';
 import type { HtmlTagDescriptor, IndexHtmlTransformContext } from 'vite';
 import { describe, expect, test } from 'vitest';
-import { startPreloads } from './start-preloads.ts';
+import { startPreloads, type FirstScreens } from './start-preloads.ts';
 
 /** A built chunk as the bundle holds it: its file, its module, what it imports and its styles. */
 const chunk = (fileName: string, module: string, imports: string[] = [], css: string[] = []) => ({
@@ -51,6 +51,78 @@ function transform(modules: string[], firstFrame?: string, html = '') {
 
 const tags = (modules: string[], firstFrame?: string) => transform(modules, firstFrame).tags;
 
+/** Stylesheet assets of the bundle, by file name, with their text. */
+const sheets = (texts: Record<string, string>) =>
+  Object.fromEntries(
+    Object.entries(texts).map(([fileName, source]) => [
+      fileName,
+      { type: 'asset' as const, fileName, source },
+    ]),
+  );
+
+/** The first-screen script's table of the first start's and a later start's screens. */
+const screensOf = (script: string) =>
+  JSON.parse(/const screens = (\{.*?\});/.exec(script)![1]) as {
+    later: { styles: string[]; parts?: string[] };
+  };
+
+/** The files the build wrote beside the bundle's, by name. */
+type Emitted = Map<string, string>;
+
+/** The page's first-screen script of a build of `bundle` with `firstScreens`, and what it wrote. */
+function firstScreenScriptOf(
+  firstScreens: FirstScreens,
+  of: Record<string, unknown> = bundle,
+): { script: string; emitted: Emitted } {
+  const emitted: Emitted = new Map();
+  const emitter = {
+    emitFile: (file: { fileName: string; source: string }) => {
+      emitted.set(file.fileName, file.source);
+      return file.fileName;
+    },
+  };
+  const hook = startPreloads(['src/start-app.ts'], { firstScreens }).transformIndexHtml as {
+    handler: Handler;
+  };
+  const script = hook.handler
+    .call(emitter, '', { bundle: of, chunk: entry } as unknown as IndexHtmlTransformContext)
+    .tags.find((tag) => tag.tag === 'script')!.children as string;
+  return { script, emitted };
+}
+
+/**
+ * What the page's first-screen script asks for at `path` with the first-frame hint `hint`: each link
+ * it adds (rel, address, "(low)" at low priority, "(disabled)", "#id"), then "load" for the page's
+ * load and what it asks for after.
+ */
+function pageFetches(script: string, path: string, hint: string | null): string[] {
+  const links: string[] = [];
+  const document = {
+    createElement: () => {
+      const attributes: Record<string, string> = {};
+      return { attributes, setAttribute: (name: string, value: string) => (attributes[name] = value) };
+    },
+    head: {
+      append: (link: Record<string, string> & { attributes: Record<string, string> }) =>
+        links.push(
+          `${link.rel} ${link.href}${link.fetchPriority === 'low' ? ' (low)' : ''}` +
+            `${'disabled' in link.attributes ? ' (disabled)' : ''}` +
+            `${link.attributes.id ? ` #${link.attributes.id}` : ''}`,
+        ),
+    },
+  };
+  const localStorage = { getItem: () => hint };
+  const onLoad: (() => void)[] = [];
+  const addEventListener = (type: string, listener: () => void) => {
+    if (type === 'load') onLoad.push(listener);
+  };
+  runInNewContext(script, { location: { pathname: path }, document, localStorage, addEventListener });
+  // What the page asks for once its own preloads are in.
+  links.push('load');
+  for (const listener of onLoad) listener();
+  return links;
+}
+
 describe('the start preloads of the built page', () => {
   test("fetch the start chunks with what they import and their styles, and nothing the entry loads itself nor the storage engine's wasm; only the first page's own styles hold up the first paint", () => {
     const links = tags(['src/start-app.ts', 'src/launch/launch-view.tsx'], 'src/launch/launch-view.tsx').map(
@@ -91,26 +163,7 @@ describe('the start preloads of the built page', () => {
     const script = hook
       .handler('', { bundle, chunk: entry } as unknown as IndexHtmlTransformContext)
       .tags.find((tag) => tag.tag === 'script')!.children as string;
-    const fetched = (path: string, hint: string | null) => {
-      const links: string[] = [];
-      const document = {
-        createElement: () => ({}) as Record<string, string>,
-        head: {
-          append: (link: Record<string, string>) =>
-            links.push(`${link.rel} ${link.href}${link.fetchPriority === 'low' ? ' (low)' : ''}`),
-        },
-      };
-      const localStorage = { getItem: () => hint };
-      const onLoad: (() => void)[] = [];
-      const addEventListener = (type: string, listener: () => void) => {
-        if (type === 'load') onLoad.push(listener);
-      };
-      runInNewContext(script, { location: { pathname: path }, document, localStorage, addEventListener });
-      // What the page asks for once its own preloads are in.
-      links.push('load');
-      for (const listener of onLoad) listener();
-      return links;
-    };
+    const fetched = (path: string, hint: string | null) => pageFetches(script, path, hint);
     // The start's own chunks (the view library's here) are the page's already.
     expect(fetched('/', null)).toEqual(['modulepreload /assets/gallery-1.js (low)', 'load']);
     expect(fetched('/launch', '{"guideDone":false}')).toEqual([
@@ -155,6 +208,7 @@ describe('the start preloads of the built page', () => {
   test('a stylesheet two chunks of a first screen import is asked for once', () => {
     const shared = {
       ...bundle,
+      ...sheets({ 'assets/tag-1.css': '.tag{}', 'assets/tabs-1.css': '.tabs{}' }),
       'assets/home-1.js': chunk(
         'assets/home-1.js',
         'src/home-view.tsx',
@@ -163,16 +217,74 @@ describe('the start preloads of the built page', () => {
       ),
       'assets/tabs-1.js': chunk('assets/tabs-1.js', 'tabs.ts', [], ['assets/tag-1.css', 'assets/tabs-1.css']),
     };
-    const hook = startPreloads(['src/start-app.ts'], {
-      firstScreens: { first: [], later: ['src/home-view.tsx'] },
-    }).transformIndexHtml as { handler: Handler };
-    const script = hook
-      .handler('', { bundle: shared, chunk: entry } as unknown as IndexHtmlTransformContext)
-      .tags.find((tag) => tag.tag === 'script')!.children as string;
-    const screens = JSON.parse(/const screens = (\{.*?\});/.exec(script)![1]) as {
-      later: { styles: string[] };
+    const { script, emitted } = firstScreenScriptOf({ first: [], later: ['src/home-view.tsx'] }, shared);
+    expect(screensOf(script).later.parts).toEqual(['/assets/tag-1.css', '/assets/tabs-1.css']);
+    expect([...emitted.values()]).toEqual(['.tag{}\n.tabs{}\n']);
+  });
+
+  test("a first screen's stylesheets are fetched as one file holding them in the order the chunk loader applies them (each chunk's after those of the chunks it imports, the start's own left out), each of them linked, disabled; a screen of one stylesheet fetches it as it is", () => {
+    const screen = {
+      ...bundle,
+      ...sheets({
+        'assets/kit-1.css': '.kit{}',
+        'assets/managers-1.css': '.managers{}',
+        'assets/shared-1.css': '.shared{color:red}',
+        'assets/home-1.css': '.home{}',
+        'assets/tabs-1.css': '.tabs{}\n',
+      }),
+      'assets/managers-1.js': chunk(
+        'assets/managers-1.js',
+        'src/managers.ts',
+        ['assets/shared-1.js'],
+        ['assets/managers-1.css'],
+      ),
+      'assets/shared-1.js': chunk('assets/shared-1.js', 'shared.ts', [], ['assets/shared-1.css']),
+      'assets/home-1.js': chunk(
+        'assets/home-1.js',
+        'src/home-view.tsx',
+        ['assets/tabs-1.js', 'assets/shared-1.js', 'assets/start-app-1.js'],
+        ['assets/home-1.css'],
+      ),
+      'assets/tabs-1.js': chunk('assets/tabs-1.js', 'tabs.ts', [], ['assets/tabs-1.css']),
     };
-    expect(screens.later.styles).toEqual(['/assets/tag-1.css', '/assets/tabs-1.css']);
+    const { script, emitted } = firstScreenScriptOf(
+      {
+        first: [],
+        later: ['src/managers.ts', 'src/home-view.tsx'],
+        pages: {
+          '/trade/home_page': { modules: ['src/home-view.tsx'] },
+          '/launch/page': { modules: ['src/launch/launch-view.tsx'] },
+        },
+      },
+      screen,
+    );
+    const applied = ['shared', 'managers', 'tabs', 'home'].map((name) => `/assets/${name}-1.css`);
+    const { later } = screensOf(script);
+    expect(later.parts).toEqual(applied);
+    expect(later.styles).toEqual([expect.stringMatching(/^\/assets\/first-screen-index-[\w-]{8}\.css$/)]);
+    expect(emitted.get(later.styles[0].slice(1))).toBe('.shared{color:red}\n.managers{}\n.tabs{}\n.home{}\n');
+    expect(pageFetches(script, '/trade/index', '{"guideDone":true}').slice(0, 5)).toEqual([
+      ...applied.map((part) => `stylesheet ${part} (low) (disabled)`),
+      `preload ${later.styles[0]} (low) #first-screen-styles`,
+    ]);
+    // A page's file holds its own screen's, and is named by its address.
+    const home = [...emitted].find(([name]) => name.startsWith('assets/first-screen-home-page-'));
+    expect(home?.[1]).toBe('.tabs{}\n.shared{color:red}\n.home{}\n');
+    expect(pageFetches(script, '/launch/page', '{"guideDone":true}').slice(0, 1)).toEqual([
+      'preload /assets/launch-1.css (low)',
+    ]);
+    expect(emitted.size).toBe(2);
+  });
+
+  test('a stylesheet that holds a rule kept only at the top of a file fails the build, naming it', () => {
+    const screen = {
+      ...bundle,
+      ...sheets({ 'assets/a-1.css': '@import url(/b.css);', 'assets/c-1.css': '.c{}' }),
+      'assets/a-1.js': chunk('assets/a-1.js', 'src/a.ts', [], ['assets/a-1.css', 'assets/c-1.css']),
+    };
+    expect(() => firstScreenScriptOf({ first: [], later: ['src/a.ts'] }, screen)).toThrow(
+      /\/assets\/a-1\.css cannot be joined/,
+    );
   });
 
   test('a start module the build has no chunk of fails the build, naming it, and so does a worker it has no file of', () => {

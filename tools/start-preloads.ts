@@ -1,5 +1,6 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { facadeOf, type Chunk } from './facade-chunks.ts';
+import { appliedOrder, joinedSheet } from './first-screen-sheets.ts';
 
 /**
  * The first screen's modules: a first start's (the guide) and a later start's (the trade home);
@@ -24,7 +25,20 @@ export interface PageScreen {
 interface ScreenFiles {
   readonly scripts: readonly string[];
   readonly styles: readonly string[];
+  /** The stylesheets the one of `styles` holds, in the order they apply; none unless joined. */
+  readonly parts?: readonly string[];
   readonly workers?: readonly string[];
+}
+
+/**
+ * The id of the link that fetches the page's first screen's stylesheets as one (`parts`), which the
+ * start applies (vodad_platform's first-screen-styles.ts).
+ */
+const joinedStylesId = 'first-screen-styles';
+
+/** How the build writes a file of its own beside the bundle's: the bundle step's `emitFile`. */
+interface FileEmitter {
+  emitFile(file: { type: 'asset'; fileName: string; source: string }): string;
 }
 
 /**
@@ -62,7 +76,7 @@ export function firstScreenScript(
   if (launch || page || (done && location.pathname === ${JSON.stringify(laterAddress)})) {
     const screens = ${JSON.stringify({ first, later })};
     const screen = page ?? (done ? screens.later : screens.first);
-    const add = (rel, href, as) => {
+    const add = (rel, href, as, attributes = {}) => {
       const link = document.createElement('link');
       link.rel = rel;
       link.href = href;
@@ -70,9 +84,16 @@ export function firstScreenScript(
       // As the page's own preloads: its first paint needs none of this, and it follows theirs.
       link.fetchPriority = 'low';
       if (as) link.as = as;
+      for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value);
       document.head.append(link);
     };
-    for (const href of screen.styles) add('preload', href, 'style');
+    // A screen's stylesheets come as one file that holds them all: each of them is linked, disabled
+    // (so not fetched), for the chunk loader to find linked already and fetch none of them; the
+    // start applies the joined one after its own and its pages wait for it (first-screen-styles.ts).
+    const joined = (screen.parts ?? []).length > 0;
+    for (const href of screen.parts ?? [])
+      add('stylesheet', href, undefined, { disabled: '', 'data-first-screen': '' });
+    for (const href of screen.styles) add('preload', href, 'style', joined ? { id: ${JSON.stringify(joinedStylesId)} } : {});
     for (const href of screen.scripts) add('modulepreload', href);
     // A worker's code waits in the cache for the worker, which starts once the page asks for it.
     const workers = () => {
@@ -108,7 +129,9 @@ export function startPreloads(
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle, chunk: entry }) {
+      // Called by the bundle step, whose `emitFile` writes the joined stylesheets.
+      handler(this: unknown, html, { bundle, chunk: entry }) {
+        const emitter = this as FileEmitter;
         if (!bundle || !entry) return [];
         // The bundler's own preloads of the entry's imports.
         html = html.replaceAll('<link rel="modulepreload"', '<link rel="modulepreload" fetchpriority="low"');
@@ -170,6 +193,19 @@ export function startPreloads(
               ],
             };
           };
+          // A screen of more than one stylesheet fetches them as one file that holds them in the
+          // order the chunk loader applies them in: as its modules' chunks are imported, in turn,
+          // each chunk's stylesheets after those of the chunks it imports.
+          const joinedFiles = (name: string, of: readonly string[]): ScreenFiles => {
+            const screen = files(of);
+            if (screen.styles.length < 2) return screen;
+            const parts = appliedOrder(of, screen.styles, chunks);
+            const joined = joinedSheet(name, parts, bundle);
+            emitter.emitFile({ type: 'asset', ...joined });
+            return { ...screen, styles: [href(joined.fileName)], parts };
+          };
+          // A page's joined stylesheet is named by the last step of its address.
+          const nameOf = (path: string) => path.split('/').filter(Boolean).at(-1)!.replaceAll('_', '-');
           const workersOf = (names: readonly string[]) =>
             names.map((name) => {
               const pattern = new RegExp(`^assets/${name}-[\\w-]+\\.js$`);
@@ -184,14 +220,14 @@ export function startPreloads(
           const pages = Object.fromEntries(
             Object.entries(firstScreens.pages ?? {}).map(([path, of]) => [
               path,
-              { ...files(of.modules), workers: workersOf(of.workers ?? []) },
+              { ...joinedFiles(nameOf(path), of.modules), workers: workersOf(of.workers ?? []) },
             ]),
           );
           tags.push({
             tag: 'script',
             children: firstScreenScript(
               files(firstScreens.first),
-              { ...files(firstScreens.later), workers },
+              { ...joinedFiles(nameOf(laterAddress), firstScreens.later), workers },
               pages,
             ),
             injectTo: 'head',

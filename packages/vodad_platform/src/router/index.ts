@@ -12,6 +12,7 @@ export {
 } from './route-table.ts';
 export { RouteChunk, type PageChunk, type PageModule } from './route-chunk.ts';
 export { RouteTableChunk } from './route-table-chunk.ts';
+export { applyFirstScreenStyles } from './first-screen-styles.ts';
 export { RouteLink } from './route-link.ts';
 export { routeRecordsOf, withRouteRecords, type RouteRecords } from './route-records.ts';
 export { PendingPage, pageOfEntry } from './pending-page.ts';

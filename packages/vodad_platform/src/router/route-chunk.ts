@@ -1,3 +1,4 @@
+import { withFirstScreenStyles } from './first-screen-styles.ts';
 import type { RouteFactory } from './route-table.ts';
 
 /** What a page's chunk gives: the factory of its page as the default export. */
@@ -13,7 +14,7 @@ export type PageChunk = Promise<PageModule>;
 
 /**
  * A route entry whose page code is a chunk of its own (`() => import('./x-page-view.tsx')`),
- * fetched on first navigation. The factory is kept once it has arrived, so later pages of the
+ * fetched on first navigation; it is in once the first screen's stylesheets are too. The factory is kept once it has arrived, so later pages of the
  * route are built at once; a failed fetch is forgotten, so that a retry fetches again.
  */
 export class RouteChunk {
@@ -33,7 +34,8 @@ export class RouteChunk {
   /** Fetches the chunk, once while it is on its way or after it arrived. */
   fetch(): Promise<RouteFactory> {
     if (this._factory) return Promise.resolve(this._factory);
-    this._loading ??= this._load().then(
+    // The first screen's stylesheets come apart from its chunks, which wait for them.
+    this._loading ??= withFirstScreenStyles(this._load()).then(
       (module) => (this._factory = module.default),
       (error: unknown) => {
         this._loading = undefined;

@@ -1,3 +1,4 @@
+import { withFirstScreenStyles } from './first-screen-styles.ts';
 import type { RouteTable } from './route-table.ts';
 
 /**
@@ -30,7 +31,8 @@ export class RouteTableChunk {
   /** Fetches the table, once while it is on its way or after it arrived. */
   fetch(): Promise<RouteTable> {
     if (this._table) return Promise.resolve(this._table);
-    this._loading ??= this._load().then(
+    // Its pages built at once are drawn with the first screen's stylesheets, which come apart.
+    this._loading ??= withFirstScreenStyles(this._load()).then(
       (table) => (this._table = table),
       (error: unknown) => {
         this._loading = undefined;
