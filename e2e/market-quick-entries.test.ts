@@ -86,13 +86,16 @@ for (const { count, layout } of [
     const room = market.getByTestId('market-diamonds-room');
     await expect(room).toHaveAttribute('data-layout', layout);
     const tabs = market.locator('.pinned-tabs-scroll__tabs');
+    // Where the tabs begin: their height follows the quote lists, which fill on their own time.
+    const place = (box: { x: number; y: number; width: number } | null) =>
+      box && { x: box.x, y: box.y, width: box.width };
     // Measured once the reloaded page has come to rest, not while it slides in.
-    const before = await restingBox(tabs);
+    const before = place(await restingBox(tabs));
     expect(await restingBox(room)).toEqual(shown);
 
     release();
     await expect(entries).toHaveCount(count);
     await expect(room).toHaveCount(0);
-    expect(await tabs.boundingBox()).toEqual(before);
+    expect(place(await tabs.boundingBox())).toEqual(before);
   });
 }
