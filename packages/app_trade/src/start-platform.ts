@@ -31,6 +31,7 @@ import {
   vibrationSlot,
   windowAppExit,
   windowMetrics,
+  whenFirstScreen,
   windowUrlLauncher,
   type AppStart,
   type SqlDatabaseOpener,
@@ -76,7 +77,9 @@ export function rootAppStart(root: HTMLElement): AppStart {
     launch: (setup) => app.launch(setup),
     registered: () => {
       void Injector.init();
-      void QConfig.start();
+      // The stored copy (or the built-in one) serves the first page; its refresh would take a round
+      // trip from that page's own calls on a phone's link.
+      void QConfig.start(whenFirstScreen());
       return app.registered();
     },
     run: (setup) => app.run(setup),
