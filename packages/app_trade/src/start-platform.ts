@@ -31,7 +31,6 @@ import {
   vibrationSlot,
   windowAppExit,
   windowMetrics,
-  whenFirstScreen,
   windowUrlLauncher,
   type AppStart,
   type SqlDatabaseOpener,
@@ -77,9 +76,7 @@ export function rootAppStart(root: HTMLElement): AppStart {
     launch: (setup) => app.launch(setup),
     registered: () => {
       void Injector.init();
-      // The stored copy (or the built-in one) serves the first page; its refresh would take a round
-      // trip from that page's own calls on a phone's link.
-      void QConfig.start(whenFirstScreen());
+      void QConfig.start();
       return app.registered();
     },
     run: (setup) => app.run(setup),

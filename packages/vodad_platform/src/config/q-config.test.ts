@@ -71,22 +71,6 @@ describe('QConfig', () => {
     expect(changes).toHaveBeenCalledTimes(3);
   });
 
-  test('asked to, waits for the first screen before its first refresh, serving the stored copy meanwhile', async () => {
-    await storedCopy().write(document('stored.test'));
-    const fetched: string[] = [];
-    const q = config((url) => {
-      fetched.push(url);
-      return Promise.resolve(document('fresh.test'));
-    });
-    let shown = () => {};
-    await q.start(new Promise<void>((resolve) => (shown = resolve)));
-    expect(q.wsCluster).toBe('wss://stored.test/ws');
-    expect(fetched).toEqual([]);
-    shown();
-    await vi.waitFor(() => expect(q.wsCluster).toBe('wss://fresh.test/ws'));
-    expect(fetched).toEqual(['/config/remote']);
-  });
-
   const served = (entry: Record<string, unknown>) => () =>
     Promise.resolve(encipherForTest([entry], buildSettings()));
   const good = configEntry(100, 'x.test');

@@ -56,11 +56,8 @@ export class QConfigImp extends ConfigMixinImp {
     return this._entity;
   }
 
-  /**
-   * Takes the stored copy when there is a readable one, then refreshes every 180 s, the first time
-   * once `firstRefresh` has settled (at once without it).
-   */
-  async start(firstRefresh?: Promise<unknown>): Promise<void> {
+  /** Takes the stored copy when there is a readable one, then refreshes now and every 180 s. */
+  async start(): Promise<void> {
     if (this._timer !== undefined) return;
     this._timer = setInterval(() => void this.refresh(), configRefreshMs);
     try {
@@ -72,8 +69,7 @@ export class QConfigImp extends ConfigMixinImp {
     } catch (error) {
       log.elog('stored configuration unusable', error);
     }
-    if (firstRefresh) void firstRefresh.then(() => this.refresh());
-    else void this.refresh();
+    void this.refresh();
   }
 
   /** Fetches the document once; a refresh already running is joined. */
