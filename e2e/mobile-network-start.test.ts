@@ -65,7 +65,14 @@ const recordPrices = () => {
     if (!/\d/.test(price?.textContent ?? '')) return;
     told = true;
     void (window as unknown as { pricesShown: () => Promise<void> }).pricesShown();
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  }).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    // A route's cover lifted shows the rows it held.
+    attributes: true,
+    attributeFilter: ['data-covered'],
+  });
 };
 
 /** The next start on a mobile network: the market's prices shown before the storage engine's wasm is asked for. */

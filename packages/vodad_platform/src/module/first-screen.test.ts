@@ -91,8 +91,8 @@ describe('holdFirstScreen', () => {
     let dataIn = () => {};
     const first = leave();
     fresh.holdFirstScreen(new Promise<void>((resolve) => (dataIn = resolve)));
-    // Short of the hold's limit (4 s): only the data ends it.
-    await vi.advanceTimersByTimeAsync(4_000);
+    // Short of the hold's limit (8 s): only the data ends it.
+    await vi.advanceTimersByTimeAsync(7_000);
     expect(first.come, 'held').toBe(false);
     dataIn();
     await vi.advanceTimersByTimeAsync(unheld - 100);

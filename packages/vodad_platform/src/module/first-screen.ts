@@ -15,15 +15,17 @@ export function whenFirstScreen(): Promise<void> {
   return firstScreenSlot.get();
 }
 
-// What the first page holds its first screen's moment for (`holdFirstScreen`), and how long at most.
+// What the first page holds its first screen's moment for (`holdFirstScreen`), and how long at most:
+// on a slow phone network a first page's data may take seconds, and what waits for the moment (the
+// storage engine's wasm first) would take the link from it.
 const holds = new Set<Promise<unknown>>();
-const holdMs = 4000;
+const holdMs = 8000;
 // Set once the moment has been read: a page opened later holds nothing.
 let holdsRead = false;
 
 /**
  * Has the first screen's moment wait for the first page's own first data as well (a market's first
- * live quotes), at most four seconds after the launch gave way: what waits for the first screen
+ * live quotes), at most eight seconds after the launch gave way: what waits for the first screen
  * would take the link from it. It is asked for while the launch still shows, or by the frame that
  * first shows the page.
  */

@@ -199,7 +199,10 @@ describe('the loading screen', () => {
     expect(model.isLoading.value).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     expect([model.isLoading.value, model.summaryEntity.value]).toEqual([false, undefined]);
-    await untilClocked(() => expect(model.summaryEntity.value).toBeDefined());
+    // The held answer is due now; the clock stays there while it travels, so that no request's
+    // own time limit runs out on a slow machine.
+    await vi.advanceTimersByTimeAsync(analyseLoadingMs);
+    await untilClocked(() => expect(model.summaryEntity.value).toBeDefined(), 0);
     ctr.dispose();
   });
 });
