@@ -105,7 +105,7 @@ function pageFetches(script: string, path: string, hint: string | null): string[
     head: {
       append: (link: Record<string, string> & { attributes: Record<string, string> }) =>
         links.push(
-          `${link.rel} ${link.href}${link.fetchPriority === 'low' ? '' : ''}` +
+          `${link.rel} ${link.href}${link.fetchPriority === 'low' ? ' (low)' : ''}` +
             `${'disabled' in link.attributes ? ' (disabled)' : ''}` +
             `${link.attributes.id ? ` #${link.attributes.id}` : ''}`,
         ),
@@ -127,15 +127,25 @@ describe('the start preloads of the built page', () => {
   test("fetch the start chunks with what they import and their styles, and nothing the entry loads itself nor the storage engine's wasm; only the first page's own styles hold up the first paint", () => {
     const links = tags(['src/start-app.ts', 'src/launch/launch-view.tsx'], 'src/launch/launch-view.tsx').map(
       (tag) =>
-        `${String(tag.attrs?.rel)} ${String(tag.attrs?.href)}${tag.attrs?.fetchpriority === 'low' ? '' : ''}`,
+        `${String(tag.attrs?.rel)} ${String(tag.attrs?.href)}${tag.attrs?.fetchpriority === 'low' ? ' (low)' : ''}`,
     );
     expect(links).toEqual([
-      'preload /assets/kit-1.css',
-      'modulepreload /assets/start-app-1.js',
-      'modulepreload /assets/preact-1.js',
+      'preload /assets/kit-1.css (low)',
+      'modulepreload /assets/start-app-1.js (low)',
+      'modulepreload /assets/preact-1.js (low)',
       'stylesheet /assets/launch-1.css',
-      'modulepreload /assets/launch-1.js',
+      'modulepreload /assets/launch-1.js (low)',
     ]);
+  });
+
+  test("the bundler's own preloads of the entry's imports go at low priority too, the entry itself at its own", () => {
+    const page =
+      '<script type="module" crossorigin src="/assets/index-1.js"></script>\n' +
+      '<link rel="modulepreload" crossorigin href="/assets/runtime-1.js">';
+    expect(transform(['src/start-app.ts'], undefined, page).html).toBe(
+      '<script type="module" crossorigin src="/assets/index-1.js"></script>\n' +
+        '<link rel="modulepreload" fetchpriority="low" crossorigin href="/assets/runtime-1.js">',
+    );
   });
 
   test("the page's script fetches the guide's code on a first start, the trade home's with its worker's once the hint says the guide was done (behind the launch's own, or beside the start's at the trade home's address), a listed page's at its own address, and nothing at another address", () => {
@@ -155,29 +165,32 @@ describe('the start preloads of the built page', () => {
       .tags.find((tag) => tag.tag === 'script')!.children as string;
     const fetched = (path: string, hint: string | null) => pageFetches(script, path, hint);
     // The start's own chunks (the view library's here) are the page's already.
-    expect(fetched('/', null)).toEqual(['modulepreload /assets/gallery-1.js', 'load']);
-    expect(fetched('/launch', '{"guideDone":false}')).toEqual(['modulepreload /assets/gallery-1.js', 'load']);
+    expect(fetched('/', null)).toEqual(['modulepreload /assets/gallery-1.js (low)', 'load']);
+    expect(fetched('/launch', '{"guideDone":false}')).toEqual([
+      'modulepreload /assets/gallery-1.js (low)',
+      'load',
+    ]);
     // Behind the launch screen the worker's code waits for the page's own code.
     expect(fetched('/', '{"guideDone":true,"loggedIn":true}')).toEqual([
-      'preload /assets/launch-1.css',
-      'modulepreload /assets/launch-1.js',
+      'preload /assets/launch-1.css (low)',
+      'modulepreload /assets/launch-1.js (low)',
       'load',
-      'prefetch /assets/quotes.worker-1.js',
+      'prefetch /assets/quotes.worker-1.js (low)',
     ]);
     expect(fetched('/trade/index', '{"guideDone":true}')).toEqual([
-      'preload /assets/launch-1.css',
-      'modulepreload /assets/launch-1.js',
-      'prefetch /assets/quotes.worker-1.js',
+      'preload /assets/launch-1.css (low)',
+      'modulepreload /assets/launch-1.js (low)',
+      'prefetch /assets/quotes.worker-1.js (low)',
       'load',
     ]);
     expect(fetched('/trade/kline', '{"guideDone":true}')).toEqual([
-      'modulepreload /assets/gallery-1.js',
-      'prefetch /assets/quotes.worker-1.js',
+      'modulepreload /assets/gallery-1.js (low)',
+      'prefetch /assets/quotes.worker-1.js (low)',
       'load',
     ]);
     // A listed page that starts no worker fetches none.
     expect(fetched('/im/centre', '{"guideDone":true}')).toEqual([
-      'modulepreload /assets/gallery-1.js',
+      'modulepreload /assets/gallery-1.js (low)',
       'load',
     ]);
     // The home's or a listed page's address before the guide was done, another trade page's, any
@@ -251,14 +264,14 @@ describe('the start preloads of the built page', () => {
     expect(later.styles).toEqual([expect.stringMatching(/^\/assets\/first-screen-index-[\w-]{8}\.css$/)]);
     expect(emitted.get(later.styles[0].slice(1))).toBe('.shared{color:red}\n.managers{}\n.tabs{}\n.home{}\n');
     expect(pageFetches(script, '/trade/index', '{"guideDone":true}').slice(0, 5)).toEqual([
-      ...applied.map((part) => `stylesheet ${part} (disabled)`),
-      `preload ${later.styles[0]} #first-screen-styles`,
+      ...applied.map((part) => `stylesheet ${part} (low) (disabled)`),
+      `preload ${later.styles[0]} (low) #first-screen-styles`,
     ]);
     // A page's file holds its own screen's, and is named by its address.
     const home = [...emitted].find(([name]) => name.startsWith('assets/first-screen-home-page-'));
     expect(home?.[1]).toBe('.tabs{}\n.shared{color:red}\n.home{}\n');
     expect(pageFetches(script, '/launch/page', '{"guideDone":true}').slice(0, 1)).toEqual([
-      'preload /assets/launch-1.css',
+      'preload /assets/launch-1.css (low)',
     ]);
     expect(emitted.size).toBe(2);
   });

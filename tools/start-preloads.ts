@@ -41,6 +41,15 @@ interface FileEmitter {
   emitFile(file: { type: 'asset'; fileName: string; source: string }): string;
 }
 
+/**
+ * The start's code goes at low priority. The page paints its first frame (the launch screen, from
+ * its own markup and inline styles) without any of it, and module scripts never hold up a paint;
+ * at the default high priority the browser, and Lighthouse's model of the load, count every one
+ * that has arrived as holding up the first paint. Among themselves they keep the order the page
+ * asks for them in, which is the order the start runs them in.
+ */
+const lowPriority = { fetchpriority: 'low' } as const;
+
 // The later screen's own address (a link or a reload into the trade home), whose page is the one
 // that code draws.
 const laterAddress = '/trade/index';
@@ -72,6 +81,8 @@ export function firstScreenScript(
       link.rel = rel;
       link.href = href;
       link.crossOrigin = '';
+      // As the page's own preloads: its first paint needs none of this, and it follows theirs.
+      link.fetchPriority = 'low';
       if (as) link.as = as;
       for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value);
       document.head.append(link);
@@ -122,6 +133,8 @@ export function startPreloads(
       handler(this: unknown, html, { bundle, chunk: entry }) {
         const emitter = this as FileEmitter;
         if (!bundle || !entry) return [];
+        // The bundler's own preloads of the entry's imports.
+        html = html.replaceAll('<link rel="modulepreload"', '<link rel="modulepreload" fetchpriority="low"');
         const chunks = Object.values(bundle).filter((file): file is Chunk => file.type === 'chunk');
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         // The chunks a chunk needs, itself first; those of the entry the page already loads.
@@ -158,13 +171,13 @@ export function startPreloads(
               tag: 'link',
               attrs: blocking
                 ? { rel: 'stylesheet', crossorigin: true, href: href(css) }
-                : { rel: 'preload', as: 'style', crossorigin: true, href: href(css) },
+                : { rel: 'preload', as: 'style', crossorigin: true, href: href(css), ...lowPriority },
               injectTo: 'head',
             });
           }
           tags.push({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: href(chunk.fileName) },
+            attrs: { rel: 'modulepreload', crossorigin: true, href: href(chunk.fileName), ...lowPriority },
             injectTo: 'head',
           });
         }
