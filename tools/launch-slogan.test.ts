@@ -64,6 +64,8 @@ describe('the slogan the page writes before the app has run', () => {
     ['the device’s, matched by its language', {}, ['pt-BR', 'de']],
     ['the device’s, with an underscore', {}, ['es_MX']],
     ['a deprecated language subtag', {}, ['in-ID']],
+    ['a tag in odd case', {}, ['ZH-hans-tw']],
+    ['a language without a slogan, by its old subtag', {}, ['iw-IL']],
     ['a language written in another script', {}, ['ru-Latn']],
     ['traditional Chinese by its script', {}, ['zh-Hant-HK']],
     ['simplified Chinese by its script', {}, ['zh-Hans-SG']],

@@ -42,11 +42,10 @@ export function launchSloganScript(slogans: readonly LaunchSlogan[]): string {
       }
     }
     const codes = slogans.map(([code]) => code);
-    const aliases = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
-    const lower = device ? device.language.toLowerCase() : '';
-    const base = aliases[lower] ?? lower;
-    const script = device?.script ? device.script[0].toUpperCase() + device.script.slice(1).toLowerCase() : '';
-    const region = device?.region ? device.region.toUpperCase() : '';
+    // Intl gives the subtags in canonical form, deprecated ones replaced.
+    const base = device?.language ?? '';
+    const script = device?.script ?? '';
+    const region = device?.region ?? '';
     if (base === 'zh') {
       const variant = script !== '' ? (script === 'Hans' ? 'zh-CN' : 'zh') : region === 'CN' ? 'zh-CN' : 'zh';
       if (codes.includes(variant)) language = variant;
