@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { chunkTexts } from '../../tools/chunk-texts.ts';
 import { facadeChunks } from '../../tools/facade-chunks.ts';
 import { firstPaintStyles } from '../../tools/first-paint-styles.ts';
+import { launchSlogan } from '../../tools/launch-slogan.ts';
 import { pageChunks, sharedChunkModule } from '../../tools/page-chunks.ts';
 import { precompressedFiles } from '../../tools/precompressed-files.ts';
 import { planningStart, startChunks } from '../../tools/start-chunks.ts';
@@ -147,6 +148,8 @@ export default defineConfig({
     }),
     // Pages whose declarations name one chunk (`chunk: 'order'`) travel as that one chunk.
     pageChunks(join(import.meta.dirname, '..')),
+    // The launch screen's slogan, written by the page as it is parsed.
+    launchSlogan(),
     start.plugin,
     startPreloads(['src/framework.ts', 'src/start-launch.ts', launchPage, 'src/module-list.ts'], {
       firstFrame: launchPage,

@@ -6,7 +6,7 @@ import {
   memoryFirstFrameHint,
   type DeviceLocale,
 } from 'vodad_platform';
-import { launchLanguage, paintLaunchText } from './launch-text.ts';
+import { launchLanguage, takeLaunchTextMoment } from './launch-text.ts';
 
 const device = (...tags: string[]) => fixedSignal(tags.map((tag) => deviceLocaleOf(tag) as DeviceLocale));
 
@@ -23,30 +23,17 @@ describe('the launch language before storage answers', () => {
   });
 });
 
-describe('the slogan written into the page', () => {
-  beforeEach(() => {
-    launchTextDrawnAtSlot.reset();
-    document.body.innerHTML = '<main class="index-launch"><p class="index-launch__slogan"></p></main>';
-  });
-  const slogan = () => document.querySelector<HTMLElement>('.index-launch__slogan')!;
+describe('the moment the page wrote the slogan', () => {
+  beforeEach(() => launchTextDrawnAtSlot.reset());
 
   test.each([
-    ['en', 'The Smartest Trading Platform', 'ltr'],
-    ['zh-CN', '最智能的交易平台', 'ltr'],
-    ['ar', 'منصة التداول الأذكى', 'rtl'],
-  ])('in %s', (language, text, direction) => {
-    paintLaunchText(document, language);
-    expect(slogan().textContent).toBe(text);
-    expect(slogan().lang).toBe(language);
-    expect(slogan().dir).toBe(direction);
-    expect(launchTextDrawnAtSlot.get()).toBeDefined();
-  });
-
-  test('stays blank when no language is known, and a slogan in place is kept', () => {
-    paintLaunchText(document, undefined);
-    expect([slogan().textContent, launchTextDrawnAtSlot.get()]).toEqual(['', undefined]);
-    slogan().textContent = 'drawn';
-    paintLaunchText(document, 'de');
-    expect(slogan().textContent).toBe('drawn');
+    ['the page’s script wrote it', '<p class="index-launch__slogan" data-drawn-at="41.5">x</p>', 41.5],
+    ['it wrote none', '<p class="index-launch__slogan"></p>', undefined],
+    ['a moment that does not read', '<p class="index-launch__slogan" data-drawn-at="soon">x</p>', undefined],
+    ['a page without the launch screen', '<p></p>', undefined],
+  ])('%s', (_, html, moment) => {
+    document.body.innerHTML = html;
+    takeLaunchTextMoment(document);
+    expect(launchTextDrawnAtSlot.get()).toBe(moment);
   });
 });

@@ -1,5 +1,3 @@
-import { isRightToLeft } from 'vodad_base';
-import { firstFrameText } from 'vodad_localization';
 import {
   launchTextDrawnAtSlot,
   localFirstFrameHint,
@@ -24,16 +22,11 @@ export function launchLanguage(
 }
 
 /**
- * Writes the launch screen's slogan into the page's own launch screen, so that it paints while the
- * app's chunks still arrive and run; the app draws the same page in its place, and the launch's
- * wait counts from here. A language it cannot tell leaves the slogan blank, as the app does,
- * rather than in a language it would change.
+ * Takes the moment the page's own script wrote the launch screen's slogan (tools/launch-slogan.ts),
+ * which the launch's wait counts from; none when it wrote none and the app draws the slogan with
+ * its launch page.
  */
-export function paintLaunchText(page: Document, language: string | undefined): void {
-  const slogan = page.querySelector<HTMLElement>('.index-launch__slogan');
-  if (!slogan || language === undefined || slogan.textContent !== '') return;
-  slogan.lang = language;
-  slogan.dir = isRightToLeft(language) ? 'rtl' : 'ltr';
-  slogan.textContent = firstFrameText(language, 'c48707');
-  launchTextDrawnAtSlot.set(performance.now());
+export function takeLaunchTextMoment(page: Document): void {
+  const drawnAt = Number(page.querySelector<HTMLElement>('.index-launch__slogan')?.dataset.drawnAt);
+  if (Number.isFinite(drawnAt)) launchTextDrawnAtSlot.set(drawnAt);
 }

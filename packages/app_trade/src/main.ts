@@ -1,17 +1,17 @@
 // The entry: the storage worker starts before the app's code loads, so that the database engine and
 // files open while the app's chunks arrive and run (once the first screen is up on a device that
 // has stored nothing, whose start reads nothing, and on one whose last start's rows are kept beside
-// the files, which answer meanwhile), and the page's launch screen gets its slogan
-// in the launch language, without waiting for them. (The document took the last run's theme and
-// direction from the page's inline script, before the first paint.)
+// the files, which answer meanwhile). (The document took the last run's theme and direction, and
+// its launch screen the slogan in the launch language, from the page's inline scripts, before the
+// first paint.)
 import { heldOpfsDatabaseOpener } from 'vodad_platform';
 import { platformEnv } from './build-env.ts';
-import { launchLanguage, paintLaunchText } from './launch-text.ts';
+import { launchLanguage, takeLaunchTextMoment } from './launch-text.ts';
 import './app.css';
 
 const databaseOpener = heldOpfsDatabaseOpener();
 const language = launchLanguage();
-paintLaunchText(document, language);
+takeLaunchTextMoment(document);
 
 // The app's code runs in steps, each a task of its own, so that no step holds the main thread long
 // enough to delay input or a frame: the view library, the framework, the launch screen's modules
