@@ -59,10 +59,11 @@ const recordPrices = () => {
   let told = false;
   new MutationObserver(() => {
     if (told) return;
-    const price = document.querySelector(
+    // Any row of the shown market: a list that has just come in shows its rows before their prices.
+    const prices = document.querySelectorAll(
       '.vodad-route[data-covered="no"] [data-testid="trade-market"] [data-testid="quote-row-price"]',
     );
-    if (!/\d/.test(price?.textContent ?? '')) return;
+    if (![...prices].some((price) => /\d/.test(price.textContent ?? ''))) return;
     told = true;
     void (window as unknown as { pricesShown: () => Promise<void> }).pricesShown();
   }).observe(document, {
