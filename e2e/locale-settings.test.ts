@@ -38,6 +38,16 @@ test('a language chosen while the storage engine still loads is the next startâ€
   // A start that has read its rows before: the files open once its first screen is up.
   await page.goto('/locale/language/select');
   await expect(page.getByTestId('select-language-page')).toBeVisible();
+  // Its start's calls answered and its writes in the files: the rows it wrote are kept again. A tab
+  // closed before leaves such a row to the files, which the next start would wait for.
+  await page.waitForLoadState('networkidle');
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => Object.keys(localStorage).filter((key) => key.startsWith('vodad_storage_journal:')).length,
+      ),
+    )
+    .toBe(0);
   await page.close();
 
   // The storage worker's script never arrives in this tab: the engine never answers it.
