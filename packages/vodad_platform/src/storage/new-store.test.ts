@@ -294,7 +294,7 @@ describe('NewStore on a device with files', () => {
     expect(real.opened.count, 'no files opened to tell them').toBe(opened);
     await second.db.run(storageSchema);
     await second.db.run(write, ['theme', '', '1', '2']);
-    expect(keptRow('theme'), 'written, not yet in the files').toBeUndefined();
+    expect(keptRow('theme')?.value, 'written, in the journal, not yet in the files').toBe('2');
     second.release();
     await settled();
     await second.db.run(read, ['later', '', '1']);
@@ -394,7 +394,7 @@ describe('NewStore on a device with files', () => {
   );
 
   test.each([
-    ['alone, a write waits in memory with its kept row off the shelf', false],
+    ['alone, a write waits in memory and in the journal, its kept row on the shelf as written', false],
     ['beside another running tab, a write goes to the files at once', true],
   ])('%s; the row follows the files, and a logout deletes the tagged ones', async (_, othersRunning) => {
     const real = realFiles();
@@ -415,7 +415,10 @@ describe('NewStore on a device with files', () => {
     await second.db.run("DELETE FROM storage WHERE tag <> ''");
     // What another tab reading the files meets.
     expect(await real.run(read, ['lang', '', '1'])).toEqual([{ value: othersRunning ? '"fr"' : '"de"' }]);
-    if (!othersRunning) expect(kept(rows), 'a tab closed now leaves both to the files').toEqual({});
+    if (!othersRunning)
+      expect(kept(rows), 'a tab closed now leaves the written row as its journal has it').toEqual({
+        [`${file}/storage/["lang","","1"]`]: '{"key":"lang","tag":"","version":"1","value":"\\"fr\\""}',
+      });
     expect(await second.db.run(read, ['lang', '', '1'])).toEqual([{ value: '"fr"' }]);
     expect(await second.db.run(read, ['session', '7', '1'])).toEqual([]);
     second.release();
@@ -428,5 +431,109 @@ describe('NewStore on a device with files', () => {
       }),
     );
     expect(await real.run(read, ['session', '7', '1'])).toEqual([]);
+  });
+
+  /**
+   * The same files, seen through a gate: while `hang` is set a statement the files get is never
+   * answered (the engine still loads, or the tab closes before it answers); `held` runs those kept.
+   */
+  function gated(real: ReturnType<typeof realFiles>) {
+    const gate = { hang: false, held: [] as (() => void)[] };
+    const open = () => {
+      const files = real.open();
+      return (name: string): SqlDatabase => ({
+        run: (sql, params, change) =>
+          gate.hang
+            ? new Promise((resolve, reject) =>
+                gate.held.push(() => void files(name).run(sql, params, change).then(resolve, reject)),
+              )
+            : files(name).run(sql, params, change),
+        onChange: () => {},
+      });
+    };
+    return { gate, open };
+  }
+
+  /** A start whose last one kept `lang` as "de", on files seen through a gate. */
+  async function startWithLang(othersRunning: boolean, journal: NewStoreOptions['journal']) {
+    const real = realFiles();
+    await real.run(storageSchema);
+    await real.run(write, ['lang', '', '1', '"de"']);
+    const rows = shelf();
+    const last = start(real, rows);
+    await last.db.run(storageSchema);
+    await last.db.run(read, ['lang', '', '1']);
+    last.release();
+    await settled();
+    const { gate, open } = gated(real);
+    const store = new NewStore({
+      isNew: Promise.resolve(false),
+      open,
+      journal,
+      startRows: new StartRows(rows, prefix),
+      othersRunning: () => Promise.resolve(othersRunning),
+    });
+    store.release(new Promise<void>(() => {}));
+    return { real, rows, gate, db: store.database(file) };
+  }
+
+  test.each([
+    ['alone, its files shut', '"ja"', false, 'saved'],
+    ['beside another tab, its files still loading', '"ja"', true, 'saved'],
+    ['to files that have answered already, so not journaled', '"de"', true, 'answered'],
+    ['with a journal that cannot be saved', '"de"', false, 'refused'],
+  ] as const)(
+    'a kept row written %s, its tab closed before the files answer: the next start reads %s',
+    async (_, next, othersRunning, journaled) => {
+      const saved: SqlStatement[][] = [];
+      const tab = await startWithLang(othersRunning, {
+        save: (statements) => {
+          if (journaled === 'refused') throw new Error('quota');
+          saved.push([...statements]);
+        },
+        clear: () => {},
+      });
+      const { real, rows, gate, db } = tab;
+      if (journaled === 'answered') {
+        await db.run(storageSchema);
+        await db.run(read, ['other', '', '1']);
+      } else void db.run(storageSchema);
+      gate.hang = true;
+      void db.run(write, ['lang', '', '1', '"ja"']);
+      await settled();
+
+      // The tab closed: the next start, with its journal to run first.
+      const opened = real.opened.count;
+      const following = new NewStore({
+        isNew: Promise.resolve(false),
+        open: real.open,
+        journal: { save: () => {}, clear: () => {} },
+        startRows: new StartRows(rows, prefix),
+        earlier: saved.at(-1),
+      });
+      following.release(new Promise<void>(() => {}));
+      const nextDb = following.database(file);
+      await nextDb.run(storageSchema);
+      expect(await nextDb.run(read, ['lang', '', '1'])).toEqual([{ value: next }]);
+      // Kept as its journal has it, the row needs no files; otherwise the files answer it.
+      expect(real.opened.count - opened).toBe(next === '"ja"' ? 0 : 1);
+    },
+  );
+
+  test('a kept row written twice is not put back as the first write left it while the second is on its way', async () => {
+    const { rows, gate, db } = await startWithLang(true, { save: () => {}, clear: () => {} });
+    await db.run(storageSchema);
+    gate.hang = true;
+    const first = db.run(write, ['lang', '', '1', '"fr"']);
+    void db.run(write, ['lang', '', '1', '"ja"']);
+    await settled();
+    gate.held.shift()!();
+    await first;
+    const id = `row:${file}/storage/["lang","","1"]`;
+    expect(JSON.parse(rows.entries.get(id) ?? 'null')).not.toMatchObject({ value: '"fr"' });
+    gate.held.shift()!();
+    await vi.waitFor(() =>
+      expect(JSON.parse(rows.entries.get(id) ?? 'null')).toMatchObject({ value: '"ja"' }),
+    );
   });
 });

@@ -53,6 +53,13 @@ interface Table {
 
 type Answer = { rows: SqlRow[]; write: boolean } | undefined;
 
+/** A kept row a write changes: its id, what it holds once the write is in (none if deleted), the write. */
+interface Shelved {
+  id: string;
+  row: SqlRow | null;
+  write: SqlStatement;
+}
+
 const create = /^\s*CREATE TABLE IF NOT EXISTS (\w+) \(([\s\S]*)\)\s*WITHOUT ROWID\s*$/;
 const primaryKey = /PRIMARY KEY \(([\w, ]+)\)/;
 const select = /^SELECT ([\w, ]+) FROM (\w+) WHERE (\w+ = \?(?: AND \w+ = \?)*)$/;
@@ -95,8 +102,12 @@ export class NewStore {
   private _realAnswered = false;
   // Whether the rows read by key are the start's, to be kept for the next one.
   private _recording: boolean;
-  // The kept rows written while the files were not open: kept again once the files hold them.
-  private _rekept = new Map<string, SqlRow | null>();
+  // The kept rows written while the files were not open: settled once the files hold them.
+  private _rekept: Shelved[] = [];
+  // The last write to each kept row that the files have not answered yet.
+  private readonly _writing = new Map<string, SqlStatement>();
+  // The kept rows of the writes journaled this turn: back on the shelf once the journal holds them.
+  private _toShelve: Shelved[] = [];
   // The databases whose changes by other tabs this store hears.
   private readonly _followed = new Set<string>();
 
@@ -144,7 +155,7 @@ export class NewStore {
   /**
    * A row by its table's whole key as the rows the last start kept have it, files open or not, and
    * without opening them: null for a row kept as not there, undefined for one not kept. A write of
-   * this tab or another takes the row off the shelf until the files hold it.
+   * this tab or another takes the row off the shelf until the files hold it, or this tab's journal.
    */
   keptRow(name: string, table: string, key: readonly SqlValue[]): SqlRow | null | undefined {
     const rows = this._options.startRows;
@@ -207,8 +218,9 @@ export class NewStore {
         const answer = this._real ? undefined : this._answer(statement);
         if (answer) {
           if (answer.write) {
-            this._keep(statement);
-            for (const [id, row] of this._shelved(statement)) this._rekept.set(id, row);
+            const shelved = this._shelved(statement);
+            this._keep(statement, shelved);
+            this._rekept.push(...shelved);
           }
           return answer.rows;
         }
@@ -232,19 +244,20 @@ export class NewStore {
       (!this._realAnswered || this._unsure.length > 0) &&
       !reads.test(sql) &&
       !this._options.caches?.includes(name);
-    if (unsure) this._journal(statement);
+    if (unsure) this._journal(statement, shelved);
     let rows: SqlRow[];
     try {
       rows = await this._real!(name).run(sql, params, change);
+    } catch (error) {
+      this._settle(shelved, false);
+      throw error;
     } finally {
       if (unsure) this._answered([statement]);
     }
     this._realAnswered = true;
-    // A row a write deleted leaves the shelf: its id alone may name the account a logout removed.
-    for (const [id, row] of shelved)
-      if (row) this._options.startRows?.keep(id, row);
-      else this._options.startRows?.drop(id);
-    if (recording)
+    this._settle(shelved, true);
+    // A read begun before a write still unanswered may give the row as it was.
+    if (recording && !this._writing.has(recording.id))
       this._options.startRows?.keep(recording.id, rows[0] ? { ...recording.key, ...rows[0] } : null);
     return rows;
   }
@@ -306,7 +319,8 @@ export class NewStore {
    * off the shelf at once, each with what it holds once the write is in the files (none for a row
    * deleted).
    */
-  private _shelved({ name, sql, params }: SqlStatement): [string, SqlRow | null][] {
+  private _shelved(statement: SqlStatement): Shelved[] {
+    const { name, sql, params } = statement;
     const rows = this._options.startRows;
     if (!rows) return [];
     const changed: [string, SqlRow | null][] = [];
@@ -333,8 +347,25 @@ export class NewStore {
         if (row && (!removed[2] || matchesWhere(removed[2], params, row))) changed.push([id, null]);
       }
     }
-    for (const [id] of changed) rows.drop(id);
-    return changed;
+    for (const [id] of changed) {
+      rows.drop(id);
+      this._writing.set(id, statement);
+    }
+    return changed.map(([id, row]) => ({ id, row, write: statement }));
+  }
+
+  /**
+   * The files answered a write (`held`) or failed it: its kept rows go back on the shelf as it left
+   * them, or stay off, unless a later write to them is still on its way. A row a write deleted
+   * leaves the shelf: its id alone may name the account a logout removed.
+   */
+  private _settle(shelved: readonly Shelved[], held: boolean): void {
+    for (const { id, row, write } of shelved) {
+      if (this._writing.get(id) !== write) continue;
+      this._writing.delete(id);
+      if (held && row) this._options.startRows?.keep(id, row);
+      else this._options.startRows?.drop(id);
+    }
   }
 
   /** The key's columns of a kept row's id, when its table is known here. */
@@ -365,28 +396,27 @@ export class NewStore {
     const kept = this._pending;
     const rekept = this._rekept;
     this._pending = [];
-    this._rekept = new Map();
+    this._rekept = [];
     if (kept.length > 0)
       run(kept).then(
         () => {
           this._answered(kept);
-          for (const [id, row] of rekept)
-            if (row) this._options.startRows?.keep(id, row);
-            else this._options.startRows?.drop(id);
+          this._settle(rekept, true);
         },
-        () => {},
+        () => this._settle(rekept, false),
       );
   }
 
   /** Keeps a write for the real files, and in the journal. */
-  private _keep(statement: SqlStatement): void {
+  private _keep(statement: SqlStatement, shelved: readonly Shelved[]): void {
     this._pending.push(statement);
-    this._journal(statement);
+    this._journal(statement, shelved);
   }
 
   /** Adds a write to the journal, saved once this turn's writes are in. */
-  private _journal(statement: SqlStatement): void {
+  private _journal(statement: SqlStatement, shelved: readonly Shelved[]): void {
     this._unsure.push(statement);
+    this._toShelve.push(...shelved);
     this._saveJournal();
   }
 
@@ -403,13 +433,21 @@ export class NewStore {
     queueMicrotask(() => {
       this._saving = false;
       const { journal } = this._options;
+      const toShelve = this._toShelve;
+      this._toShelve = [];
       try {
         if (this._unsure.length > 0) journal.save(this._unsure);
         else journal.clear();
       } catch {
         // Without a journal nothing may wait in memory alone.
         this._open();
+        return;
       }
+      // A journaled write is the next start's, which runs the journal first: its rows need not wait
+      // for the files, should this tab close before they answer.
+      for (const { id, row, write } of toShelve)
+        if (row && this._writing.get(id) === write && this._unsure.includes(write))
+          this._options.startRows?.keep(id, row);
     });
   }
 

@@ -14,7 +14,8 @@ export interface RowShelf {
  * under `prefix`), so that the next start answers them at once while the storage engine still loads.
  * A row is kept as the files hold it (a sealed record stays sealed), or as none for a row that was
  * not there. Every write to a kept row takes it off the shelf until the files hold the write, so a
- * tab that closes in between leaves the row to be read from the files.
+ * tab that closes in between leaves the row to be read from the files; a write kept in the journal,
+ * which the next start runs first, puts it back as written once the journal holds it.
  */
 export class StartRows {
   private readonly _shelf: RowShelf;
