@@ -31,16 +31,38 @@ test('the language choice makes a tapped language the display language of every 
   );
 });
 
+// Which kept rows the page has taken off the shelf and not put back yet, from its first script on:
+// a row it writes leaves the shelf until the files hold the write.
+const recordRowsOff = () => {
+  const prefix = 'vodad_storage_start_row:';
+  const off = new Set<string>();
+  (window as unknown as { rowsOff: Set<string> }).rowsOff = off;
+  const { setItem, removeItem } = Storage.prototype;
+  Storage.prototype.setItem = function (key: string, value: string) {
+    setItem.call(this, key, value);
+    off.delete(key);
+  };
+  Storage.prototype.removeItem = function (key: string) {
+    if (key.startsWith(prefix) && this.getItem(key) !== null) off.add(key);
+    removeItem.call(this, key);
+  };
+};
+
 test('a language chosen while the storage engine still loads is the next start’s, though its tab closed first', async ({
   page,
   context,
 }) => {
   // A start that has read its rows before: the files open once its first screen is up.
+  await page.addInitScript(recordRowsOff);
   await page.goto('/locale/language/select');
   await expect(page.getByTestId('select-language-page')).toBeVisible();
-  // Its start's calls answered and its writes in the files: the rows it wrote are kept again. A tab
-  // closed before leaves such a row to the files, which the next start would wait for.
-  await page.waitForLoadState('networkidle');
+  // Its writes in the files: the rows it wrote are kept again. A tab closed before leaves such a
+  // row to the files, which the next start would wait for. The page's network falling idle says
+  // nothing of it: that may come before the start's last calls go out, and a write made once the
+  // files have answered is in no journal.
+  await expect
+    .poll(() => page.evaluate(() => [...(window as unknown as { rowsOff: Set<string> }).rowsOff]))
+    .toEqual([]);
   await expect
     .poll(() =>
       page.evaluate(
