@@ -178,6 +178,21 @@ function simulatedPaths(): string {
       step = before;
     }
     lines.push(`${label}, ${timings.size} steps:`);
+    // BENCH_LIGHTHOUSE_GRAPH=1 also lists every step the estimate counted, in the order they started,
+    // with what each depended on: which requests took the first connections, and why.
+    if (process.env.BENCH_LIGHTHOUSE_GRAPH) {
+      const short = (node: Lantern.Graph.Node) =>
+        node.type === 'network'
+          ? address(node.request.url).slice(-40)
+          : `task ${(node.duration / 1000).toFixed(0)} ms`;
+      const steps = [...timings].filter(([node]) => counted(node));
+      steps.sort((a, b) => a[1].startTime - b[1].startTime);
+      for (const [node, { startTime, endTime }] of steps)
+        lines.push(
+          `  ${startTime.toFixed(0).padStart(7)} ${endTime.toFixed(0).padStart(7)}  ${describe(node)}  after: ${node.getDependencies().map(short).join(', ')}`,
+        );
+      lines.push('  the path:');
+    }
     for (const node of path) {
       const { startTime, endTime } = timings.get(node)!;
       lines.push(`${startTime.toFixed(0).padStart(7)} ${endTime.toFixed(0).padStart(7)}  ${describe(node)}`);
