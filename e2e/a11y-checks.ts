@@ -66,47 +66,30 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
  */
 function screenWideCovers(page: Page, selectors: readonly string[]): Promise<string[]> {
   return page.evaluate((targets) => {
-    const axe = (window as unknown as { axe: AxeInPage }).axe;
-    axe.setup();
     const covers = new Set<string>();
-    // axe's grid holds only what is on the screen, and it refuses a text inside a scroller whose
-    // middle lies outside that grid (a scroller reaching past the screen's edge, say). The
-    // browser's own hit test answers there, once every layer takes the pointer: a layer that lets
-    // taps through is what this looks for.
-    const stackAbove = (node: Element): Element[] => {
-      try {
-        return axe.commons.dom.getTextElementStack(node)[0] ?? [];
-      } catch {
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        const box = range.getClientRects()[0] ?? node.getBoundingClientRect();
-        const everyLayer = document.head.appendChild(document.createElement('style'));
-        everyLayer.textContent = '* { pointer-events: auto !important; }';
-        const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        everyLayer.remove();
-        return stack;
-      }
-    };
+    // What the browser itself paints above the text's middle, read by its hit test once every
+    // layer takes the pointer: a layer that lets taps through is what this looks for. axe's own
+    // stack is no answer here. It puts a picture laid beneath its page's content (a negative
+    // z-index) above that content, and it refuses a text inside a scroller whose middle lies
+    // outside its grid (a scroller reaching past the screen's edge, say).
+    const everyLayer = document.head.appendChild(document.createElement('style'));
+    everyLayer.textContent = '* { pointer-events: auto !important; }';
     for (const target of targets) {
       const node = document.querySelector(target);
       if (!node) continue;
-      const stack = stackAbove(node);
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getClientRects()[0] ?? node.getBoundingClientRect();
+      const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       for (const above of stack.slice(0, Math.max(stack.indexOf(node), 0))) {
         const box = above.getBoundingClientRect();
         if (!above.contains(node) && box.width >= innerWidth && box.height >= innerHeight * 0.8)
           covers.add(`${above.tagName.toLowerCase()}.${above.className}`);
       }
     }
-    axe.teardown();
+    everyLayer.remove();
     return [...covers];
   }, selectors);
-}
-
-/** What the test uses of the axe that the builder leaves in the page. */
-interface AxeInPage {
-  setup(): void;
-  teardown(): void;
-  commons: { dom: { getTextElementStack(node: Element): Element[][] } };
 }
 
 type Violations = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];

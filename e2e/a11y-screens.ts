@@ -119,8 +119,17 @@ export const families: Readonly<Record<string, readonly Screen[]>> = {
     },
   ],
   accounts: [
-    // The analysis of the seeded account's records, which a registered user's account has none of.
-    { name: 'analysis', address: '/trade/account/analyse?accountId={official}', records: seededUser.demo },
+    // The analysis of the seeded account's records, which a registered user's account has none of,
+    // once its loading screen has gone: a start slower than the launch's wait leaves that screen's
+    // two seconds to run after the page has opened.
+    {
+      name: 'analysis',
+      address: '/trade/account/analyse?accountId={official}',
+      records: seededUser.demo,
+      then: async (page) => {
+        await expect(top(page).getByTestId('analysis-loading')).toHaveCount(0);
+      },
+    },
     {
       name: 'analysis period',
       address: '/trade/account/analyse?accountId={official}',

@@ -39,6 +39,25 @@ async function opened(thirdType?: number) {
   return { ctr, model };
 }
 
+/**
+ * A wait for the page's own reload after a transfer (two seconds after a success, as soon as the
+ * auditing page has closed), from now: both maxima and the account list answered anew. A test whose
+ * transfer reloads ends only after it, so that the reload reaches neither the next test's sandbox
+ * nor the slots emptied between tests.
+ */
+function reloadOf(model: TransferAccountsModel): () => Promise<void> {
+  const [deposit, withdraw] = [model.maxFundsDeposit.value, model.maxFundsWithdraw.value];
+  const accounts = TradeMgr.instance.accounts;
+  return () =>
+    until(() =>
+      expect([
+        model.maxFundsDeposit.value !== deposit,
+        model.maxFundsWithdraw.value !== withdraw,
+        TradeMgr.instance.accounts !== accounts,
+      ]).toEqual([true, true, true]),
+    );
+}
+
 const callsOf = (route: string) => trade.sandbox.gateway.calls.filter((c) => c.routes.includes(route));
 const max = (amount: number) => MaxFundsOperateEntity.from({ max_amount: amount });
 
@@ -106,6 +125,7 @@ describe('the transfer page', () => {
   test('a deposit of 10 coins is sent exact and once, however often confirm is tapped', async () => {
     const { ctr, model } = await opened(1);
     const before = TradeMgr.instance.accounts[0].equity;
+    const reloaded = reloadOf(model);
     model.depositController.text = '10';
     await Promise.all([ctr.tapConfirm(), ctr.tapConfirm()]);
     const sent = callsOf('simulationtradetemp$inamount');
@@ -117,10 +137,10 @@ describe('the transfer page', () => {
       { kind: 'text', text: 'Deposit Successful' },
     ]);
     expect(model.sending.value).toBe(false);
-    // The account holds 1,000 account units more, the wallet 10 coins fewer.
-    await TradeMgr.instance.refreshAccounts();
+    // Once the page has reloaded by itself, the account holds 1,000 account units more, the wallet
+    // 10 coins fewer.
+    await reloaded();
     expect(TradeMgr.instance.accounts[0]?.equity.sub(before).toString()).toBe('1000');
-    await ctr.refresh(FundsBusinessType.deposit);
     expect(model.thirdInfo.value?.amount.toString()).toBe('4990');
   });
 
@@ -134,16 +154,18 @@ describe('the transfer page', () => {
     expect(callsOf('simulationtradetemp$outamount')).toEqual([]);
   });
 
-  // Only status 1 is done; 0 is no success, and nor is any code the page does not know.
+  // Only status 1 is done; 0 is no success, and nor is any code the page does not know. The page
+  // reloads after a success and after the auditing page.
   test.each([
-    [1, 'Withdraw Successful', ''],
-    [2, undefined, ''],
-    [3, 'Withdrawal Failed', '10'],
-    [0, 'Withdrawal Failed', '10'],
-    [7, 'Withdrawal Failed', '10'],
-  ])('withdrawal status %s: toast %s, amount left "%s"', async (status, toast, left) => {
+    [1, 'Withdraw Successful', '', true],
+    [2, undefined, '', true],
+    [3, 'Withdrawal Failed', '10', false],
+    [0, 'Withdrawal Failed', '10', false],
+    [7, 'Withdrawal Failed', '10', false],
+  ])('withdrawal status %s: toast %s, amount left "%s"', async (status, toast, left, reloads) => {
     trade.sandbox.gateway.reply('simulationtradetemp$outamount', { data: { status } });
     const { ctr, model } = await opened(2);
+    const reloaded = reloadOf(model);
     model.withdrawController.text = '10';
     const confirm = ctr.tapConfirm();
     await until(() => expect(router.navigator.top?.name).toBe(InputFundsPasswordCom.path));
@@ -157,6 +179,7 @@ describe('the transfer page', () => {
     expect(sent.map((c) => c.params[0]?.pwd_token)).toEqual(['token-1']);
     expect(model.withdrawController.text).toBe(left);
     if (toast) expect(ctr.hud.content).toEqual({ kind: 'text', text: toast });
+    if (reloads) await reloaded();
   });
 
   test('the account sheet’s choice clears the amount and reloads its maximum; no choice changes nothing', async () => {
