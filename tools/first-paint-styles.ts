@@ -1,9 +1,9 @@
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 
 /**
- * Writes the stylesheets that hold up the built page's first paint (the ones it links as
- * stylesheets: the entry's and the launch page's) into the page itself, so that the launch screen
- * paints as the page arrives rather than a round trip later, when they have been fetched.
+ * Writes the stylesheets the built page links (the entry's and the start's, the launch page's among
+ * them) into the page itself, so that the launch screen paints as the page arrives rather than a
+ * round trip later, and the start's scripts do not share the link with them.
  *
  * Each keeps its link, disabled: a disabled stylesheet is not fetched, but the chunk loader, which
  * fetches a chunk's stylesheets unless the page links them already and holds the chunk until they

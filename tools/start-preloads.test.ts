@@ -44,12 +44,12 @@ type Handler = (
   context: IndexHtmlTransformContext,
 ) => { html: string; tags: HtmlTagDescriptor[] };
 
-function transform(modules: string[], firstFrame?: string, html = '') {
-  const hook = startPreloads(modules, { firstFrame }).transformIndexHtml as { handler: Handler };
+function transform(modules: string[], html = '') {
+  const hook = startPreloads(modules).transformIndexHtml as { handler: Handler };
   return hook.handler(html, { bundle, chunk: entry } as unknown as IndexHtmlTransformContext);
 }
 
-const tags = (modules: string[], firstFrame?: string) => transform(modules, firstFrame).tags;
+const tags = (modules: string[]) => transform(modules).tags;
 
 /** Stylesheet assets of the bundle, by file name, with their text. */
 const sheets = (texts: Record<string, string>) =>
@@ -124,13 +124,13 @@ function pageFetches(script: string, path: string, hint: string | null): string[
 }
 
 describe('the start preloads of the built page', () => {
-  test("fetch the start chunks with what they import and their styles, and nothing the entry loads itself nor the storage engine's wasm; only the first page's own styles hold up the first paint", () => {
-    const links = tags(['src/start-app.ts', 'src/launch/launch-view.tsx'], 'src/launch/launch-view.tsx').map(
+  test("fetch the start chunks with what they import, and nothing the entry loads itself nor the storage engine's wasm; their styles are linked as the page's own, for the build to write into it", () => {
+    const links = tags(['src/start-app.ts', 'src/launch/launch-view.tsx']).map(
       (tag) =>
         `${String(tag.attrs?.rel)} ${String(tag.attrs?.href)}${tag.attrs?.fetchpriority === 'low' ? ' (low)' : ''}`,
     );
     expect(links).toEqual([
-      'preload /assets/kit-1.css (low)',
+      'stylesheet /assets/kit-1.css',
       'modulepreload /assets/start-app-1.js (low)',
       'modulepreload /assets/preact-1.js (low)',
       'stylesheet /assets/launch-1.css',
@@ -142,7 +142,7 @@ describe('the start preloads of the built page', () => {
     const page =
       '<script type="module" crossorigin src="/assets/index-1.js"></script>\n' +
       '<link rel="modulepreload" crossorigin href="/assets/runtime-1.js">';
-    expect(transform(['src/start-app.ts'], undefined, page).html).toBe(
+    expect(transform(['src/start-app.ts'], page).html).toBe(
       '<script type="module" crossorigin src="/assets/index-1.js"></script>\n' +
         '<link rel="modulepreload" fetchpriority="low" crossorigin href="/assets/runtime-1.js">',
     );

@@ -113,16 +113,17 @@ export function firstScreenScript(
  * Lets the built page fetch what the start needs at once, in parallel with the entry, instead of
  * one after another as each piece asks for the next: the chunks of `modules` (the app's start-up
  * and first page, which the entry imports dynamically) with the chunks they import and their
- * stylesheets. Only the stylesheets of the `firstFrame` module's own chunk (the page holds its
- * screen) hold up the first paint; the others are preloads, which the chunks that need them apply as
- * they load. `firstScreens` adds the code of the page the launch leads to (`firstScreenScript`).
+ * stylesheets. The stylesheets are linked as the page's own, which the build then writes into the
+ * page (`firstPaintStyles`): a few kilobytes each, they would otherwise take a connection and a
+ * round trip apiece of the link the start's scripts share, on every start. `firstScreens` adds the
+ * code of the page the launch leads to (`firstScreenScript`).
  * Nothing else is asked for here: on a phone's link the storage engine's wasm alone
  * (some 400 kB) would hold the first screen's scripts back by seconds; the storage worker fetches it
  * once the first screen is up.
  */
 export function startPreloads(
   modules: readonly string[],
-  { firstFrame, firstScreens }: { firstFrame?: string; firstScreens?: FirstScreens } = {},
+  { firstScreens }: { firstScreens?: FirstScreens } = {},
 ): Plugin {
   return {
     name: 'start-preloads',
@@ -165,16 +166,12 @@ export function startPreloads(
         const tags: HtmlTagDescriptor[] = [];
         for (const chunk of wanted) {
           if (loaded.has(chunk)) continue;
-          const blocking = firstFrame !== undefined && chunk.facadeModuleId?.endsWith(firstFrame);
-          for (const css of chunk.viteMetadata?.importedCss ?? []) {
+          for (const css of chunk.viteMetadata?.importedCss ?? [])
             tags.push({
               tag: 'link',
-              attrs: blocking
-                ? { rel: 'stylesheet', crossorigin: true, href: href(css) }
-                : { rel: 'preload', as: 'style', crossorigin: true, href: href(css), ...lowPriority },
+              attrs: { rel: 'stylesheet', crossorigin: true, href: href(css) },
               injectTo: 'head',
             });
-          }
           tags.push({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: href(chunk.fileName), ...lowPriority },

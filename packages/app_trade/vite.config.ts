@@ -152,7 +152,6 @@ export default defineConfig({
     launchSlogan(),
     start.plugin,
     startPreloads(['src/framework.ts', 'src/start-launch.ts', launchPage, 'src/module-list.ts'], {
-      firstFrame: launchPage,
       firstScreens: {
         first: guide,
         later: [tradeManagers, tradeTokenCipher, homeState, routeTables[0], ...tradeHome],
@@ -165,7 +164,7 @@ export default defineConfig({
         },
       },
     }),
-    // After the preloads, which link the launch page's stylesheet.
+    // After the preloads, which link the start's stylesheets.
     firstPaintStyles(),
     // Not in the build the start's steps are planned on, which reads each step's chunk by its facade.
     facadeChunks({ unless: planningStart }),

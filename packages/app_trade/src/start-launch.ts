@@ -38,8 +38,8 @@ export function startLaunch(
   code: ModuleListCode,
 ): void {
   attachBrowser(env, databaseOpener);
-  // The start's own stylesheets are linked (the module list's with its import): the first screen's
-  // follow them, as they did when each came with its chunk.
+  // The start's own stylesheets are in the page: the first screen's follow them, as they would
+  // when each came with its chunk.
   applyFirstScreenStyles();
   // A start with no login to restore asks the gateway for its token now, while the modules' code
   // arrives, so that its first calls (the version record the launch waits for) go a round trip

@@ -26,7 +26,7 @@ function linkStylesheet(doc: Document, href: string): Promise<void> {
 
 /**
  * Applies the first screen's joined stylesheet where the chunk loader would have linked the first
- * of the sheets it holds: called once the start's own stylesheets are linked, before the first
+ * of the sheets it holds: called once the start's own stylesheets apply, before the first
  * screen's chunks are imported. Should it fail, the sheets it holds are linked one by one instead.
  */
 export function applyFirstScreenStyles(
