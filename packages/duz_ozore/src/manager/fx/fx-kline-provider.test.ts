@@ -110,11 +110,15 @@ describe('live candles', () => {
     provider.resume();
     await until(() => expect(names()).toEqual(['fetch', 'fetchSuccess']));
     await until(() => expect(klineSubscribed('EURUSD', '1m')).toBe(true));
-    const newest = events[1][1].at(-1)!;
-    // The sandbox's market pushes the candle of now on every step.
+    const fetched = events[1][1].at(-1)!;
+    // The sandbox's market pushes the candle of now on every step: the fetched newest one again, or
+    // the next minute's when the clock has passed a minute since the fetch.
     trade.sandbox.fx.market.step();
-    await until(() => expect(names()).toEqual(['fetch', 'fetchSuccess', 'updateLast']));
-    expect(events[2][1][0].ts).toBe(newest.ts);
+    await until(() => expect(events).toHaveLength(3));
+    const [stepped, [newest]] = events[2];
+    expect([stepped, newest.ts - fetched.ts]).toEqual(
+      newest.ts === fetched.ts ? ['updateLast', 0] : ['append', 60_000],
+    );
     events.splice(2);
     const push = (ts: number, close: number) =>
       trade.sandbox.cluster.push(
