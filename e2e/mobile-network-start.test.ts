@@ -5,6 +5,7 @@ import {
   launchGone,
   logIn,
   loggedIn,
+  noLaunchAdvert,
   ownProfessional,
   roadUser,
   shot,
@@ -76,10 +77,15 @@ const recordPrices = () => {
   });
 };
 
-/** The next start on a mobile network: the market's prices shown before the storage engine's wasm is asked for. */
+/**
+ * The next start on a mobile network: the market's prices shown before the storage engine's wasm is
+ * asked for. The launch advert stays away: one whose picture comes within the launch's wait shows
+ * before the market, and the engine may come while it does.
+ */
 async function pricesBeforeEngine(page: Page): Promise<void> {
   await page.goto('about:blank');
   await onMobileNetwork(page);
+  await noLaunchAdvert(page);
   // Both moments on this process's clock: the page's may be a test's own.
   let pricesAt: number | undefined;
   await page.exposeFunction('pricesShown', () => (pricesAt ??= Date.now()));
