@@ -19,6 +19,8 @@ function stateOf(record: VersionInfoEntity): AppState {
 let launchAsk: { record: Promise<VersionInfoEntity>; at: number } | undefined;
 // How long after the launch's ask the trade home's check still reads its answer.
 const launchAskServesMs = 30_000;
+// Whether this start's review state came from a stored record, before the app ran.
+let settledFromStore = false;
 
 export const AppStateUtil = {
   get packageType(): PackageType {
@@ -30,6 +32,15 @@ export const AppStateUtil = {
     const edition = packageTypeOf(Pkg.packageName);
     packageTypeSlot.set(edition);
     return edition;
+  },
+
+  /**
+   * Whether a stored record settled the review state before the app ran. Without one (a first
+   * start, or the first after a login, which drops every stored reply) the state is the default
+   * until the fresh record answers.
+   */
+  get settledFromStore(): boolean {
+    return settledFromStore;
   },
 
   /** The review state the record gives this app; listeners hear only a change. */
@@ -45,6 +56,7 @@ export const AppStateUtil = {
   async settleStored(): Promise<void> {
     try {
       const cached = await Api.getAppVersion({ version: Pkg.version }).getCache();
+      settledFromStore = cached !== null;
       if (cached) Pkg.state = stateOf(cached);
     } catch (error) {
       tradeIndexLog.dlog(`stored version record: ${String(error)}`);

@@ -24,6 +24,7 @@ import {
 } from 'vodad_platform';
 import { TestCountrySrv, TestLocaleSrv, testHost } from 'vodad_platform/testing';
 import { TradeInterface } from 'duz_ozore_interface';
+import { Api } from '../../api/api.ts';
 import { AdvertisingEntity } from '../../model/launch/advertising-entity.ts';
 import { PackageType } from '../../model/enum/package-type.ts';
 import { AppStateUtil } from '../../state/app-state-util.ts';
@@ -344,21 +345,42 @@ describe('a later start', () => {
   });
 
   test.each([
-    ['at the launch, asks at once', undefined, true],
-    ['opened at an address, asks once that page has shown its first screen', '/deep', false],
-  ])('the version record and the adverts: %s', async (_, opened, atOnce) => {
+    ['at the launch, are asked for at once', undefined, true, [true, true]],
+    [
+      'opened at an address, are asked for once that page has shown its first screen',
+      '/deep',
+      true,
+      [false, false],
+    ],
+    [
+      'opened at an address with no record stored, the record is asked for at once',
+      '/deep',
+      false,
+      [true, false],
+    ],
+  ])('the version record and the adverts %s', async (_, opened, stored, beforeFirstScreen) => {
+    if (stored) {
+      await AppStateUtil.initData();
+      await vi.waitFor(
+        async () => expect(await Api.getAppVersion({ version: Pkg.version }).getCache()).toBeTruthy(),
+        settle,
+      );
+    }
+    await AppStateUtil.settleStored();
+    expect(AppStateUtil.settledFromStore).toBe(stored);
+    const before = gw.sandbox.gateway.calls.length;
     let shown = () => {};
     firstScreenSlot.set(new Promise<void>((resolve) => (shown = resolve)));
     const asked = () =>
       ['simulationtradetemp$getappvesion', 'simulationtradetemp$competitioncarouse'].map((route) =>
-        gw.sandbox.gateway.calls.some((call) => call.routes.includes(route)),
+        gw.sandbox.gateway.calls.slice(before).some((call) => call.routes.includes(route)),
       );
     if (opened) void router.push(opened);
     const { model } = launch();
-    if (!atOnce) {
-      // The launch's wait ends beneath the page, with nothing asked for yet.
+    if (opened) {
+      // The launch's wait ends beneath the page, with only what cannot wait asked for.
       await vi.waitFor(() => expect(stack()).toEqual(['/trade/index', opened]), settle);
-      expect(asked()).toEqual([false, false]);
+      await vi.waitFor(() => expect(asked()).toEqual(beforeFirstScreen), settle);
       shown();
     }
     await vi.waitFor(() => expect(model.value.value).toBeDefined(), settle);

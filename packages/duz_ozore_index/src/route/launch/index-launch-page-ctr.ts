@@ -135,8 +135,12 @@ export class LaunchCtr extends QController<LaunchModel> {
     try {
       // Opened at another page's address, the launch lies beneath that page, whose own calls and
       // code go first on the link: the version record and the adverts wait for its first screen.
-      if (!launchOnTop()) await whenFirstScreen();
+      // The record does not when none was stored: until it answers, the page's taps that read the
+      // review state (the order tab) would take the default.
+      const beneath = !launchOnTop();
+      if (beneath && AppStateUtil.settledFromStore) await whenFirstScreen();
       await AppStateUtil.initData();
+      if (beneath) await whenFirstScreen();
       // A launch that has left by then shows no advert.
       if (this.disposed || !(await this._laterStart())) return;
       const adverts = await Api.getAdvertising({ type: advertType }).resume();
