@@ -105,7 +105,7 @@ function pageFetches(script: string, path: string, hint: string | null): string[
     head: {
       append: (link: Record<string, string> & { attributes: Record<string, string> }) =>
         links.push(
-          `${link.rel} ${link.href}${link.fetchPriority === 'low' ? ' (low)' : ''}` +
+          `${link.rel}${link.as ? `:${link.as}` : ''} ${link.href}${link.fetchPriority === 'low' ? ' (low)' : ''}` +
             `${'disabled' in link.attributes ? ' (disabled)' : ''}` +
             `${link.attributes.id ? ` #${link.attributes.id}` : ''}`,
         ),
@@ -155,7 +155,11 @@ describe('the start preloads of the built page', () => {
         later: ['src/launch/launch-view.tsx'],
         laterWorkers: ['quotes.worker'],
         pages: {
-          '/trade/kline': { modules: ['src/dev/gallery-view.tsx'], workers: ['quotes.worker'] },
+          '/trade/kline': {
+            modules: ['src/dev/gallery-view.tsx'],
+            workers: ['quotes.worker'],
+            fonts: ['face'],
+          },
           '/im/centre': { modules: ['src/dev/gallery-view.tsx'] },
         },
       },
@@ -172,18 +176,19 @@ describe('the start preloads of the built page', () => {
     ]);
     // Behind the launch screen the worker's code waits for the page's own code.
     expect(fetched('/', '{"guideDone":true,"loggedIn":true}')).toEqual([
-      'preload /assets/launch-1.css (low)',
+      'preload:style /assets/launch-1.css (low)',
       'modulepreload /assets/launch-1.js (low)',
       'load',
       'prefetch /assets/quotes.worker-1.js (low)',
     ]);
     expect(fetched('/trade/index', '{"guideDone":true}')).toEqual([
-      'preload /assets/launch-1.css (low)',
+      'preload:style /assets/launch-1.css (low)',
       'modulepreload /assets/launch-1.js (low)',
       'prefetch /assets/quotes.worker-1.js (low)',
       'load',
     ]);
     expect(fetched('/trade/kline', '{"guideDone":true}')).toEqual([
+      'preload:font /assets/face-1.woff2 (low)',
       'modulepreload /assets/gallery-1.js (low)',
       'prefetch /assets/quotes.worker-1.js (low)',
       'load',
@@ -265,13 +270,13 @@ describe('the start preloads of the built page', () => {
     expect(emitted.get(later.styles[0].slice(1))).toBe('.shared{color:red}\n.managers{}\n.tabs{}\n.home{}\n');
     expect(pageFetches(script, '/trade/index', '{"guideDone":true}').slice(0, 5)).toEqual([
       ...applied.map((part) => `stylesheet ${part} (low) (disabled)`),
-      `preload ${later.styles[0]} (low) #first-screen-styles`,
+      `preload:style ${later.styles[0]} (low) #first-screen-styles`,
     ]);
     // A page's file holds its own screen's, and is named by its address.
     const home = [...emitted].find(([name]) => name.startsWith('assets/first-screen-home-page-'));
     expect(home?.[1]).toBe('.tabs{}\n.shared{color:red}\n.home{}\n');
     expect(pageFetches(script, '/launch/page', '{"guideDone":true}').slice(0, 1)).toEqual([
-      'preload /assets/launch-1.css (low)',
+      'preload:style /assets/launch-1.css (low)',
     ]);
     expect(emitted.size).toBe(2);
   });
@@ -287,7 +292,7 @@ describe('the start preloads of the built page', () => {
     );
   });
 
-  test('a start module the build has no chunk of fails the build, naming it, and so does a worker it has no file of', () => {
+  test('a start module the build has no chunk of fails the build, naming it, and so does a worker or a face it has no file of', () => {
     expect(() => tags(['src/start-app.ts', 'src/first-page.tsx'])).toThrow(
       /no chunk of src\/first-page\.tsx/,
     );
@@ -299,5 +304,15 @@ describe('the start preloads of the built page', () => {
     expect(() => hook.handler('', { bundle, chunk: entry } as unknown as IndexHtmlTransformContext)).toThrow(
       /0 built files of the worker gone\.worker/,
     );
+    const faceless = startPreloads(['src/start-app.ts'], {
+      firstScreens: {
+        first: [],
+        later: [],
+        pages: { '/trade/kline': { modules: ['src/dev/gallery-view.tsx'], fonts: ['gone-700'] } },
+      },
+    }).transformIndexHtml as { handler: Handler };
+    expect(() =>
+      faceless.handler('', { bundle, chunk: entry } as unknown as IndexHtmlTransformContext),
+    ).toThrow(/0 built files of the face gone-700/);
   });
 });

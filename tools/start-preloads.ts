@@ -16,10 +16,15 @@ export interface FirstScreens {
   readonly pages?: Readonly<Record<string, PageScreen>>;
 }
 
-/** The first screen of a page at its own address: its modules, and the workers it starts. */
+/**
+ * The first screen of a page at its own address: its modules, the workers it starts, and the faces
+ * its first content is drawn in that no earlier screen draws with, by the name of their built file
+ * ("barlow-700").
+ */
 export interface PageScreen {
   readonly modules: readonly string[];
   readonly workers?: readonly string[];
+  readonly fonts?: readonly string[];
 }
 
 interface ScreenFiles {
@@ -28,6 +33,7 @@ interface ScreenFiles {
   /** The stylesheets the one of `styles` holds, in the order they apply; none unless joined. */
   readonly parts?: readonly string[];
   readonly workers?: readonly string[];
+  readonly fonts?: readonly string[];
 }
 
 /**
@@ -94,6 +100,9 @@ export function firstScreenScript(
     for (const href of screen.parts ?? [])
       add('stylesheet', href, undefined, { disabled: '', 'data-first-screen': '' });
     for (const href of screen.styles) add('preload', href, 'style', joined ? { id: ${JSON.stringify(joinedStylesId)} } : {});
+    // A face the content's text meets only as it is laid out would be asked for then, after the
+    // page's code, and that text drawn again once it came.
+    for (const href of screen.fonts ?? []) add('preload', href, 'font');
     for (const href of screen.scripts) add('modulepreload', href);
     // A worker's code waits in the cache for the worker, which starts once the page asks for it.
     const workers = () => {
@@ -203,21 +212,25 @@ export function startPreloads(
           };
           // A page's joined stylesheet is named by the last step of its address.
           const nameOf = (path: string) => path.split('/').filter(Boolean).at(-1)!.replaceAll('_', '-');
-          const workersOf = (names: readonly string[]) =>
+          const builtFiles = (names: readonly string[], kind: string, extension: string) =>
             names.map((name) => {
-              const pattern = new RegExp(`^assets/${name}-[\\w-]+\\.js$`);
+              const pattern = new RegExp(`^assets/${name}-[\\w-]+\\.${extension}$`);
               const found = Object.keys(bundle).filter((file) => pattern.test(file));
               if (found.length !== 1)
                 throw new Error(
-                  `start-preloads: ${found.length} built files of the worker ${name}; expected one`,
+                  `start-preloads: ${found.length} built files of the ${kind} ${name}; expected one`,
                 );
               return href(found[0]);
             });
-          const workers = workersOf(firstScreens.laterWorkers ?? []);
+          const workers = builtFiles(firstScreens.laterWorkers ?? [], 'worker', 'js');
           const pages = Object.fromEntries(
             Object.entries(firstScreens.pages ?? {}).map(([path, of]) => [
               path,
-              { ...joinedFiles(nameOf(path), of.modules), workers: workersOf(of.workers ?? []) },
+              {
+                ...joinedFiles(nameOf(path), of.modules),
+                workers: builtFiles(of.workers ?? [], 'worker', 'js'),
+                fonts: builtFiles(of.fonts ?? [], 'face', 'woff2'),
+              },
             ]),
           );
           tags.push({

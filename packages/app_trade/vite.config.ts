@@ -159,7 +159,8 @@ export default defineConfig({
         pages: {
           '/trade/market/kline': { modules: klineFirstScreen, workers: [quoteWorker] },
           '/im/message_center_main': { modules: centreFirstScreen },
-          '/trade/account/analyse': { modules: analysisFirstScreen },
+          // Its figures are the first text in the bold number face, met only once its loading bar is full.
+          '/trade/account/analyse': { modules: analysisFirstScreen, fonts: ['barlow-700'] },
           '/im/route/chat/chatpage': { modules: chatFirstScreen },
         },
       },

@@ -1,4 +1,4 @@
-import { push, TraceSrv } from 'vodad_platform';
+import { push, TraceSrv, whenFirstScreen } from 'vodad_platform';
 import { MessageCenterApi } from '../../api/message-center-api.ts';
 import { imEnabled } from '../../manager/im-edition.ts';
 import type { MessageJumpType } from '../../model/enum/message-jump-type.ts';
@@ -30,10 +30,16 @@ export class CenterCounters {
     this._page = page;
   }
 
-  /** The counters as the server tells them; none when it cannot. */
+  /**
+   * The counters as the server tells them; none when it cannot. Opened at its address, the centre
+   * asks once the start's first screen is up: the answer would be handled before the rows that
+   * screen shows are painted.
+   */
   async refresh(): Promise<void> {
     if (!imEnabled()) return;
+    await whenFirstScreen();
     const { model } = this._page;
+    if (this._page.disposed) return;
     try {
       const reply = await MessageCenterApi.messageCountInfo().resume();
       if (this._page.disposed) return;

@@ -1,7 +1,7 @@
 import { ChatMessage, type ChatEventHandler, type GroupEventHandler } from 'im_sdk';
 import { imStoreOf } from 'sandbox';
 import { beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
-import { ComponentState } from 'vodad_platform';
+import { ComponentState, firstScreenSlot, router } from 'vodad_platform';
 import { addEmptyRoutes, testHost } from 'vodad_platform/testing';
 import {
   BusOnPinConversation,
@@ -9,6 +9,7 @@ import {
   BusOnRefreshMainPageChatList,
   imEventBus,
 } from '../../manager/im-event-bus.ts';
+import { ChatCreateGroupEntryDialogAddress } from '../../manager/address/group-addresses.ts';
 import { imClientOnSlot } from '../../manager/im-edition.ts';
 import { useImCenterSandbox } from '../../testing/im-center-sandbox.ts';
 import { userA, userB } from '../../testing/im-sandbox.ts';
@@ -159,5 +160,41 @@ describe('the social counters', () => {
     im.sandbox.gateway.injectFailure('messagecenter$countlist', { kind: 'http', status: 503 });
     await centre.adapter.reload();
     await vi.waitFor(() => expect(counts()).toEqual([0, 0, 0]));
+  });
+
+  test("opened at its address, the counters and the group entry's calls wait for the start's first screen", async () => {
+    imClientOnSlot.set(true);
+    imStoreOf(im.sandbox.gateway)!.counts.set(userA, { likeCount: 2, commentCount: 0, addFollowCount: 1 });
+    IMStorage.saveAllRoamingMark(true, userA);
+    let shown = () => {};
+    firstScreenSlot.set(new Promise<void>((resolve) => (shown = resolve)));
+    onTestFinished(() => firstScreenSlot.reset());
+    const asked = () =>
+      ['messagecenter$countlist', 'im$groupchatmyalllist'].map((route) =>
+        im.sandbox.gateway.calls.some((call) => call.routes.includes(route)),
+      );
+    const centre = await openCentre();
+    await centre.loaded;
+    await vi.waitFor(() => expect(centre.model.state).toBe(ComponentState.done));
+    expect(asked()).toEqual([false, false]);
+    shown();
+    await vi.waitFor(() => expect(centre.model.likeCount.value).toBe(2));
+    await vi.waitFor(() => expect(asked()).toEqual([true, true]));
+  });
+
+  test('a tap on the group entry before the first screen asks then, and opens with what the server told', async () => {
+    addEmptyRoutes([MessageCenterMainPageCom.path, ChatCreateGroupEntryDialogAddress.path]);
+    IMStorage.saveAllRoamingMark(true, userA);
+    firstScreenSlot.set(new Promise<void>(() => {}));
+    onTestFinished(() => firstScreenSlot.reset());
+    const centre = await openCentre();
+    await centre.loaded;
+    void centre.ctr.discoverGroupsOnTap();
+    await vi.waitFor(() =>
+      expect(router.navigator.top?.settings.name).toBe(ChatCreateGroupEntryDialogAddress.path),
+    );
+    const asks = im.sandbox.gateway.calls.filter((call) => call.routes.includes('im$groupchatmyalllist'));
+    expect(asks).toHaveLength(1);
+    expect(router.navigator.top?.settings.params).toMatchObject({ canCreateGroup: 'true' });
   });
 });
