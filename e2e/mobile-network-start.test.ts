@@ -129,6 +129,12 @@ test("a user who logged in a while after the app's start shows the market's pric
   await logIn(page, testInfo, user);
   const market = page.locator('.vodad-route[data-covered="no"] [data-testid="trade-market"]');
   await expect(market.getByTestId('quote-row-price').filter({ hasText: /\d/ }).first()).toBeVisible();
+  // The room of the account's quick entries, which the home stores as they come, back beside the
+  // database: a tab closed while the files still held its write leaves the row to them, and the
+  // next start waits for the storage engine to read it.
+  const [accountId] = user.accountIds;
+  const entriesRoom = `vodad_storage_start_row:vodad_storage.sqlite3/storage/${JSON.stringify(['duz_ozore_market_entry_count', accountId, '1'])}`;
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), entriesRoom)).not.toBeNull();
   // The tab closed: the login's records are the next start's.
   await pricesBeforeEngine(page);
 });
