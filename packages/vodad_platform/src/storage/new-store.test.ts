@@ -225,6 +225,7 @@ describe('NewStore on a device with files', () => {
     rows: ReturnType<typeof shelf>,
     othersRunning = false,
     keptAlways?: NewStoreOptions['keptAlways'],
+    options: Partial<NewStoreOptions> = {},
   ) {
     let release!: () => void;
     const store = new NewStore({
@@ -234,6 +235,7 @@ describe('NewStore on a device with files', () => {
       startRows: new StartRows(rows, prefix),
       othersRunning: () => Promise.resolve(othersRunning),
       keptAlways,
+      ...options,
     });
     store.release(new Promise<void>((resolve) => (release = resolve)));
     return { store, db: store.database(file), release };
@@ -466,15 +468,8 @@ describe('NewStore on a device with files', () => {
     last.release();
     await settled();
     const { gate, open } = gated(real);
-    const store = new NewStore({
-      isNew: Promise.resolve(false),
-      open,
-      journal,
-      startRows: new StartRows(rows, prefix),
-      othersRunning: () => Promise.resolve(othersRunning),
-    });
-    store.release(new Promise<void>(() => {}));
-    return { real, rows, gate, db: store.database(file) };
+    const { db } = start(real, rows, othersRunning, undefined, { open, journal });
+    return { real, rows, gate, db };
   }
 
   test.each([
@@ -504,15 +499,7 @@ describe('NewStore on a device with files', () => {
 
       // The tab closed: the next start, with its journal to run first.
       const opened = real.opened.count;
-      const following = new NewStore({
-        isNew: Promise.resolve(false),
-        open: real.open,
-        journal: { save: () => {}, clear: () => {} },
-        startRows: new StartRows(rows, prefix),
-        earlier: saved.at(-1),
-      });
-      following.release(new Promise<void>(() => {}));
-      const nextDb = following.database(file);
+      const { db: nextDb } = start(real, rows, false, undefined, { earlier: saved.at(-1) });
       await nextDb.run(storageSchema);
       expect(await nextDb.run(read, ['lang', '', '1'])).toEqual([{ value: next }]);
       // Kept as its journal has it, the row needs no files; otherwise the files answer it.
