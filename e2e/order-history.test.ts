@@ -90,6 +90,8 @@ test('the history shows the orders just closed first, pages to its end and narro
   // it, so the walk is what sees them all.)
   const walked: string[] = [];
   await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+  // Back at the top the list draws its newest rows; until it has, the rows of the end are drawn.
+  await expect.poll(async () => (await shownIds())[0]).toBe(booked[0].order_id);
   for (let atEnd = false; !atEnd;) {
     for (const id of await shownIds()) if (!walked.includes(id)) walked.push(id);
     atEnd = await scroller.evaluate((element) => {
