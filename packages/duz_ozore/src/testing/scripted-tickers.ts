@@ -46,6 +46,10 @@ export class ScriptedTickers implements SymbolTickers {
   private readonly _last = new Map<ASymbol, ATicker>();
   private readonly _listeners = new Map<ASymbol, Set<(ticker: ATicker, showsOther?: boolean) => void>>();
 
+  last(symbol: ASymbol): ATicker | undefined {
+    return this._last.get(symbol);
+  }
+
   listen(symbol: ASymbol, onTicker: (ticker: ATicker, showsOther?: boolean) => void): () => void {
     const last = this._last.get(symbol);
     if (last) onTicker(last);

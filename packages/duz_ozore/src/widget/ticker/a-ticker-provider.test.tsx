@@ -73,6 +73,15 @@ describe('ATickerProvider and ATickerSelector', () => {
     expect([text('close'), text('spread')]).toEqual(['--', '--']);
   });
 
+  test('a known quote is in the figures from their first render, for a symbol given later too', () => {
+    // A figure drawn with "--" first would paint it for a frame: its view listens only once painted.
+    tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08120'));
+    tickers.push(gbpusd, testTicker(gbpusd, '1.26000', '1.26050'));
+    const { built, again } = figures();
+    again(gbpusd, true);
+    expect(built.close.mock.calls.map(([close]) => close)).toEqual(['1.08120', '1.26050']);
+  });
+
   test('a quote that changes only the price renders only the price', () => {
     const { built } = figures();
     act(() => tickers.push(eurusd, testTicker(eurusd, '1.08000', '1.08120')));

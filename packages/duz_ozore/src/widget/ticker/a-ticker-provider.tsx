@@ -1,4 +1,4 @@
-import { createContext, use, useState, type ReactNode } from 'react';
+import { createContext, use, useMemo, type ReactNode } from 'react';
 import { ValueNotifier } from 'vodad_base';
 import type { ASymbol } from '../../manager/base/symbol/a-symbol.ts';
 import type { ATicker } from '../../manager/base/ticker/a-ticker.ts';
@@ -6,12 +6,12 @@ import { TickerFormatter } from '../../manager/base/ticker/ticker-formatter.ts';
 import type { SymbolTickers } from '../../manager/base/ticker/symbol-tickers.ts';
 import { quoteShown } from '../../manager/base/ticker/first-quote.ts';
 import { QuoteStaleContext, useSymbolStale } from './quote-stale.tsx';
-import { SymbolTickersContext, useSymbolTicker } from './use-symbol-ticker.ts';
+import { SymbolTickersContext, useSymbolTicker, useTickerSource } from './use-symbol-ticker.ts';
 
 /** The texts of the quote shown now, replaced by each new quote. */
 export class QuoteTexts extends ValueNotifier<TickerFormatter> {
-  constructor() {
-    super(new TickerFormatter(undefined));
+  constructor(ticker?: ATicker) {
+    super(new TickerFormatter(ticker));
   }
 
   /** Shows `ticker`'s texts, or those of no quote; a quote that shows as the one shown changes nothing. */
@@ -43,7 +43,16 @@ export function useQuoteTexts(): QuoteTexts {
  * the quote is stale.
  */
 export function ATickerProvider({ symbol, children }: { symbol: ASymbol; children: ReactNode }) {
-  const [store] = useState(() => new QuoteTexts());
+  const source = useTickerSource();
+  // A store for each symbol, holding its last known quote before the figures below are drawn: they
+  // read it as they render but listen only once painted, so the quote handed to it after their
+  // render would leave "--" on the screen for a frame.
+  const store = useMemo(
+    () => new QuoteTexts(source.last?.(symbol)),
+    // The quotes follow the symbol's code and system, not its object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [symbol.sys, symbol.symbol, source],
+  );
   useSymbolTicker(
     symbol,
     (ticker) => {

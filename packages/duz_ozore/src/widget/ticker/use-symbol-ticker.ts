@@ -8,6 +8,11 @@ import { dropWaiting, showInFrame } from './frame-delivery.ts';
 /** The quote source of the views inside a `SymbolTickersScope`. */
 export const SymbolTickersContext = createContext<SymbolTickers | undefined>(undefined);
 
+/** The quote source of the views here: the nearest scope's, or the trading systems'. */
+export function useTickerSource(): SymbolTickers {
+  return use(SymbolTickersContext) ?? symbolTickersSlot.get();
+}
+
 /**
  * Hands `show` the quotes of `symbol`: none when the symbol changes (another symbol's quote is
  * never shown for this one), its last known quote at once, then each new one in the next frame
@@ -24,7 +29,7 @@ export function useSymbolTicker(
   dropSame = false,
 ): void {
   const mode = useTickerMode();
-  const source = use(SymbolTickersContext) ?? symbolTickersSlot.get();
+  const source = useTickerSource();
   const latestShow = useRef(show);
   latestShow.current = show;
   const latestSymbol = useRef(symbol);

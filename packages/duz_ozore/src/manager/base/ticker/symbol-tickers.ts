@@ -12,6 +12,11 @@ export interface SymbolTickers {
    * than the one handed before it (`ATicker.showsSameAs`), where the source knows.
    */
   listen(symbol: ASymbol, onTicker: (ticker: ATicker, showsOther?: boolean) => void): () => void;
+  /**
+   * The symbol's last known quote, read without listening: what `listen` would hand at once. A
+   * view drawn for the symbol shows it from its first frame.
+   */
+  last?(symbol: ASymbol): ATicker | undefined;
   /** Which of the symbol's quotes are stale; none for a source whose quotes never are. */
   staleness?(symbol: ASymbol): QuoteStaleness | undefined;
 }
@@ -45,6 +50,10 @@ export const systemTickers: SymbolTickers = {
     if (sys.listenTicker) return sys.listenTicker(symbol.symbol, onTicker);
     const subscription = sys.onTicker([symbol.symbol]).subscribe((ticker) => onTicker(ticker));
     return () => subscription.unsubscribe();
+  },
+  last(symbol) {
+    const sys = symbol.sys;
+    return isTickerSource(sys) ? sys.getTicker(symbol.symbol) : undefined;
   },
   staleness(symbol) {
     const sys = symbol.sys;
