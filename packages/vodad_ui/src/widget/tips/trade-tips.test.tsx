@@ -87,6 +87,15 @@ describe('TradeTips', () => {
     ]);
   });
 
+  test('a tip asked for as the one on screen slides out is shown, though the old one ends before it goes', () => {
+    act(() => TradeTips.show(undefined, <p>old</p>));
+    wait(2300);
+    // Asked for outside a render: the old bar is still drawn, and its slide ends before it is taken down.
+    TradeTips.show(undefined, <p>new</p>);
+    wait(300);
+    expect([screen.queryByText('old'), screen.queryByText('new')]).toEqual([null, expect.anything()]);
+  });
+
   test('pushed up a quarter and let go slowly, it slides back and stays another 2 s', () => {
     act(() => TradeTips.show(undefined, <p>quarter</p>));
     wait(300);

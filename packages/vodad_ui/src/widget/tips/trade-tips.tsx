@@ -35,8 +35,9 @@ export const TradeTips = {
       TradeTips.hide();
     }
     const barKey = new TipsBarKey();
+    // A bar ends only its own tip: one that slides out as a newer tip is asked for may end after it.
     const entry: OverlayEntry = new OverlayEntry(() => (
-      <TipsBar barKey={barKey} content={next.content} onEnd={() => TradeTips.hide()} />
+      <TipsBar barKey={barKey} content={next.content} onEnd={() => TradeTips.hide(entry)} />
     ));
     const next: ShownTip = { entry, barKey, content: tip };
     shownTipSlot.set(next);
@@ -62,10 +63,10 @@ export const TradeTips = {
     );
   },
 
-  /** Removes the tip at once, without sliding out; nothing happens without one. */
-  hide(): void {
+  /** Removes the tip at once, without sliding out (with `entry`, only that one); nothing happens without one. */
+  hide(entry?: OverlayEntry): void {
     const shown = shownTipSlot.get();
-    if (!shown) return;
+    if (!shown || (entry !== undefined && shown.entry !== entry)) return;
     shown.entry.remove();
     shownTipSlot.set(undefined);
   },
