@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { until } from 'vodad_base/testing';
+import { settle, until } from 'vodad_base/testing';
 import { pop, router } from 'vodad_platform';
+import { AdapterState } from 'vodad_ui';
 import { addEmptyRoutes, captureTraces, openedCtr } from 'vodad_platform/testing';
 import { clusterConnections } from '../../../testing/cluster-sockets.ts';
 import { CopyCancelConfirmDialogCom } from '../cancel/copy-cancel-confirm-page.ts';
@@ -138,8 +139,11 @@ describe('my copies', () => {
   });
 
   test('the history asks for copy orders; the open-orders tab asks for nothing', async () => {
-    const { ctr } = await opened();
-    await until(() => expect(sent('history')).toHaveLength(1));
+    const { ctr, model } = await opened();
+    // The first page answered: a tab chosen while it loads joins that load and asks for nothing.
+    await until(() => expect(model.historyAdapter.value?.state).toBe(AdapterState.done));
+    await settle();
+    expect(sent('history')).toHaveLength(1);
     const before = trade.sandbox.gateway.calls.length;
     await ctr.changeIndex(1);
     expect(trade.sandbox.gateway.calls.length).toBe(before);
