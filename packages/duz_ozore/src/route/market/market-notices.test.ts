@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Completer } from 'vodad_base';
+import { firstScreenSlot } from 'vodad_platform';
 import { GlobalBrokerEntityTip } from '../../model/config/global-broker-entity.ts';
 import { GlobalRiskManager, type NoticeDialog } from '../../manager/notice/global-risk-manager.ts';
 import { MarketNotices } from './market-notices.ts';
@@ -20,6 +21,26 @@ function heldDialog() {
 }
 
 describe('MarketNotices', () => {
+  test("a notice waits for the start's first screen, with a market page on top", async () => {
+    const firstScreen = new Completer<void>();
+    let waited = false;
+    // Tells when the notice waits for it: a thenable's `then` is called by the `await` on it.
+    firstScreenSlot.set({
+      then(up: () => void) {
+        waited = true;
+        return firstScreen.promise.then(up);
+      },
+    } as Promise<void>);
+    const notices = new MarketNotices();
+    const { dialog, opened } = heldDialog();
+    notices.pageTop({}, true);
+    notices.show([notice(1)], dialog);
+    await vi.waitFor(() => expect(waited).toBe(true));
+    expect(opened).toEqual([]);
+    firstScreen.complete();
+    await vi.waitFor(() => expect(opened).toEqual([1]));
+  });
+
   test('each notice waits for a market page on top, also after the one before it closes', async () => {
     const notices = new MarketNotices();
     const { dialog, opened, close } = heldDialog();

@@ -1,5 +1,5 @@
 import { slot } from 'vodad_base';
-import { afterNextPaint } from 'vodad_platform';
+import { afterNextPaint, whenFirstScreen } from 'vodad_platform';
 import type { GlobalBrokerEntityTip } from '../../model/config/global-broker-entity.ts';
 import {
   agreementDialog,
@@ -8,10 +8,10 @@ import {
 } from '../../manager/notice/global-risk-manager.ts';
 
 /**
- * The broker's notices, handed over by the first market page of the run. Each opens only while a
- * market page is the top page, so that none covers a page opened above the trade home (by its
- * address, or the login sheet); until one is, it waits. A market page built anew for another
- * account takes over the wait of the one it replaces.
+ * The broker's notices, handed over by the first market page of the run. Each opens once the
+ * start's first screen is up, and only while a market page is the top page, so that none covers a
+ * page opened above the trade home (by its address, or the login sheet); until one is, it waits. A
+ * market page built anew for another account takes over the wait of the one it replaces.
  */
 export class MarketNotices {
   private _handed = false;
@@ -24,6 +24,9 @@ export class MarketNotices {
     this._handed = true;
     if (tips.length === 0) return;
     void GlobalRiskManager.show(tips, async (tip) => {
+      // Once the start's first screen is up: the dialog's code is not that screen's, and fetched
+      // before it would share the phone's link with it.
+      await whenFirstScreen();
       // A frame after the market page is up, so that the dialog is not built in the page's own task.
       do {
         await this._whenTop();
