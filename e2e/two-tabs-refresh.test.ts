@@ -55,18 +55,22 @@ const waitsForRenewal = (tab: Page) =>
     return (state.pending ?? []).some((lock) => lock.name === 'vodad-token-renewal');
   });
 
-test('an expired token renewed by two tabs at once, one reloading, keeps both logged in', async ({
+test('an expired token renewed by two tabs at once, one starting again, keeps both logged in', async ({
   page,
   sandbox,
 }, testInfo) => {
   test.slow();
   const { user, first, second } = await twoTabs(page, sandbox, testInfo);
+  // The second tab leaves the app for a moment, so that the renewal held is the first tab's: one
+  // the second tab's own polls began, cut off by its reload, would spend the pair with its answer
+  // lost, and end the login in both tabs whatever they do.
+  await second.goto('about:blank');
   // The bearer tokens expire; the first renewal the endpoint gets waits until released.
   await sandbox.post('tokens', { userId: user.userId, expire: true, hold: true });
   const calling = callAsUser(first);
   await expect.poll(async () => (await grants(sandbox, user)).held, { timeout: 20_000 }).toBe(1);
   // The second tab starts again on the pair stored before that renewal, and needs one too.
-  await second.reload();
+  await second.goto('/trade/index');
   await expect
     .poll(async () => (await grants(sandbox, user)).held > 1 || (await waitsForRenewal(second)), {
       timeout: 20_000,
