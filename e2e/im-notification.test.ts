@@ -51,6 +51,23 @@ test('a message in the background becomes a notice whose tap opens the chat with
   await shot(page, testInfo, 'chat opened');
 });
 
+/**
+ * The notifications the page's service worker registration showed, as they settle. The browser's
+ * own list of them is no witness: a read of it while a notification is on its way drops that one.
+ */
+async function recordShown(page: Page): Promise<() => Promise<unknown[]>> {
+  await page.addInitScript(() => {
+    const settled: unknown[] = [];
+    Object.assign(window, { shownNotices: settled });
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = async function (title, options) {
+      await show.call(this, title, options);
+      settled.push({ body: options?.body, data: options?.data as unknown });
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { shownNotices: unknown[] }).shownNotices);
+}
+
 test('with notifications allowed, the message shows as the system’s notification through the service worker', async ({
   page,
   sandbox,
@@ -59,15 +76,10 @@ test('with notifications allowed, the message shows as the system’s notificati
   const [userA, userB] = [im.a, im.b.userId];
   test.slow();
   await page.context().grantPermissions(['notifications']);
+  const shown = await recordShown(page);
   await loggedInWithPush(page, sandbox, testInfo, userA);
   await setVisibility(page, 'hidden');
   await sandbox.post('im-inject', { from: userB, to: userA.userId, content: 'through the worker' });
-  const shown = () =>
-    page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      const notices = (await registration?.getNotifications()) ?? [];
-      return notices.map((n) => ({ body: n.body, data: n.data as unknown }));
-    });
   await expect
     .poll(shown, { timeout: 15_000 })
     .toContainEqual({ body: 'through the worker', data: { payload: userB } });
