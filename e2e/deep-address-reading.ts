@@ -22,7 +22,10 @@ export const failed = /Network Error|no account|a user token is required/;
 /** The route the row's page stands on. */
 const pathOf = (row: DeepAddress) => row.path ?? new URL(row.address, 'http://x').pathname;
 
-/** What the page shows as text (of a windowed list, its newest rows), its live figures without their digits. */
+/**
+ * What the page shows as text (of a windowed list, its newest rows), its live figures without their
+ * digits: each run of digits and group separators one mark, as a moving figure gains or loses a group.
+ */
 function textOf(part: Locator, road: TapRoad): Promise<string> {
   return part.evaluate(
     (element: HTMLElement, { rows, live }) => {
@@ -36,7 +39,7 @@ function textOf(part: Locator, road: TapRoad): Promise<string> {
       for (const selector of live) {
         for (const node of element.querySelectorAll<HTMLElement>(selector)) {
           const figure = node.innerText;
-          if (figure.trim() !== '') text = text.split(figure).join(figure.replace(/\d/g, '#'));
+          if (figure.trim() !== '') text = text.split(figure).join(figure.replace(/\d(?:[\d,]*\d)?/g, '#'));
         }
       }
       return text;
